@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider as SalesProvider } from 'react-redux';
+import { setupRootStore } from '../stores/RootStore';
+import { ContextProvider } from '../stores/StoreContext';
+import { SalesStore } from '../sales/store/SalesStore';
+import { linkingConfig } from '../foundation/links/linkingConfig';
+import { AlertHost } from '../platform/AlertHost';
+import { AppSwitchNavigator } from './navigation/AppSwitchNavigator';
+import { runStartupTasks } from './startup/runStartupTasks';
+
+// Built once when the module loads and kept for the life of the process.
+const rootStore = setupRootStore();
+
+export default function AppRoot() {
+  useEffect(() => {
+    void runStartupTasks();
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer linking={linkingConfig}>
+        <ContextProvider value={rootStore}>
+          <SalesProvider store={SalesStore}>
+            <AppSwitchNavigator />
+          </SalesProvider>
+        </ContextProvider>
+      </NavigationContainer>
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { USER_TYPE } from '../../foundation/config/AppConstants';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { KeyValue } from '../../platform/keyValueStore';
+import { AppSwitchNavigator } from './AppSwitchNavigator';
+import { registerMainStackHeaderBuildHook } from './headerBuildHooks';
+import { navigateToRoute } from './navigateToRoute';
+import type { AppSwitchParamList } from './routeParams';
+
+// The real start-up screen decides the first route by itself; here the test decides.
+const startup = vi.hoisted(() => ({ navigation: undefined as NavigationProp<ParamListBase> | undefined }));
+vi.mock('../AuthLoadingScreen', () => ({
+  default: function StartupStandIn({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    startup.navigation = navigation;
+    return <Text>Starting</Text>;
+  },
+}));
+
+function renderApp() {
+  const ref = createNavigationContainerRef<AppSwitchParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <AppSwitchNavigator />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+function routeNames(state: NavigationState | undefined): string[] {
+  return state?.routes.map((r) => r.name) ?? [];
+}
+
+type DrawerState = Omit<NavigationState, 'history'> & { history?: { type: string }[] };
+
+function drawerState(ref: ReturnType<typeof renderApp>): DrawerState | undefined {
+  const active = ref.getRootState()?.routes[0] as { state?: unknown } | undefined;
+  return active?.state as DrawerState | undefined;
+}
+
+function stackState(ref: ReturnType<typeof renderApp>): NavigationState | undefined {
+  const active = drawerState(ref)?.routes[0] as { state?: unknown } | undefined;
+  return active?.state as NavigationState | undefined;
+}
+
+function drawerIsOpen(ref: ReturnType<typeof renderApp>): boolean {
+  return drawerState(ref)?.history?.some((entry) => entry.type === 'drawer') ?? false;
+}
+
+function findTitle(title: string) {
+  return screen.findByText(title, { selector: '[data-testid="placeholderTitle"]' });
+}
+
+beforeEach(async () => {
+  startup.navigation = undefined;
+  await KeyValue.clear();
+});
+
+describe('app navigation tree', () => {
+  it('opens a main-stack route from start-up with the home screen beneath', async () => {
+    const ref = renderApp();
+    await screen.findByText('Starting');
+    expect(routeNames(ref.getRootState())).toEqual(['authLoading']);
+
+    act(() => navigateToRoute(startup.navigation!, 'resetPassword', { token: 'abc' }));
+
+    expect(await screen.findByText('token: abc')).toBeTruthy();
+    expect(screen.queryByText('Starting')).toBeNull();
+    expect(routeNames(ref.getRootState())).toEqual(['appDrawer']);
+    expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'resetPassword']);
+    expect(drawerIsOpen(ref)).toBe(false);
+
+    // The header's back link is named after the screen beneath.
+    fireEvent.click(await screen.findByRole('link', { name: 'Home, back' }));
+    await waitFor(() => expect(routeNames(stackState(ref))).toEqual(['homeScreen']));
+    await waitFor(() => expect(screen.queryByText('token: abc')).toBeNull());
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+  });
+
+  it('opens the home screen alone when it is the target', async () => {
+    const ref = renderApp();
+    await screen.findByText('Starting');
+    act(() => navigateToRoute(startup.navigation!, 'homeScreen', { loginClicked: 'true' }));
+    expect(await screen.findByText('loginClicked: true')).toBeTruthy();
+    expect(routeNames(stackState(ref))).toEqual(['homeScreen']);
+  });
+
+  it('reaches stack routes from outside and leaves the drawer for login', async () => {
+    const ref = renderApp();
+    let stackNavigation: NavigationProp<ParamListBase> | undefined;
+    const unregister = registerMainStackHeaderBuildHook((navigation) => {
+      stackNavigation = navigation;
+    });
+    try {
+      await screen.findByText('Starting');
+      act(() => navigateToRoute(startup.navigation!, 'dashboard'));
+      await findTitle('Inspection Dashboard');
+
+      // While the stack is there, a route is opened on top of it ...
+      act(() => navigateToRoute(ref, 'userProfile', { from: 'outside' }));
+      await findTitle('User Profile');
+      expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'dashboard', 'userProfile']);
+      // ... and a route already in it is gone back to.
+      act(() => navigateToRoute(ref, 'dashboard'));
+      await waitFor(() => expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'dashboard']));
+
+      act(() => stackNavigation!.navigate('auth'));
+      await waitFor(() => expect(routeNames(ref.getRootState())).toEqual(['auth']));
+      await findTitle('Login');
+      expect(screen.queryByText('Inspection Dashboard')).toBeNull();
+      expect(screen.queryByText('Drawer Menu')).toBeNull();
+
+      // Coming back in starts a new stack on the home screen.
+      act(() => navigateToRoute(ref, 'trainingScreen'));
+      await findTitle('Training');
+      expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'trainingScreen']);
+    } finally {
+      unregister();
+    }
+  });
+
+  it('titles the sales tab bar by its active tab and offers the filter on the search tab', async () => {
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '3');
+    await KeyValue.setItem(StorageKeys.USER_TYPE_ID, String(USER_TYPE.SALES_REP));
+    const ref = renderApp();
+    await screen.findByText('Starting');
+    act(() => navigateToRoute(startup.navigation!, 'TabBar', { loginClicked: 'true' }));
+
+    expect(await screen.findByText('SEARCH')).toBeTruthy();
+    // A sales representative gets the drawer menu once the stored values are read.
+    expect(await screen.findByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('tab', { name: /Type/ }));
+    expect(await screen.findByText('TYPE')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('tab', { name: /Search/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Filter' }));
+    await findTitle('Filter');
+    expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'TabBar', 'FilterScreen']);
+  });
+
+  it('opens the drawer only from the home screen menu button', async () => {
+    const ref = renderApp();
+    await screen.findByText('Starting');
+    act(() => navigateToRoute(startup.navigation!, 'homeScreen'));
+    const menu = await screen.findByRole('button', { name: 'Menu' });
+    expect(drawerIsOpen(ref)).toBe(false);
+    fireEvent.click(menu);
+    await waitFor(() => expect(drawerIsOpen(ref)).toBe(true));
+  });
+});

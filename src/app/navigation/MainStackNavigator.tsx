@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { getHeaderMemory, refreshHeaderMemory } from './headerMemory';
+import { onMainStackHeaderBuild } from './headerBuildHooks';
+import { mainStackHeaderOptions } from './mainStackHeaderOptions';
+import { navigateGoesBack } from './mainStackRouter';
+import { mainStackRoutes } from './mainStackRoutes';
+import { RouteNames } from './RouteNames';
+import type { MainStackParamList } from './routeParams';
+import { useHeaderMemory } from './useHeaderMemory';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** Every screen of the signed-in application, in one stack that opens on the home screen. */
+export function MainStackNavigator() {
+  // Re-render when a header build's reads land, so the headers show what was read.
+  useHeaderMemory();
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.homeScreen}
+      UNSTABLE_router={navigateGoesBack}
+      screenOptions={({ route, navigation }) => {
+        void refreshHeaderMemory().catch(() => undefined);
+        onMainStackHeaderBuild(navigation);
+        return mainStackHeaderOptions(route, navigation, getHeaderMemory());
+      }}
+    >
+      {mainStackRoutes.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

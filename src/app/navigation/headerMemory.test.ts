@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { KeyValue } from '../../platform/keyValueStore';
+import { getHeaderMemory, refreshHeaderMemory, subscribeHeaderMemory } from './headerMemory';
+
+beforeEach(async () => {
+  await KeyValue.clear();
+  await refreshHeaderMemory();
+});
+
+describe('header memory', () => {
+  it('starts from an empty logo, franchise 0 and user type 0', () => {
+    expect(getHeaderMemory()).toEqual({ franchiseLogo: '', franchiseId: 0, userTypeId: 0 });
+  });
+
+  it('takes the stored values when the reads land', async () => {
+    await KeyValue.setItem(StorageKeys.FRANCHISE_LOGO, 'https://img.example/a.png');
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '12');
+    await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '5');
+    const refresh = refreshHeaderMemory();
+    // The build that started the reads still sees the old values.
+    expect(getHeaderMemory().franchiseId).toBe(0);
+    await refresh;
+    expect(getHeaderMemory()).toEqual({ franchiseLogo: 'https://img.example/a.png', franchiseId: 12, userTypeId: 5 });
+  });
+
+  it('counts a missing or unreadable franchise id as 0', async () => {
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '12');
+    await refreshHeaderMemory();
+    await KeyValue.removeItem(StorageKeys.FRANCHISE_ID);
+    await refreshHeaderMemory();
+    expect(getHeaderMemory().franchiseId).toBe(0);
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '');
+    await refreshHeaderMemory();
+    expect(getHeaderMemory().franchiseId).toBe(0);
+  });
+
+  it('tells its listeners only when a value changed', async () => {
+    const listener = vi.fn();
+    const unsubscribe = subscribeHeaderMemory(listener);
+    await refreshHeaderMemory();
+    expect(listener).not.toHaveBeenCalled();
+    await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '2');
+    await refreshHeaderMemory();
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '3');
+    await refreshHeaderMemory();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

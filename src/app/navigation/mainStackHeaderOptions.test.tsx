@@ -1,0 +1,128 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { DrawerActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { describe, expect, it, vi } from 'vitest';
+import starLogo from '../../assets/images/logo/starLogo.png';
+import { USER_TYPE } from '../../foundation/config/AppConstants';
+import { ThemeColors } from '../../foundation/ui/ThemeColors';
+import type { HeaderMemory } from './headerMemory';
+import { activeTabIndex, mainStackHeaderOptions, tabBarTitle } from './mainStackHeaderOptions';
+
+function fakeNavigation() {
+  return { navigate: vi.fn(), dispatch: vi.fn() };
+}
+
+const noUser: HeaderMemory = { franchiseLogo: '', franchiseId: 0, userTypeId: 0 };
+
+function optionsFor(name: string, memory: HeaderMemory = noUser, params?: object, navigation = fakeNavigation()) {
+  return mainStackHeaderOptions({ name, params } as never, navigation, memory);
+}
+
+function renderSides(options: StackNavigationOptions) {
+  render(
+    <>
+      {options.headerLeft?.({} as never)}
+      {options.headerRight?.({} as never)}
+    </>,
+  );
+}
+
+function logoSource(): string | null {
+  const logo = screen.queryByTestId('tabBarLogo');
+  return logo ? (logo.querySelector('img')?.getAttribute('src') ?? '') : null;
+}
+
+describe('main stack header options', () => {
+  it.each(['selectDealerAccount', 'detailObservation', 'measurement', 'preBookedInspection', 'ucmFullView', 'ucmFilter', 'ucmSettingScreen'])(
+    '%s has a white header without shadow and default colours',
+    (name) => {
+      const options = optionsFor(name);
+      expect(options.headerStyle).toEqual({ backgroundColor: '#ffffff' });
+      expect(options.headerShadowVisible).toBe(false);
+      expect(options.headerTitleStyle).toEqual({ fontSize: 18 });
+      expect(options.headerTintColor).toBeUndefined();
+      expect(options.headerTitleAlign).toBe('center');
+    },
+  );
+
+  it.each(['dashboard', 'homeScreen', 'resetPassword', 'inspectionSection', 'FilterScreen', 'FullImageView'])(
+    '%s has the dark blue header with a white title',
+    (name) => {
+      const options = optionsFor(name);
+      expect(options.headerStyle).toEqual({ backgroundColor: ThemeColors.darkBlue });
+      expect(options.headerTintColor).toBe('#ffffff');
+      expect(options.headerTitleStyle).toEqual({ color: '#ffffff', fontSize: 18 });
+      expect(options.headerTitleAlign).toBe('center');
+      expect(options.headerLeft).toBeUndefined();
+    },
+  );
+
+  it('gives TabBar a white header with a light shadow and dark blue buttons', () => {
+    const options = optionsFor('TabBar');
+    expect(options.headerStyle).toMatchObject({ backgroundColor: '#ffffff', shadowOpacity: 0.1 });
+    expect(options.headerTitleStyle).toEqual({ fontSize: 18, fontWeight: '600' });
+    expect(options.headerTintColor).toBe(ThemeColors.darkBlue);
+    expect(options.headerTitleAllowFontScaling).toBe(false);
+    expect(options.title).toBe('SEARCH');
+  });
+
+  it.each([
+    [0, 'SEARCH'],
+    [1, 'TYPE'],
+    [2, 'MAKE'],
+    [3, 'MILEAGE'],
+    [7, 'MILEAGE'],
+  ])('titles tab %i %s', (index, title) => {
+    expect(tabBarTitle(index)).toBe(title);
+  });
+
+  it('reads the active tab from the tab bar route', () => {
+    expect(activeTabIndex({ name: 'TabBar' } as never)).toBe(0);
+    expect(activeTabIndex({ name: 'TabBar', params: { screen: 'Make' } } as never)).toBe(2);
+    const state = { index: 3, routes: [{ name: 'Search' }, { name: 'Type' }, { name: 'Make' }, { name: 'Mileage' }] };
+    expect(activeTabIndex({ name: 'TabBar', state } as never)).toBe(3);
+    expect(optionsFor('TabBar', noUser, { screen: 'Type' }).title).toBe('TYPE');
+  });
+});
+
+describe('TabBar header buttons', () => {
+  it('gives a sales representative the menu button, which opens the drawer', () => {
+    const navigation = fakeNavigation();
+    renderSides(optionsFor('TabBar', { franchiseLogo: '', franchiseId: 4, userTypeId: USER_TYPE.SALES_REP }, undefined, navigation));
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+  });
+
+  it('gives a franchise inspector "Home" and the franchise logo', () => {
+    const navigation = fakeNavigation();
+    const memory = { franchiseLogo: 'https://img.example/logo.png', franchiseId: 4, userTypeId: USER_TYPE.MECHANIC };
+    renderSides(optionsFor('TabBar', memory, undefined, navigation));
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('homeScreen');
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(logoSource()).toBe('https://img.example/logo.png');
+  });
+
+  it.each([
+    ['no franchise: the star logo', { franchiseLogo: 'https://img.example/logo.png', franchiseId: 0, userTypeId: 1 }, starLogo],
+    ['a franchise without a logo: none', { franchiseLogo: '', franchiseId: 4, userTypeId: 1 }, null],
+  ])('shows for %s', (_case, memory, expected) => {
+    renderSides(optionsFor('TabBar', memory));
+    expect(logoSource()).toBe(expected);
+  });
+
+  it('shows the filter button on the search tab only', () => {
+    const navigation = fakeNavigation();
+    renderSides(optionsFor('TabBar', noUser, undefined, navigation));
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('FilterScreen');
+  });
+
+  it.each(['Type', 'Make', 'Mileage'])('has no filter button on the %s tab', (tab) => {
+    renderSides(optionsFor('TabBar', noUser, { screen: tab }));
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+    expect(logoSource()).toBe(starLogo);
+  });
+});

@@ -1,0 +1,73 @@
+import { createElement } from 'react';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { ThemeColors } from '../../foundation/ui/ThemeColors';
+import { salesTabNames } from '../../sales/salesTabNames';
+import type { HeaderMemory } from './headerMemory';
+import { TabBarHeaderLeft, TabBarHeaderRight, type HeaderNavigation } from './TabBarHeaderButtons';
+
+/** Routes whose screens sit on a plain white header. */
+export const whiteHeaderRoutes: readonly string[] = [
+  'selectDealerAccount',
+  'detailObservation',
+  'measurement',
+  'preBookedInspection',
+  'ucmFullView',
+  'ucmFilter',
+  'ucmSettingScreen',
+];
+
+const TAB_TITLES = ['SEARCH', 'TYPE', 'MAKE'] as const;
+
+export function tabBarTitle(tabIndex: number): string {
+  return TAB_TITLES[tabIndex] ?? 'MILEAGE';
+}
+
+/** Index of the active sales tab; the first tab until the tab bar has a state. */
+export function activeTabIndex(route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>): number {
+  const focused = getFocusedRouteNameFromRoute(route);
+  const index = focused === undefined ? 0 : (salesTabNames as readonly string[]).indexOf(focused);
+  return index < 0 ? 0 : index;
+}
+
+/** Default header of a main-stack route; a screen's own options take precedence. */
+export function mainStackHeaderOptions(
+  route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>,
+  navigation: HeaderNavigation,
+  memory: HeaderMemory,
+): StackNavigationOptions {
+  if (whiteHeaderRoutes.includes(route.name)) {
+    return {
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: '#ffffff' },
+      headerShadowVisible: false,
+      headerTitleStyle: { fontSize: 18 },
+    };
+  }
+  if (route.name === 'TabBar') {
+    const tabIndex = activeTabIndex(route);
+    return {
+      headerTitleAlign: 'center',
+      title: tabBarTitle(tabIndex),
+      headerTitleAllowFontScaling: false,
+      headerStyle: {
+        backgroundColor: '#ffffff',
+        shadowColor: '#000000',
+        shadowOpacity: 0.1,
+        shadowRadius: 2,
+        shadowOffset: { width: 0, height: 1 },
+        elevation: 2,
+      },
+      headerTitleStyle: { fontSize: 18, fontWeight: '600' },
+      headerTintColor: ThemeColors.darkBlue,
+      headerLeft: () => createElement(TabBarHeaderLeft, { memory, navigation }),
+      headerRight: () => createElement(TabBarHeaderRight, { memory, navigation, tabIndex }),
+    };
+  }
+  return {
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: ThemeColors.darkBlue },
+    headerTintColor: '#ffffff',
+    headerTitleStyle: { color: '#ffffff', fontSize: 18 },
+  };
+}

@@ -1,0 +1,4 @@
+import { Settings } from '../config/settings';
+
+/** Placeholder picture for a vehicle without one. */
+export const defaultVehicleImage: string = Settings.defaultVehicleImage;

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { SalesTabParamList } from '../../app/navigation/routeParams';
+
+export const MakeTabScreen = placeholderScreen<SalesTabParamList['Make']>('Make');

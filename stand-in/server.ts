@@ -1,0 +1,47 @@
+import express from 'express';
+import path from 'node:path';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { createMiddleware } from '@mswjs/http-middleware';
+import { createHandlers } from './handlers';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** Folder of a built web app to serve beside the API (same origin, so no CORS). */
+  staticDir?: string;
+}
+
+export async function startStandIn({ port = 0, host = '127.0.0.1', staticDir }: StandInOptions = {}) {
+  const app = express();
+  app.use(createMiddleware(...createHandlers()));
+  if (staticDir && fs.existsSync(staticDir)) {
+    app.use(express.static(staticDir));
+    // every other GET is the single-page app
+    app.use((req, res, next) => {
+      if (req.method !== 'GET') return next();
+      res.sendFile(path.join(path.resolve(staticDir), 'index.html'));
+    });
+  }
+  const server = await new Promise<import('node:http').Server>((resolve) => {
+    const s = app.listen(port, host, () => resolve(s));
+  });
+  const address = server.address() as AddressInfo;
+  const url = `http://${host}:${address.port}`;
+  return {
+    url,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+// run directly: node --import tsx stand-in/server.ts [--port N] [--static dir]
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+  const arg = (name: string) => {
+    const i = process.argv.indexOf(name);
+    return i > 0 ? process.argv[i + 1] : undefined;
+  };
+  const port = Number(arg('--port') ?? process.env.PORT ?? 4310);
+  startStandIn({ port, staticDir: arg('--static') }).then(({ url }) => {
+    console.log(`Stand-in service listening on ${url}`);
+  });
+}

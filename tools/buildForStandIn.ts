@@ -1,0 +1,26 @@
+import { build } from 'vite';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+/** Settings that point a build at the local stand-in service. */
+export function standInEnv(url: string): Record<string, string> {
+  return {
+    VITE_INSPECTION_BASE_URL: url,
+    VITE_IMAGE_HOST_UPLOAD_URL: `${url}/image-host/upload`,
+    VITE_SALES_PROD_URL: `${url}/sales/`,
+    VITE_WEB_HOST: url,
+  };
+}
+
+/** Production build of the app whose services are the stand-in at `url`. */
+export async function buildForStandIn(outDir: string, url: string): Promise<void> {
+  Object.assign(process.env, standInEnv(url));
+  await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: path.resolve(root, outDir), emptyOutDir: true },
+  });
+}

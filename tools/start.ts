@@ -1,0 +1,16 @@
+import { buildForStandIn } from './buildForStandIn';
+import { startStandIn } from '../stand-in/server';
+import { fixtureAccountsText } from '../stand-in/fixtureAccounts';
+
+// Builds the app against the local stand-in service and serves both on one origin.
+const port = Number(process.env.PORT ?? 4310);
+const host = process.env.HOST ?? '127.0.0.1';
+const url = `http://${host}:${port}`;
+const outDir = '.local-build';
+
+console.log(`Building the app for ${url} ...`);
+await buildForStandIn(outDir, url);
+await startStandIn({ port, host, staticDir: outDir });
+console.log(`\nZentrel is running at ${url}\n`);
+console.log(fixtureAccountsText());
+console.log('\nPress Ctrl+C to stop.');
