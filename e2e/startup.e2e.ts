@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, seedStorage, type AppSession } from './support/browser';
+import { liveSession } from './support/app';
 
 let session: AppSession | undefined;
 
@@ -22,12 +23,14 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['an inspector', { auth_token: 'stored-token', userTypeId: '1', franchiseId: '0' }, 'Home'],
-    ['a franchise dealer', { auth_token: 'stored-token', userTypeId: '2', franchiseId: '7' }, 'Home'],
-    ['a sales representative', { auth_token: 'stored-token', userTypeId: '5', franchiseId: '7' }, 'SEARCH'],
-  ])('with the stored session of %s lands on its first screen', async (_who, stored, expected) => {
+    ['an inspector', 'inspector@zentrel.test', 'inspect123', {}, 'Home'],
+    ['a franchise dealer', 'franchise@zentrel.test', 'franchise123', { userTypeId: '2' }, 'Home'],
+    ['a dealer without franchise', 'dealer@zentrel.test', 'dealer12345', {}, 'SEARCH'],
+    ['a sales representative', 'sales@zentrel.test', 'sales12345', {}, 'SEARCH'],
+  ])('with the stored session of %s lands on its first screen', async (_who, username, password, override, expected) => {
     session = await openApp({ grantNotifications: true });
     const { page, url } = session;
+    const stored = { ...(await liveSession(url, username, password)), ...override };
     await seedStorage(page, url, stored);
     await page.goto(url);
     if (expected === 'SEARCH') {

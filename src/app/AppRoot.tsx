@@ -9,13 +9,15 @@ import { linkingConfig } from '../foundation/links/linkingConfig';
 import { AlertHost } from '../platform/AlertHost';
 import { AppSwitchNavigator } from './navigation/AppSwitchNavigator';
 import { runStartupTasks } from './startup/runStartupTasks';
+import './startup/registerNavigationHooks';
+import { checkAppVersion } from '../foundation/version/checkAppVersion';
 
 // Built once when the module loads and kept for the life of the process.
 const rootStore = setupRootStore();
 
 export default function AppRoot() {
   useEffect(() => {
-    void runStartupTasks();
+    void runStartupTasks({ checkAppVersion });
   }, []);
 
   return (

@@ -1,4 +1,5 @@
 import type { PickerAsset, PickerOptions } from './imagePickerTypes';
+import { LocalFileSystem, type LocalFiles } from './localFiles';
 
 /** Label and test id of the hidden file input the web pickers open. */
 export const PHOTO_INPUT_LABEL = 'Photo picker input';
@@ -49,16 +50,22 @@ function base64Of(dataUrl: string): string {
   return comma < 0 ? '' : dataUrl.slice(comma + 1);
 }
 
-function blobFromBase64(base64: string, type: string): Blob {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return new Blob([bytes], { type });
+function byteLength(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
 }
 
-// an object URL keeps the report small; where there is none the data URL itself serves
-function localUri(blob: Blob, dataUrl: string): string {
-  return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : dataUrl;
+/**
+ * Keeps the photo in the device's photo store, whose path outlives the page.
+ * Where the store refuses (no IndexedDB, storage full) the data URL itself
+ * serves: bulky in the report, but it survives a reload too.
+ */
+async function localUri(files: Pick<LocalFiles, 'savePhoto'>, base64: string, type: string | undefined, dataUrl: string): Promise<string> {
+  try {
+    return await files.savePhoto(base64, type);
+  } catch {
+    return dataUrl;
+  }
 }
 
 /** Scales the chosen file to the options' box as a JPEG and gives it as a picker asset. */
@@ -66,6 +73,7 @@ export async function photoAssetFromFile(
   file: File,
   options: PickerOptions,
   codec: ImageCodec | undefined = browserCodec(),
+  files: Pick<LocalFiles, 'savePhoto'> = LocalFileSystem,
 ): Promise<PickerAsset> {
   if (codec) {
     const decoded = await codec.decode(file);
@@ -74,15 +82,14 @@ export async function photoAssetFromFile(
       const dataUrl = codec.encodeJpeg(decoded.source, size.width, size.height, options.quality);
       if (dataUrl) {
         const base64 = base64Of(dataUrl);
-        const blob = blobFromBase64(base64, 'image/jpeg');
         return {
-          uri: localUri(blob, dataUrl),
+          uri: await localUri(files, base64, 'image/jpeg', dataUrl),
           base64: options.includeBase64 ? base64 : undefined,
           width: size.width,
           height: size.height,
           type: 'image/jpeg',
           fileName: file.name.replace(/\.[^.]*$/, '') + '.jpg',
-          fileSize: blob.size,
+          fileSize: byteLength(base64),
         };
       }
     } finally {
@@ -91,9 +98,10 @@ export async function photoAssetFromFile(
   }
   // no canvas: the file goes as it is
   const dataUrl = await readAsDataUrl(file);
+  const base64 = base64Of(dataUrl);
   return {
-    uri: localUri(file, dataUrl),
-    base64: options.includeBase64 ? base64Of(dataUrl) : undefined,
+    uri: await localUri(files, base64, file.type || undefined, dataUrl),
+    base64: options.includeBase64 ? base64 : undefined,
     type: file.type || undefined,
     fileName: file.name,
     fileSize: file.size,
@@ -112,8 +120,9 @@ function settle(file: File | undefined) {
 
 /**
  * Lets the user choose one image through a hidden file input; undefined when
- * they cancel. The input stays in the page until then, so a browser test can
- * set its file.
+ * they cancel. The input stays in the page until then: a browser test either
+ * answers the file chooser or sets the file of the input labelled
+ * "Photo picker input".
  */
 export function chooseBrowserFile(capture: boolean): Promise<File | undefined> {
   // only one choice is open at a time: a new one cancels the old
@@ -125,7 +134,8 @@ export function chooseBrowserFile(capture: boolean): Promise<File | undefined> {
     if (capture) input.setAttribute('capture', 'environment');
     input.setAttribute('data-testid', PHOTO_INPUT_LABEL);
     input.setAttribute('aria-label', PHOTO_INPUT_LABEL);
-    input.style.display = 'none';
+    // visually hidden but not display:none, so it stays reachable by its label
+    Object.assign(input.style, { position: 'fixed', left: '0', top: '0', width: '1px', height: '1px', opacity: '0', pointerEvents: 'none' });
     pending = { input, resolve };
     input.addEventListener('change', () => {
       if (pending?.input === input) settle(input.files?.[0] ?? undefined);
@@ -134,10 +144,15 @@ export function chooseBrowserFile(capture: boolean): Promise<File | undefined> {
       if (pending?.input === input) settle(undefined);
     });
     document.body.appendChild(input);
-    try {
-      input.click();
-    } catch {
-      // without a user gesture the browser may refuse to open its dialog; the input still takes a file
+    // without a user gesture the browser cannot open its dialog (Chromium answers with an
+    // immediate cancel): then the input just waits for a file
+    const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+    if (!activation || activation.isActive) {
+      try {
+        input.click();
+      } catch {
+        // the input still takes a file
+      }
     }
   });
 }

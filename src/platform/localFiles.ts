@@ -1,11 +1,37 @@
 /**
- * Reading photos kept on the device. On the web a photo's local path is a data
- * URL or an object URL handed out by the picker; object URLs live as long as
- * the page, so after a reload such a photo can no longer be read.
+ * Photos kept on the device. On the web they live in IndexedDB under paths
+ * shaped like a device's (`file:///Zentrel/<id>.jpg`), so a report saved with
+ * such a path still shows and uploads its photos after a reload. Data URLs and
+ * object URLs of older reports are still read; object URLs only until the page
+ * that made them is gone.
  */
 export interface LocalFiles {
   /** The file's content as base64 text; rejects when it cannot be read. */
   readBase64(path: string): Promise<string>;
+  /** Keeps the photo in the app's photo folder and gives its local path. */
+  savePhoto(base64: string, mime?: string): Promise<string>;
+  /** Deletes a saved photo; a path that holds nothing is fine. */
+  remove(path: string): Promise<void>;
+  /** Deletes every photo of the folder (the app's photo folder by default). */
+  removeFolder(folder?: string): Promise<void>;
+  /** An address an image element can show: an object URL for a local path, any other address as it is. */
+  resolveDisplayUri(path: string): Promise<string>;
+  /** What `resolveDisplayUri` gives without waiting, when it is known already. */
+  cachedDisplayUri(path: string): string | undefined;
+}
+
+/** The app's photo folder. */
+export const PHOTO_FOLDER = 'Zentrel';
+export const PHOTO_DATABASE_NAME = 'zentrel-photos';
+
+const STORE = 'files';
+const LOCAL_PREFIX = 'file:///';
+
+type StoredPhoto = { type: string; bytes: Uint8Array };
+
+/** Whether the address is one of the device's own files rather than something an image element can load. */
+export function isLocalPath(path: string): boolean {
+  return /^file:\/\//i.test(path);
 }
 
 function bytesToBase64(bytes: Uint8Array): string {
@@ -17,7 +43,67 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-async function readBase64(path: string): Promise<string> {
+function base64ToBytes(base64: string): Uint8Array {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/svg+xml': 'svg' };
+
+function extensionOf(mime: string): string {
+  const known = EXTENSIONS[mime];
+  if (known) return known;
+  const subtype = /^[a-z]+\/([a-z0-9]+)$/i.exec(mime)?.[1];
+  return subtype ? subtype.toLowerCase() : 'bin';
+}
+
+function newId(): string {
+  const c = globalThis.crypto;
+  // randomUUID exists only on secure origins; getRandomValues everywhere
+  if (typeof c.randomUUID === 'function') return c.randomUUID();
+  const bytes = new Uint8Array(16);
+  c.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The record key of a local path: what follows `file:///`. */
+function keyOf(path: string): string | undefined {
+  if (!path.toLowerCase().startsWith(LOCAL_PREFIX)) return undefined;
+  const key = path.slice(LOCAL_PREFIX.length);
+  return key === '' ? undefined : key;
+}
+
+function folderKey(folder: string): string {
+  const name = keyOf(folder) ?? folder;
+  return name.replace(/^\/+|\/+$/g, '');
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function completion(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error('The photo store refused the change'));
+  });
+}
+
+function readStored(value: unknown): StoredPhoto | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const { type, bytes } = value as { type?: unknown; bytes?: unknown };
+  // the stored copy may come from another realm, so no instanceof
+  if (!ArrayBuffer.isView(bytes)) return undefined;
+  return { type: typeof type === 'string' ? type : '', bytes: new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength) };
+}
+
+async function readUrl(path: string): Promise<string> {
   const dataUrl = /^data:[^,]*;base64,(.*)$/s.exec(path);
   if (dataUrl) return dataUrl[1];
   if (!/^blob:/i.test(path)) throw new Error('Not a readable local file: ' + path);
@@ -26,4 +112,126 @@ async function readBase64(path: string): Promise<string> {
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
 }
 
-export const LocalFileSystem: LocalFiles = { readBase64 };
+/**
+ * A photo store over one IndexedDB database. Object URLs handed out for
+ * display are kept per path for as long as this instance (the page) lives.
+ */
+export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATABASE_NAME): LocalFiles {
+  let opening: Promise<IDBDatabase> | undefined;
+  const open = () => {
+    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const idb = factory ?? (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+      if (!idb) throw new Error('This browser keeps no files');
+      const req = idb.open(databaseName, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    }).catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+    return opening;
+  };
+
+  const displayUris = new Map<string, Promise<string>>();
+  const resolvedUris = new Map<string, string>();
+
+  function forget(path: string) {
+    displayUris.delete(path);
+    const uri = resolvedUris.get(path);
+    resolvedUris.delete(path);
+    if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
+  }
+
+  async function readPhoto(path: string): Promise<StoredPhoto> {
+    const key = keyOf(path);
+    if (!key) throw new Error('Not a readable local file: ' + path);
+    const db = await open();
+    const photo = readStored(await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(key)));
+    if (!photo) throw new Error('No such file: ' + path);
+    return photo;
+  }
+
+  async function displayUriOf(path: string): Promise<string> {
+    const photo = await readPhoto(path);
+    if (typeof URL.createObjectURL === 'function') {
+      // a copy, so the Blob owns a plain ArrayBuffer
+      return URL.createObjectURL(new Blob([photo.bytes.slice()], { type: photo.type }));
+    }
+    return `data:${photo.type || 'application/octet-stream'};base64,${bytesToBase64(photo.bytes)}`;
+  }
+
+  return {
+    async readBase64(path) {
+      if (!isLocalPath(path)) return readUrl(path);
+      return bytesToBase64((await readPhoto(path)).bytes);
+    },
+
+    async savePhoto(base64, mime = 'image/jpeg') {
+      const bytes = base64ToBytes(base64);
+      if (bytes.length === 0) throw new Error('The photo is empty');
+      const key = `${PHOTO_FOLDER}/${newId()}.${extensionOf(mime)}`;
+      const db = await open();
+      const tx = db.transaction(STORE, 'readwrite');
+      const stored: StoredPhoto = { type: mime, bytes };
+      tx.objectStore(STORE).put(stored, key);
+      await completion(tx);
+      return LOCAL_PREFIX + key;
+    },
+
+    async remove(path) {
+      const key = keyOf(path);
+      if (!key) return;
+      forget(path);
+      const db = await open();
+      const tx = db.transaction(STORE, 'readwrite');
+      tx.objectStore(STORE).delete(key);
+      await completion(tx);
+    },
+
+    async removeFolder(folder = PHOTO_FOLDER) {
+      const name = folderKey(folder);
+      if (name === '') throw new Error('No folder given');
+      const start = name + '/';
+      for (const path of [...displayUris.keys()]) {
+        if (keyOf(path)?.startsWith(start)) forget(path);
+      }
+      const db = await open();
+      const tx = db.transaction(STORE, 'readwrite');
+      // every key under "<folder>/" sorts below "<folder>/\uffff"
+      tx.objectStore(STORE).delete(IDBKeyRange.bound(start, start + '\uffff'));
+      await completion(tx);
+    },
+
+    resolveDisplayUri(path) {
+      if (!isLocalPath(path)) return Promise.resolve(path);
+      let pending = displayUris.get(path);
+      if (!pending) {
+        pending = displayUriOf(path).then(
+          (uri) => {
+            // removed meanwhile: the address must not outlive the file
+            if (displayUris.get(path) !== pending) {
+              if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+              throw new Error('No such file: ' + path);
+            }
+            resolvedUris.set(path, uri);
+            return uri;
+          },
+          (error: unknown) => {
+            // a failed read is tried again next time
+            if (displayUris.get(path) === pending) displayUris.delete(path);
+            throw error;
+          },
+        );
+        displayUris.set(path, pending);
+      }
+      return pending;
+    },
+
+    cachedDisplayUri(path) {
+      return isLocalPath(path) ? resolvedUris.get(path) : path;
+    },
+  };
+}
+
+export const LocalFileSystem: LocalFiles = createLocalFiles();

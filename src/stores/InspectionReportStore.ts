@@ -1,19 +1,453 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { cast, flow, getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree';
 import { VehicleInformation } from './VehicleInformation';
 import { DealershipStore } from './DealershipStore';
 import { ImageDataStore } from './ImageDataStore';
 import { PrivateInspectionStore } from './PrivateInspectionStore';
 import { PrivateCustomer } from './PrivateCustomer';
 import { ReportStore } from './ReportStore';
+import type { Completion } from './serviceAnswer';
+import { SelectedNavigationOptionsModel } from './report/SelectedNavigationOptionsModel';
+import { Section, type SectionSnapshot } from './report/Section';
+import { CustomSection, type CustomSectionSnapshot } from './report/CustomSection';
+import { MergedObservations, type MergedObservationsSnapshot } from './report/MergedObservations';
+import { CatExtraComments, type CatExtraCommentsSnapshot } from './report/CatExtraComments';
+import { asSnapshots } from './report/listHelpers';
+import { GetVehicleInformation } from './report/GetVehicleInformation';
+import { GetCustomerDetails } from './report/GetCustomerDetails';
+import { MergeEditData } from './report/MergeEditData';
+import { readAnswerData } from './report/readAnswerData';
+import { schemaCache, SCHEMA_ID_KEY } from './report/schemaCache';
+import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from './report/ReportRecord';
+import {
+  getCustomInspectionReportSchema,
+  getInspectionReportSchema,
+  getReportDetails,
+  getReportDetailsBySchemID,
+} from '../foundation/schema/schemaRequests';
+import { KeyValue } from '../platform/keyValueStore';
+import { stringifySnapshot } from '../foundation/autosave/snapshotText';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { INSPECTION_STATUS } from '../foundation/config/AppConstants';
+import { readInteger } from '../foundation/session/readInteger';
 
-/** The report being edited, holding the six stores it shares with the root store. */
-export const InspectionReportStore = types.model('InspectionReportStore', {
-  vehicleStore: VehicleInformation,
-  dealerData: DealershipStore,
-  imageStore: ImageDataStore,
-  privateInspectionPricing: PrivateInspectionStore,
-  preBookedCustomerStore: PrivateCustomer,
-  dashboardReportStore: ReportStore,
-});
+/** A replaced or repaired item of the reconditioned lists. */
+export interface OrderItem {
+  comment: string;
+  images: string[];
+  status: number;
+}
+
+/** The lists start with one blank item for the screens to fill. */
+export function blankOrderList(): OrderItem[] {
+  return [{ comment: '', images: [], status: 0 }];
+}
+
+/** The answer of a schema request. */
+interface SchemaAnswer {
+  id: number;
+  mobileSchema: SectionSnapshot[];
+}
+
+function storedToken() {
+  return KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+}
+
+function wholeNumber(value: unknown): number {
+  const n = readInteger(value);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function requireList<T>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`Answer without the ${what}`);
+  return value as T[];
+}
+
+function readSchemaAnswer(data: unknown): SchemaAnswer {
+  const answer = data as Partial<SchemaAnswer>;
+  if (typeof answer.id !== 'number') throw new TypeError('Schema answer without its id');
+  return { id: answer.id, mobileSchema: requireList<SectionSnapshot>(answer.mobileSchema, 'schema sections') };
+}
+
+/** Ids of visited sections: every entry after the first record. */
+function visitedIds(list: VisitedSectionIds | null | undefined): number[] {
+  return (list ?? []).filter((entry) => typeof entry !== 'object').map((entry) => readInteger(entry));
+}
+
+/** The report being inspected or edited, with the six stores it shares with the root store. */
+export const InspectionReportStore = types
+  .model('InspectionReportStore', {
+    selectedNavigationOptions: types.optional(SelectedNavigationOptionsModel, {}),
+    sections: types.array(Section),
+    loadError: types.optional(types.maybeNull(types.string), null),
+    isLoadingSchema: true,
+    vehicleStore: VehicleInformation,
+    timingBelt: false,
+    timingBeltMileage: 0,
+    sendEmail: true,
+    availableOnILWeb: true,
+    dealerData: DealershipStore,
+    schemaId: types.optional(types.integer, 0),
+    isDuplicateReport: false,
+    isPaid: false,
+    isCpoEligible: false,
+    reportId: types.optional(types.integer, 0),
+    imageStore: ImageDataStore,
+    filteredCustomSection: types.array(CustomSection),
+    isChangedData: false,
+    toggleSectionsFlag: true,
+    brandedTitleCharge: types.optional(types.integer, 0),
+    logisticFee: types.optional(types.integer, 0),
+    privateInspectionPricing: PrivateInspectionStore,
+    isSearchClicked: false,
+    vinAuditId: '',
+    cleanTitle: types.optional(types.integer, 0),
+    preBookedCustomerStore: PrivateCustomer,
+    inspectionType: types.optional(types.integer, 0),
+    dashboardReportStore: ReportStore,
+    replacedOrder: types.optional(types.frozen<OrderItem[]>(), blankOrderList),
+    repairedOrder: types.optional(types.frozen<OrderItem[]>(), blankOrderList),
+    roImages: types.array(types.string),
+    imageCount: types.optional(types.integer, 0),
+    isDataChanged: false,
+    addedNewObservationOrStandardRecon: false,
+    inspectionStatus: types.optional(types.integer, 0),
+    appraisalNotes: types.frozen(),
+    appraisalReconEstimate: types.frozen(),
+    customAppraisalNotes: types.frozen(),
+    customAppraisalReconEstimate: types.frozen(),
+    mergedObservationData: types.array(MergedObservations),
+    customReconTasks: types.array(CatExtraComments),
+  })
+  .actions((self) => ({
+    updateMergedObservationData(list: ReadonlyArray<unknown> | null | undefined) {
+      self.mergedObservationData = cast(asSnapshots<MergedObservationsSnapshot>(list));
+    },
+    updateCustomReconTask(list: ReadonlyArray<unknown> | null | undefined) {
+      self.customReconTasks = cast(asSnapshots<CatExtraCommentsSnapshot>(list));
+    },
+    updateReportId(id: number) {
+      self.reportId = id;
+    },
+    updateCustomAppraisalEst(value: unknown) {
+      self.customAppraisalReconEstimate = value === undefined || value === null || value === '' ? 0 : value;
+    },
+    updateCustomAppraisalNote(text: unknown) {
+      self.customAppraisalNotes = text ?? '';
+    },
+    updateApprisalseDefaultEstNotes(estimate: unknown, notes: unknown) {
+      self.appraisalNotes = notes ?? '';
+      self.appraisalReconEstimate = estimate ?? 0;
+    },
+    updateIsObservationAddedFlag(flag: boolean) {
+      self.addedNewObservationOrStandardRecon = flag;
+    },
+    handleDataChangedAction(flag: boolean) {
+      self.isDataChanged = flag;
+    },
+    updateInspectionTypeValue(type: number) {
+      self.inspectionType = type;
+    },
+    updateBrandedTitleAmount(amount: number) {
+      self.brandedTitleCharge = amount;
+    },
+    updateLogisticAmount(amount: number) {
+      self.logisticFee = amount;
+    },
+    changeIsSelectedValue(value: unknown) {
+      self.isChangedData = value !== false;
+    },
+    toggleSections(kind: string) {
+      if (kind === 'section') {
+        self.toggleSectionsFlag = !self.toggleSectionsFlag;
+        self.isSearchClicked = false;
+      } else if (kind === 'search') {
+        if (self.toggleSectionsFlag) {
+          self.toggleSectionsFlag = false;
+          self.isSearchClicked = true;
+        }
+      } else if (self.isSearchClicked) {
+        self.toggleSectionsFlag = true;
+      }
+    },
+    addReplacedRepairedOrderItem(list: OrderItem[], kind: string) {
+      if (kind === 'repaired') self.repairedOrder = list;
+      else self.replacedOrder = list;
+    },
+    addROImages(path: string) {
+      self.roImages.push(path);
+    },
+    removeROImage(path: string) {
+      const index = self.roImages.indexOf(path);
+      if (index >= 0) self.roImages.splice(index, 1);
+    },
+    onSelectedOtherData(kind: string, value?: unknown) {
+      if (kind === 'timingBelt') {
+        self.timingBelt = !self.timingBelt;
+        self.timingBeltMileage = 0;
+      } else if (kind === 'email') {
+        self.sendEmail = !self.sendEmail;
+      } else if (kind === 'tbMileage') {
+        self.timingBelt = true;
+        const mileage = Number(value);
+        self.timingBeltMileage = Number.isFinite(mileage) ? mileage : 0;
+      } else {
+        self.availableOnILWeb = !self.availableOnILWeb;
+      }
+    },
+  }))
+  // steps of the loads: each runs as an action of its own
+  .actions((self) => ({
+    setLoadError(message: string) {
+      self.loadError = message;
+    },
+    setIsLoadingSchema(flag: boolean) {
+      self.isLoadingSchema = flag;
+    },
+    takeSchema(answer: SchemaAnswer) {
+      self.schemaId = answer.id;
+      self.sections = cast(answer.mobileSchema);
+      schemaCache.setSchema(answer.mobileSchema);
+      void KeyValue.setItem(SCHEMA_ID_KEY, String(answer.id)).catch(() => undefined);
+    },
+    setCustomSections(list: CustomSectionSnapshot[]) {
+      self.filteredCustomSection = cast(list);
+    },
+    /** The dealer's defaults for publishing and e-mailing a new report. */
+    takeDealerDefaults() {
+      const dealer = self.dealerData.dealerShipData[0];
+      if (!dealer) throw new TypeError('No customer chosen for the report');
+      self.availableOnILWeb = dealer.isReportPublic ?? true;
+      self.sendEmail = dealer.isSendEmail ?? true;
+    },
+    takeCachedSchema(sections: SectionSnapshot[], customSections: CustomSectionSnapshot[]) {
+      self.sections = cast(sections);
+      self.filteredCustomSection = cast(customSections);
+    },
+    /** What the report record says of the report itself, before any schema is loaded. */
+    takeReportHeader(report: ReportRecord) {
+      self.inspectionType = wholeNumber(report.inspectionType);
+      self.updateReportId(wholeNumber(report.id));
+      self.updateMergedObservationData(report.mergedObservationData);
+      self.updateCustomReconTask(report.customReconTasks);
+      self.imageCount = wholeNumber(report.imageCount);
+      for (const charge of report.otherCharges ?? []) {
+        if (charge.type === 'BRANDED_TITLE_CHARGE') self.brandedTitleCharge = wholeNumber(charge.amount);
+        else if (charge.type === 'LOGISTIC_CHARGES') self.logisticFee = wholeNumber(charge.amount);
+      }
+    },
+    /** The vehicle, the customer and the pre-booked customer of a report kept by the service. */
+    takeReportParties(report: ReportRecord) {
+      self.vehicleStore.addVehicleInformation(GetVehicleInformation(report.vehicle, report));
+      self.dealerData.addDealershipData(GetCustomerDetails(report.customerDetails, report));
+      self.preBookedCustomerStore.addPreBookedCustomerData({
+        customerId: report.reportDetails ? wholeNumber(report.reportDetails.preBookedId) : 0,
+        firstName: '',
+        lastName: '',
+        make: '',
+        model: '',
+        year: '',
+        brandedTitle: '',
+      });
+    },
+    markVisitedSections(list: VisitedSectionIds | null | undefined) {
+      if (!list || list.length === 0) return;
+      const ids = visitedIds(list);
+      for (const section of self.sections) {
+        if (ids.includes(readInteger(section.secId))) section.changeIsVisitedFlagByValue(true);
+      }
+    },
+    markVisitedCustomSections(list: VisitedSectionIds | null | undefined) {
+      if (!list || list.length === 0) return;
+      const first = list[0];
+      const ids = typeof first === 'object' && first !== null ? first.defaultVisitedSectionIds : undefined;
+      if (!ids) return;
+      const visited = ids.map((id) => readInteger(id));
+      for (const section of self.filteredCustomSection) {
+        if (visited.includes(section.id)) section.changeIsVisitedFlagByValue(true);
+      }
+    },
+    MergeEditData(sections: ReadonlyArray<Instance<typeof Section>>, failingCategories: ReadonlyArray<FailingCategoryRecord> | null | undefined) {
+      return MergeEditData(sections, failingCategories);
+    },
+  }))
+  .views(() => ({
+    GetVehicleInformation,
+    GetCustomerDetails,
+  }))
+  .actions((self) => ({
+    updateAppraisalNotesAndEstValue(record: AppraisalRecord) {
+      if (!('appraisalNotes' in record)) return;
+      self.updateCustomAppraisalEst(record.customAppraisalReconEstimate === undefined ? '0' : record.customAppraisalReconEstimate);
+      self.updateCustomAppraisalNote(record.customAppraisalNotes === undefined ? '' : record.customAppraisalNotes);
+      self.updateApprisalseDefaultEstNotes(
+        record.appraisalReconEstimate === undefined ? '0' : record.appraisalReconEstimate,
+        record.appraisalNotes === undefined ? '' : record.appraisalNotes,
+      );
+    },
+    updateVehicleDealerOtherData(report: ReportRecord) {
+      self.takeReportParties(report);
+      self.vehicleStore.addHomeNetImages(report.vehicle?.homeNetPhotos ?? []);
+      self.inspectionStatus = wholeNumber(report.inspectionStatus);
+      const beltMileage = Number(report.beltMileage ?? 0);
+      self.timingBeltMileage = Number.isFinite(beltMileage) ? beltMileage : 0;
+      self.timingBelt = report.vehicle?.timingBelt === true;
+      self.sendEmail = report.isEmailReport === true;
+      self.availableOnILWeb = report.isPublicReport ?? true;
+      self.isPaid = report.isPaid === true;
+      self.isCpoEligible = report.isCpoEligible === true;
+      self.vinAuditId = report.vinAuditId ?? '';
+      self.roImages = cast(report.roImages ?? []);
+    },
+  }))
+  .actions((self) => ({
+    updateReportRequiredData(report: ReportRecord, callback: Completion<true>) {
+      self.updateVehicleDealerOtherData(report);
+      self.markVisitedSections(report.visitedSectionIds);
+      self.MergeEditData(self.sections, report.failingCategories);
+      for (const entry of report.failingCategories ?? []) {
+        const comments = entry.catExtraComments;
+        if (readInteger(entry.secId) !== -1 || readInteger(entry.catId) !== -1 || !comments || comments.length === 0) continue;
+        const items = comments as unknown as OrderItem[];
+        const repaired = items.filter((item) => readInteger(item.status) === 1);
+        const replaced = items.filter((item) => readInteger(item.status) === 2);
+        self.repairedOrder = repaired.length ? repaired : blankOrderList();
+        self.replacedOrder = replaced.length ? replaced : blankOrderList();
+      }
+      callback(true, false);
+    },
+  }))
+  .actions((self) => {
+    /**
+     * Schema of a new report and the dealer's custom sections. A failure is kept in
+     * `loadError`; the load then stops with `isLoadingSchema` still true.
+     */
+    const fetchInspectionReportSchema = flow(function* fetchInspectionReportSchema() {
+      try {
+        const token: string | null = yield storedToken();
+        const schemaData: unknown = yield readAnswerData(yield getInspectionReportSchema(token, self.inspectionType));
+        self.takeSchema(readSchemaAnswer(schemaData));
+        const customData: unknown = yield readAnswerData(yield getCustomInspectionReportSchema(token, self.inspectionType));
+        const customSections = requireList<CustomSectionSnapshot>(customData, 'custom sections');
+        self.setCustomSections(customSections);
+        schemaCache.setCustomSections(customSections);
+        self.takeDealerDefaults();
+        self.setIsLoadingSchema(false);
+      } catch (error) {
+        self.setLoadError(messageOf(error));
+        throw error;
+      }
+    });
+
+    return {
+      fetchInspectionReportSchema,
+
+      init() {
+        const cachedSchema = schemaCache.schema;
+        const cachedCustom = schemaCache.customSections;
+        if (self.sections.length === 0 && self.filteredCustomSection.length === 0 && cachedSchema && cachedCustom) {
+          self.takeCachedSchema(cachedSchema, cachedCustom);
+          return;
+        }
+        // the failure is in loadError; nobody waits on this load
+        fetchInspectionReportSchema().catch(() => undefined);
+      },
+
+      /** Edit road, second half: the schema the report was made with, and the report put back onto it. */
+      fetchInspectionSchemaByID: flow(function* fetchInspectionSchemaByID(
+        schemaId: number | string,
+        report: ReportRecord,
+        callback: Completion<true>,
+      ) {
+        let outcome: [true | false, unknown];
+        try {
+          const token: string | null = yield storedToken();
+          self.takeSchema(readSchemaAnswer(yield readAnswerData(yield getReportDetailsBySchemID(token, schemaId))));
+          outcome = [true, false];
+        } catch (error) {
+          outcome = [false, error];
+        }
+        if (outcome[0]) {
+          try {
+            self.takeReportParties(report);
+            self.markVisitedSections(report.visitedSectionIds);
+          } catch {
+            outcome = [false, true];
+          }
+        }
+        if (outcome[0]) {
+          try {
+            const token: string | null = yield storedToken();
+            const customData: unknown = yield readAnswerData(yield getCustomInspectionReportSchema(token, self.inspectionType));
+            self.setCustomSections(requireList<CustomSectionSnapshot>(customData, 'custom sections'));
+          } catch (error) {
+            outcome = [false, error];
+          }
+        }
+        if (outcome[0]) {
+          try {
+            self.markVisitedCustomSections(report.visitedSectionIds);
+            let merged = false;
+            self.updateReportRequiredData(report, (ok) => {
+              merged = ok === true;
+            });
+            outcome = merged ? [true, false] : [false, true];
+          } catch {
+            outcome = [false, true];
+          }
+        }
+        const [result, failure] = outcome;
+        if (!result && failure !== true) self.setLoadError(messageOf(failure));
+        self.setIsLoadingSchema(false);
+        callback(result, failure);
+      }),
+    };
+  })
+  .actions((self) => ({
+    /** Edit road: a report kept by the service, put back onto the schema it was made with. */
+    fetchReportDetails: flow(function* fetchReportDetails(reportId: number | string, callback: Completion<true>) {
+      let report: ReportRecord;
+      try {
+        const token: string | null = yield storedToken();
+        const data: unknown = yield readAnswerData(yield getReportDetails(token, reportId));
+        if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('Answer without the report');
+        report = data as ReportRecord;
+        self.takeReportHeader(report);
+        self.updateAppraisalNotesAndEstValue(report);
+      } catch (error) {
+        self.setLoadError(messageOf(error));
+        self.setIsLoadingSchema(false);
+        callback(false, error);
+        return;
+      }
+      if (wholeNumber(report.inspectionStatus) === INSPECTION_STATUS.NOT_INSPECTED) {
+        // the vehicle screen loads the schema of the type afterwards
+        let ok = true;
+        try {
+          self.handleDataChangedAction(true);
+          self.updateVehicleDealerOtherData(report);
+        } catch {
+          ok = false;
+        }
+        if (ok) callback(true, false);
+        else callback(false, true);
+        return;
+      }
+      yield self.fetchInspectionSchemaByID(report.schemaId ?? 0, report, callback);
+    }),
+  }));
 
 export type InspectionReportStoreInstance = Instance<typeof InspectionReportStore>;
+export type InspectionReportSnapshot = SnapshotOut<typeof InspectionReportStore>;
+
+/**
+ * The serialised report store: JSON text of every field, with the whole state of
+ * the six shared stores; the same text as `JSON.stringify(store)`, written again
+ * only where the report changed since the last call.
+ */
+export function serialiseReportStore(store: InspectionReportStoreInstance): string {
+  return stringifySnapshot(getSnapshot(store));
+}

@@ -1,6 +1,83 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { KeyValue } from '../platform/keyValueStore';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { readInteger } from '../foundation/session/readInteger';
+import type { ApiEnvelope } from '../foundation/http/ApiEnvelope';
+import { askService, type Completion, type ServiceAnswer } from './serviceAnswer';
+import { ensureFits } from './ensureFits';
+import { PrivateInspectionPricing } from './pricing/PrivateInspectionPricing';
+import { PrivateInspectionOtherCharges } from './pricing/PrivateInspectionOtherCharges';
+import { getPrivateInspectionData } from './pricing/pricingRequests';
 
-/** Private-inspection pricing. */
-export const PrivateInspectionStore = types.model('PrivateInspectionStore', {});
+const PricingList = types.array(PrivateInspectionPricing);
+const ChargeList = types.array(PrivateInspectionOtherCharges);
+
+interface PriceListData {
+  priceMatrix?: unknown;
+  warrantyCharge?: unknown;
+  otherCharges?: unknown;
+  inspectionPoint50Charge?: unknown;
+  inspectionPoint100Charge?: unknown;
+  individualBasicReportCharge?: unknown;
+}
+
+/** Charges may come as text or number; a missing one is 0. */
+function wholeOrZero(value: unknown): number {
+  const n = readInteger(value);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** The price list the service publishes for private inspections and extras. */
+export const PrivateInspectionStore = types
+  .model('PrivateInspectionStore', {
+    privateInscpectionPricing: types.optional(PricingList, []),
+    warrantyCharge: 0,
+    otherInspectionCharges: types.optional(ChargeList, []),
+    inspectionPoint50Charge: 0,
+    inspectionPoint100Charge: 0,
+    individualBasicReportCharge: 0,
+  })
+  .actions((self) => {
+    function applyPriceList(data: PriceListData): number {
+      // check both lists before anything changes
+      const matrix = ensureFits(PricingList, data.priceMatrix ?? [], 'price matrix');
+      const charges = ensureFits(ChargeList, data.otherCharges ?? [], 'other charges');
+      self.privateInscpectionPricing = cast(matrix);
+      self.otherInspectionCharges = cast(charges);
+      self.warrantyCharge = wholeOrZero(data.warrantyCharge);
+      self.inspectionPoint50Charge = wholeOrZero(data.inspectionPoint50Charge);
+      self.inspectionPoint100Charge = wholeOrZero(data.inspectionPoint100Charge);
+      self.individualBasicReportCharge = wholeOrZero(data.individualBasicReportCharge);
+      return matrix.length;
+    }
+
+    return {
+      /**
+       * Loads the price list. An expired session hands back its body and keeps the
+       * prices; an empty price matrix is reported as a failure although the other
+       * prices of the answer are kept.
+       */
+      fetchPrivateInspectionDetails: flow(function* fetchPrivateInspectionDetails(callback: Completion<true>) {
+        const answer: ServiceAnswer = yield askService(async () =>
+          getPrivateInspectionData(await KeyValue.getItem(StorageKeys.AUTH_TOKEN)),
+        );
+        let outcome: [true | false, unknown];
+        if (answer.kind === 'error') outcome = [false, answer.error];
+        else if (answer.kind === 'noAnswer') outcome = [false, true];
+        else if (answer.body.statusCode === 401 || answer.status === 401 || answer.kind === 'failure') {
+          outcome = [false, answer.body];
+        } else {
+          const body: ApiEnvelope<unknown> = answer.body;
+          try {
+            if (body.data == null || typeof body.data !== 'object') throw new TypeError('Price answer without data');
+            outcome = applyPriceList(body.data as PriceListData) > 0 ? [true, false] : [false, true];
+          } catch (error) {
+            outcome = [false, error];
+          }
+        }
+        callback(...outcome);
+      }),
+    };
+  });
 
 export type PrivateInspectionStoreInstance = Instance<typeof PrivateInspectionStore>;

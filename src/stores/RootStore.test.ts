@@ -18,16 +18,20 @@ describe('root store', () => {
     expect(report.dashboardReportStore).toBe(root.reportStore);
     expect(root.offlineReportStore.reportDataStore).toBe(report);
 
-    root.vehicleInformationStore.addVehicleInformation({ vin: '1HGCM82633A004352' });
-    expect(report.vehicleStore.vehicleInformation[0]).toEqual({ vin: '1HGCM82633A004352' });
-    expect(getSnapshot(report).vehicleStore.vehicleInformation).toEqual([{ vin: '1HGCM82633A004352' }]);
+    root.vehicleInformationStore.addVehicleInformation({ vinNumber: '1HGCM82633A004352' });
+    expect(report.vehicleStore.vehicleInformation[0]).toMatchObject({ vinNumber: '1HGCM82633A004352' });
+    expect(getSnapshot(report).vehicleStore.vehicleInformation).toMatchObject([{ vinNumber: '1HGCM82633A004352' }]);
   });
 
   it('starts with the initial values', () => {
     const root = createRootStore();
     expect(root.userStore.newUserServerData).toBe('');
     expect(root.cpoSchemaStore.cpoData).toBe('');
-    expect(getSnapshot(root.reportStore)).toEqual({ reportData: {}, ucmDashboardData: [], inProgressData: [], completedReportData: [] });
-    expect(getSnapshot(root.chatLogDataStore)).toEqual({ chatData: [], logData: [] });
+    expect(getSnapshot(root.reportStore)).toMatchObject({ ucmDashboardData: [], inProgressData: [], completedReportData: [] });
+    expect(getSnapshot(root.chatLogDataStore)).toMatchObject({ chatData: [], logData: [] });
+    expect(root.dealerShipStore.dealerShipData).toHaveLength(0);
+    expect(root.vehicleInformationStore.vehicleInformation).toHaveLength(0);
+    expect(root.imageStore.imagesData).toHaveLength(0);
+    expect(root.preBookedStore.privateCustomerData).toHaveLength(0);
   });
 });

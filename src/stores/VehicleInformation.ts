@@ -1,15 +1,68 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { askService, outcomeOf, type Completion, type ServiceAnswer } from './serviceAnswer';
+import { ensureFits } from './ensureFits';
+import { VehicleData, type VehicleDataSnapshot } from './vehicle/VehicleData';
+import { vehicleMapping, type VehicleMappingSnapshot } from './vehicle/vehicleMapping';
+import { cpoPricing, type CpoPricingSnapshot } from './vehicle/cpoPricing';
+import * as requests from './vehicle/vehicleRequests';
 
+const MappingList = types.array(vehicleMapping);
+const PricingList = types.array(cpoPricing);
+
+/** The report's vehicle, the CPO tables and the listing-feed photos. */
 export const VehicleInformation = types
   .model('VehicleInformation', {
-    vehicleInformation: types.optional(types.array(types.frozen()), []),
+    /** the vehicle of the report; at most one entry */
+    vehicleInformation: types.array(VehicleData),
+    vehicleMapping: types.optional(MappingList, []),
+    cpoPricing: types.optional(PricingList, []),
+    homeNetImages: types.optional(types.frozen<string[]>(), []),
   })
   .actions((self) => ({
-    /** The vehicle of the report is the only entry: adding one empties the list first. */
-    addVehicleInformation(vehicle: Record<string, unknown>) {
+    /** The report has one vehicle: adding one empties the list first. */
+    addVehicleInformation(record: VehicleDataSnapshot) {
       self.vehicleInformation.clear();
-      self.vehicleInformation.push(vehicle);
+      self.vehicleInformation.push(cast(record));
     },
+    setVechileMapping(list: readonly VehicleMappingSnapshot[]) {
+      self.vehicleMapping = cast(list);
+    },
+    setCPOPricing(list: readonly CpoPricingSnapshot[]) {
+      self.cpoPricing = cast(list);
+    },
+    addHomeNetImages(list: string[] | null | undefined) {
+      self.homeNetImages = list ?? [];
+    },
+    /** A new report starts without listing photos; the vehicle and the CPO tables stay. */
+    cleanUp() {
+      self.homeNetImages = [];
+    },
+  }))
+  .actions((self) => ({
+    /** VIN look-up; the store is not changed, the caller reads the body. */
+    fetchVehicleInformation: flow(function* fetchVehicleInformation(
+      vin: string,
+      token: string | null | undefined,
+      callback: Completion,
+    ) {
+      const answer: ServiceAnswer = yield askService(() => requests.getVehicleInformation(token, vin));
+      const [result, failure] = outcomeOf(answer, (body) => body);
+      callback(result, failure);
+    }),
+
+    getCPOInformation: flow(function* getCPOInformation(token: string | null | undefined, callback: Completion) {
+      const answer: ServiceAnswer = yield askService(() => requests.getCPOVehicleData(token));
+      const [result, failure] = outcomeOf(answer, (body) => {
+        const data = body.data as { cpoPricing?: unknown; vehicleMapping?: unknown } | undefined;
+        // both tables are checked before either is replaced
+        const pricing = ensureFits(PricingList, data?.cpoPricing, 'CPO pricing table');
+        const mapping = ensureFits(MappingList, data?.vehicleMapping, 'CPO vehicle mapping');
+        self.setCPOPricing(pricing);
+        self.setVechileMapping(mapping);
+        return body;
+      });
+      callback(result, failure);
+    }),
   }));
 
 export type VehicleInformationInstance = Instance<typeof VehicleInformation>;

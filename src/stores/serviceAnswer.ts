@@ -27,3 +27,25 @@ export async function askService(send: () => Promise<Response | undefined>): Pro
     return { kind: 'error', error };
   }
 }
+
+/**
+ * The usual completion of a store load: `onSuccess` stores the answer and gives
+ * the result; a non-2xx answer gives its body, no answer `true`, a thrown error
+ * (also one thrown by `onSuccess`) the error.
+ */
+export function outcomeOf(answer: ServiceAnswer, onSuccess: (body: ApiEnvelope<unknown>) => unknown): [unknown, unknown] {
+  switch (answer.kind) {
+    case 'success':
+      try {
+        return [onSuccess(answer.body), false];
+      } catch (error) {
+        return [false, error];
+      }
+    case 'failure':
+      return [false, answer.body];
+    case 'noAnswer':
+      return [false, true];
+    case 'error':
+      return [false, answer.error];
+  }
+}

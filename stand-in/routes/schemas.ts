@@ -1,7 +1,57 @@
-import type { RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { envelope, failure } from '../envelope';
+import { withSession } from '../sessions';
+import { allSchemas, customSectionsByType, schemaById, schemaByType } from '../fixtures/schemas';
+import { fetchedReports } from '../fixtures/fetchedReports';
+
+// answers are copies, so a test that changes what it got cannot change the fixtures
+const copy = <T>(value: T): T => structuredClone(value);
+
+function integerParam(value: string | null | undefined): number | undefined {
+  return value !== null && value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
+}
 
 /** Stand-in routes: report schemas, custom sections, single reports. */
-export const schemasRoutes: RequestHandler[] = [];
+export const schemasRoutes: RequestHandler[] = [
+  // before the schema-by-id route, which would take "all" for an id
+  http.get(
+    '*/api/report/schema/all',
+    withSession(() => envelope(copy(allSchemas))),
+  ),
+  http.get(
+    '*/api/report/schema/:id',
+    withSession(({ request }) => {
+      const id = integerParam(new URL(request.url).pathname.split('/').pop());
+      const schema = id === undefined ? undefined : schemaById(id);
+      return schema ? envelope(copy(schema)) : failure(404, 'Schema not found');
+    }),
+  ),
+  http.get(
+    '*/api/report/schema',
+    withSession(({ request }) => {
+      const type = integerParam(new URL(request.url).searchParams.get('inspectionType'));
+      const schema = type === undefined ? undefined : schemaByType(type);
+      return schema ? envelope(copy(schema)) : failure(404, 'No schema for this inspection type');
+    }),
+  ),
+  http.get(
+    '*/api/report/custom-inspection',
+    withSession(({ request }) => {
+      const type = integerParam(new URL(request.url).searchParams.get('inspectionType'));
+      if (type === undefined) return failure(400, 'inspectionType is required');
+      return envelope(copy(customSectionsByType[type] ?? []));
+    }),
+  ),
+  // numeric ids only: /api/report/all, /pricing and the others belong to other routes
+  http.get(
+    /\/api\/report\/\d+$/,
+    withSession(({ request }) => {
+      const id = Number(new URL(request.url).pathname.split('/').pop());
+      const report = fetchedReports.find((r) => r.id === id);
+      return report ? envelope(copy(report)) : failure(404, 'Report not found');
+    }),
+  ),
+];
 
-/** Puts this area's in-memory data back to the fixtures. */
+/** Puts this area's in-memory data back to the fixtures: it keeps none, every answer is a fresh copy. */
 export function resetSchemas(): void {}

@@ -15,6 +15,12 @@ import { AppSwitchNavigator } from './AppSwitchNavigator';
 import { registerMainStackHeaderBuildHook } from './headerBuildHooks';
 import { navigateToRoute } from './navigateToRoute';
 import type { AppSwitchParamList } from './routeParams';
+import { ContextProvider } from '../../stores/StoreContext';
+import { createRootStore } from '../../stores/RootStore';
+import { useMockServer } from '../../test/server';
+
+// the home screen talks to the service when it opens
+useMockServer();
 
 // The real start-up screen decides the first route by itself; here the test decides.
 const startup = vi.hoisted(() => ({ navigation: undefined as NavigationProp<ParamListBase> | undefined }));
@@ -28,9 +34,11 @@ vi.mock('../AuthLoadingScreen', () => ({
 function renderApp() {
   const ref = createNavigationContainerRef<AppSwitchParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <AppSwitchNavigator />
-    </NavigationContainer>,
+    <ContextProvider value={createRootStore()}>
+      <NavigationContainer ref={ref}>
+        <AppSwitchNavigator />
+      </NavigationContainer>
+    </ContextProvider>,
   );
   return ref;
 }
@@ -70,12 +78,12 @@ describe('app navigation tree', () => {
     await screen.findByText('Starting');
     expect(routeNames(ref.getRootState())).toEqual(['authLoading']);
 
-    act(() => navigateToRoute(startup.navigation!, 'resetPassword', { token: 'abc' }));
+    act(() => navigateToRoute(startup.navigation!, 'userProfile', { token: 'abc' }));
 
     expect(await screen.findByText('token: abc')).toBeTruthy();
     expect(screen.queryByText('Starting')).toBeNull();
     expect(routeNames(ref.getRootState())).toEqual(['appDrawer']);
-    expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'resetPassword']);
+    expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'userProfile']);
     expect(drawerIsOpen(ref)).toBe(false);
 
     // The header's back link is named after the screen beneath.
@@ -114,7 +122,7 @@ describe('app navigation tree', () => {
 
       act(() => stackNavigation!.navigate('auth'));
       await waitFor(() => expect(routeNames(ref.getRootState())).toEqual(['auth']));
-      await findTitle('Login');
+      await screen.findByRole('button', { name: 'LOG IN' });
       expect(screen.queryByText('Inspection Dashboard')).toBeNull();
       expect(screen.queryByText('Drawer Menu')).toBeNull();
 

@@ -1,4 +1,47 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { AppSwitchParamList } from '../../app/navigation/routeParams';
+import { useCallback } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import starLogo from '../../assets/LoginPage/starLogo.png';
+import headingLogo from '../../assets/LoginPage/headingLogo.png';
+import { navigateToRoute } from '../../app/navigation/navigateToRoute';
+import { RNView } from '../ui';
+import { firstScreenAfterLogin } from './firstScreenAfterLogin';
+import { LoginForm } from './LoginForm';
 
-export const LoginScreen = placeholderScreen<AppSwitchParamList['auth']>('Login');
+/** Route `auth`: the logos around the login form. */
+export function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const onSubmitLoginData = useCallback(() => {
+    void firstScreenAfterLogin()
+      .then((route) => navigateToRoute(navigation, route, { loginClicked: 'true' }))
+      .catch(() => undefined);
+  }, [navigation]);
+
+  const onResetPassword = useCallback(() => navigateToRoute(navigation, 'resetPassword'), [navigation]);
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="loginScreen"
+      >
+        <Image source={{ uri: starLogo }} style={styles.starLogo} resizeMode="contain" accessibilityLabel="Zentrel" />
+        <LoginForm onSubmitLoginData={onSubmitLoginData} onResetPassword={onResetPassword} />
+        <RNView style={styles.footer}>
+          <Image source={{ uri: headingLogo }} style={styles.headingLogo} resizeMode="contain" />
+        </RNView>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  starLogo: { width: 90, height: 90, marginBottom: 32 },
+  footer: { marginTop: 40, alignItems: 'center' },
+  headingLogo: { width: 200, height: 40 },
+});

@@ -2,14 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { CachedImage } from './CachedImage';
 import { LoadingImage } from './LoadingImage';
+import { LocalFileSystem } from '../../platform/localFiles';
 
 // jsdom never loads images; this one reports the outcome right after its address is set.
+const requested: string[] = [];
 class LoadingBrowserImage {
   onload: ((e: unknown) => void) | null = null;
   onerror: (() => void) | null = null;
   naturalWidth = 10;
   naturalHeight = 10;
   set src(value: string) {
+    requested.push(value);
     setTimeout(() => (value.includes('missing') ? this.onerror?.() : this.onload?.({})), 0);
   }
   decode() {
@@ -51,4 +54,42 @@ describe('LoadingImage', () => {
       await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     },
   );
+});
+
+describe('a photo kept on the device', () => {
+  let objectUrls = 0;
+  beforeEach(() => {
+    vi.stubGlobal('Image', LoadingBrowserImage);
+    requested.length = 0;
+    // the object URL the page makes for the stored bytes
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:http://localhost/shown-' + ++objectUrls);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  function shownSource(container: HTMLElement) {
+    return container.querySelector('img')?.getAttribute('src');
+  }
+
+  it.each([
+    ['CachedImage with an address', (path: string) => <CachedImage image={path} isURL showText imagesTotal={3} />],
+    ['CachedImage with a source', (path: string) => <CachedImage image={{ uri: path }} />],
+    ['LoadingImage', (path: string) => <LoadingImage imgUrl={path} />],
+  ])('%s shows it through its object URL, with the spinner until it has loaded', async (_label, element) => {
+    const path = await LocalFileSystem.savePhoto(btoa('jpeg bytes'));
+    const expected = 'blob:http://localhost/shown-' + (objectUrls + 1);
+    const { container } = render(element(path));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(shownSource(container)).toBe(expected);
+    expect(requested).toEqual([expected]);
+  });
+
+  it('drops the spinner for a photo that is no longer there', async () => {
+    render(<LoadingImage imgUrl="file:///Zentrel/missing.jpg" />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
 });

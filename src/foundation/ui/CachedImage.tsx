@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useDisplayUri } from '../../platform/useDisplayUri';
 import { ImageLoadingLayer } from './ImageLoadingLayer';
 import { RNText } from './RNText';
 
@@ -21,10 +22,25 @@ export type CachedImageProps = {
   imagesTotal?: number;
 };
 
-function sourceOf(image: CachedImageProps['image'], isURL: boolean): ImageSourcePropType | undefined {
+/** The address inside the image, if it has one. */
+function uriOf(image: CachedImageProps['image']): string | undefined {
+  if (typeof image === 'string') return image === '' ? undefined : image;
+  if (image && typeof image === 'object' && !Array.isArray(image)) {
+    const uri = (image as { uri?: unknown }).uri;
+    return typeof uri === 'string' && uri !== '' ? uri : undefined;
+  }
+  return undefined;
+}
+
+/** The source to load, with `shown` standing in for the image's own address. */
+function sourceOf(image: CachedImageProps['image'], isURL: boolean, shown: string | undefined): ImageSourcePropType | undefined {
   if (image == null || image === '') return undefined;
-  if (typeof image === 'string') return isURL ? { uri: image, cache: 'force-cache' } : { uri: image };
-  return image;
+  const uri = uriOf(image);
+  if (uri === undefined) return typeof image === 'string' ? undefined : image;
+  // a local path still being resolved: nothing to load yet
+  if (shown === undefined) return undefined;
+  if (typeof image === 'string') return isURL ? { uri: shown, cache: 'force-cache' } : { uri: shown };
+  return { ...(image as object), uri: shown } as ImageSourcePropType;
 }
 
 function keyOf(image: CachedImageProps['image']): string | undefined {
@@ -39,9 +55,11 @@ export function CachedImage({ image, isURL = false, style, resizeMode, showText,
   const key = keyOf(image);
   const [doneKey, setDoneKey] = useState<string | undefined>(undefined);
   const loading = key !== undefined && doneKey !== key;
+  // a photo kept on the device shows through its object URL
+  const shown = useDisplayUri(uriOf(image));
   return (
     <ImageBackground
-      source={sourceOf(image, isURL)}
+      source={sourceOf(image, isURL, shown)}
       resizeMode={resizeMode}
       onLoadEnd={() => setDoneKey(key)}
       style={[{ overflow: 'hidden' }, style]}

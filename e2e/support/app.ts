@@ -1,0 +1,86 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Ends every session of the stand-in service, so the next request with a token is answered 401. */
+export async function expireSessions(url: string): Promise<void> {
+  const response = await fetch(`${url}/__stand-in/expire-sessions`, { method: 'POST' });
+  if (!response.ok) throw new Error(`expire-sessions answered ${response.status}`);
+}
+
+/** The in-app alert with this title, once it is shown. */
+export async function alertDialog(page: Page, title: string): Promise<Locator> {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  return dialog;
+}
+
+/** Presses a button of the shown alert and waits until the alert is gone. */
+export async function pressAlert(dialog: Locator, button = 'OK'): Promise<void> {
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Waits for the login form (after the one-second splash). */
+export async function waitForLogin(page: Page): Promise<void> {
+  await page.getByPlaceholder('Email').waitFor();
+  await page.getByRole('button', { name: 'LOG IN' }).waitFor();
+}
+
+export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
+/** The title of the placeholder screen that is shown, once it is this one. */
+export async function waitForPlaceholder(page: Page, title: string): Promise<void> {
+  await page.getByTestId('placeholderTitle').filter({ hasText: new RegExp(`^${title}$`) }).waitFor();
+}
+
+/** Every key the app's key-value store holds, read from the page's IndexedDB. */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const open = indexedDB.open('zentrel');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('entries')) return [];
+      const request = db.transaction('entries', 'readonly').objectStore('entries').getAllKeys();
+      const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      return keys.map(String).sort();
+    } finally {
+      db.close();
+    }
+  });
+}
+
+/**
+ * What the browser itself logs as a console error for an answer with an error
+ * status: a refusal the test expects from the service, not a fault of the app.
+ */
+export function refusedRequestLog(status: 401 | 404): string {
+  const reason = status === 401 ? 'Unauthorized' : 'Not Found';
+  return `console: Failed to load resource: the server responded with a status of ${status} (${reason})`;
+}
+
+/** Signs in against the stand-in from the test itself: what a stored session of that user holds. */
+export async function liveSession(url: string, username: string, password: string): Promise<Record<string, string>> {
+  const response = await fetch(`${url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, passphrase: password, deviceId: 'e2e', fcmToken: 'e2e', deviceType: 'android' }),
+  });
+  if (!response.ok) throw new Error(`login of ${username} answered ${response.status}`);
+  const body = (await response.json()) as { data: { accessToken: string; user: { id: number; userTypeId: number; franchiseId?: number | null } } };
+  const { accessToken, user } = body.data;
+  return {
+    auth_token: accessToken,
+    userId: String(user.id),
+    userTypeId: String(user.userTypeId),
+    ...(user.franchiseId === undefined ? {} : { franchiseId: String(user.franchiseId ?? 0) }),
+  };
+}

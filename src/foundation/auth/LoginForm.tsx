@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { AppConstants } from '../config/AppConstants';
+import { StorageKeys } from '../config/StorageKeys';
+import { LoginLoader, RNText, RNView, TextButton, TextWithoutBorderButton, ThemeColors } from '../ui';
+import { alert } from '../../platform/alert';
+import { DeviceInfo } from '../../platform/deviceInfo';
+import { KeyValue } from '../../platform/keyValueStore';
+import { PushMessagingService } from '../../platform/pushMessaging';
+import { useStores } from '../../stores/StoreContext';
+import { errorMessage } from './errorMessage';
+import { EMAIL_REQUIRED, loginCheckPasses, validateLogin } from './validateLogin';
+
+export type LoginFormProps = {
+  /** Called after a successful login; chooses the first screen. */
+  onSubmitLoginData: () => void;
+  /** "Forgot?" */
+  onResetPassword: () => void;
+};
+
+/** E-mail and password, their checks, and the sign-in through the user store. */
+export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps) {
+  const { userStore } = useStores();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [usernameError, setUsernameError] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [emailValidationError, setEmailValidationError] = useState(EMAIL_REQUIRED);
+  const [passwordValidationError, setPasswordValidationError] = useState<string>(AppConstants.passCode);
+  const [isloading, setIsloading] = useState(false);
+  // the failure alert has to be reachable: the overlay's window would sit above it on the web
+  const [failureShown, setFailureShown] = useState(false);
+  const [getFcmToken, setGetFcmToken] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    KeyValue.getItem(StorageKeys.FCM_TOKEN)
+      .then((token) => {
+        if (mounted.current) setGetFcmToken(token ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showFailure = (error: unknown) => {
+    if (!mounted.current) return;
+    setFailureShown(true);
+    alert('Login Failed', errorMessage(error), [
+      {
+        text: 'OK',
+        onPress: () => {
+          if (!mounted.current) return;
+          setFailureShown(false);
+          setIsloading(false);
+        },
+      },
+    ]);
+  };
+
+  const signIn = async () => {
+    setIsloading(true);
+    let fcmToken = getFcmToken;
+    let deviceId: string;
+    try {
+      if (fcmToken === '') fcmToken = await PushMessagingService.getToken();
+      deviceId = await DeviceInfo.getUniqueId();
+    } catch (e) {
+      showFailure(e);
+      return;
+    }
+    const deviceType = DeviceInfo.getPlatformOS() === 'ios' ? 'ios' : 'android';
+    await userStore.loginAction(username, password, deviceId, fcmToken, deviceType, (result, error) => {
+      if (result) {
+        onSubmitLoginData();
+        if (mounted.current) setIsloading(false);
+      } else {
+        showFailure(error);
+      }
+    });
+  };
+
+  const onLogIn = () => {
+    if (isloading) return;
+    const check = validateLogin(username, password);
+    setUsernameError(check.usernameError);
+    setPasswordError(check.passwordError);
+    if (check.emailValidationError !== undefined) setEmailValidationError(check.emailValidationError);
+    if (check.passwordValidationError !== undefined) setPasswordValidationError(check.passwordValidationError);
+    if (loginCheckPasses(check)) void signIn();
+  };
+
+  return (
+    <RNView style={styles.form}>
+      <LoginLoader isloading={isloading && !failureShown} />
+      <RNText style={styles.label}>Email</RNText>
+      <TextInput
+        style={[styles.input, usernameError && styles.inputError]}
+        value={username}
+        placeholder="Email"
+        placeholderTextColor={ThemeColors.placeholderColor}
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        aria-label="Email"
+        aria-invalid={usernameError}
+        onChangeText={(text) => {
+          setUsername(text);
+          setUsernameError(false);
+        }}
+      />
+      {usernameError ? (
+        <RNText style={styles.error}>
+          {emailValidationError}
+        </RNText>
+      ) : null}
+      <RNText style={[styles.label, styles.labelGap]}>Password</RNText>
+      <TextInput
+        style={[styles.input, passwordError && styles.inputError]}
+        value={password}
+        placeholder="Password"
+        placeholderTextColor={ThemeColors.placeholderColor}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        aria-label="Password"
+        aria-invalid={passwordError}
+        onChangeText={(text) => {
+          setPassword(text);
+          setPasswordError(false);
+        }}
+      />
+      {passwordError ? (
+        <RNText style={styles.error}>
+          {passwordValidationError}
+        </RNText>
+      ) : null}
+      <TextWithoutBorderButton onPress={onResetPassword} style={styles.forgot} textStyle="textRight">
+        Forgot?
+      </TextWithoutBorderButton>
+      <TextButton onPress={onLogIn} extraStyle="p3 mT4" textStyle="textWhite textLg fontBold">
+        LOG IN
+      </TextButton>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', paddingHorizontal: 24 },
+  label: { fontSize: 15, color: ThemeColors.darkGray, fontWeight: '600' },
+  labelGap: { marginTop: 16 },
+  input: {
+    fontSize: 16,
+    paddingVertical: 8,
+    color: ThemeColors.darkBlack,
+    borderBottomWidth: 1,
+    borderBottomColor: ThemeColors.borderLightGray,
+  },
+  inputError: { borderBottomColor: ThemeColors.veryDarkRed },
+  error: { color: ThemeColors.veryDarkRed, fontSize: 13, marginTop: 4 },
+  forgot: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../../test/server';
+import { KeyValue } from '../../platform/keyValueStore';
+import { AlertHost } from '../../platform/AlertHost';
+import { resetAlerts } from '../../platform/alert';
+import { pushDriver } from '../../platform/pushMessaging';
+import { deviceDriver } from '../../platform/deviceInfo';
+import { createRootStore } from '../../stores/RootStore';
+import { ContextProvider } from '../../stores/StoreContext';
+import { LoginScreen } from './LoginScreen';
+
+const server = useMockServer();
+
+function Landing({ name }: { name: string }) {
+  const route = useRoute();
+  return <Text>{`${name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function renderLogin() {
+  const rootStore = createRootStore();
+  render(
+    <>
+      <ContextProvider value={rootStore}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="auth" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="auth" component={LoginScreen} />
+            <Stack.Screen name="homeScreen">{() => <Landing name="Home" />}</Stack.Screen>
+            <Stack.Screen name="TabBar">{() => <Landing name="Sales tabs" />}</Stack.Screen>
+            <Stack.Screen name="resetPassword">{() => <Landing name="Reset" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ContextProvider>
+      <AlertHost />
+    </>,
+  );
+  return rootStore;
+}
+
+function fill(email: string, password: string) {
+  fireEvent.change(screen.getByPlaceholderText('Email'), { target: { value: email } });
+  fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: password } });
+}
+
+const logIn = () => fireEvent.click(screen.getByRole('button', { name: 'LOG IN' }));
+
+/** Records the login bodies and lets the stand-in answer. */
+function recordLogins(): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  server.use(
+    http.post('*/api/auth/login', async ({ request }) => {
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+      return undefined;
+    }),
+  );
+  return bodies;
+}
+
+async function loginFailedAlert() {
+  return screen.findByRole('alertdialog', { name: 'Login Failed' });
+}
+
+beforeEach(async () => {
+  await KeyValue.clear();
+  resetAlerts();
+  pushDriver.setToken('push-from-service');
+  pushDriver.setTokenFails(false);
+});
+
+afterEach(() => {
+  deviceDriver.reset();
+  pushDriver.setToken(undefined);
+});
+
+describe('LoginScreen', () => {
+  it.each([
+    ['inspector@zentrel.test', 'inspect123', 'Home {"loginClicked":"true"}'],
+    ['sales@zentrel.test', 'sales12345', 'Sales tabs {"loginClicked":"true"}'],
+    ['dealer@zentrel.test', 'dealer12345', 'Sales tabs {"loginClicked":"true"}'],
+    ['franchise@zentrel.test', 'franchise123', 'Home {"loginClicked":"true"}'],
+  ])('signs %s in and opens the first screen', async (email, password, landing) => {
+    const rootStore = renderLogin();
+    fill(email, password);
+    logIn();
+    expect(await screen.findByText(landing)).toBeTruthy();
+    expect(rootStore.userStore.newUserServerData).not.toBe('');
+  });
+
+  it('shows "Login Failed" with the service message and keeps the entries after OK', async () => {
+    renderLogin();
+    fill('inspector@zentrel.test', 'wrong-pass');
+    logIn();
+    const dialog = await loginFailedAlert();
+    expect(dialog.textContent).toContain('Invalid username or password');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect((screen.getByPlaceholderText('Email') as HTMLInputElement).value).toBe('inspector@zentrel.test');
+    expect((screen.getByPlaceholderText('Password') as HTMLInputElement).value).toBe('wrong-pass');
+  });
+
+  it.each([
+    ['no network', () => HttpResponse.error()],
+    ['an answer that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })],
+    ['a 200 answer that is not JSON', () => new HttpResponse('maintenance', { status: 200 })],
+  ])('alerts on %s and hides the overlay on OK', async (_name, answer) => {
+    server.use(http.post('*/api/auth/login', answer));
+    renderLogin();
+    fill('inspector@zentrel.test', 'inspect123');
+    logIn();
+    const dialog = await loginFailedAlert();
+    expect(dialog.textContent).not.toBe('Login FailedOK');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'LOG IN' })).toBeTruthy();
+  });
+
+  it('sends nothing and shows only the length message for a short password with a bad e-mail', async () => {
+    const bodies = recordLogins();
+    renderLogin();
+    fill('not-an-email', 'abcd');
+    logIn();
+    expect(await screen.findByText('Password must be longer than or equal to 5 character')).toBeTruthy();
+    expect(screen.queryByText('Enter a valid email!')).toBeNull();
+
+    // typing removes the message at once; the next rule then applies
+    fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: 'abcde' } });
+    expect(screen.queryByText('Password must be longer than or equal to 5 character')).toBeNull();
+    logIn();
+    expect(await screen.findByText('Enter a valid email!')).toBeTruthy();
+
+    fireEvent.change(screen.getByPlaceholderText('Email'), { target: { value: '' } });
+    logIn();
+    expect(await screen.findByText('Email is required!')).toBeTruthy();
+    expect(bodies).toEqual([]);
+  });
+
+  it('shows both messages when both fields are empty', async () => {
+    renderLogin();
+    logIn();
+    expect(await screen.findByText('Email is required!')).toBeTruthy();
+    expect(screen.getByText('Password is required!')).toBeTruthy();
+  });
+
+  it('fetches a push token for the login when none is stored, and sends the device id and type', async () => {
+    const bodies = recordLogins();
+    deviceDriver.setPlatformOS('web');
+    renderLogin();
+    fill('inspector@zentrel.test', 'inspect123');
+    logIn();
+    await screen.findByText(/^Home /);
+    expect(bodies).toEqual([
+      {
+        username: 'inspector@zentrel.test',
+        passphrase: 'inspect123',
+        deviceId: expect.stringMatching(/.{8,}/),
+        fcmToken: 'push-from-service',
+        deviceType: 'android',
+      },
+    ]);
+  });
+
+  it('uses the stored push token and says "ios" on iOS', async () => {
+    await KeyValue.setItem('fcmToken', 'stored-push');
+    deviceDriver.setPlatformOS('ios');
+    const bodies = recordLogins();
+    renderLogin();
+    fill('inspector@zentrel.test', 'inspect123');
+    // the stored token is read when the form opens
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    logIn();
+    await screen.findByText(/^Home /);
+    expect(bodies[0]).toMatchObject({ fcmToken: 'stored-push', deviceType: 'ios' });
+  });
+
+  it('does not send the login when no push token can be had', async () => {
+    pushDriver.setTokenFails(true);
+    const bodies = recordLogins();
+    renderLogin();
+    fill('inspector@zentrel.test', 'inspect123');
+    logIn();
+    const dialog = await loginFailedAlert();
+    expect(dialog.textContent).toContain('Push token unavailable');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(bodies).toEqual([]);
+  });
+
+  it('opens the reset screen from "Forgot?"', async () => {
+    renderLogin();
+    fireEvent.click(screen.getByRole('button', { name: 'Forgot?' }));
+    expect(await screen.findByText(/^Reset /)).toBeTruthy();
+  });
+});

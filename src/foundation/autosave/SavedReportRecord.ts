@@ -1,0 +1,11 @@
+/** The value stored under a saved-report key, as JSON text. */
+export interface SavedReportRecord {
+  /** JSON text of the JSON text of the serialised report store */
+  report: string;
+  override?: boolean;
+  /** absent for a report never saved on the service */
+  reportId?: number;
+  isComplete: boolean;
+  /** id of the user who saved it (text, as the key-value store keeps it) */
+  userId?: string;
+}

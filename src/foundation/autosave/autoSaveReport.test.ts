@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getSnapshot } from 'mobx-state-tree';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../config/StorageKeys';
+import { createRootStore } from '../../stores/RootStore';
+import { serialiseReportStore } from '../../stores/InspectionReportStore';
+import { schema50 } from '../../../stand-in/fixtures/schemas';
+import { autoSaveReport } from './autoSaveReport';
+import { readSavedReportRecord } from './readSavedReportRecord';
+import { isSavedReportKey, savedReportKey } from './savedReportKey';
+import { withoutCardToken } from './withoutCardToken';
+
+const VIN = '1hgcv1f34la012345';
+const KEY = 'ironLeaf_1HGCV1F34LA012345';
+const CARD_TOKEN = 'tok_1PqRsTuVwXyZ4242';
+
+function reportStore() {
+  const root = createRootStore();
+  root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN, make: 'Honda' });
+  root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '' });
+  root.inspectionReportStore.takeCachedSchema(schema50.mobileSchema, []);
+  return root;
+}
+
+async function storedWhen(predicate: (text: string) => boolean): Promise<string> {
+  let stored = '';
+  await vi.waitFor(async () => {
+    stored = (await KeyValue.getItem(KEY)) ?? '';
+    expect(predicate(stored)).toBe(true);
+  });
+  return stored;
+}
+
+beforeEach(async () => {
+  await KeyValue.clear();
+  await KeyValue.setItem(StorageKeys.USER_ID, '101');
+});
+
+describe('autoSaveReport', () => {
+  it('stores the record under "ironLeaf_" and the upper-cased VIN; three parses give the snapshot', async () => {
+    const root = reportStore();
+    const store = root.inspectionReportStore;
+    autoSaveReport(true, serialiseReportStore(store), root.vehicleInformationStore.vehicleInformation[0], 7001, true);
+    const stored = await storedWhen((t) => t !== '');
+    const record = JSON.parse(stored) as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual(['report', 'override', 'reportId', 'isComplete', 'userId']);
+    expect(record).toMatchObject({ override: true, reportId: 7001, isComplete: true, userId: '101' });
+    expect(typeof record.report).toBe('string');
+    const snapshotText = JSON.parse(record.report as string) as string;
+    expect(JSON.parse(snapshotText)).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))));
+    expect(readSavedReportRecord(stored)).toEqual({
+      report: JSON.parse(JSON.stringify(getSnapshot(store))),
+      override: true,
+      reportId: 7001,
+      isComplete: true,
+      userId: '101',
+    });
+  });
+
+  it.each<[string, number | undefined, boolean]>([
+    ['absent: no reportId member', undefined, false],
+    ['0: kept as 0', 0, true],
+  ])('reportId %s', async (_name, reportId, present) => {
+    const root = reportStore();
+    autoSaveReport(false, serialiseReportStore(root.inspectionReportStore), { vinNumber: VIN }, reportId, false);
+    const record = JSON.parse(await storedWhen((t) => t !== '')) as Record<string, unknown>;
+    expect('reportId' in record).toBe(present);
+    if (present) expect(record.reportId).toBe(0);
+  });
+
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [undefined, false],
+    [false, false],
+  ])('completion flag %j stores isComplete %j', async (flag, expected) => {
+    autoSaveReport(undefined, '{}', { vinNumber: VIN }, undefined, flag);
+    const record = JSON.parse(await storedWhen((t) => t !== '')) as Record<string, unknown>;
+    expect(record.isComplete).toBe(expected);
+    expect('override' in record).toBe(false);
+  });
+
+  it('never writes the card token or saved-card id; the live store keeps it', async () => {
+    const root = reportStore();
+    root.dealerShipStore.dealerShipData[0].setStripId(CARD_TOKEN, false);
+    autoSaveReport(false, serialiseReportStore(root.inspectionReportStore), { vinNumber: VIN }, 7001, false);
+    const stored = await storedWhen((t) => t !== '');
+    expect(stored).not.toContain(CARD_TOKEN);
+    const saved = readSavedReportRecord<{ dealerData: { dealerShipData: Array<{ stripId: string; isSource: boolean }> } }>(stored);
+    expect(saved.report.dealerData.dealerShipData[0]).toMatchObject({ stripId: '', isSource: false });
+    expect(root.dealerShipStore.dealerShipData[0].stripId).toBe(CARD_TOKEN);
+  });
+
+  it('saving the same report again replaces the record instead of adding one', async () => {
+    const root = reportStore();
+    const store = root.inspectionReportStore;
+    autoSaveReport(false, serialiseReportStore(store), { vinNumber: VIN }, undefined, false);
+    store.handleDataChangedAction(true);
+    autoSaveReport(false, serialiseReportStore(store), { vinNumber: VIN.toUpperCase() }, undefined, false);
+    const stored = await storedWhen((t) => t !== '' && readSavedReportRecord<{ isDataChanged: boolean }>(t).report.isDataChanged);
+    expect(readSavedReportRecord<{ isDataChanged: boolean }>(stored).report.isDataChanged).toBe(true);
+    expect((await KeyValue.getAllKeys()).filter(isSavedReportKey)).toEqual([KEY]);
+  });
+
+  it('a vehicle without a VIN writes nothing', async () => {
+    autoSaveReport(false, '{}', { vinNumber: '' }, 1, false);
+    autoSaveReport(false, '{}', undefined, 1, false);
+    expect((await KeyValue.getAllKeys()).filter(isSavedReportKey)).toEqual([]);
+  });
+
+  it('without a stored user id the record has no userId member', async () => {
+    await KeyValue.removeItem(StorageKeys.USER_ID);
+    autoSaveReport(false, '{}', { vinNumber: VIN }, undefined, false);
+    expect('userId' in JSON.parse(await storedWhen((t) => t !== ''))).toBe(false);
+  });
+});
+
+describe('saved-report keys and tokens', () => {
+  it('keys carry the mark in their first eight characters', () => {
+    expect(savedReportKey('5yj3e1ea7kf317000')).toBe('ironLeaf_5YJ3E1EA7KF317000');
+    expect([isSavedReportKey('ironLeaf_X'), isSavedReportKey('auth_token'), isSavedReportKey('ironleaf_X')]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['no token: the very same text', '{"dealerData":{"dealerShipData":[{"stripId":""}]}}', '{"dealerData":{"dealerShipData":[{"stripId":""}]}}'],
+    ['a token is emptied', '{"dealerData":{"dealerShipData":[{"stripId":"tok_1","isSource":false}]}}', '{"dealerData":{"dealerShipData":[{"stripId":"","isSource":false}]}}'],
+    ['a spaced text with a saved-card id', '{ "a": [ { "stripId" : "card_9" } ] }', '{"a":[{"stripId":""}]}'],
+    ['a null token', '{"stripId":null}', '{"stripId":""}'],
+    ['a comment that names the field is left alone', '{"comment":"stripId: tok_1"}', '{"comment":"stripId: tok_1"}'],
+  ])('%s', (_name, text, expected) => {
+    expect(withoutCardToken(text)).toBe(expected);
+  });
+
+  it('reading a value that is not a saved report throws', () => {
+    expect(() => readSavedReportRecord('{"report":42}')).toThrow(SyntaxError);
+    expect(() => readSavedReportRecord('not json')).toThrow(SyntaxError);
+  });
+});

@@ -1,0 +1,44 @@
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../config/StorageKeys';
+import { savedReportKey } from './savedReportKey';
+import { withoutCardToken } from './withoutCardToken';
+import { stringifyTextTwice } from './snapshotText';
+import type { SavedReportRecord } from './SavedReportRecord';
+
+/** The part of a vehicle record that names the saved report. */
+export interface SavedReportVehicle {
+  vinNumber?: string | null;
+}
+
+/**
+ * Writes the report being edited to the device, under "ironLeaf_" and the
+ * upper-cased VIN, replacing the earlier copy. Returns at once: the write is not
+ * awaited and a failed write leaves the earlier copy. A vehicle without a VIN
+ * writes nothing.
+ */
+export function autoSaveReport(
+  override: boolean | undefined,
+  reportText: string,
+  vehicle: SavedReportVehicle | null | undefined,
+  reportId: number | undefined | null,
+  isComplete: unknown,
+): void {
+  const vin = vehicle?.vinNumber;
+  if (!vin) return;
+  const key = savedReportKey(vin);
+  // `report` is the report text serialised once more, and the record serialises it
+  // again: readers parse the record, then `report` twice
+  const reportMember = stringifyTextTwice(withoutCardToken(reportText));
+  void KeyValue.getItem(StorageKeys.USER_ID)
+    .then((userId) => {
+      const others: Omit<SavedReportRecord, 'report'> = {
+        override,
+        reportId: reportId ?? undefined,
+        isComplete: isComplete === true,
+        userId: userId ?? undefined,
+      };
+      // the text of JSON.stringify({ report, ...others }); `others` always has isComplete
+      return KeyValue.setItem(key, `{"report":${reportMember},${JSON.stringify(others).slice(1)}`);
+    })
+    .catch(() => undefined);
+}

@@ -1,0 +1,29 @@
+import type { SavedReportRecord } from './SavedReportRecord';
+
+/** A saved report as read back from the device. */
+export interface SavedReport<T = Record<string, unknown>> {
+  /** the serialised report store */
+  report: T;
+  override?: boolean;
+  reportId?: number;
+  isComplete: boolean;
+  userId?: string;
+}
+
+/**
+ * Parses a stored saved-report value: the record, then its `report` twice.
+ * Throws when the value is not such a record.
+ */
+export function readSavedReportRecord<T = Record<string, unknown>>(stored: string): SavedReport<T> {
+  const record = JSON.parse(stored) as Partial<SavedReportRecord>;
+  if (record === null || typeof record !== 'object' || typeof record.report !== 'string') {
+    throw new SyntaxError('Not a saved report record');
+  }
+  const reportText: unknown = JSON.parse(record.report);
+  if (typeof reportText !== 'string') throw new SyntaxError('Saved report record without its report text');
+  const saved: SavedReport<T> = { report: JSON.parse(reportText) as T, isComplete: record.isComplete === true };
+  if (record.override !== undefined) saved.override = record.override;
+  if (record.reportId !== undefined) saved.reportId = record.reportId;
+  if (record.userId !== undefined) saved.userId = record.userId;
+  return saved;
+}

@@ -1,0 +1,12 @@
+/** First characters of every key that holds a saved report. */
+export const SAVED_REPORT_KEY_MARK = 'ironLeaf';
+
+/** Key of the saved report of a vehicle: "ironLeaf_" and the VIN in upper case. */
+export function savedReportKey(vin: string): string {
+  return `${SAVED_REPORT_KEY_MARK}_${vin.toUpperCase()}`;
+}
+
+/** Whether a key of the key-value store holds a saved report. */
+export function isSavedReportKey(key: string): boolean {
+  return key.slice(0, SAVED_REPORT_KEY_MARK.length) === SAVED_REPORT_KEY_MARK;
+}

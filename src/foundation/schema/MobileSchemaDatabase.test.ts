@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { createIndexedDbFiles } from '../../platform/indexedDbFiles';
+import { createSqlJsDatabase } from '../../platform/sqlJsDatabase';
+import { locateSqlWasmInNode } from '../../platform/sqlWasmInNode';
+import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { MobileSchemaDatabase, SCHEMA_DATABASE_NAME } from './MobileSchemaDatabase';
+
+function schemaDatabase(storage: IDBFactory) {
+  return new MobileSchemaDatabase(
+    createSqlJsDatabase(SCHEMA_DATABASE_NAME, { locateWasm: locateSqlWasmInNode, files: createIndexedDbFiles(storage) }),
+  );
+}
+
+const sections = [{ sectionName: `Driver's "front" seat`, categories: [{ id: 121, name: 'Tires; DROP TABLE mobile_schema' }] }];
+
+let storage: IDBFactory;
+beforeEach(() => {
+  storage = new IDBFactory();
+  resetAlerts();
+});
+
+describe('MobileSchemaDatabase', () => {
+  it('reports the schema table missing, then present once created', async () => {
+    const db = schemaDatabase(storage);
+    const seen: unknown[][] = [];
+    await db.checkAlreadyTableIsCreated((...args) => seen.push(args));
+    await db.createTable();
+    await db.checkAlreadyTableIsCreated((...args) => seen.push(args));
+    expect(seen).toEqual([
+      [0, false],
+      [1, false],
+    ]);
+  });
+
+  it('stores the JSON text of the sections, quotes and all, and finds rows by schema id', async () => {
+    const db = schemaDatabase(storage);
+    await db.createTable();
+    await db.insertData({ id: 7, inspectionType: 0, mobileSchema: sections });
+    await db.insertData({ id: 9, inspectionType: 2, mobileSchema: [] });
+
+    const byId = vi.fn();
+    const rows = await db.selectById(7, byId);
+    expect(rows).toEqual([{ id: 1, schemaId: 7, inspectionType: 0, mobileSchema: JSON.stringify(sections) }]);
+    expect(byId).toHaveBeenCalledWith(rows, false);
+    expect(JSON.parse(rows![0].mobileSchema!)).toEqual(sections);
+    expect((await db.fetchData())?.map((r) => r.schemaId)).toEqual([7, 9]);
+    expect(visibleAlerts()).toHaveLength(0);
+  });
+
+  it('gives an empty list for a schema id it does not hold', async () => {
+    const db = schemaDatabase(storage);
+    await db.createTable();
+    await db.insertData({ id: 7, inspectionType: 0, mobileSchema: [] });
+    const callback = vi.fn();
+    expect(await db.selectById(404, callback)).toEqual([]);
+    expect(callback).toHaveBeenCalledWith([], false);
+  });
+
+  it('keeps its rows for the next page load', async () => {
+    const first = schemaDatabase(storage);
+    await first.createTable();
+    await first.insertData({ id: 7, inspectionType: 1, mobileSchema: sections });
+
+    const reopened = schemaDatabase(storage);
+    expect(await reopened.checkAlreadyTableIsCreated()).toBe(1);
+    expect(await reopened.selectById(7)).toEqual([{ id: 1, schemaId: 7, inspectionType: 1, mobileSchema: JSON.stringify(sections) }]);
+  });
+
+  it('drops the chat-count table once, leaving the schemas, and fails the second drop quietly', async () => {
+    const db = schemaDatabase(storage);
+    await db.createTable();
+    await db.insertData({ id: 7, inspectionType: 0, mobileSchema: [] });
+    await db.dropChatCountTable();
+    const callback = vi.fn();
+    expect(await db.dropChatCountTable()).toBeUndefined();
+    expect(await db.fetchData(callback)).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(visibleAlerts()).toHaveLength(0);
+  });
+
+  it('answers nothing when the table is missing', async () => {
+    const callback = vi.fn();
+    expect(await schemaDatabase(storage).fetchData(callback)).toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

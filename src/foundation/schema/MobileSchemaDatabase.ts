@@ -1,0 +1,96 @@
+import { alert } from '../../platform/alert';
+import { openDatabase, type SqlDatabase, type SqlTransaction } from '../../platform/sqlDatabase';
+
+export const SCHEMA_DATABASE_NAME = 'inspectorMobileSchema.db';
+
+/** A schema as the service sends it; `mobileSchema` is its list of sections. */
+export interface SchemaRecord {
+  id?: number;
+  inspectionType?: number;
+  mobileSchema?: unknown;
+}
+
+/** A row of `mobile_schema`; `mobileSchema` is the JSON text of the section list. */
+export interface MobileSchemaRow {
+  id: number;
+  schemaId: number | null;
+  inspectionType: number | null;
+  mobileSchema: string | null;
+}
+
+export type DatabaseCallback<T> = (result: T, failure: false) => void;
+
+/**
+ * The local cache of report schemas by id. Holds no state: every instance
+ * works on the one database, opened by name on first use. Each operation runs
+ * in a transaction of its own and answers through its callback as (result,
+ * false); the promise it returns gives the same result, or undefined when a
+ * statement failed (then no callback and no message).
+ */
+export class MobileSchemaDatabase {
+  private readonly db: SqlDatabase;
+
+  constructor(db: SqlDatabase = openDatabase(SCHEMA_DATABASE_NAME)) {
+    this.db = db;
+  }
+
+  private run<T>(work: (tx: SqlTransaction) => T, callback?: DatabaseCallback<T>): Promise<T | undefined> {
+    return this.answer(this.db.transaction(work), callback);
+  }
+
+  private answer<T>(pending: Promise<T>, callback?: DatabaseCallback<T>): Promise<T | undefined> {
+    return pending.then(
+      (result) => {
+        callback?.(result, false);
+        return result;
+      },
+      () => undefined,
+    );
+  }
+
+  createTable(): Promise<void | undefined> {
+    return this.run((tx) => {
+      tx.executeSql(
+        'CREATE TABLE IF NOT EXISTS mobile_schema(id INTEGER PRIMARY KEY AUTOINCREMENT,schemaId INTEGER,inspectionType INTEGER ,mobileSchema VARCHAR(200))',
+      );
+      tx.executeSql(
+        'CREATE TABLE IF NOT EXISTS ucm_report_chat_count(id INTEGER PRIMARY KEY AUTOINCREMENT,reportId INTEGER, oldChatCount INTEGER)',
+      );
+    });
+  }
+
+  /** 1 when `mobile_schema` exists, 0 when not. */
+  checkAlreadyTableIsCreated(callback?: DatabaseCallback<number>): Promise<number | undefined> {
+    const found = this.db.tableNames().then((names) => names.filter((name) => name === 'mobile_schema').length);
+    return this.answer(found, callback);
+  }
+
+  insertData(schema: SchemaRecord): Promise<void | undefined> {
+    return this.run((tx) => {
+      const { rowsAffected } = tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [
+        schema.id ?? null,
+        schema.inspectionType ?? null,
+        JSON.stringify(schema.mobileSchema) ?? null,
+      ]);
+      if (rowsAffected === 0) alert('Registration Failed');
+    });
+  }
+
+  fetchData(callback?: DatabaseCallback<MobileSchemaRow[]>): Promise<MobileSchemaRow[] | undefined> {
+    return this.run((tx) => tx.executeSql('SELECT * FROM mobile_schema').rows as unknown as MobileSchemaRow[], callback);
+  }
+
+  /** Rows of that schema id, possibly none; readers take the first. */
+  selectById(schemaId: number | string, callback?: DatabaseCallback<MobileSchemaRow[]>): Promise<MobileSchemaRow[] | undefined> {
+    return this.run(
+      (tx) => tx.executeSql('SELECT * from mobile_schema where schemaId = ?', [schemaId]).rows as unknown as MobileSchemaRow[],
+      callback,
+    );
+  }
+
+  dropChatCountTable(): Promise<void | undefined> {
+    return this.run((tx) => {
+      tx.executeSql('DROP TABLE ucm_report_chat_count');
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { Settings } from '../config/settings';
+import { readEnvelope } from '../http/ApiEnvelope';
+import { alert, type AlertButton } from '../../platform/alert';
+import { DeviceInfo, type DeviceInformation } from '../../platform/deviceInfo';
+import { LinkingService, type Linking } from '../../platform/linking';
+import { getAppVersion } from './getAppVersion';
+import { isNewerVersion } from './isNewerVersion';
+
+/** One entry of the published-version list. */
+export interface AppVersionEntry {
+  osType: string;
+  version: string;
+  forceUpdate: boolean;
+}
+
+export const UPDATE_ALERT_DELAY_MS = 10;
+
+export interface CheckAppVersionDeps {
+  device?: DeviceInformation;
+  linking?: Linking;
+}
+
+function isEntryFor(osType: string) {
+  return (value: unknown): value is Partial<AppVersionEntry> =>
+    typeof value === 'object' && value !== null && (value as AppVersionEntry).osType === osType;
+}
+
+async function openStore(url: string, linking: Linking): Promise<void> {
+  try {
+    if (await linking.canOpenURL(url)) await linking.openURL(url);
+  } catch {
+    // not shown to the user
+  }
+}
+
+function showUpdateAlert(ios: boolean, forceUpdate: unknown, linking: Linking): void {
+  const storeUrl = ios ? Settings.appStorePage : Settings.playStorePage;
+  const update: AlertButton = { text: 'Update', onPress: () => void openStore(storeUrl, linking) };
+  const buttons: AlertButton[] = forceUpdate === true ? [update] : [{ text: 'Cancel', style: 'cancel' }, update];
+  alert(
+    'Ironleaf',
+    `You need to update the application to continue using it. Please update it from ${ios ? 'App Store' : 'Play Store'}`,
+    buttons,
+  );
+}
+
+/**
+ * Asks the service for the version published for this platform and, when it
+ * is newer than the installed one, asks the user to update from the store.
+ * Any failure ends the check silently. Nobody needs to wait for it.
+ */
+export async function checkAppVersion({ device = DeviceInfo, linking = LinkingService }: CheckAppVersionDeps = {}): Promise<void> {
+  let entries: unknown;
+  try {
+    const response = await getAppVersion();
+    if (!response) return;
+    const envelope = await readEnvelope(response);
+    if (!response.ok) return;
+    entries = envelope.data;
+  } catch {
+    return;
+  }
+  if (!Array.isArray(entries)) return;
+  // the web build counts as Android: it offers the Play Store
+  const ios = device.getPlatformOS() === 'ios';
+  // only the first entry for the platform counts
+  const published = entries.find(isEntryFor(ios ? 'iOS' : 'Android'));
+  if (typeof published?.version !== 'string' || !isNewerVersion(published.version, device.getVersion())) return;
+  setTimeout(() => showUpdateAlert(ios, published.forceUpdate, linking), UPDATE_ALERT_DELAY_MS);
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../../test/server';
+import { getAppVersion } from './getAppVersion';
+
+const server = useMockServer();
+
+describe('getAppVersion', () => {
+  it('asks GET /app-version/ as JSON without a session token or body', async () => {
+    let seen: { method: string; path: string; type: string | null; auth: string | null; body: string } | undefined;
+    server.use(
+      http.get('*/app-version/', async ({ request }) => {
+        seen = {
+          method: request.method,
+          path: new URL(request.url).pathname,
+          type: request.headers.get('content-type'),
+          auth: request.headers.get('authorization'),
+          body: await request.text(),
+        };
+        return HttpResponse.json({ statusCode: 200, data: [] });
+      }),
+    );
+    const response = await getAppVersion();
+    expect(response?.status).toBe(200);
+    expect(seen).toEqual({ method: 'GET', path: '/app-version/', type: 'application/json', auth: null, body: '' });
+  });
+});

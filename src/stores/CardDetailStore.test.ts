@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { getSnapshot } from 'mobx-state-tree';
+import { useMockServer } from '../test/server';
+import { failingAnswers, type FailingAnswer } from '../test/receivedRequests';
+import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
+import { KeyValue } from '../platform/keyValueStore';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { CardDetailStore } from './CardDetailStore';
+
+const server = useMockServer();
+
+beforeEach(async () => {
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+});
+
+const earlierCard = { id: 'card_earlier', object: 'card', exp_month: 1, exp_year: 2026, last4: '1111', brand: 'Visa' };
+function filledStore() {
+  const store = CardDetailStore.create({ inspectionRemainsMessage: 'Earlier', inspectionRemainsMessageType: 'warning' });
+  store.updateCardList(earlierCard);
+  return store;
+}
+
+describe('fetchStripeDetails', () => {
+  it('rebuilds the card list from the sources, cards of either form in order', async () => {
+    const store = filledStore();
+    const callback = vi.fn();
+    await store.fetchStripeDetails(41, callback);
+    expect(callback.mock.calls).toEqual([[true, false]]);
+    expect(getSnapshot(store)).toEqual({
+      cardListing: [
+        { id: 'card_1Riv4242Visa', object: 'card', exp_month: 8, exp_year: 2028, last4: '4242', brand: 'Visa' },
+        { id: 'src_1Riv4444Mc', object: 'source', exp_month: 11, exp_year: 2027, last4: '4444', brand: 'MasterCard' },
+      ],
+      inspectionRemainsMessage: '',
+      inspectionRemainsMessageType: '',
+    });
+  });
+
+  it('keeps the remaining-inspections message of a prepaid dealer', async () => {
+    const store = filledStore();
+    await store.fetchStripeDetails(42, vi.fn());
+    expect([store.inspectionRemainsMessage, store.inspectionRemainsMessageType, store.cardListing.length]).toEqual([
+      'You have 5 prepaid inspections remaining.', 'info', 0,
+    ]);
+  });
+
+  const expectedFailure: Record<FailingAnswer | 'a body without data', unknown> = {
+    'a 400 with a message': { statusCode: 400, message: 'Dealership id is not valid' },
+    'a 500 with a message': { statusCode: 500, message: 'Service temporarily unavailable' },
+    'no network': true,
+    'a body that is not JSON': true,
+    'a body without data': true,
+  };
+  const answers = { ...failingAnswers, 'a body without data': () => HttpResponse.json({ statusCode: 200, message: 'OK' }) };
+  it.each(Object.keys(answers) as Array<keyof typeof answers>)('%s: one callback, the previous cards stay', async (kind) => {
+    server.use(http.get('*/api/dealership/stripe-info/:id', answers[kind]));
+    const store = filledStore();
+    const before = getSnapshot(store);
+    const callback = vi.fn();
+    await store.fetchStripeDetails(41, callback);
+    expect(callback.mock.calls).toEqual([[false, expectedFailure[kind]]]);
+    expect(getSnapshot(store)).toEqual(before);
+  });
+
+  it('an expired session: one callback with the 401 body', async () => {
+    expireAllSessions();
+    const store = filledStore();
+    const callback = vi.fn();
+    await store.fetchStripeDetails(41, callback);
+    expect(callback.mock.calls).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
+    expect(store.cardListing.map((c) => c.id)).toEqual(['card_earlier']);
+  });
+});
+
+describe('card list actions', () => {
+  it('updateCardList appends, updateCardListingToEmpty empties', () => {
+    const store = filledStore();
+    store.updateCardList({ id: 'card_2', last4: '0002', exp_month: null });
+    expect(store.cardListing.map((c) => [c.id, c.exp_month])).toEqual([['card_earlier', 1], ['card_2', undefined]]);
+    store.updateCardListingToEmpty();
+    expect(store.cardListing).toHaveLength(0);
+  });
+});

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { getSnapshot } from 'mobx-state-tree';
+import { useMockServer } from '../test/server';
+import { failingAnswers, type FailingAnswer } from '../test/receivedRequests';
+import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
+import { KeyValue } from '../platform/keyValueStore';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { fixtureChats } from '../../stand-in/fixtures/chat';
+import { ChatLogDataStore, type ChatLogDataStoreInstance } from './ChatLogDataStore';
+import { buildChatComment, type ChatComment } from './chat/ChatComment';
+
+const server = useMockServer();
+
+beforeEach(async () => {
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+});
+
+const earlierChat: ChatComment = { name: 'Earl Ier', user_id: '9', comment: 'Earlier', to: [], timestamp: '2024-01-01 00:00:00' };
+const earlierLog = { id: 1, reportLogData: { user: 'Earl Ier', dateTime: '2024-01-01 00:00:00', action: 'Report created' } };
+const filledStore = () => ChatLogDataStore.create({ chatData: [earlierChat], logData: [earlierLog] });
+
+const message = buildChatComment(
+  { firstName: 'Frank', lastName: 'Franchise', userId: '102' },
+  'Is the tint done?',
+  [{ id: 203, firstName: 'Pat', lastName: 'Polish' }],
+  new Date('2024-05-07T10:00:00.900Z'),
+);
+
+const newestFirst = <T,>(list: T[]) => [...list].reverse();
+
+describe('fetchChatLogData', () => {
+  it('takes one page of 10 chat and log entries', async () => {
+    const store = filledStore();
+    const callback = vi.fn();
+    await store.fetchChatLogData(9001, 1, callback);
+    expect(callback.mock.calls).toEqual([[true, false]]);
+    expect(store.chatData).toEqual(newestFirst(fixtureChats[9001].chats).slice(0, 10));
+    expect(store.logData).toEqual(newestFirst(fixtureChats[9001].logs).slice(0, 10));
+  });
+
+  it('the last page holds the rest', async () => {
+    const store = filledStore();
+    await store.fetchChatLogData(9001, 3, vi.fn());
+    expect([store.chatData.length, store.logData.length]).toEqual([3, 0]);
+  });
+
+  it.each([
+    ['without reportLogs', { reportChats: [earlierChat] }],
+    ['with null lists', { reportChats: null, reportLogs: null }],
+  ])('an answer %s leaves empty lists, not absent ones', async (_name, data) => {
+    server.use(http.get('*/api/ucm/getChatAndLogs/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK', data })));
+    const store = filledStore();
+    await store.fetchChatLogData(9001, 1, vi.fn());
+    expect(getSnapshot(store).logData).toEqual([]);
+    expect(Array.isArray(getSnapshot(store).chatData)).toBe(true);
+  });
+});
+
+describe('postChatComments', () => {
+  it('replaces the chat with the service list, which holds the new message, and keeps the log', async () => {
+    const store = filledStore();
+    const callback = vi.fn();
+    await store.postChatComments(9002, [message], callback);
+    expect(callback.mock.calls).toEqual([[true, false]]);
+    expect(store.chatData[0]).toEqual({ ...message, timestamp: '2024-05-07 10:00:00' });
+    expect(store.chatData).toHaveLength(fixtureChats[9002].chats.length + 1);
+    expect(store.logData).toEqual([earlierLog]);
+  });
+});
+
+type Run = (store: ChatLogDataStoreInstance, cb: never) => Promise<void>;
+const loads: Array<{ action: string; method: 'get' | 'post'; path: string; run: Run }> = [
+  { action: 'fetchChatLogData', method: 'get', path: '*/api/ucm/getChatAndLogs/:id', run: (s, cb) => s.fetchChatLogData(9001, 1, cb) },
+  { action: 'postChatComments', method: 'post', path: '*/api/ucm/updateChatComments/:id', run: (s, cb) => s.postChatComments(9001, [message], cb) },
+];
+
+describe.each(loads)('$action failing', ({ method, path, run }) => {
+  it.each(Object.keys(failingAnswers) as FailingAnswer[])('%s: one callback (false, true), lists kept', async (kind) => {
+    server.use(http[method](path, failingAnswers[kind]));
+    const store = filledStore();
+    const callback = vi.fn();
+    await run(store, callback as never);
+    expect(callback.mock.calls).toEqual([[false, true]]);
+    expect(getSnapshot(store)).toEqual({ chatData: [earlierChat], logData: [earlierLog] });
+  });
+
+  it('an expired session: one callback (false, true), lists kept', async () => {
+    expireAllSessions();
+    const store = filledStore();
+    const callback = vi.fn();
+    await run(store, callback as never);
+    expect(callback.mock.calls).toEqual([[false, true]]);
+    expect(store.chatData).toEqual([earlierChat]);
+  });
+});

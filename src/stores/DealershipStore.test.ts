@@ -1,0 +1,213 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { getSnapshot } from 'mobx-state-tree';
+import { useMockServer } from '../test/server';
+import { failingAnswers, receiveRequests, type FailingAnswer } from '../test/receivedRequests';
+import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
+import { KeyValue } from '../platform/keyValueStore';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { DealershipStore, type DealershipStoreInstance } from './DealershipStore';
+import { toReconStepRecord, type ReconStepRecord } from './dealership/ReconStepRecord';
+
+const server = useMockServer();
+
+let inspectorToken: string;
+beforeEach(async () => {
+  inspectorToken = tokenFor('inspector@zentrel.test');
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, inspectorToken);
+});
+
+const record = (name: string, id: number, order: number): ReconStepRecord => toReconStepRecord({ name, id, order, isDefault: true });
+
+/** A store already holding data, so a failed load can be seen to leave it alone. */
+function filledStore(): DealershipStoreInstance {
+  const store = DealershipStore.create({ dealerShipData: [] });
+  store.addAllDealerShipData([{ id: 1, name: 'Earlier Motors' }]);
+  store.addReconSteps([{ name: 'Earlier step', id: 9, order: 1 }]);
+  store.addAssignableUsersData([{ id: 9, firstName: 'Earl', lastName: 'Ier' }]);
+  return store;
+}
+
+const loads = [
+  { action: 'fetchDealershipData', method: 'get', path: '*/api/dealership/all', run: (s: DealershipStoreInstance, cb: never) => s.fetchDealershipData(inspectorToken, cb) },
+  { action: 'getReconSteps', method: 'get', path: '*/api/dealership/getReconSteps/:id', run: (s: DealershipStoreInstance, cb: never) => s.getReconSteps(31, cb) },
+  { action: 'getAssignableUsers', method: 'get', path: '*/api/user/getAssignableUser/:id', run: (s: DealershipStoreInstance, cb: never) => s.getAssignableUsers(31, cb) },
+  {
+    action: 'updateReconStepsData',
+    method: 'post',
+    path: '*/api/dealership/updateReconSteps/:id',
+    run: (s: DealershipStoreInstance, cb: never) => s.updateReconStepsData(31, [record('Inspection', 1, 1)], cb),
+  },
+] as const;
+
+const expectedFailure: Record<FailingAnswer, unknown> = {
+  'a 400 with a message': { statusCode: 400, message: 'Dealership id is not valid' },
+  'a 500 with a message': { statusCode: 500, message: 'Service temporarily unavailable' },
+  'no network': expect.any(TypeError),
+  'a body that is not JSON': expect.any(SyntaxError),
+};
+
+describe.each(loads)('$action failing', ({ method, path, run }) => {
+  it.each(Object.keys(failingAnswers) as FailingAnswer[])('%s: one callback with the failure, store unchanged', async (kind) => {
+    server.use(http[method](path, failingAnswers[kind]));
+    const store = filledStore();
+    const before = getSnapshot(store);
+    const callback = vi.fn();
+    await run(store, callback as never);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(false, expectedFailure[kind]);
+    expect(getSnapshot(store)).toEqual(before);
+  });
+
+  it('an expired session: one callback with the 401 body', async () => {
+    expireAllSessions();
+    const store = filledStore();
+    const before = getSnapshot(store);
+    const callback = vi.fn();
+    await run(store, callback as never);
+    expect(callback.mock.calls).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
+    expect(getSnapshot(store)).toEqual(before);
+  });
+});
+
+describe('DealershipStore loads', () => {
+  it('fetchDealershipData keeps the dealerships as delivered and hands back the body', async () => {
+    const store = DealershipStore.create({ dealerShipData: [] });
+    const callback = vi.fn();
+    await store.fetchDealershipData(tokenFor('franchise@zentrel.test'), callback);
+    expect(store.fetchedDealerShipData?.map((d) => d.name)).toEqual(['Northside Motors', 'Northside Used Cars']);
+    expect(store.fetchedDealerShipData?.[0].dealerConfig?.standardPhotosRequirements?.interior).toBe(true);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 200, data: store.fetchedDealerShipData }), false);
+  });
+
+  it('getReconSteps replaces the steps and hands back only true', async () => {
+    const store = filledStore();
+    const callback = vi.fn();
+    await store.getReconSteps(31, callback);
+    expect(callback.mock.calls).toEqual([[true, false]]);
+    expect(store.reconStepsData.map((s) => [s.name, s.id, s.nextId])).toEqual([
+      ['Inspection', 101, 102], ['Estimate', 102, 103], ['Approval', 103, 104], ['Recon', 104, 157],
+      ['Detail', 157, 158], ['Window Tint', 158, 105], ['Frontline', 105, 0],
+    ]);
+    expect(store.reconStepsData[5]).toMatchObject({ isDefault: false, isDefaultNA: true });
+  });
+
+  it('getAssignableUsers replaces the users and hands back the list itself', async () => {
+    const store = filledStore();
+    const callback = vi.fn();
+    await store.getAssignableUsers(32, callback);
+    expect(callback.mock.calls).toEqual([[[
+      { id: 102, userTypeId: 6, firstName: 'Frank', lastName: 'Franchise' },
+      { id: 202, userTypeId: 3, firstName: 'Omar', lastName: 'Reyes' },
+      { id: 204, userTypeId: 3, firstName: 'Lee', lastName: 'Lugnut' },
+    ], false]]);
+    expect(getSnapshot(store.assignableUsersData)).toEqual([
+      { id: 102, userTypeId: 6, firstName: 'Frank', lastName: 'Franchise', isChecked: false },
+      { id: 202, userTypeId: 3, firstName: 'Omar', lastName: 'Reyes', isChecked: false },
+      { id: 204, userTypeId: 3, firstName: 'Lee', lastName: 'Lugnut', isChecked: false },
+    ]);
+  });
+
+  it('updateReconStepsData posts only named steps, hands back the saved list and leaves the store alone', async () => {
+    const store = filledStore();
+    const before = getSnapshot(store.reconStepsData);
+    const requests: unknown[] = [];
+    const listen = ({ request }: { request: Request }) => void request.clone().json().then((b) => requests.push(b));
+    server.events.on('request:start', listen);
+    const callback = vi.fn();
+    await store.updateReconStepsData(31, [record('Inspection', 1, 1), record('', 0, 2), record('Tint', 0, 3)], callback);
+    server.events.removeListener('request:start', listen);
+    expect(requests).toEqual([{ reconSteps: [record('Inspection', 1, 1), record('Tint', 0, 3)] }]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    const [saved, failure] = callback.mock.calls[0];
+    expect(failure).toBe(false);
+    expect(saved.map((s: { name: string; id: number }) => s.name)).toEqual(['Inspection', 'Tint']);
+    expect(saved[1].id).toBeGreaterThan(0);
+    expect(getSnapshot(store.reconStepsData)).toEqual(before);
+  });
+
+  it('updateReconStepsData with no named step posts an empty list', async () => {
+    const received = receiveRequests(server);
+    await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [record('', 0, 1)], vi.fn());
+    expect(JSON.parse(received[0].body)).toEqual({ reconSteps: [] });
+  });
+
+  it('a step list that cannot be sent is reported once as (false, true)', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const callback = vi.fn();
+    await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [{ ...record('A', 1, 1), estimate: cyclic }], callback);
+    expect(callback.mock.calls).toEqual([[false, true]]);
+  });
+
+  it('a success answer without the saved steps is a failure', async () => {
+    server.use(http.post('*/api/dealership/updateReconSteps/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK', data: {} })));
+    const callback = vi.fn();
+    await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [record('A', 1, 1)], callback);
+    expect(callback.mock.calls).toEqual([[false, expect.any(TypeError)]]);
+  });
+});
+
+describe('DealershipStore customer record', () => {
+  it('adding a second customer leaves exactly the new one', () => {
+    const store = DealershipStore.create({ dealerShipData: [] });
+    store.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', reportType: '2' });
+    store.addDealershipData({ dealshipID: 0, dealerFirstName: 'Grace', reportType: '3' });
+    expect(store.dealerShipData.map((d) => [d.dealshipID, d.dealerFirstName, d.reportType])).toEqual([[0, 'Grace', '3']]);
+  });
+
+  it('takes the defaults of the record, also for fields the service sends as null', () => {
+    const store = DealershipStore.create({ dealerShipData: [] });
+    store.addDealershipData({ dealshipID: 41, franchiseId: null, address2: null, custom_recon_task: null, franchiseDealerPreset: null });
+    const snapshot = getSnapshot(store.dealerShipData[0]);
+    expect(snapshot).not.toHaveProperty('address2', null);
+    expect(snapshot).toMatchObject({
+      franchiseId: 0, franchiseDealerPreset: '', isSource: true, isBrandedPurchased: '', custom_recon_task: [],
+      isFailedObservationRequirePhotos: true, vehiclePhotoRequired: true, liftPhotoRequired: false, isReportPublic: true, isSendEmail: true,
+    });
+    expect(JSON.parse(JSON.stringify(snapshot))).not.toHaveProperty('address2');
+  });
+
+  it('records the payment token and empties it when the payment is abandoned', () => {
+    const store = DealershipStore.create({ dealerShipData: [{ dealshipID: 41, stripId: '' }] });
+    const dealer = store.dealerShipData[0];
+    dealer.setStripId('tok_visa_123', false);
+    expect([dealer.stripId, dealer.isSource]).toEqual(['tok_visa_123', false]);
+    dealer.updateStripId('');
+    expect([dealer.stripId, dealer.isSource]).toEqual(['', false]);
+    dealer.updateInspectionAmount('125');
+    dealer.updateFranchiseId(7);
+    expect([dealer.inspectionAmount, dealer.franchiseId]).toEqual(['125', 7]);
+  });
+});
+
+describe('DealershipStore recon steps', () => {
+  it('step and user actions change their own fields; cleanReconSteps empties the list', () => {
+    const store = DealershipStore.create({ dealerShipData: [] });
+    store.updateReconStepsArray([{ name: 'Detail', id: 4, order: 4, isDefaultNA: null }]);
+    const step = store.reconStepsData[0];
+    expect(step.isDefaultNA).toBe(false);
+    step.updateOrder(2);
+    step.updateNextId(6);
+    step.updateIsDefaultNAFlag(true);
+    step.addAssignableUsers([{ firstName: 'Pat', id: 203, lastName: 'Polish', userTypeId: 4 }]);
+    step.updateDefaultUserData({ firstName: 'Pat', id: 203, lastName: 'Polish', userTypeId: 4 });
+    step.updateIsDeleteStatus();
+    expect(step).toMatchObject({ order: 2, nextId: 6, isDefaultNA: true, isDeleted: true, defaultUser: { id: 203 } });
+    step.clearAssignableUsers();
+    expect(step.assignableUser).toEqual([]);
+    store.addAssignableUsersData([{ id: 203, firstName: 'Pat' }]);
+    store.assignableUsersData[0].updateIsChecked(true);
+    expect(store.assignableUsersData[0].isChecked).toBe(true);
+    store.cleanReconSteps();
+    expect(store.reconStepsData).toHaveLength(0);
+  });
+
+  it('keeps the recon-settings dealership', () => {
+    const store = DealershipStore.create({ dealerShipData: [] });
+    store.updateSelectedDealerForReconStep({ id: 31, name: 'Northside Motors' });
+    expect(store.selectedDealerforReconStep).toEqual({ id: 31, name: 'Northside Motors' });
+  });
+});

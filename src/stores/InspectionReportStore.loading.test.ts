@@ -1,0 +1,209 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../test/server';
+import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
+import { countPrimaryObservations, customSectionsByType, schema100, schema200, schema50 } from '../../stand-in/fixtures/schemas';
+import { reportInProgress } from '../../stand-in/fixtures/fetchedReports';
+import { KeyValue } from '../platform/keyValueStore';
+import { createRootStore } from './RootStore';
+import { schemaCache, SCHEMA_ID_KEY } from './report/schemaCache';
+import type { PrimaryObservationInstance } from './report/PrimaryObservation';
+import { getAllSchema, getReportDetailsBySchemID } from '../foundation/schema/schemaRequests';
+
+const server = useMockServer();
+
+beforeEach(async () => {
+  schemaCache.clear();
+  await KeyValue.clear();
+  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+});
+
+function newReportStore(inspectionType: number, dealer: { isReportPublic?: boolean; isSendEmail?: boolean } | null = {}) {
+  const root = createRootStore();
+  if (dealer) root.dealerShipStore.addDealershipData({ dealshipID: 31, ...dealer });
+  root.inspectionReportStore.updateInspectionTypeValue(inspectionType);
+  return root;
+}
+
+function primariesOf(store: ReturnType<typeof createRootStore>['inspectionReportStore']): PrimaryObservationInstance[] {
+  return store.sections.flatMap((s) => s.category.slice()).flatMap((c) => c.primaryObservation.slice());
+}
+
+/** Runs a load with a callback and hands back every call it got, once the load is over. */
+async function callsOf(run: (callback: (result: unknown, failure: unknown) => void) => Promise<unknown>) {
+  const calls: Array<[unknown, unknown]> = [];
+  await run((result, failure) => calls.push([result, failure]));
+  // a late second call would show up here
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return calls;
+}
+
+// the single-report path only: '/api/report/:id' would also take '/api/report/custom-inspection'
+const SINGLE_REPORT = /\/api\/report\/\d+$/;
+
+const notJson = () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } });
+
+describe('new report: init', () => {
+  it.each([
+    [0, schema200],
+    [1, schema100],
+    [2, schema50],
+  ])('inspection type %i takes its schema, its custom sections and the dealer defaults', async (type, schema) => {
+    const root = newReportStore(type, { isReportPublic: false, isSendEmail: true });
+    const store = root.inspectionReportStore;
+    store.init();
+    await vi.waitFor(() => expect(store.isLoadingSchema).toBe(false));
+    expect(store.schemaId).toBe(schema.id);
+    expect(primariesOf(store)).toHaveLength(countPrimaryObservations(schema));
+    expect(store.filteredCustomSection.map((s) => s.id)).toEqual(customSectionsByType[type].map((s) => s.id));
+    expect([store.availableOnILWeb, store.sendEmail, store.loadError]).toEqual([false, true, null]);
+    await vi.waitFor(async () => expect(await KeyValue.getItem(SCHEMA_ID_KEY)).toBe(String(schema.id)));
+  });
+
+  it('a second new report is served from the caches without a request', async () => {
+    const first = newReportStore(0).inspectionReportStore;
+    first.init();
+    await vi.waitFor(() => expect(first.isLoadingSchema).toBe(false));
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request }) => requests.push(request.url));
+    const second = newReportStore(0).inspectionReportStore;
+    second.init();
+    expect(primariesOf(second)).toHaveLength(countPrimaryObservations(schema200));
+    expect(second.filteredCustomSection).toHaveLength(customSectionsByType[0].length);
+    expect(requests).toEqual([]);
+    server.events.removeAllListeners();
+  });
+
+  it.each<[string, number, () => void, RegExp]>([
+    ['an unknown inspection type (404 with a message)', 9, () => undefined, /No schema for this inspection type/],
+    ['a server error with a message', 0, () => server.use(http.get('*/api/report/schema', () => HttpResponse.json({ statusCode: 500, message: 'Schema service down' }, { status: 500 }))), /Schema service down/],
+    ['an expired session', 0, () => expireAllSessions(), /Unauthorized/],
+    ['no network', 0, () => server.use(http.get('*/api/report/schema', () => HttpResponse.error())), /fetch/i],
+    ['an answer that is not JSON', 0, () => server.use(http.get('*/api/report/schema', notJson)), /JSON|Unexpected token/],
+    ['custom sections that fail', 0, () => server.use(http.get('*/api/report/custom-inspection', () => HttpResponse.json({ statusCode: 500, message: 'No custom sections' }, { status: 500 }))), /No custom sections/],
+  ])('%s keeps the message and leaves the load unfinished', async (_name, type, arrange, message) => {
+    arrange();
+    const store = newReportStore(type).inspectionReportStore;
+    store.init();
+    await vi.waitFor(() => expect(store.loadError).toMatch(message));
+    expect(store.isLoadingSchema).toBe(true);
+  });
+
+  it('without a chosen customer the load stops after the schema', async () => {
+    const store = newReportStore(0, null).inspectionReportStore;
+    store.init();
+    await vi.waitFor(() => expect(store.loadError).toBe('No customer chosen for the report'));
+    expect(store.isLoadingSchema).toBe(true);
+    expect(store.schemaId).toBe(schema200.id);
+  });
+});
+
+describe('edit road: fetchReportDetails', () => {
+  it('puts the fetched report onto its schema and calls back once with success', async () => {
+    const root = createRootStore();
+    const store = root.inspectionReportStore;
+    const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
+    expect(calls).toEqual([[true, false]]);
+    expect([store.reportId, store.schemaId, store.inspectionType, store.inspectionStatus, store.isLoadingSchema, store.loadError]).toEqual([
+      7001,
+      schema200.id,
+      0,
+      0,
+      false,
+      null,
+    ]);
+    expect(await KeyValue.getItem(SCHEMA_ID_KEY)).toBe(String(schema200.id));
+    expect([store.brandedTitleCharge, store.logisticFee, store.imageCount]).toEqual([25, 40, 7]);
+    expect([store.appraisalNotes, store.appraisalReconEstimate, store.customAppraisalNotes, store.customAppraisalReconEstimate]).toEqual([
+      'Clean trade-in, light wear on the driver seat',
+      850,
+      '',
+      0,
+    ]);
+    expect([store.timingBelt, store.timingBeltMileage, store.sendEmail, store.availableOnILWeb, store.isPaid, store.isCpoEligible, store.vinAuditId]).toEqual([
+      true,
+      105000,
+      true,
+      true,
+      false,
+      true,
+      'VA-88123',
+    ]);
+    expect(store.roImages.slice()).toEqual(reportInProgress.roImages);
+    expect(root.vehicleInformationStore.vehicleInformation.map((v) => [v.vinNumber, v.mileage, v.isElectricVehicle])).toEqual([['1hgcv1f34la012345', '48210', false]]);
+    expect(root.vehicleInformationStore.homeNetImages).toEqual(reportInProgress.vehicle?.homeNetPhotos);
+    expect(root.dealerShipStore.dealerShipData.map((d) => [d.dealshipID, d.reportType, d.inspectionAmount])).toEqual([[31, '1', '149']]);
+    expect(root.preBookedStore.privateCustomerData.map((c) => c.customerId)).toEqual([0]);
+    expect(store.mergedObservationData.map((m) => [m.mergeId, m.observationCount])).toEqual([[1, 2]]);
+    expect(store.customReconTasks.map((t) => [t.observation, t.mergeId, t.isMerged])).toEqual([['Full interior detail', 0, false]]);
+    // visited sections 4 and 5; custom sections Walkaround and Road Test
+    expect(store.sections.filter((s) => s.isVisited).map((s) => s.secId)).toEqual(['4', '5']);
+    expect(store.filteredCustomSection.filter((s) => s.isVisited).map((s) => s.name)).toEqual(['Walkaround', 'Road Test']);
+    // reconditioned items of the -1 entry
+    expect(store.repairedOrder.map((i) => i.comment)).toEqual(['Wiper blades', 'Cabin air filter']);
+    expect(store.replacedOrder.map((i) => i.comment)).toEqual(['Right front tire']);
+    const failed = primariesOf(store).filter((p) => !p.isAcceptable);
+    expect(failed.length).toBe(8);
+  });
+
+  it('a report never inspected loads no schema, marks the report changed and calls back success', async () => {
+    const root = createRootStore();
+    const store = root.inspectionReportStore;
+    const calls = await callsOf((cb) => store.fetchReportDetails(7002, cb));
+    expect(calls).toEqual([[true, false]]);
+    expect([store.sections.length, store.isDataChanged, store.isLoadingSchema, store.inspectionStatus, store.inspectionType]).toEqual([0, true, true, 3, 1]);
+    expect(root.vehicleInformationStore.vehicleInformation[0].isElectricVehicle).toBe(true);
+    expect(root.dealerShipStore.dealerShipData.map((d) => [d.reportType, d.inspectionAmount])).toEqual([['0', '0']]);
+    expect([store.availableOnILWeb, store.isPaid, store.vinAuditId, store.roImages.length, store.imageCount]).toEqual([false, true, '', 0, 0]);
+    expect(root.vehicleInformationStore.homeNetImages).toEqual([]);
+  });
+
+  it.each<[string, () => void, number, RegExp]>([
+    ['an unknown report (404 with a message)', () => undefined, 9999, /Report not found/],
+    ['a server error with a message', () => server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 500, message: 'Database unavailable' }, { status: 500 }))), 7001, /Database unavailable/],
+    ['an expired session', () => expireAllSessions(), 7001, /Unauthorized/],
+    ['no network', () => server.use(http.get(SINGLE_REPORT, () => HttpResponse.error())), 7001, /fetch/i],
+    ['an answer that is not JSON', () => server.use(http.get(SINGLE_REPORT, notJson)), 7001, /JSON|Unexpected token/],
+    ['a schema that fails to load', () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 503, message: 'Schema store busy' }, { status: 503 }))), 7001, /Schema store busy/],
+  ])('%s: loadError kept, loading over, one failure callback', async (_name, arrange, reportId, message) => {
+    arrange();
+    const store = createRootStore().inspectionReportStore;
+    const calls = await callsOf((cb) => store.fetchReportDetails(reportId, cb));
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).toBe(false);
+    expect(calls[0][1]).toBeInstanceOf(Error);
+    expect(store.loadError).toMatch(message);
+    expect(store.isLoadingSchema).toBe(false);
+  });
+
+  it('a report that cannot be put back onto its schema calls back (false, true) once', async () => {
+    const broken = structuredClone(reportInProgress);
+    broken.failingCategories = [{ secId: '5', catId: '7', catExtraComments: [{ comment: 'x', images: 'not a list' }], primaryObservations: [] }];
+    server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 200, message: 'Success', data: broken })));
+    const store = createRootStore().inspectionReportStore;
+    const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
+    expect(calls).toEqual([[false, true]]);
+    expect(store.isLoadingSchema).toBe(false);
+  });
+
+  it('a callback that throws is not called a second time', async () => {
+    const store = createRootStore().inspectionReportStore;
+    const callback = vi.fn(() => {
+      throw new Error('screen failed');
+    });
+    await expect(store.fetchReportDetails(7001, callback)).rejects.toThrow('screen failed');
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('stand-in schema routes', () => {
+  it('serve all schemas, one by id, and refuse an unknown id', async () => {
+    const token = await KeyValue.getItem('auth_token');
+    const all = (await (await getAllSchema(token))?.json()) as { data: Array<{ id: number }> };
+    expect(all.data.map((s) => s.id)).toEqual([schema200.id, schema100.id, schema50.id]);
+    const one = (await (await getReportDetailsBySchemID(token, schema50.id))?.json()) as { data: { id: number; inspectionType: number } };
+    expect([one.data.id, one.data.inspectionType]).toEqual([schema50.id, 2]);
+    expect((await getReportDetailsBySchemID(token, 77))?.status).toBe(404);
+    expect((await getAllSchema('not-a-session'))?.status).toBe(401);
+  });
+});

@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { getSnapshot } from 'mobx-state-tree';
+import { useMockServer } from '../test/server';
+import { failingAnswers, type FailingAnswer } from '../test/receivedRequests';
+import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
+import { PrivateCustomer } from './PrivateCustomer';
+
+const server = useMockServer();
+
+let token: string;
+beforeEach(() => {
+  token = tokenFor('inspector@zentrel.test');
+});
+
+const withCustomer = () => PrivateCustomer.create({ privateCustomerData: [{ customerId: 7001, firstName: 'Grace', lastName: 'Hopper' }] });
+
+describe('fetchPrePaidPrivateInspection', () => {
+  it('hands back the body with the pre-booked list and leaves the store alone', async () => {
+    const store = withCustomer();
+    const before = getSnapshot(store);
+    const callback = vi.fn();
+    await store.fetchPrePaidPrivateInspection(token, callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+    const [body, failure] = callback.mock.calls[0];
+    expect(failure).toBe(false);
+    expect(body.data.map((p: { id: number }) => p.id)).toEqual([7001, 7002, 7003]);
+    expect(body.data[0]).toMatchObject({ customerDetails: { firstName: 'Grace' }, vehicleDetails: { state: 'TX' }, isBrandedPurchased: 'Y' });
+    expect(getSnapshot(store)).toEqual(before);
+  });
+
+  const expectedFailure: Record<FailingAnswer, unknown> = {
+    'a 400 with a message': { statusCode: 400, message: 'Dealership id is not valid' },
+    'a 500 with a message': { statusCode: 500, message: 'Service temporarily unavailable' },
+    'no network': expect.any(TypeError),
+    'a body that is not JSON': expect.any(SyntaxError),
+  };
+  it.each(Object.keys(failingAnswers) as FailingAnswer[])('%s: one callback with the failure', async (kind) => {
+    server.use(http.get('*/api/report/getPreBookedInspectionList/', failingAnswers[kind]));
+    const callback = vi.fn();
+    await withCustomer().fetchPrePaidPrivateInspection(token, callback);
+    expect(callback.mock.calls).toEqual([[false, expectedFailure[kind]]]);
+  });
+
+  it('an expired session: one callback with the 401 body', async () => {
+    expireAllSessions();
+    const callback = vi.fn();
+    await withCustomer().fetchPrePaidPrivateInspection(token, callback);
+    expect(callback.mock.calls).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
+  });
+});
+
+describe('addPreBookedCustomerData', () => {
+  it('choosing a second pre-booked customer leaves only the new one', () => {
+    const store = withCustomer();
+    store.addPreBookedCustomerData({ customerId: 7002, firstName: 'Alan', lastName: 'Turing', make: 'Tesla', year: null });
+    expect(getSnapshot(store.privateCustomerData)).toEqual([
+      { customerId: 7002, firstName: 'Alan', lastName: 'Turing', make: 'Tesla', model: '', year: '', brandedTitle: '' },
+    ]);
+  });
+});

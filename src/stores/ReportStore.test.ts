@@ -1,0 +1,275 @@
+import { describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { getSnapshot } from 'mobx-state-tree';
+import { useMockServer } from '../test/server';
+import { tokenFor } from '../../stand-in/sessions';
+import { KeyValue } from '../platform/keyValueStore';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { ReportStore, type ReportListCallback } from './ReportStore';
+
+const server = useMockServer();
+
+function newStore() {
+  return ReportStore.create({ reportData: {} });
+}
+
+const ids = (list: ReadonlyArray<{ reportId: number }> | false) => (list ? list.map((r) => r.reportId) : list);
+
+/** A callback that keeps every call, to check it is called exactly once. */
+function recorder() {
+  return vi.fn<ReportListCallback>();
+}
+
+async function loadReports(store: ReturnType<typeof newStore>, token: string, statuses: number[], page: number, search = '') {
+  const done = recorder();
+  await store.fetchReportData(token, statuses, page, search, 0, done);
+  expect(done).toHaveBeenCalledTimes(1);
+  return done.mock.calls[0];
+}
+
+describe('inspection report lists', () => {
+  it('appends a later page of the loaded query, with or without search; page 1, page 0 or another query replace', async () => {
+    const store = newStore();
+    const token = tokenFor('inspector@zentrel.test');
+    const completed = [1, 2];
+
+    let [list, failure] = await loadReports(store, token, completed, 1);
+    expect(failure).toBe(false);
+    expect(list).toBe(store.completedReportData);
+    expect(store.completedReportData).toHaveLength(10);
+    await loadReports(store, token, completed, 2);
+    await loadReports(store, token, completed, 3);
+    expect(ids(store.completedReportData)).toEqual(Array.from({ length: 23 }, (_, i) => 7201 + i));
+
+    // every completed VIN of the fixtures holds "26": a search with several pages
+    [list] = await loadReports(store, token, completed, 1, '26');
+    expect(store.completedReportData).toHaveLength(10);
+    [list] = await loadReports(store, token, completed, 2, '26');
+    expect(ids(list)).toEqual(Array.from({ length: 20 }, (_, i) => 7201 + i));
+
+    // page 2 of another query (the search cleared) does not extend the search results
+    await loadReports(store, token, completed, 2);
+    expect(ids(store.completedReportData)).toEqual(Array.from({ length: 10 }, (_, i) => 7211 + i));
+    await loadReports(store, token, completed, 0);
+    expect(ids(store.completedReportData)).toEqual(Array.from({ length: 10 }, (_, i) => 7201 + i));
+    expect(store.inProgressData).toHaveLength(0);
+  });
+
+  it.each([
+    [[3], 'notInspectedData', 7001],
+    [[0], 'inProgressData', 7101],
+    [[1, 2], 'completedReportData', 7201],
+    [[], 'completedReportData', 7001],
+  ] as const)('statuses %j fill %s', async (statuses, list, firstId) => {
+    const store = newStore();
+    await loadReports(store, tokenFor('inspector@zentrel.test'), [...statuses], 1);
+    expect(store[list][0].reportId).toBe(firstId);
+    const others = (['notInspectedData', 'inProgressData', 'completedReportData'] as const).filter((l) => l !== list);
+    for (const other of others) expect(store[other]).toHaveLength(0);
+  });
+
+  it('keeps each report once, the first occurrence, when pages repeat', async () => {
+    const pages: Record<string, unknown[]> = {
+      '1': [{ reportId: 1, vin: 'first' }, { reportId: 2 }],
+      '2': [{ reportId: 2, vin: 'again' }, { reportId: 3 }, { reportId: 3 }, { reportId: 1 }],
+    };
+    server.use(
+      http.get('*/api/report/all', ({ request }) =>
+        HttpResponse.json({ statusCode: 200, data: pages[new URL(request.url).searchParams.get('page') ?? ''] }),
+      ),
+    );
+    const store = newStore();
+    await loadReports(store, 't', [0], 1);
+    const [list] = await loadReports(store, 't', [0], 2);
+    expect(ids(list)).toEqual([1, 2, 3]);
+    expect(store.inProgressData[0].vin).toBe('first');
+  });
+});
+
+describe('recon list', () => {
+  async function loadRecon(store: ReturnType<typeof newStore>, token: string, page: number, search = '', orderBy?: string) {
+    const done = recorder();
+    await store.fetchUCMDashboarReportData(token, 31, [], page, search, orderBy, [], 1, 0, 0, 0, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    return done.mock.calls[0];
+  }
+
+  it('appends later pages and leaves out repeated reports when a page is asked for again', async () => {
+    const store = newStore();
+    const token = tokenFor('franchise@zentrel.test');
+    await loadRecon(store, token, 1);
+    await loadRecon(store, token, 2);
+    const [list, failure] = await loadRecon(store, token, 2);
+    expect(failure).toBe(false);
+    expect(list).toBe(store.ucmDashboardData);
+    expect(store.ucmDashboardData).toHaveLength(15);
+    expect(new Set(ids(list) as number[]).size).toBe(15);
+    // records arrive as models with their rows
+    expect(store.ucmDashboardData[0].failingCategories[0].primaryObservations[0].poName).toBe('Front brake pads');
+
+    await loadRecon(store, token, 2, '', 'make');
+    expect(store.ucmDashboardData).toHaveLength(5);
+  });
+
+  it('sends an absent sort key and search text as empty: no orderBy pair, an empty search', async () => {
+    let query = '';
+    server.use(
+      http.get('*/api/ucm/all', ({ request }) => {
+        query = new URL(request.url).search;
+        return HttpResponse.json({ statusCode: 200, data: [] });
+      }),
+    );
+    const done = recorder();
+    await newStore().fetchUCMDashboarReportData('t', 31, [3, 4], 1, undefined, undefined, null, undefined, null, undefined, null, done);
+    expect(query).toBe(
+      '?isComplete=3%2C4&search=&dealershipId=31&page=1&size=10&assignedUserIds=&showFSWInspection=1&isMissingKey=0&isPartHold=0&isPreSold=0',
+    );
+    expect(done).toHaveBeenCalledWith([], false);
+  });
+});
+
+type Load = (store: ReturnType<typeof newStore>, token: string, done: ReportListCallback) => Promise<void>;
+
+const loads: Array<[string, string, Load, 'completedReportData' | 'ucmDashboardData']> = [
+  ['fetchReportData', '*/api/report/all', (s, t, d) => s.fetchReportData(t, [1, 2], 1, '', 0, d), 'completedReportData'],
+  [
+    'fetchUCMDashboarReportData',
+    '*/api/ucm/all',
+    (s, t, d) => s.fetchUCMDashboarReportData(t, 31, '', 1, '', '', [], 1, 0, 0, 0, d),
+    'ucmDashboardData',
+  ],
+];
+
+describe.each(loads)('%s', (_name, path, load, list) => {
+  async function loaded() {
+    const store = newStore();
+    const token = tokenFor('franchise@zentrel.test');
+    await load(store, token, () => {});
+    expect(store[list]).toHaveLength(10);
+    return { store, token };
+  }
+
+  it.each([
+    ['a 500 with its message', () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 }), { statusCode: 500, message: 'Internal Server Error' }],
+    ['a 400 with its message', () => HttpResponse.json({ statusCode: 400, message: 'Bad search' }, { status: 400 }), { statusCode: 400, message: 'Bad search' }],
+  ])('%s reaches the callback as the body; the list stays', async (_case, answer, body) => {
+    const { store, token } = await loaded();
+    server.use(http.get(path, answer));
+    const done = recorder();
+    await load(store, token, done);
+    expect(done.mock.calls).toEqual([[false, body]]);
+    expect(store[list]).toHaveLength(10);
+  });
+
+  it('an expired session reaches the callback as the 401 body', async () => {
+    const done = recorder();
+    await load(newStore(), 'expired-token', done);
+    expect(done.mock.calls).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
+  });
+
+  it.each([
+    ['no network', () => HttpResponse.error(), TypeError],
+    ['a body that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), SyntaxError],
+    ['a 200 that is not JSON', () => new HttpResponse('ok', { status: 200 }), SyntaxError],
+  ])('%s reaches the callback as the error, once', async (_case, answer, kind) => {
+    const { store, token } = await loaded();
+    server.use(http.get(path, answer));
+    const done = recorder();
+    await load(store, token, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls[0][0]).toBe(false);
+    expect(done.mock.calls[0][1]).toBeInstanceOf(kind);
+    expect(store[list]).toHaveLength(10);
+  });
+
+  it('a callback that throws is not called a second time', async () => {
+    const done = vi.fn<ReportListCallback>(() => {
+      throw new Error('screen failed');
+    });
+    await expect(load(newStore(), tokenFor('franchise@zentrel.test'), done)).rejects.toThrow('screen failed');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a successful answer while a full view is open, without a callback; failures still call back', async () => {
+    const { store, token } = await loaded();
+    const before = getSnapshot(store[list]);
+    store.updateFullViewOpen(true);
+    const done = recorder();
+    await load(store, token, done);
+    expect(done).not.toHaveBeenCalled();
+    expect(getSnapshot(store[list])).toBe(before);
+
+    server.use(http.get(path, () => HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 })));
+    await load(store, token, done);
+    expect(done.mock.calls).toEqual([[false, { statusCode: 500, message: 'down' }]]);
+  });
+});
+
+describe('filter state', () => {
+  it('counts and averages: null gives 0, text is read, an absent argument leaves its field', () => {
+    const store = newStore();
+    store.updateMissingKeyPartHoldReportCount(4, 5);
+    store.updateMissingKeyPartHoldReportCount(null, '7');
+    expect([store.missingKeysReportCount, store.partsHoldReportCount]).toEqual([0, 7]);
+    store.updateMissingKeyPartHoldReportCount(undefined, 2.9);
+    expect([store.missingKeysReportCount, store.partsHoldReportCount]).toEqual([0, 2]);
+    store.updateAvgTimeForMissingKeyPartsHold('310.5');
+    expect([store.avgMissingKeys, store.avgPartsHold]).toEqual([310, 0]);
+    store.updateFSWInspectionFlag('0');
+    expect(store.showFSWInspection).toBe(0);
+  });
+
+  it('cleanUp resets the lists and most filters, keeping the "show only" flags and assignee ids', async () => {
+    const store = newStore();
+    await store.fetchUCMDashboarReportData(tokenFor('franchise@zentrel.test'), 31, '', 1, '', '', [], 1, 0, 0, 0, () => {});
+    store.updateIsMissingKey(1);
+    store.updateIsPartsHold(1);
+    store.updateIsPreSold(1);
+    store.updateFilteredAssignedUserIds([201]);
+    store.updateFSWInspectionFlag(0);
+    store.updateTimeFilter('year');
+    store.addSelectedDealerShipData({ id: 31, name: 'Northside Motors' });
+    store.updateSelectedReportStatusKey([3]);
+    store.updateMissingKeyPartHoldReportCount(2, 3);
+    store.updateFullViewOpen(true);
+    store.cleanUp();
+    expect(store.ucmDashboardData).toHaveLength(0);
+    expect([store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected]).toEqual([1, 1, 1]);
+    expect(store.filteredAssignedUserIds).toEqual([201]);
+    expect([store.showFSWInspection, store.timeFilterSelected]).toEqual([1, 'All']);
+    expect(store.selectedDealershipData).toEqual({});
+    expect([store.selectedReportStatusKey, store.isComppleteReportIdsFilter, store.assignedUserFilter]).toEqual([[], [], []]);
+    expect([store.missingKeysReportCount, store.isFullViewOpen]).toEqual([2, true]);
+  });
+
+  it('showPopup writes a value and nothing for null', async () => {
+    await KeyValue.removeItem(StorageKeys.DONTSHOWAGAIN);
+    const store = newStore();
+    store.showPopup(null);
+    expect(await KeyValue.getItem(StorageKeys.DONTSHOWAGAIN)).toBeNull();
+    store.showPopup('false');
+    expect(await KeyValue.getItem(StorageKeys.DONTSHOWAGAIN)).toBe('false');
+  });
+
+  it('serialises every field under its name, leaving out those without a value', () => {
+    const json = JSON.parse(JSON.stringify(getSnapshot(newStore())));
+    expect(json).toEqual({
+      reportData: {},
+      notInspectedData: [],
+      ucmDashboardData: [],
+      inProgressData: [],
+      completedReportData: [],
+      isFullViewOpen: false,
+      timeFilterSelected: 'All',
+      isUcmInspectionScreenOpen: false,
+      showFSWInspection: 1,
+      isMissingKeySelected: 0,
+      isPartHoldSelected: 0,
+      isPreSoldSelected: 0,
+      avgMissingKeys: 0,
+      avgPartsHold: 0,
+      missingKeysReportCount: 0,
+      partsHoldReportCount: 0,
+    });
+  });
+});

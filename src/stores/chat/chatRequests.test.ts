@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { useMockServer } from '../../test/server';
+import { receiveRequests } from '../../test/receivedRequests';
+import { tokenFor } from '../../../stand-in/sessions';
+import { readChatReportIds } from '../../../stand-in/routes/dealership';
+import { fixtureUsers } from '../../../stand-in/fixtures/users';
+import { getChatAndLogsData, markReadChatMessage, postChatData } from './chatRequests';
+import type { ChatComment } from './ChatComment';
+
+const server = useMockServer();
+
+const message: ChatComment = { name: 'Tom Torque', user_id: '201', comment: 'Pads done', to: [{ name: 'Maria Mendez', id: 202 }], timestamp: '2024-05-06 15:00:00' };
+
+describe('chat request functions', () => {
+  it.each([
+    ['getChatAndLogsData asks for pages of 10', () => getChatAndLogsData('tok-5', 9001, 2), 'GET', '/api/ucm/getChatAndLogs/9001?page=2&size=10', ''],
+    ['postChatData takes the token last', () => postChatData(9001, [message], 'tok-5'), 'POST', '/api/ucm/updateChatComments/9001', JSON.stringify({ chatComments: [message] })],
+    ['markReadChatMessage', () => markReadChatMessage('tok-5', [9001]), 'POST', '/api/user-notification/markReadChatMessage', '{"reportIds":[9001]}'],
+  ])('%s', async (_name, send, method, path, body) => {
+    const received = receiveRequests(server);
+    await send();
+    expect(received).toEqual([{ method, path, contentType: 'application/json', authorization: 'Bearer tok-5', body }]);
+  });
+
+  it('the service records the reports whose chat was read', async () => {
+    const user = fixtureUsers.find((u) => u.username === 'franchise@zentrel.test')!;
+    const response = await markReadChatMessage(tokenFor(user.username), [9001]);
+    expect(response?.status).toBe(200);
+    expect(readChatReportIds(user.id)).toEqual([9001]);
+  });
+});

@@ -1,0 +1,56 @@
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { removeFirst } from './listHelpers';
+import { acceptNulls } from '../acceptNulls';
+
+const TYPED_FIELDS = ['observation', 'comment', 'images', 'status', 'updatedCatImages', 'isObservationMarkedFail', 'mergeId', 'isMerged'];
+
+const CatExtraCommentsModel = types
+  .model('CatExtraComments', {
+    observation: '',
+    comment: '',
+    images: types.array(types.string),
+    status: types.optional(types.integer, 0),
+    updatedCatImages: types.array(types.string),
+    labor_hrs: types.frozen(),
+    parts_cost: types.frozen(),
+    total_cost: types.frozen(),
+    labor_cost: types.frozen(),
+    laborPref: types.frozen(),
+    notes: types.frozen(),
+    includeObservation: types.frozen(),
+    isApproved: types.frozen(),
+    isComplete: types.frozen(),
+    isObservationMarkedFail: false,
+    mergeId: types.optional(types.integer, 0),
+    isMerged: false,
+  })
+  .actions((self) => ({
+    updateMergeId(id: number) {
+      self.mergeId = id;
+    },
+    updateIsMargeFlag(flag: boolean) {
+      self.isMerged = flag;
+    },
+    setExtraSeperateComment(text: string) {
+      self.comment = text ?? '';
+    },
+    setCatExtraCommentStatus(status: number) {
+      self.status = status;
+    },
+    setRepairedCatImages(path: string, mode?: string) {
+      if (mode === 'remove') removeFirst(self.updatedCatImages, path);
+      else self.updatedCatImages.push(path);
+    },
+    removeCatExtraImages(path: string) {
+      removeFirst(self.images, path);
+    },
+    addCatExtraImages(path: string) {
+      self.images.push(path);
+    },
+  }));
+
+/** An additional comment of a category, and also a custom recon task of the report. */
+export const CatExtraComments = acceptNulls(CatExtraCommentsModel, TYPED_FIELDS);
+
+export type CatExtraCommentsInstance = Instance<typeof CatExtraComments>;
+export type CatExtraCommentsSnapshot = SnapshotIn<typeof CatExtraCommentsModel>;

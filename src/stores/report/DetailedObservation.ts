@@ -1,0 +1,68 @@
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { DetailedObservationOption } from './DetailedObservationOption';
+import { pathList, removeFirst } from './listHelpers';
+
+/** Points arrive as text from the options; a number from a caller is kept as its text. */
+function pointsText(points: unknown): string {
+  return points == null ? '' : String(points);
+}
+
+export const DetailedObservation = types
+  .model('DetailedObservation', {
+    doId: types.identifier,
+    doItem: types.string,
+    datatype: types.string,
+    sort_order: types.string,
+    isAcceptable: true,
+    selectedOption: types.optional(types.integer, -1),
+    options: types.maybe(types.array(DetailedObservationOption)),
+    images: types.array(types.string),
+    doPoints: types.optional(types.string, '0'),
+    oldImages: types.array(types.string),
+    oldSelectedOption: types.optional(types.integer, -1),
+    oldDoPoints: types.optional(types.string, '0'),
+    status: types.optional(types.integer, 0),
+  })
+  .actions((self) => ({
+    toggleDO() {
+      self.isAcceptable = !self.isAcceptable;
+    },
+    setStatus(status: number) {
+      self.status = status;
+    },
+    setToggleDO(flag: boolean) {
+      self.isAcceptable = flag;
+    },
+    addImage(path: string) {
+      self.images.push(path);
+    },
+    removeImage(path: string) {
+      removeFirst(self.images, path);
+    },
+    setSelectedOption(index: number, points: string | number) {
+      self.selectedOption = index;
+      self.doPoints = pointsText(points);
+    },
+    setImages(list: ReadonlyArray<string> | null | undefined, which: string) {
+      const paths = pathList(list);
+      if (which === 'newImage') self.images.replace(paths);
+      else if (which === 'oldImage') self.oldImages.replace(paths);
+      else {
+        self.images.replace(paths);
+        self.oldImages.replace(paths);
+      }
+    },
+    undoOldImage(path: string) {
+      self.oldImages.push(path);
+    },
+    undoOldSelectedOption(index: number, points: string | number) {
+      self.oldSelectedOption = index;
+      self.oldDoPoints = pointsText(points);
+    },
+    removeOldImage(path: string) {
+      removeFirst(self.oldImages, path);
+    },
+  }));
+
+export type DetailedObservationInstance = Instance<typeof DetailedObservation>;
+export type DetailedObservationSnapshot = SnapshotIn<typeof DetailedObservation>;

@@ -1,0 +1,149 @@
+import type { SectionInstance } from './Section';
+import type { CategoryInstance } from './Category';
+import type { PrimaryObservationInstance } from './PrimaryObservation';
+import type { DetailedObservationInstance } from './DetailedObservation';
+import type { FailedDetailRecord, FailedObservationRecord, FailingCategoryRecord } from './ReportRecord';
+import { readInteger } from '../../foundation/session/readInteger';
+import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../foundation/config/AppConstants';
+import { textOf } from './textOrEmpty';
+
+/** Ids come as texts from the schema and as texts or numbers from the service. */
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && String(a) === String(b);
+}
+
+function wholeNumber(value: unknown): number {
+  const n = readInteger(value);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+export function readIncludeObservation(value: unknown): boolean {
+  if (value === undefined || value === null || value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  // the field is a flag: any other value counts by its truth
+  return Boolean(value);
+}
+
+export function readIsApproved(value: unknown): number {
+  if (value === undefined || value === null || value === false || value === 'false') return OBSERVATION_APPROVAL_STATUS.DEFAULT;
+  if (value === true || value === 'true') return OBSERVATION_APPROVAL_STATUS.APPROVED;
+  return wholeNumber(value);
+}
+
+export function readIsComplete(value: unknown): unknown {
+  if (value === undefined || value === null || value === false || value === 'false') return false;
+  if (value === 'true') return true;
+  return value;
+}
+
+function hasItems<T>(list: ReadonlyArray<T> | null | undefined): list is ReadonlyArray<T> {
+  return Array.isArray(list) && list.length > 0;
+}
+
+function isMeasurement(category: CategoryInstance): boolean {
+  return category.type.toUpperCase() === OBSERVATION_TYPE.MEASUREMENT;
+}
+
+/** Puts a saved value back on a measurement item: the current and the previous option. */
+function selectSavedOptions(category: CategoryInstance, primary: PrimaryObservationInstance, detail: DetailedObservationInstance, entry: FailedDetailRecord) {
+  const value = entry.value;
+  const options = detail.options;
+  if (!value || !options) return;
+  const oldValue = entry.oldValue;
+  const inFluids = readInteger(category.catId) === 124;
+  const selected = (index: number) => {
+    if (inFluids) primary.toggleToShowOnReplaced(options[index].option.toUpperCase() === 'NOT APPLICABLE');
+  };
+  options.forEach((option, index) => {
+    if (sameId(value.doOptionId, option.doOptionId) && !oldValue) {
+      detail.setSelectedOption(index, option.points);
+      detail.undoOldSelectedOption(index, option.points);
+      selected(index);
+    }
+    if (sameId(value.doOptionId, option.doOptionId)) {
+      detail.setSelectedOption(index, option.points);
+      selected(index);
+    }
+    if (oldValue && sameId(oldValue.doOptionId, option.doOptionId)) {
+      detail.undoOldSelectedOption(index, option.points);
+      selected(index);
+    }
+  });
+  const last = options[options.length - 1];
+  if (value.option && last && value.option === last.option) {
+    primary.updateIsApproveCompletedStatus(OBSERVATION_APPROVAL_STATUS.FIXED_WITHOUT_APPROVAL, true);
+  }
+}
+
+function mergePrimary(category: CategoryInstance, primary: PrimaryObservationInstance, entry: FailedObservationRecord) {
+  primary.togglePO('');
+  primary.updateLaborPartTotalPrice(
+    textOf(entry.labor_cost),
+    textOf(entry.labor_hrs),
+    textOf(entry.parts_cost),
+    textOf(entry.total_cost),
+    entry.laborPref ?? 0,
+  );
+  primary.updateObjNotes(entry.notes);
+  primary.updateIncludeExcludeObj(readIncludeObservation(entry.includeObservation));
+  primary.updateIsApproveCompletedStatus(readIsApproved(entry.isApproved), readIsComplete(entry.isComplete));
+  primary.updateMergeId(wholeNumber(entry.mergeId));
+  primary.updateIsMargeFlag(entry.isMerged === true || entry.isMerged === 'true');
+
+  const status = wholeNumber(entry.status);
+  // a repaired observation gets its repair photos back; measured items carry their photos on the items
+  if (status === OBSERVATION_STATUS.REPAIRED && !isMeasurement(category)) primary.setRepairedObservationImgArray(entry.images);
+  primary.toggleReplaced('', status);
+
+  let failedNames = '';
+  const details = entry.detailObservations;
+  if (details) {
+    if (details.length > 0) primary.setSecondaryBatterySelected();
+    for (const detail of primary.detailedObservation) {
+      for (const detailEntry of details) {
+        if (!sameId(detailEntry.doId, detail.doId)) continue;
+        failedNames += `${detail.doItem},`;
+        detail.toggleDO();
+        const images = detailEntry.images;
+        const lacksOld = detailEntry.oldImages === undefined || detailEntry.oldImages === null || !detailEntry.oldValue;
+        if (hasItems(images) && lacksOld) detail.setImages(images, 'both');
+        if (hasItems(images)) detail.setImages(images, 'newImage');
+        if (hasItems(detailEntry.oldImages)) detail.setImages(detailEntry.oldImages, 'oldImage');
+        if (isMeasurement(category)) selectSavedOptions(category, primary, detail, detailEntry);
+      }
+    }
+  }
+  primary.setOtherPO(entry.poOther, entry.poOtherImages, failedNames.slice(0, -1));
+  primary.setOldPoOtherData(entry.poOther, entry.poOtherImages, 'edit');
+}
+
+function mergeCategory(category: CategoryInstance, entry: FailingCategoryRecord) {
+  let count = 0;
+  for (const primary of category.primaryObservation) {
+    for (const primaryEntry of entry.primaryObservations ?? []) {
+      if (!sameId(primaryEntry.poId, primary.poId)) continue;
+      mergePrimary(category, primary, primaryEntry);
+      count += 1;
+    }
+  }
+  category.setOtherCategory(entry.catOther, entry.catOtherImages);
+  category.setOldCatOtherData(entry.catOther, entry.catOtherImages);
+  category.setSelectionItemCount(count);
+  if (entry.catExtraComments) category.setExtraComment(entry.catExtraComments, 'edit');
+}
+
+/**
+ * Puts the failures of a report kept by the service back onto a fresh schema
+ * tree, in place. Must run inside an action of the tree.
+ */
+export function MergeEditData(sections: ReadonlyArray<SectionInstance>, failingCategories: ReadonlyArray<FailingCategoryRecord> | null | undefined) {
+  for (const section of sections) {
+    for (const entry of failingCategories ?? []) {
+      if (!sameId(entry.secId, section.secId)) continue;
+      for (const category of section.category) {
+        if (sameId(entry.catId, category.catId)) mergeCategory(category, entry);
+      }
+    }
+  }
+  return sections;
+}

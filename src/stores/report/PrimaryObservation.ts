@@ -1,0 +1,149 @@
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { DetailedObservation } from './DetailedObservation';
+import { pathList, removeFirst } from './listHelpers';
+import { plainProperty } from './plainProperty';
+import type { CustomDetailedObservationEntry } from './CustomSection';
+
+export const PrimaryObservation = types
+  .model('PrimaryObservation', {
+    poId: types.identifier,
+    poName: types.string,
+    sortOrder: types.string,
+    nonRated: types.string,
+    nonEmission: types.string,
+    nonSafety: types.string,
+    isPhotoRequired: types.string,
+    isAcceptable: true,
+    poOther: '',
+    poOtherImages: types.array(types.string),
+    detailedObservation: types.array(DetailedObservation),
+    editedValue: '',
+    poPoints: '',
+    isSecondaryBatteryShow: false,
+    status: types.optional(types.integer, 0),
+    oldFailedDetailedObservation: types.array(types.string),
+    oldEditedValue: '',
+    repairedObservationImages: types.array(types.string),
+    notShowingOnReplaced: false,
+    OldPoOtherImages: types.array(types.string),
+    OldPoOtherData: '',
+    failedPoOtherData: '',
+    failedPoOtherImages: types.array(types.string),
+    labor_hrs: types.frozen(),
+    parts_cost: types.frozen(),
+    total_cost: types.frozen(),
+    labor_cost: types.frozen(),
+    laborPref: types.frozen(),
+    notes: types.frozen(),
+    includeObservation: true,
+    isApproved: types.frozen(),
+    isComplete: types.frozen(),
+    isObservationMarkedFail: false,
+    mergeId: types.optional(types.integer, 0),
+    isMerged: false,
+  })
+  .extend(() => {
+    // the detailed-observation subset a custom section lists, set by the category list
+    const customDetailedIds = plainProperty<CustomDetailedObservationEntry[] | undefined>(undefined);
+    return {
+      views: {
+        get customDetailedIds(): CustomDetailedObservationEntry[] | undefined {
+          return customDetailedIds.get();
+        },
+        set customDetailedIds(value: CustomDetailedObservationEntry[] | undefined) {
+          customDetailedIds.set(value);
+        },
+      },
+    };
+  })
+  .actions((self) => ({
+    updateMergeId(id: number) {
+      self.mergeId = id;
+    },
+    updateIsMargeFlag(flag: boolean) {
+      self.isMerged = flag;
+    },
+    updateIsObservationMarkedFail(flag: boolean) {
+      self.isObservationMarkedFail = flag;
+    },
+    togglePO(kind: string) {
+      if (kind !== 'accept') {
+        self.isAcceptable = false;
+        return;
+      }
+      self.isAcceptable = true;
+      for (const item of self.detailedObservation) {
+        item.setToggleDO(true);
+        item.images.clear();
+      }
+      self.editedValue = '';
+      self.poOther = '';
+      // an accepted item keeps no photos of its other details
+      self.poOtherImages.clear();
+    },
+    setOtherPO(text: string | null | undefined, images: ReadonlyArray<string> | null | undefined, editedValue: string | null | undefined) {
+      self.poOther = text ?? '';
+      self.poOtherImages.replace(pathList(images));
+      self.editedValue = editedValue ?? '';
+    },
+    setSecondaryBatterySelected() {
+      self.isSecondaryBatteryShow = !self.isSecondaryBatteryShow;
+    },
+    toggleReplaced(_label: string, status: number) {
+      self.status = status;
+    },
+    setFailedObservationIds(id: string | number, editedValue: string) {
+      if (id === 'empty') {
+        self.oldFailedDetailedObservation.clear();
+        return;
+      }
+      self.oldFailedDetailedObservation.push(String(id));
+      self.oldEditedValue = editedValue ?? '';
+    },
+    setReapiredObservationImages(path: string) {
+      self.repairedObservationImages.push(path);
+    },
+    setRepairedObservationImgArray(list: ReadonlyArray<string> | null | undefined) {
+      self.repairedObservationImages.replace(pathList(list));
+    },
+    removeReapiredObservationImages(path: string) {
+      removeFirst(self.repairedObservationImages, path);
+    },
+    toggleToShowOnReplaced(flag: boolean) {
+      self.notShowingOnReplaced = flag;
+    },
+    setOldPoOtherData(text: string | null | undefined, images: ReadonlyArray<string> | null | undefined, mode?: string) {
+      self.OldPoOtherData = text ?? '';
+      self.OldPoOtherImages.replace(pathList(images));
+      if (mode === 'edit') {
+        self.failedPoOtherData = text ?? '';
+        self.failedPoOtherImages.replace(pathList(images));
+      }
+    },
+    setPoOtherImages(path: string) {
+      self.poOtherImages.push(path);
+    },
+    removePoOtherImages(path: string) {
+      removeFirst(self.poOtherImages, path);
+    },
+    updateObjNotes(notes: unknown) {
+      self.notes = notes ?? '';
+    },
+    updateLaborPartTotalPrice(laborCost: unknown, laborHrs: unknown, partsCost: unknown, totalCost: unknown, laborPref: unknown) {
+      self.labor_cost = laborCost;
+      self.labor_hrs = laborHrs;
+      self.parts_cost = partsCost;
+      self.total_cost = totalCost;
+      self.laborPref = laborPref;
+    },
+    updateIncludeExcludeObj(flag: boolean) {
+      self.includeObservation = flag;
+    },
+    updateIsApproveCompletedStatus(isApproved: unknown, isComplete: unknown) {
+      self.isApproved = isApproved;
+      self.isComplete = isComplete;
+    },
+  }));
+
+export type PrimaryObservationInstance = Instance<typeof PrimaryObservation>;
+export type PrimaryObservationSnapshot = SnapshotIn<typeof PrimaryObservation>;

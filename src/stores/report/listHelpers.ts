@@ -1,0 +1,21 @@
+import { getSnapshot, isStateTreeNode, type IMSTArray, type ISimpleType } from 'mobx-state-tree';
+
+/** Removes the first entry equal to the path, if there is one. */
+export function removeFirst(list: IMSTArray<ISimpleType<string>>, path: string): void {
+  const index = list.indexOf(path);
+  if (index >= 0) list.splice(index, 1);
+}
+
+/** A list of photo paths as handed over by a screen or the service; absent or null is empty. */
+export function pathList(list: ReadonlyArray<string> | null | undefined): string[] {
+  return list ? list.slice() : [];
+}
+
+/**
+ * Records handed to a list replacement may be live nodes of another list; a node
+ * has one parent only, so the new list is built from their snapshots.
+ */
+export function asSnapshots<T>(list: ReadonlyArray<unknown> | null | undefined): T[] {
+  if (!list) return [];
+  return list.map((item) => (isStateTreeNode(item) ? getSnapshot(item) : item) as T);
+}

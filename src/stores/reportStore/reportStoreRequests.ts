@@ -1,0 +1,217 @@
+import { fetcher } from '../../foundation/http/fetcher';
+import { ApiPaths } from '../../foundation/http/ApiPaths';
+import { bearerHeaders, withId, withQuery, type QueryValue } from '../../foundation/http/requestHelpers';
+import { readInteger } from '../../foundation/format/readNumber';
+import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { KeyValue } from '../../platform/keyValueStore';
+
+type Id = string | number;
+type Query = Array<readonly [string, QueryValue]>;
+/** A list of values for a query, or a text the caller already joined (the VIN look-up passes ""). */
+export type QueryList = ReadonlyArray<string | number> | string;
+
+const PAGE_SIZE = 10;
+
+/** An integer for a query or body: flags as 1/0, text by its leading digits, the fallback otherwise. */
+function asInteger(value: unknown, fallback: number): number {
+  if (value === true) return 1;
+  if (value === false) return 0;
+  const n = readInteger(value);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+function listOrEmpty<T>(list: ReadonlyArray<T> | null | undefined): ReadonlyArray<T> {
+  return Array.isArray(list) && list.length > 0 ? list : [];
+}
+
+/** Query of one page of inspection reports, in the order the service reads it. */
+export function reportDataQuery(
+  statuses: QueryList,
+  page: number,
+  search: string,
+  isAssignedVehicle: number | boolean | null | undefined,
+): Query {
+  return [
+    ['inspectionStatus', statuses],
+    ['search', search ?? ''],
+    ['page', page],
+    ['size', PAGE_SIZE],
+    ['isAssignedVehicle', asInteger(isAssignedVehicle, 0)],
+  ];
+}
+
+export function getReportData(
+  token: string,
+  statuses: QueryList,
+  page: number,
+  search: string,
+  isAssignedVehicle: number | boolean | null | undefined,
+) {
+  const path = withQuery(ApiPaths.GET_REPORTS, reportDataQuery(statuses, page, search, isAssignedVehicle));
+  return fetcher(path, bearerHeaders(token), '', 'GET');
+}
+
+/** Query of one page of recon records, in the order the service reads it. */
+export function ucmDashboardReportQuery(
+  dealershipId: Id | null | undefined,
+  statuses: QueryList | null | undefined,
+  page: number,
+  search: string | null | undefined,
+  orderBy: string | null | undefined,
+  assignedUserIds?: ReadonlyArray<Id> | null,
+  showFSWInspection?: number | string | null,
+  isMissingKey?: number | string | null,
+  isPartHold?: number | string | null,
+  isPreSold?: number | string | null,
+): Query {
+  const query: Query = [
+    ['isComplete', statuses ?? ''],
+    ['search', search ?? ''],
+    // the look-up of one vehicle across dealerships sends the text null
+    ['dealershipId', dealershipId == null ? 'null' : dealershipId],
+    ['page', page],
+    ['size', PAGE_SIZE],
+  ];
+  if (orderBy) query.push(['orderBy', orderBy]);
+  query.push(
+    ['assignedUserIds', listOrEmpty(assignedUserIds)],
+    ['showFSWInspection', asInteger(showFSWInspection, 1)],
+    ['isMissingKey', asInteger(isMissingKey, 0)],
+    ['isPartHold', asInteger(isPartHold, 0)],
+    ['isPreSold', asInteger(isPreSold, 0)],
+  );
+  return query;
+}
+
+export function getUcmDashboardReportData(
+  token: string,
+  dealershipId: Id | null | undefined,
+  statuses: QueryList | null | undefined,
+  page: number,
+  search: string | null | undefined,
+  orderBy: string | null | undefined,
+  assignedUserIds?: ReadonlyArray<Id> | null,
+  showFSWInspection?: number | string | null,
+  isMissingKey?: number | string | null,
+  isPartHold?: number | string | null,
+  isPreSold?: number | string | null,
+) {
+  const query = ucmDashboardReportQuery(
+    dealershipId,
+    statuses,
+    page,
+    search,
+    orderBy,
+    assignedUserIds,
+    showFSWInspection,
+    isMissingKey,
+    isPartHold,
+    isPreSold,
+  );
+  return fetcher(withQuery(ApiPaths.GET_UCM_DASHBOARD_DATA, query), bearerHeaders(token), '', 'GET');
+}
+
+export function getFailingCategoriesData(reportId: Id, token: string) {
+  return fetcher(withId(ApiPaths.GET_FAILING_CATEGORY_DATA, reportId), bearerHeaders(token), '', 'GET');
+}
+
+function post(path: string, id: Id, token: string | null, body: Record<string, unknown>) {
+  return fetcher(withId(path, id), bearerHeaders(token), body, 'POST');
+}
+
+export function uploadROImages(roImages: ReadonlyArray<string>, reportId: Id, token: string) {
+  return post(ApiPaths.UPLOAD_RO_IMAGES, reportId, token, { roImages });
+}
+
+export function postCommentToCustomerMsg(reportId: Id, comment: unknown, token: string) {
+  return post(ApiPaths.POST_COMMENT_TO_CUSTOMER, reportId, token, { commentToCustomer: comment });
+}
+
+export function postUpdatePublicStatus(token: string, reportId: Id, isPublic: boolean) {
+  return post(ApiPaths.POST_UPDATE_PUBLIC_STATUS, reportId, token, { isPublic: isPublic === true });
+}
+
+export interface VisualInspection {
+  images: unknown[];
+  notes: string;
+  [key: string]: unknown;
+}
+
+export function postUcmSubmitReport(
+  token: string,
+  reportId: Id,
+  saveProgress: boolean,
+  failingCategories: unknown,
+  customReconTasks: ReadonlyArray<unknown> | null | undefined,
+  standardReconTasks: ReadonlyArray<unknown> | null | undefined,
+  reconLimit: unknown,
+  submitStatus: unknown,
+  mergedObservationData: ReadonlyArray<unknown> | null | undefined,
+  visualInspection: VisualInspection | null | undefined,
+) {
+  // a report that goes to Frontline is never just saved
+  const isFrontline = readInteger(submitStatus) === IS_COMPLETE_REPORT_STATUS.COMPLETE;
+  return post(ApiPaths.POST_UCM_SUBMIT_REPORT, reportId, token, {
+    submitStatus,
+    failingCategories,
+    standardReconTasks: listOrEmpty(standardReconTasks),
+    customReconTasks: listOrEmpty(customReconTasks),
+    mergedObservationData: listOrEmpty(mergedObservationData),
+    reconLimit: reconLimit == null ? '0' : String(reconLimit),
+    saveProgress: isFrontline ? false : saveProgress,
+    visualInspection: visualInspection ?? { images: [], notes: '' },
+  });
+}
+
+export function postUpdateSotckNumber(token: string, reportId: Id, stockNumber: unknown) {
+  return post(ApiPaths.UPDATE_STOCK_NUMBER, reportId, token, { stockNumber });
+}
+
+export function postUpdateReconLimit(token: string, reportId: Id, reconLimit: unknown) {
+  return post(ApiPaths.UPDATE_RECON_LIMIT, reportId, token, { reconLimit: reconLimit == null ? '0' : String(reconLimit) });
+}
+
+export function postUpdateRONumber(token: string, reportId: Id, roNumber: unknown) {
+  return post(ApiPaths.UPDATE_RO_NUMBER, reportId, token, { roNumber });
+}
+
+export function postUpdateStepDetails(token: string, reportId: Id, stepDetails: unknown) {
+  return post(ApiPaths.UPDATE_STEPS_DETAILS, reportId, token, { stepDetails });
+}
+
+/** Reads the stored session token itself, right before the request. */
+export async function postUpdateInspectionBy(reportId: Id, inspectionBy: unknown) {
+  const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+  return post(ApiPaths.UPDATE_INSPECTION_BY, reportId, token, { inspectionBy });
+}
+
+export function getTemplateList(dealershipId: Id, token: string) {
+  return fetcher(withId(ApiPaths.GET_TEMPLATE_LIST, dealershipId), bearerHeaders(token), '', 'GET');
+}
+
+export function updateTemplate(reportId: Id, templateId: Id | null | undefined, token: string) {
+  return post(ApiPaths.POST_TEMPLATE_DATA, reportId, token, { templateId: templateId ?? null });
+}
+
+export function updateCustomTemplateValue(reportId: Id, customTemplate: boolean | null | undefined, token: string) {
+  return post(ApiPaths.UPDATE_CUSTOM_TEMPLATE, reportId, token, { customTemplate: customTemplate ?? false });
+}
+
+export function postUpdateCustomAppraisalNotes(token: string, reportId: Id, notes: unknown) {
+  return post(ApiPaths.UPDATE_CUSTOM_APPRAISAL_NOTES, reportId, token, {
+    customAppraisalNotes: notes == null ? '' : String(notes),
+  });
+}
+
+/** The estimate goes as an integer from its leading digits; an entry without digits goes as null. */
+export function postUpdateCustomAppraisalEstimate(token: string, reportId: Id, estimate: unknown) {
+  const n = readInteger(estimate);
+  return post(ApiPaths.UPDATE_CUSTOM_APPRAISAL_EST, reportId, token, {
+    customAppraisalReconEstimate: Number.isNaN(n) ? null : n,
+  });
+}
+
+export function updatePreSoldFlag(reportId: Id, token: string, presold: boolean) {
+  return post(ApiPaths.UPDATE_PRESOLD, reportId, token, { presold: presold === true });
+}

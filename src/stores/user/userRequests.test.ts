@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../../test/server';
+import { forgotPassword, getLoggedInUserDetails, login, logout, updateUserProfile } from './userRequests';
+
+const server = useMockServer();
+
+interface Seen {
+  method: string;
+  path: string;
+  contentType: string | null;
+  authorization: string | null;
+  body: string;
+}
+
+/** Answers every request with 200 and records what was sent. */
+function record(): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.all('*/*', async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({
+        method: request.method,
+        path: url.pathname + url.search,
+        contentType: request.headers.get('content-type'),
+        authorization: request.headers.get('authorization'),
+        body: await request.text(),
+      });
+      return HttpResponse.json({ statusCode: 200, message: 'ok', data: {} });
+    }),
+  );
+  return seen;
+}
+
+const loginBody = { username: 'a@b.com', passphrase: 'secret1', deviceId: 'dev-1', fcmToken: 'push-1', deviceType: 'android' } as const;
+const profile = {
+  id: 42,
+  firstName: 'Ann',
+  lastName: 'Lee',
+  phoneNumber: '5550001',
+  username: 'ann@x.com',
+  profileImage: 'https://img/x.png',
+  certificationDetails: 'ASE',
+};
+
+describe('user request functions', () => {
+  it.each([
+    ['login', () => login(loginBody), 'POST', '/api/auth/login', null, JSON.stringify(loginBody)],
+    ['logout', () => logout('tok-1'), 'POST', '/api/auth/logout', 'Bearer tok-1', ''],
+    ['updateUserProfile', () => updateUserProfile(profile, 'tok-2'), 'POST', '/api/user/42', 'Bearer tok-2', JSON.stringify(profile)],
+    ['forgotPassword', () => forgotPassword('a+b&c@x.com'), 'POST', '/api/auth/forgot-pass?email=a%2Bb%26c%40x.com', null, ''],
+    ['getLoggedInUserDetails', () => getLoggedInUserDetails('tok-3'), 'GET', '/api/auth/me', 'Bearer tok-3', ''],
+  ] as const)('%s sends %s %s', async (_name, send, method, path, authorization, body) => {
+    const seen = record();
+    const response = await send();
+    expect(response?.status).toBe(200);
+    expect(seen).toEqual([{ method, path, contentType: 'application/json', authorization, body }]);
+  });
+
+  it('hands back an error status as an ordinary response', async () => {
+    const response = await getLoggedInUserDetails('unknown-token');
+    expect(response?.status).toBe(401);
+    expect(await response?.json()).toMatchObject({ statusCode: 401 });
+  });
+
+  it('delivers the reset address to the service exactly as typed', async () => {
+    let received: string | null = null;
+    server.use(
+      http.post('*/api/auth/forgot-pass', ({ request }) => {
+        received = new URL(request.url).searchParams.get('email');
+        return HttpResponse.json({ statusCode: 200 });
+      }),
+    );
+    await forgotPassword('a+b&c@x.com');
+    expect(received).toBe('a+b&c@x.com');
+  });
+});

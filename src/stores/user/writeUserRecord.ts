@@ -1,0 +1,78 @@
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { readInteger } from '../../foundation/session/readInteger';
+import { KeyValue } from '../../platform/keyValueStore';
+
+/** The signed-in user as the service describes it (login answer and user details). */
+export interface UserRecord {
+  id: number | string;
+  userTypeId: number | string;
+  firstName?: string | null;
+  lastName?: string | null;
+  phoneNumber?: string | null;
+  username?: string | null;
+  certificationDetails?: string | null;
+  profileImage?: string | null;
+  franchiseId?: number | string | null;
+  franchise?: { cloudinaryPreset?: string | null; logo?: string | null } | null;
+  shops?: Array<{ name?: string | null }> | null;
+  dealerships?: Array<{ id: number | string }> | null;
+}
+
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A user record that carries what every session needs: its id and user type. */
+export function isUserRecord(value: unknown): value is UserRecord {
+  if (value === null || typeof value !== 'object') return false;
+  const u = value as Record<string, unknown>;
+  return u.id !== undefined && u.id !== null && u.userTypeId !== undefined && u.userTypeId !== null;
+}
+
+/**
+ * Issues one write without waiting. The key-value store applies writes in the
+ * order issued, so a read issued after this call sees the value; a failed write
+ * is not reported.
+ */
+export function storeText(key: string, value: string): void {
+  KeyValue.setItem(key, value).catch(() => undefined);
+}
+
+/**
+ * Writes the user's details in the fixed order the screens rely on; the token
+ * goes in third place when given (login only).
+ */
+export function writeUserRecord(user: UserRecord, shops: UserRecord['shops'], token?: string): void {
+  storeText(StorageKeys.USER_TYPE_ID, textOf(user.userTypeId));
+  storeText(StorageKeys.USER_ID, textOf(user.id));
+  if (token !== undefined) storeText(StorageKeys.AUTH_TOKEN, token);
+  storeText(StorageKeys.FIRST_NAME, textOf(user.firstName));
+  storeText(StorageKeys.LAST_NAME, textOf(user.lastName));
+  storeText(StorageKeys.PHONE_NUMBER, textOf(user.phoneNumber));
+  storeText(StorageKeys.USER_NAME, textOf(user.username));
+  storeText(StorageKeys.DONTSHOWAGAIN, 'true');
+  storeText(StorageKeys.CERTIFICATIONDETAILS, textOf(user.certificationDetails));
+
+  if (user.profileImage !== undefined && user.profileImage !== null) {
+    storeText(StorageKeys.USER_PROFILE, String(user.profileImage));
+  }
+
+  if (!('franchiseId' in user)) {
+    storeText(StorageKeys.INSPECTEDBY, '0');
+  } else if (user.franchiseId === null || user.franchiseId === undefined) {
+    storeText(StorageKeys.FRANCHISE_ID, '0');
+    storeText(StorageKeys.INSPECTEDBY, '0');
+  } else {
+    storeText(StorageKeys.FRANCHISE_ID, String(user.franchiseId));
+    storeText(StorageKeys.INSPECTEDBY, readInteger(user.franchiseId) === 0 ? '0' : '1');
+  }
+
+  if (user.franchise !== undefined && user.franchise !== null) {
+    storeText(StorageKeys.CLOUDINARY_PRESET, textOf(user.franchise.cloudinaryPreset));
+    storeText(StorageKeys.FRANCHISE_LOGO, textOf(user.franchise.logo));
+  }
+
+  if (Array.isArray(shops) && shops.length > 0) {
+    storeText(StorageKeys.DASHBOARD_NAME, textOf(shops[0]?.name));
+  }
+}
