@@ -1,3 +1,5 @@
+import { idbRequest, lazyDatabase } from './indexedDb';
+
 /** Whole files kept as bytes in IndexedDB, one record per file name. */
 export interface StoredFiles {
   read(name: string): Promise<Uint8Array | undefined>;
@@ -6,31 +8,13 @@ export interface StoredFiles {
 
 const STORE = 'files';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
 
 export function createIndexedDbFiles(factory: IDBFactory, databaseName = 'zentrel-files'): StoredFiles {
-  let opening: Promise<IDBDatabase> | undefined;
-  const open = () => {
-    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = factory.open(databaseName, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    }).catch((error: unknown) => {
-      opening = undefined;
-      throw error;
-    });
-    return opening;
-  };
+  const open = lazyDatabase(() => factory, databaseName, STORE);
   return {
     async read(name) {
       const db = await open();
-      const value: unknown = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(name));
+      const value: unknown = await idbRequest(db.transaction(STORE, 'readonly').objectStore(STORE).get(name));
       // the stored copy may come from another realm, so no instanceof
       if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
       if (Object.prototype.toString.call(value) === '[object ArrayBuffer]') return new Uint8Array(value as ArrayBuffer);

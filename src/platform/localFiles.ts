@@ -1,3 +1,5 @@
+import { idbRequest, lazyDatabase } from './indexedDb';
+
 /**
  * Photos kept on the device. On the web they live in IndexedDB under paths
  * shaped like a device's (`file:///Zentrel/<id>.jpg`), so a report saved with
@@ -80,13 +82,6 @@ function folderKey(folder: string): string {
   return name.replace(/^\/+|\/+$/g, '');
 }
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 function completion(tx: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     tx.oncomplete = () => resolve();
@@ -117,21 +112,7 @@ async function readUrl(path: string): Promise<string> {
  * display are kept per path for as long as this instance (the page) lives.
  */
 export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATABASE_NAME): LocalFiles {
-  let opening: Promise<IDBDatabase> | undefined;
-  const open = () => {
-    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const idb = factory ?? (globalThis as { indexedDB?: IDBFactory }).indexedDB;
-      if (!idb) throw new Error('This browser keeps no files');
-      const req = idb.open(databaseName, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    }).catch((error: unknown) => {
-      opening = undefined;
-      throw error;
-    });
-    return opening;
-  };
+  const open = lazyDatabase(() => factory ?? (globalThis as { indexedDB?: IDBFactory }).indexedDB, databaseName, STORE);
 
   const displayUris = new Map<string, Promise<string>>();
   const resolvedUris = new Map<string, string>();
@@ -147,7 +128,7 @@ export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATA
     const key = keyOf(path);
     if (!key) throw new Error('Not a readable local file: ' + path);
     const db = await open();
-    const photo = readStored(await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(key)));
+    const photo = readStored(await idbRequest(db.transaction(STORE, 'readonly').objectStore(STORE).get(key)));
     if (!photo) throw new Error('No such file: ' + path);
     return photo;
   }

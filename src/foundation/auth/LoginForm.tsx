@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { StorageKeys } from '../config/StorageKeys';
-import { LoginLoader, RNText, RNView, TextButton, TextWithoutBorderButton, ThemeColors } from '../ui';
+import { LoginLoader, RNView, TextButton, TextWithoutBorderButton } from '../ui';
+import { FormTextField } from './FormTextField';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -95,50 +96,30 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
   return (
     <RNView style={styles.form}>
       <LoginLoader isloading={isloading && !failureShown} />
-      <RNText style={styles.label}>Email</RNText>
-      <TextInput
-        style={[styles.input, usernameError && styles.inputError]}
-        value={username}
-        placeholder="Email"
-        placeholderTextColor={ThemeColors.placeholderColor}
-        keyboardType="email-address"
-        inputMode="email"
-        autoCapitalize="none"
-        autoCorrect={false}
+      <FormTextField
+        label="Email"
+        kind="email"
         autoFocus
-        aria-label="Email"
-        aria-invalid={usernameError}
+        value={username}
+        error={usernameError}
+        message={emailValidationError}
         onChangeText={(text) => {
           setUsername(text);
           setUsernameError(false);
         }}
       />
-      {usernameError ? (
-        <RNText style={styles.error}>
-          {emailValidationError}
-        </RNText>
-      ) : null}
-      <RNText style={[styles.label, styles.labelGap]}>Password</RNText>
-      <TextInput
-        style={[styles.input, passwordError && styles.inputError]}
+      <FormTextField
+        label="Password"
+        kind="password"
+        labelGap
         value={password}
-        placeholder="Password"
-        placeholderTextColor={ThemeColors.placeholderColor}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        aria-label="Password"
-        aria-invalid={passwordError}
+        error={passwordError}
+        message={passwordValidationError}
         onChangeText={(text) => {
           setPassword(text);
           setPasswordError(false);
         }}
       />
-      {passwordError ? (
-        <RNText style={styles.error}>
-          {passwordValidationError}
-        </RNText>
-      ) : null}
       <TextWithoutBorderButton onPress={onResetPassword} style={styles.forgot} textStyle="textRight">
         Forgot?
       </TextWithoutBorderButton>
@@ -151,16 +132,5 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
 
 const styles = StyleSheet.create({
   form: { width: '100%', paddingHorizontal: 24 },
-  label: { fontSize: 15, color: ThemeColors.darkGray, fontWeight: '600' },
-  labelGap: { marginTop: 16 },
-  input: {
-    fontSize: 16,
-    paddingVertical: 8,
-    color: ThemeColors.darkBlack,
-    borderBottomWidth: 1,
-    borderBottomColor: ThemeColors.borderLightGray,
-  },
-  inputError: { borderBottomColor: ThemeColors.veryDarkRed },
-  error: { color: ThemeColors.veryDarkRed, fontSize: 13, marginTop: 4 },
   forgot: { alignSelf: 'flex-end' },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { navigateToRoute } from '../../app/navigation/navigateToRoute';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
-import { Icon, Loader, RNText, RNView, TextButton, ThemeColors } from '../ui';
+import { Icon, Loader, RNText, RNView, TextButton } from '../ui';
 import { errorMessage } from './errorMessage';
+import { FormTextField } from './FormTextField';
 import { EMAIL_REQUIRED } from './validateLogin';
 import { validateResetEmail } from './validateResetEmail';
 
@@ -68,24 +69,18 @@ export function ResetPasswordScreen() {
   return (
     <RNView style={styles.screen}>
       <RNView style={styles.body}>
-        <RNText style={styles.label}>Email</RNText>
-        <TextInput
-          style={[styles.input, usernameError && styles.inputError]}
-          value={username}
-          placeholder="Email"
-          placeholderTextColor={ThemeColors.placeholderColor}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
+        <FormTextField
+          label="Email"
+          kind="email"
           autoFocus
-          aria-label="Email"
+          value={username}
+          error={usernameError}
+          message={emailValidationError}
           onChangeText={(text) => {
             setUsername(text);
             setUsernameError(false);
           }}
         />
-        {usernameError ? <RNText style={styles.error}>{emailValidationError}</RNText> : null}
         <TextButton onPress={onSendLink} extraStyle="p3 mT8" textStyle="textWhite textLg fontBold">
           SEND LINK
         </TextButton>
@@ -98,16 +93,6 @@ export function ResetPasswordScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingHorizontal: 24, paddingTop: 40 },
-  label: { fontSize: 15, color: ThemeColors.darkGray, fontWeight: '600' },
-  input: {
-    fontSize: 16,
-    paddingVertical: 8,
-    color: ThemeColors.darkBlack,
-    borderBottomWidth: 1,
-    borderBottomColor: ThemeColors.borderLightGray,
-  },
-  inputError: { borderBottomColor: ThemeColors.veryDarkRed },
-  error: { color: ThemeColors.veryDarkRed, fontSize: 13, marginTop: 4 },
   headerLeft: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   headerArrow: { paddingRight: 2 },
   headerText: { color: '#ffffff', fontSize: 17 },
