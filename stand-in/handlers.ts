@@ -5,6 +5,7 @@ import { mediaRoutes, resetMedia } from './routes/media';
 import { dealershipRoutes, resetDealership } from './routes/dealership';
 import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
+import { submissionRoutes, resetSubmission } from './routes/submission';
 
 /**
  * Request handlers of the local stand-in of the back-end services. The same set
@@ -21,6 +22,7 @@ export function createHandlers(): RequestHandler[] {
     ...dealershipRoutes,
     ...reportsRoutes,
     ...appVersionRoutes,
+    ...submissionRoutes,
   ];
 }
 
@@ -32,4 +34,5 @@ export function resetStandIn(): void {
   resetDealership();
   resetReports();
   resetAppVersion();
+  resetSubmission();
 }

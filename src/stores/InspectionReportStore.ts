@@ -29,6 +29,19 @@ import { stringifySnapshot } from '../foundation/autosave/snapshotText';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { INSPECTION_STATUS } from '../foundation/config/AppConstants';
 import { readInteger } from '../foundation/session/readInteger';
+import { postGenratedData } from './submission/postGenratedData';
+import { postReportData } from './submission/postReportData';
+import { reportPostOutcome, type ReportPostOutcome } from './submission/reportPostOutcome';
+import { findInProgressReportId } from './submission/findInProgressReportId';
+import type { SubmissionSource } from './submission/SubmissionSource';
+import type { ReportSubmission } from './submission/ReportSubmission';
+import type { SavedReport } from '../foundation/autosave/readSavedReportRecord';
+import type { VehicleDataSnapshot } from './vehicle/VehicleData';
+import type { SelectedDealerInfoSnapshot } from './dealership/SelectedDealerInfo';
+import type { ImageDataSnapshotIn } from './ImageDataStore';
+import type { PrivateInspectionOtherChargesSnapshot } from './pricing/PrivateInspectionOtherCharges';
+import { readDeviceCopy } from './offline/readDeviceCopy';
+import { deviceCopyParts, type CopyOtherDetails } from './offline/deviceCopyParts';
 
 /** A replaced or repaired item of the reconditioned lists. */
 export interface OrderItem {
@@ -438,7 +451,258 @@ export const InspectionReportStore = types
       }
       yield self.fetchInspectionSchemaByID(report.schemaId ?? 0, report, callback);
     }),
-  }));
+  }))
+  // device-copy restore: each step an action of its own
+  .actions((self) => ({
+    syncVehicleWithDealerInfo(vehicle: VehicleDataSnapshot | undefined, dealer: SelectedDealerInfoSnapshot | undefined) {
+      if (vehicle) self.vehicleStore.addVehicleInformation(vehicle);
+      else self.vehicleStore.vehicleInformation.clear();
+      if (dealer) self.dealerData.addDealershipData(dealer);
+      else self.dealerData.dealerShipData.clear();
+    },
+    syncSections(sections: SectionSnapshot[], customSections: CustomSectionSnapshot[]) {
+      self.sections = cast(sections);
+      self.filteredCustomSection = cast(customSections);
+    },
+    syncOtherDetails(...details: CopyOtherDetails) {
+      [
+        self.timingBeltMileage,
+        self.timingBelt,
+        self.sendEmail,
+        self.availableOnILWeb,
+        self.isPaid,
+        self.isCpoEligible,
+        self.vinAuditId,
+        self.schemaId,
+        self.isDuplicateReport,
+        self.inspectionType,
+        self.imageCount,
+        self.isDataChanged,
+      ] = details;
+    },
+    /** A live queue keeps its photos and the copy's are dropped. */
+    syncOfflineImages(records: ImageDataSnapshotIn[]) {
+      if (self.imageStore.imagesData.length > 0 || records.length === 0) return;
+      // queued together, then one add starts the upload (or the offline wait) of all of them
+      for (const record of records.slice(0, -1)) self.imageStore.imagesData.push(record);
+      self.imageStore.addImageStoreData(records[records.length - 1]);
+    },
+    syncOfflinePrePaidInspectionData(customerId: number | undefined) {
+      if (customerId === undefined) return;
+      self.preBookedCustomerStore.addPreBookedCustomerData({
+        customerId,
+        firstName: '',
+        lastName: '',
+        make: '',
+        model: '',
+        year: '',
+        brandedTitle: '',
+      });
+    },
+    syncOfflinePrivateInspectionOtherCharges(charges: PrivateInspectionOtherChargesSnapshot[]) {
+      self.privateInspectionPricing.otherInspectionCharges = cast(charges);
+    },
+    syncOfflineReplacedRepairedOrder(replaced: OrderItem[], repaired: OrderItem[]) {
+      self.replacedOrder = replaced.length ? replaced : blankOrderList();
+      self.repairedOrder = repaired.length ? repaired : blankOrderList();
+    },
+    syncOfflineROImages(paths: string[]) {
+      for (const path of paths) self.roImages.push(path);
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Edit road from the device: fills the store from the copy saved for this VIN
+     * (only that record is read), under the requested report id.
+     */
+    fetchOfflineReportDetails: flow(function* fetchOfflineReportDetails(
+      reportId: number | string | undefined,
+      vin: string,
+      callback: Completion<true>,
+    ) {
+      let outcome: [true | false, unknown];
+      try {
+        const copy: SavedReport | undefined = yield readDeviceCopy(vin);
+        if (!copy) throw new Error('No saved copy of this vehicle on the device');
+        const storedSchemaId: string | null = yield KeyValue.getItem(SCHEMA_ID_KEY);
+        const parts = deviceCopyParts(copy, reportId, storedSchemaId);
+        self.syncVehicleWithDealerInfo(parts.vehicle, parts.dealer);
+        self.syncSections(parts.sections, parts.customSections);
+        self.syncOtherDetails(...parts.otherDetails);
+        self.syncOfflineImages(parts.images);
+        self.syncOfflinePrePaidInspectionData(parts.preBookedCustomerId);
+        self.syncOfflinePrivateInspectionOtherCharges(parts.otherCharges);
+        self.syncOfflineReplacedRepairedOrder(parts.replacedOrder, parts.repairedOrder);
+        self.syncOfflineROImages(parts.roImages);
+        self.updateAppraisalNotesAndEstValue(parts.appraisal);
+        self.updateReportId(parts.reportId);
+        self.updateMergedObservationData(parts.mergedObservationData);
+        self.updateCustomReconTask(parts.customReconTasks);
+        self.vehicleStore.addHomeNetImages(parts.homeNetImages);
+        outcome = [true, false];
+      } catch (error) {
+        outcome = [false, error];
+      }
+      callback(...outcome);
+    }),
+  }))
+  // posting: the submitted document is built from a snapshot taken when the post starts
+  .views((self) => ({
+    /**
+     * What the document builder reads. The tree, the vehicle and the customer are
+     * fixed copies; the photo queue and the other lists are read as they stand
+     * when the builder reaches them.
+     */
+    buildReportSnapshot(isSubmit: boolean): SubmissionSource {
+      return {
+        sections: getSnapshot(self.sections),
+        timingBelt: self.timingBelt,
+        timingBeltMileage: self.timingBeltMileage,
+        sendEmail: self.sendEmail,
+        availableOnILWeb: self.availableOnILWeb,
+        vehicleStore: getSnapshot(self.vehicleStore),
+        dealerData: getSnapshot(self.dealerData),
+        schemaId: self.schemaId,
+        isPaid: self.isPaid,
+        filteredCustomSection: self.filteredCustomSection,
+        imageStore: self.imageStore,
+        brandedTitleCharge: self.brandedTitleCharge,
+        logisticFee: self.logisticFee,
+        privateInspectionPricing: self.privateInspectionPricing,
+        preBookedCustomerStore: self.preBookedCustomerStore,
+        inspectionType: self.inspectionType,
+        imageCount: self.imageCount,
+        isCompleteStatus: isSubmit,
+        repairedOrder: self.repairedOrder,
+        replacedOrder: self.replacedOrder,
+        roImages: self.roImages,
+        isDataChanged: self.isDataChanged,
+        mergedObservationData: self.mergedObservationData,
+        customReconTasks: self.customReconTasks,
+      };
+    },
+  }))
+  .actions((self) => ({
+    /** What a successful save hands back; a save answer without data or id is a failure. */
+    takeSavedReportAnswer(data: unknown) {
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('Save answer without data');
+      const answer = data as { id?: unknown; isCpoEligible?: unknown; vinAuditId?: unknown; cleanTitle?: unknown; customReconTasks?: unknown };
+      const id = readInteger(answer.id);
+      if (Number.isNaN(id) || id <= 0) throw new TypeError('Save answer without the report id');
+      const tasks = Array.isArray(answer.customReconTasks) ? answer.customReconTasks : [];
+      // the one change that can be refused goes first, so a refusal changes nothing
+      self.updateCustomReconTask(tasks);
+      self.isCpoEligible = answer.isCpoEligible === true;
+      self.updateReportId(id);
+      self.vinAuditId = answer.vinAuditId === undefined || answer.vinAuditId === null ? '' : String(answer.vinAuditId);
+      self.cleanTitle = wholeNumber(answer.cleanTitle);
+    },
+
+    /** Empties the report when the user leaves it; the report id and the listed flags stay. */
+    cleanup() {
+      self.sections.clear();
+      self.loadError = '';
+      self.isLoadingSchema = false;
+      self.vehicleStore.vehicleInformation.clear();
+      self.timingBelt = false;
+      self.timingBeltMileage = 0;
+      self.sendEmail = true;
+      self.availableOnILWeb = true;
+      self.dealerData.dealerShipData.clear();
+      self.isPaid = false;
+      self.isDuplicateReport = false;
+      self.isCpoEligible = false;
+      self.filteredCustomSection.clear();
+      self.brandedTitleCharge = 0;
+      self.logisticFee = 0;
+      schemaCache.clear();
+      self.vinAuditId = '';
+      self.cleanTitle = 0;
+      self.inspectionType = 0;
+      self.replacedOrder = blankOrderList();
+      self.repairedOrder = blankOrderList();
+      self.roImages.clear();
+      self.imageCount = 0;
+      self.isDataChanged = false;
+      self.appraisalNotes = '';
+      self.appraisalReconEstimate = 0;
+      self.customAppraisalNotes = '';
+      self.customAppraisalReconEstimate = 0;
+      self.mergedObservationData.clear();
+      self.customReconTasks.clear();
+    },
+  }))
+  .actions((self) => {
+    /**
+     * One post and its answer. After a 409 the report is posted once more over the
+     * in-progress report of exactly this VIN; a second 409, a failed look-up or no
+     * exact match ends in a failure, so the caller always gets a final outcome.
+     */
+    async function postReport(
+      isSubmit: boolean,
+      override: boolean,
+      reportId: number | null | undefined,
+      isCompleteReport: unknown,
+      callback: Completion<true>,
+      isRepost: boolean,
+    ): Promise<void> {
+      self.setIsLoadingSchema(true);
+      let body: ReportSubmission;
+      let token: string | null;
+      let outcome: ReportPostOutcome;
+      try {
+        const built = postGenratedData(self.buildReportSnapshot(isSubmit), override, reportId, isSubmit, true, isCompleteReport);
+        // awaited below; keeps an early refusal from counting as unhandled meanwhile
+        built.catch(() => undefined);
+        token = await storedToken();
+        body = await built;
+        outcome = await reportPostOutcome(await postReportData(body, token));
+      } catch (error) {
+        self.setIsLoadingSchema(false);
+        callback(false, error);
+        return;
+      }
+      self.setIsLoadingSchema(false);
+
+      if (outcome.kind === 'failure') {
+        callback(false, { message: outcome.message });
+      } else if (outcome.kind === 'expired') {
+        callback(false, outcome.body);
+      } else if (outcome.kind === 'conflict') {
+        if (isRepost) {
+          callback(false, { message: outcome.message });
+          return;
+        }
+        callback(false, { message: outcome.message, statusCode: 409 });
+        const existingId = await findInProgressReportId(token, body.vin ?? '');
+        if (existingId === undefined) callback(false, { message: outcome.message });
+        else await postReport(isSubmit, true, existingId, isCompleteReport, callback, true);
+      } else {
+        if (!isSubmit) {
+          try {
+            self.takeSavedReportAnswer(outcome.body.data);
+          } catch (error) {
+            callback(false, error);
+            return;
+          }
+        }
+        callback(true, false);
+      }
+    }
+
+    return {
+      /** Saves the report in progress (isSubmit false) or submits it. */
+      postReportDataToServer(
+        isSubmit: boolean,
+        override: boolean,
+        reportId: number | null | undefined,
+        isCompleteReport: unknown,
+        callback: Completion<true>,
+      ): Promise<void> {
+        return postReport(isSubmit, override, reportId, isCompleteReport, callback, false);
+      },
+    };
+  });
 
 export type InspectionReportStoreInstance = Instance<typeof InspectionReportStore>;
 export type InspectionReportSnapshot = SnapshotOut<typeof InspectionReportStore>;

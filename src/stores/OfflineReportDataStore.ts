@@ -1,8 +1,219 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { isAlive, types, type Instance } from 'mobx-state-tree';
 import { InspectionReportStore } from './InspectionReportStore';
+import { NetInfoService } from '../platform/netInfo';
+import { KeyValue } from '../platform/keyValueStore';
+import { alert } from '../platform/alert';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { savedReportKey } from '../foundation/autosave/savedReportKey';
+import { postGenratedData } from './submission/postGenratedData';
+import type { SubmissionSource } from './submission/SubmissionSource';
+import { postReportData } from './submission/postReportData';
+import { reportPostOutcome, type ReportPostOutcome } from './submission/reportPostOutcome';
+import { findInProgressReportId } from './submission/findInProgressReportId';
+import { readSavedCopies } from './offline/readSavedCopies';
+import { isOwnSavedCopy } from './offline/isOwnSavedCopy';
+import { uploadCopyPhotos } from './offline/uploadCopyPhotos';
+import type { SavedCopy, SavedCopyReport } from './offline/SavedCopy';
 
-export const OfflineReportDataStore = types.model('OfflineReportDataStore', {
-  reportDataStore: InspectionReportStore,
-});
+/** What the dashboard is told when the service refuses a saved copy. */
+export const OFFLINE_REPORT_SERVER_ERROR = 'Offline Report Internal Server error';
+
+/** (true, false) for a copy the service took; (false, failure) otherwise. */
+export type OfflinePostCallback = (posted: boolean, failure: unknown) => void;
+
+type Outcome = [posted: boolean, failure: unknown];
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function vinOfCopy(report: SavedCopyReport): string {
+  const vehicle = report.vehicleStore?.vehicleInformation?.[0];
+  return String(vehicle?.vinNumber ?? '');
+}
+
+function vinOfBody(body: unknown): string {
+  const vin = body && typeof body === 'object' ? (body as { vin?: unknown }).vin : undefined;
+  return typeof vin === 'string' ? vin : '';
+}
+
+/** Calls the callback once, whatever happens afterwards. */
+function once(callback: OfflinePostCallback | undefined): OfflinePostCallback {
+  let called = false;
+  return (posted, failure) => {
+    if (called) return;
+    called = true;
+    callback?.(posted, failure);
+  };
+}
+
+/**
+ * Sends the reports saved on the device to the service once the device is
+ * online, and records whether a report is open for editing (then nothing is
+ * posted, and the copy of the edited VIN is never deleted).
+ */
+export const OfflineReportDataStore = types
+  .model('OfflineReportDataStore', {
+    isInternetAvailable: true,
+    isWiFiConnected: true,
+    reportSyncedToServer: false,
+    isReportEdited: false,
+    reportDataStore: InspectionReportStore,
+    editedVinNumber: '',
+  })
+  .actions((self) => ({
+    reportedEdited(flag: boolean, vin?: string | null) {
+      self.isReportEdited = flag;
+      self.editedVinNumber = vin ?? '';
+    },
+    checkInternetConnection(reachable: boolean, wifi?: boolean) {
+      self.isInternetAvailable = Boolean(reachable);
+      if (wifi !== undefined && wifi !== null) self.isWiFiConnected = Boolean(wifi);
+    },
+    reportSynced(flag: boolean) {
+      self.reportSyncedToServer = flag;
+    },
+  }))
+  .actions((self) => {
+    // process-side handles, not state
+    let stopListening: (() => void) | undefined;
+    // keys of copies being synchronised: a pass started meanwhile leaves them alone
+    const inFlight = new Set<string>();
+
+    /** Whether the copy under this key belongs to the report open for editing. */
+    function isEditedCopy(key: string, report: SavedCopyReport): boolean {
+      const edited = self.editedVinNumber.trim();
+      // a report is open but we were not told which: keep every copy
+      if (!edited) return self.isReportEdited;
+      return key === savedReportKey(edited) || vinOfCopy(report).toUpperCase() === edited.toUpperCase();
+    }
+
+    async function postCopy(
+      report: SavedCopyReport,
+      override: boolean | undefined,
+      reportId: number | undefined,
+      isComplete: boolean,
+      key: string,
+      mayLookUp: boolean,
+    ): Promise<Outcome> {
+      let outcome: ReportPostOutcome;
+      let token: string | null;
+      let body: unknown;
+      try {
+        // a complete copy is submitted again, any other saved in progress
+        const building = postGenratedData(report as SubmissionSource, override === true, reportId, isComplete, false, isComplete);
+        [body, token] = await Promise.all([building, KeyValue.getItem(StorageKeys.AUTH_TOKEN)]);
+        const response = await postReportData(body, token);
+        if (!response) throw new Error('Network request failed!');
+        outcome = await reportPostOutcome(response);
+      } catch (error) {
+        // no network, an answer that is not JSON, a copy the builder cannot read
+        if (isAlive(self)) {
+          alert(`Offline Report Status ${reportId ?? ''}`, textOf(error));
+          (self as OfflineReportDataStoreInstance).reportSynced(false);
+        }
+        return [false, true];
+      }
+      switch (outcome.kind) {
+        case 'success':
+          if (!isAlive(self)) return [true, false];
+          // the key that was read, never one taken from the answer
+          if (!isEditedCopy(key, report)) await KeyValue.removeItem(key).catch(() => undefined);
+          if (isAlive(self) && !self.isReportEdited) (self as OfflineReportDataStoreInstance).reportSynced(true);
+          return [true, false];
+        case 'conflict': {
+          if (!mayLookUp) return [false, OFFLINE_REPORT_SERVER_ERROR];
+          const existingId = await findInProgressReportId(token, vinOfBody(body) || vinOfCopy(report));
+          if (existingId === undefined || !isAlive(self)) return [false, OFFLINE_REPORT_SERVER_ERROR];
+          const [posted] = await postCopy(report, true, existingId, isComplete, key, false);
+          return posted ? [true, false] : [false, OFFLINE_REPORT_SERVER_ERROR];
+        }
+        case 'expired':
+          // the whole body, so the caller can tell the session ran out
+          return [false, { ...outcome.body, statusCode: 401 }];
+        case 'failure':
+          return [false, OFFLINE_REPORT_SERVER_ERROR];
+      }
+    }
+
+    async function syncCopy({ key, record }: SavedCopy, callback: OfflinePostCallback): Promise<void> {
+      // photos first: the copy is posted only with every photo on the image host
+      const ready = await uploadCopyPhotos(record.report);
+      if (!ready || !isAlive(self) || self.isReportEdited) return;
+      const [posted, failure] = await postCopy(record.report, record.override, record.reportId, record.isComplete, key, true);
+      callback(posted, failure);
+    }
+
+    return {
+      afterCreate() {
+        stopListening?.();
+        stopListening = NetInfoService.addEventListener((state) => {
+          if (state.isInternetReachable === null || state.isInternetReachable === undefined) return;
+          if (!isAlive(self)) return;
+          (self as OfflineReportDataStoreInstance).checkInternetConnection(state.isInternetReachable, state.isWifiEnabled);
+        });
+      },
+
+      beforeDestroy() {
+        stopListening?.();
+        stopListening = undefined;
+      },
+
+      /**
+       * Synchronises every copy the signed-in user saved on the device; the callback
+       * gets the outcome of each copy that was posted, once. Copies of other users,
+       * copies whose photos could not all be uploaded and, while a report is open
+       * for editing, every copy stay on the device without a call. Resolves when
+       * every copy of the pass is done.
+       */
+      async filterOfflineData(callback: OfflinePostCallback): Promise<void> {
+        let userId: string | null;
+        let copies: Awaited<ReturnType<typeof readSavedCopies>>;
+        try {
+          [userId, copies] = await Promise.all([KeyValue.getItem(StorageKeys.USER_ID), readSavedCopies()]);
+        } catch (error) {
+          callback(false, error);
+          return;
+        }
+        await Promise.all(
+          copies.map(async (copy) => {
+            if (inFlight.has(copy.key)) return;
+            const done = once(callback);
+            if ('error' in copy) {
+              // not a report this app can post; it stays where it is
+              done(false, copy.error);
+              return;
+            }
+            if (!isOwnSavedCopy(copy.record, userId)) return;
+            inFlight.add(copy.key);
+            try {
+              await syncCopy(copy, done);
+            } catch (error) {
+              done(false, error);
+            } finally {
+              inFlight.delete(copy.key);
+            }
+          }),
+        );
+      },
+
+      /**
+       * Posts one parsed copy. `savedKey` is the key the copy was read under, removed
+       * after the service took it; without it the key of the copy's own VIN is used.
+       */
+      async postOfflineReportToServer(
+        report: SavedCopyReport,
+        override: boolean | undefined,
+        reportId: number | undefined,
+        isComplete: boolean,
+        callback: OfflinePostCallback,
+        savedKey?: string,
+      ): Promise<void> {
+        const key = savedKey ?? savedReportKey(vinOfCopy(report));
+        const [posted, failure] = await postCopy(report, override, reportId, isComplete === true, key, true);
+        once(callback)(posted, failure);
+      },
+    };
+  });
 
 export type OfflineReportDataStoreInstance = Instance<typeof OfflineReportDataStore>;

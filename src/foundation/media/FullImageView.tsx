@@ -1,4 +1,29 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useLayoutEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routeParams';
+import { resizeImageUrl } from './resizeImageUrl';
+import { ViewerBackButton } from './ViewerBackButton';
+import { ZoomableImageViewer } from './ZoomableImageViewer';
 
-export const FullImageView = placeholderScreen<MainStackParamList['FullImageView']>('Full Image View', ['images']);
+type Props = StackScreenProps<MainStackParamList, 'FullImageView'>;
+
+/** Route `FullImageView`: the sales screens' viewer of host images scaled to the screen width. */
+export function FullImageView({ navigation, route }: Props) {
+  const images = route.params?.images;
+  // the width is taken once, when the screen first loads
+  const [shown] = useState(() => {
+    const width = Dimensions.get('window').width;
+    return (images ?? []).map((address) => resizeImageUrl(address, width));
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Images',
+      headerLeft: () => <ViewerBackButton onPress={() => navigation.goBack()} iconSize={25} />,
+      headerRight: () => null,
+    });
+  }, [navigation]);
+
+  return <ZoomableImageViewer images={shown} />;
+}

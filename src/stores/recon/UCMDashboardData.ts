@@ -1,9 +1,54 @@
-import type { Instance, SnapshotIn } from 'mobx-state-tree';
-import { field, lenientModel } from './lenientModel';
+import { flow, getSnapshot, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
+import { readDecimal } from '../../foundation/format/readNumber';
+import { roundHalfUp } from '../../foundation/format/roundHalfUp';
+import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
+import { askService, outcomeOf, type Completion, type ServiceAnswer } from '../serviceAnswer';
+import * as requests from '../reportStore/reportStoreRequests';
+import { field, lenientModel, takeFlag, takeList, takeWhole } from './lenientModel';
 import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';
 import { ReconMergedObservations } from './ReconMergedObservations';
 import { StepsDetails } from './StepsDetails';
+import { readAmount, type ReconTotals } from './calculateReconTotals';
+import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
+
+type Id = string | number;
+type Reply = [unknown, unknown];
+
+const storedToken = async () => (await KeyValue.getItem(StorageKeys.AUTH_TOKEN)) ?? '';
+const ignore = () => undefined;
+
+/** What a list field takes from a received list: the elements that can become rows. */
+const rows = (list: unknown) => takeList(list) as never;
+
+/**
+ * Reply of a post that sends one field: (result, false) on 2xx; the answer
+ * body for another status, so a caller can tell an expired session; true
+ * without an answer or when the request threw.
+ */
+function fieldReply(answer: ServiceAnswer, onSuccess: (body: ApiEnvelope<unknown>) => unknown = () => true): Reply {
+  if (answer.kind === 'failure') return [false, answer.body];
+  if (answer.kind !== 'success') return [false, true];
+  try {
+    return [onSuccess(answer.body), false];
+  } catch {
+    return [false, true];
+  }
+}
+
+/** Reply of the recon state, step and template requests: the thrown error itself; `noAnswer` without an answer. */
+function dataReply(answer: ServiceAnswer, onSuccess: (body: ApiEnvelope<unknown>) => unknown, noAnswer: unknown = true): Reply {
+  return answer.kind === 'noAnswer' ? [false, noAnswer] : (outcomeOf(answer, onSuccess) as Reply);
+}
+
+/** The answer's data when it is an object. */
+function dataOf(body: ApiEnvelope<unknown>): Record<string, unknown> | undefined {
+  const data = body.data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+}
 
 /**
  * One report, and so one vehicle, as the report lists carry it: the vehicle,
@@ -105,7 +150,321 @@ export const UCMDashboardData = lenientModel('UCMDashboardData', {
   isAddCustomTaskClicked: field.flag(false),
   selectedCstReconIndex: field.whole(0),
   showMergeReconTaskPopup: field.flag(false),
-});
+})
+  .actions((self) => ({
+    updateVisualInspectionData(data: unknown) {
+      self.visualInspection = data;
+    },
+    updateTemplateList(list: unknown) {
+      self.templateList = list;
+    },
+    updateCustomTemplateFlag(flag: unknown) {
+      self.customTemplate = takeFlag(flag);
+    },
+    updateTemplateData(template: unknown) {
+      self.template = template;
+    },
+    updateIsVehicleImageAvailable(flag: unknown) {
+      self.isVehicleImageAvailable = takeFlag(flag);
+    },
+    updateInspectedByFlag(value: unknown) {
+      self.inspectedBy = takeWhole(value);
+    },
+    updateCustomAppraisalEst(value: unknown) {
+      self.customAppraisalReconEstimate = value == null || value === '' ? 0 : value;
+    },
+    updateCustomAppraisalNote(text: unknown) {
+      self.customAppraisalNotes = text ?? '';
+    },
+    updateApprisalseDefaultEstNotes(estimate: unknown, notes: unknown) {
+      self.appraisalNotes = notes ?? '';
+      self.appraisalReconEstimate = estimate ?? 0;
+    },
+    /** The mode "onlyMissingKey" sets the flag alone and keeps the time. */
+    updateMissingKeyFlag(flag: unknown, minutes: unknown, mode?: string) {
+      self.missingKeys = takeFlag(flag);
+      if (mode !== 'onlyMissingKey') self.totalMissingKeysTime = takeWhole(minutes);
+    },
+    /** The mode "onlyPartHold" sets the flag alone and keeps the time. */
+    updatePartHoldFlag(flag: unknown, minutes: unknown, mode?: string) {
+      self.partsHold = takeFlag(flag);
+      if (mode !== 'onlyPartHold') self.totalPartsHoldTime = takeWhole(minutes);
+    },
+    updateIsObjMergedFlag(flag: unknown) {
+      self.isObservationsMerged = takeFlag(flag);
+    },
+    updateMergedObservationData(list: unknown) {
+      self.mergedObservationData.replace(rows(list));
+    },
+    updatePreSoldFlag(flag: unknown) {
+      self.presold = takeFlag(flag);
+    },
+    updateTotalCurrentStepInspectionTime(total: unknown, current: unknown) {
+      self.totalInspectionTime = total;
+      self.currentStepInspectionTime = current;
+    },
+    updateStepsDetails(list: unknown) {
+      self.stepDetails.replace(rows(list));
+    },
+    updateCompleteDetails(step: unknown) {
+      self.isCompleteDetails = step;
+    },
+    updateUnReadTotalChatCount(unread: unknown, total: unknown) {
+      self.unreadChatCount = takeWhole(unread);
+      self.totalChatCount = takeWhole(total);
+    },
+    updateCustomReconTaskPopup(flag: unknown, index?: unknown) {
+      self.showCustomReconTaskPopup = takeFlag(flag);
+      self.selectedCstReconIndex = takeWhole(index);
+    },
+    updateIsAddCustomTaskClicked(flag: unknown) {
+      self.isAddCustomTaskClicked = takeFlag(flag);
+    },
+    updateMergeReconTaskPopup(flag: unknown) {
+      self.showMergeReconTaskPopup = takeFlag(flag);
+    },
+    updateShowFailedCategoriesStatus(flag: unknown) {
+      self.showFailedObservationList = takeFlag(flag);
+    },
+    /** The limit is kept as whole-number text; nothing readable gives "0". */
+    updateReconLimit(value: unknown) {
+      self.reconLimit = String(takeWhole(value));
+    },
+    addCustomReconData(list: unknown) {
+      self.customReconTasks.replace(rows(list));
+    },
+    updateRoNumber(text: unknown) {
+      self.roNumber = text;
+    },
+    updateStockNumber(text: unknown) {
+      self.stockNumber = text;
+    },
+    updateApprovedButNotCompleted(value: unknown) {
+      self.approvedButNotCompleted = takeWhole(value);
+    },
+    /** Note the order: approved, undecided, rejected, approved but not done. */
+    updateApprovedDeniedDefaultCount(approved: unknown, undecided: unknown, rejected: unknown, approvedNotDone: unknown) {
+      self.isApprovedCount = takeWhole(approved);
+      self.isDefaultCount = takeWhole(undecided);
+      self.isDeniedCount = takeWhole(rejected);
+      self.approvedButNotCompletedCount = takeWhole(approvedNotDone);
+    },
+    addLaborPartTotalApprovedRecon(labor: unknown, parts: unknown, total: unknown) {
+      self.approvedLaborRecon = readAmount(self.approvedLaborRecon) + readAmount(labor);
+      self.approvedPartRecon = readAmount(self.approvedPartRecon) + readAmount(parts);
+      self.approvedTotalRecon = readAmount(self.approvedTotalRecon) + readAmount(total);
+    },
+    addTotalLaborPartRecommanded(labor: unknown, parts: unknown, total: unknown) {
+      self.totalLaborRecommanded = readAmount(self.totalLaborRecommanded) + readAmount(labor);
+      self.totalPartRecommanded = readAmount(self.totalPartRecommanded) + readAmount(parts);
+      self.totalCostRecommanded = readAmount(self.totalCostRecommanded) + readAmount(total);
+    },
+    updateLaborPartTotalApprovedRecon() {
+      self.approvedLaborRecon = 0;
+      self.approvedPartRecon = 0;
+      self.approvedTotalRecon = 0;
+    },
+    updateTotalLaborPartRecommanded() {
+      self.totalLaborRecommanded = 0;
+      self.totalPartRecommanded = 0;
+      self.totalCostRecommanded = 0;
+    },
+    addROImages(list: unknown) {
+      self.roImages = list;
+    },
+    addUpdateCommentToCustomerMsg(text: unknown) {
+      self.commentToCustomer = text;
+    },
+    /** "NR" stays; a number is kept as text with one decimal, a tie going up (4 gives "4.0"). */
+    updateLatterGrade(grade: unknown) {
+      if (grade == null) return;
+      if (grade === 'NR') {
+        self.letterGrade = 'NR';
+        return;
+      }
+      const value = readDecimal(grade);
+      if (!Number.isNaN(value)) self.letterGrade = roundHalfUp(value, 1).toFixed(1);
+    },
+    /** An empty list keeps the categories the record has. */
+    updateFailingCategories(list: unknown) {
+      const categories = rows(list) as object[];
+      if (categories.length > 0) self.failingCategories.replace(categories as never);
+    },
+    updateCustomStandardReconData(custom: unknown, standard: unknown) {
+      self.customReconTasks.replace(rows(custom));
+      self.standardReconTasks.replace(rows(standard));
+    },
+    updateFailingCount(value: unknown) {
+      self.failingCount = takeWhole(value);
+    },
+    /** The stage as the service holds it: the service already knows the public flag that goes with it. */
+    updateStageFromService(stage: unknown) {
+      self.isComplete = takeWhole(stage, self.isComplete);
+    },
+    /** Writes a set of recomputed totals; the failed-observation heading, once shown, stays. */
+    applyReconTotals(totals: ReconTotals) {
+      self.totalLaborRecommanded = totals.totalLaborRecommanded;
+      self.totalPartRecommanded = totals.totalPartRecommanded;
+      self.totalCostRecommanded = totals.totalCostRecommanded;
+      self.approvedLaborRecon = totals.approvedLaborRecon;
+      self.approvedPartRecon = totals.approvedPartRecon;
+      self.approvedTotalRecon = totals.approvedTotalRecon;
+      self.approvedButNotCompleted = totals.approvedButNotCompleted;
+      self.isDefaultCount = totals.isDefaultCount;
+      self.isApprovedCount = totals.isApprovedCount;
+      self.isDeniedCount = totals.isDeniedCount;
+      self.approvedButNotCompletedCount = totals.approvedButNotCompletedCount;
+      if (totals.showFailedObservationList) self.showFailedObservationList = true;
+    },
+  }))
+  .actions((self) => {
+    /** The repair-order files change only through the service's answer. */
+    function* sendRoImages(reportId: Id, list: string[], callback: Completion) {
+      const answer: ServiceAnswer = yield askService(async () => requests.uploadROImages(list, reportId, await storedToken()));
+      const [result, failure] = fieldReply(answer, (body) => {
+        const kept = dataOf(body)?.roImages;
+        if (Array.isArray(kept)) self.roImages = kept;
+        return true;
+      });
+      callback(result, failure);
+    }
+
+    const heldRoImages = (): string[] => (Array.isArray(self.roImages) ? [...(self.roImages as string[])] : []);
+
+    /** One field to the service; the caller sets it locally after a success. */
+    function* sendField(send: () => Promise<Response | undefined>, callback: Completion) {
+      const answer: ServiceAnswer = yield askService(send);
+      const [result, failure] = fieldReply(answer);
+      callback(result, failure);
+    }
+
+    return {
+      uploadRoImagesToServer: flow(function* uploadRoImagesToServer(reportId: Id, url: string, callback: Completion) {
+        yield* sendRoImages(reportId, [...heldRoImages(), url], callback);
+      }),
+      removeRoImage: flow(function* removeRoImage(reportId: Id, url: string, callback: Completion) {
+        const list = heldRoImages();
+        const at = list.indexOf(url);
+        if (at >= 0) list.splice(at, 1);
+        yield* sendRoImages(reportId, list, callback);
+      }),
+      postCommentToCustomerMsg: flow(function* postCommentToCustomerMsg(reportId: Id, callback: Completion) {
+        const comment = self.commentToCustomer;
+        const answer: ServiceAnswer = yield askService(async () =>
+          requests.postCommentToCustomerMsg(reportId, comment, await storedToken()),
+        );
+        const [result, failure] = fieldReply(answer, (body) => {
+          const data = dataOf(body);
+          if (data && 'commentToCustomer' in data) self.commentToCustomer = data.commentToCustomer;
+          return true;
+        });
+        callback(result, failure);
+      }),
+      postUpdateInspectionByFlag: flow(function* postUpdateInspectionByFlag(reportId: Id, value: unknown, callback: Completion) {
+        yield* sendField(() => requests.postUpdateInspectionBy(reportId, value), callback);
+      }),
+      postUpdateStockNumber: flow(function* postUpdateStockNumber(reportId: Id, stockNumber: unknown, callback: Completion) {
+        yield* sendField(async () => requests.postUpdateSotckNumber(await storedToken(), reportId, stockNumber), callback);
+      }),
+      postUpdateReconLimit: flow(function* postUpdateReconLimit(reportId: Id, limit: unknown, callback: Completion) {
+        yield* sendField(async () => requests.postUpdateReconLimit(await storedToken(), reportId, limit), callback);
+      }),
+      updateRONumber: flow(function* updateRONumber(reportId: Id, roNumber: unknown, callback: Completion) {
+        yield* sendField(async () => requests.postUpdateRONumber(await storedToken(), reportId, roNumber), callback);
+      }),
+      updateCustomAppraisalNotes: flow(function* updateCustomAppraisalNotes(reportId: Id, notes: unknown, callback: Completion) {
+        yield* sendField(async () => requests.postUpdateCustomAppraisalNotes(await storedToken(), reportId, notes), callback);
+      }),
+      postUpdateCustomAppraisalEst: flow(function* postUpdateCustomAppraisalEst(reportId: Id, estimate: unknown, callback: Completion) {
+        yield* sendField(async () => requests.postUpdateCustomAppraisalEstimate(await storedToken(), reportId, estimate), callback);
+      }),
+      /** `isOnline` follows a 2xx answer that carries the flag; any other outcome leaves it. */
+      postUpdatePublicStatus: flow(function* postUpdatePublicStatus(reportId: Id, isPublic: unknown, callback: Completion) {
+        const answer: ServiceAnswer = yield askService(async () =>
+          requests.postUpdatePublicStatus(await storedToken(), reportId, isPublic === true),
+        );
+        const [result, failure] = fieldReply(answer, (body) => {
+          const answered = dataOf(body)?.isPublicReport;
+          if (answered != null) self.isOnline = takeFlag(answered, self.isOnline);
+          return body;
+        });
+        callback(result, failure);
+      }),
+      /**
+       * Sends the recon state. `failingCategories` come in the request's form; tasks
+       * and merged groups are taken from the record. Changes no field.
+       */
+      submitUcmReportData: flow(function* submitUcmReportData(failingCategories: unknown, saveWord: string, callback: Completion) {
+        const custom = self.customReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, true));
+        const standard = self.standardReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, false));
+        const merged = self.mergedObservationData.filter((g) => isSentGroup(g)).map((g) => groupEntry(g));
+        const { reportId, reconLimit, isComplete } = self;
+        const visualInspection = self.visualInspection as requests.VisualInspection | null | undefined;
+        const answer: ServiceAnswer = yield askService(async () =>
+          requests.postUcmSubmitReport(
+            await storedToken(),
+            reportId,
+            Boolean(saveWord),
+            failingCategories,
+            custom,
+            standard,
+            reconLimit,
+            isComplete,
+            merged,
+            visualInspection,
+          ),
+        );
+        const [result, failure] = dataReply(answer, (body) => body.data);
+        callback(result, failure);
+      }),
+      /** Sends the steps with all their fields; the caller copies the answer back. */
+      updateStepDetailsData: flow(function* updateStepDetailsData(reportId: Id, callback: Completion) {
+        const steps = getSnapshot(self.stepDetails);
+        const answer: ServiceAnswer = yield askService(async () => requests.postUpdateStepDetails(await storedToken(), reportId, steps));
+        const [result, failure] = dataReply(answer, (body) => body.data);
+        callback(result, failure);
+      }),
+      getTemplateListData: flow(function* getTemplateListData(dealershipId: Id, callback: Completion) {
+        const answer: ServiceAnswer = yield askService(async () => requests.getTemplateList(dealershipId, await storedToken()));
+        const [result, failure] = dataReply(
+          answer,
+          (body) => {
+            self.templateList = body.data == null || body.data === '' ? [] : body.data;
+            return true;
+          },
+          { error: 'Network Error' },
+        );
+        callback(result, failure);
+      }),
+      /** Hands the answer's data to the caller, which takes the template and the active step from it. */
+      updateSelectedTemplate: flow(function* updateSelectedTemplate(reportId: Id, templateId: Id | null | undefined, callback: Completion) {
+        const answer: ServiceAnswer = yield askService(async () => requests.updateTemplate(reportId, templateId, await storedToken()));
+        const [result, failure] = dataReply(answer, (body) => body.data ?? [], { error: 'Network Error' });
+        callback(result, failure);
+      }),
+      updateCustomTemplate: flow(function* updateCustomTemplate(reportId: Id, flag: boolean | null | undefined, callback: Completion) {
+        const answer: ServiceAnswer = yield askService(async () =>
+          requests.updateCustomTemplateValue(reportId, flag, await storedToken()),
+        );
+        const [result, failure] = dataReply(answer, () => true, { message: 'Network Error' });
+        callback(result, failure);
+      }),
+    };
+  })
+  .actions((self) => ({
+    /**
+     * Sets the recon stage. Leaving Frontline takes the report offline, reaching it
+     * puts it online; the post is not awaited. The same stage again posts nothing.
+     */
+    updateIsCompleteReportStatus(stageId: unknown) {
+      const stage = takeWhole(stageId, Number.NaN);
+      if (Number.isNaN(stage) || stage === self.isComplete) return;
+      const { COMPLETE } = IS_COMPLETE_REPORT_STATUS;
+      if (self.isComplete === COMPLETE) void self.postUpdatePublicStatus(self.reportId, false, ignore);
+      else if (stage === COMPLETE) void self.postUpdatePublicStatus(self.reportId, true, ignore);
+      self.isComplete = stage;
+    },
+  }));
 
 export type UCMDashboardDataInstance = Instance<typeof UCMDashboardData>;
 export type UCMDashboardDataSnapshot = SnapshotIn<typeof UCMDashboardData>;

@@ -30,6 +30,11 @@ export function takeFlag(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
+/** The elements of a received list that can become rows; null entries and non-lists give none. */
+export function takeList(value: unknown): object[] {
+  return Array.isArray(value) ? value.filter((e): e is object => e !== null && typeof e === 'object') : [];
+}
+
 /** Builders of the field kinds; a value that cannot be read takes the default. */
 export const field = {
   text(fallback = '') {
@@ -58,8 +63,7 @@ export const field = {
   list<M extends IAnyModelType>(model: M) {
     return {
       type: types.optional(types.array(model), []),
-      // null entries of a list are dropped, anything else becomes an element
-      take: (v: unknown) => (Array.isArray(v) ? v.filter((e) => e !== null && typeof e === 'object') : []),
+      take: takeList,
     };
   },
 };

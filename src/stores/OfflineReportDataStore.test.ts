@@ -1,0 +1,378 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { destroy } from 'mobx-state-tree';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../test/server';
+import { tokenFor } from '../../stand-in/sessions';
+import { schema50 } from '../../stand-in/fixtures/schemas';
+import { netInfoDriver } from '../platform/netInfo';
+import { KeyValue } from '../platform/keyValueStore';
+import { resetAlerts, visibleAlerts } from '../platform/alert';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { autoSaveReport } from '../foundation/autosave/autoSaveReport';
+import { savedReportKey } from '../foundation/autosave/savedReportKey';
+import { createRootStore, type RootStore } from './RootStore';
+import { serialiseReportStore } from './InspectionReportStore';
+import { OFFLINE_REPORT_SERVER_ERROR } from './OfflineReportDataStore';
+
+const server = useMockServer();
+
+const VIN_A = '1hgcv1f34la012345';
+const VIN_B = '5yj3e1ea7kf317000';
+const VIN_C = '3fa6p0hd1kr100001';
+const SIGNED_IN = '101';
+const JPEG = 'data:image/jpeg;base64,/9j/AAAA';
+
+const roots: RootStore[] = [];
+
+function newRoot(): RootStore {
+  const root = createRootStore();
+  roots.push(root);
+  return root;
+}
+
+interface CopyOptions {
+  reportId?: number;
+  isComplete?: boolean;
+  /** local path of a pending photo of the first detailed observation */
+  photo?: string;
+  /** owner written into the record; null: a record from before owners were kept */
+  owner?: string | null;
+}
+
+/** Saves a report on the device the way the editor screens do, and waits for the write. */
+async function saveCopy(vin: string, { reportId, isComplete = false, photo, owner = SIGNED_IN }: CopyOptions = {}) {
+  const root = newRoot();
+  root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda', model: 'Accord', mileage: '42000', year: '2020' });
+  root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
+  const store = root.inspectionReportStore;
+  store.takeCachedSchema(schema50.mobileSchema, []);
+  if (photo) {
+    const po = store.sections[0].category[0].primaryObservation[0];
+    po.togglePO('');
+    const item = po.detailedObservation[0];
+    item.toggleDO();
+    item.addImage(photo);
+    root.imageStore.checkInternetConnection(false);
+    root.imageStore.addImageStoreData({
+      imageId: String(item.doId),
+      localImagePath: photo,
+      cloudImagePath: '',
+      imageType: 'images',
+      imageName: `${vin}/doId_${item.doId}_2024-5-14_9-5-7_1`,
+    });
+  }
+  if (owner === null) await KeyValue.removeItem(StorageKeys.USER_ID);
+  else await KeyValue.setItem(StorageKeys.USER_ID, owner);
+  autoSaveReport(reportId !== undefined, serialiseReportStore(store), { vinNumber: vin }, reportId, isComplete);
+  await vi.waitFor(async () => expect(await KeyValue.getItem(savedReportKey(vin))).not.toBeNull());
+  await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
+}
+
+type Body = Record<string, unknown>;
+
+/** Posted report bodies; `answer` gives the reply to the n-th post (from 1). */
+function answerPosts(answer: (body: Body, n: number) => Response | Promise<Response> = () => saved()) {
+  const posted: Body[] = [];
+  server.use(
+    http.post('*/api/report', async ({ request }) => {
+      const body = (await request.json()) as Body;
+      posted.push(body);
+      return answer(body, posted.length);
+    }),
+  );
+  return posted;
+}
+
+function saved(status = 200, statusCode = 200) {
+  return HttpResponse.json({ statusCode, message: 'Report saved', data: { id: 9001 } }, { status });
+}
+
+/** Public ids sent to the image host; `refuse` picks the ones it answers with an error. */
+function recordUploads(refuse: (publicId: string) => boolean = () => false) {
+  const names: string[] = [];
+  server.use(
+    http.post('*/image/upload', async ({ request }) => {
+      const publicId = ((await request.clone().json()) as { public_id: string }).public_id;
+      names.push(publicId);
+      if (refuse(publicId)) return HttpResponse.json({ error: { message: 'Invalid image file' } }, { status: 400 });
+      return undefined;
+    }),
+  );
+  return names;
+}
+
+/** The in-progress list the look-up after a 409 gets, and the searches it was asked. */
+function answerLookUp(rows: Array<Record<string, unknown>>) {
+  const searches: string[] = [];
+  server.use(
+    http.get('*/api/report/all', ({ request }) => {
+      searches.push(new URL(request.url).searchParams.get('search') ?? '');
+      return HttpResponse.json({ statusCode: 200, message: 'ok', data: rows });
+    }),
+  );
+  return searches;
+}
+
+async function syncStore() {
+  netInfoDriver.setOnline(true);
+  const root = newRoot();
+  await Promise.resolve();
+  return root.offlineReportStore;
+}
+
+function callbackLog() {
+  const calls: Array<[boolean, unknown]> = [];
+  return { calls, callback: (posted: boolean, failure: unknown) => void calls.push([posted, failure]) };
+}
+
+const stored = (vin: string) => KeyValue.getItem(savedReportKey(vin));
+const vinsOf = (posted: Body[]) => posted.map((b) => b.vin).sort();
+
+beforeEach(async () => {
+  await KeyValue.clear();
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
+});
+
+afterEach(async () => {
+  roots.splice(0).forEach((r) => destroy(r.offlineReportStore));
+  netInfoDriver.reset();
+  resetAlerts();
+  await KeyValue.clear();
+});
+
+describe('synchronising saved copies', () => {
+  it('copies saved offline are posted once each when online, with their photos uploaded first; keys go after success', async () => {
+    netInfoDriver.setOnline(false);
+    await saveCopy(VIN_A, { reportId: 7001, photo: JPEG });
+    await saveCopy(VIN_B);
+    const uploads = recordUploads();
+    const posted = answerPosts();
+    const offline = await syncStore();
+    expect(offline.isInternetAvailable).toBe(true);
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect(uploads).toHaveLength(1);
+    expect(vinsOf(posted)).toEqual([VIN_A, VIN_B].sort());
+    const withPhoto = posted.find((b) => b.vin === VIN_A)!;
+    expect(withPhoto).toMatchObject({ reportId: 7001, isSubmit: false, overrideReport: true });
+    const text = JSON.stringify(withPhoto);
+    expect(text).toContain(`/image-host/image/upload/v1/${VIN_A}/doId_`);
+    expect(text).not.toContain(JPEG);
+    expect(posted.find((b) => b.vin === VIN_B)).toMatchObject({ reportId: 0, isSubmit: false, overrideReport: false });
+    expect(calls).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    expect([await stored(VIN_A), await stored(VIN_B)]).toEqual([null, null]);
+    expect(offline.reportSyncedToServer).toBe(true);
+  });
+
+  it('two passes started together post each copy once', async () => {
+    await saveCopy(VIN_A, { reportId: 7001 });
+    const posted = answerPosts();
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+    await Promise.all([offline.filterOfflineData(callback), offline.filterOfflineData(callback)]);
+    expect(posted).toHaveLength(1);
+    expect(calls).toEqual([[true, false]]);
+  });
+
+  it.each<[string, boolean, number | undefined, boolean, number]>([
+    ['a complete copy is submitted again', true, 7001, true, 7001],
+    ['an incomplete copy is saved in progress', false, 7001, false, 7001],
+    ['a copy without a report id is posted as a new report', false, undefined, false, 0],
+  ])('%s', async (_name, isComplete, reportId, isSubmit, sentId) => {
+    await saveCopy(VIN_A, { reportId, isComplete });
+    const posted = answerPosts();
+    const offline = await syncStore();
+    await offline.filterOfflineData(() => undefined);
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).toMatchObject({ isSubmit, reportId: sentId });
+  });
+
+  it.each<[string, () => Response, unknown, string | undefined]>([
+    ['HTTP 500 with statusCode 500', () => saved(500, 500), OFFLINE_REPORT_SERVER_ERROR, undefined],
+    ['HTTP 200 with statusCode 400', () => saved(200, 400), OFFLINE_REPORT_SERVER_ERROR, undefined],
+    ['HTTP 404 with statusCode 200', () => saved(404, 200), OFFLINE_REPORT_SERVER_ERROR, undefined],
+    ['HTTP 401', () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }), { statusCode: 401, message: 'Unauthorized' }, undefined],
+    ['an answer that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 }), true, 'Offline Report Status 7001'],
+    ['no network', () => HttpResponse.error(), true, 'Offline Report Status 7001'],
+  ])('%s: the copy stays on the device', async (_name, answer, failure, alertTitle) => {
+    await saveCopy(VIN_A, { reportId: 7001 });
+    const before = await stored(VIN_A);
+    answerPosts(answer);
+    const offline = await syncStore();
+    offline.reportSynced(true);
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect(calls).toEqual([[false, failure]]);
+    expect(await stored(VIN_A)).toBe(before);
+    expect(visibleAlerts().map((a) => a.title)).toEqual(alertTitle ? [alertTitle] : []);
+    if (alertTitle) expect(offline.reportSyncedToServer).toBe(false);
+  });
+});
+
+describe('reports open for editing', () => {
+  it.each<[string, string, boolean]>([
+    ['its own VIN: success, and the key stays', VIN_A.toUpperCase(), true],
+    ['another VIN: the key goes', VIN_B, false],
+  ])('HTTP 200 while a report is opened for editing, %s', async (_name, editedVin, keyStays) => {
+    await saveCopy(VIN_A, { reportId: 7001 });
+    const offline = await syncStore();
+    answerPosts(() => {
+      // the user opens a report while the post is under way
+      offline.reportedEdited(true, editedVin);
+      return saved();
+    });
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect(calls).toEqual([[true, false]]);
+    expect((await stored(VIN_A)) !== null).toBe(keyStays);
+    expect(offline.reportSyncedToServer).toBe(false);
+  });
+
+  it('while a report is being edited the photos are uploaded but nothing is posted and nobody is called', async () => {
+    await saveCopy(VIN_A, { reportId: 7001, photo: JPEG });
+    const uploads = recordUploads();
+    const posted = answerPosts();
+    const offline = await syncStore();
+    offline.reportedEdited(true, VIN_B);
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect([uploads.length, posted.length, calls.length]).toEqual([1, 0, 0]);
+    expect(await stored(VIN_A)).not.toBeNull();
+    offline.reportedEdited(false);
+    expect([offline.isReportEdited, offline.editedVinNumber]).toEqual([false, '']);
+  });
+});
+
+describe('photos of saved copies', () => {
+  it.each<[string, (vin: string) => string, (publicId: string) => boolean, { title: string; message: string }]>([
+    ['refused by the image host', () => JPEG, (id) => id.startsWith(VIN_A), { title: '', message: 'Invalid image file' }],
+    ['that cannot be read', (vin) => (vin === VIN_A ? 'file:///Zentrel/gone.jpg' : JPEG), () => false, { title: 'Offline Report Status', message: expect.any(String) as unknown as string }],
+  ])('a photo %s holds back only its own copy', async (_name, pathFor, refuse, expectedAlert) => {
+    await saveCopy(VIN_A, { reportId: 7001, photo: pathFor(VIN_A) });
+    await saveCopy(VIN_B, { reportId: 7002, photo: pathFor(VIN_B) });
+    const before = await stored(VIN_A);
+    recordUploads(refuse);
+    const posted = answerPosts();
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect(vinsOf(posted)).toEqual([VIN_B]);
+    expect(calls).toEqual([[true, false]]);
+    expect(await stored(VIN_A)).toBe(before);
+    expect(await stored(VIN_B)).toBeNull();
+    expect(offline.isReportEdited).toBe(false);
+    expect(visibleAlerts()).toEqual([expect.objectContaining(expectedAlert)]);
+  });
+});
+
+describe('owners of saved copies', () => {
+  it("another user's copy is neither uploaded nor posted and stays as it was; copies without an owner are the signed-in user's", async () => {
+    await saveCopy(VIN_A, { reportId: 7001, photo: JPEG, owner: '102' });
+    await saveCopy(VIN_B, { reportId: 7002, owner: null });
+    await saveCopy(VIN_C, { reportId: 7003 });
+    const before = await stored(VIN_A);
+    expect(JSON.parse(before!)).toMatchObject({ userId: '102' });
+    expect('userId' in JSON.parse((await stored(VIN_B))!)).toBe(false);
+    const uploads = recordUploads();
+    const posted = answerPosts();
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect(uploads).toEqual([]);
+    expect(vinsOf(posted)).toEqual([VIN_B, VIN_C].sort());
+    expect(calls).toHaveLength(2);
+    expect(await stored(VIN_A)).toBe(before);
+  });
+});
+
+describe('a report of this VIN already on the service (409)', () => {
+  const conflict = () => HttpResponse.json({ statusCode: 409, message: 'Report already exists' }, { status: 409 });
+
+  it('the exact VIN match is posted again once with override, and the callback has that outcome', async () => {
+    await saveCopy(VIN_A);
+    const searches = answerLookUp([
+      { reportId: 5, vin: `${VIN_A.toUpperCase()}9` },
+      { reportId: 17, vin: VIN_A.toUpperCase() },
+    ]);
+    const posted = answerPosts((_body, n) => (n === 1 ? conflict() : saved()));
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect(searches).toEqual([VIN_A.toUpperCase()]);
+    expect(posted).toHaveLength(2);
+    expect(posted[0]).toMatchObject({ overrideReport: false, reportId: 0 });
+    expect(posted[1]).toMatchObject({ overrideReport: true, reportId: 17, vin: VIN_A });
+    expect(calls).toEqual([[true, false]]);
+    expect(await stored(VIN_A)).toBeNull();
+  });
+
+  it.each<[string, Array<Record<string, unknown>>, (n: number) => Response]>([
+    ['only a partial VIN match', [{ reportId: 5, vin: `${VIN_A.toUpperCase()}9` }], conflict],
+    ['an empty list', [], conflict],
+    ['a second 409 after the re-post', [{ reportId: 17, vin: VIN_A }], conflict],
+    ['a failing re-post', [{ reportId: 17, vin: VIN_A }], (n) => (n === 1 ? conflict() : saved(500, 500))],
+  ])('%s: (false, "Offline Report Internal Server error") once, and the copy stays', async (_name, rows, answer) => {
+    await saveCopy(VIN_A);
+    answerLookUp(rows);
+    const posted = answerPosts((_body, n) => answer(n));
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect(posted.length).toBeLessThanOrEqual(2);
+    expect(calls).toEqual([[false, OFFLINE_REPORT_SERVER_ERROR]]);
+    expect(await stored(VIN_A)).not.toBeNull();
+  });
+});
+
+describe('the store itself', () => {
+  it('follows reachability while it lives and leaves no listener behind', async () => {
+    netInfoDriver.setOnline(false);
+    const before = netInfoDriver.listenerCount();
+    const root = createRootStore();
+    const offline = root.offlineReportStore;
+    expect(netInfoDriver.listenerCount()).toBe(before + 2); // its own and the photo queue's
+    await Promise.resolve();
+    expect(offline.isInternetAvailable).toBe(false);
+    netInfoDriver.setOnline(true, false);
+    expect([offline.isInternetAvailable, offline.isWiFiConnected]).toEqual([true, false]);
+    netInfoDriver.setOnline(null);
+    expect(offline.isInternetAvailable).toBe(true);
+    destroy(offline);
+    expect(netInfoDriver.listenerCount()).toBe(before);
+  });
+
+  it('postOfflineReportToServer posts one parsed copy and removes the key of its VIN after success', async () => {
+    await saveCopy(VIN_A, { reportId: 7001 });
+    const record = JSON.parse((await stored(VIN_A))!) as { report: string };
+    const report = JSON.parse(JSON.parse(record.report) as string) as Record<string, unknown>;
+    const posted = answerPosts();
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.postOfflineReportToServer(report, true, 7001, false, callback);
+
+    expect(posted).toHaveLength(1);
+    expect(calls).toEqual([[true, false]]);
+    expect(await stored(VIN_A)).toBeNull();
+  });
+});

@@ -1,0 +1,132 @@
+import type { SavedReport } from '../../foundation/autosave/readSavedReportRecord';
+import { readInteger } from '../../foundation/session/readInteger';
+import type { SectionSnapshot } from '../report/Section';
+import type { CustomSectionSnapshot } from '../report/CustomSection';
+import type { AppraisalRecord } from '../report/ReportRecord';
+import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
+import type { SelectedDealerInfoSnapshot } from '../dealership/SelectedDealerInfo';
+import type { ImageDataSnapshotIn } from '../ImageDataStore';
+import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
+
+export interface CopyOrderItem {
+  comment: string;
+  images: string[];
+  status: number;
+}
+
+/** The values of the other-details step, in the order the step takes them. */
+export type CopyOtherDetails = [
+  timingBeltMileage: number,
+  timingBelt: boolean,
+  sendEmail: boolean,
+  availableOnILWeb: boolean,
+  isPaid: boolean,
+  isCpoEligible: boolean,
+  vinAuditId: string,
+  schemaId: number,
+  isDuplicateReport: boolean,
+  inspectionType: number,
+  imageCount: number,
+  isDataChanged: boolean,
+];
+
+/** What the restore takes from a device copy, one member per restore step. */
+export interface DeviceCopyParts {
+  vehicle: VehicleDataSnapshot | undefined;
+  dealer: SelectedDealerInfoSnapshot | undefined;
+  sections: SectionSnapshot[];
+  customSections: CustomSectionSnapshot[];
+  otherDetails: CopyOtherDetails;
+  images: ImageDataSnapshotIn[];
+  preBookedCustomerId: number | undefined;
+  otherCharges: PrivateInspectionOtherChargesSnapshot[];
+  replacedOrder: CopyOrderItem[];
+  repairedOrder: CopyOrderItem[];
+  roImages: string[];
+  appraisal: AppraisalRecord;
+  reportId: number;
+  mergedObservationData: unknown[];
+  customReconTasks: unknown[];
+  homeNetImages: string[];
+}
+
+type Loose = Record<string, unknown>;
+
+function record(value: unknown): Loose {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
+}
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function first<T>(value: unknown): T | undefined {
+  const item = list<unknown>(value)[0];
+  return item !== null && typeof item === 'object' ? (item as T) : undefined;
+}
+
+function flag(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+function whole(value: unknown, fallback = 0): number {
+  const n = readInteger(value);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+function positive(value: unknown): number | undefined {
+  const n = whole(value);
+  return n > 0 ? n : undefined;
+}
+
+/**
+ * Sorts a device copy into the values of the restore steps. The report id is the
+ * requested one; a request without an id takes the copy's own (0 when it has none).
+ * A schema id of 0 takes the schema id stored on the device.
+ */
+export function deviceCopyParts(
+  copy: SavedReport,
+  requestedReportId: unknown,
+  storedSchemaId: string | null,
+): DeviceCopyParts {
+  const report = copy.report as Loose;
+  const vehicleStore = record(report.vehicleStore);
+  const schemaId = whole(report.schemaId) || whole(storedSchemaId);
+  const preBooked = first<Loose>(record(report.preBookedCustomerStore).privateCustomerData);
+  const appraisal: AppraisalRecord = {};
+  for (const key of ['appraisalNotes', 'appraisalReconEstimate', 'customAppraisalNotes', 'customAppraisalReconEstimate'] as const) {
+    if (key in report) appraisal[key] = report[key];
+  }
+  const mileage = Number(report.timingBeltMileage ?? 0);
+  return {
+    vehicle: first<VehicleDataSnapshot>(vehicleStore.vehicleInformation),
+    dealer: first<SelectedDealerInfoSnapshot>(record(report.dealerData).dealerShipData),
+    sections: list<SectionSnapshot>(report.sections),
+    customSections: list<CustomSectionSnapshot>(report.filteredCustomSection),
+    otherDetails: [
+      Number.isFinite(mileage) ? mileage : 0,
+      flag(report.timingBelt, false),
+      flag(report.sendEmail, true),
+      flag(report.availableOnILWeb, true),
+      flag(report.isPaid, false),
+      flag(report.isCpoEligible, false),
+      typeof report.vinAuditId === 'string' ? report.vinAuditId : '',
+      schemaId,
+      flag(report.isDuplicateReport, false),
+      whole(report.inspectionType),
+      whole(report.imageCount),
+      flag(report.isDataChanged, false),
+    ],
+    images: list<ImageDataSnapshotIn>(record(report.imageStore).imagesData),
+    preBookedCustomerId: preBooked ? whole(preBooked.customerId) : undefined,
+    otherCharges: list<PrivateInspectionOtherChargesSnapshot>(record(report.privateInspectionPricing).otherInspectionCharges),
+    replacedOrder: list<CopyOrderItem>(report.replacedOrder),
+    repairedOrder: list<CopyOrderItem>(report.repairedOrder),
+    roImages: list<unknown>(report.roImages).filter((p): p is string => typeof p === 'string'),
+    appraisal,
+    reportId: positive(requestedReportId) ?? positive(copy.reportId) ?? 0,
+    mergedObservationData: list<unknown>(report.mergedObservationData),
+    customReconTasks: list<unknown>(report.customReconTasks),
+    homeNetImages: list<unknown>(vehicleStore.homeNetImages).filter((p): p is string => typeof p === 'string'),
+  };
+}

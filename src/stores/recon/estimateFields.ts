@@ -1,0 +1,99 @@
+import { readInteger } from '../../foundation/format/readNumber';
+import { field, takeFlag, takeWhole } from './lenientModel';
+import { laborPartTotalPrice, type RowAmounts, type RowEntryKind } from './rowArithmetic';
+
+/**
+ * The estimate every row kind carries (items, comments and tasks, merged
+ * groups): amounts, labor preference, approval and completion, note, group
+ * id and the two marks the estimate list sets.
+ */
+export const estimateFields = {
+  isApproved: field.json(),
+  isComplete: field.json(),
+  total_cost: field.json(),
+  labor_hrs: field.json(),
+  parts_cost: field.json(),
+  labor_cost: field.json(),
+  laborPref: field.json(),
+  notes: field.json(),
+  mergeId: field.whole(0),
+  showErrorBorder: field.flag(false),
+  showAllDetailedObservations: field.flag(false),
+};
+
+/** A row that can join a merged group keeps its membership as loaded, so a merge can be undone. */
+export const groupMemberFields = {
+  isMerged: field.flag(false),
+  oldMergeId: field.whole(0),
+  oldIsMerged: field.flag(false),
+};
+
+export interface EstimateRow extends RowAmounts {
+  isApproved: unknown;
+  isComplete: unknown;
+  laborPref: unknown;
+  notes: unknown;
+  mergeId: number;
+  showErrorBorder: boolean;
+  flag: unknown;
+  includeObservation: unknown;
+}
+
+export interface GroupMemberRow {
+  isMerged: boolean;
+  oldMergeId: number;
+  oldIsMerged: boolean;
+}
+
+/** Items, comments and tasks keep their marks as received. */
+export const asReceived = (value: unknown): unknown => value;
+
+/**
+ * Actions that read the same on every row kind. `readMark` reads the `flag`
+ * and `includeObservation` marks: merged groups hold them as flags.
+ */
+export function estimateRowActions(self: EstimateRow, readMark: (value: unknown) => unknown = asReceived) {
+  return {
+    updateLaborPRef(value: unknown) {
+      self.laborPref = value ?? 0;
+    },
+    updateObservationNotes(value: unknown) {
+      self.notes = value ?? '';
+    },
+    updateMergeId(value: unknown) {
+      self.mergeId = takeWhole(value);
+    },
+    updateObservationFlag(value: unknown) {
+      self.flag = readMark(value);
+    },
+    updateShowErrorBorderStatus(value: boolean) {
+      self.showErrorBorder = value;
+    },
+    updateLaborPartTotalPrice(kind: RowEntryKind, value: unknown, rate: unknown) {
+      Object.assign(self, laborPartTotalPrice(self, kind, value, rate));
+    },
+    updateIsOnlineStatus(value: unknown) {
+      self.includeObservation = readMark(value);
+    },
+    /** Only approved work can be complete. */
+    updateIsApproveStatus(value: unknown) {
+      self.isApproved = value;
+      if (readInteger(value) !== 1) self.isComplete = false;
+    },
+    updateIsCompleteStatus(value: unknown) {
+      self.isComplete = value;
+    },
+  };
+}
+
+export function groupMemberActions(self: GroupMemberRow) {
+  return {
+    undoMergedIdAndFlag(groupId: unknown, merged: unknown) {
+      self.oldMergeId = takeWhole(groupId);
+      self.oldIsMerged = takeFlag(merged);
+    },
+    updateIsMargeFlag(value: unknown) {
+      self.isMerged = takeFlag(value);
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { takeFlag, takeWhole } from './lenientModel';
+
+/** A task or a merged group as the recon record holds it. */
+export interface SubmittedRow {
+  flag?: unknown;
+  includeObservation?: unknown;
+  isApproved?: unknown;
+  isComplete?: unknown;
+  isMerged?: unknown;
+  mergeId?: unknown;
+  isSafe?: unknown;
+  labor_hrs?: unknown;
+  labor_cost?: unknown;
+  notes?: unknown;
+  observation?: unknown;
+  parts_cost?: unknown;
+  status?: unknown;
+  total_cost?: unknown;
+  observationCount?: unknown;
+  laborPref?: unknown;
+}
+
+const amountText = (value: unknown) => (value == null ? '' : String(value));
+// an item nobody marked unsafe is safe
+const safe = (value: unknown) => (value == null ? true : value);
+
+/** A task that counts: one with a title. */
+export function isTitledTask(task: SubmittedRow): boolean {
+  return typeof task.observation === 'string' && task.observation !== '';
+}
+
+/** A recon task as the submission sends it; custom tasks also carry their group membership. */
+export function taskEntry(task: SubmittedRow, withGroup: boolean): Record<string, unknown> {
+  return {
+    flag: takeFlag(task.flag),
+    includeObservation: takeFlag(task.includeObservation),
+    isApproved: task.isApproved,
+    isComplete: task.isComplete,
+    ...(withGroup ? { isMerged: task.isMerged, mergeId: task.mergeId } : {}),
+    isSafe: safe(task.isSafe),
+    labor_hrs: amountText(task.labor_hrs),
+    labor_cost: amountText(task.labor_cost),
+    notes: task.notes,
+    observation: task.observation,
+    parts_cost: amountText(task.parts_cost),
+    status: task.status,
+    total_cost: amountText(task.total_cost),
+    laborPref: takeWhole(task.laborPref),
+  };
+}
+
+/** A merged group as the submission sends it. */
+export function groupEntry(group: SubmittedRow): Record<string, unknown> {
+  return {
+    flag: takeFlag(group.flag),
+    includeObservation: takeFlag(group.includeObservation),
+    isApproved: group.isApproved,
+    isComplete: group.isComplete,
+    isSafe: safe(group.isSafe),
+    labor_hrs: amountText(group.labor_hrs),
+    notes: group.notes,
+    labor_cost: amountText(group.labor_cost),
+    mergeId: group.mergeId,
+    parts_cost: amountText(group.parts_cost),
+    status: group.status,
+    total_cost: amountText(group.total_cost),
+    observationCount: group.observationCount,
+    laborPref: takeWhole(group.laborPref),
+  };
+}
+
+/** Only a group of two or more rows is a group worth sending. */
+export function isSentGroup(group: SubmittedRow): boolean {
+  return takeWhole(group.observationCount) >= 2;
+}

@@ -1,0 +1,99 @@
+import { http, type RequestHandler } from 'msw';
+import { envelope, failure } from '../envelope';
+import { withSession } from '../sessions';
+import type { FixtureUser } from '../fixtures/users';
+import { reportListElements } from '../fixtures/reportLists';
+import { fixtureVehicles } from '../fixtures/vehicles';
+
+type Row = Record<string, unknown>;
+
+/** A card token the stand-in's payment processor declines. */
+export const DECLINED_CARD_TOKEN = 'tok_chargeDeclined';
+
+/** A report document the service accepted, with the id it keeps it under. */
+export interface PostedReport {
+  reportId: number;
+  userId: number;
+  document: Row;
+  /** the document carried a card token and the charge went through */
+  charged: boolean;
+}
+
+interface State {
+  /** upper-cased VIN to report id of every report the service holds */
+  reportsByVin: Map<string, number>;
+  posted: PostedReport[];
+  nextId: number;
+}
+
+function freshState(): State {
+  const reportsByVin = new Map<string, number>();
+  for (const report of reportListElements) reportsByVin.set(report.vin.toUpperCase(), report.reportId);
+  // a vehicle the VIN look-up flags as already reported, without an in-progress report of its own
+  fixtureVehicles.filter((v) => v.isDuplicateReport).forEach((v, i) => reportsByVin.set(v.vin.toUpperCase(), 8901 + i));
+  return { reportsByVin, posted: [], nextId: 9001 };
+}
+
+let state = freshState();
+
+async function jsonBody(request: Request): Promise<Row | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function wholeNumber(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+}
+
+async function postReport({ request }: { request: Request }, user: FixtureUser) {
+  const document = await jsonBody(request);
+  if (!document) return failure(400, 'Invalid request body');
+  const vin = typeof document.vin === 'string' ? document.vin.trim().toUpperCase() : '';
+  if (!vin) return failure(400, 'VIN is required');
+
+  const givenId = wholeNumber(document.reportId);
+  const existingId = state.reportsByVin.get(vin);
+  if (document.overrideReport !== true && existingId !== undefined && existingId !== givenId) {
+    return failure(409, 'A report already exists for this VIN');
+  }
+
+  // the service charges the card when the document carries a token
+  const token = typeof document.chargeToken === 'string' ? document.chargeToken : '';
+  if (token === DECLINED_CARD_TOKEN) return failure(400, 'Payment Failed');
+
+  let reportId = givenId || existingId;
+  if (!reportId) {
+    reportId = state.nextId;
+    state.nextId += 1;
+  }
+  state.reportsByVin.set(vin, reportId);
+  state.posted.push({ reportId, userId: user.id, document, charged: token !== '' });
+
+  return envelope(
+    {
+      id: reportId,
+      isCpoEligible: document.isCPO === 1,
+      vinAuditId: `VA-${reportId}`,
+      cleanTitle: 1,
+      customReconTasks: Array.isArray(document.customReconTasks) ? document.customReconTasks : [],
+    },
+    { message: document.isSubmit === true ? 'Report submitted successfully' : 'Report saved successfully' },
+  );
+}
+
+/** Stand-in route of the report save and submission. */
+export const submissionRoutes: RequestHandler[] = [http.post('*/api/report', withSession(postReport))];
+
+/** Every document the service accepted since the last reset, in order. */
+export function postedReports(): readonly PostedReport[] {
+  return state.posted;
+}
+
+/** Puts this area's in-memory data back to the fixtures. */
+export function resetSubmission(): void {
+  state = freshState();
+}
