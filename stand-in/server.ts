@@ -3,7 +3,6 @@ import path from 'node:path';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { createMiddleware } from '@mswjs/http-middleware';
-import { createHandlers } from './handlers';
 
 export interface StandInOptions {
   port?: number;
@@ -13,6 +12,10 @@ export interface StandInOptions {
 }
 
 export async function startStandIn({ port = 0, host = '127.0.0.1', staticDir }: StandInOptions = {}) {
+  if (!port) throw new Error('The stand-in needs a fixed port: its fixtures name their photos by its address');
+  // the fixtures' photos are served by this server, so a browser loads them from its origin
+  process.env.STAND_IN_IMAGE_HOST = `http://${host}:${port}/image-host`;
+  const { createHandlers } = await import('./handlers');
   const app = express();
   app.use(createMiddleware(...createHandlers()));
   if (staticDir && fs.existsSync(staticDir)) {

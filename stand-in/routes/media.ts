@@ -69,6 +69,11 @@ const upload = async ({ request }: { request: Request }) => {
   });
 };
 
+/** Photos the fixtures name (reports, vehicles, profiles) exist on the host without an upload. */
+function isFixturePhoto(id: string): boolean {
+  return /^(reports|vehicles|profiles|defaults)\//.test(id);
+}
+
 const deliver = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname;
   const rest = path.slice(path.indexOf('/image-host/image/upload/') + '/image-host/image/upload/'.length);
@@ -80,7 +85,7 @@ const deliver = ({ request }: { request: Request }) => {
     .split('/')
     .map(decodeURIComponent)
     .join('/');
-  const bytes = stored.get(id);
+  const bytes = stored.get(id) ?? (isFixturePhoto(id) ? TINY_PNG : undefined);
   if (!bytes) return new HttpResponse(null, { status: 404 });
   const type = mimeOf(bytes);
   const image = type ? bytes : TINY_PNG;
