@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect } from 'react';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { PlaceholderView } from '../app/navigation/PlaceholderScreen';
 import { MenuButton } from '../app/navigation/MenuButton';
+import { RNView } from '../foundation/ui/RNView';
+import { TextButton } from '../foundation/ui/TextButton';
 import { useStores } from '../stores/StoreContext';
 import { KeyValue } from '../platform/keyValueStore';
 import { LinkingService } from '../platform/linking';
@@ -16,7 +18,8 @@ import { goToUcmScreen } from '../foundation/links/goToUcmScreen';
 /**
  * The inspector home. Its opening work belongs to the whole signed-in app:
  * version check, notification permission, a refresh of the user's details,
- * the schema cache, and links to vehicles.
+ * the schema cache, and links to vehicles. Its two entries lead to the
+ * inspection and recon dashboards; the rest of the home screen is not built yet.
  */
 export function HomeScreen({ route }: { route?: { params?: object } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -48,5 +51,17 @@ export function HomeScreen({ route }: { route?: { params?: object } }) {
     };
   }, [navigation, stores]);
 
-  return <PlaceholderView title="Home" params={route?.params} paramNames={['loginClicked']} />;
+  return (
+    <RNView style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <RNView style={{ padding: 16, gap: 12 }}>
+        <TextButton onPress={() => navigation.navigate('dashboard')} extraStyle="p4" textStyle="textWhite textLg fontBold">
+          Inspections
+        </TextButton>
+        <TextButton onPress={() => navigation.navigate('ucmDashboard')} extraStyle="p4" textStyle="textWhite textLg fontBold">
+          Recon Dashboard
+        </TextButton>
+      </RNView>
+      <PlaceholderView title="Home" params={route?.params} paramNames={['loginClicked']} />
+    </RNView>
+  );
 }

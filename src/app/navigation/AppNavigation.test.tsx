@@ -110,7 +110,7 @@ describe('app navigation tree', () => {
     try {
       await screen.findByText('Starting');
       act(() => navigateToRoute(startup.navigation!, 'dashboard'));
-      await findTitle('Inspection Dashboard');
+      await screen.findByRole('heading', { name: 'In Progress' });
 
       // While the stack is there, a route is opened on top of it ...
       act(() => navigateToRoute(ref, 'userProfile', { from: 'outside' }));

@@ -55,7 +55,9 @@ describe('main stack route table', () => {
   });
 
   it('gives every route a screen component', () => {
-    for (const route of mainStackRoutes) expect(typeof route.component).toBe('function');
+    // a plain function component, or a memo/observer wrapper object React renders as one
+    const isComponent = (c: unknown) => typeof c === 'function' || (typeof c === 'object' && c !== null && '$$typeof' in c);
+    for (const route of mainStackRoutes) expect(isComponent(route.component)).toBe(true);
     expect(mainStackRoutes.find((r) => r.name === 'AboutIronleafVideos')?.component).toBe(AboutVideosScreen);
     expect(mainStackRoutes.find((r) => r.name === 'TabBar')?.component).toBe(TabBar);
   });

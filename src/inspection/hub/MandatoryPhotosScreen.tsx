@@ -1,4 +1,117 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routeParams';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { AppHeaderButton } from '../../foundation/ui';
+import { ViewerBackButton } from '../../foundation/media/ViewerBackButton';
+import { useStores } from '../../stores/StoreContext';
+import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
+import { photoCategoryFlag } from './checks/photoCategoryFlag';
+import { choosePhoto, confirmPhotoRemoval } from './editor/choosePhoto';
+import { editorContextOf } from './editor/editorContextOf';
+import { GO_TO_SECTION } from './editor/leaveMode';
+import { reportDealer } from './editor/reportVehicle';
+import { saveReportOnDevice } from './editor/saveReportOnDevice';
+import { useEditorLeave } from './editor/useEditorLeave';
+import { AdditionalPhotos } from './photos/AdditionalPhotos';
+import { leaveMandatoryPhotos } from './photos/leaveMandatoryPhotos';
+import { PhotoSlotEntry } from './photos/PhotoSlotEntry';
+import { buildPhotoWorkingRows, withoutRowPhoto, type PhotoComment } from './photos/photoWorkingRows';
+import { removeSlotPhoto } from './photos/removeSlotPhoto';
+import { storeSlotPhoto } from './photos/storeSlotPhoto';
+import { commentRecords } from './photos/writePhotoWorkingRows';
 
-export const MandatoryPhotosScreen = placeholderScreen<MainStackParamList['mandatoryPhotos']>('Mandatory Photos', ['category', 'reportId', 'isCompleteReportStatus', 'isOverride', 'onGoBack']);
+type Props = StackScreenProps<MainStackParamList, 'mandatoryPhotos'>;
+
+/** What the screen reads of the category it was opened for. */
+interface ShownCategory {
+  catId?: string | number;
+  catName?: string | null;
+  catExtraComments?: ReadonlyArray<PhotoComment> | null;
+}
+
+/** Route `mandatoryPhotos`: the photo slots of one photo category and the photos its comments carry. */
+export const MandatoryPhotosScreen = observer(function MandatoryPhotosScreen({ navigation, route }: Props) {
+  const stores = useStores();
+  const store = stores.inspectionReportStore;
+  const params = route.params ?? {};
+  const [category] = useState<ShownCategory>(() => params.category ?? {});
+  const catId = String(category.catId ?? '');
+  const [context] = useState(() => editorContextOf(params));
+  const [required] = useState(() => photoCategoryFlag(catId, reportDealer(stores)));
+  const [comments] = useState(() => commentRecords(category.catExtraComments));
+  const [rows, setRows] = useState(() => buildPhotoWorkingRows(comments));
+  const slots = store.selectedNavigationOptions.setPO;
+
+  // leaving reads the latest rows, whichever handler runs it
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const onGoBack = params.onGoBack;
+
+  const doneFunction = useEditorLeave(navigation, (mode, moving) =>
+    leaveMandatoryPhotos({
+      mode,
+      navigation,
+      stores,
+      context,
+      onGoBack: onGoBack ? () => onGoBack() : undefined,
+      catId,
+      catName: category.catName,
+      required,
+      comments,
+      rows: rowsRef.current,
+      onLeave: moving,
+    }),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Photos',
+      gestureEnabled: false,
+      headerLeft: () => <ViewerBackButton onPress={() => doneFunction()} iconSize={30} withText />,
+      headerRight: () => <AppHeaderButton title="Sections" onPress={() => doneFunction(GO_TO_SECTION)} />,
+    });
+  }, [navigation, doneFunction]);
+
+  useEffect(() => {
+    navigation.setParams({ handleDone: () => doneFunction(), handleGoToSection: () => doneFunction(GO_TO_SECTION) });
+  }, [navigation, doneFunction]);
+
+  const handleAdditionalImage = async (slot: PrimaryObservationInstance) => {
+    const photo = await choosePhoto();
+    if (photo) storeSlotPhoto(stores, context, slot, photo.uri);
+  };
+
+  const showPhoto = (photo: string) => navigation.navigate(RouteNames.showImage, { route: RouteNames.mandatoryPhotos, imgUrl: photo });
+
+  const showRemoveImagePopup = (slot: PrimaryObservationInstance, photo: string) =>
+    confirmPhotoRemoval(() => removeSlotPhoto(stores, context, slot, photo));
+
+  const removeCatExtraImage = (rowIndex: number, position: number) => {
+    setRows(withoutRowPhoto(rowsRef.current, rowIndex, position));
+    store.handleDataChangedAction(true);
+    saveReportOnDevice(stores, context);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {slots.map((slot) => (
+        <PhotoSlotEntry
+          key={slot.poId}
+          slot={slot}
+          onAdd={(s) => void handleAdditionalImage(s)}
+          onView={showPhoto}
+          onRemove={showRemoveImagePopup}
+        />
+      ))}
+      <AdditionalPhotos rows={rows} onView={showPhoto} onRemove={removeCatExtraImage} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 32 },
+});

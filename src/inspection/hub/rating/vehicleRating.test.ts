@@ -102,14 +102,19 @@ describe('vehicleRating', () => {
   });
 
   it('a counted failure of a non-rated item gives NR whatever the other points', () => {
-    const report = withMeasurementPoints(600);
-    const highlight = report.category(140).primaryObservation[0];
-    expect(highlight.nonRated).toBe('1');
-    highlight.togglePO('');
+    const report = withMeasurementPoints(600, {
+      editSchema: (sections) => {
+        const glass = sections.flatMap((s) => s.category ?? []).find((c) => c.catId === '7')?.primaryObservation?.[1];
+        if (glass) glass.nonRated = '1';
+      },
+    });
+    const item = report.category(7).primaryObservation[1];
+    expect(item.nonRated).toBe('1');
+    item.togglePO('');
     expect(rate(report)).toBe(NOT_RATED);
     report.root.vehicleInformationStore.addVehicleInformation({ vinNumber: '1HGCV1F34LA012345' });
     expect(rate(report)).toBe(NOT_RATED);
-    highlight.toggleReplaced('Replaced', 2);
+    item.toggleReplaced('Replaced', 2);
     expect(rate(report)).toBeUndefined();
   });
 

@@ -1,0 +1,29 @@
+import { schema50 } from '../../../stand-in/fixtures/schemas';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';
+import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { createRootStore } from '../../stores/RootStore';
+import { serialiseReportStore } from '../../stores/InspectionReportStore';
+
+/** What a copy saved by `saveDeviceCopy` holds, to tell it from a report of the service. */
+export const DEVICE_COPY_MILEAGE = '42000';
+
+/**
+ * Test support: saves a 50-point report of this VIN on the device as the editor
+ * screens do, as the given user, and waits until it is stored. The stored user
+ * id is put back to `signedIn` afterwards.
+ */
+export async function saveDeviceCopy(vin: string, { owner, signedIn, reportId }: { owner: string; signedIn: string; reportId?: number }) {
+  const root = createRootStore();
+  root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda', model: 'Accord', mileage: DEVICE_COPY_MILEAGE, year: '2020' });
+  root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
+  root.inspectionReportStore.takeCachedSchema(schema50.mobileSchema, []);
+  await KeyValue.setItem(StorageKeys.USER_ID, owner);
+  autoSaveReport(reportId !== undefined, serialiseReportStore(root.inspectionReportStore), { vinNumber: vin }, reportId, false);
+  for (let tries = 0; (await KeyValue.getItem(savedReportKey(vin))) === null; tries += 1) {
+    if (tries > 100) throw new Error(`the copy of ${vin} was not saved`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  await KeyValue.setItem(StorageKeys.USER_ID, signedIn);
+}

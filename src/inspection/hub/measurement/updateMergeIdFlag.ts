@@ -1,0 +1,12 @@
+import { readInteger } from '../../../foundation/format/readNumber';
+import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
+import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import { updateMergeObservationCount } from '../updateMergeObservationCount';
+
+/** A measurement worth 0 points needs no recon, so its observation leaves its merge group. */
+export function updateMergeIdFlag(store: InspectionReportStoreInstance, points: string | number, observation: PrimaryObservationInstance): void {
+  if (readInteger(points) !== 0) return;
+  if (observation.mergeId) updateMergeObservationCount(store, observation);
+  observation.updateMergeId(0);
+  observation.updateIsMargeFlag(false);
+}

@@ -1,0 +1,43 @@
+import { OBSERVATION_STATUS } from '../../../foundation/config/AppConstants';
+import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
+import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import { updateMergeObservationCount } from '../updateMergeObservationCount';
+import { includedDetails } from './observationRows';
+
+/** The detailed observations the detail screen offers: a custom section's subset, else all of them. */
+export function detailsForDetailScreen(store: InspectionReportStoreInstance, po: PrimaryObservationInstance): DetailedObservationInstance[] {
+  return store.toggleSectionsFlag ? includedDetails<DetailedObservationInstance>(po) : po.detailedObservation.slice();
+}
+
+/** "Acceptable": earlier failures are taken back, the observation passes and leaves its merge group. */
+export function acceptObservation(store: InspectionReportStoreInstance, po: PrimaryObservationInstance): void {
+  for (const item of po.detailedObservation) {
+    if (item.isAcceptable) continue;
+    item.setStatus(-1);
+    store.handleDataChangedAction(true);
+    store.updateIsObservationAddedFlag(true);
+  }
+  po.togglePO('accept');
+  if (po.mergeId) updateMergeObservationCount(store, po);
+  po.updateIsObservationMarkedFail(false);
+  po.toggleReplaced('repaired', po.status === OBSERVATION_STATUS.REPAIRED ? 0 : -1);
+  po.updateIsApproveCompletedStatus(po.isApproved, false);
+}
+
+/**
+ * "Needs Attention", "Edit" or a highlight's name: the observation fails (a
+ * repaired one stays repaired) and its details are put up for the detail screen.
+ */
+export function failObservation(store: InspectionReportStoreInstance, po: PrimaryObservationInstance): void {
+  const details = detailsForDetailScreen(store, po);
+  store.handleDataChangedAction(true);
+  store.updateIsObservationAddedFlag(true);
+  if (po.status !== OBSERVATION_STATUS.REPAIRED) {
+    po.toggleReplaced('repaired', 0);
+    po.updateIsApproveCompletedStatus(po.isApproved, false);
+  }
+  po.togglePO('');
+  po.updateIsObservationMarkedFail(true);
+  store.selectedNavigationOptions.setDO = details;
+}

@@ -1,0 +1,380 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { useMockServer } from '../../../test/server';
+import { failure } from '../../../../stand-in/envelope';
+import { tokenFor } from '../../../../stand-in/sessions';
+import { DECLINED_CARD_TOKEN, postedReports } from '../../../../stand-in/routes/submission';
+import { KeyValue } from '../../../platform/keyValueStore';
+import { resetAlerts } from '../../../platform/alert';
+import { netInfoDriver } from '../../../platform/netInfo';
+import { paymentCardFormDriver } from '../../../platform/paymentCardForm';
+import { AppConfig } from '../../../foundation/config/AppConfig';
+import { AppConstants } from '../../../foundation/config/AppConstants';
+import { fixtureReport, type FixtureReportOptions } from '../testSupport/fixtureReport';
+import type { InspectionHub } from './InspectionHub';
+import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from './hubTestSupport';
+import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from './submissionFlow';
+
+const server = useMockServer();
+
+const VIN = '1HGCV1F34LA012345';
+const COPY_KEY = `ironLeaf_${VIN}`;
+
+type ChargeAnswer = [token: string, isSavedCard: boolean, amount: string | number];
+
+interface Row {
+  name: string;
+  type: '0' | '1' | '2' | '3' | '4';
+  isEdit?: boolean;
+  isCompleteReport?: boolean;
+  duplicate?: boolean;
+  /** payment source already in the dealer record */
+  stripId?: string;
+  savedCards?: boolean;
+  /** what the card form hands back */
+  cardForm?: string;
+  /** the customer screen is pushed first */
+  customerScreen: boolean;
+  confirmation: string | undefined;
+  /** the charge screen is opened with these parameters, and answers */
+  charge?: { params: Record<string, unknown>; answer: ChargeAnswer };
+  payAndSubmit?: string;
+  outcome: [title: string, message: string];
+  /** what the submitted document carries */
+  sent?: { chargeToken: string | undefined; isSource: boolean | undefined };
+}
+
+const rows: Row[] = [
+  {
+    name: 'private customer',
+    type: '0',
+    customerScreen: true,
+    confirmation: undefined,
+    charge: { params: { showWarranty: false }, answer: ['tok_visa', false, '149'] },
+    payAndSubmit: 'Pay amount of $149 and submit report.',
+    outcome: ['Success', AppConstants.reportSubmitText],
+    sent: { chargeToken: 'tok_visa', isSource: false },
+  },
+  {
+    name: 'pre-booked private customer',
+    type: '3',
+    customerScreen: true,
+    confirmation: undefined,
+    charge: { params: { showWarranty: false }, answer: ['tok_visa', false, '25'] },
+    payAndSubmit: 'Pay amount of $25 and submit report.',
+    outcome: ['Success', AppConstants.reportSubmitText],
+    sent: { chargeToken: 'tok_visa', isSource: false },
+  },
+  {
+    name: 'dealer without credit, stored payment source',
+    type: '1',
+    stripId: 'src_1Stored',
+    customerScreen: false,
+    confirmation: undefined,
+    outcome: ['Success', AppConstants.reportSubmitText],
+    sent: { chargeToken: 'src_1Stored', isSource: true },
+  },
+  {
+    name: 'dealer without credit, card form',
+    type: '1',
+    cardForm: 'tok_mastercard',
+    customerScreen: false,
+    confirmation: undefined,
+    payAndSubmit: 'Pay amount of $149 and submit report.',
+    outcome: ['Success', AppConstants.reportSubmitText],
+    sent: { chargeToken: 'tok_mastercard', isSource: false },
+  },
+  {
+    name: 'dealer without credit, edited, saved cards',
+    type: '1',
+    isEdit: true,
+    savedCards: true,
+    customerScreen: false,
+    confirmation: EDITED_REPORT_CONFIRMATION,
+    charge: { params: { isCardAvailable: 1 }, answer: ['card_1Riv4242Visa', true, 149] },
+    payAndSubmit: 'Pay amount of $149 and submit report.',
+    outcome: ['Success', AppConstants.reportSubmitText],
+    sent: { chargeToken: 'card_1Riv4242Visa', isSource: true },
+  },
+  {
+    name: 'dealer without credit, the service refuses the payment',
+    type: '1',
+    cardForm: DECLINED_CARD_TOKEN,
+    customerScreen: false,
+    confirmation: undefined,
+    payAndSubmit: 'Pay amount of $149 and submit report.',
+    outcome: ['Payment Failed', AppConstants.paymentFailedMsg],
+  },
+  { name: 'dealer with credit', type: '2', customerScreen: false, confirmation: undefined, outcome: ['Success', REPORT_SUBMITTED_TEXT] },
+  {
+    name: 'dealer with credit, VIN with a report',
+    type: '2',
+    duplicate: true,
+    customerScreen: false,
+    confirmation: AppConstants.overrideReportText,
+    outcome: ['Success', REPORT_SUBMITTED_TEXT],
+  },
+  {
+    name: 'dealer with credit, edited',
+    type: '2',
+    isEdit: true,
+    customerScreen: false,
+    confirmation: EDITED_REPORT_CONFIRMATION,
+    outcome: ['Success', REPORT_SUBMITTED_TEXT],
+  },
+  { name: 'franchise', type: '4', customerScreen: false, confirmation: undefined, outcome: ['Success', REPORT_SUBMITTED_TEXT] },
+  {
+    name: 'private customer, submitted before',
+    type: '0',
+    isEdit: true,
+    isCompleteReport: true,
+    customerScreen: false,
+    confirmation: EDITED_REPORT_CONFIRMATION,
+    outcome: ['Success', REPORT_SUBMITTED_TEXT],
+    sent: { chargeToken: '', isSource: true },
+  },
+  {
+    name: 'dealer without credit, submitted before',
+    type: '1',
+    isEdit: true,
+    isCompleteReport: true,
+    customerScreen: false,
+    confirmation: EDITED_REPORT_CONFIRMATION,
+    outcome: ['Success', REPORT_SUBMITTED_TEXT],
+  },
+];
+
+const hubs: InspectionHub[] = [];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  await KeyValue.clear();
+  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  resetAlerts();
+  netInfoDriver.reset();
+  paymentCardFormDriver.reset();
+});
+
+afterEach(() => {
+  hubs.splice(0).forEach((hub) => hub.close());
+  vi.useRealTimers();
+});
+
+function reportOf(row: Pick<Row, 'type' | 'stripId' | 'savedCards'>, dealer: FixtureReportOptions['dealer'] = {}) {
+  const report = fixtureReport({
+    dealer: {
+      ...dealer,
+      dealshipID: row.type === '0' || row.type === '3' ? 0 : 41,
+      reportType: row.type,
+      inspectionAmount: row.type === '3' ? '25' : '149',
+      stripId: row.stripId ?? '',
+      tiresPhotoRequired: false,
+      filtersPhotoRequired: false,
+      batteryPhotoRequired: false,
+      emissionsPhotoRequired: false,
+      ...dealer,
+    },
+  });
+  completeReport(report.store);
+  if (row.savedCards) report.root.cardDetailStore.updateCardList({ id: 'card_1Riv4242Visa', last4: '4242' });
+  return report;
+}
+
+async function open(report: ReturnType<typeof fixtureReport>, params: Parameters<typeof openHub>[1]) {
+  const opened = await openHub(report.root, params);
+  hubs.push(opened.hub);
+  return opened;
+}
+
+const submitted = () => postedReports().filter((p) => p.document.isSubmit === true);
+
+describe.each(rows)('submitting: $name', (row) => {
+  it('pays as its type says, asks what it should and tells the outcome', async () => {
+    const report = reportOf(row);
+    const params = row.isEdit
+      ? { isEdit: true, reportID: 7101, isCompleteReport: row.isCompleteReport === true }
+      : { isDuplicateReportStatus: row.duplicate === true };
+    let { hub, nav } = await open(report, params);
+    if (!row.isEdit) {
+      // the opening save of a new report
+      await vi.advanceTimersByTimeAsync(500);
+      await vi.waitFor(() => expect(hub.onlineSaveStatus).toBe(true));
+    }
+    if (row.cardForm) paymentCardFormDriver.queueToken(row.cardForm);
+
+    hub.confirmCustomerInformation();
+
+    const customer = nav.movesTo('customerInfo');
+    expect(customer.length).toBe(row.customerScreen ? 1 : 0);
+    if (row.customerScreen) {
+      const p = customer[0].params!;
+      expect(customer[0]).toMatchObject({ kind: 'push', params: { isEdit: true, isSubmitClicked: true, reportType: row.type, reportId: hub.reportId } });
+      // the customer screen, confirmed, puts a new hub in its place
+      ({ hub, nav } = await open(report, {
+        isEdit: p.reportEditStatus as boolean | undefined,
+        isDuplicateReportStatus: p.isOverrideFlag as boolean | undefined,
+        reportID: p.reportId as number,
+        isCompleteReport: p.isCompleteReportStatus as boolean,
+        isConfirmCustomerInfo: true,
+      }));
+    }
+
+    await vi.advanceTimersByTimeAsync(500);
+    if (row.confirmation) {
+      expect(alertTitled('Submit Report')?.message).toBe(row.confirmation);
+      pressAlert('YES');
+    } else {
+      expect(alertTitled('Submit Report')).toBeUndefined();
+    }
+
+    const charge = await chargeScreen(nav, row);
+    if (charge) charge.onGoBack(...row.charge!.answer);
+    if (row.cardForm) await vi.advanceTimersByTimeAsync(10);
+    if (row.payAndSubmit) {
+      await vi.waitFor(() => expect(alertTitled('Pay and Submit')?.message).toBe(row.payAndSubmit));
+      pressAlert('YES');
+      await vi.advanceTimersByTimeAsync(500);
+    } else {
+      expect(alertTitled('Pay and Submit')).toBeUndefined();
+    }
+    expect(paymentCardFormDriver.openings()).toBe(row.cardForm ? 1 : 0);
+    if (row.cardForm) expect(paymentCardFormDriver.publishableKey()).toBe(AppConfig.stripPublicKey);
+
+    await vi.waitFor(() => expect(hub.isSubmitClicked || hub.isLoader).toBe(false));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shownAlerts()).toEqual([row.outcome]);
+
+    if (row.outcome[0] === 'Success') {
+      expect(submitted()).toHaveLength(1);
+      if (row.sent) expect(submitted()[0].document).toMatchObject(row.sent);
+      expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
+      expect(report.store.sections).toHaveLength(0);
+      expect(await KeyValue.getItem(COPY_KEY)).toBeNull();
+      expect(await KeyValue.getItem('isRefresh')).toBe('true');
+    } else {
+      // the report stays on the device for the next try; OKAY leads to the dashboard
+      expect(submitted()).toHaveLength(0);
+      expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+      expect(nav.movesTo('dashboard')).toHaveLength(0);
+      pressAlert('OKAY');
+      expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
+    }
+  });
+});
+
+/** The charge screen the hub opened, if the row expects one. */
+async function chargeScreen(nav: FakeNavigation, row: Row) {
+  if (!row.charge) {
+    expect(nav.movesTo('chargeAmount')).toHaveLength(0);
+    return undefined;
+  }
+  await vi.waitFor(() => expect(nav.movesTo('chargeAmount')).toHaveLength(1));
+  const move = nav.movesTo('chargeAmount')[0];
+  expect(move.params).toMatchObject(row.charge.params);
+  // saved in progress before the charge screen, the report is still kept on the device
+  if (row.customerScreen) expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+  return move.params as { onGoBack: (...answer: ChargeAnswer) => void };
+}
+
+describe('submission checks', () => {
+  it('a section not marked complete stops it with the red line and marks; nothing is posted', async () => {
+    const report = reportOf({ type: '2' });
+    const walkaround = report.customSection('Walkaround');
+    walkaround.changeIsVisitedFlagByValue(false);
+    const { hub } = await open(report, { isEdit: true, reportID: 7101 });
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    expect([hub.isSectionNotVisited, hub.showErrorIcon, hub.isLoader]).toEqual([true, true, false]);
+    expect(ALL_SECTIONS_TEXT).toBe('All sections must be shaded blue in order to submit the report');
+    expect(submitted()).toHaveLength(0);
+  });
+
+  it('a required photo category without a photo takes the mark of its section away', async () => {
+    const report = reportOf({ type: '2' }, { undercarriagePhotoRequired: true });
+    const { hub } = await open(report, { isEdit: true, reportID: 7101 });
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    expect(report.customSection('Lift').isVisited).toBe(false);
+    expect(report.customSection('Walkaround').isVisited).toBe(true);
+    expect(hub.showErrorIcon).toBe(true);
+    expect(submitted()).toHaveLength(0);
+  });
+
+  it('a private report with a section not complete does not open the customer screen', async () => {
+    const report = reportOf({ type: '0' });
+    report.customSection('Road Test').changeIsVisitedFlagByValue(false);
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    hub.confirmCustomerInformation();
+    expect(nav.movesTo('customerInfo')).toHaveLength(0);
+    expect(hub.showErrorIcon).toBe(true);
+  });
+
+  it('photos still waiting: Submit goes away and the wait starts, no confirmation', async () => {
+    const report = reportOf({ type: '2' });
+    report.root.imageStore.addImageStoreData({ imageId: '1', localImagePath: 'file:///Zentrel/missing.jpg', cloudImagePath: '', isImageUpload: false });
+    const { hub } = await open(report, { isEdit: true, reportID: 7101 });
+    hub.confirmCustomerInformation();
+    expect([hub.showSubmit, hub.totalImageCount]).toEqual([false, 1]);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('Cancel on the confirmation leaves for the dashboard and keeps the device copy', async () => {
+    const report = reportOf({ type: '2' });
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    hub.autoSaveData();
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('Cancel');
+    expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
+    await vi.waitFor(async () => expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull());
+    expect(postedReports()).toHaveLength(0);
+  });
+
+  it('Cancel on "Pay and Submit" clears the payment source; the hub stays', async () => {
+    const report = reportOf({ type: '1' });
+    paymentCardFormDriver.queueToken('tok_visa');
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101, isCompleteReport: false });
+    hub.autoSaveData();
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.advanceTimersByTimeAsync(10);
+    await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+    report.dealer().setStripId('tok_visa', false);
+    pressAlert('Cancel');
+    expect(report.dealer().stripId).toBe('');
+    expect(nav.movesTo('dashboard')).toHaveLength(0);
+    expect(submitted()).toHaveLength(0);
+    // a dealer without credit was not saved online before: its device copy stays
+    expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+  });
+
+  it('a card form that fails shows "Payment Failed" with its text', async () => {
+    const report = reportOf({ type: '1' });
+    paymentCardFormDriver.queueError('Your card was declined.');
+    const { hub } = await open(report, { isEdit: true, reportID: 7101 });
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.advanceTimersByTimeAsync(10);
+    await vi.waitFor(() => expect(shownAlerts()).toEqual([['Payment Failed', 'Your card was declined.']]));
+    expect(hub.isLoader).toBe(false);
+  });
+
+  it('a failed final submit keeps the device copy and shows the service message', async () => {
+    const report = reportOf({ type: '2' });
+    const { hub } = await open(report, { isEdit: true, reportID: 7101 });
+    server.use(http.post('*/api/report', () => failure(500, 'Submission queue is full')));
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shownAlerts()).toEqual([['Error Occurred ', 'Submission queue is full']]);
+    expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+    expect(hub.showSubmit).toBe(true);
+  });
+});

@@ -1,0 +1,856 @@
+import { makeAutoObservable } from 'mobx';
+import { alert, type AlertButton } from '../../../platform/alert';
+import { KeyValue } from '../../../platform/keyValueStore';
+import { NetInfoService } from '../../../platform/netInfo';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { paymentCardForm } from '../../../platform/paymentCardForm';
+import { AppConfig } from '../../../foundation/config/AppConfig';
+import { AppConstants, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
+import { StorageKeys } from '../../../foundation/config/StorageKeys';
+import { readInteger } from '../../../foundation/format/readNumber';
+import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
+import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
+import { SessionExpired } from '../../../foundation/session/SessionExpired';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import type { InspectionSectionParams } from '../../../app/navigation/routeParams';
+import type { RootStore } from '../../../stores/RootStore';
+import type { CustomSectionInstance } from '../../../stores/report/CustomSection';
+import { allSectionAddressed } from '../checks/allSectionAddressed';
+import type { EditorContext } from '../editor/EditorContext';
+import { reportDealer, reportVehicle } from '../editor/reportVehicle';
+import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import { canEditAppraisalEstimate } from './appraisalEstimate';
+import { checkMandatoryPhotosAdded } from './checkMandatoryPhotosAdded';
+import { handOverCategories } from './handOverCategories';
+import { HubTimers, type TimerHandle } from './HubTimers';
+import { reportTypeAlert } from './inspectionPoints';
+import { loadReportSchema } from './loadReportSchema';
+import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
+import { lastSaveTimeMessage } from './saveStatusText';
+import {
+  confirmsCustomerFirst,
+  failureMessage,
+  INTERNET_NOT_AVAILABLE,
+  PAY_AND_SUBMIT_TITLE,
+  payAmountText,
+  PAYMENT_FAILED,
+  paymentRoad,
+  postFailure,
+  SAVE_ERROR_TITLE,
+  SAVED_OFFLINE_TEXT,
+  SUBMIT_ERROR_TITLE,
+  SUBMIT_REPORT_TITLE,
+  submitConfirmationText,
+  submitSuccessText,
+  SUCCESS_TITLE,
+  UPLOAD_RUNNING_TEXT,
+} from './submissionFlow';
+import { progressValue, PROGRESS_CREEP } from './uploadProgress';
+
+/** What the hub needs of its navigation. */
+export interface HubNavigation {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  setParams(params: object): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+export interface HubDeps {
+  stores: RootStore;
+  navigation: HubNavigation;
+  /** the hub's route parameters as they are now */
+  params(): InspectionSectionParams;
+  now?: () => number;
+}
+
+export const SAVE_IN_PROGRESS = 'saveInProgress';
+export const IS_REFRESH_KEY = 'isRefresh';
+
+const POLL_MS = 2000;
+const CREEP_MS = 1000;
+const CLOCK_MS = 1000;
+const SAVE_DELAY_MS = 500;
+const CONFIRM_DELAY_MS = 500;
+const PAY_DELAY_MS = 500;
+const CARD_FORM_DELAY_MS = 10;
+const OUTCOME_ALERT_MS = 1000;
+const SAVE_ERROR_ALERT_MS = 10;
+
+const ignore = () => undefined;
+
+/**
+ * The report hub's state and operations: opening, the photo-upload wait, the
+ * save-status line, the save in progress, Home, and the submission with its
+ * payment road. The screen draws it; every timer and listener ends with `close()`.
+ */
+export class InspectionHub {
+  // fixed when the hub opens, whatever a returning screen brings
+  readonly isEdit: boolean;
+  readonly isCompleteReport: boolean;
+
+  reportId: number | undefined;
+  isInternetAvailable = true;
+  isOverRideReport = false;
+  technicianFname = '';
+  technicianLname = '';
+  showVINInfo = false;
+  isSectionNotVisited = false;
+  showErrorIcon = false;
+  isLoader = false;
+  isSubmitClicked = false;
+  displayCancelPopup = false;
+  stopInterval = false;
+  showSubmitButton = true;
+  allImagesSyncedToShowButton = true;
+  totalImageCount = 0;
+  loadedImageCount = 0;
+  Progress_Value = 0;
+  localSaveTime: number | undefined = undefined;
+  localSaveStatus = false;
+  onlineSaveStatus = false;
+  holdHomeButton = false;
+  isReportSyncedLoader = false;
+  franchiseId = '0';
+  showAppraisalPricePopup = false;
+  showAppraisalNotesPopup = false;
+  /** the schema of a new report is being loaded */
+  schemaLoading = false;
+  /** the time the save line was last recomputed */
+  clock: number;
+
+  readonly deps: HubDeps;
+  readonly timers = new HubTimers();
+  /** report type read when the submission started */
+  submissionType: string | undefined = undefined;
+  closed = false;
+  private clockHandle: TimerHandle | undefined = undefined;
+  private readonly cleanups: Array<() => void> = [];
+
+  constructor(deps: HubDeps) {
+    this.deps = deps;
+    const params = deps.params() ?? {};
+    this.isEdit = params.isEdit === true;
+    this.isCompleteReport = params.isCompleteReport === true;
+    this.reportId = readReportId(params.reportID);
+    this.clock = this.now();
+    makeAutoObservable<this, 'clockHandle' | 'cleanups' | 'childParams'>(
+      this,
+      {
+        deps: false,
+        timers: false,
+        closed: false,
+        clockHandle: false,
+        cleanups: false,
+        isEdit: false,
+        isCompleteReport: false,
+        // read the route parameters, which are not observable
+        isOverride: false,
+        context: false,
+        childParams: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  private get stores() {
+    return this.deps.stores;
+  }
+
+  private get store() {
+    return this.deps.stores.inspectionReportStore;
+  }
+
+  now(): number {
+    return (this.deps.now ?? Date.now)();
+  }
+
+  // ---- values derived from the route and the stores
+
+  /** `reportType` of the first dealer record. */
+  get reportType(): string | undefined {
+    return reportDealer(this.stores)?.reportType;
+  }
+
+  get isOverride(): boolean {
+    return overrideFlag(this.reportId, this.deps.params()?.isDuplicateReportStatus, this.store.isDuplicateReport);
+  }
+
+  /** What the hub hands to every screen it opens and to the device copy. */
+  get context(): Required<EditorContext> {
+    return { isOverride: this.isOverride, reportId: this.reportId ?? null, isCompleteReportStatus: this.isCompleteReport };
+  }
+
+  private get childParams() {
+    return { isOverride: this.isOverride, reportId: this.reportId, isCompleteReportStatus: this.isCompleteReport };
+  }
+
+  get waitingPhotoCount(): number {
+    return this.stores.imageStore.pendingImages.length;
+  }
+
+  get saveStatusLine(): string {
+    return lastSaveTimeMessage(this, this.clock);
+  }
+
+  get showSubmit(): boolean {
+    return this.showSubmitButton && this.allImagesSyncedToShowButton;
+  }
+
+  get showOpeningSaveOverlay(): boolean {
+    return !isReportIdSet(this.reportId) && this.isInternetAvailable && !this.isEdit && this.isReportSyncedLoader;
+  }
+
+  /** Loading overlay; a report without custom sections shows its empty list rather than a spinner for ever. */
+  get showMainOverlay(): boolean {
+    return !this.displayCancelPopup && (this.isLoader || this.schemaLoading || this.store.sections.length === 0);
+  }
+
+  get showsReconAppraisal(): boolean {
+    const id = readInteger(this.franchiseId);
+    return !Number.isNaN(id) && id !== 0;
+  }
+
+  // ---- opening and closing
+
+  /** Opening work of the hub, in order; storage reads complete one after the other. */
+  async open(): Promise<void> {
+    const back = hardwareBack.addListener(() => {
+      this.cancelFunction();
+      return true;
+    });
+    this.cleanups.push(() => back.remove());
+    // the header's own buttons come through the screen's options, which keeps functions out of the route
+    this.deps.navigation.setParams({ reportStoreData: this.store.inspectionType });
+    const read = (key: string) => KeyValue.getItem(key).catch(() => null);
+    const first = await read(StorageKeys.FIRST_NAME);
+    const last = await read(StorageKeys.LAST_NAME);
+    const franchise = await read(StorageKeys.FRANCHISE_ID);
+    if (this.closed) return;
+    this.takeStoredValues(first, last, franchise);
+    this.startReport();
+  }
+
+  takeStoredValues(first: string | null, last: string | null, franchise: string | null) {
+    this.technicianFname = first ?? '';
+    this.technicianLname = last ?? '';
+    // no stored franchise id: not a franchise user
+    this.franchiseId = franchise ?? '0';
+  }
+
+  private startReport() {
+    const params = this.deps.params() ?? {};
+    if (params.isConfirmCustomerInfo === true) this.checkIsOverRideAndSubmit('');
+
+    const stopListening = NetInfoService.addEventListener((state) => {
+      if (state.isInternetReachable === null || state.isInternetReachable === undefined) return;
+      this.setInternetAvailable(state.isInternetReachable);
+    });
+    this.cleanups.push(stopListening);
+
+    if (this.isEdit) {
+      this.isOverRideReport = true;
+      if (this.store.sections.length === 0) this.loadFailed(this.store.loadError);
+      this.stores.imageStore.syncOfflineImages(false);
+      void this.checkOfflineImagesSyncToServer();
+    } else {
+      this.isOverRideReport = params.isDuplicateReportStatus === true;
+      if (this.store.sections.length > 0) this.reportReady();
+      else if (this.isInternetAvailable) this.loadSchema();
+      else {
+        this.store.setIsLoadingSchema(false);
+        this.isLoader = false;
+        alert(INTERNET_NOT_AVAILABLE, undefined, [{ text: 'OK', onPress: this.leaveReport }]);
+      }
+    }
+
+    this.localSaveTime = this.now();
+    this.timeAge();
+    this.cleanups.push(this.deps.navigation.addListener('focus', this.forceRefresh));
+  }
+
+  setInternetAvailable(flag: boolean) {
+    this.isInternetAvailable = flag;
+  }
+
+  private loadSchema() {
+    this.schemaLoading = true;
+    loadReportSchema(this.store).then(this.schemaLoaded, this.loadFailed);
+  }
+
+  schemaLoaded() {
+    this.schemaLoading = false;
+    if (!this.closed) this.reportReady();
+  }
+
+  /** A report that could not be loaded: say so and let the user go back; an expired session logs out. */
+  loadFailed(failure: unknown) {
+    this.schemaLoading = false;
+    this.isLoader = false;
+    if (this.closed) return;
+    if (postFailure(failure).kind === 'expired') {
+      SessionExpired({ navigation: this.deps.navigation }, this.stores);
+      return;
+    }
+    alert(SAVE_ERROR_TITLE, failureMessage(failure) || 'Network request failed!', [{ text: 'OK', onPress: this.leaveReport }]);
+  }
+
+  leaveReport() {
+    if (this.deps.navigation.canGoBack()) this.deps.navigation.goBack();
+    else this.deps.navigation.navigate(RouteNames.dashboard);
+  }
+
+  /** A new report with its schema: saved on the device at once and, online, saved on the service. */
+  private reportReady() {
+    this.autoSaveData();
+    if (this.isInternetAvailable && (!isReportIdSet(this.reportId) || this.store.inspectionStatus === INSPECTION_STATUS.NOT_INSPECTED)) {
+      this.isReportSyncedLoader = true;
+      this.saveInProgressReport(SAVE_IN_PROGRESS);
+    } else {
+      this.isReportSyncedLoader = false;
+    }
+  }
+
+  close() {
+    this.closed = true;
+    this.timers.clear();
+    this.clockHandle = undefined;
+    this.cleanups.splice(0).forEach((cleanup) => cleanup());
+  }
+
+  // ---- photo-upload wait, save status and save in progress
+
+  forceRefresh() {
+    if (this.closed) return;
+    const waiting = this.waitingPhotoCount;
+    this.totalImageCount = waiting;
+    if (waiting > 0) this.hideSubmitButton();
+    if (waiting > 0 && this.store.isChangedData) this.checkImageUploaded(SAVE_IN_PROGRESS);
+    this.markSavedLocally();
+  }
+
+  private hideSubmitButton() {
+    this.showSubmitButton = false;
+    this.allImagesSyncedToShowButton = false;
+  }
+
+  private showSubmitButtonAgain() {
+    this.showSubmitButton = true;
+    this.allImagesSyncedToShowButton = true;
+  }
+
+  private markSavedLocally() {
+    this.localSaveStatus = true;
+    this.onlineSaveStatus = false;
+    this.localSaveTime = this.now();
+    this.timeAge();
+  }
+
+  checkImageUploaded(kind: string) {
+    this.totalImageCount = this.waitingPhotoCount;
+    this.timers.every(POLL_MS, (handle) => this.pollTick(handle, kind));
+  }
+
+  pollTick(handle: TimerHandle, kind: string) {
+    if (this.displayCancelPopup) {
+      handle.stop();
+      return;
+    }
+    const waiting = this.waitingPhotoCount;
+    this.loadedImageCount = waiting;
+    this.setProgress();
+    if (this.stopInterval) {
+      handle.stop();
+      return;
+    }
+    if (waiting > 0) return;
+    handle.stop();
+    if (this.isEdit) {
+      // photos are up, but nothing was posted: the save line stays as it is
+      this.totalImageCount = 0;
+      this.showSubmitButtonAgain();
+    } else if (!this.showSubmitButton) {
+      this.showSubmitButton = true;
+      this.holdHomeButton = true;
+      this.saveInProgressReport(kind);
+    }
+  }
+
+  setProgress() {
+    const value = progressValue(this.totalImageCount, this.loadedImageCount);
+    if (value === undefined) return;
+    this.Progress_Value = value;
+    if (this.totalImageCount === 0) return;
+    this.timers.later(CREEP_MS, () => this.creepProgress(value));
+  }
+
+  creepProgress(from: number) {
+    if (this.Progress_Value === from) this.Progress_Value = from + PROGRESS_CREEP;
+  }
+
+  /** Keeps the "saved locally" line current, once a second, while it shows. */
+  timeAge() {
+    this.clock = this.now();
+    if (this.clockHandle || this.closed) return;
+    this.clockHandle = this.timers.every(CLOCK_MS, this.clockTick);
+  }
+
+  clockTick(handle: TimerHandle) {
+    if (this.localSaveStatus && !this.onlineSaveStatus) {
+      this.clock = this.now();
+      return;
+    }
+    handle.stop();
+    this.clockHandle = undefined;
+  }
+
+  autoSaveData() {
+    saveReportOnDevice(this.stores, this.context);
+    this.markSavedLocally();
+  }
+
+  saveInProgressReport(kind: string) {
+    this.timers.later(SAVE_DELAY_MS, () => this.startDelayedSave(kind));
+  }
+
+  startDelayedSave(kind: string) {
+    if (this.uploadReportToServer(kind, false)) this.store.changeIsSelectedValue(false);
+  }
+
+  /** The save in progress ("saveInProgress") or the final submit (any other kind); false when nothing was posted. */
+  uploadReportToServer(kind: string, payAfter: boolean): boolean {
+    return kind === SAVE_IN_PROGRESS ? this.saveInProgress(payAfter) : this.finalSubmit();
+  }
+
+  private saveInProgress(payAfter: boolean): boolean {
+    this.isLoader = true;
+    if (!this.isInternetAvailable) {
+      alert(INTERNET_NOT_AVAILABLE);
+      this.isLoader = false;
+      this.isReportSyncedLoader = false;
+      this.holdHomeButton = false;
+      this.autoSaveData();
+      return false;
+    }
+    this.isLoader = payAfter;
+    const vin = reportVehicle(this.stores)?.vinNumber;
+    void this.store.postReportDataToServer(this.isCompleteReport, this.isOverride, this.reportId, this.isCompleteReport, (result, failure) =>
+      this.saveInProgressOutcome(payAfter, vin, result, failure),
+    );
+    return true;
+  }
+
+  saveInProgressOutcome(payAfter: boolean, vin: string | undefined, result: unknown, failure: unknown) {
+    if (result) {
+      // before the charge screen the device copy stays: the payment may still fail
+      if (!payAfter) this.removeLocallySavedVinNumber(vin);
+      if (this.closed) return;
+      if (payAfter) {
+        this.openChargeScreen();
+        return;
+      }
+      this.reportId = this.store.reportId;
+      this.holdHomeButton = false;
+      this.isLoader = false;
+      this.isReportSyncedLoader = false;
+      this.onlineSaveStatus = true;
+      this.totalImageCount = 0;
+      this.showSubmitButtonAgain();
+      return;
+    }
+    if (this.closed) return;
+    const outcome = postFailure(failure);
+    if (this.isInternetAvailable && outcome.kind === 'conflict') {
+      // the store posts again over the existing report and calls back with that outcome
+      this.isLoader = true;
+      return;
+    }
+    this.isReportSyncedLoader = false;
+    this.holdHomeButton = false;
+    this.isLoader = false;
+    this.store.changeIsSelectedValue(true);
+    this.autoSaveData();
+    if (!this.isInternetAvailable) {
+      alert('', SAVED_OFFLINE_TEXT);
+      return;
+    }
+    if (outcome.kind === 'expired') SessionExpired({ navigation: this.deps.navigation }, this.stores);
+    const message = failureMessage(failure);
+    this.timers.later(SAVE_ERROR_ALERT_MS, () => alert(SAVE_ERROR_TITLE, message));
+  }
+
+  /** Removes the device copy of the report; `vin` is the one it had when its post started. */
+  removeLocallySavedVinNumber(vin: string | undefined = reportVehicle(this.stores)?.vinNumber) {
+    if (vin) KeyValue.removeItem(savedReportKey(vin)).catch(ignore);
+  }
+
+  async checkOfflineImagesSyncToServer(): Promise<void> {
+    const vin = reportVehicle(this.stores)?.vinNumber;
+    if (!vin) return;
+    const stored = await KeyValue.getItem(savedReportKey(vin)).catch(() => null);
+    if (stored === null || this.closed) return;
+    let queued = 0;
+    try {
+      const saved = readSavedReportRecord<{ imageStore?: { imagesData?: unknown[] } }>(stored);
+      queued = saved.report.imageStore?.imagesData?.length ?? 0;
+    } catch {
+      return;
+    }
+    if (queued > 0) this.waitForCopiedPhotos();
+  }
+
+  waitForCopiedPhotos() {
+    this.checkImageUploaded(SAVE_IN_PROGRESS);
+    this.hideSubmitButton();
+  }
+
+  cancelFunction() {
+    this.displayCancelPopup = true;
+    this.stopInterval = true;
+    this.localSaveStatus = true;
+    this.stores.imageStore.clickedSave(true);
+    if (!this.holdHomeButton || !this.isInternetAvailable) {
+      KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(ignore);
+      this.store.cleanup();
+      this.deps.navigation.navigate(RouteNames.dashboard);
+    } else {
+      alert('', UPLOAD_RUNNING_TEXT);
+    }
+    this.stores.cardDetailStore.updateCardListingToEmpty();
+  }
+
+  // ---- submission
+
+  confirmCustomerInformation() {
+    const type = this.reportType;
+    this.submissionType = type;
+    if (!confirmsCustomerFirst(type, this.isCompleteReport)) {
+      this.checkIsOverRideAndSubmit('');
+      return;
+    }
+    const visited = this.checkIfAllSectionsAreVisited();
+    this.isLoader = false;
+    if (!visited) return;
+    if (this.checkIfAllMeasurementsAreAddressed()) {
+      this.goToCustomerInfoScreen();
+    } else {
+      this.isSectionNotVisited = true;
+      this.showErrorIcon = this.store.toggleSectionsFlag;
+    }
+  }
+
+  goToCustomerInfoScreen() {
+    this.deps.navigation.push(RouteNames.customerInfo, {
+      isEdit: true,
+      isOverrideFlag: this.deps.params()?.isDuplicateReportStatus,
+      reportId: this.reportId,
+      isCompleteReportStatus: this.isCompleteReport,
+      isSubmitClicked: true,
+      reportType: this.reportType,
+      reportEditStatus: this.deps.params()?.isEdit,
+      isOverride: this.isOverride,
+    });
+  }
+
+  checkIsOverRideAndSubmit(kind: string) {
+    if (this.submissionType === undefined) this.submissionType = this.reportType;
+    if (!this.isInternetAvailable) {
+      alert(INTERNET_NOT_AVAILABLE);
+      this.autoSaveData();
+      return;
+    }
+    if (this.waitingPhotoCount > 0) {
+      this.onlineSaveStatus = false;
+      this.hideSubmitButton();
+      this.checkImageUploaded(SAVE_IN_PROGRESS);
+      return;
+    }
+    this.isLoader = true;
+    this.timers.later(CONFIRM_DELAY_MS, () => this.confirmSubmission(kind));
+  }
+
+  confirmSubmission(kind: string) {
+    const question = submitConfirmationText(this.isOverRideReport, this.isEdit, this.isCompleteReport);
+    if (question === undefined) {
+      this.submitReport(kind);
+      return;
+    }
+    alert(SUBMIT_REPORT_TITLE, question, [
+      { text: 'YES', onPress: () => this.submitReport(kind) },
+      { text: 'Cancel', onPress: this.navigateToDashboard },
+    ]);
+  }
+
+  submitReport(kind: string) {
+    const visited = this.checkIfAllSectionsAreVisited();
+    this.isLoader = false;
+    if (!visited) return;
+    // both checks run: each takes the complete mark from the sections it finds lacking
+    const measured = this.checkIfAllMeasurementsAreAddressed();
+    const photographed = this.checkMandatoryPhotosAdded();
+    if (measured && photographed) {
+      if (this.isCompleteReport) this.uploadReportToServer('', false);
+      else this.proceedAhead(kind);
+    } else {
+      this.isSectionNotVisited = true;
+      this.showErrorIcon = this.store.toggleSectionsFlag;
+    }
+  }
+
+  checkIfAllSectionsAreVisited(): boolean {
+    const list = this.store.toggleSectionsFlag ? this.store.filteredCustomSection : this.store.sections;
+    if (list.some((section) => !section.isVisited)) {
+      this.isSectionNotVisited = true;
+      this.showErrorIcon = this.store.toggleSectionsFlag;
+      return false;
+    }
+    this.isSectionNotVisited = false;
+    return true;
+  }
+
+  checkIfAllMeasurementsAreAddressed(): boolean {
+    return allSectionAddressed(this.store, reportDealer(this.stores));
+  }
+
+  checkMandatoryPhotosAdded(): boolean {
+    return checkMandatoryPhotosAdded(this.store, reportDealer(this.stores));
+  }
+
+  proceedAhead(_kind: string) {
+    const type = this.reportType;
+    this.submissionType = type;
+    const dealer = reportDealer(this.stores);
+    const road = paymentRoad(type, {
+      isCompleteReport: false,
+      isEdit: this.isEdit,
+      savedCardCount: this.stores.cardDetailStore.cardListing.length,
+      paymentSource: dealer?.stripId,
+    });
+    switch (road) {
+      case 'saveThenCharge':
+        this.uploadReportToServer(SAVE_IN_PROGRESS, true);
+        break;
+      case 'savedCards':
+        this.deps.navigation.navigate(RouteNames.chargeAmount, {
+          onGoBack: this.receiveToken,
+          onBackClicked: this.handleBackClick,
+          isCardAvailable: 1,
+        });
+        break;
+      case 'cardForm':
+        this.requestPayment();
+        break;
+      case 'storedSource':
+      case 'none':
+        this.uploadReportToServer('', false);
+        break;
+      case 'unknown':
+        break;
+    }
+  }
+
+  /** After the save that precedes it: the charge screen of a private or pre-booked report. */
+  private openChargeScreen() {
+    this.deps.navigation.navigate(RouteNames.chargeAmount, {
+      onGoBack: this.receiveToken,
+      onBackClicked: this.handleBackClick,
+      showWarranty: this.store.isCpoEligible,
+    });
+    this.reportId = this.store.reportId;
+    this.isOverRideReport = true;
+    this.isLoader = false;
+    this.isReportSyncedLoader = false;
+  }
+
+  requestPayment() {
+    this.timers.later(CARD_FORM_DELAY_MS, () => {
+      paymentCardForm.configure(AppConfig.stripPublicKey);
+      const amount = this.stores.dealerShipStore.dealerShipData.map((dealer) => dealer.inspectionAmount ?? '').join(',');
+      paymentCardForm.open().then(
+        (token) => this.receiveToken(token.id, false, amount),
+        (error: unknown) => this.cardFormFailed(error),
+      );
+    });
+  }
+
+  cardFormFailed(error: unknown) {
+    if (this.closed) return;
+    this.isLoader = false;
+    alert(PAYMENT_FAILED, failureMessage(error));
+  }
+
+  /** "Pay and Submit"; also the charge screen's `onGoBack`. */
+  receiveToken(token: unknown, isSavedCard: unknown, amount: unknown) {
+    if (this.closed) return;
+    alert(PAY_AND_SUBMIT_TITLE, payAmountText(amount), [
+      { text: 'YES', onPress: () => this.submitPaymentWithReport(token, isSavedCard) },
+      { text: 'Cancel', style: 'cancel', onPress: () => this.handleBackClick(true) },
+    ]);
+  }
+
+  submitPaymentWithReport(token: unknown, isSavedCard: unknown) {
+    this.isLoader = true;
+    this.timers.later(PAY_DELAY_MS, () => this.payAndSubmit(token, isSavedCard));
+  }
+
+  payAndSubmit(token: unknown, isSavedCard: unknown) {
+    for (const dealer of this.stores.dealerShipStore.dealerShipData) dealer.setStripId(String(token ?? ''), isSavedCard === true);
+    this.uploadReportToServer('', false);
+  }
+
+  /** Clears the payment source; also the charge screen's `onBackClicked`. */
+  handleBackClick(_flag?: unknown) {
+    for (const dealer of this.stores.dealerShipStore.dealerShipData) dealer.updateStripId('');
+    // private and pre-booked reports were saved on the service just before the charge screen
+    if ((this.submissionType ?? this.reportType) !== '1') this.removeLocallySavedVinNumber();
+  }
+
+  private finalSubmit(): boolean {
+    this.isLoader = true;
+    if (!this.isInternetAvailable) {
+      alert(INTERNET_NOT_AVAILABLE);
+      this.isLoader = false;
+      this.autoSaveData();
+      return false;
+    }
+    this.isSubmitClicked = true;
+    const type = this.submissionType ?? this.reportType;
+    if (!this.isEdit && (type === '0' || type === '3')) this.reportId = this.store.reportId;
+    const vin = reportVehicle(this.stores)?.vinNumber;
+    void this.store.postReportDataToServer(true, this.isOverride, this.reportId, this.isCompleteReport, (result, failure) =>
+      this.finalSubmitOutcome(type, vin, result, failure),
+    );
+    return true;
+  }
+
+  finalSubmitOutcome(type: string | undefined, vin: string | undefined, result: unknown, failure: unknown) {
+    if (result) {
+      this.removeLocallySavedVinNumber(vin);
+      KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(ignore);
+      if (this.closed) return;
+      this.isSubmitClicked = false;
+      const text = submitSuccessText(type, this.isCompleteReport);
+      // the hub closes at once: the alert is read on the dashboard
+      setTimeout(() => alert(SUCCESS_TITLE, text), OUTCOME_ALERT_MS);
+      this.store.cleanup();
+      this.isLoader = false;
+      this.deps.navigation.navigate(RouteNames.dashboard);
+      return;
+    }
+    if (this.closed) return;
+    const outcome = postFailure(failure);
+    if (outcome.kind === 'conflict') {
+      this.isLoader = true;
+      return;
+    }
+    this.isLoader = false;
+    this.isSubmitClicked = false;
+    // whatever went wrong, the report stays on the device
+    this.autoSaveData();
+    if (outcome.kind === 'paymentFailed') {
+      this.timers.later(OUTCOME_ALERT_MS, () =>
+        alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: this.navigateToDashboard }]),
+      );
+    } else if (outcome.kind === 'expired') {
+      SessionExpired({ navigation: this.deps.navigation }, this.stores);
+    } else {
+      this.timers.later(OUTCOME_ALERT_MS, () => alert(SUBMIT_ERROR_TITLE, outcome.message));
+    }
+  }
+
+  navigateToDashboard() {
+    KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(ignore);
+    this.deps.navigation.navigate(RouteNames.dashboard);
+    this.store.cleanup();
+    this.stores.cardDetailStore.updateCardListingToEmpty();
+  }
+
+  // ---- the page's entries
+
+  goToCategorySection(section: CustomSectionInstance) {
+    const categories = handOverCategories(this.store.sections, section);
+    this.showSubmitButtonAgain();
+    this.store.selectedNavigationOptions.setCategory = categories;
+    this.deps.navigation.navigate(RouteNames.inspectionCategories, {
+      onGoBack: this.forceRefresh,
+      sectionObject: section,
+      isEdit: this.deps.params()?.isEdit,
+      ...this.childParams,
+    });
+    this.onlineSaveStatus = false;
+    this.localSaveStatus = false;
+    this.totalImageCount = 0;
+    this.localSaveTime = undefined;
+    this.loadedImageCount = 0;
+    this.Progress_Value = 0;
+  }
+
+  displaySearchBox() {
+    this.store.toggleSections('search');
+    this.deps.navigation.navigate(RouteNames.searchScreen, {
+      isEdit: this.deps.params()?.isEdit,
+      ...this.childParams,
+      onGoBack: this.forceRefresh,
+    });
+  }
+
+  /** "showAllImages" opens the photo gallery, "" the failed observations. */
+  redirectToFailureObservation(visibleSection: string) {
+    this.deps.navigation.navigate(RouteNames.failureObservation, {
+      customSection: this.store.toggleSectionsFlag ? 'true' : 'false',
+      reportId: this.reportId,
+      onGoBack: this.forceRefresh,
+      isCompleteReportStatus: this.isCompleteReport,
+      isOverride: this.isOverride,
+      visibleSection,
+    });
+    this.localSaveStatus = false;
+  }
+
+  editVINInformation() {
+    this.stores.vehicleInformationStore.vehicleInformation.forEach(() =>
+      this.deps.navigation.navigate(RouteNames.vehicleInformation, { isEdit: true, reportType: this.reportType, ...this.childParams }),
+    );
+  }
+
+  editCustomerInfo() {
+    this.deps.navigation.push(RouteNames.customerInfo, { isEdit: true, ...this.childParams, reportType: this.reportType });
+  }
+
+  /** The vehicle card's action sheet. */
+  displayPopup() {
+    const buttons: AlertButton[] = [{ text: 'Edit Vehicle Info', onPress: this.editVINInformation }];
+    if (this.reportType === '0') buttons.push({ text: 'Edit Customer Info', onPress: this.editCustomerInfo });
+    alert('', undefined, [...buttons, { text: 'Cancel', style: 'cancel' }]);
+  }
+
+  toggleVinInfoBox() {
+    this.showVINInfo = !this.showVINInfo;
+  }
+
+  /** Report options: "timingBelt", "tbMileage" (with the chosen text), "email", "website". */
+  onODSelect(kind: string, text: string) {
+    const number = kind === 'timingBelt' ? 0 : readInteger(text.replace(',', ''));
+    this.store.onSelectedOtherData(kind, Number.isNaN(number) ? 0 : number);
+    this.store.handleDataChangedAction(true);
+    this.autoSaveData();
+  }
+
+  showInspectionPointPopup() {
+    const { title, message } = reportTypeAlert(this.store.inspectionType);
+    alert(title, message);
+  }
+
+  redirectToUpdateEst() {
+    if (canEditAppraisalEstimate(this.store)) this.showAppraisalPricePopup = true;
+  }
+
+  setAppraisalPricePopup(shown: boolean) {
+    this.showAppraisalPricePopup = shown;
+  }
+
+  setAppraisalNotesPopup(shown: boolean) {
+    this.showAppraisalNotesPopup = shown;
+  }
+}

@@ -1,0 +1,16 @@
+import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
+import { schemaCache } from '../../../stores/report/schemaCache';
+
+/**
+ * Loads the schema and custom sections of a new report. The store's `init` takes
+ * the cached ones when it can; otherwise the load runs here, so the hub learns
+ * how it ended (a failure rejects with the load's error).
+ */
+export function loadReportSchema(store: InspectionReportStoreInstance): Promise<void> {
+  const cached = schemaCache.schema !== undefined && schemaCache.customSections !== undefined;
+  if (cached && store.sections.length === 0 && store.filteredCustomSection.length === 0) {
+    store.init();
+    return Promise.resolve();
+  }
+  return store.fetchInspectionReportSchema();
+}

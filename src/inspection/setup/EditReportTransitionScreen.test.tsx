@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { useMockServer } from '../../test/server';
+import { tokenFor } from '../../../stand-in/sessions';
+import { reportInProgress, reportNotInspected } from '../../../stand-in/fixtures/fetchedReports';
+import { schema50 } from '../../../stand-in/fixtures/schemas';
+import { KeyValue } from '../../platform/keyValueStore';
+import { netInfoDriver } from '../../platform/netInfo';
+import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { DEVICE_COPY_MILEAGE, saveDeviceCopy } from '../../dashboard/testSupport/saveDeviceCopy';
+import { EditReportTransitionScreen, type EditReportTransitionParams } from './EditReportTransitionScreen';
+
+const server = useMockServer();
+
+const SIGNED_IN = '101';
+const VIN = reportInProgress.vehicle!.vin as string;
+
+let reportRequests: string[] = [];
+const listen = ({ request }: { request: Request }) => {
+  const path = new URL(request.url).pathname;
+  if (/^\/api\/report\/\d+$/.test(path)) reportRequests.push(path);
+};
+
+beforeEach(async () => {
+  reportRequests = [];
+  server.events.on('request:start', listen);
+  resetAlerts();
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
+});
+afterEach(async () => {
+  server.events.removeAllListeners();
+  netInfoDriver.reset();
+  await KeyValue.clear();
+});
+
+/** Opens the transition over the dashboard, as a tap on a dashboard row does. */
+async function openTransition(params: EditReportTransitionParams) {
+  const stack = renderScreenStack(['dashboard', 'editReportTransition', 'inspectionSection', 'reportVersionType', 'auth'], {
+    editReportTransition: EditReportTransitionScreen,
+  });
+  await screen.findByText('Reached dashboard');
+  await stack.open('editReportTransition', params);
+  return stack;
+}
+
+const inProgress = { reportId: reportInProgress.id, vinNumber: VIN, inspectionStatus: 0, isCompleteReport: false };
+
+describe('EditReportTransitionScreen', () => {
+  it('loads a report without a device copy from the service and puts the hub in its own place', async () => {
+    const stack = await openTransition(inProgress);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    expect(stack.routes()).toEqual(['dashboard', 'inspectionSection']);
+    expect(stack.current()?.params).toEqual({ isEdit: true, reportID: reportInProgress.id, isCompleteReport: false });
+    const store = stack.root.inspectionReportStore;
+    expect(reportRequests).toEqual([`/api/report/${reportInProgress.id}`]);
+    expect(store.vehicleStore.vehicleInformation[0]?.vinNumber?.toUpperCase()).toBe(VIN.toUpperCase());
+    expect(store.sections.length).toBeGreaterThan(schema50.mobileSchema.length);
+  });
+
+  it('hands a submitted report on as complete', async () => {
+    const stack = await openTransition({ ...inProgress, isCompleteReport: true });
+    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    expect(stack.current()?.params).toEqual({ isEdit: true, reportID: reportInProgress.id, isCompleteReport: true });
+  });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('%s, restores the copy saved on the device instead of asking the service', async (_label, online) => {
+    await saveDeviceCopy(VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN, reportId: reportInProgress.id });
+    netInfoDriver.setOnline(online);
+    const stack = await openTransition(inProgress);
+    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    expect(stack.current()?.params).toEqual({ isEdit: true, reportID: reportInProgress.id, isCompleteReport: false });
+    const store = stack.root.inspectionReportStore;
+    expect(reportRequests).toEqual([]);
+    expect(store.sections.length).toBe(schema50.mobileSchema.length);
+    expect(store.vehicleStore.vehicleInformation[0]?.mileage).toBe(DEVICE_COPY_MILEAGE);
+    expect(store.reportId).toBe(reportInProgress.id);
+  });
+
+  it('offline without a device copy says "Internet  Not Available" and goes back', async () => {
+    // a copy of another vehicle does not count
+    await saveDeviceCopy('5YJ3E1EA7KF317000', { owner: SIGNED_IN, signedIn: SIGNED_IN });
+    netInfoDriver.setOnline(false);
+    const stack = await openTransition(inProgress);
+    await waitFor(() => expect(stack.routes()).toEqual(['dashboard']));
+    expect(visibleAlerts().map((a) => a.title)).toEqual(['Internet  Not Available']);
+    expect(reportRequests).toEqual([]);
+    expect(stack.root.inspectionReportStore.sections.length).toBe(0);
+  });
+
+  it('shows why a report could not be loaded and goes back', async () => {
+    const stack = await openTransition({ ...inProgress, reportId: 7999 });
+    await waitFor(() => expect(stack.routes()).toEqual(['dashboard']));
+    expect(visibleAlerts().map((a) => a.title)).toEqual(['Report not found']);
+  });
+
+  it('sends a not-inspected report to the report-type choice', async () => {
+    const vinNumber = reportNotInspected.vehicle!.vin as string;
+    const stack = await openTransition({ reportId: reportNotInspected.id, vinNumber, inspectionStatus: 3, isCompleteReport: false });
+    await screen.findByText('Reached reportVersionType', undefined, { timeout: 4000 });
+    expect(stack.routes()).toEqual(['dashboard', 'reportVersionType']);
+    expect(stack.current()?.params).toEqual({ reportID: reportNotInspected.id, isCompleteReport: false });
+  });
+});
