@@ -1,3 +1,5 @@
+import type { StandardPhotosRequirements } from '../dealership/DealershipRecord';
+
 /** The parts of a report kept by the service (`data` of the single-report answer) that loading reads. */
 
 export interface OptionValueRecord {
@@ -72,20 +74,6 @@ export interface ReportCustomerRecord {
   postalCode?: string | null;
   phoneNumber?: string | null;
   emailId?: string | null;
-}
-
-export interface StandardPhotosRequirements {
-  accessibleFilters?: boolean | null;
-  allTires?: boolean | null;
-  battery?: boolean | null;
-  emissionsMonitor?: boolean | null;
-  odometer?: boolean | null;
-  vehicle?: boolean | null;
-  interior?: boolean | null;
-  exterior?: boolean | null;
-  underhood?: boolean | null;
-  undercarriage?: boolean | null;
-  lift?: boolean | null;
 }
 
 export interface ReportDealershipRecord {

@@ -1,0 +1,310 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+import type { Page, Request } from 'playwright-core';
+import { openApp, seedStorage, type AppSession } from './support/browser';
+import { alertDialog, liveSession, pressAlert, storedKeys } from './support/app';
+import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
+import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
+
+let session: AppSession | undefined;
+let photoDir: string | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+  if (photoDir) fs.rmSync(photoDir, { recursive: true, force: true });
+  photoDir = undefined;
+});
+
+const COMMENT = 'Curb rash on the left front rim';
+const DEVICE_COPY = savedReportKey(REPORT_7003_VIN);
+
+/** A small real PNG (a 48 x 32 gradient) in a temporary file, for the file chooser. */
+function writePhoto(): string {
+  const width = 48;
+  const height = 32;
+  const crc = (bytes: Buffer) => {
+    let c = ~0;
+    for (const byte of bytes) {
+      c ^= byte;
+      for (let k = 0; k < 8; k += 1) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+    }
+    return ~c >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  const rows: number[] = [];
+  for (let y = 0; y < height; y += 1) {
+    rows.push(0); // no filter
+    for (let x = 0; x < width; x += 1) rows.push((x * 5) & 255, (y * 8) & 255, 120);
+  }
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentrel-photo-'));
+  const file = path.join(photoDir, 'front-undercarriage.png');
+  fs.writeFileSync(file, png);
+  return file;
+}
+
+/** The value the app's key-value store holds under `key`, read from the page's IndexedDB. */
+async function storedValue(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(async (wanted) => {
+    const open = indexedDB.open('zentrel');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      const request = db.transaction('entries', 'readonly').objectStore('entries').get(wanted);
+      const value = await new Promise<unknown>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      return typeof value === 'string' ? value : undefined;
+    } finally {
+      db.close();
+    }
+  }, key);
+}
+
+/** What the screen must show for a tap to count as answered. */
+interface Answer {
+  selector: string;
+  text?: string;
+  /** an overlay that must be gone too */
+  absent?: string;
+}
+
+/**
+ * Times a tap twice: in the test, from the Playwright click to the answer found;
+ * and in the page, from the pointer press to the animation frame after the DOM
+ * shows the answer (the click's own machinery left out).
+ */
+async function timedTap(page: Page, tap: () => Promise<unknown>, answer: Answer): Promise<{ test: number; page: number }> {
+  await page.evaluate(({ selector, text, absent }) => {
+    const clock: { start?: number; end?: number } = {};
+    (window as unknown as { tapClock: typeof clock }).tapClock = clock;
+    const answered = () => {
+      const element = document.querySelector(selector);
+      if (!element || (text !== undefined && element.textContent !== text)) return false;
+      return absent === undefined || document.querySelector(absent) === null;
+    };
+    document.addEventListener('pointerdown', () => (clock.start ??= performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (clock.start === undefined || !answered()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (clock.end = performance.now()));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  }, answer);
+  const start = performance.now();
+  await tap();
+  await page.waitForFunction(() => (window as unknown as { tapClock: { end?: number } }).tapClock.end !== undefined);
+  const test = performance.now() - start;
+  const inPage = await page.evaluate(() => {
+    const { start: from, end } = (window as unknown as { tapClock: { start: number; end: number } }).tapClock;
+    return end - from;
+  });
+  return { test, page: inPage };
+}
+
+const ms = ({ test, page }: { test: number; page: number }) => `${test.toFixed(0)} ms in the test, ${page.toFixed(0)} ms in the page`;
+
+/** From the home screen to the in-progress list, where report 7003 is on the second page. */
+async function showReport7003(page: Page) {
+  await page.getByRole('button', { name: 'Inspections' }).click();
+  await page.getByRole('heading', { name: 'In Progress' }).waitFor();
+  await page.getByRole('button', { name: 'Load more' }).click();
+  await page.getByRole('button', { name: 'Edit report 7003' }).waitFor();
+}
+
+/** Taps "Edit report 7003" and waits for the hub's section list, its loader gone. */
+async function openReport7003(page: Page) {
+  const timing = await timedTap(page, () => page.getByRole('button', { name: 'Edit report 7003' }).click(), {
+    selector: '[aria-label="Lift"][role="button"]',
+    absent: '[data-testid="hubLoading"]',
+  });
+  await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+  return timing;
+}
+
+/** Opens a section of the hub and a category of it. */
+async function openCategory(page: Page, section: string, category: string) {
+  await page.getByRole('button', { name: section, exact: true }).click();
+  await page.getByRole('button', { name: category, exact: true }).click();
+}
+
+/** Leaves an editor and then its category list, back onto the hub. */
+async function backToHub(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+}
+
+const brakeValue = (page: Page) => page.getByRole('button', { name: 'Left Front Brake, Pad Thickness' });
+const wheelFailed = (page: Page) =>
+  page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }).getAttribute('aria-checked');
+const firstComment = (page: Page) => page.getByRole('group', { name: 'Comment 1' }).getByRole('textbox', { name: 'Comment text' }).inputValue();
+
+type Row = Record<string, unknown>;
+const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
+
+describe('the inspector inside one report', () => {
+  it('records a measurement, a failure with a comment and a photo, keeps them across a reload, and submits', { timeout: 180000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    const photo = writePhoto();
+    await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
+    const uploads: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/image-host/upload') uploads.push(request);
+    });
+
+    // ---- signed in: report 7003 from the dashboard onto the hub
+    await page.goto(url);
+    await showReport7003(page);
+    const hubOpening = await openReport7003(page);
+    console.log(`opening the hub (tap "Edit report 7003" to the section list): ${ms(hubOpening)}`);
+    for (const name of ['Walkaround', 'Interior', 'Under Hood']) {
+      await page.getByRole('button', { name, exact: true }).getByRole('img', { name: 'Section complete' }).waitFor();
+    }
+    await expect(page.getByRole('button', { name: 'Lift', exact: true }).getByRole('img').count()).resolves.toBe(0);
+    await session.screenshot('inspection-01-hub');
+
+    // ---- a section and a measurement
+    const listOpening = await timedTap(page, () => page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click(), {
+      selector: '[aria-label="Wheels"][role="button"]',
+    });
+    console.log(`opening the category list (tap "Tires & Brakes" to its rows; its 500 ms overlay then lifts): ${ms(listOpening)}`);
+    await session.screenshot('inspection-02-categories');
+    await page.getByRole('button', { name: 'Brakes', exact: true }).click();
+    await expect.poll(() => brakeValue(page).textContent()).toBe('9');
+    await brakeValue(page).click();
+    const options = page.getByRole('dialog');
+    const four = options.getByRole('button', { name: '4', exact: true });
+    await four.waitFor();
+    const choice = await timedTap(page, () => four.click(), {
+      selector: '[aria-label="Left Front Brake, Pad Thickness"]',
+      text: '4',
+    });
+    console.log(`one measurement choice (tap on "4" to the new value shown): ${ms(choice)}`);
+    await options.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('measurementResult').first().textContent()).resolves.toBe('Worn - replace soon');
+    await session.screenshot('inspection-03-measurement');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    // ---- a failed primary observation with a comment
+    await page.getByRole('button', { name: 'Wheels', exact: true }).click();
+    await page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }).click();
+    // the detailed observations are a placeholder: back from it at once
+    await page.getByTestId('placeholderTitle').filter({ hasText: /^Detail Observation$/ }).waitFor();
+    await page.getByRole('button', { name: 'Primary Observation, back' }).click();
+    await expect.poll(() => wheelFailed(page)).toBe('true');
+    const entry = page.getByRole('group', { name: 'New comment' });
+    await entry.getByRole('textbox', { name: 'Comment text' }).fill(COMMENT);
+    await entry.getByRole('button', { name: 'Add comment' }).click();
+    await expect.poll(() => firstComment(page)).toBe(COMMENT);
+    await session.screenshot('inspection-04-primary-observations');
+    await backToHub(page);
+
+    // ---- a mandatory photo through the web picker
+    await openCategory(page, 'Lift', 'Undercarriage Photos');
+    await page.getByRole('button', { name: 'Front Undercarriage' }).click();
+    const sheet = await alertDialog(page, 'Add Photo');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Choose from Library' }).click();
+    await (await chooser).setFiles(photo);
+    await page.getByRole('button', { name: 'View Front Undercarriage image 1' }).waitFor();
+    await session.screenshot('inspection-05-mandatory-photo');
+    await backToHub(page);
+
+    // ---- the save line, and the device copy holding every edit
+    await expect.poll(() => page.getByTestId('saveStatus').textContent()).toBe('Report saved locally a minute ago');
+    await session.screenshot('inspection-06-save-line');
+    await expect.poll(() => uploads.length).toBe(1);
+    await expect.poll(async () => (await storedValue(page, DEVICE_COPY))?.includes(COMMENT) ?? false).toBe(true);
+
+    // ---- a reload: the edits come back from the device copy
+    await page.reload();
+    await showReport7003(page);
+    const restoring = await openReport7003(page);
+    console.log(`opening the hub again, from the device copy: ${ms(restoring)}`);
+    await openCategory(page, 'Tires & Brakes', 'Brakes');
+    await expect.poll(() => brakeValue(page).textContent()).toBe('4');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wheels', exact: true }).click();
+    await expect.poll(() => wheelFailed(page)).toBe('true');
+    await expect.poll(() => firstComment(page)).toBe(COMMENT);
+    await session.screenshot('inspection-07-restored-comment');
+    await backToHub(page);
+    await openCategory(page, 'Lift', 'Undercarriage Photos');
+    await page.getByRole('button', { name: 'View Front Undercarriage image 1' }).waitFor();
+    await session.screenshot('inspection-08-restored-photo');
+
+    // ---- the remaining sections marked complete
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const complete = page.getByRole('checkbox', { name: 'Section Complete' });
+    await complete.click();
+    await expect.poll(() => complete.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    for (const name of ['Tires & Brakes', 'Road Test']) {
+      await page.getByRole('button', { name, exact: true }).click();
+      await complete.click();
+      await expect.poll(() => complete.getAttribute('aria-checked')).toBe('true');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+    }
+    for (const name of ['Walkaround', 'Interior', 'Under Hood', 'Tires & Brakes', 'Road Test', 'Lift']) {
+      await page.getByRole('button', { name, exact: true }).getByRole('img', { name: 'Section complete' }).waitFor();
+    }
+    await session.screenshot('inspection-09-sections-complete');
+
+    // ---- the submission of a dealer-with-credit report: no payment
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/report');
+    await page.getByRole('button', { name: 'Submit Report' }).click();
+    const question = await alertDialog(page, 'Submit Report');
+    await expect(question.getByText('Are you sure we want save/submit the report?', { exact: true }).count()).resolves.toBe(1);
+    await pressAlert(question, 'YES');
+    const success = await alertDialog(page, 'Success');
+    await expect(success.getByText('Report is submitted', { exact: true }).count()).resolves.toBe(1);
+    await session.screenshot('inspection-10-submitted');
+    await pressAlert(success);
+    await page.getByRole('heading', { name: 'In Progress' }).waitFor();
+    await expect.poll(() => storedKeys(page)).not.toContain(DEVICE_COPY);
+
+    // the document that went out holds the edits, the photo at its uploaded address
+    const document = (await posted).postDataJSON() as Row;
+    expect(document).toMatchObject({ reportId: 7003, vin: REPORT_7003_VIN, isSubmit: true, overrideReport: true });
+    const failing = (catId: string) => rows(document.failingCategories).find((c) => c.catId === catId);
+    const brakes = rows(failing('122')?.primaryObservations);
+    expect(rows(brakes[0]?.detailObservations)[0]).toMatchObject({ value: { option: '4', result: 'Worn - replace soon' } });
+    const wheels = failing('10');
+    expect(rows(wheels?.primaryObservations).map((po) => po.poId)).toEqual(['78']);
+    expect(rows(wheels?.catExtraComments).map((c) => c.comment)).toEqual([COMMENT]);
+    const undercarriage = rows(failing('132')?.primaryObservations);
+    expect(undercarriage).toHaveLength(1);
+    const imageHost = `${url}/image-host/image/upload/`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    expect(undercarriage[0].poOtherImages).toEqual([expect.stringMatching(new RegExp(`^${imageHost}.+\\.jpg$`))]);
+
+    // the road makes no refused request
+    expect(session.errors).toEqual([]);
+  });
+});
