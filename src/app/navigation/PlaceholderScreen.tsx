@@ -1,8 +1,12 @@
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useContext, useEffect, useLayoutEffect, type ComponentType } from 'react';
+import { StoreContext } from '../../stores/StoreContext';
+import type { RootStore } from '../../stores/RootStore';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { RNText } from '../../foundation/ui/RNText';
 import { RNView } from '../../foundation/ui/RNView';
 import { MenuButton } from './MenuButton';
+
+const BACK_MOVES = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 function describeValue(value: unknown): string {
   if (typeof value === 'function') return '[function]';
@@ -45,11 +49,26 @@ export function PlaceholderView({ title, params, paramNames = [] }: PlaceholderV
 export type PlaceholderOptions = {
   /** A header-left button that toggles the drawer. */
   menuButton?: boolean;
+  /**
+   * What the finished screen promises its caller when it is left by going back
+   * (for example calling `onGoBack`), so callers already work against it.
+   */
+  onLeave?: (params: Record<string, unknown>, stores: RootStore) => void;
 };
 
-function PlaceholderScreen({ title, paramNames, menuButton }: { title: string; paramNames: readonly string[] } & PlaceholderOptions) {
+function PlaceholderScreen({ title, paramNames, menuButton, onLeave }: { title: string; paramNames: readonly string[] } & PlaceholderOptions) {
   const navigation = useNavigation();
   const route = useRoute();
+  const stores = useContext(StoreContext);
+
+  useEffect(() => {
+    if (!onLeave) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      // only a move back, not a reset such as a logout
+      if (!BACK_MOVES.has(event.data.action.type) || !stores) return;
+      onLeave((route.params ?? {}) as Record<string, unknown>, stores);
+    });
+  }, [navigation, route, stores, onLeave]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
