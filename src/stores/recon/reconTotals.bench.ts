@@ -3,16 +3,12 @@ import { getSnapshot } from 'mobx-state-tree';
 import { UCMDashboardData } from './UCMDashboardData';
 import { calculateReconTotals, reconTotalsOf } from './calculateReconTotals';
 import { buildLargeReconRecord } from '../../../stand-in/fixtures/reconRecords';
+import { median } from '../../test/benchSupport';
 
 const record = UCMDashboardData.create(buildLargeReconRecord({ rows: 200, steps: 20 }));
 const snapshot = getSnapshot(record);
 const samples = { record: [] as number[], snapshot: [] as number[] };
 
-function median(list: number[]): number {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 describe('recon totals, 200 rows and 20 steps', () => {
   bench(

@@ -6,19 +6,11 @@ import { getSnapshot } from 'mobx-state-tree';
 const writes = { count: 0, scanned: 0 };
 vi.mock('../../platform/keyValueStore', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/keyValueStore')>();
-  const data = new Map<string, string>();
-  const backend = {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      writes.scanned += value.indexOf('\u0000');
-      data.set(key, value);
-      writes.count += 1;
-    },
-    removeItem: async (key: string) => void data.delete(key),
-    getAllKeys: async () => [...data.keys()],
-    removeMany: async (keys: string[]) => keys.forEach((key) => data.delete(key)),
-    clear: async () => data.clear(),
-  };
+  const { memoryKeyValueBackend } = await import('../../test/benchSupport');
+  const backend = memoryKeyValueBackend((value) => {
+    writes.scanned += value.indexOf('\u0000');
+    writes.count += 1;
+  });
   return { ...actual, KeyValue: actual.createKeyValueStore(backend as never) };
 });
 
@@ -29,6 +21,7 @@ const { schemaCache } = await import('./schemaCache');
 const { StorageKeys } = await import('../../foundation/config/StorageKeys');
 const { autoSaveReport } = await import('../../foundation/autosave/autoSaveReport');
 const { schema200, customSectionsByType } = await import('../../../stand-in/fixtures/schemas');
+const { median } = await import('../../test/benchSupport');
 
 const VIN = '1HGCV1F34LA012345';
 
@@ -63,11 +56,6 @@ async function writeSettled(before: number) {
 
 const samples = { init: [] as number[], autoSave: [] as number[], autoSavePlain: [] as number[], floor: [] as number[] };
 
-function median(list: number[]): number {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 describe('report model on the 200-point schema', () => {
   bench(

@@ -3,22 +3,15 @@ import { afterAll, bench, describe, vi } from 'vitest';
 // an in-memory key-value backend: the figure is the builder's work, not the browser database's
 vi.mock('../../platform/keyValueStore', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/keyValueStore')>();
-  const data = new Map<string, string>();
-  const backend = {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-    getAllKeys: async () => [...data.keys()],
-    removeMany: async (keys: string[]) => keys.forEach((key) => data.delete(key)),
-    clear: async () => data.clear(),
-  };
-  return { ...actual, KeyValue: actual.createKeyValueStore(backend as never) };
+  const { memoryKeyValueBackend } = await import('../../test/benchSupport');
+  return { ...actual, KeyValue: actual.createKeyValueStore(memoryKeyValueBackend() as never) };
 });
 
 const { KeyValue } = await import('../../platform/keyValueStore');
 const { StorageKeys } = await import('../../foundation/config/StorageKeys');
 const { postGenratedData } = await import('./postGenratedData');
 const { buildFilledReport } = await import('./filledReport.fixture');
+const { median } = await import('../../test/benchSupport');
 
 await KeyValue.setItem(StorageKeys.INSPECTEDBY, '0');
 const root = buildFilledReport();
@@ -27,11 +20,6 @@ let lastDocument: unknown;
 
 const samples = { build: [] as number[], stringify: [] as number[] };
 
-function median(list: number[]): number {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 describe('submitted document of the 200-point report', () => {
   bench(
