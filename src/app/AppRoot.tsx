@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Provider as SalesProvider } from 'react-redux';
 import { setupRootStore } from '../stores/RootStore';
 import { ContextProvider } from '../stores/StoreContext';
@@ -11,9 +11,17 @@ import { AppSwitchNavigator } from './navigation/AppSwitchNavigator';
 import { runStartupTasks } from './startup/runStartupTasks';
 import './startup/registerNavigationHooks';
 import { checkAppVersion } from '../foundation/version/checkAppVersion';
+import { SessionExpired } from '../foundation/session/SessionExpired';
+import { registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
 
 // Built once when the module loads and kept for the life of the process.
 const rootStore = setupRootStore();
+const navigationRef = createNavigationContainerRef();
+
+// every expired answer, from any request, ends here once
+registerSessionExpiredHandler(() =>
+  SessionExpired({ navigation: { navigate: (route) => navigationRef.isReady() && navigationRef.navigate(route as never) } }, rootStore),
+);
 
 export default function AppRoot() {
   useEffect(() => {
@@ -22,7 +30,7 @@ export default function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer linking={linkingConfig}>
+      <NavigationContainer ref={navigationRef} linking={linkingConfig}>
         <ContextProvider value={rootStore}>
           <SalesProvider store={SalesStore}>
             <AppSwitchNavigator />

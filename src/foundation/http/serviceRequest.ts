@@ -1,0 +1,187 @@
+import { AppConfig } from '../config/AppConfig';
+import { StorageKeys } from '../config/StorageKeys';
+import { KeyValue } from '../../platform/keyValueStore';
+import { reportSessionExpired } from '../session/sessionExpiry';
+import type { ApiEnvelope } from './ApiEnvelope';
+import type { HttpMethod } from './fetcher';
+
+/** Shown where a Part shows the service's message and none came. */
+export const GENERIC_FAILURE_TEXT = 'Network request failed!';
+/** Shown for an answer that is not the service's envelope. */
+export const BROKEN_ANSWER_TEXT = 'Something went wrong. Please try again!';
+
+/**
+ * What became of one request. Screens and controllers branch on `kind`; the
+ * raw parser or browser error never leaves this module.
+ */
+export type ServiceOutcome<T = unknown> =
+  | { kind: 'ok'; status: number; data: T; message: string; body: ApiEnvelope<unknown> }
+  | { kind: 'expired' }
+  | { kind: 'conflict'; status: number; message: string; body: ApiEnvelope<unknown> }
+  | { kind: 'refused'; status: number; message: string; body: ApiEnvelope<unknown> }
+  | { kind: 'offline' }
+  | { kind: 'broken'; status?: number };
+
+export type ServiceFailure = Exclude<ServiceOutcome<never>, { kind: 'ok' }>;
+
+export interface ServiceRequestOptions<T> {
+  method?: HttpMethod;
+  /** JSON body; left out for GET and HEAD. */
+  body?: unknown;
+  /** Sends the stored session token (default). `false` for login, password reset, version check. */
+  auth?: boolean;
+  /** A token to send instead of the stored one (logout of a session being ended). */
+  token?: string | null;
+  /** Base address other than the inspection service's (the sales service). */
+  baseUrl?: string;
+  /** Gives up after this many milliseconds (counts as offline). */
+  timeoutMs?: number;
+  /**
+   * Reads the answer's `data`; returns undefined when it has the wrong shape,
+   * which makes the outcome `broken` so nothing is stored from it.
+   */
+  read?: (data: unknown, body: ApiEnvelope<unknown>) => T | undefined;
+  /** Extra headers (sales reads). */
+  headers?: Record<string, string>;
+}
+
+const isEnvelope = (value: unknown): value is ApiEnvelope<unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const is2xx = (status: number) => status >= 200 && status < 300;
+
+function bodyStatus(body: ApiEnvelope<unknown>): number | undefined {
+  const code = body.statusCode as unknown;
+  if (typeof code === 'number' && Number.isFinite(code)) return code;
+  if (typeof code === 'string' && /^\d+$/.test(code.trim())) return Number(code);
+  return undefined;
+}
+
+function messageOf(body: unknown): string {
+  if (!isEnvelope(body)) return '';
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message.trim() : '';
+}
+
+async function readJson(response: Response): Promise<{ parsed: unknown; empty: boolean } | undefined> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    return undefined;
+  }
+  if (!text.trim()) return { parsed: undefined, empty: true };
+  try {
+    return { parsed: JSON.parse(text), empty: false };
+  } catch {
+    return undefined;
+  }
+}
+
+async function storedToken(): Promise<string | null> {
+  try {
+    return await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Classifies a response already received. Expired is HTTP 401 or a body
+ * `statusCode` 401 whatever else the body holds; it is reported to the
+ * session-expiry road here, once.
+ */
+export async function outcomeOfResponse<T>(
+  response: Response,
+  read?: ServiceRequestOptions<T>['read'],
+): Promise<ServiceOutcome<T>> {
+  const json = await readJson(response);
+  const body = json?.parsed;
+  const code = isEnvelope(body) ? bodyStatus(body) : undefined;
+  if (response.status === 401 || code === 401) {
+    reportSessionExpired();
+    return { kind: 'expired' };
+  }
+  if (!json || (!json.empty && !isEnvelope(body))) return { kind: 'broken', status: response.status };
+  const envelope: ApiEnvelope<unknown> = isEnvelope(body) ? body : {};
+  const message = messageOf(envelope);
+  if (!is2xx(response.status) || (code !== undefined && !is2xx(code))) {
+    const status = is2xx(response.status) ? (code as number) : response.status;
+    return status === 409
+      ? { kind: 'conflict', status, message, body: envelope }
+      : { kind: 'refused', status, message, body: envelope };
+  }
+  if (json.empty && read) return { kind: 'broken', status: response.status };
+  let data: T | undefined;
+  if (read) {
+    try {
+      data = read(envelope.data, envelope);
+    } catch {
+      data = undefined;
+    }
+    if (data === undefined) return { kind: 'broken', status: response.status };
+  } else {
+    data = envelope.data as T;
+  }
+  return { kind: 'ok', status: response.status, data: data as T, message, body: envelope };
+}
+
+/**
+ * Sends one request to a service and returns its typed outcome; never throws.
+ * Every request function of the app goes through here.
+ */
+export async function serviceRequest<T = unknown>(
+  path: string,
+  options: ServiceRequestOptions<T> = {},
+): Promise<ServiceOutcome<T>> {
+  const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs, read } = options;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+  if (auth) {
+    const token = options.token !== undefined ? options.token : await storedToken();
+    headers.Authorization = `Bearer ${token ?? ''}`;
+  }
+  let payload: string | undefined;
+  const bodyless = /^(GET|HEAD)$/i.test(method);
+  if (!bodyless && body !== undefined && body !== null && body !== '') {
+    try {
+      payload = JSON.stringify(body);
+    } catch {
+      // the query may carry personal data: log the path alone
+      console.debug('ERROR GETTING DATA FROM SERVER', path.split('?')[0], method);
+      return { kind: 'broken' };
+    }
+  }
+  const controller = timeoutMs ? new AbortController() : undefined;
+  const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+  let response: Response;
+  try {
+    response = await fetch(baseUrl + path, { method, headers, body: payload, signal: controller?.signal });
+  } catch {
+    return { kind: 'offline' };
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+  return outcomeOfResponse(response, read);
+}
+
+/**
+ * The text a user is shown for a failed outcome. `fallback` is the screen's own
+ * failure text; a refusal shows the service's message when it sent one.
+ */
+export function outcomeText(outcome: ServiceFailure, fallback = GENERIC_FAILURE_TEXT): string {
+  switch (outcome.kind) {
+    case 'refused':
+    case 'conflict':
+      return outcome.message || fallback;
+    case 'broken':
+      return fallback === GENERIC_FAILURE_TEXT ? BROKEN_ANSWER_TEXT : fallback;
+    default:
+      return fallback;
+  }
+}
+
+/** Readers for `read`: give undefined for the wrong shape. */
+export const readList = <E = unknown>(data: unknown): E[] | undefined => (Array.isArray(data) ? (data as E[]) : undefined);
+export const readObject = <E extends object = Record<string, unknown>>(data: unknown): E | undefined =>
+  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as E) : undefined;
+export const readPresent = (data: unknown): unknown => (data === undefined || data === null ? undefined : data);
