@@ -6,6 +6,7 @@ import { dealershipRoutes, resetDealership } from './routes/dealership';
 import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
 import { submissionRoutes, resetSubmission } from './routes/submission';
+import { faultRoutes, resetFaults } from './faults';
 
 /**
  * Request handlers of the local stand-in of the back-end services. The same set
@@ -15,6 +16,7 @@ import { submissionRoutes, resetSubmission } from './routes/submission';
  */
 export function createHandlers(): RequestHandler[] {
   return [
+    ...faultRoutes,
     http.get('*/__stand-in/health', () => HttpResponse.json({ ok: true })),
     ...authRoutes,
     ...schemasRoutes,
@@ -35,4 +37,5 @@ export function resetStandIn(): void {
   resetReports();
   resetAppVersion();
   resetSubmission();
+  resetFaults();
 }

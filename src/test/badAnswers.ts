@@ -1,0 +1,25 @@
+import { addFault, type FaultName } from '../../stand-in/faults';
+
+/**
+ * The bad answers every request family is tried with, and what each must
+ * become. A family's test walks this table through the stand-in's faults.
+ */
+export const BAD_ANSWERS: ReadonlyArray<{ fault: FaultName; outcome: 'expired' | 'refused' | 'offline' | 'broken' }> = [
+  { fault: '401-envelope', outcome: 'expired' },
+  { fault: '401-message', outcome: 'expired' },
+  { fault: '401-html', outcome: 'expired' },
+  { fault: '401-empty', outcome: 'expired' },
+  { fault: '200-status-401', outcome: 'expired' },
+  { fault: '502-html', outcome: 'broken' },
+  { fault: '500-message', outcome: 'refused' },
+  { fault: '200-status-404', outcome: 'refused' },
+  { fault: 'network-drop', outcome: 'offline' },
+];
+
+/** Answers the next request to `path` (a trailing "*" matches a prefix) with `fault`. */
+export function answerWith(path: string, fault: FaultName, method?: string): void {
+  addFault({ path, fault, method, times: 1 });
+}
+
+/** Raw parser and browser texts that must never reach a user. */
+export const RAW_ERROR_TEXT = /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch|NetworkError|JSON\.parse|SyntaxError|TypeError/;
