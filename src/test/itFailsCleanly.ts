@@ -72,3 +72,25 @@ export function itFailsCleanlyOnBadAnswers(family: BadAnswerFamily): void {
     }
   });
 }
+
+/**
+ * With every session of the stand-in ended, the request ends in one callback
+ * with the expired outcome and the session-expiry road is told once.
+ */
+export function itEndsAnExpiredSession(family: Pick<BadAnswerFamily, 'run' | 'state'>, endSessions: () => void): void {
+  it('an ended session: one callback with the expired outcome, the road told once, store unchanged', async () => {
+    const expired = vi.fn();
+    registerSessionExpiredHandler(expired);
+    armSessionExpiry();
+    try {
+      endSessions();
+      const before = family.state();
+      expect(await family.run()).toEqual([false, { kind: 'expired' }]);
+      expect(family.state()).toEqual(before);
+      await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    } finally {
+      registerSessionExpiredHandler(undefined);
+      armSessionExpiry();
+    }
+  });
+}
