@@ -1,12 +1,16 @@
 import { fetcher } from '../../foundation/http/fetcher';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { bearerHeaders, withId, withQuery, type QueryValue } from '../../foundation/http/requestHelpers';
+import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/format/readNumber';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 
 type Id = string | number;
+
+/** A token the caller holds; the stored one otherwise. */
+const given = (token: string | null | undefined) => (token ? { token } : {});
 type Query = Array<readonly [string, QueryValue]>;
 /** A list of values for a query, or a text the caller already joined (the VIN look-up passes ""). */
 export type QueryList = ReadonlyArray<string | number> | string;
@@ -41,6 +45,10 @@ export function reportDataQuery(
   ];
 }
 
+/**
+ * The raw page request, kept for the report post's look-up of an in-progress
+ * report by VIN until it moves to the store's load; the lists use `requestReportPage`.
+ */
 export function getReportData(
   token: string,
   statuses: QueryList,
@@ -50,6 +58,18 @@ export function getReportData(
 ) {
   const path = withQuery(ApiPaths.GET_REPORTS, reportDataQuery(statuses, page, search, isAssignedVehicle));
   return fetcher(path, bearerHeaders(token), '', 'GET');
+}
+
+/** One page of inspection reports; an answer whose `data` is not a list is broken. */
+export function requestReportPage(
+  statuses: QueryList,
+  page: number,
+  search: string,
+  isAssignedVehicle: number | boolean | null | undefined,
+  token?: string | null,
+) {
+  const path = withQuery(ApiPaths.GET_REPORTS, reportDataQuery(statuses, page, search, isAssignedVehicle));
+  return serviceRequest<unknown[]>(path, { ...given(token), read: readList });
 }
 
 /** Query of one page of recon records, in the order the service reads it. */
@@ -84,8 +104,9 @@ export function ucmDashboardReportQuery(
   return query;
 }
 
+/** One page of recon records; an answer whose `data` is not a list is broken. */
 export function getUcmDashboardReportData(
-  token: string,
+  token: string | null | undefined,
   dealershipId: Id | null | undefined,
   statuses: QueryList | null | undefined,
   page: number,
@@ -109,7 +130,7 @@ export function getUcmDashboardReportData(
     isPartHold,
     isPreSold,
   );
-  return fetcher(withQuery(ApiPaths.GET_UCM_DASHBOARD_DATA, query), bearerHeaders(token), '', 'GET');
+  return serviceRequest<unknown[]>(withQuery(ApiPaths.GET_UCM_DASHBOARD_DATA, query), { ...given(token), read: readList });
 }
 
 export function getFailingCategoriesData(reportId: Id, token: string) {
