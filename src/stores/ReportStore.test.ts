@@ -90,7 +90,7 @@ describe('inspection report lists', () => {
   it('keeps every report without a readable id', async () => {
     server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 200, data: [{ vin: 'A' }, { reportId: 'x', vin: 'B' }, { reportId: 4 }, { reportId: 4 }] })));
     const [list] = await loadReports(newStore(), 't', [0], 1);
-    expect((list as Array<{ vin: string }>).map((r) => r.vin)).toEqual(['A', 'B', '']);
+    expect((list as unknown as Array<{ vin: string }>).map((r) => r.vin)).toEqual(['A', 'B', '']);
   });
 });
 
@@ -134,7 +134,7 @@ describe('recon list', () => {
     const [first] = await loadRecon(store, 't', 1);
     expect(first).toHaveLength(3);
     const [list] = await loadRecon(store, 't', 2);
-    expect((list as Array<{ vin: string }>).map((r) => r.vin)).toEqual(['A', 'B', '', 'C']);
+    expect((list as unknown as Array<{ vin: string }>).map((r) => r.vin)).toEqual(['A', 'B', '', 'C']);
     expect(store.ucmDashboardData).toHaveLength(5);
   });
 

@@ -23,8 +23,10 @@ export interface BadAnswerFamily {
   state: () => unknown;
   /** More wrong shapes this family must refuse (e.g. "data-object" for a list). */
   more?: ReadonlyArray<FaultName>;
-  /** Texts the screen would show for the failure, besides the outcome's own text. */
+  /** Texts the screen would show for the failure, besides the outcome's own text and the alerts. */
   shown?: (failure: unknown) => string[];
+  /** The family's own failure texts, which may look like a browser's ("Failed to fetch data"). */
+  ownTexts?: ReadonlyArray<string>;
 }
 
 /** Collects a callback's arguments as a promise. */
@@ -61,7 +63,7 @@ export function itFailsCleanlyOnBadAnswers(family: BadAnswerFamily): void {
         ...(family.shown?.(failure) ?? []),
         ...visibleAlerts().flatMap((a) => [a.title, a.message ?? '']),
       ];
-      for (const text of texts) expect(text).not.toMatch(RAW_ERROR_TEXT);
+      for (const text of texts.filter((t) => !family.ownTexts?.includes(t))) expect(text).not.toMatch(RAW_ERROR_TEXT);
       expect(family.state()).toEqual(before);
       if (outcome === 'expired') await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
       else expect(isSessionExpiryReported()).toBe(false);
