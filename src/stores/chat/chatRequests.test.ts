@@ -8,6 +8,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getChatAndLogsData, markReadChatMessage, postChatData } from './chatRequests';
 import type { ChatComment } from './ChatComment';
+import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 
 const server = useMockServer();
 
@@ -30,5 +31,17 @@ describe('chat request functions', () => {
     await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor(user.username));
     expect((await markReadChatMessage([9001])).kind).toBe('ok');
     expect(readChatReportIds(user.id)).toEqual([9001]);
+  });
+});
+
+describe('marking a chat read, asked for by the chat screen directly, with a bad answer', () => {
+  itFailsCleanlyOnBadAnswers({
+    path: '/api/user-notification/markReadChatMessage',
+    method: 'POST',
+    run: async () => {
+      const outcome = await markReadChatMessage([9001]);
+      return [outcome.kind === 'ok', outcome] as const;
+    },
+    state: () => null,
   });
 });

@@ -5,6 +5,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getAssignableUsers, getAverageStepTime, getDealershipData, getReconSteps, updateReconSteps } from './dealershipRequests';
 import { toReconStepRecord } from './ReconStepRecord';
+import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 
 const server = useMockServer();
 
@@ -30,5 +31,17 @@ describe('dealership request functions', () => {
     const received = receiveRequests(server);
     await getDealershipData('tok-held');
     expect(received[0].authorization).toBe('Bearer tok-held');
+  });
+});
+
+describe('the average step time, asked for by the recon screens directly, with a bad answer', () => {
+  itFailsCleanlyOnBadAnswers({
+    path: '/api/ucm/getAverageStepTime/41',
+    run: async () => {
+      const outcome = await getAverageStepTime(41);
+      return [outcome.kind === 'ok' && outcome.data, outcome] as const;
+    },
+    state: () => null,
+    more: ['empty-list'],
   });
 });

@@ -5,6 +5,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { deletePreBookedInspection, getPrePaidPrivateInspections, getPrivateInspectionData } from './pricingRequests';
+import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 
 const server = useMockServer();
 
@@ -27,5 +28,17 @@ describe('pricing request functions', () => {
     const list = await getPrePaidPrivateInspections(token);
     expect(list.kind === 'ok' && list.data.map((p) => (p as { id: number }).id)).toEqual([7001, 7003]);
     expect(await deletePreBookedInspection(7002, token)).toMatchObject({ kind: 'refused', status: 404, message: 'Pre-booked inspection not found' });
+  });
+});
+
+describe('deleting a pre-booked inspection, asked for by its screen directly, with a bad answer', () => {
+  itFailsCleanlyOnBadAnswers({
+    path: '/api/report/deletePreBookedInspection/7002',
+    method: 'POST',
+    run: async () => {
+      const outcome = await deletePreBookedInspection(7002);
+      return [outcome.kind === 'ok', outcome] as const;
+    },
+    state: () => null,
   });
 });
