@@ -82,7 +82,7 @@ export function NumberEditPopup({
         keep();
         close();
       } else if (!isExpiredOutcome(failure)) {
-        // an expired session has gone to the session-expiry road
+        // an expired session is for the session-expiry road to tell
         failed?.();
       }
     };
