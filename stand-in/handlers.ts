@@ -6,6 +6,7 @@ import { dealershipRoutes, resetDealership } from './routes/dealership';
 import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
 import { submissionRoutes, resetSubmission } from './routes/submission';
+import { setupRoutes, resetSetup } from './routes/setup';
 import { faultRoutes, resetFaults } from './faults';
 
 /**
@@ -25,6 +26,7 @@ export function createHandlers(): RequestHandler[] {
     ...reportsRoutes,
     ...appVersionRoutes,
     ...submissionRoutes,
+    ...setupRoutes,
   ];
 }
 
@@ -37,5 +39,6 @@ export function resetStandIn(): void {
   resetReports();
   resetAppVersion();
   resetSubmission();
+  resetSetup();
   resetFaults();
 }

@@ -1,0 +1,28 @@
+import { TouchableOpacity } from 'react-native';
+import { il } from './il';
+import { RNView } from './RNView';
+
+export type RoundRadioButtonProps = {
+  /** the choice state it shows */
+  button: { selected: boolean };
+  onClick?: () => void;
+  /** names the marker when no row text stands beside it */
+  label?: string;
+};
+
+/** Circular radio marker: a blue ring with a dot when selected, a grey ring otherwise. */
+export function RoundRadioButton({ button, onClick, label }: RoundRadioButtonProps) {
+  const selected = button.selected === true;
+  return (
+    <TouchableOpacity
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      activeOpacity={0.8}
+      onPress={onClick}
+      style={il(`h6 w6 roundedFull border2 itemsCenter justifyCenter ${selected ? 'borderBlue500' : 'borderGray500'}`)}
+    >
+      <RNView if={selected} styles="h2 w2 roundedFull bgBlue500" />
+    </TouchableOpacity>
+  );
+}
