@@ -26,6 +26,8 @@ export const Settings = {
   vinAuditHost: setting('VITE_VIN_AUDIT_HOST', 'https://www.vinaudit.com'),
   /** Web host of the inspection service's report viewer and vehicle-history pages. */
   webHost: setting('VITE_WEB_HOST', 'https://web.zentrel.app'),
+  /** The maker's web address, where dealers sign up. */
+  makerWebAddress: setting('VITE_MAKER_WEB_ADDRESS', 'https://www.zentrel.app'),
   linkPrefix: setting('VITE_LINK_PREFIX', 'zentrel://'),
   imageHostUploadUrl: setting('VITE_IMAGE_HOST_UPLOAD_URL', 'https://api.cloudinary.com/v1_1/zentrel/image/upload'),
   defaultInspectionPreset: setting('VITE_PRESET_DEFAULT_INSPECTION', 'zninsp01'),
