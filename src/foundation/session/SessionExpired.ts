@@ -43,13 +43,14 @@ function wipeSession(): void {
  * Does nothing when no session is stored, so an expired request that arrives
  * after the wipe stays silent, and nothing while an expiry is already running.
  */
-export function SessionExpired(props: SessionExpiredProps, rootStore: SessionExpiredStores): void {
-  if (running) return;
+export function SessionExpired(props: SessionExpiredProps, rootStore: SessionExpiredStores): Promise<void> {
+  if (running) return Promise.resolve();
   running = true;
   const done = () => {
     running = false;
   };
-  void KeyValue.getItem(StorageKeys.AUTH_TOKEN)
+  // settles once the alert is up (or nothing is to be shown); callers need not wait
+  return KeyValue.getItem(StorageKeys.AUTH_TOKEN)
     .then((token) => {
       if (!token) {
         done();
