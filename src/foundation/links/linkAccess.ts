@@ -12,9 +12,15 @@ export type LinkAccess = 'noSession' | 'refused' | 'allowed';
  * full view. A missing, blank or non-numeric franchise id counts as 0.
  */
 export async function readLinkAccess(): Promise<LinkAccess> {
-  const franchiseId = await KeyValue.getItem(StorageKeys.FRANCHISE_ID);
-  const userTypeId = await KeyValue.getItem(StorageKeys.USER_TYPE_ID);
-  const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+  let franchiseId: string | null, userTypeId: string | null, token: string | null;
+  try {
+    franchiseId = await KeyValue.getItem(StorageKeys.FRANCHISE_ID);
+    userTypeId = await KeyValue.getItem(StorageKeys.USER_TYPE_ID);
+    token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+  } catch {
+    // unreadable storage: treated as no session, the link is left alone
+    return 'noSession';
+  }
   if (!token) return 'noSession';
   if (franchiseIdOf(franchiseId) === 0 || readInteger(userTypeId) === USER_TYPE.SALES_REP) return 'refused';
   return 'allowed';
