@@ -1,5 +1,4 @@
 import { alert } from '../../platform/alert';
-import { isStorableSchema } from './readSchemaRecords';
 import { openDatabase, type SqlDatabase, type SqlTransaction } from '../../platform/sqlDatabase';
 
 export const SCHEMA_DATABASE_NAME = 'inspectorMobileSchema.db';
@@ -66,9 +65,8 @@ export class MobileSchemaDatabase {
     return this.answer(found, callback);
   }
 
-  /** A record without an id or a section list is not inserted: it would be a row of nulls. */
+  /** Callers hand in only records with an id and a section list (`isStorableSchema`). */
   insertData(schema: SchemaRecord): Promise<void | undefined> {
-    if (!isStorableSchema(schema)) return Promise.resolve(undefined);
     return this.run((tx) => {
       const { rowsAffected } = tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [
         schema.id ?? null,
