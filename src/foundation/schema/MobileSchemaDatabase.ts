@@ -65,7 +65,6 @@ export class MobileSchemaDatabase {
     return this.answer(found, callback);
   }
 
-  /** Callers hand in only records with an id and a section list (`isStorableSchema`). */
   insertData(schema: SchemaRecord): Promise<void | undefined> {
     return this.run((tx) => {
       const { rowsAffected } = tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [
