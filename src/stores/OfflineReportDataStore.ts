@@ -27,6 +27,9 @@ export type OfflinePostCallback = (posted: boolean, failure: unknown) => void;
 
 type Outcome = [posted: boolean, failure: unknown];
 
+/** The copy changed on the device since it was read: nothing was posted, the newer one goes next time. */
+const SKIPPED = 'skipped';
+
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -100,7 +103,7 @@ export const OfflineReportDataStore = types
       key: string,
       readText: string | undefined,
       mayLookUp: boolean,
-    ): Promise<Outcome> {
+    ): Promise<Outcome | typeof SKIPPED> {
       let body: ReportSubmission;
       try {
         // a complete copy is submitted again, any other saved in progress
@@ -114,7 +117,7 @@ export const OfflineReportDataStore = types
         return [false, true];
       }
       // a copy saved again since it was read is not posted: the newer one goes next time
-      if (readText !== undefined && (await readSavedCopyText(key).catch(() => null)) !== readText) return [false, true];
+      if (readText !== undefined && (await readSavedCopyText(key).catch(() => null)) !== readText) return SKIPPED;
       const outcome = await postReportData(body);
       switch (outcome.kind) {
         case 'success':
@@ -131,14 +134,21 @@ export const OfflineReportDataStore = types
           const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN).catch(() => null);
           const existingId = await findInProgressReportId(token, vinOfBody(body) || vinOfCopy(report));
           if (existingId === undefined || !isAlive(self)) return [false, OFFLINE_REPORT_SERVER_ERROR];
-          const [posted] = await postCopy(report, true, existingId, isComplete, key, readText, false);
-          return posted ? [true, false] : [false, OFFLINE_REPORT_SERVER_ERROR];
+          const again = await postCopy(report, true, existingId, isComplete, key, readText, false);
+          if (again === SKIPPED) return SKIPPED;
+          return again[0] ? [true, false] : [false, OFFLINE_REPORT_SERVER_ERROR];
         }
         case 'expired':
           // the session-expiry road has told the user, once for the whole pass
           return [false, true];
         case 'failure':
-          return [false, OFFLINE_REPORT_SERVER_ERROR];
+          if (outcome.cause === 'refused') return [false, OFFLINE_REPORT_SERVER_ERROR];
+          // no answer, or one that is not the service's: the store tells the user itself
+          if (isAlive(self)) {
+            alert(`Offline Report Status ${reportId ?? ''}`, outcome.message);
+            (self as OfflineReportDataStoreInstance).reportSynced(false);
+          }
+          return [false, true];
       }
     }
 
@@ -150,8 +160,8 @@ export const OfflineReportDataStore = types
       isComplete: boolean,
       key: string,
       readText: string | undefined,
-    ): Promise<Outcome> {
-      let outcome: Outcome = [false, true];
+    ): Promise<Outcome | typeof SKIPPED> {
+      let outcome: Outcome | typeof SKIPPED = SKIPPED;
       return runReportPost(vinOfCopy(report), async () => {
         outcome = await postCopy(report, override, reportId, isComplete, key, readText, true);
         return undefined;
@@ -164,8 +174,8 @@ export const OfflineReportDataStore = types
       if (!ready || !isAlive(self) || self.isReportEdited) return;
       // the hub is posting this report itself: its copy waits for the next pass
       if (isReportBeingPosted(vinOfCopy(record.report))) return;
-      const [posted, failure] = await postCopyAlone(record.report, record.override, record.reportId, record.isComplete, key, text);
-      callback(posted, failure);
+      const outcome = await postCopyAlone(record.report, record.override, record.reportId, record.isComplete, key, text);
+      if (outcome !== SKIPPED) callback(...outcome);
     }
 
     return {
@@ -238,8 +248,8 @@ export const OfflineReportDataStore = types
           once(callback)(false, true);
           return;
         }
-        const [posted, failure] = await postCopyAlone(report, override, reportId, isComplete === true, key, undefined);
-        once(callback)(posted, failure);
+        const outcome = await postCopyAlone(report, override, reportId, isComplete === true, key, undefined);
+        once(callback)(...(outcome === SKIPPED ? ([false, true] as Outcome) : outcome));
       },
     };
   });

@@ -5,7 +5,8 @@ export type ReportPostOutcome =
   /** a report of this VIN exists on the service */
   | { kind: 'conflict'; message: string }
   | { kind: 'expired' }
-  | { kind: 'failure'; message: string };
+  /** `refused`: the service said no; `noAnswer`: no answer, or not the envelope */
+  | { kind: 'failure'; message: string; cause: 'refused' | 'noAnswer' };
 
 /**
  * The one rule for a report save or submission: success is a 2xx answer that is
@@ -20,7 +21,9 @@ export function reportPostOutcome(outcome: ServiceOutcome): ReportPostOutcome {
       return { kind: 'expired' };
     case 'conflict':
       return { kind: 'conflict', message: outcome.message };
+    case 'refused':
+      return { kind: 'failure', message: outcomeText(outcome), cause: 'refused' };
     default:
-      return { kind: 'failure', message: outcomeText(outcome) };
+      return { kind: 'failure', message: outcomeText(outcome), cause: 'noAnswer' };
   }
 }
