@@ -51,6 +51,26 @@ function countPosts(): { posts: number } {
 const answer = (status: number, body: Record<string, unknown>) => http.post('*/api/report', () => HttpResponse.json(body, { status }));
 
 describe('postReportDataToServer through the stand-in service', () => {
+  it('a save started while a post of the same report runs waits for it and posts with the id it returned', async () => {
+    const root = withVin(buildFilledReport(), NEW_VIN);
+    const store = root.inspectionReportStore;
+    store.updateReportId(0);
+    const calls: Call[] = [];
+    const record = (ok: unknown, error: unknown) => void calls.push([ok, error]);
+    await Promise.all([
+      store.postReportDataToServer(false, false, 0, false, record),
+      store.postReportDataToServer(false, false, undefined, false, record),
+    ]);
+    expect(calls).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    const ids = postedReports().map((p) => p.reportId);
+    expect(ids).toHaveLength(2);
+    expect(postedReports()[1].document.reportId).toBe(ids[0]);
+    expect(new Set(ids).size).toBe(1);
+  });
+
   it('a save of a new report takes back the id and the values of the answer, and carries the card token', async () => {
     const root = buildFilledReport();
     const store = root.inspectionReportStore;

@@ -10,6 +10,8 @@ import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
 import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
+import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
+import { postReport, type ReportPostResult } from './reportPost';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import type { InspectionSectionParams } from '../../../app/navigation/routeParams';
@@ -126,6 +128,10 @@ export class InspectionHub {
   submissionType: string | undefined = undefined;
   closed = false;
   private clockHandle: TimerHandle | undefined = undefined;
+  /** the final submit under way, settled once its outcome is handled */
+  submission: Promise<void> | undefined = undefined;
+  /** Home was pressed while the submit ran */
+  leaveAfterSubmission = false;
   private readonly cleanups: Array<() => void> = [];
 
   constructor(deps: HubDeps) {
@@ -142,6 +148,7 @@ export class InspectionHub {
         timers: false,
         closed: false,
         clockHandle: false,
+        submission: false,
         cleanups: false,
         isEdit: false,
         isCompleteReport: false,
@@ -434,18 +441,15 @@ export class InspectionHub {
       return false;
     }
     this.isLoader = payAfter;
-    const vin = reportVehicle(this.stores)?.vinNumber;
-    void this.store.postReportDataToServer(this.isCompleteReport, this.isOverride, this.reportId, this.isCompleteReport, (result, failure) =>
-      this.saveInProgressOutcome(payAfter, vin, result, failure),
+    void postReport(this.stores, { isSubmit: this.isCompleteReport, context: this.context, keepCopy: payAfter }).then((result) =>
+      this.saveInProgressOutcome(payAfter, result),
     );
     return true;
   }
 
-  saveInProgressOutcome(payAfter: boolean, vin: string | undefined, result: unknown, failure: unknown) {
-    if (result) {
-      // before the charge screen the device copy stays: the payment may still fail
-      if (!payAfter) this.removeLocallySavedVinNumber(vin);
-      if (this.closed) return;
+  saveInProgressOutcome(payAfter: boolean, result: ReportPostResult) {
+    if (this.closed) return;
+    if (result.kind === 'posted') {
       if (payAfter) {
         this.openChargeScreen();
         return;
@@ -459,36 +463,30 @@ export class InspectionHub {
       this.showSubmitButtonAgain();
       return;
     }
-    if (this.closed) return;
-    const outcome = postFailure(failure);
-    if (this.isInternetAvailable && outcome.kind === 'conflict') {
-      // the store posts again over the existing report and calls back with that outcome
-      this.isLoader = true;
-      return;
-    }
     this.isReportSyncedLoader = false;
     this.holdHomeButton = false;
     this.isLoader = false;
-    this.store.changeIsSelectedValue(true);
-    this.autoSaveData();
+    // the report was written to the device again
+    this.markSavedLocally();
     if (!this.isInternetAvailable) {
       alert('', SAVED_OFFLINE_TEXT);
       return;
     }
-    if (outcome.kind === 'expired') SessionExpired({ navigation: this.deps.navigation }, this.stores);
-    const message = failureMessage(failure);
+    // an expired session is shown by the session-expiry road
+    if (result.kind === 'expired') return;
+    const message = result.kind === 'failed' ? result.message : PAYMENT_FAILED;
     this.timers.later(SAVE_ERROR_ALERT_MS, () => alert(SAVE_ERROR_TITLE, message));
   }
 
   /** Removes the device copy of the report; `vin` is the one it had when its post started. */
   removeLocallySavedVinNumber(vin: string | undefined = reportVehicle(this.stores)?.vinNumber) {
-    if (vin) KeyValue.removeItem(savedReportKey(vin)).catch(ignore);
+    removeSavedReport(vin).catch(ignore);
   }
 
   async checkOfflineImagesSyncToServer(): Promise<void> {
     const vin = reportVehicle(this.stores)?.vinNumber;
     if (!vin) return;
-    const stored = await KeyValue.getItem(savedReportKey(vin)).catch(() => null);
+    const stored = await readSavedCopyText(savedReportKey(vin)).catch(() => null);
     if (stored === null || this.closed) return;
     let queued = 0;
     try {
@@ -506,6 +504,11 @@ export class InspectionHub {
   }
 
   cancelFunction() {
+    if (this.submission) {
+      // a submit is under way: the hub is left once its outcome is known and shown
+      this.leaveAfterSubmission = true;
+      return;
+    }
     this.displayCancelPopup = true;
     this.stopInterval = true;
     this.localSaveStatus = true;
@@ -717,46 +720,39 @@ export class InspectionHub {
     this.isSubmitClicked = true;
     const type = this.submissionType ?? this.reportType;
     if (!this.isEdit && (type === '0' || type === '3')) this.reportId = this.store.reportId;
-    const vin = reportVehicle(this.stores)?.vinNumber;
-    void this.store.postReportDataToServer(true, this.isOverride, this.reportId, this.isCompleteReport, (result, failure) =>
-      this.finalSubmitOutcome(type, vin, result, failure),
-    );
+    this.submission = postReport(this.stores, { isSubmit: true, context: this.context }).then((result) => this.finalSubmitOutcome(type, result));
     return true;
   }
 
-  finalSubmitOutcome(type: string | undefined, vin: string | undefined, result: unknown, failure: unknown) {
-    if (result) {
-      this.removeLocallySavedVinNumber(vin);
+  finalSubmitOutcome(type: string | undefined, result: ReportPostResult) {
+    this.submission = undefined;
+    const leaving = this.leaveAfterSubmission;
+    this.leaveAfterSubmission = false;
+    if (result.kind === 'posted') {
       KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(ignore);
-      if (this.closed) return;
-      this.isSubmitClicked = false;
       const text = submitSuccessText(type, this.isCompleteReport);
       // the hub closes at once: the alert is read on the dashboard
       setTimeout(() => alert(SUCCESS_TITLE, text), OUTCOME_ALERT_MS);
+      if (this.closed) return;
+      this.isSubmitClicked = false;
       this.store.cleanup();
       this.isLoader = false;
       this.deps.navigation.navigate(RouteNames.dashboard);
       return;
     }
-    if (this.closed) return;
-    const outcome = postFailure(failure);
-    if (outcome.kind === 'conflict') {
-      this.isLoader = true;
-      return;
+    // whatever went wrong, the report was written to the device again
+    const later = (show: () => void) => (this.closed ? setTimeout(show, OUTCOME_ALERT_MS) : this.timers.later(OUTCOME_ALERT_MS, show));
+    if (result.kind === 'paymentFailed') {
+      later(() => alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: this.navigateToDashboard }]));
+    } else if (result.kind === 'failed') {
+      later(() => alert(SUBMIT_ERROR_TITLE, result.message));
     }
+    if (this.closed) return;
     this.isLoader = false;
     this.isSubmitClicked = false;
-    // whatever went wrong, the report stays on the device
-    this.autoSaveData();
-    if (outcome.kind === 'paymentFailed') {
-      this.timers.later(OUTCOME_ALERT_MS, () =>
-        alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: this.navigateToDashboard }]),
-      );
-    } else if (outcome.kind === 'expired') {
-      SessionExpired({ navigation: this.deps.navigation }, this.stores);
-    } else {
-      this.timers.later(OUTCOME_ALERT_MS, () => alert(SUBMIT_ERROR_TITLE, outcome.message));
-    }
+    this.markSavedLocally();
+    // Home was pressed during the submit: the outcome is on screen, now leave
+    if (leaving) this.cancelFunction();
   }
 
   navigateToDashboard() {
