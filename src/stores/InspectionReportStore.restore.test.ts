@@ -8,6 +8,7 @@ import { KeyValue } from '../platform/keyValueStore';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { autoSaveReport } from '../foundation/autosave/autoSaveReport';
 import { savedReportKey } from '../foundation/autosave/savedReportKey';
+import { setSavedCopyOwner } from '../foundation/autosave/savedCopyOwner';
 import { createRootStore, type RootStore } from './RootStore';
 import { blankOrderList, type InspectionReportSnapshot } from './InspectionReportStore';
 
@@ -111,6 +112,7 @@ function restore(root: RootStore, reportId: number | undefined, vin: string) {
 beforeEach(async () => {
   await KeyValue.clear();
   await KeyValue.setItem(StorageKeys.USER_ID, '101');
+  setSavedCopyOwner('101');
   await KeyValue.setItem('schemaId', '13');
 });
 
@@ -121,6 +123,22 @@ afterEach(async () => {
 });
 
 describe('restoring a device copy', () => {
+  it("another user's copy of the VIN is not restored and stays as it was", async () => {
+    setSavedCopyOwner('102');
+    await saveCopy(VIN_A, editedReport(VIN_A, 'Honda'), 7001);
+    setSavedCopyOwner('101');
+    const before = await KeyValue.getItem(savedReportKey(VIN_A));
+    const root = await openingStore();
+    const blank = plain(getSnapshot(root.inspectionReportStore));
+
+    const [ok, failure] = await restore(root, 7001, VIN_A);
+
+    expect(ok).toBe(false);
+    expect(failure).toBeInstanceOf(Error);
+    expect(plain(getSnapshot(root.inspectionReportStore))).toEqual(blank);
+    expect(await KeyValue.getItem(savedReportKey(VIN_A))).toBe(before);
+  });
+
   it('fills the store from the copy of the requested VIN under the requested id, leaving every other copy alone', async () => {
     const copy = editedReport(VIN_A, 'Honda');
     await saveCopy(VIN_A, copy, 0);
