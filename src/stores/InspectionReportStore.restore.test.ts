@@ -214,6 +214,18 @@ describe('restoring a device copy', () => {
     expect(root.vehicleInformationStore.homeNetImages).toEqual([]);
   });
 
+  it('once the dashboard took focus, the restore takes the copy’s own photo records', async () => {
+    await saveCopy(VIN_A, editedReport(VIN_A, 'Honda'));
+    const root = await openingStore();
+    root.imageStore.checkInternetConnection(false);
+    // left over from the report edited before
+    root.imageStore.addImageStoreData({ ...photo(9, false), imageName: 'live' });
+    root.inspectionReportStore.dashboardFocused();
+    expect(root.imageStore.imagesData).toHaveLength(0);
+    await restore(root, 25, VIN_A);
+    expect(root.imageStore.imagesData.map((r) => r.imageId)).toEqual(['1', '2']);
+  });
+
   it('a live photo queue is kept and the copy’s photo records are dropped', async () => {
     await saveCopy(VIN_A, editedReport(VIN_A, 'Honda'));
     const root = await openingStore();

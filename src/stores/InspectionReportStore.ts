@@ -632,6 +632,18 @@ export const InspectionReportStore = types
       self.customReconTasks.clear();
     },
   }))
+  .actions((self) => ({
+    /**
+     * The inspection dashboard took focus: the report is left and the photo queue
+     * emptied, so the next restore takes its copy's own photo records. Pending
+     * photos of a left report are in its device copy, which uploads them itself.
+     */
+    dashboardFocused() {
+      self.cleanup();
+      self.imageStore.removeImageStoreData('', 'accept');
+      self.imageStore.cleanupImages();
+    },
+  }))
   .actions((self) => {
     /**
      * One post and its answer. After a 409 the report is posted once more over the
