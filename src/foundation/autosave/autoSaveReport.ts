@@ -41,6 +41,8 @@ export function autoSaveReport(
     return `{"report":${reportMember},${JSON.stringify(others).slice(1)}`;
   };
   const owner = savedCopyOwnerNow();
+  // a session restored at start-up: the stored user id is read now, in call order
+  const ownerRead = owner === null ? savedCopyOwner() : undefined;
   // queued on the key at once, so a removal issued right after applies after it
-  void writeSavedCopyText(key, () => (owner !== null ? recordText(owner) : savedCopyOwner().then(recordText))).catch(() => undefined);
+  void writeSavedCopyText(key, () => (ownerRead ? ownerRead.then(recordText) : recordText(owner))).catch(() => undefined);
 }

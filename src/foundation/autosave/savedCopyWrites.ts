@@ -5,9 +5,18 @@ import { savedReportKey } from './savedReportKey';
 // after the ones issued before it, whatever each of them waits for
 const chains = new Map<string, Promise<unknown>>();
 
+function start<T>(op: () => Promise<T>): Promise<T> {
+  try {
+    return op();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 function onKey<T>(key: string, op: () => Promise<T>): Promise<T> {
-  const before = chains.get(key) ?? Promise.resolve();
-  const run = before.then(op, op);
+  const before = chains.get(key);
+  // an idle key starts at once: the key-value store keeps the order of what is issued
+  const run = before ? before.then(op, op) : start(op);
   const tail = run.catch(() => undefined);
   chains.set(key, tail);
   void tail.then(() => {
@@ -18,7 +27,10 @@ function onKey<T>(key: string, op: () => Promise<T>): Promise<T> {
 
 /** Writes a saved copy's text once the earlier operations on its key are done. */
 export function writeSavedCopyText(key: string, text: () => string | Promise<string>): Promise<void> {
-  return onKey(key, async () => KeyValue.setItem(key, await text()));
+  return onKey(key, () => {
+    const value = text();
+    return typeof value === 'string' ? KeyValue.setItem(key, value) : value.then((v) => KeyValue.setItem(key, v));
+  });
 }
 
 /** Removes a saved copy once the earlier operations on its key are done. */
