@@ -117,7 +117,7 @@ async function goHome(page: Page) {
 
 describe('saved copies on a shared device', () => {
   it('an expired post keeps the edit for its owner only, posts it once, and bad answers keep the copy', { timeout: 240000 }, async () => {
-    session = await openApp();
+    session = await openApp({ grantNotifications: true });
     const { page, url } = session;
     await page.goto(url);
 

@@ -1,8 +1,10 @@
+import { isRepeatedPress } from '../../../platform/repeatedPress';
+
 /**
- * One leave at a time across editor screens: a second tap on Back or Sections
- * that lands on the screen below while the first leave is still settling does
- * nothing there. Only screens that were already open when the leave started are
- * held; a screen opened afterwards is free at once.
+ * One leave at a time across editor screens: the second tap of a double tap on
+ * Back or Sections, landing on the screen below while the first leave settles,
+ * does nothing there. A single tap on the screen below is always taken, and a
+ * screen opened after the leave started is never held.
  */
 export const LEAVE_SETTLE_MS = 600;
 
@@ -16,7 +18,7 @@ export function editorOpenMark(): number {
 
 /** Whether a leave that started after the screen with this mark opened is still settling. */
 export function isEditorLeaveRunning(openMark: number): boolean {
-  return leaves > openMark && Date.now() < settledAt;
+  return leaves > openMark && Date.now() < settledAt && isRepeatedPress(LEAVE_SETTLE_MS);
 }
 
 /** An editor screen starts to move away. */

@@ -148,17 +148,12 @@ describe('leaving an editor screen', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('category'));
 
     // the double tap's second press, on the screen that is now in front
-    fireEvent.click(screen.getByRole('button', { name: 'Back from category' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back from category' }), { detail: 2 });
     expect(calls).toEqual(['measurement']);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['list', 'category']);
 
-    // a deliberate tap once the move settled goes through
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 1000 });
-    try {
-      fireEvent.click(screen.getByRole('button', { name: 'Back from category' }));
-    } finally {
-      vi.useRealTimers();
-    }
+    // a single tap there is the user's own and goes through
+    fireEvent.click(screen.getByRole('button', { name: 'Back from category' }), { detail: 1 });
     expect(calls).toEqual(['measurement', 'category']);
   });
 });
