@@ -10,7 +10,7 @@ import { readSavedReportRecord } from './readSavedReportRecord';
 import { isSavedReportKey, savedReportKey } from './savedReportKey';
 import { withoutCardToken } from './withoutCardToken';
 import { setSavedCopyOwner } from './savedCopyOwner';
-import { removeSavedReport } from './savedCopyWrites';
+import { readSavedCopyText, removeSavedReport } from './savedCopyWrites';
 
 const VIN = '1hgcv1f34la012345';
 const KEY = 'ironLeaf_1HGCV1F34LA012345';
@@ -167,5 +167,23 @@ describe('writes to one key', () => {
     await KeyValue.removeItem(StorageKeys.USER_ID);
     autoSaveReport(false, '{}', { vinNumber: VIN }, 7001, false);
     expect(JSON.parse(await storedWhen((t) => t !== ''))).toMatchObject({ userId: '102' });
+  });
+});
+
+describe("another user's copy", () => {
+  it('is never overwritten by a save of the same VIN; the signed-in user’s own copy is', async () => {
+    setSavedCopyOwner('102');
+    autoSaveReport(false, '{"by":"102"}', { vinNumber: VIN }, 7001, false);
+    const theirs = await storedWhen((t) => t !== '');
+    setSavedCopyOwner('101');
+    autoSaveReport(false, '{"by":"101"}', { vinNumber: VIN }, 7001, false);
+    await removeSavedReport('OTHER-VIN');
+    await readSavedCopyText(KEY);
+    expect(await KeyValue.getItem(KEY)).toBe(theirs);
+
+    setSavedCopyOwner('102');
+    autoSaveReport(false, '{"by":"102 again"}', { vinNumber: VIN }, 7001, false);
+    const again = await storedWhen((t) => t.includes('again'));
+    expect(readSavedReportRecord(again)).toMatchObject({ userId: '102' });
   });
 });

@@ -40,9 +40,8 @@ export function autoSaveReport(
     // the text of JSON.stringify({ report, ...others }); `others` always has isComplete
     return `{"report":${reportMember},${JSON.stringify(others).slice(1)}`;
   };
-  const owner = savedCopyOwnerNow();
-  // a session restored at start-up: the stored user id is read now, in call order
-  const ownerRead = owner === null ? savedCopyOwner() : undefined;
-  // queued on the key at once, so a removal issued right after applies after it
-  void writeSavedCopyText(key, () => (ownerRead ? ownerRead.then(recordText) : recordText(owner))).catch(() => undefined);
+  const known = savedCopyOwnerNow();
+  // queued on the key at once, so a removal issued right after applies after it; a
+  // session restored at start-up reads the stored user id now, in call order
+  void writeSavedCopyText(key, known ?? savedCopyOwner(), recordText).catch(() => false);
 }

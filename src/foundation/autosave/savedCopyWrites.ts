@@ -25,17 +25,55 @@ function onKey<T>(key: string, op: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Writes a saved copy's text once the earlier operations on its key are done. */
-export function writeSavedCopyText(key: string, text: () => string | Promise<string>): Promise<void> {
-  return onKey(key, () => {
-    const value = text();
-    return typeof value === 'string' ? KeyValue.setItem(key, value) : value.then((v) => KeyValue.setItem(key, v));
+// the owner of the copy each key holds, as far as this run wrote or read it (null: none stored)
+const knownOwners = new Map<string, string | null>();
+
+const OWNER_AT_END = /,"userId":"((?:[^"\\]|\\.)*)"}$/;
+
+/** The owner recorded in a stored copy; undefined for a copy without one or one that cannot be read. */
+export function ownerOfStoredCopy(text: string): string | undefined {
+  const tail = OWNER_AT_END.exec(text);
+  if (tail) return JSON.parse(`"${tail[1]}"`) as string;
+  try {
+    const userId = (JSON.parse(text) as { userId?: unknown } | null)?.userId;
+    return userId === undefined || userId === null ? undefined : String(userId);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Writes a saved copy's text once the earlier operations on its key are done.
+ * A copy another user saved under the key is never overwritten: the write is
+ * left out and resolves false.
+ */
+export function writeSavedCopyText(
+  key: string,
+  ownerNow: string | null | Promise<string | null>,
+  text: (owner: string | null) => string,
+): Promise<boolean> {
+  return onKey(key, async () => {
+    const owner = await ownerNow;
+    if (!knownOwners.has(key) || knownOwners.get(key) !== owner) {
+      const stored = await KeyValue.getItem(key);
+      const storedOwner = stored === null ? undefined : ownerOfStoredCopy(stored);
+      if (storedOwner !== undefined && storedOwner !== owner) {
+        knownOwners.set(key, storedOwner);
+        return false;
+      }
+    }
+    knownOwners.set(key, owner);
+    await KeyValue.setItem(key, text(owner));
+    return true;
   });
 }
 
 /** Removes a saved copy once the earlier operations on its key are done. */
 export function removeSavedCopy(key: string): Promise<void> {
-  return onKey(key, () => KeyValue.removeItem(key));
+  return onKey(key, () => {
+    knownOwners.set(key, null);
+    return KeyValue.removeItem(key);
+  });
 }
 
 /** The stored text of a key, read after the operations issued before. */
@@ -50,6 +88,7 @@ export function readSavedCopyText(key: string): Promise<string | null> {
 export function removeSavedCopyIfUnchanged(key: string, text: string): Promise<boolean> {
   return onKey(key, async () => {
     if ((await KeyValue.getItem(key)) !== text) return false;
+    knownOwners.set(key, null);
     await KeyValue.removeItem(key);
     return true;
   });
