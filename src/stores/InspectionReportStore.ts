@@ -1,4 +1,4 @@
-import { cast, flow, getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree';
+import { applySnapshot, cast, flow, getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree';
 import { VehicleInformation } from './VehicleInformation';
 import { DealershipStore } from './DealershipStore';
 import { ImageDataStore } from './ImageDataStore';
@@ -421,7 +421,23 @@ export const InspectionReportStore = types
   })
   .actions((self) => ({
     /** Edit road: a report kept by the service, put back onto the schema it was made with. */
-    fetchReportDetails: flow(function* fetchReportDetails(reportId: number | string, callback: Completion<true>) {
+    fetchReportDetails: flow(function* fetchReportDetails(reportId: number | string, given: Completion<true>) {
+      // a load that fails half way leaves the report as it was before the load
+      const before = getSnapshot(self);
+      const callback: Completion<true> = (result, failure) => {
+        if (!result) {
+          const restored = {
+            ...before,
+            // what the load does not own keeps its state
+            imageStore: getSnapshot(self.imageStore),
+            dashboardReportStore: getSnapshot(self.dashboardReportStore),
+            loadError: self.loadError,
+            isLoadingSchema: self.isLoadingSchema,
+          } as typeof before;
+          applySnapshot(self, restored as Parameters<typeof applySnapshot>[1]);
+        }
+        given(result, failure);
+      };
       let report: ReportRecord;
       try {
         const token: string | null = yield storedToken();
