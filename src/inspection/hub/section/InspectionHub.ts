@@ -5,13 +5,13 @@ import { NetInfoService } from '../../../platform/netInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { paymentCardForm } from '../../../platform/paymentCardForm';
 import { AppConfig } from '../../../foundation/config/AppConfig';
-import { AppConstants, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
+import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
 import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
 import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
-import { postReport, type ReportPostResult } from './reportPost';
+import { postReport, tellSubmitOutcome, type ReportPostResult } from './reportPost';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import type { InspectionSectionParams } from '../../../app/navigation/routeParams';
@@ -28,7 +28,8 @@ import { HubTimers, type TimerHandle } from './HubTimers';
 import { reportTypeAlert } from './inspectionPoints';
 import { loadReportSchema } from './loadReportSchema';
 import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
-import { lastSaveTimeMessage } from './saveStatusText';
+import { HubSaveStatus } from './HubSaveStatus';
+import { HubPhotoWait } from './HubPhotoWait';
 import {
   confirmsCustomerFirst,
   failureMessage,
@@ -40,14 +41,10 @@ import {
   postFailure,
   SAVE_ERROR_TITLE,
   SAVED_OFFLINE_TEXT,
-  SUBMIT_ERROR_TITLE,
   SUBMIT_REPORT_TITLE,
   submitConfirmationText,
-  submitSuccessText,
-  SUCCESS_TITLE,
   UPLOAD_RUNNING_TEXT,
 } from './submissionFlow';
-import { progressValue, PROGRESS_CREEP } from './uploadProgress';
 
 /** What the hub needs of its navigation. */
 export interface HubNavigation {
@@ -70,22 +67,19 @@ export interface HubDeps {
 export const SAVE_IN_PROGRESS = 'saveInProgress';
 export const IS_REFRESH_KEY = 'isRefresh';
 
-const POLL_MS = 2000;
-const CREEP_MS = 1000;
-const CLOCK_MS = 1000;
 const SAVE_DELAY_MS = 500;
 const CONFIRM_DELAY_MS = 500;
 const PAY_DELAY_MS = 500;
 const CARD_FORM_DELAY_MS = 10;
-const OUTCOME_ALERT_MS = 1000;
 const SAVE_ERROR_ALERT_MS = 10;
 
 const ignore = () => undefined;
 
 /**
- * The report hub's state and operations: opening, the photo-upload wait, the
- * save-status line, the save in progress, Home, and the submission with its
- * payment road. The screen draws it; every timer and listener ends with `close()`.
+ * The report hub's state and operations: opening, the save in progress, Home and
+ * the submission with its payment road; the photo-upload wait (`HubPhotoWait`), the
+ * save-status line (`HubSaveStatus`) and the post itself (`reportPost`) are modules of
+ * their own. The screen draws it; every timer and listener ends with `close()`.
  */
 export class InspectionHub {
   // fixed when the hub opens, whatever a returning screen brings
@@ -103,15 +97,6 @@ export class InspectionHub {
   isLoader = false;
   isSubmitClicked = false;
   displayCancelPopup = false;
-  stopInterval = false;
-  showSubmitButton = true;
-  allImagesSyncedToShowButton = true;
-  totalImageCount = 0;
-  loadedImageCount = 0;
-  Progress_Value = 0;
-  localSaveTime: number | undefined = undefined;
-  localSaveStatus = false;
-  onlineSaveStatus = false;
   holdHomeButton = false;
   isReportSyncedLoader = false;
   franchiseId = '0';
@@ -119,15 +104,16 @@ export class InspectionHub {
   showAppraisalNotesPopup = false;
   /** the schema of a new report is being loaded */
   schemaLoading = false;
-  /** the time the save line was last recomputed */
-  clock: number;
 
   readonly deps: HubDeps;
   readonly timers = new HubTimers();
   /** report type read when the submission started */
   submissionType: string | undefined = undefined;
   closed = false;
-  private clockHandle: TimerHandle | undefined = undefined;
+  /** the save-status line */
+  readonly saveStatus: HubSaveStatus;
+  /** the wait for the report's photos before a post */
+  readonly photoWait: HubPhotoWait;
   /** the final submit under way, settled once its outcome is handled */
   submission: Promise<void> | undefined = undefined;
   /** Home was pressed while the submit ran */
@@ -140,14 +126,21 @@ export class InspectionHub {
     this.isEdit = params.isEdit === true;
     this.isCompleteReport = params.isCompleteReport === true;
     this.reportId = readReportId(params.reportID);
-    this.clock = this.now();
-    makeAutoObservable<this, 'clockHandle' | 'cleanups' | 'childParams'>(
+    this.saveStatus = new HubSaveStatus(this.timers, () => this.now(), () => this.closed);
+    this.photoWait = new HubPhotoWait({
+      timers: this.timers,
+      waitingPhotoCount: () => this.waitingPhotoCount,
+      isCancelled: () => this.displayCancelPopup,
+      allUploaded: (kind) => this.photosUploaded(kind),
+    });
+    makeAutoObservable<this, 'cleanups' | 'childParams'>(
       this,
       {
         deps: false,
         timers: false,
         closed: false,
-        clockHandle: false,
+        saveStatus: false,
+        photoWait: false,
         submission: false,
         cleanups: false,
         isEdit: false,
@@ -168,6 +161,27 @@ export class InspectionHub {
   private get store() {
     return this.deps.stores.inspectionReportStore;
   }
+
+  // the photo wait's and the save line's state, as the screen reads it
+  get stopInterval() { return this.photoWait.stopInterval; }
+  set stopInterval(value: boolean) { this.photoWait.stopInterval = value; }
+  get showSubmitButton() { return this.photoWait.showSubmitButton; }
+  set showSubmitButton(value: boolean) { this.photoWait.showSubmitButton = value; }
+  get allImagesSyncedToShowButton() { return this.photoWait.allImagesSyncedToShowButton; }
+  set allImagesSyncedToShowButton(value: boolean) { this.photoWait.allImagesSyncedToShowButton = value; }
+  get totalImageCount() { return this.photoWait.totalImageCount; }
+  set totalImageCount(value: number) { this.photoWait.totalImageCount = value; }
+  get loadedImageCount() { return this.photoWait.loadedImageCount; }
+  set loadedImageCount(value: number) { this.photoWait.loadedImageCount = value; }
+  get Progress_Value() { return this.photoWait.Progress_Value; }
+  set Progress_Value(value: number) { this.photoWait.Progress_Value = value; }
+  get localSaveTime() { return this.saveStatus.localSaveTime; }
+  set localSaveTime(value: number | undefined) { this.saveStatus.localSaveTime = value; }
+  get localSaveStatus() { return this.saveStatus.localSaveStatus; }
+  set localSaveStatus(value: boolean) { this.saveStatus.localSaveStatus = value; }
+  get onlineSaveStatus() { return this.saveStatus.onlineSaveStatus; }
+  set onlineSaveStatus(value: boolean) { this.saveStatus.onlineSaveStatus = value; }
+  get clock() { return this.saveStatus.clock; }
 
   now(): number {
     return (this.deps.now ?? Date.now)();
@@ -198,11 +212,11 @@ export class InspectionHub {
   }
 
   get saveStatusLine(): string {
-    return lastSaveTimeMessage(this, this.clock);
+    return this.saveStatus.line;
   }
 
   get showSubmit(): boolean {
-    return this.showSubmitButton && this.allImagesSyncedToShowButton;
+    return this.photoWait.showSubmit;
   }
 
   get showOpeningSaveOverlay(): boolean {
@@ -322,7 +336,7 @@ export class InspectionHub {
   close() {
     this.closed = true;
     this.timers.clear();
-    this.clockHandle = undefined;
+    this.saveStatus.closed();
     this.cleanups.splice(0).forEach((cleanup) => cleanup());
   }
 
@@ -338,41 +352,27 @@ export class InspectionHub {
   }
 
   private hideSubmitButton() {
-    this.showSubmitButton = false;
-    this.allImagesSyncedToShowButton = false;
+    this.photoWait.hideSubmitButton();
   }
 
   private showSubmitButtonAgain() {
-    this.showSubmitButton = true;
-    this.allImagesSyncedToShowButton = true;
+    this.photoWait.showSubmitButtonAgain();
   }
 
   private markSavedLocally() {
-    this.localSaveStatus = true;
-    this.onlineSaveStatus = false;
-    this.localSaveTime = this.now();
-    this.timeAge();
+    this.saveStatus.markSavedLocally();
   }
 
   checkImageUploaded(kind: string) {
-    this.totalImageCount = this.waitingPhotoCount;
-    this.timers.every(POLL_MS, (handle) => this.pollTick(handle, kind));
+    this.photoWait.checkImageUploaded(kind);
   }
 
   pollTick(handle: TimerHandle, kind: string) {
-    if (this.displayCancelPopup) {
-      handle.stop();
-      return;
-    }
-    const waiting = this.waitingPhotoCount;
-    this.loadedImageCount = waiting;
-    this.setProgress();
-    if (this.stopInterval) {
-      handle.stop();
-      return;
-    }
-    if (waiting > 0) return;
-    handle.stop();
+    this.photoWait.pollTick(handle, kind);
+  }
+
+  /** Every photo is up after a wait. */
+  photosUploaded(kind: string) {
     if (this.isEdit) {
       // photos are up, but nothing was posted: the save line stays as it is
       this.totalImageCount = 0;
@@ -385,31 +385,20 @@ export class InspectionHub {
   }
 
   setProgress() {
-    const value = progressValue(this.totalImageCount, this.loadedImageCount);
-    if (value === undefined) return;
-    this.Progress_Value = value;
-    if (this.totalImageCount === 0) return;
-    this.timers.later(CREEP_MS, () => this.creepProgress(value));
+    this.photoWait.setProgress();
   }
 
   creepProgress(from: number) {
-    if (this.Progress_Value === from) this.Progress_Value = from + PROGRESS_CREEP;
+    this.photoWait.creepProgress(from);
   }
 
   /** Keeps the "saved locally" line current, once a second, while it shows. */
   timeAge() {
-    this.clock = this.now();
-    if (this.clockHandle || this.closed) return;
-    this.clockHandle = this.timers.every(CLOCK_MS, this.clockTick);
+    this.saveStatus.timeAge();
   }
 
   clockTick(handle: TimerHandle) {
-    if (this.localSaveStatus && !this.onlineSaveStatus) {
-      this.clock = this.now();
-      return;
-    }
-    handle.stop();
-    this.clockHandle = undefined;
+    this.saveStatus.clockTick(handle);
   }
 
   autoSaveData() {
@@ -728,11 +717,9 @@ export class InspectionHub {
     this.submission = undefined;
     const leaving = this.leaveAfterSubmission;
     this.leaveAfterSubmission = false;
+    tellSubmitOutcome(result, type, this.isCompleteReport, this.navigateToDashboard);
     if (result.kind === 'posted') {
       KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(ignore);
-      const text = submitSuccessText(type, this.isCompleteReport);
-      // the hub closes at once: the alert is read on the dashboard
-      setTimeout(() => alert(SUCCESS_TITLE, text), OUTCOME_ALERT_MS);
       if (this.closed) return;
       this.isSubmitClicked = false;
       this.store.cleanup();
@@ -741,12 +728,6 @@ export class InspectionHub {
       return;
     }
     // whatever went wrong, the report was written to the device again
-    const later = (show: () => void) => (this.closed ? setTimeout(show, OUTCOME_ALERT_MS) : this.timers.later(OUTCOME_ALERT_MS, show));
-    if (result.kind === 'paymentFailed') {
-      later(() => alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: this.navigateToDashboard }]));
-    } else if (result.kind === 'failed') {
-      later(() => alert(SUBMIT_ERROR_TITLE, result.message));
-    }
     if (this.closed) return;
     this.isLoader = false;
     this.isSubmitClicked = false;

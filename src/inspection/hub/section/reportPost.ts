@@ -3,7 +3,12 @@ import type { RootStore } from '../../../stores/RootStore';
 import type { EditorContext } from '../editor/EditorContext';
 import { reportVehicle } from '../editor/reportVehicle';
 import { saveReportOnDevice } from '../editor/saveReportOnDevice';
-import { failureMessage, postFailure } from './submissionFlow';
+import { alert } from '../../../platform/alert';
+import { AppConstants } from '../../../foundation/config/AppConstants';
+import { failureMessage, PAYMENT_FAILED, postFailure, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';
+
+/** The outcome alert comes a second after the answer, once the screen has moved on. */
+export const OUTCOME_ALERT_MS = 1000;
 
 type Stores = Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore' | 'dealerShipStore'>;
 
@@ -63,4 +68,32 @@ export function postReport(stores: Stores, { isSubmit, context, keepCopy = false
       })
       .finally(() => settle({ kind: 'failed', message: 'Network request failed!' }));
   });
+}
+
+/**
+ * Tells the user what became of a submission, whatever screen is showing by
+ * then; an expired session is told by the session-expiry road. `afterPaymentFailed`
+ * is the "OKAY" of "Payment Failed".
+ */
+export function tellSubmitOutcome(
+  result: ReportPostResult,
+  type: ReportTypeText,
+  isCompleteReport: boolean,
+  afterPaymentFailed: () => void,
+): void {
+  switch (result.kind) {
+    case 'posted': {
+      const text = submitSuccessText(type, isCompleteReport);
+      setTimeout(() => alert(SUCCESS_TITLE, text), OUTCOME_ALERT_MS);
+      return;
+    }
+    case 'paymentFailed':
+      setTimeout(() => alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: afterPaymentFailed }]), OUTCOME_ALERT_MS);
+      return;
+    case 'failed':
+      setTimeout(() => alert(SUBMIT_ERROR_TITLE, result.message), OUTCOME_ALERT_MS);
+      return;
+    case 'expired':
+      return;
+  }
 }
