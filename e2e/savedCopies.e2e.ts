@@ -22,10 +22,13 @@ interface Posted {
   vin: string;
 }
 
-/** The documents the stand-in service took, in order. */
+// the stand-in lives for the whole browser run: posts of earlier test files are not ours
+let earlierPosts = 0;
+
+/** The documents the stand-in service took during this test, in order. */
 async function postedReports(url: string): Promise<Posted[]> {
   const response = await fetch(`${url}/__stand-in/posted-reports`);
-  return (await response.json()) as Posted[];
+  return ((await response.json()) as Posted[]).slice(earlierPosts);
 }
 
 /** Answers the next post of a report with a bad answer of the stand-in. */
@@ -119,6 +122,8 @@ describe('saved copies on a shared device', () => {
   it('an expired post keeps the edit for its owner only, posts it once, and bad answers keep the copy', { timeout: 240000 }, async () => {
     session = await openApp({ grantNotifications: true });
     const { page, url } = session;
+    earlierPosts = 0;
+    earlierPosts = (await postedReports(url)).length;
     await page.goto(url);
 
     // ---- the inspector edits report 7003; the post of the copy meets a 401 with an HTML body
