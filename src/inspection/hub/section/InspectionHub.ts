@@ -163,25 +163,72 @@ export class InspectionHub {
   }
 
   // the photo wait's and the save line's state, as the screen reads it
-  get stopInterval() { return this.photoWait.stopInterval; }
-  set stopInterval(value: boolean) { this.photoWait.stopInterval = value; }
-  get showSubmitButton() { return this.photoWait.showSubmitButton; }
-  set showSubmitButton(value: boolean) { this.photoWait.showSubmitButton = value; }
-  get allImagesSyncedToShowButton() { return this.photoWait.allImagesSyncedToShowButton; }
-  set allImagesSyncedToShowButton(value: boolean) { this.photoWait.allImagesSyncedToShowButton = value; }
-  get totalImageCount() { return this.photoWait.totalImageCount; }
-  set totalImageCount(value: number) { this.photoWait.totalImageCount = value; }
-  get loadedImageCount() { return this.photoWait.loadedImageCount; }
-  set loadedImageCount(value: number) { this.photoWait.loadedImageCount = value; }
-  get Progress_Value() { return this.photoWait.Progress_Value; }
-  set Progress_Value(value: number) { this.photoWait.Progress_Value = value; }
-  get localSaveTime() { return this.saveStatus.localSaveTime; }
-  set localSaveTime(value: number | undefined) { this.saveStatus.localSaveTime = value; }
-  get localSaveStatus() { return this.saveStatus.localSaveStatus; }
-  set localSaveStatus(value: boolean) { this.saveStatus.localSaveStatus = value; }
-  get onlineSaveStatus() { return this.saveStatus.onlineSaveStatus; }
-  set onlineSaveStatus(value: boolean) { this.saveStatus.onlineSaveStatus = value; }
-  get clock() { return this.saveStatus.clock; }
+  get stopInterval() {
+    return this.photoWait.stopInterval;
+  }
+  set stopInterval(value: boolean) {
+    this.photoWait.stopInterval = value;
+  }
+
+  get showSubmitButton() {
+    return this.photoWait.showSubmitButton;
+  }
+  set showSubmitButton(value: boolean) {
+    this.photoWait.showSubmitButton = value;
+  }
+
+  get allImagesSyncedToShowButton() {
+    return this.photoWait.allImagesSyncedToShowButton;
+  }
+  set allImagesSyncedToShowButton(value: boolean) {
+    this.photoWait.allImagesSyncedToShowButton = value;
+  }
+
+  get totalImageCount() {
+    return this.photoWait.totalImageCount;
+  }
+  set totalImageCount(value: number) {
+    this.photoWait.totalImageCount = value;
+  }
+
+  get loadedImageCount() {
+    return this.photoWait.loadedImageCount;
+  }
+  set loadedImageCount(value: number) {
+    this.photoWait.loadedImageCount = value;
+  }
+
+  get Progress_Value() {
+    return this.photoWait.Progress_Value;
+  }
+  set Progress_Value(value: number) {
+    this.photoWait.Progress_Value = value;
+  }
+
+  get localSaveTime() {
+    return this.saveStatus.localSaveTime;
+  }
+  set localSaveTime(value: number | undefined) {
+    this.saveStatus.localSaveTime = value;
+  }
+
+  get localSaveStatus() {
+    return this.saveStatus.localSaveStatus;
+  }
+  set localSaveStatus(value: boolean) {
+    this.saveStatus.localSaveStatus = value;
+  }
+
+  get onlineSaveStatus() {
+    return this.saveStatus.onlineSaveStatus;
+  }
+  set onlineSaveStatus(value: boolean) {
+    this.saveStatus.onlineSaveStatus = value;
+  }
+
+  get clock() {
+    return this.saveStatus.clock;
+  }
 
   now(): number {
     return (this.deps.now ?? Date.now)();
