@@ -1,5 +1,6 @@
 import { INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
+import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { SelectedDealerInfoSnapshot } from '../../../stores/dealership/SelectedDealerInfo';
 import { AddSelectedDealerInfo, dealerSettings } from '../../../stores/dealership/AddSelectedDealerInfo';
@@ -20,13 +21,9 @@ export interface DealerAccountFacts {
 
 /** Franchise of the report: the user's own, else the dealership's when the user has none (0). */
 function franchiseOf(dealership: DealershipRecord, stored: string | null): number {
-  const own = readInteger(stored);
   // a missing key counts as no franchise
-  if (Number.isNaN(own) || own === 0) {
-    const id = readInteger(dealership.franchise?.id);
-    return Number.isNaN(id) ? 0 : id;
-  }
-  return own;
+  const own = franchiseIdOf(stored);
+  return own !== 0 ? own : franchiseIdOf(dealership.franchise?.id);
 }
 
 function creditAmount(dealership: DealershipRecord, facts: DealerAccountFacts): string {

@@ -2,11 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import type { RootStore } from '../../../stores/RootStore';
 import { isServiceFailure } from '../../../stores/Completion';
 import { alert } from '../../../platform/alert';
-import { KeyValue } from '../../../platform/keyValueStore';
 import { NetInfoService } from '../../../platform/netInfo';
 import { AppConstants, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
-import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
+import { removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
 import { isValidImageUrl } from '../../../foundation/media/isValidImageUrl';
 import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundation/media/pickers';
 import { pickedPhoto } from '../../../foundation/media/pickedPhoto';
@@ -683,7 +682,7 @@ export class VehicleInformationController {
   editSave() {
     const vehicle = reportVehicle(this.stores);
     if (vehicle && this.oldVinNumber && this.oldVinNumber.toLowerCase() !== String(vehicle.vinNumber).toLowerCase()) {
-      void KeyValue.removeItem(savedReportKey(this.oldVinNumber)).catch(() => undefined);
+      void removeSavedReport(this.oldVinNumber).catch(() => undefined);
     }
     saveReportOnDevice(this.stores, editorContextOf(this.params));
   }
