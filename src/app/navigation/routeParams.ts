@@ -138,6 +138,7 @@ export type ChargeAmountParams =
       onBackClicked?: RouteCallback;
       showWarranty?: boolean;
       isCardAvailable?: number;
+      isComplete?: boolean;
     }
   | undefined;
 

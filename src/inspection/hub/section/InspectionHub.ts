@@ -704,7 +704,7 @@ export class InspectionHub {
 
   requestPayment() {
     this.timers.later(CARD_FORM_DELAY_MS, () => {
-      paymentCardForm.configure(AppConfig.stripPublicKey);
+      paymentCardForm.configure(AppConfig.stripPublicKey, AppConfig.cardTokenizerUrl);
       const amount = this.stores.dealerShipStore.dealerShipData.map((dealer) => dealer.inspectionAmount ?? '').join(',');
       paymentCardForm.open().then(
         (token) => this.receiveToken(token.id, false, amount),
