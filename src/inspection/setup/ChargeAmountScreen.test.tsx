@@ -58,12 +58,13 @@ describe('ChargeAmountScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Enter Card Details' }));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(onGoBack).not.toHaveBeenCalled();
-    expect(stack.root.inspectionReportStore.brandedTitleAmount ?? 0).toBe(0);
+    expect(stack.root.inspectionReportStore.brandedTitleCharge).toBe(0);
     paymentCardFormDriver.queueToken('tok_standin000001');
     fireEvent.click(screen.getByRole('button', { name: 'Enter Card Details' }));
     await waitFor(() => expect(onGoBack).toHaveBeenCalledWith('tok_standin000001', false, 485));
     await waitFor(() => expect(stack.routes()).toEqual(['dashboard', 'inspectionSection']));
     expect(stack.root.vehicleInformationStore.vehicleInformation[0]?.isWarrantyPurchased).toBe(true);
+    expect([stack.root.inspectionReportStore.brandedTitleCharge, stack.root.inspectionReportStore.logisticFee]).toEqual([25, 10]);
   });
 
   it('no warranty offered without a warranty price or when the report is not eligible', async () => {
