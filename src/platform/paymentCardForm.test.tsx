@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useMockServer } from '../test/server';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../../stand-in/fixtures/zipCodes';
-import { paymentCardForm, CARD_FORM_CANCELLED } from './paymentCardForm';
+import { paymentCardForm } from './paymentCardForm';
+import { CARD_FORM_CANCELLED } from './paymentCardFormTexts';
 import { paymentCardFormDriver } from './paymentCardFormDriver';
 import { cardFault, INVALID_CODE_TEXT, INVALID_EXPIRY_TEXT, INVALID_NUMBER_TEXT } from './cardFields';
 
@@ -57,7 +58,8 @@ describe('web card form', () => {
     expect(paymentCardFormDriver.tokenizerUrl()).toBe(TOKENIZER);
     const opened = paymentCardForm.open();
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-    await expect(opened).rejects.toThrow(CARD_FORM_CANCELLED);
+    await expect(opened).rejects.toThrow('The card form was closed');
+    expect(CARD_FORM_CANCELLED).toBe('The card form was closed');
     await waitFor(() => expect(document.querySelector('[data-card-form]')).toBeNull());
   });
 

@@ -18,7 +18,6 @@ export interface PaymentCardForm {
   open(): Promise<CardToken>;
 }
 
-export const CARD_FORM_CANCELLED = 'The card form was closed';
-export const CARD_FORM_NOT_CONFIGURED = 'The card form is not configured';
+export { CARD_FORM_CANCELLED, CARD_FORM_NOT_CONFIGURED } from './paymentCardFormTexts';
 
 export { paymentCardForm } from './paymentCardForm.web';

@@ -1,5 +1,5 @@
 import type { CardToken, PaymentCardForm } from './paymentCardForm';
-import { CARD_FORM_CANCELLED, CARD_FORM_NOT_CONFIGURED } from './paymentCardForm';
+import { CARD_FORM_CANCELLED, CARD_FORM_NOT_CONFIGURED } from './paymentCardFormTexts';
 
 type Answer = { token: CardToken } | { error: string };
 
@@ -23,6 +23,8 @@ export const paymentCardFormHooks = {
     tokenizerUrl = undefined;
   },
 };
+
+export { CARD_FORM_CANCELLED, CARD_FORM_NOT_CONFIGURED };
 
 /** On the web: an in-app form over the page, loaded on first use, that asks the tokenizer. */
 export const paymentCardForm: PaymentCardForm = {
