@@ -9,6 +9,8 @@ const isDev = process.env.NODE_ENV !== 'production';
 const define = {
   __DEV__: JSON.stringify(isDev),
   global: 'globalThis',
+  // the development route hook: stand-in builds only (tools/buildForStandIn.ts sets this)
+  __DEV_ROUTE_HOOK__: JSON.stringify(process.env.ZENTREL_STAND_IN_BUILD === '1'),
 };
 
 export default defineConfig({

@@ -8,6 +8,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { AppSwitchNavigator } from './navigation/AppSwitchNavigator';
 import { prefetchAreas } from './navigation/areas';
 import { runStartupTasks } from './startup/runStartupTasks';
+import { devRouteOpener } from './startup/devRouteOpener';
 import './startup/registerNavigationHooks';
 import { checkAppVersion } from '../foundation/version/checkAppVersion';
 import { SessionExpired } from '../foundation/session/SessionExpired';
@@ -16,6 +17,8 @@ import { registerSessionExpiredHandler } from '../foundation/session/sessionExpi
 // Built once when the module loads and kept for the life of the process.
 const rootStore = setupRootStore();
 const navigationRef = createNavigationContainerRef();
+// stand-in builds open a route named in the page address; other builds leave the hook out
+const openRequestedRoute = __DEV_ROUTE_HOOK__ ? devRouteOpener(navigationRef) : undefined;
 
 // every expired answer, from any request, ends here once
 registerSessionExpiredHandler(() =>
@@ -31,7 +34,7 @@ export default function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+      <NavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={openRequestedRoute}>
         <ContextProvider value={rootStore}>
           <AppSwitchNavigator />
         </ContextProvider>

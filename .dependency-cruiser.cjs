@@ -1,0 +1,45 @@
+// Layer rules of the app, checked by `npm test` (npm run layers).
+const AREAS = 'dashboard|inspection/hub|inspection/setup|inspection/observations|recon/dashboard|recon/report|sales';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules import each other in a circle.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'platform-imports-no-app',
+      severity: 'error',
+      comment: 'The platform layer wraps the device; it knows nothing of the app.',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'foundation-below-stores-app-areas',
+      severity: 'error',
+      comment: 'Foundation is shared by everything above it and imports none of it.',
+      from: { path: '^src/foundation/' },
+      to: { path: `^src/(stores|app|${AREAS})/` },
+    },
+    {
+      name: 'area-through-entry',
+      severity: 'error',
+      comment: "An area reaches another area only through that area's entry module (index.ts).",
+      from: { path: `^src/(${AREAS})/` },
+      to: { path: `^src/(${AREAS})/`, pathNot: [`^src/$1/`, `^src/(${AREAS})/index\\.tsx?$`] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+    },
+    exclude: { path: '\\.(png|jpe?g)$' },
+  },
+};
