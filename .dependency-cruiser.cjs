@@ -1,5 +1,7 @@
 // Layer rules of the app, checked by `npm test` (npm run layers).
 const AREAS = 'dashboard|inspection/hub|inspection/setup|inspection/observations|recon/dashboard|recon/report|sales';
+// Tests and their test stacks may assemble the layers above the code they test; the layer rules are for the app.
+const TESTS = '(\\.test\\.tsx?|Test(Stack|Screen)\\.tsx|/testSupport/.*)$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -15,21 +17,21 @@ module.exports = {
       name: 'platform-imports-no-app',
       severity: 'error',
       comment: 'The platform layer wraps the device; it knows nothing of the app.',
-      from: { path: '^src/platform/' },
+      from: { path: '^src/platform/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/platform/' },
     },
     {
       name: 'foundation-below-stores-app-areas',
       severity: 'error',
       comment: 'Foundation is shared by everything above it and imports none of it.',
-      from: { path: '^src/foundation/' },
+      from: { path: '^src/foundation/', pathNot: TESTS },
       to: { path: `^src/(stores|app|${AREAS})/` },
     },
     {
       name: 'area-through-entry',
       severity: 'error',
       comment: "An area reaches another area only through that area's entry module (index.ts).",
-      from: { path: `^src/(${AREAS})/` },
+      from: { path: `^src/(${AREAS})/`, pathNot: TESTS },
       to: { path: `^src/(${AREAS})/`, pathNot: [`^src/$1/`, `^src/(${AREAS})/index\\.tsx?$`] },
     },
   ],

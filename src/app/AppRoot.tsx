@@ -6,7 +6,7 @@ import { ContextProvider } from '../stores/StoreContext';
 import { linkingConfig } from '../foundation/links/linkingConfig';
 import { AlertHost } from '../platform/AlertHost';
 import { AppSwitchNavigator } from './navigation/AppSwitchNavigator';
-import { prefetchAreas } from './navigation/areas';
+import { prefetchAreas } from './navigation/prefetchAreas';
 import { runStartupTasks } from './startup/runStartupTasks';
 import { devRouteOpener } from './startup/devRouteOpener';
 import './startup/registerNavigationHooks';

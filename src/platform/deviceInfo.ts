@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Settings } from '../foundation/config/settings';
+import { buildVersion } from './buildVersion';
 
 /**
  * Device information. The web implementation keeps a generated device id in
@@ -44,7 +44,7 @@ function currentOS(): PlatformOS {
 
 export function createWebDeviceInfo(storage: IdStorage | undefined = browserStorage()) {
   let memoryId: string | undefined;
-  let version: string = Settings.appVersion;
+  let version: string = buildVersion;
   let os: PlatformOS = currentOS();
 
   const readStored = (): string | undefined => {
@@ -89,7 +89,7 @@ export function createWebDeviceInfo(storage: IdStorage | undefined = browserStor
       }
     },
     reset() {
-      version = Settings.appVersion;
+      version = buildVersion;
       os = currentOS();
     },
   };

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'r
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import starLogo from '../../assets/LoginPage/starLogo.png';
 import headingLogo from '../../assets/LoginPage/headingLogo.png';
-import { navigateToRoute } from '../../app/navigation/navigateToRoute';
+import { navigateToRoute } from '../navigation/navigateToRoute';
 import { RNView } from '../ui';
 import { firstScreenAfterLogin } from './firstScreenAfterLogin';
 import { LoginForm } from './LoginForm';

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppSwitchNavigator } from '../../app/navigation/AppSwitchNavigator';
 import { registerMainStackHeaderBuildHook } from '../../app/navigation/headerBuildHooks';
-import type { AppSwitchParamList } from '../../app/navigation/routeParams';
+import type { AppSwitchParamList } from '../navigation/routeParams';
 import { AppConstants, USER_TYPE } from '../config/AppConstants';
 import { StorageKeys } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../navigation/routeParams';
 import { alert } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { Loader, LoadingImage, RNView } from '../ui';

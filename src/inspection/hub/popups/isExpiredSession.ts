@@ -1,9 +1,7 @@
 import type { ServiceAnswer } from '../../../stores/serviceAnswer';
+import { isExpiredFailure } from '../../../foundation/session/isExpiredFailure';
 
-/** Whether a failure a store action handed back is the service saying the session is over. */
-export function isExpiredFailure(failure: unknown): boolean {
-  return failure !== null && typeof failure === 'object' && (failure as { statusCode?: unknown }).statusCode === 401;
-}
+export { isExpiredFailure };
 
 /** Whether the answer of a request is the service saying the session is over. */
 export function isExpiredSession(answer: ServiceAnswer): boolean {
