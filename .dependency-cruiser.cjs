@@ -11,7 +11,8 @@ module.exports = {
       severity: 'error',
       comment: 'Modules import each other in a circle.',
       from: {},
-      to: { circular: true },
+      // a web twin names its interface by type only: erased at build time, no cycle when the app runs
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'platform-imports-no-app',
@@ -40,7 +41,8 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+      // as the type checker resolves: `platform/X` is the interface file, which names its web twin
+      extensions: ['.tsx', '.ts', '.mjs', '.js', '.json'],
     },
     exclude: { path: '\\.(png|jpe?g)$' },
   },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createWebDeviceInfo, DEVICE_ID_KEY } from './deviceInfo';
+import { DEVICE_ID_KEY } from './deviceInfo';
+import { createWebDeviceInfo } from './deviceInfo.driver';
 import { buildVersion } from './buildVersion';
 
 function memoryStorage() {

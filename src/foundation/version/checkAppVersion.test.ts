@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { Settings } from '../config/settings';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
-import { createWebDeviceInfo, type PlatformOS } from '../../platform/deviceInfo';
-import { createWebLinking } from '../../platform/linking';
+import { createWebDeviceInfo } from '../../platform/deviceInfo.driver';
+import type { PlatformOS } from '../../platform/deviceInfo';
+import { createWebLinking } from '../../platform/linking.driver';
 import { checkAppVersion } from './checkAppVersion';
 
 const server = useMockServer();
