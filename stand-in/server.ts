@@ -22,7 +22,12 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', staticDir }: 
     // a fixture module was loaded before this server set the address: its photos would point elsewhere
     throw new Error('The fixtures were loaded before the stand-in set its image host; import them after startStandIn');
   }
+  const { takeNetworkDrop } = await import('./faults');
   const app = express();
+  app.use((req, res, next) => {
+    if (!takeNetworkDrop(req.method, req.path)) return next();
+    req.socket.destroy();
+  });
   app.use(createMiddleware(...createHandlers()));
   if (staticDir && fs.existsSync(staticDir)) app.use(serveBuild(staticDir));
   const server = await new Promise<import('node:http').Server>((resolve) => {
