@@ -16,6 +16,8 @@ import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry
 // Built once when the module loads and kept for the life of the process.
 const rootStore = setupRootStore();
 const navigationRef = createNavigationContainerRef();
+// long enough for the start's own work to finish first; a person signing in takes longer
+const PREFETCH_DELAY_MS = 5000;
 // stand-in builds open a route named in the page address; other builds leave the hook out
 const openRequestedRoute = __DEV_ROUTE_HOOK__ ? devRouteOpener(navigationRef) : undefined;
 
@@ -25,8 +27,9 @@ connectSessionExpiry(navigationRef, rootStore);
 export default function AppRoot() {
   useEffect(() => {
     void runStartupTasks({ checkAppVersion });
-    // the first screen is drawn: fetch the areas in the background
-    void prefetchAreas();
+    // the first screen is drawn: once the start has settled, fetch the areas in the background
+    const prefetch = setTimeout(() => void prefetchAreas(), PREFETCH_DELAY_MS);
+    return () => clearTimeout(prefetch);
   }, []);
 
   return (
