@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { keyboardAvoidingBehavior } from '../../platform/keyboardAvoidance';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import starLogo from '../../assets/LoginPage/starLogo.png';
 import headingLogo from '../../assets/LoginPage/headingLogo.png';
@@ -21,7 +22,7 @@ export function LoginScreen() {
   const onResetPassword = useCallback(() => navigateToRoute(navigation, 'resetPassword'), [navigation]);
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior()}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
