@@ -4,7 +4,7 @@ import { useMockServer } from '../test/server';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../../stand-in/fixtures/zipCodes';
 import { paymentCardForm } from './paymentCardForm';
 import { CARD_FORM_CANCELLED } from './paymentCardFormTexts';
-import { paymentCardFormDriver } from './paymentCardFormDriver';
+import { paymentCardFormDriver } from './paymentCardForm.driver';
 import { cardFault, INVALID_CODE_TEXT, INVALID_EXPIRY_TEXT, INVALID_NUMBER_TEXT } from './cardFields';
 
 useMockServer();

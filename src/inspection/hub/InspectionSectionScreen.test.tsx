@@ -17,7 +17,7 @@ import { fixtureReport, type FixtureReportOptions } from './testSupport/fixtureR
 import { completeReport } from './section/hubTestSupport';
 import { renderHub } from './section/hubTestStack';
 import { UploadProgressBar } from './section/UploadProgressBar';
-import { paymentCardFormDriver } from '../../platform/paymentCardFormDriver';
+import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
 
 const server = useMockServer();
 

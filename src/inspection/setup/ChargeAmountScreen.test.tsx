@@ -4,7 +4,7 @@ import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { postedReports } from '../../../stand-in/routes/submission';
 import { KeyValue } from '../../platform/keyValueStore';
-import { paymentCardFormDriver } from '../../platform/paymentCardFormDriver';
+import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave/savedReportKey';

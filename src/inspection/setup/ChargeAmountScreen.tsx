@@ -7,12 +7,13 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { paymentCardForm } from '../../platform/paymentCardForm';
 import { AppConfig } from '../../foundation/config/AppConfig';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import type { MainStackParamList } from '../../app/navigation/routeParams';
-import { reportDealer } from '../hub/editor/reportVehicle';
-import { postReport, tellSubmitOutcome } from '../hub/section/reportPost';
-import { REPORT_SUBMITTED_TEXT, SUCCESS_TITLE } from '../hub/section/submissionFlow';
+import { reportDealer } from '../hub';
+import { postReport, tellSubmitOutcome } from '../hub';
+import { REPORT_SUBMITTED_TEXT, SUCCESS_TITLE } from '../hub';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import {
   acceptLogisticFee,
@@ -25,7 +26,6 @@ import {
   type ChargeChoices,
 } from './charge/chargeAmounts';
 
-const IS_REFRESH_KEY = 'isRefresh';
 const SUCCESS_ALERT_MS = 1000;
 
 function CheckRow({ label, checked, dimmed, onPress, note }: { label: string; checked: boolean; dimmed?: boolean; onPress?: () => void; note?: string }) {
@@ -151,7 +151,7 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
   };
 
   const navigateToDashboard = () => {
-    KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(() => undefined);
+    KeyValue.setItem(StorageKeys.IS_REFRESH, 'true').catch(() => undefined);
     navigation.navigate('dashboard');
     stores.inspectionReportStore.cleanup();
   };
@@ -164,7 +164,7 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
     const isComplete = params.isComplete === true;
     void postReport(stores, { isSubmit: true, context: { isOverride: true, reportId: store.reportId, isCompleteReportStatus: isComplete } }).then((result) => {
       if (result.kind === 'posted') {
-        KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(() => undefined);
+        KeyValue.setItem(StorageKeys.IS_REFRESH, 'true').catch(() => undefined);
         // the booking was paid in advance: nothing was paid here
         setTimeout(() => alert(SUCCESS_TITLE, REPORT_SUBMITTED_TEXT), SUCCESS_ALERT_MS);
         store.cleanup();

@@ -16,24 +16,14 @@ import { RNView } from '../../foundation/ui/RNView';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import type { InspectionSectionParams, ReportIdParam } from '../../app/navigation/routeParams';
 import headingLogo from '../../assets/LoginPage/headingLogo.png';
-import { isExpiredFailure } from '../hub/popups/isExpiredSession';
-import { reportDealer } from '../hub/editor/reportVehicle';
-import { failureText } from '../../dashboard/failureText';
+import { isExpiredFailure } from '../../foundation/session/isExpiredFailure';
+import type { EditReportTransitionParams } from '../../foundation/navigation/editReportTransitionParams';
+import { failureText } from '../../foundation/format/failureText';
+import { reportDealer } from '../hub';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import { repriceReport } from './editReport/repriceReport';
 
-export type EditReportTransitionParams =
-  | {
-      reportID?: ReportIdParam;
-      /** the dashboard's name for `reportID` */
-      reportId?: ReportIdParam;
-      vinNumber?: string;
-      /** the report's status as the list showed it; the loaded report's own status decides */
-      inspectionStatus?: number;
-      /** true when the report was submitted before */
-      isCompleteReport?: boolean;
-    }
-  | undefined;
+export type { EditReportTransitionParams };
 
 /** The offline road found no copy of the vehicle on the device. */
 export const INTERNET_NOT_AVAILABLE_TITLE = 'Internet  Not Available';

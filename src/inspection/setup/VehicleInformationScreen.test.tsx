@@ -6,7 +6,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo';
 import { imagePickerDriver } from '../../platform/imagePicker';
-import { vinScannerDriver } from '../../platform/vinScannerDriver';
+import { vinScannerDriver } from '../../platform/vinScanner.driver';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';

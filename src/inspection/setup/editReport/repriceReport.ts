@@ -1,5 +1,5 @@
 import type { RootStore } from '../../../stores/RootStore';
-import { reportDealer, reportVehicle } from '../../hub/editor/reportVehicle';
+import { reportDealer, reportVehicle } from '../../hub';
 import { statePrice } from '../pricing/statePrice';
 import { warrantyPrice, wholeDollars } from '../pricing/warrantyPrice';
 

@@ -11,9 +11,9 @@ import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundatio
 import { pickedPhoto } from '../../../foundation/media/pickedPhoto';
 import { uploadBase64Image } from '../../../foundation/media/uploadBase64Image';
 import type { ReportIdParam } from '../../../app/navigation/routeParams';
-import { reportDealer, reportVehicle } from '../../hub/editor/reportVehicle';
-import { saveReportOnDevice } from '../../hub/editor/saveReportOnDevice';
-import { editorContextOf } from '../../hub/editor/editorContextOf';
+import { reportDealer, reportVehicle } from '../../hub';
+import { saveReportOnDevice } from '../../hub';
+import { editorContextOf } from '../../hub';
 import { warrantyPrice, wholeDollars } from '../pricing/warrantyPrice';
 import { acceptMileage, groupMileage } from './mileageText';
 import { electricFlag } from './electricFlag';
