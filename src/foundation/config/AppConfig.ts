@@ -9,8 +9,6 @@ export const AppConfig = {
   stagingBaseUrl: Settings.inspectionStagingUrl,
   devBaseURL: Settings.inspectionDevUrl,
   stripPublicKey: Settings.paymentPublishableKey,
-  /** where the card form asks for its single-use token */
-  cardTokenizerUrl: Settings.cardTokenizerUrl,
   env: 'prod' as 'prod' | 'staging' | 'dev',
   prod: { base_url: Settings.salesProdUrl } as SalesEnvironment,
   staging: { base_url: Settings.salesStagingUrl } as SalesEnvironment,

@@ -19,17 +19,11 @@ export const Settings = {
   salesProdUrl: setting('VITE_SALES_PROD_URL', 'https://sales.zentrel.app/'),
   salesStagingUrl: setting('VITE_SALES_STAGING_URL', 'https://staging.sales.zentrel.app/'),
   salesDevUrl: setting('VITE_SALES_DEV_URL', 'https://dev.sales.zentrel.app/'),
-  /** Address of the payment service's card tokenizer that the card form posts to. */
-  cardTokenizerUrl: setting('VITE_CARD_TOKENIZER_URL', 'https://payments.zentrel.app/v1/tokens'),
-  /** Base address of the zip-code look-up; the five digits are appended. */
-  zipLookupBaseUrl: setting('VITE_ZIP_LOOKUP_URL', 'https://zip.zentrel.app/lookup/'),
   paymentPublishableKey: setting('VITE_PAYMENT_PUBLISHABLE_KEY', 'pk_live_0000000000000000000000000000000000'),
   vinAuditConfigLink: setting('VITE_VIN_AUDIT_CONFIG_LINK', 'https://www.vinaudit.com/report?id='),
   vinAuditHost: setting('VITE_VIN_AUDIT_HOST', 'https://www.vinaudit.com'),
   /** Web host of the inspection service's report viewer and vehicle-history pages. */
   webHost: setting('VITE_WEB_HOST', 'https://web.zentrel.app'),
-  /** The maker's web address, where dealers sign up. */
-  makerWebAddress: setting('VITE_MAKER_WEB_ADDRESS', 'https://www.zentrel.app'),
   linkPrefix: setting('VITE_LINK_PREFIX', 'zentrel://'),
   imageHostUploadUrl: setting('VITE_IMAGE_HOST_UPLOAD_URL', 'https://api.cloudinary.com/v1_1/zentrel/image/upload'),
   defaultInspectionPreset: setting('VITE_PRESET_DEFAULT_INSPECTION', 'zninsp01'),

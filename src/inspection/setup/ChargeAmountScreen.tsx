@@ -7,6 +7,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { paymentCardForm } from '../../platform/paymentCardForm';
 import { AppConfig } from '../../foundation/config/AppConfig';
+import { SetupSettings } from '../../foundation/config/setupSettings';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
@@ -132,7 +133,7 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
     const amount = preBooked ? preBookedExtras(choices) : chargeTotal(choices);
     const now = choices;
     setLoader(true);
-    paymentCardForm.configure(AppConfig.stripPublicKey, AppConfig.cardTokenizerUrl);
+    paymentCardForm.configure(AppConfig.stripPublicKey, SetupSettings.cardTokenizerUrl);
     paymentCardForm.open().then(
       (token) => {
         if (!open.current) return;

@@ -7,7 +7,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { NetInfoService } from '../../platform/netInfo';
 import { alert } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { Settings } from '../../foundation/config/settings';
+import { SetupSettings } from '../../foundation/config/setupSettings';
 import { Icon, Loader, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import { SearchField } from './SearchField';
@@ -131,7 +131,7 @@ export function SelectDealerAccountScreen() {
       />
       <RNText style={{ padding: 12, fontSize: 13, color: ThemeColors.primaryGray }}>DEALER ACCOUNT</RNText>
       <RNView if={dealerNotFound && shown.length === 0} style={{ backgroundColor: ThemeColors.primaryYellow, padding: 12, marginHorizontal: 12 }}>
-        <RNText>{`No dealers found. Please enter the inspection as a private individual, and encourage the dealer to sign up at ${Settings.makerWebAddress}.`}</RNText>
+        <RNText>{`No dealers found. Please enter the inspection as a private individual, and encourage the dealer to sign up at ${SetupSettings.makerWebAddress}.`}</RNText>
       </RNView>
       <FlatList
         data={shown}

@@ -11,6 +11,7 @@ import { ImageSlider } from '../../foundation/media/ImageSlider';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import { COLOR_VALUES, VehicleInformationController, type VehicleInformationParams } from './vehicle/VehicleInformationController';
 import { cpoLines } from './vehicle/cpoEligibility';
+import { ScanIcon } from './vehicle/ScanIcon';
 
 const DISQUALIFIERS =
   'Aftermarket modifications, broken odometer, engine with more than 8 cylinders, rotary engine, SRT8 cylinder engine and above, exotic vehicle, high performance vehicle, limited production vehicle, kit car, dump bed, step-van, high-cube van, incomplete vehicle, right hand steering, special body designed for commercial use, 1-ton rating, electric vehicle.';
@@ -94,10 +95,10 @@ const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInformation
         <RNView style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Field placeholder="Enter 17 digit Vin" value={c.vinNumber} onChangeText={c.onVinNumberChange} maxLength={17} caps onFocus={closeList} />
           <Pressable role="button" aria-label="Scan barcode" onPress={openScanner} style={{ padding: 6 }}>
-            <Icon name="barcode" size={26} color={ThemeColors.primaryBlue} />
+            <ScanIcon kind="barcode" size={26} color={ThemeColors.primaryBlue} />
           </Pressable>
           <Pressable role="button" aria-label="Scan QR code" onPress={openScanner} style={{ padding: 6 }}>
-            <Icon name="qrcode" size={26} color={ThemeColors.primaryBlue} />
+            <ScanIcon kind="qrcode" size={26} color={ThemeColors.primaryBlue} />
           </Pressable>
         </RNView>
         {c.showStockField ? (

@@ -1,4 +1,4 @@
-import { Settings } from '../../../foundation/config/settings';
+import { SetupSettings } from '../../../foundation/config/setupSettings';
 import { serviceRequest, type ServiceOutcome } from '../../../foundation/http/serviceRequest';
 
 export type ZipAnswer = { city: string; state: string } | { error: string };
@@ -12,7 +12,7 @@ function readZip(body: Record<string, unknown>): ZipAnswer | undefined {
 /** Asks the outside zip-code service for the city and state of five digits. */
 export async function lookUpZip(zip: string): Promise<ServiceOutcome<ZipAnswer>> {
   const outcome = await serviceRequest<ZipAnswer>(encodeURIComponent(zip), {
-    baseUrl: Settings.zipLookupBaseUrl,
+    baseUrl: SetupSettings.zipLookupBaseUrl,
     auth: false,
     read: (_data, body) => readZip(body as Record<string, unknown>),
   });
