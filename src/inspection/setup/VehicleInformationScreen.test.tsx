@@ -153,4 +153,62 @@ describe('VehicleInformationScreen', () => {
     await waitFor(() => expect(visibleAlerts()[0]?.message).toBe('Upload preset not found'));
     expect(screen.getByText('Odometer.jpeg')).toBeTruthy();
   });
+
+  it('edit mode: the prefill keeps the stored electric flag and CPO code; Save under a new VIN moves the device copy', async () => {
+    const stack = renderScreenStack(['dashboard', 'inspectionSection', 'vehicleInformation'], { vehicleInformation: VehicleInformationScreen });
+    const root = stack.root;
+    root.dealerShipStore.addDealershipData(walkIn);
+    root.vehicleInformationStore.addVehicleInformation({
+      vinNumber: HONDA,
+      make: 'Honda',
+      model: 'Accord',
+      year: '2003',
+      mileage: '45000',
+      color: 'Red',
+      isCPOEligible: 4,
+      isElectricVehicle: false,
+    });
+    await KeyValue.setItem(StorageKeys.USER_ID, '101');
+    await KeyValue.setItem(`ironLeaf_${HONDA}`, JSON.stringify({ report: '"{}"', userId: '101', isComplete: false }));
+    await screen.findByText('Reached dashboard');
+    await stack.open('inspectionSection');
+    await stack.open('vehicleInformation', { isEdit: true, reportType: '0', isOverride: false, reportId: 9001, isCompleteReportStatus: false });
+    await waitFor(() => expect(field('Vehicle Mileage').value).toBe('45,000'));
+    expect(screen.getByText('Vehicle Not Eligible for Ironleaf CPO')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Check if vehicle is or has one of the following' }).getAttribute('aria-checked')).toBe('true');
+    type('Enter 17 digit Vin', TESLA);
+    await waitFor(() => expect(field('Vehicle Make').value).toBe('Tesla'));
+    type('Vehicle Mileage', '12000');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(stack.routes()).toEqual(['dashboard', 'inspectionSection']));
+    expect(root.vehicleInformationStore.vehicleInformation[0]).toMatchObject({ vinNumber: TESLA, isElectricVehicle: true, warrentyInspectionAmount: 695 });
+    await waitFor(async () => expect(await KeyValue.getItem(`ironLeaf_${HONDA}`)).toBeNull());
+    await waitFor(async () => expect(await KeyValue.getItem(`ironLeaf_${TESLA}`)).toBeTruthy());
+  });
+
+  it('pre-booked: a vehicle that does not match warns at the look-up and again at Continue; "Cancel" keeps the screen usable', async () => {
+    const stack = await openVehicle({ reportType: '3', isEdit: false, make: 'honda', model: 'ACCORD' }, { ...walkIn, reportType: '3' });
+    type('Enter 17 digit Vin', HONDA);
+    await waitFor(() => expect(field('Vehicle Make').value).toBe('Honda'));
+    expect(visibleAlerts()).toEqual([]);
+    type('Enter 17 digit Vin', TESLA);
+    await waitFor(() => expect(visibleAlerts()[0]?.message).toBe('Vehicle does not match submission form, please confirm with customer.'));
+    act(() => pressAlertButton(visibleAlerts()[0].id, 0));
+    // the CPO question held back by the mismatch comes after its "OK"
+    await waitFor(() => expect(visibleAlerts()[0]).toMatchObject({ title: 'Is your vehicle one of the following?', message: 'Roadster' }));
+    act(() => pressAlertButton(visibleAlerts()[0].id, 0));
+    expect(screen.getByText('Vehicle Eligible for Ironleaf CPO')).toBeTruthy();
+    type('Vehicle Mileage', '12000');
+    fireEvent.click(screen.getByRole('combobox', { name: 'Vehicle Color' }));
+    fireEvent.click(screen.getByRole('option', { name: 'Red' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(visibleAlerts().map((a) => a.buttons.map((b) => b.text))).toEqual([['Cancel', 'OK']]));
+    act(() => pressAlertButton(visibleAlerts()[0].id, 0));
+    expect(stack.current()?.name).toBe('vehicleInformation');
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(visibleAlerts()).toHaveLength(1));
+    act(() => pressAlertButton(visibleAlerts()[0].id, 1));
+    await screen.findByText('Reached inspectionSection');
+    expect(stack.routes()).toEqual(['dashboard', 'vehicleInformation', 'inspectionSection']);
+  });
 });
