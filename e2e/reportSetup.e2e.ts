@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { BarcodeFormat, MultiFormatWriter } from '@zxing/library';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert } from './support/app';
+import { reportNotInspected } from '../stand-in/fixtures/fetchedReports';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../stand-in/fixtures/zipCodes';
 
 let session: AppSession | undefined;
@@ -185,7 +186,7 @@ describe('a new report from the select dealer screen to the hub', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('pre-booked: the booking fills the customer form; a franchise user reaches the type choice', { timeout: 120000 }, async () => {
+  it('pre-booked: the booking fills the customer form, and its vehicle matches', { timeout: 120000 }, async () => {
     session = await openApp({ grantNotifications: true });
     const { page, url } = session;
     await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
@@ -223,5 +224,43 @@ describe('a new report from the select dealer screen to the hub', () => {
     await form.waitFor({ state: 'detached' });
     // the browser logs the tokenizer's refusal itself
     expect(session.errors.filter((e) => !e.includes('status of 402'))).toEqual([]);
+  });
+
+  it('franchise user: dealer account, Done, 50-point type, vehicle, the hub', { timeout: 120000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    await seedStorage(page, url, await liveSession(url, 'franchise@zentrel.test', 'franchise123'));
+    await page.goto(`${url}/?open=selectDealerAccount`);
+    await page.getByText('Northside Used Cars').click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('radio', { name: '50-point inspection' }).waitFor();
+    await session.screenshot('setup-11-report-type');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await field(page, 'Enter Stock #:').fill('N123');
+    await typeVin(page, HONDA, 'Honda');
+    await completeVehicle(page);
+    await choosePhoto(page, 'Odometer photo camera', writePng('odo.png', 32, 32, (x, y) => (x + y) * 4));
+    await page.getByText('Odometer.jpeg').waitFor();
+    await choosePhoto(page, 'Vehicle photo camera', writePng('car.png', 32, 32, (x) => x * 8));
+    await page.getByRole('img', { name: 'Vehicle photo' }).waitFor();
+    await session.screenshot('setup-12-franchise-vehicle');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a private report opened for editing is priced again before it opens', { timeout: 120000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const params = encodeURIComponent(JSON.stringify({ reportId: reportNotInspected.id, vinNumber: reportNotInspected.vehicle!.vin, isCompleteReport: false }));
+    await page.goto(`${url}/?open=editReportTransition&params=${params}`);
+    // a not-inspected report gets its inspection type first
+    await page.getByRole('radio', { name: '50-point inspection' }).waitFor();
+    expect(asked.filter((p) => p === '/api/report/pricing' || p === '/api/cpo-data/all')).toEqual(['/api/report/pricing', '/api/cpo-data/all']);
+    await session.screenshot('setup-13-edit-transition');
+    expect(session.errors).toEqual([]);
   });
 });

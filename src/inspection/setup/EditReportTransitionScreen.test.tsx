@@ -126,19 +126,18 @@ describe('EditReportTransitionScreen', () => {
 
   describe('a private report from the service', () => {
     const vinNumber = reportNotInspected.vehicle!.vin as string;
-    const withOhio = () =>
+    const withoutOhio = () =>
       server.use(
         http.get('*/api/report/pricing', () =>
           HttpResponse.json({
             statusCode: 200,
             message: 'Success',
-            data: { ...fixturePricing, priceMatrix: [...fixturePricing.priceMatrix, { id: 9, stateShort: 'oh', stateName: 'Ohio', inspectionPrice: '1', olderPrice: '1', privateInspectionPrice: '219' }] },
+            data: { ...fixturePricing, priceMatrix: fixturePricing.priceMatrix.filter((row) => row.stateShort.toLowerCase() !== 'oh') },
           }),
         ),
       );
 
     it('is priced again by its state and its class and mileage, then a not-inspected one opens the report-type choice', async () => {
-      withOhio();
       const stack = await openTransition({ reportId: reportNotInspected.id, vinNumber, inspectionStatus: 3, isCompleteReport: false });
       await screen.findByText('Reached reportVersionType', undefined, { timeout: 4000 });
       expect(stack.current()?.params).toEqual({ reportID: reportNotInspected.id, isCompleteReport: false });
@@ -149,6 +148,7 @@ describe('EditReportTransitionScreen', () => {
     });
 
     it('without a price row for its state stays on the waiting view', async () => {
+      withoutOhio();
       const stack = await openTransition({ reportId: reportNotInspected.id, vinNumber, inspectionStatus: 3, isCompleteReport: false });
       await waitFor(() => expect(stack.root.vehicleInformationStore.vehicleInformation.length).toBe(1));
       await waitFor(() => expect(stack.root.privateInspectionStore.privateInscpectionPricing.length).toBeGreaterThan(0));
