@@ -14,7 +14,7 @@ export const SetupSettings = {
   /** Address of the payment service's card tokenizer that the card form posts to. */
   cardTokenizerUrl: setting('VITE_CARD_TOKENIZER_URL', 'https://payments.zentrel.app/v1/tokens'),
   /** Base address of the zip-code look-up; the five digits are appended. */
-  zipLookupBaseUrl: setting('VITE_ZIP_LOOKUP_URL', 'https://zip.zentrel.app/lookup/'),
+  zipLookupBaseUrl: setting('VITE_ZIP_LOOKUP_URL', 'https://zip.zentrel.app/zip-lookup/'),
   /** The maker's web address, where dealers sign up. */
   makerWebAddress: setting('VITE_MAKER_WEB_ADDRESS', 'https://www.zentrel.app'),
 } as const;

@@ -23,7 +23,7 @@ beforeEach(async () => {
   zipRequests = [];
   server.events.on('request:start', ({ request }) => {
     const path = new URL(request.url).pathname;
-    if (path.includes('/lookup/') || path.includes('/zip-lookup/')) zipRequests.push(path);
+    if (path.includes('/zip-lookup/')) zipRequests.push(path);
   });
   await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
 });
@@ -33,14 +33,6 @@ afterEach(async () => {
   await KeyValue.clear();
 });
 
-// the unit tests reach the zip look-up at its default address
-beforeEach(() => {
-  server.use(
-    http.get('*/lookup/:zip', ({ params }) =>
-      HttpResponse.json(params.zip === '78701' ? { city: 'Austin', state: 'TX' } : params.zip === '32803' ? { city: 'Orlando', state: 'FL' } : { error: 'Invalid zip code' }),
-    ),
-  );
-});
 
 async function openCustomer(params: object, prepare?: (stack: ReturnType<typeof renderScreenStack>) => void, fromHub = false) {
   const stack = renderScreenStack(['selectDealer', 'inspectionSection', 'customerInfo', 'vehicleInformation'], { customerInfo: CustomerInfoScreen });
@@ -98,6 +90,22 @@ describe('CustomerInfoScreen', () => {
     type('Zip', zip);
     await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual([title]));
     expect([field('City').value, field('State').value]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
+    ['an answer without city or error', () => HttpResponse.json({ places: [] })],
+    ['no answer', () => HttpResponse.error()],
+  ])('%s from the zip service keeps city and state and shows no raw text', async (_label, answer) => {
+    await openCustomer({ reportType: '0' });
+    type('Zip', '78701');
+    await waitFor(() => expect(field('City').value).toBe('Austin'));
+    server.use(http.get('*/zip-lookup/:zip', answer));
+    type('Zip', '32803');
+    await waitFor(() => expect(visibleAlerts()).toHaveLength(1));
+    expect(visibleAlerts()[0].title).toMatch(/^(Something went wrong\. Please try again!|Network request failed!)$/);
+    expect([field('City').value, field('State').value]).toEqual(['Austin', 'TX']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('checks in order: offline, missing information, e-mail', async () => {
