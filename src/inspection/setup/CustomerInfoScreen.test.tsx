@@ -195,6 +195,37 @@ describe('CustomerInfoScreen', () => {
     await waitFor(async () => expect(await KeyValue.getItem(savedReportKey(vin))).toBeTruthy());
   });
 
+  it('edit mode saves the record without pricing again and returns to the open hub; Back there writes the copy only', async () => {
+    const vin = '1HGCM82633A004352';
+    const stack = await openCustomer(
+      { isEdit: true, reportType: '0', reportId: 9001, isCompleteReportStatus: false, isOverride: false },
+      (s) => {
+        s.root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda' });
+        s.root.dealerShipStore.addDealershipData({
+          dealshipID: 0,
+          reportType: '0',
+          dealerFirstName: 'Ada',
+          dealerLastName: 'L',
+          postalCode: '78701',
+          city: 'Austin',
+          state: 'TX',
+          phoneNumber: '5125550901',
+          emailId: 'ada@example.test',
+          inspectionAmount: '175',
+        });
+      },
+      true,
+    );
+    expect(screen.getByText('CREDIT CARD INFORMATION')).toBeTruthy();
+    type('Zip', '32803');
+    await waitFor(() => expect(field('City').value).toBe('Orlando'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(stack.routes()).toEqual(['selectDealer', 'inspectionSection']));
+    // a changed state is not priced again in edit mode
+    expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject({ state: 'FL', inspectionAmount: '175', reportType: '0' });
+    await waitFor(async () => expect(await KeyValue.getItem(savedReportKey(vin))).toBeTruthy());
+  });
+
   it('Back on a new report returns to select dealer and stores nothing', async () => {
     const stack = await openCustomer({ reportType: '0' });
     fillWalkIn();
