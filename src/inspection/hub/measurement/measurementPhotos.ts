@@ -1,7 +1,7 @@
 import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
 import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
 import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
-import { queueReportPhoto } from '../editor/queueReportPhoto';
+import { queueReportPhoto } from '../../editing/queueReportPhoto';
 import { displayedValue } from './displayedValue';
 import { takesPhotos } from './measurementCategoryRules';
 import type { MeasurementEdit } from './MeasurementEdit';

@@ -1,9 +1,9 @@
 import { alert } from '../../../platform/alert';
 import type { RootStore } from '../../../stores/RootStore';
 import { categoryHoldsPhoto } from '../checks/categoryHoldsPhoto';
-import type { LeaveOptions } from '../editor/leaveEditor';
-import { leaveInMode, type LeaveMode } from '../editor/leaveMode';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import type { LeaveOptions } from '../../editing/leaveEditor';
+import { leaveInMode, type LeaveMode } from '../../editing/leaveMode';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import type { CommentRecord, PhotoWorkingRow } from './photoWorkingRows';
 import { writePhotoWorkingRows } from './writePhotoWorkingRows';
 

@@ -1,7 +1,7 @@
 import type { RootStore } from '../../../stores/RootStore';
 import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
-import type { EditorContext } from '../editor/EditorContext';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import type { EditorContext } from '../../editing/EditorContext';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { updateMergeObservationCount } from '../updateMergeObservationCount';
 
 type Stores = Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore'>;

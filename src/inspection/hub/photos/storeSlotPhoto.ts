@@ -1,9 +1,9 @@
 import type { RootStore } from '../../../stores/RootStore';
 import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
-import type { EditorContext } from '../editor/EditorContext';
-import { MAX_PHOTOS } from '../editor/choosePhoto';
-import { queueReportPhoto } from '../editor/queueReportPhoto';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import type { EditorContext } from '../../editing/EditorContext';
+import { MAX_PHOTOS } from '../../editing/choosePhoto';
+import { queueReportPhoto } from '../../editing/queueReportPhoto';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 
 type Stores = Pick<RootStore, 'inspectionReportStore' | 'imageStore' | 'dealerShipStore' | 'vehicleInformationStore'>;
 

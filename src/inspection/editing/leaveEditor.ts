@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { RouteNames } from '../../../app/navigation/RouteNames';
-import type { RootStore } from '../../../stores/RootStore';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
 import { saveReportOnDevice } from './saveReportOnDevice';
 

@@ -3,10 +3,10 @@ import { alert } from '../../../platform/alert';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import type { CategoryInstance } from '../../../stores/report/Category';
 import type { RootStore } from '../../../stores/RootStore';
-import { choosePhoto, confirmPhotoRemoval, MAX_PHOTOS } from '../editor/choosePhoto';
-import type { EditorContext } from '../editor/EditorContext';
-import { queueReportPhoto } from '../editor/queueReportPhoto';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import { choosePhoto, confirmPhotoRemoval, MAX_PHOTOS } from '../../editing/choosePhoto';
+import type { EditorContext } from '../../editing/EditorContext';
+import { queueReportPhoto } from '../../editing/queueReportPhoto';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import {
   addPhotoToRows,
   emptyCommentRow,
