@@ -26,6 +26,7 @@ import { MeasurementGrid } from './categories/MeasurementGrid';
 import { measurementStatusOf } from './categories/measurementStatus';
 import { PhotoCategoryCells } from './categories/PhotoCategoryCells';
 import { sectionCompleteRefusal } from './categories/sectionCompleteRefusal';
+import { reportEdits } from './reportEdits';
 
 type Props = StackScreenProps<MainStackParamList, 'inspectionCategories'>;
 
@@ -56,6 +57,7 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
     };
   });
   const { section, passOn, context, groups } = opened;
+  const [edits] = useState(() => reportEdits(stores, context));
 
   const checkForMandatoryImages = useCallback(() => {
     for (const category of groups.photos) category.setStandardPhotoRequiredStatus(categoryHoldsPhoto(category));
@@ -119,14 +121,12 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
   };
 
   const sectionCompleted = () => {
-    report.handleDataChangedAction(true);
     const refusal = sectionCompleteRefusal(report.selectedNavigationOptions.setCategory, reportDealer(stores));
+    edits.markSectionComplete(section, refusal !== undefined);
     if (refusal) {
       alert('', refusal);
-      section?.changeIsVisitedFlagByValue(false);
       return;
     }
-    section?.toggleIsVisitedFlag();
     redraw();
   };
 

@@ -14,10 +14,9 @@ import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObse
 import { useStores } from '../../stores/StoreContext';
 import { editorContextOf } from '../editing/editorContextOf';
 import { GO_TO_SECTION, leaveInMode } from '../editing/leaveMode';
-import { saveReportOnDevice } from '../editing/saveReportOnDevice';
+import { reportEdits } from './reportEdits';
 import { useEditorLeave } from '../editing/useEditorLeave';
 import { AdditionalObservationsPanel } from './primaryObservations/AdditionalObservationsPanel';
-import { acceptObservation, failObservation } from './primaryObservations/observationChoice';
 import { fixedObservationQuestion, isHighlightCategory, searchObservations } from './primaryObservations/observationRows';
 import { HighlightRow, ObservationRow } from './primaryObservations/ObservationRow';
 import { useAdditionalObservations } from './primaryObservations/useAdditionalObservations';
@@ -60,18 +59,17 @@ export const PrimaryObservationsScreen = observer(function PrimaryObservationsSc
   const latest = useRef({ params, context, target, panel });
   latest.current = { params, context, target, panel };
 
-  const save = () => saveReportOnDevice(stores, latest.current.context);
 
   const refresh = () => latest.current.panel.load(true);
 
   const selectPrimaryObservation = (po: PrimaryObservationInstance, mode: Mode) => {
     const { params: current, context: ctx, panel: p } = latest.current;
-    p.writeRows();
+    const edits = reportEdits(stores, ctx);
     if (mode === 'accept') {
-      acceptObservation(store, po);
+      edits.acceptObservation(po, p.writeRows);
       p.load(false);
     } else {
-      failObservation(store, po);
+      edits.failObservation(po, p.writeRows);
       const { otherText, otherPhotos } = p.current();
       navigation.navigate(RouteNames.detailObservation, {
         primaryName: po.poName,
@@ -86,8 +84,6 @@ export const PrimaryObservationsScreen = observer(function PrimaryObservationsSc
         otherPOImages: otherPhotos.slice(),
       });
     }
-    store.changeIsSelectedValue(true);
-    save();
   };
 
   const checkFailedOrReconItem = (po: PrimaryObservationInstance, mode: Mode) => {
