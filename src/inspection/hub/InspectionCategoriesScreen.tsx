@@ -60,8 +60,10 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
   const [edits] = useState(() => reportEdits(stores, context));
 
   const checkForMandatoryImages = useCallback(() => {
-    for (const category of groups.photos) category.setStandardPhotoRequiredStatus(categoryHoldsPhoto(category));
-  }, [groups]);
+    edits.showDerivedMarks(() => {
+      for (const category of groups.photos) category.setStandardPhotoRequiredStatus(categoryHoldsPhoto(category));
+    });
+  }, [groups, edits]);
 
   /** The `onGoBack` of every child screen. */
   const refresh = useCallback(() => {
@@ -71,9 +73,11 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
 
   useLayoutEffect(() => {
     const dealer = reportDealer(stores);
-    for (const category of groups.measurement) category.setMeasurementStatus(measurementStatusOf(category, dealer));
+    edits.showDerivedMarks(() => {
+      for (const category of groups.measurement) category.setMeasurementStatus(measurementStatusOf(category, dealer));
+    });
     checkForMandatoryImages();
-  }, [stores, groups, checkForMandatoryImages]);
+  }, [stores, groups, edits, checkForMandatoryImages]);
 
   useEffect(() => {
     const timer = setTimeout(() => setIsLoader(false), LOADER_MS);

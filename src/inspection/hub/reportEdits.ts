@@ -124,6 +124,11 @@ export function reportEdits(stores: ReportEditStores, context: EditorContext) {
       });
     },
 
+    /** Marks an editor derives from the report as it shows it (statuses, photo marks): one action, written with the next edit. */
+    showDerivedMarks(write: () => void): void {
+      report.applyEdit({}, write);
+    },
+
     /** Writes what an editor holds aside (its status, rows or marks) into the report, e.g. when it stays open after a refused leave. */
     writeEditorState(write: () => void): void {
       saveEdit(stores, context, {}, write);
