@@ -79,20 +79,24 @@ export function acceptNulls<M extends IAnyModelType>(model: M, keys?: ReadonlyAr
  * lists keep their element types while null and numbers are still read at run time.
  */
 export function acceptServiceValues<M extends IAnyModelType, In = SnapshotIn<M>>(model: M, keys?: ReadonlyArray<string>) {
-  const readers = readersOf(model);
+  const readers = new Map(readersOf(model));
+  const nullable = keys ? new Set(keys) : undefined;
   return types.snapshotProcessor(
     model,
     {
       preProcessor(snapshot: In): SnapshotIn<M> {
         if (snapshot === null || typeof snapshot !== 'object') return snapshot as SnapshotIn<M>;
-        const out: Record<string, unknown> = { ...(snapshot as Record<string, unknown>) };
-        for (const key of Object.keys(out)) {
-          if (out[key] === null && (!keys || keys.includes(key))) delete out[key];
-        }
-        for (const [key, read] of readers) {
-          const value = out[key];
-          if (value === undefined || value === null) continue;
-          out[key] = read(value);
+        const source = snapshot as Record<string, unknown>;
+        const out: Record<string, unknown> = {};
+        for (const key in source) {
+          const value = source[key];
+          if (value === null) {
+            if (!nullable || nullable.has(key)) continue;
+            out[key] = value;
+            continue;
+          }
+          const read = value === undefined ? undefined : readers.get(key);
+          out[key] = read ? read(value) : value;
         }
         return out as SnapshotIn<M>;
       },
