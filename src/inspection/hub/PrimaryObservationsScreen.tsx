@@ -59,7 +59,6 @@ export const PrimaryObservationsScreen = observer(function PrimaryObservationsSc
   const latest = useRef({ params, context, target, panel });
   latest.current = { params, context, target, panel };
 
-
   const refresh = () => latest.current.panel.load(true);
 
   const selectPrimaryObservation = (po: PrimaryObservationInstance, mode: Mode) => {
