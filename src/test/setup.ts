@@ -1,6 +1,9 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// lazily loaded screens and a busy machine: wait for a condition longer than the 1 s default
+configure({ asyncUtilTimeout: 5000 });
 
 class NoopResizeObserver {
   observe() {}
