@@ -26,7 +26,7 @@ import { MeasurementGrid } from './categories/MeasurementGrid';
 import { measurementStatusOf } from './categories/measurementStatus';
 import { PhotoCategoryCells } from './categories/PhotoCategoryCells';
 import { sectionCompleteRefusal } from './categories/sectionCompleteRefusal';
-import { reportEdits } from './reportEdits';
+import { hubEdits } from './hubEdits';
 
 type Props = StackScreenProps<MainStackParamList, 'inspectionCategories'>;
 
@@ -57,7 +57,7 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
     };
   });
   const { section, passOn, context, groups } = opened;
-  const [edits] = useState(() => reportEdits(stores, context));
+  const [edits] = useState(() => hubEdits(stores, context));
 
   const checkForMandatoryImages = useCallback(() => {
     edits.showDerivedMarks(() => {

@@ -19,7 +19,7 @@ import { leaveMandatoryPhotos } from './photos/leaveMandatoryPhotos';
 import { PhotoSlotEntry } from './photos/PhotoSlotEntry';
 import { buildPhotoWorkingRows, withoutRowPhoto, type PhotoComment } from './photos/photoWorkingRows';
 import { commentRecords } from './photos/writePhotoWorkingRows';
-import { reportEdits } from './reportEdits';
+import { hubEdits } from './hubEdits';
 
 type Props = StackScreenProps<MainStackParamList, 'mandatoryPhotos'>;
 
@@ -38,7 +38,7 @@ export const MandatoryPhotosScreen = observer(function MandatoryPhotosScreen({ n
   const [category] = useState<ShownCategory>(() => params.category ?? {});
   const catId = String(category.catId ?? '');
   const [context] = useState(() => editorContextOf(params));
-  const [edits] = useState(() => reportEdits(stores, context));
+  const [edits] = useState(() => hubEdits(stores, context));
   const [required] = useState(() => photoCategoryFlag(catId, reportDealer(stores)));
   const [comments] = useState(() => commentRecords(category.catExtraComments));
   const [rows, setRows] = useState(() => buildPhotoWorkingRows(comments));

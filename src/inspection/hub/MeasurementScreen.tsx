@@ -23,7 +23,7 @@ import { measurementLeaveCheck } from './measurement/measurementLeaveCheck';
 import { DELETE_PHOTO_OR_VALUE_TEXT, DELETE_PHOTO_TEXT, IMAGE_MANDATORY_TEXT } from './measurement/measurementMessages';
 import { MeasurementObservation } from './measurement/MeasurementObservation';
 import type { VisitList } from './measurement/visitList';
-import { reportEdits } from './reportEdits';
+import { hubEdits } from './hubEdits';
 
 type Props = StackScreenProps<MainStackParamList, 'measurement'>;
 
@@ -56,7 +56,7 @@ export const MeasurementScreen = observer(function MeasurementScreen({ navigatio
     }),
     [stores, catId, category, visits],
   );
-  const edits = useMemo(() => reportEdits(stores, context), [stores, context]);
+  const edits = useMemo(() => hubEdits(stores, context), [stores, context]);
 
   const doneFunction = useEditorLeave(navigation, (mode, moving) => {
     const check = measurementLeaveCheck(report.selectedNavigationOptions.setPO, catId, isMeasurementPhotoRequired);

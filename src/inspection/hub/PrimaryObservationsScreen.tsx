@@ -14,7 +14,7 @@ import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObse
 import { useStores } from '../../stores/StoreContext';
 import { editorContextOf } from '../editing/editorContextOf';
 import { GO_TO_SECTION, leaveInMode } from '../editing/leaveMode';
-import { reportEdits } from './reportEdits';
+import { hubEdits } from './hubEdits';
 import { useEditorLeave } from '../editing/useEditorLeave';
 import { AdditionalObservationsPanel } from './primaryObservations/AdditionalObservationsPanel';
 import { fixedObservationQuestion, isHighlightCategory, searchObservations } from './primaryObservations/observationRows';
@@ -63,7 +63,7 @@ export const PrimaryObservationsScreen = observer(function PrimaryObservationsSc
 
   const selectPrimaryObservation = (po: PrimaryObservationInstance, mode: Mode) => {
     const { params: current, context: ctx, panel: p } = latest.current;
-    const edits = reportEdits(stores, ctx);
+    const edits = hubEdits(stores, ctx);
     if (mode === 'accept') {
       edits.acceptObservation(po, p.writeRows);
       p.load(false);

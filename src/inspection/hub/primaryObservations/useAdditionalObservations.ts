@@ -16,7 +16,8 @@ import {
   type CommentRow,
 } from './commentRows';
 import { writeCommentRows } from './writeCommentRows';
-import { reportEdits, type QueuedPhoto } from '../reportEdits';
+import { hubEdits } from '../hubEdits';
+import type { QueuedPhoto } from '../../editing/reportEdits';
 import type { EditFlags } from '../../../stores/report/EditFlags';
 
 export interface PanelState {
@@ -64,7 +65,7 @@ export function useAdditionalObservations({ stores, category, context, navigate 
   }, []);
 
   return useMemo(() => {
-    const edits = () => reportEdits(options.current.stores, options.current.context);
+    const edits = () => hubEdits(options.current.stores, options.current.context);
     const OBSERVED: EditFlags = { dataChanged: true, observationAdded: true };
 
     /**

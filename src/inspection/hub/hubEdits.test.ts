@@ -4,7 +4,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo';
 import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
 import { fixtureReport } from './testSupport/fixtureReport';
-import { reportEdits, type ReportEdits } from './reportEdits';
+import { hubEdits, type HubEdits } from './hubEdits';
 import type { MeasurementEdit } from './measurement/MeasurementEdit';
 import type { PendingChoice } from './measurement/chooseMeasurementOption';
 import { visitKey } from './measurement/visitList';
@@ -32,7 +32,7 @@ function pending(r: Report, optionIndex: number): PendingChoice {
  * Runs one edit and counts the root actions, snapshots and device writes it
  * makes as it runs; waits for the writes expected, then for one more round trip to the store.
  */
-async function run(r: Report, edit: (edits: ReportEdits) => void, expectedWrites: number) {
+async function run(r: Report, edit: (edits: HubEdits) => void, expectedWrites: number) {
   const tree = getRoot(r.store);
   const actions: string[] = [];
   let snapshots = 0;
@@ -41,7 +41,7 @@ async function run(r: Report, edit: (edits: ReportEdits) => void, expectedWrites
   const setItem = vi.spyOn(KeyValue, 'setItem');
   const writes = () => setItem.mock.calls.filter(([key]) => key === VIN_KEY).length;
   try {
-    edit(reportEdits(r.root, { isOverride: false, reportId: 0, isCompleteReportStatus: false }));
+    edit(hubEdits(r.root, { isOverride: false, reportId: 0, isCompleteReportStatus: false }));
     // the tap itself; a queued photo's upload check runs later on its own
     stopActions();
     stopSnapshots();
@@ -63,7 +63,7 @@ beforeEach(async () => {
 afterEach(() => netInfoDriver.reset());
 
 describe('edits of the report', () => {
-  it.each<[string, (r: Report, e: ReportEdits) => void, [boolean, boolean, boolean]]>([
+  it.each<[string, (r: Report, e: HubEdits) => void, [boolean, boolean, boolean]]>([
     ['chooseMeasurementOption (first in the visit)', (r, e) => e.chooseMeasurementOption(measurementEdit(r, 121), tread(r), 4), [true, true, true]],
     ['confirmMeasurementChoice', (r, e) => e.confirmMeasurementChoice(measurementEdit(r, 121), pending(r, 4)), [true, true, false]],
     ['addMeasurementPhoto', (r, e) => e.addMeasurementPhoto(measurementEdit(r, 121), r.po(486), 'file:///tread.jpg'), [true, true, false]],
@@ -98,7 +98,7 @@ describe('edits of the report', () => {
     expect(r.root.imageStore.imagesData).toHaveLength(1);
   });
 
-  it.each<[string, (r: Report, e: ReportEdits) => void]>([
+  it.each<[string, (r: Report, e: HubEdits) => void]>([
     ['a re-choice within the visit (written on leaving)', (r, e) => {
       const edit = measurementEdit(r, 121);
       edit.visits.set(visitKey(0, 0), { value: '4', result: '' });

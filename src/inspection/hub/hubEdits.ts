@@ -1,12 +1,11 @@
-import type { RootStore } from '../../stores/RootStore';
 import type { CategoryInstance } from '../../stores/report/Category';
 import type { DetailedObservationInstance } from '../../stores/report/DetailedObservation';
 import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
 import type { EditFlags } from '../../stores/report/EditFlags';
 import type { EditorContext } from '../editing/EditorContext';
 import { queueReportPhoto } from '../editing/queueReportPhoto';
+import { reportEdits, type QueuedPhoto, type ReportEditStores } from '../editing/reportEdits';
 import { saveEdit } from '../editing/saveEdit';
-import type { ImageType } from '../../foundation/media/imageTimeStamp';
 import { chooseMeasurementOption, confirmPendingChoice, type ChoiceOutcome, type ItemTarget, type PendingChoice } from './measurement/chooseMeasurementOption';
 import type { MeasurementEdit } from './measurement/MeasurementEdit';
 import { addMeasurementPhoto, detachMeasurementPhoto } from './measurement/measurementPhotos';
@@ -18,30 +17,21 @@ import type { CommentRow } from './primaryObservations/commentRows';
 import { removeSlotPhoto } from './photos/removeSlotPhoto';
 import { slotTakesPhoto, storeSlotPhoto } from './photos/storeSlotPhoto';
 
-export type ReportEditStores = Pick<RootStore, 'inspectionReportStore' | 'imageStore' | 'dealerShipStore' | 'vehicleInformationStore'>;
-
-/** A photo to queue for upload with an edit. */
-export interface QueuedPhoto {
-  uri: string;
-  imageType: ImageType;
-  imageId: string | number;
-}
-
 const TAKEN = { dataChanged: true, changedSinceUpload: true } as const;
 const OBSERVED = { dataChanged: true, observationAdded: true } as const;
 
 /**
- * The edits an editor makes to the report. Each is one store action (the change
- * and its changed-data flags) followed by one write of the device copy; editors
- * change the report only through these.
+ * The edits the hub's editors make to the report: the shared edits and those of
+ * measurements, observation choices, photo slots and category comments. Each is
+ * one store action (the change and its changed-data flags) followed by at most
+ * one write of the device copy.
  */
-export function reportEdits(stores: ReportEditStores, context: EditorContext) {
+export function hubEdits(stores: ReportEditStores, context: EditorContext) {
   const report = stores.inspectionReportStore;
-  const queue = (photo: QueuedPhoto | undefined) => {
-    if (photo) queueReportPhoto(stores, photo);
-  };
 
   return {
+    ...reportEdits(stores, context),
+
     /** Picks option `optionIndex` of a measured item (or holds it for the photo question); a re-choice within the visit is written on leaving. */
     chooseMeasurementOption(edit: MeasurementEdit, target: ItemTarget, optionIndex: number): ChoiceOutcome {
       if (!target.item.options?.[optionIndex]) return { kind: 'ignored' };
@@ -94,14 +84,9 @@ export function reportEdits(stores: ReportEditStores, context: EditorContext) {
     /** The comment rows of a category panel written to the category, with photos queued for them. */
     writeCategoryComments(category: CategoryInstance, rows: ReadonlyArray<CommentRow>, flags: EditFlags, photos: ReadonlyArray<QueuedPhoto> = []): void {
       saveEdit(stores, context, flags, () => {
-        for (const photo of photos) queue(photo);
+        for (const photo of photos) queueReportPhoto(stores, photo);
         writeCommentRows(category, rows);
       });
-    },
-
-    /** An edit the screen still holds (its rows and other text reach the tree on leaving): flags, photo queue and device copy. */
-    keepScreenEdit(flags: EditFlags, photo?: QueuedPhoto): void {
-      saveEdit(stores, context, flags, () => queue(photo));
     },
 
     /** A photo for a photo slot: the slot fails and carries it; false when the slot is full. */
@@ -115,25 +100,7 @@ export function reportEdits(stores: ReportEditStores, context: EditorContext) {
     removeSlotPhoto(slot: PrimaryObservationInstance, photo: string): void {
       saveEdit(stores, context, { dataChanged: true }, () => removeSlotPhoto(report, slot, photo));
     },
-
-    /** "Section completed": a refused completion clears the section's mark, else the mark toggles. */
-    markSectionComplete(section: { toggleIsVisitedFlag(): void; changeIsVisitedFlagByValue(flag: boolean): void } | undefined, refused: boolean): void {
-      saveEdit(stores, context, { dataChanged: true }, () => {
-        if (refused) section?.changeIsVisitedFlagByValue(false);
-        else section?.toggleIsVisitedFlag();
-      });
-    },
-
-    /** Marks an editor derives from the report as it shows it (statuses, photo marks): one action, written with the next edit. */
-    showDerivedMarks(write: () => void): void {
-      report.applyEdit({}, write);
-    },
-
-    /** Writes what an editor holds aside (its status, rows or marks) into the report, e.g. when it stays open after a refused leave. */
-    writeEditorState(write: () => void): void {
-      saveEdit(stores, context, {}, write);
-    },
   };
 }
 
-export type ReportEdits = ReturnType<typeof reportEdits>;
+export type HubEdits = ReturnType<typeof hubEdits>;
