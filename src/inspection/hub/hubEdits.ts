@@ -17,7 +17,9 @@ import type { CommentRow } from './primaryObservations/commentRows';
 import { removeSlotPhoto } from './photos/removeSlotPhoto';
 import { slotTakesPhoto, storeSlotPhoto } from './photos/storeSlotPhoto';
 
-const TAKEN = { dataChanged: true, changedSinceUpload: true } as const;
+// photos and values taken: the report changed, also since its last post
+const CHANGED = { dataChanged: true, changedSinceUpload: true } as const;
+// an item failed or a comment added
 const OBSERVED = { dataChanged: true, observationAdded: true } as const;
 
 /**
@@ -42,17 +44,17 @@ export function hubEdits(stores: ReportEditStores, context: EditorContext) {
 
     /** "Okay" to the photo question: the item's photos go and the held choice is recorded. */
     confirmMeasurementChoice(edit: MeasurementEdit, pending: PendingChoice): void {
-      saveEdit(stores, context, TAKEN, () => confirmPendingChoice(edit, pending));
+      saveEdit(stores, context, CHANGED, () => confirmPendingChoice(edit, pending));
     },
 
     /** A photo taken for a measured observation, on its first item and queued for upload. */
     addMeasurementPhoto(edit: MeasurementEdit, observation: PrimaryObservationInstance, uri: string): void {
-      saveEdit(stores, context, TAKEN, () => addMeasurementPhoto(edit, observation, uri));
+      saveEdit(stores, context, CHANGED, () => addMeasurementPhoto(edit, observation, uri));
     },
 
     /** Takes a photo off a measured item (its upload record stays queued). */
     removeMeasurementPhoto(item: DetailedObservationInstance, path: string): void {
-      saveEdit(stores, context, TAKEN, () => detachMeasurementPhoto(item, path));
+      saveEdit(stores, context, CHANGED, () => detachMeasurementPhoto(item, path));
     },
 
     /** Shows the secondary battery test for measuring. */
@@ -92,7 +94,7 @@ export function hubEdits(stores: ReportEditStores, context: EditorContext) {
     /** A photo for a photo slot: the slot fails and carries it; false when the slot is full. */
     addSlotPhoto(slot: PrimaryObservationInstance, uri: string): boolean {
       if (!slotTakesPhoto(slot)) return false;
-      saveEdit(stores, context, TAKEN, () => storeSlotPhoto(stores, slot, uri));
+      saveEdit(stores, context, CHANGED, () => storeSlotPhoto(stores, slot, uri));
       return true;
     },
 
