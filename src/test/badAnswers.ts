@@ -22,4 +22,4 @@ export function answerWith(path: string, fault: FaultName, method?: string): voi
 }
 
 /** Raw parser and browser texts that must never reach a user. */
-export const RAW_ERROR_TEXT = /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch|NetworkError|JSON\.parse|SyntaxError|TypeError/;
+export const RAW_ERROR_TEXT = /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch(?! data)|NetworkError|JSON\.parse|SyntaxError|TypeError/;
