@@ -100,7 +100,7 @@ const DashboardView = observer(function DashboardView() {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      inspectionReportStore.cleanup();
+      inspectionReportStore.dashboardFocused();
       cardDetailStore.updateCardListingToEmpty();
       void KeyValue.getItem(IS_REFRESH_KEY)
         .catch(() => null)
