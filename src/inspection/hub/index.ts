@@ -5,9 +5,6 @@ export { InstructionsScreen } from './InstructionsScreen';
 export { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 export { MeasurementScreen } from './MeasurementScreen';
 export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
-// what the report setup screens share with the hub: the report's parties, the device copy and the one report post
-export { reportDealer, reportVehicle } from './editor/reportVehicle';
-export { saveReportOnDevice } from './editor/saveReportOnDevice';
-export { editorContextOf } from './editor/editorContextOf';
+// the one report post, which the charge screen shares with the hub
 export { postReport, tellSubmitOutcome } from './section/reportPost';
 export { REPORT_SUBMITTED_TEXT, SUCCESS_TITLE } from './section/submissionFlow';

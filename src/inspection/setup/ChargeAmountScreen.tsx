@@ -12,9 +12,8 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import type { MainStackParamList } from '../../app/navigation/routeParams';
-import { reportDealer } from '../hub';
-import { postReport, tellSubmitOutcome } from '../hub';
-import { REPORT_SUBMITTED_TEXT, SUCCESS_TITLE } from '../hub';
+import { reportDealer } from '../editing/reportVehicle';
+import { postReport, REPORT_SUBMITTED_TEXT, SUCCESS_TITLE, tellSubmitOutcome } from '../hub';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import {
   acceptLogisticFee,

@@ -19,7 +19,7 @@ import headingLogo from '../../assets/LoginPage/headingLogo.png';
 import { isExpiredFailure } from '../../foundation/session/isExpiredFailure';
 import type { EditReportTransitionParams } from '../../foundation/navigation/editReportTransitionParams';
 import { failureText } from '../../foundation/format/failureText';
-import { reportDealer } from '../hub';
+import { reportDealer } from '../editing/reportVehicle';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import { repriceReport } from './editReport/repriceReport';
 

@@ -1,5 +1,5 @@
 import type { RootStore } from '../../../stores/RootStore';
-import { reportDealer, reportVehicle } from '../../hub';
+import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { statePrice } from '../pricing/statePrice';
 import { warrantyPrice, wholeDollars } from '../pricing/warrantyPrice';
 

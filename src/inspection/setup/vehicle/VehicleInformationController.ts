@@ -11,9 +11,9 @@ import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundatio
 import { pickedPhoto } from '../../../foundation/media/pickedPhoto';
 import { uploadBase64Image } from '../../../foundation/media/uploadBase64Image';
 import type { ReportIdParam } from '../../../app/navigation/routeParams';
-import { reportDealer, reportVehicle } from '../../hub';
-import { saveReportOnDevice } from '../../hub';
-import { editorContextOf } from '../../hub';
+import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
+import { editorContextOf } from '../../editing/editorContextOf';
 import { warrantyPrice, wholeDollars } from '../pricing/warrantyPrice';
 import { acceptMileage, groupMileage } from './mileageText';
 import { electricFlag } from './electricFlag';
