@@ -13,7 +13,6 @@ import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import type { MainStackParamList } from '../../app/navigation/routeParams';
 import { reportDealer } from '../editing/reportVehicle';
-import { postReport, REPORT_SUBMITTED_TEXT, SUCCESS_TITLE, tellSubmitOutcome } from '../hub';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import {
   acceptLogisticFee,
@@ -162,7 +161,10 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
     setLoader(true);
     store.updateBrandedTitleAmount(brandedTitleAmount(choices));
     const isComplete = params.isComplete === true;
-    void postReport(stores, { isSubmit: true, context: { isOverride: true, reportId: store.reportId, isCompleteReportStatus: isComplete } }).then((result) => {
+    const context = { isOverride: true, reportId: store.reportId, isCompleteReportStatus: isComplete };
+    // the hub that opened this screen has its post loaded already
+    void import('../hub').then(async ({ postReport, tellSubmitOutcome, REPORT_SUBMITTED_TEXT, SUCCESS_TITLE }) => {
+      const result = await postReport(stores, { isSubmit: true, context });
       if (result.kind === 'posted') {
         KeyValue.setItem(StorageKeys.IS_REFRESH, 'true').catch(() => undefined);
         // the booking was paid in advance: nothing was paid here
