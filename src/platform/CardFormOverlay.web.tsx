@@ -65,9 +65,9 @@ function CardForm({ settings, done }: { settings: Settings; done: (token: CardTo
           Card details
         </Text>
         <TextInput aria-label="Card number" placeholder="Card number" value={number} onChangeText={setNumber} inputMode="numeric" autoComplete="cc-number" style={input} />
-        <View style={{ flexDirection: 'row', gap: 10 }}>
-          <TextInput aria-label="Expiry (MM/YY)" placeholder="MM/YY" value={expiry} onChangeText={setExpiry} autoComplete="cc-exp" style={[input, { flex: 1 }]} />
-          <TextInput aria-label="CVC" placeholder="CVC" value={cvc} onChangeText={setCvc} inputMode="numeric" autoComplete="cc-csc" secureTextEntry style={[input, { flex: 1 }]} />
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <TextInput aria-label="Expiry (MM/YY)" placeholder="MM/YY" value={expiry} onChangeText={setExpiry} autoComplete="cc-exp" style={[input, { width: '48%', minWidth: 0 }]} />
+          <TextInput aria-label="CVC" placeholder="CVC" value={cvc} onChangeText={setCvc} inputMode="numeric" autoComplete="cc-csc" secureTextEntry style={[input, { width: '48%', minWidth: 0 }]} />
         </View>
         {error ? (
           <Text role="alert" style={{ color: '#b91c1c', marginBottom: 10 }}>

@@ -166,7 +166,7 @@ export function PreBookedInspectionScreen() {
                   <RNText>{`Branded Title: ${brandedTitleText(item.isBrandedPurchased)}`}</RNText>
                   {item.createdAt !== undefined && item.createdAt !== null ? <RNText>{`Booking Date: ${bookingDate(item.createdAt)}`}</RNText> : null}
                 </RNView>
-                {marked ? <Icon name="check" size={30} color="#15803d" /> : null}
+                {marked ? <Icon name="check" size={30} color="#15803d" style={{ marginTop: isAdmin ? 36 : 0 }} /> : null}
               </Pressable>
               {isAdmin ? (
                 <Pressable
