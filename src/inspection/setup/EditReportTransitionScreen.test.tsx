@@ -100,6 +100,18 @@ describe('EditReportTransitionScreen', () => {
     expect(await KeyValue.getItem(savedReportKey(VIN))).toBe(before);
   });
 
+  it('with two device-only copies, the one under this VIN loads, with the report id asked for, and the hub opens once', async () => {
+    const other = '5YJ3E1EA7KF317000';
+    await saveDeviceCopy(other, { owner: SIGNED_IN, signedIn: SIGNED_IN });
+    await saveDeviceCopy(VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN });
+    const stack = await openTransition({ reportId: 0, vinNumber: VIN.toLowerCase(), isCompleteReport: false });
+    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    expect(stack.routes()).toEqual(['dashboard', 'inspectionSection']);
+    expect(stack.current()?.params).toEqual({ isEdit: true, reportID: 0, isCompleteReport: false });
+    expect(stack.root.vehicleInformationStore.vehicleInformation[0]?.vinNumber?.toUpperCase()).toBe(VIN.toUpperCase());
+    expect(reportRequests).toEqual([]);
+  });
+
   it('offline without a device copy says "Internet  Not Available"; the waiting view stays until Back', async () => {
     // a copy of another vehicle does not count
     await saveDeviceCopy('5YJ3E1EA7KF317000', { owner: SIGNED_IN, signedIn: SIGNED_IN });
