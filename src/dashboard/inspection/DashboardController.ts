@@ -163,7 +163,7 @@ export class DashboardController {
 
   async open(): Promise<void> {
     const franchiseId = (await readKey(StorageKeys.FRANCHISE_ID)) ?? '0';
-    this.set({ franchiseId, active: 0 });
+    this.set({ franchiseId });
     shared.token = (await readKey(StorageKeys.AUTH_TOKEN)) ?? '';
     if (this.closed) return;
     const removeAppState = AppStateService.addEventListener((next) => {
