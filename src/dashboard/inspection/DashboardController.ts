@@ -6,6 +6,7 @@ import { AppStateService } from '../../platform/appState';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { LocalFileSystem } from '../../platform/localFiles';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { isSavedReportKey } from '../../foundation/autosave/savedReportKey';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/format/readNumber';
 import { reportSessionExpired } from '../../foundation/session/sessionExpiry';
@@ -410,7 +411,10 @@ export class DashboardController {
       finish: () => {
         this.setDeviceOnly([]);
         imageStore.removeImageStoreData('', 'accept');
-        void LocalFileSystem.removeFolder().catch(ignore);
+        // other users' saved reports still name their photos in the folder
+        void KeyValue.getAllKeys()
+          .then((all) => (all.some(isSavedReportKey) ? undefined : LocalFileSystem.removeFolder()))
+          .catch(ignore);
         inspectionReportStore.cleanup();
         loadAll();
         offlineReportStore.reportSynced(false);
