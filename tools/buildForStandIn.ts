@@ -23,6 +23,6 @@ export async function buildForStandIn(outDir: string, url: string): Promise<void
     configFile: path.join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir: path.resolve(root, outDir), emptyOutDir: true },
+    build: { outDir: path.resolve(root, outDir), emptyOutDir: true, minify: process.env.E2E_NO_MINIFY ? false : undefined },
   });
 }

@@ -30,6 +30,40 @@ interface CommonProps {
 // each kind of list keeps the saved keys it last read, shared by its instances
 const listKeys: Record<'inProgress' | 'completed', string[] | undefined> = { inProgress: undefined, completed: undefined };
 
+/**
+ * One row of a list as the card receives it. The record is held privately, so
+ * the development build's render logging, which walks the properties of
+ * changed props, never reads a record that left the tree when a new page
+ * replaced the list.
+ */
+class ReportRow {
+  readonly #item: UCMDashboardDataInstance;
+
+  constructor(
+    item: UCMDashboardDataInstance,
+    readonly index: number,
+  ) {
+    this.#item = item;
+  }
+
+  get item(): UCMDashboardDataInstance {
+    return this.#item;
+  }
+
+  get [Symbol.toStringTag]() {
+    return 'ReportRow';
+  }
+}
+
+const rows = new WeakMap<UCMDashboardDataInstance, ReportRow>();
+function rowOf(item: UCMDashboardDataInstance, index: number): ReportRow {
+  const held = rows.get(item);
+  if (held && held.index === index) return held;
+  const row = new ReportRow(item, index);
+  rows.set(item, row);
+  return row;
+}
+
 const sameKeys = (a: readonly string[] | undefined, b: readonly string[] | undefined) =>
   a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((k, i) => k === b[i]));
 
@@ -87,10 +121,10 @@ function renderCards(
   routeName: 'completedReport' | 'inProgressReports',
   keys: readonly string[] | undefined,
 ) {
-  return ({ item, index }: { item: UCMDashboardDataInstance; index: number }): ReactElement => (
+  return ({ item: row }: { item: ReportRow }): ReactElement => (
     <RNView>
       <InspectionReportCard
-        reportData={{ item, index }}
+        reportData={row}
         navigationOptions={props.navigationOptions}
         runOnGoBack={props.runOnGoBackToDashboard}
         routeName={routeName}
@@ -98,7 +132,7 @@ function renderCards(
         isIconClicked={() => undefined}
         showSelectedVINTooltip={props.showSelectedVIN}
       />
-      {keys?.includes(savedReportKey(item.vin)) ? <CloudMark /> : null}
+      {keys?.includes(savedReportKey(row.item.vin)) ? <CloudMark /> : null}
     </RNView>
   );
 }
@@ -116,13 +150,14 @@ function PagedList({
   kind: PageKind;
   footer: () => ReactElement | null;
   header?: ReactElement | null;
-  renderItem: (info: { item: UCMDashboardDataInstance; index: number }) => ReactElement;
+  renderItem: (info: { item: ReportRow }) => ReactElement;
   props: CommonProps;
   threshold: number;
 }) {
   return (
     <FlatList
-      data={records as UCMDashboardDataInstance[]}
+      // rows, not the records themselves: see ReportRow
+      data={records.map(rowOf)}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
       onEndReached={() => props.updatePage(kind)}
