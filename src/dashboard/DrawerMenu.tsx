@@ -1,14 +1,7 @@
-import { lazy, Suspense } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import DrawerMenuContent from './drawer/DrawerMenuContent';
 
-// the menu's code loads when the drawer is first drawn, not with the start-up code
-const DrawerMenuContent = lazy(() => import('./drawer/DrawerMenuContent'));
-
-/** The content of the app's side drawer. */
+/** The content of the app's side drawer (loaded with the dashboard's chunk). */
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  return (
-    <Suspense fallback={null}>
-      <DrawerMenuContent {...props} />
-    </Suspense>
-  );
+  return <DrawerMenuContent {...props} />;
 }

@@ -4,7 +4,7 @@ import { useMockServer } from '../test/server';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
 import { pushDriver } from '../platform/pushMessaging';
-import { resetAlerts } from '../platform/alert';
+import { resetAlerts, visibleAlerts } from '../platform/alert';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
 import { createRootStore } from '../stores/RootStore';
@@ -78,9 +78,7 @@ describe('HomeScreen', () => {
   });
 
   it('an expired session takes the session-expiry road', async () => {
-    const expired = vi.fn();
-    registerSessionExpiredHandler(expired);
     await openHomeAs('inspector@zentrel.test', {}, true);
-    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']));
   });
 });

@@ -154,10 +154,8 @@ describe('InspectionDashboardScreen', () => {
   });
 
   it('hands an expired session to the session-expiry handling', async () => {
-    const expired = vi.fn();
-    registerSessionExpiredHandler(expired);
     expireAllSessions();
     openDashboard();
-    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']));
   });
 });

@@ -7,11 +7,13 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { USER_TYPE } from '../../foundation/config/AppConstants';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { AppSwitchNavigator } from './AppSwitchNavigator';
+import { areas } from './areas';
+import { signedInShell } from './signedInShell';
 import { registerMainStackHeaderBuildHook } from './headerBuildHooks';
 import { navigateToRoute } from './navigateToRoute';
 import type { AppSwitchParamList } from './routeParams';
@@ -67,6 +69,11 @@ function findTitle(title: string) {
   return screen.findByText(title, { selector: '[data-testid="placeholderTitle"]' });
 }
 
+// the first import of a lazy chunk is transformed on the spot; the screens' timing is not
+beforeAll(async () => {
+  await Promise.all([signedInShell(), ...Object.values(areas).map((load) => load())]);
+}, 60000);
+
 beforeEach(async () => {
   startup.navigation = undefined;
   await KeyValue.clear();
@@ -80,7 +87,7 @@ describe('app navigation tree', () => {
 
     act(() => navigateToRoute(startup.navigation!, 'userProfile', { token: 'abc' }));
 
-    expect(await screen.findByText('token: abc')).toBeTruthy();
+    expect(await screen.findByRole('textbox', { name: 'First Name' })).toBeTruthy();
     expect(screen.queryByText('Starting')).toBeNull();
     expect(routeNames(ref.getRootState())).toEqual(['appDrawer']);
     expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'userProfile']);
@@ -89,7 +96,7 @@ describe('app navigation tree', () => {
     // The header's back link is named after the screen beneath.
     fireEvent.click(await screen.findByRole('link', { name: 'Home, back' }));
     await waitFor(() => expect(routeNames(stackState(ref))).toEqual(['homeScreen']));
-    await waitFor(() => expect(screen.queryByText('token: abc')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'First Name' })).toBeNull());
     expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
   });
 
@@ -97,7 +104,7 @@ describe('app navigation tree', () => {
     const ref = renderApp();
     await screen.findByText('Starting');
     act(() => navigateToRoute(startup.navigation!, 'homeScreen', { loginClicked: 'true' }));
-    expect(await screen.findByText('loginClicked: true')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sales' })).toBeTruthy();
     expect(routeNames(stackState(ref))).toEqual(['homeScreen']);
   });
 
@@ -110,11 +117,11 @@ describe('app navigation tree', () => {
     try {
       await screen.findByText('Starting');
       act(() => navigateToRoute(startup.navigation!, 'dashboard'));
-      await screen.findByRole('heading', { name: 'In Progress' });
+      await screen.findByRole('tab', { name: 'In Progress' });
 
       // While the stack is there, a route is opened on top of it ...
       act(() => navigateToRoute(ref, 'userProfile', { from: 'outside' }));
-      await findTitle('User Profile');
+      await screen.findByRole('textbox', { name: 'First Name' });
       expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'dashboard', 'userProfile']);
       // ... and a route already in it is gone back to.
       act(() => navigateToRoute(ref, 'dashboard'));
@@ -123,12 +130,12 @@ describe('app navigation tree', () => {
       act(() => stackNavigation!.navigate('auth'));
       await waitFor(() => expect(routeNames(ref.getRootState())).toEqual(['auth']));
       await screen.findByRole('button', { name: 'LOG IN' });
-      expect(screen.queryByText('Inspection Dashboard')).toBeNull();
-      expect(screen.queryByText('Drawer Menu')).toBeNull();
+      expect(screen.queryByRole('tab', { name: 'In Progress' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
 
       // Coming back in starts a new stack on the home screen.
       act(() => navigateToRoute(ref, 'trainingScreen'));
-      await findTitle('Training');
+      await screen.findByText('Ironleaf Inspector App – User Guide');
       expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'trainingScreen']);
     } finally {
       unregister();
@@ -147,7 +154,7 @@ describe('app navigation tree', () => {
     expect(await screen.findByRole('button', { name: 'Menu' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
 
-    fireEvent.click(screen.getByRole('tab', { name: /Type/ }));
+    fireEvent.click(await screen.findByRole('tab', { name: /Type/ }));
     expect(await screen.findByText('TYPE')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
 

@@ -1,15 +1,12 @@
 import { KeyValue } from '../../platform/keyValueStore';
 import { LOGOUT_KEYS } from '../../foundation/config/StorageKeys';
 import { isSavedReportKey } from '../../foundation/autosave/savedReportKey';
-import { readSavedCopies } from '../../stores/offline/readSavedCopies';
-import { isOwnSavedCopy } from '../../stores/offline/isOwnSavedCopy';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { ownSavedCopies } from '../sync/ownSavedCopies';
 
 /** Whether the signed-in user still has a report saved on the device that the service has not taken. */
 export async function hasOwnSavedReport(): Promise<boolean> {
-  const [userId, copies] = await Promise.all([KeyValue.getItem(StorageKeys.USER_ID).catch(() => null), readSavedCopies()]);
-  // a copy that cannot be read may be the user's own: it blocks too, so nothing is lost silently
-  return copies.some((copy) => 'error' in copy || isOwnSavedCopy(copy.record, userId));
+  // other users' copies and unreadable ones do not block: the logout keeps them on the device
+  return (await ownSavedCopies()).length > 0;
 }
 
 /**

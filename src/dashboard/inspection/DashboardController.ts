@@ -203,7 +203,8 @@ export class DashboardController {
     }
     if (this.closed || shared.marker === UCM_BACK) return;
     this.setDeviceOnly([]);
-    inspectionReportStore.cleanup();
+    // the report being edited and its photo queue
+    inspectionReportStore.dashboardFocused();
     cardDetailStore.updateCardListingToEmpty();
     if (refresh === 'true') {
       offlineReportStore.reportedEdited(false, '');

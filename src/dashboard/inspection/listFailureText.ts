@@ -8,6 +8,7 @@ export function listFailureText(failure: unknown): string {
   if (failure !== null && typeof failure === 'object') {
     const { kind, message } = failure as { kind?: unknown; message?: unknown };
     if (kind === 'offline') return StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE;
+    if (kind === 'broken') return GENERIC_FAILURE_TEXT;
     if (typeof message === 'string' && message.trim() !== '') return message;
   }
   return GENERIC_FAILURE_TEXT;

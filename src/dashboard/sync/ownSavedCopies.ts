@@ -1,8 +1,7 @@
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readSavedCopies } from '../../stores/offline/readSavedCopies';
-import { isOwnSavedCopy } from '../../stores/offline/isOwnSavedCopy';
-import type { SavedCopy } from '../../stores/offline/SavedCopy';
+import { readSavedCopies } from '../../foundation/autosave/readSavedCopies';
+import { isOwnSavedCopy } from '../../foundation/autosave/isOwnSavedCopy';
+import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
+import type { SavedCopy } from '../../foundation/autosave/SavedCopy';
 
 /**
  * The saved copies of the signed-in user. Another user's copies and values that
@@ -10,7 +9,7 @@ import type { SavedCopy } from '../../stores/offline/SavedCopy';
  * business here.
  */
 export async function ownSavedCopies(): Promise<SavedCopy[]> {
-  const [userId, copies] = await Promise.all([KeyValue.getItem(StorageKeys.USER_ID).catch(() => null), readSavedCopies()]);
+  const [userId, copies] = await Promise.all([savedCopyOwner(), readSavedCopies()]);
   return copies.filter((copy): copy is SavedCopy => !('error' in copy) && isOwnSavedCopy(copy.record, userId));
 }
 

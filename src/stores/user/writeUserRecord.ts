@@ -1,6 +1,7 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/session/readInteger';
 import { KeyValue } from '../../platform/keyValueStore';
+import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
 
 /** The signed-in user as the service describes it (login answer and user details). */
 export interface UserRecord {
@@ -22,13 +23,6 @@ export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** A user record that carries what every session needs: its id and user type. */
-export function isUserRecord(value: unknown): value is UserRecord {
-  if (value === null || typeof value !== 'object') return false;
-  const u = value as Record<string, unknown>;
-  return u.id !== undefined && u.id !== null && u.userTypeId !== undefined && u.userTypeId !== null;
-}
-
 /**
  * Issues one write without waiting. The key-value store applies writes in the
  * order issued, so a read issued after this call sees the value; a failed write
@@ -45,6 +39,7 @@ export function storeText(key: string, value: string): void {
 export function writeUserRecord(user: UserRecord, shops: UserRecord['shops'], token?: string): void {
   storeText(StorageKeys.USER_TYPE_ID, textOf(user.userTypeId));
   storeText(StorageKeys.USER_ID, textOf(user.id));
+  setSavedCopyOwner(textOf(user.id));
   if (token !== undefined) storeText(StorageKeys.AUTH_TOKEN, token);
   storeText(StorageKeys.FIRST_NAME, textOf(user.firstName));
   storeText(StorageKeys.LAST_NAME, textOf(user.lastName));
