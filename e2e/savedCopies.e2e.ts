@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/browser';
-import { alertDialog, expireSessions, fillLogin, pressAlert, refusedRequestLog, waitForLogin, waitForPlaceholder } from './support/app';
+import {
+  alertDialog,
+  chooseFromCardMenu,
+  expireSessions,
+  fillLogin,
+  openDashboardTab,
+  pressAlert,
+  refusedRequestLog,
+  reportCard,
+  waitForHome,
+  waitForLogin,
+} from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 
@@ -68,15 +79,19 @@ const ownerOf = (text: string | undefined) => (text ? (JSON.parse(text) as { use
 async function signIn(page: Page, [email, password]: readonly [string, string]) {
   await waitForLogin(page);
   await fillLogin(page, email, password);
-  await waitForPlaceholder(page, 'Home');
+  await waitForHome(page);
 }
 
-/** Home screen to the hub of report 7003 (on the dashboard's second page). */
+const card7003 = (page: Page) => reportCard(page, '2019 Toyota Camry', REPORT_7003_VIN);
+
+/** Home screen to the hub of report 7003, found on the in-progress tab by its stock number. */
 async function openReport7003(page: Page) {
-  await page.getByRole('button', { name: 'Inspections' }).click();
-  await page.getByRole('heading', { name: 'In Progress' }).waitFor();
-  await page.getByRole('button', { name: 'Load more' }).click();
-  await page.getByRole('button', { name: 'Edit report 7003' }).click();
+  await openDashboardTab(page, 'In Progress', 'U7003');
+  await editReport7003(page);
+}
+
+async function editReport7003(page: Page) {
+  await chooseFromCardMenu(card7003(page), 'Edit Inspection');
   await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
   await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
 }
@@ -115,7 +130,7 @@ async function backToHub(page: Page) {
 /** Home on the hub: the dashboard takes focus and synchronises the saved copies. */
 async function goHome(page: Page) {
   await page.getByRole('button', { name: 'Home', exact: true }).click();
-  await page.getByRole('heading', { name: 'In Progress' }).waitFor();
+  await page.getByRole('tab', { name: 'In Progress' }).waitFor();
 }
 
 describe('saved copies on a shared device', () => {
@@ -154,7 +169,7 @@ describe('saved copies on a shared device', () => {
     await session.screenshot('saved-copies-02-franchise-sees-service-report');
     await goHome(page);
     // the sync of the franchise user leaves the inspector's copy alone
-    await page.getByRole('button', { name: 'Edit report 7003' }).waitFor();
+    await card7003(page).waitFor();
     expect(await postedReports(url)).toEqual([]);
     expect(await deviceCopy(page)).toBe(inspectorCopy);
 
@@ -177,10 +192,7 @@ describe('saved copies on a shared device', () => {
       ['empty-object', 'Something went wrong. Please try again!'],
       ['200-status-404', 'Offline Report Internal Server error'],
     ] as const) {
-      await page.getByRole('button', { name: 'Load more' }).click();
-      await page.getByRole('button', { name: 'Edit report 7003' }).click();
-      await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
-      await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
+      await editReport7003(page);
       await setBrake(page, fault === 'empty-object' ? '5' : '6');
       const copy = await deviceCopy(page);
       expect(ownerOf(copy)).toBe(inspectorId);

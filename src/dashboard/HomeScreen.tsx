@@ -39,6 +39,7 @@ const readKey = (key: string) => KeyValue.getItem(key).catch(() => null);
 /** Chooses the dealership of the recon screens and remembers it. */
 async function fetchDealerData(stores: RootStore, hideLoader: () => void): Promise<void> {
   const [token, storedId] = await Promise.all([readKey(StorageKeys.AUTH_TOKEN), readKey(StorageKeys.DELAERSHIP_ID)]);
+  if (!token) return;
   await stores.dealerShipStore.fetchDealershipData(token, (result, failure) => {
     if (result === false) {
       if (isExpiredFailure(failure)) reportSessionExpired();
@@ -97,7 +98,12 @@ export function HomeScreen() {
     let removeLinks: (() => void) | undefined;
     void readKey(StorageKeys.AUTH_TOKEN).then(async (token) => {
       if (!active) return;
-      await stores.userStore.getLoginDetails(token ?? '', async (ok, failure) => {
+      // beneath a screen reached without a session (password reset): nothing to ask the service
+      if (!token) {
+        setLoading(false);
+        return;
+      }
+      await stores.userStore.getLoginDetails(token, async (ok, failure) => {
         if (!active) return;
         if (ok === false) {
           if (isExpiredFailure(failure)) {
@@ -117,7 +123,7 @@ export function HomeScreen() {
         if (active) setUser({ franchiseId: franchiseId ?? '0', userTypeId: userTypeId ?? '0', franchiseLogo: franchiseLogo ?? '' });
       });
       void syncReportSchemas().catch(() => undefined);
-      if (active && token) {
+      if (active) {
         void deepLinking(props);
         const subscription = LinkingService.addEventListener('url', (event) => {
           if (active) void goToUcmScreen(event.url, props);

@@ -151,7 +151,7 @@ const DashboardView = observer(function DashboardView() {
           <RNText>Only Assigned Vehicles</RNText>
         </Pressable>
       ) : null}
-      <RNView style={{ flex: 1 }}>
+      <RNView style={styles.listArea}>
         {state.active === 0 ? (
           <NotInspectedReportList {...common} notInspectedData={reportStore.notInspectedData} renderInProgressFooter={footer(state.notInspectedPageList)} />
         ) : null}
@@ -188,7 +188,9 @@ export function InspectionDashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.standardBackgroundColor },
+  // filling the card exactly: on the web a flex screen grows with its list, which then never scrolls
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ThemeColors.standardBackgroundColor },
+  listArea: { flex: 1, minHeight: 0 },
   headerBack: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   headerText: { color: '#ffffff', fontSize: 17 },
   headerActions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },

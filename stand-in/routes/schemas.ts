@@ -51,8 +51,8 @@ export const schemasRoutes: RequestHandler[] = [
       const report = fetchedReports.find((r) => r.id === id);
       if (!report) return failure(404, 'Report not found');
       // a report saved in progress since comes back with the answers it was saved with
-      const saved = [...postedReports()].reverse().find((p) => p.reportId === id);
-      const failing = saved?.document.failingCategories;
+      const latest = [...postedReports()].reverse().find((p) => p.reportId === id);
+      const failing = latest && latest.document.isSubmit !== true ? latest.document.failingCategories : undefined;
       return envelope(Array.isArray(failing) ? { ...copy(report), failingCategories: copy(failing) } : copy(report));
     }),
   ),

@@ -295,6 +295,8 @@ export class DashboardController {
     const status = KIND_STATUS[kind];
     const counter = this.state[COUNTER[status]];
     const length = this.listOf(status).length;
+    // a list drawn before its first page has arrived has no end to page from
+    if (length === 0 || this.state.isLoading) return;
     if (!asksNextPage(counter, length, this.state[PAGING_FLAG[status]])) return;
     this.set({ [COUNTER[status]]: counter + 1, isBottomLoading: true } as Partial<DashboardState>);
     this.onReportApiCall(status, this.state.searchValue);

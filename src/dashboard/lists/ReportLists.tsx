@@ -165,6 +165,7 @@ function PagedList({
       ListHeaderComponent={header ?? undefined}
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
+      style={{ flex: 1 }}
       contentContainerStyle={{ paddingBottom: 20 }}
     />
   );
