@@ -48,6 +48,9 @@ async function signIn(page: Page, [email, password]: readonly [string, string]) 
   await waitForHome(page);
 }
 
+/** The header's back control of a stack screen. */
+const headerBack = (page: Page) => page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).first();
+
 /** Milliseconds from `act` until `done` resolves. */
 async function timed(act: () => Promise<unknown>, done: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -151,7 +154,7 @@ describe('home and inspection dashboard', () => {
     await page.getByRole('button', { name: 'New Inspection' }).click();
     await page.getByTestId('placeholderTitle').filter({ hasText: /^Report Version Type$/ }).waitFor();
     await session.screenshot('dashboard-09-report-type');
-    await page.getByRole('link', { name: 'Inspections, back' }).click();
+    await headerBack(page).click();
     await page.getByRole('button', { name: 'Home', exact: true }).click();
 
     // the drawer: the profile with a new phone and photo, then the franchise guide
@@ -171,7 +174,7 @@ describe('home and inspection dashboard', () => {
     await session.screenshot('dashboard-10-profile');
     await pressAlert(saved);
 
-    await page.getByRole('link', { name: 'Home, back' }).click();
+    await headerBack(page).click();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Training', exact: true }).click();
     await page.getByRole('group', { name: '4. SUBMITTING' }).waitFor();
@@ -208,7 +211,10 @@ describe('home and inspection dashboard', () => {
     await expect.poll(() => storedKeys(page)).toContain(savedReportKey(REPORT_7003_VIN));
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await card7003(page).getByRole('img', { name: 'Not synchronised' }).or(page.getByRole('img', { name: 'Not synchronised' })).first().waitFor();
+    // the refresh on coming back says there is no network
+    await pressAlert(await alertDialog(page, 'Internet Not Available'));
+    await card7003(page).waitFor();
+    await page.getByRole('img', { name: 'Not synchronised' }).first().waitFor();
     await session.screenshot('dashboard-12-offline-cloud-mark');
 
     // logout waits for the report

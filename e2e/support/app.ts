@@ -65,16 +65,20 @@ export async function chooseFromCardMenu(card: Locator, entry: string): Promise<
   await card.page().getByRole('alertdialog').getByRole('button', { name: entry, exact: true }).click();
 }
 
-/** Scrolls the shown list to its end, where it asks for its next page. */
+/** Scrolls the shown list away from its end and back to it, where it asks for its next page. */
 export async function scrollListToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const cards = document.querySelectorAll('[role="group"]');
-    let node: HTMLElement | null = (cards[cards.length - 1] as HTMLElement | undefined) ?? null;
-    while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-    if (!node) return;
-    node.scrollTop = node.scrollHeight;
-    node.dispatchEvent(new Event('scroll'));
-  });
+  const scrollTo = (where: 'top' | 'end') =>
+    page.evaluate((to) => {
+      const cards = document.querySelectorAll('[role="group"]');
+      let node: HTMLElement | null = (cards[cards.length - 1] as HTMLElement | undefined) ?? null;
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      if (!node) throw new Error('no scrolling list on the screen');
+      node.scrollTop = to === 'top' ? 0 : node.scrollHeight;
+      node.dispatchEvent(new Event('scroll'));
+    }, where);
+  await scrollTo('top');
+  await page.waitForTimeout(100);
+  await scrollTo('end');
 }
 
 /** Every key the app's key-value store holds, read from the page's IndexedDB. */

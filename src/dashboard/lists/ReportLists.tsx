@@ -88,8 +88,12 @@ function useNotSyncedKeys(kind: 'inProgress' | 'completed'): readonly string[] |
       .catch(() => undefined);
   }, [kind]);
 
+  // every drawing reads the keys again; a read that finds the same keys changes nothing
   useEffect(() => {
     read();
+  });
+
+  useEffect(() => {
     const timer = setInterval(() => {
       const held = listKeys[kind];
       if (offlineReportStore.reportSyncedToServer || !held || held.length === 0) {
@@ -302,7 +306,8 @@ export const InProgressReportList = observer(function InProgressReportList(
 });
 
 const styles = StyleSheet.create({
-  cloud: { position: 'absolute', right: 20, bottom: 8 },
+  // below the card's date line, over the gap to the next card
+  cloud: { position: 'absolute', right: 16, bottom: -12 },
   deviceRow: { backgroundColor: '#ffffff', marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12, gap: 6, minHeight: 70 },
   deviceVehicle: { flexDirection: 'row', alignItems: 'flex-start' },
   bold: { fontWeight: '700' },
