@@ -229,8 +229,9 @@ describe('home and inspection dashboard', () => {
     // the service ends the session meanwhile; back online the next request meets it
     await expireSessions(url);
     await context.setOffline(false);
-    await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Inspections', exact: true }).click({ force: true });
+    // a tap beside the drawer closes it
+    await page.mouse.click(400, 450);
+    await page.getByRole('button', { name: 'Inspections', exact: true }).click();
     const expired = await alertDialog(page, 'Session Expired!');
     await session.screenshot('dashboard-14-session-expired');
     await pressAlert(expired);

@@ -81,6 +81,11 @@ export default function DrawerMenuContent({ navigation }: DrawerContentComponent
     await logOut();
   };
 
+  const open = (screen: 'userProfile' | 'trainingScreen') => {
+    navigation.closeDrawer?.();
+    navigation.navigate('appDrawer', { screen });
+  };
+
   const showFranchiseLogo = held.franchiseId !== 0 && held.franchiseLogo !== '';
   return (
     <RNView style={styles.menu}>
@@ -92,11 +97,11 @@ export default function DrawerMenuContent({ navigation }: DrawerContentComponent
         )}
       </RNView>
       <RNView style={styles.rule} />
-      <Pressable role="button" aria-label="Profile" onPress={() => navigation.navigate('appDrawer', { screen: 'userProfile' })} style={styles.row}>
+      <Pressable role="button" aria-label="Profile" onPress={() => open('userProfile')} style={styles.row}>
         <Icon name="user" size={24} color={ThemeColors.suparDarkBlue} />
         <RNText style={styles.label}>Profile</RNText>
       </Pressable>
-      <Pressable role="button" aria-label="Training" onPress={() => navigation.navigate('appDrawer', { screen: 'trainingScreen' })} style={styles.row}>
+      <Pressable role="button" aria-label="Training" onPress={() => open('trainingScreen')} style={styles.row}>
         <Icon name="calendar" size={24} color={ThemeColors.suparDarkBlue} />
         <RNText style={styles.label}>Training</RNText>
       </Pressable>
