@@ -393,8 +393,10 @@ export class DashboardController {
         if (flag !== this.state.offlineReportSynced) this.set({ offlineReportSynced: flag });
       },
       readSavedKeys: ownSavedKeys,
-      handOver: () => {
-        void offlineReportStore.filterOfflineData((posted, failure) => {
+      handOver: async () => {
+        let tried = false;
+        await offlineReportStore.filterOfflineData((posted, failure) => {
+          tried = true;
           if (posted) {
             loadAll();
             return;
@@ -403,6 +405,7 @@ export class DashboardController {
           if (isExpiredFailure(failure)) reportSessionExpired();
           else if (failure === OFFLINE_REPORT_SERVER_ERROR) alert(failure);
         });
+        return tried;
       },
       rebuildDeviceOnly: () => this.offlineStore(false),
       loadAllLists: loadAll,

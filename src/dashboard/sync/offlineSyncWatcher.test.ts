@@ -9,6 +9,7 @@ function fakeContext(initial: { online?: boolean; keys?: string[]; edited?: bool
     synced: false,
     handedOver: false,
     mayFinish: initial.mayFinish ?? true,
+    tried: true,
   };
   const context: WatcherContext = {
     isInternetAvailable: () => world.online,
@@ -19,7 +20,7 @@ function fakeContext(initial: { online?: boolean; keys?: string[]; edited?: bool
       world.handedOver = flag;
     },
     readSavedKeys: vi.fn(async () => world.keys.slice()),
-    handOver: vi.fn(),
+    handOver: vi.fn(async () => world.tried),
     rebuildDeviceOnly: vi.fn(async () => undefined),
     loadAllLists: vi.fn(),
     hideLoader: vi.fn(),
@@ -88,6 +89,17 @@ describe('offline synchronisation watcher', () => {
     await tick();
     expect(context.finish).toHaveBeenCalledTimes(1);
     expect(watcher.running).toBe(false);
+  });
+
+  it('a pass that tried no copy hands over again on the next tick', async () => {
+    const { world, context } = fakeContext({ keys: ['ironLeaf_A'] });
+    world.tried = false;
+    startOfflineSyncWatcher(context);
+    await tick();
+    world.tried = true;
+    await tick();
+    await tick();
+    expect(context.handOver).toHaveBeenCalledTimes(2);
   });
 
   it('offline while a report is being edited: stops on its first tick', async () => {

@@ -11,8 +11,12 @@ export interface WatcherContext {
   setOfflineReportSynced(flag: boolean): void;
   /** keys of the signed-in user's saved reports */
   readSavedKeys(): Promise<string[]>;
-  /** posts the saved reports once (the offline store's own sync) */
-  handOver(): void;
+  /**
+   * Posts the saved reports once (the offline store's own sync); resolves whether
+   * any copy was actually tried. A pass that tried none (the hub was posting the
+   * same report) leaves the hand-over of this online stretch still to do.
+   */
+  handOver(): Promise<boolean>;
   /** rebuilds the device-only reports */
   rebuildDeviceOnly(): Promise<void>;
   loadAllLists(): void;
@@ -77,15 +81,16 @@ export function startOfflineSyncWatcher(context: WatcherContext): WatcherHandle 
     }
     counter += 1;
     if (keys.length > 0 && !context.reportSyncedToServer()) {
-      if (counter === 1) {
-        if (!context.offlineReportSynced()) {
-          context.setOfflineReportSynced(true);
-          context.handOver();
-          context.hideLoader();
-          context.redraw();
-        }
+      if (!context.offlineReportSynced()) {
+        context.setOfflineReportSynced(true);
+        void context.handOver().then((tried) => {
+          if (!tried && running) context.setOfflineReportSynced(false);
+        });
+        context.hideLoader();
+        context.redraw();
         return;
       }
+      if (counter === 1) return;
       context.hideLoader();
       await finishWhenEmpty();
       return;
