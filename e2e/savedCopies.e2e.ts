@@ -178,14 +178,20 @@ describe('saved copies on a shared device', () => {
     await page.reload();
     await pressAlert(await alertDialog(page, 'Session Expired!'));
     await signIn(page, INSPECTOR);
-    await openReport7003(page);
-    expect(await readBrake(page)).toBe('4');
-    await session.screenshot('saved-copies-03-edit-still-waiting');
-    await goHome(page);
-    await expect.poll(async () => (await postedReports(url)).length).toBe(1);
-    await expect.poll(() => deviceCopy(page)).toBeUndefined();
+    // the dashboard hands the waiting copy over as it opens
+    await openDashboardTab(page, 'In Progress', 'U7003');
+    await expect.poll(async () => (await postedReports(url)).length, { timeout: 10000 }).toBe(1);
+    await expect.poll(() => deviceCopy(page), { timeout: 10000 }).toBeUndefined();
     const [posted] = await postedReports(url);
     expect(posted).toMatchObject({ reportId: 7003, vin: REPORT_7003_VIN, userId: Number(inspectorId) });
+    // the service keeps what was saved
+    await editReport7003(page);
+    expect(await readBrake(page)).toBe('4');
+    await session.screenshot('saved-copies-03-edit-synchronised');
+    await goHome(page);
+    // the copy the hub kept of the reopened report goes the same way, on the watcher's next second
+    await expect.poll(async () => (await postedReports(url)).length, { timeout: 10000 }).toBe(2);
+    await expect.poll(() => deviceCopy(page), { timeout: 10000 }).toBeUndefined();
 
     // ---- answers of the wrong shape: the copy stays and the user is told
     for (const [fault, message] of [
@@ -203,7 +209,7 @@ describe('saved copies on a shared device', () => {
       await session.screenshot(`saved-copies-04-${fault}`);
       await pressAlert(failed);
       expect(await deviceCopy(page)).toBe(copy);
-      expect(await postedReports(url)).toHaveLength(1);
+      expect(await postedReports(url)).toHaveLength(2);
     }
 
     // only refused requests are logged: the faulted post, and what the ended session refused
