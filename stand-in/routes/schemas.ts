@@ -3,7 +3,7 @@ import { envelope, failure } from '../envelope';
 import { withSession } from '../sessions';
 import { allSchemas, customSectionsByType, schemaById, schemaByType } from '../fixtures/schemas';
 import { fetchedReports } from '../fixtures/fetchedReports';
-import { postedReports } from './submission';
+import { savedAnswersOf } from './submission';
 
 // answers are copies, so a test that changes what it got cannot change the fixtures
 const copy = <T>(value: T): T => structuredClone(value);
@@ -50,10 +50,9 @@ export const schemasRoutes: RequestHandler[] = [
       const id = Number(new URL(request.url).pathname.split('/').pop());
       const report = fetchedReports.find((r) => r.id === id);
       if (!report) return failure(404, 'Report not found');
-      // a report saved in progress since comes back with the answers it was saved with
-      const latest = [...postedReports()].reverse().find((p) => p.reportId === id);
-      const failing = latest && latest.document.isSubmit !== true ? latest.document.failingCategories : undefined;
-      return envelope(Array.isArray(failing) ? { ...copy(report), failingCategories: copy(failing) } : copy(report));
+      // a report saved in progress in this session comes back with the answers it was saved with
+      const failing = savedAnswersOf(request, id);
+      return envelope(failing ? { ...copy(report), failingCategories: copy(failing) } : copy(report));
     }),
   ),
 ];
