@@ -12,6 +12,7 @@ import { readInteger } from '../../foundation/format/readNumber';
 import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
+import { MobileSchemaDatabase } from '../../foundation/schema/MobileSchemaDatabase';
 import appLogo from '../../assets/LoginPage/headingLogo.png';
 import { hasOwnSavedReport, removeSessionKeys } from './checkAndLogOut';
 
@@ -24,8 +25,6 @@ interface Held {
 }
 
 async function dropChatCounts(): Promise<void> {
-  // the database code loads only when it is needed
-  const { MobileSchemaDatabase } = await import('../../foundation/schema/MobileSchemaDatabase');
   await new MobileSchemaDatabase().dropChatCountTable();
 }
 
