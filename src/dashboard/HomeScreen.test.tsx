@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useMockServer } from '../test/server';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
-import { pushDriver } from '../platform/pushMessaging';
+import { pushDriver } from '../platform/pushMessaging.driver';
 import { resetAlerts, visibleAlerts } from '../platform/alert';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';

@@ -5,7 +5,7 @@ import { tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../platform/alert';
 import { imagePickerDriver } from '../platform/imagePicker';
-import { linkingDriver } from '../platform/linking';
+import { linkingDriver } from '../platform/linking.driver';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { savedReportKey } from '../foundation/autosave/savedReportKey';
 import { AlertHost } from '../platform/AlertHost';

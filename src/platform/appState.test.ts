@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppStateService } from './appState';
 import { createWebShare } from './share.web';
-import { appStateDriver } from './appStateDriver';
+import { appStateDriver } from './appState.driver';
 import { visibleAlerts, resetAlerts, pressAlertButton } from './alert';
 import { clipboardDriver } from './clipboard';
 

@@ -1,8 +1,7 @@
-import { AppState as NativeAppState } from 'react-native';
-
 /**
  * Whether the app is in front. Screens listen for the change to active (back
- * in the foreground) and to background.
+ * in the foreground) and to background. The web implementation follows the
+ * page's visibility; tests switch it through `appState.driver`.
  */
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 
@@ -14,14 +13,4 @@ export interface AppStateApi {
   addEventListener(listener: AppStateListener): () => void;
 }
 
-function statusOf(value: string | null | undefined): AppStateStatus {
-  return value === 'active' || value === 'inactive' ? value : 'background';
-}
-
-export const AppStateService: AppStateApi = {
-  current: () => statusOf(NativeAppState.currentState),
-  addEventListener(listener) {
-    const subscription = NativeAppState.addEventListener('change', (state) => listener(statusOf(state)));
-    return () => subscription.remove();
-  },
-};
+export { AppStateService } from './appState.web';

@@ -1,13 +1,9 @@
-import { Platform, Share } from 'react-native';
-
-/** The system share sheet with one link. */
+/**
+ * The system share sheet with one link. The web implementation uses the
+ * browser's share call where there is one, else an in-app dialog with the link.
+ */
 export interface ShareApi {
   shareLink(url: string): Promise<void>;
 }
 
-export const ShareService: ShareApi = {
-  async shareLink(url) {
-    // Android shares a message text, iOS a URL
-    await Share.share(Platform.OS === 'android' ? { message: url } : { url, message: url });
-  },
-};
+export { ShareService } from './share.web';

@@ -3,7 +3,7 @@ import { homeEntries } from './homeEntries';
 import { chooseDealership } from './chooseDealership';
 import { raiseChatCounts, type ChatCountedReport } from './raiseChatCounts';
 import { registerPushNotificationListener } from './registerPushNotificationListener';
-import { createWebPushMessaging } from '../../platform/pushMessaging';
+import { createWebPushMessaging } from '../../platform/pushMessaging.driver';
 
 describe('homeEntries', () => {
   it.each([

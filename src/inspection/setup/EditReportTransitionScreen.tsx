@@ -12,19 +12,11 @@ import { SessionExpired } from '../../foundation/session/SessionExpired';
 import { RNView } from '../../foundation/ui/RNView';
 import { Loader } from '../../foundation/ui/Loader';
 import type { InspectionSectionParams, ReportIdParam } from '../../app/navigation/routeParams';
-import { isExpiredFailure } from '../hub/popups/isExpiredSession';
-import { failureText } from '../../dashboard/failureText';
+import { isExpiredFailure } from '../../foundation/session/isExpiredFailure';
+import type { EditReportTransitionParams } from '../../foundation/navigation/editReportTransitionParams';
+import { failureText } from '../../foundation/format/failureText';
 
-export type EditReportTransitionParams =
-  | {
-      reportId?: ReportIdParam;
-      vinNumber?: string;
-      /** the report's inspection status: a not-inspected report first gets its report type */
-      inspectionStatus?: number;
-      /** true when the report was submitted before */
-      isCompleteReport?: boolean;
-    }
-  | undefined;
+export type { EditReportTransitionParams };
 
 /** The offline road found no copy of the vehicle on the device. */
 export const INTERNET_NOT_AVAILABLE_TITLE = 'Internet  Not Available';
