@@ -13,7 +13,6 @@ export function standInEnv(url: string): Record<string, string> {
     // builds in the development route hook
     ZENTREL_STAND_IN_BUILD: '1',
     VITE_DEFAULT_VEHICLE_IMAGE: `${url}/image-host/image/upload/v1/defaults/vehicle.png`,
-    VITE_GUIDE_IMAGE_BASE: `${url}/image-host/image/upload/v1/defaults/guide`,
   };
 }
 
@@ -25,6 +24,6 @@ export async function buildForStandIn(outDir: string, url: string): Promise<void
     configFile: path.join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir: path.resolve(root, outDir), emptyOutDir: true, minify: process.env.E2E_NO_MINIFY ? false : undefined },
+    build: { outDir: path.resolve(root, outDir), emptyOutDir: true },
   });
 }

@@ -20,7 +20,7 @@ import { syncReportSchemas } from '../foundation/schema/syncReportSchemas';
 import { deepLinking } from '../foundation/links/deepLinking';
 import { goToUcmScreen } from '../foundation/links/goToUcmScreen';
 import { reportSessionExpired } from '../foundation/session/sessionExpiry';
-import appLogo from '../assets/LoginPage/headingLogo.png';
+import appLogo from '../assets/LoginPage/loginIcon.png';
 import { failureText } from './failureText';
 import { homeEntries, type HomeEntry } from './home/homeEntries';
 import { chooseDealership } from './home/chooseDealership';

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { RNView } from '../../foundation/ui/RNView';
 import { RNText } from '../../foundation/ui/RNText';
 import { Icon } from '../../foundation/ui/Icon';
+import { DashboardIcon } from '../DashboardIcon';
 import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { showActionSheet } from '../../foundation/ui/showActionSheet';
@@ -20,7 +21,6 @@ import { ShareService } from '../../platform/share';
 import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { fetchFailingCategoryData } from '../../stores/recon/fetchFailingCategoryData';
-import { NumberEditPopup } from '../../inspection/hub/popups/NumberEditPopup';
 import { ShowTemplateList, type TemplateRecord } from '../template/ShowTemplateList';
 import { isExpiredFailure } from '../home/isExpiredFailure';
 import {
@@ -39,6 +39,9 @@ import {
   unreadChatText,
   wrenchBadge,
 } from './cardRules';
+
+// the hub's number editor comes with the hub's chunk, when a card first opens it
+const NumberEditPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NumberEditPopup })));
 
 export type CardNavigation = { navigate(name: string, params?: object): void };
 
@@ -254,7 +257,7 @@ export const InspectionReportCard = observer(function InspectionReportCard({
             <RNText style={styles.grade}>{grade}</RNText>
           </Pressable>
           <Pressable role="button" aria-label={badge !== undefined ? `Observations ${badge}` : 'Observations'} onPress={() => goToFullView(0)} style={styles.iconBox}>
-            <Icon name="wrench" size={28} color={ThemeColors.primaryBlue} />
+            <DashboardIcon name="wrench" size={28} color={ThemeColors.primaryBlue} />
             {badge !== undefined ? (
               <RNView style={styles.badge}>
                 <RNText style={styles.badgeText}>{String(badge)}</RNText>
@@ -284,7 +287,7 @@ export const InspectionReportCard = observer(function InspectionReportCard({
             </Pressable>
           ) : null}
           <Pressable role="button" aria-label="More" onPress={openPopup} style={styles.iconBox}>
-            <Icon name="more" size={26} color={ThemeColors.primaryGray} />
+            <DashboardIcon name="more" size={26} color={ThemeColors.primaryGray} />
           </Pressable>
         </RNView>
       </RNView>
@@ -328,10 +331,11 @@ export const InspectionReportCard = observer(function InspectionReportCard({
       {isFranchise ? (
         <Pressable role="button" aria-label={templateName(record)} onPress={showTemplateList} style={styles.templateRow}>
           <RNText style={styles.template}>{templateName(record)}</RNText>
-          <Icon name="sort-arrows" size={16} color={ThemeColors.primaryGray} style={{ opacity: 0.6 }} />
+          <DashboardIcon name="sort-arrows" size={16} color={ThemeColors.primaryGray} style={{ opacity: 0.6 }} />
         </Pressable>
       ) : null}
       {stockPopup ? (
+        <Suspense fallback={null}>
         <NumberEditPopup
           title="Add/Edit #:"
           showPopup
@@ -341,6 +345,7 @@ export const InspectionReportCard = observer(function InspectionReportCard({
           itemData={record as never}
           hideStockPopup={() => setStockPopup(undefined)}
         />
+        </Suspense>
       ) : null}
       {showTemplates ? <ShowTemplateList itemData={record as unknown as TemplateRecord} hideTemplateListModal={() => setShowTemplates(false)} /> : null}
       {isLoading ? (

@@ -4,6 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { RNView } from '../../foundation/ui/RNView';
 import { RNText } from '../../foundation/ui/RNText';
 import { Icon } from '../../foundation/ui/Icon';
+import { DashboardIcon } from '../DashboardIcon';
 import { Loader } from '../../foundation/ui/Loader';
 import { LoadingImage } from '../../foundation/ui/LoadingImage';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
@@ -13,7 +14,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
 import { MobileSchemaDatabase } from '../../foundation/schema/MobileSchemaDatabase';
-import appLogo from '../../assets/LoginPage/headingLogo.png';
+import appLogo from '../../assets/LoginPage/loginIcon.png';
 import { hasOwnSavedReport, removeSessionKeys } from './checkAndLogOut';
 
 const NO_ANSWER_TEXT = 'Netwrok Request Failed';
@@ -101,7 +102,7 @@ export default function DrawerMenuContent({ navigation }: DrawerContentComponent
         <RNText style={styles.label}>Profile</RNText>
       </Pressable>
       <Pressable role="button" aria-label="Training" onPress={() => open('trainingScreen')} style={styles.row}>
-        <Icon name="calendar" size={24} color={ThemeColors.suparDarkBlue} />
+        <DashboardIcon name="calendar" size={24} color={ThemeColors.suparDarkBlue} />
         <RNText style={styles.label}>Training</RNText>
       </Pressable>
       <Pressable role="button" aria-label="Logout" onPress={() => void checkAndLogOut()} style={styles.row}>

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { RNView } from '../../foundation/ui/RNView';
 import { RNText } from '../../foundation/ui/RNText';
 import { Icon } from '../../foundation/ui/Icon';
+import { DashboardIcon } from '../DashboardIcon';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { showActionSheet } from '../../foundation/ui/showActionSheet';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -114,7 +115,7 @@ function useNotSyncedKeys(kind: 'inProgress' | 'completed'): readonly string[] |
 function CloudMark() {
   return (
     <RNView style={styles.cloud} aria-label="Not synchronised" role="img">
-      <Icon name="cloud-upload" size={30} color={ThemeColors.primaryBlue} />
+      <DashboardIcon name="cloud-upload" size={30} color={ThemeColors.primaryBlue} />
     </RNView>
   );
 }
@@ -248,7 +249,7 @@ function DeviceOnlyRow({
               <RNText style={styles.caption}>{createdText(vehicle.createdDate)}</RNText>
             </RNView>
             <Pressable role="button" aria-label={`More ${vin.slice(-6)}`} onPress={() => onMenu(reportId, vin)}>
-              <Icon name="more" size={30} color={ThemeColors.lightGray} />
+              <DashboardIcon name="more" size={30} color={ThemeColors.lightGray} />
             </Pressable>
           </RNView>
         );

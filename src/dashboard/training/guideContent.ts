@@ -18,7 +18,9 @@ export interface GuideSection {
 export const GUIDE_TITLE = 'Ironleaf Inspector App – User Guide';
 export const GUIDE_CONTACT = { invitation: 'Questions? Call', firstName: 'Morgan', phone: '512-555-0148' };
 
-const picture = (name: string) => `${Settings.guideImageBase}/${name}.jpg`;
+// the guide's pictures live beside the default vehicle picture, in the image host's "guide" folder
+const GUIDE_FOLDER = Settings.defaultVehicleImage.replace(/[^/]*$/, 'guide');
+const picture = (name: string) => `${GUIDE_FOLDER}/${name}.jpg`;
 
 const loggingIn = (pictureName: string): GuideSection => ({
   number: '2.',

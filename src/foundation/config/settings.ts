@@ -34,8 +34,6 @@ export const Settings = {
     'VITE_DEFAULT_VEHICLE_IMAGE',
     'https://res.cloudinary.com/zentrel/image/upload/v1/defaults/vehicle.png',
   ),
-  /** Folder of the user guide's example pictures on the image host. */
-  guideImageBase: setting('VITE_GUIDE_IMAGE_BASE', 'https://res.cloudinary.com/zentrel/image/upload/v1/defaults/guide'),
   appStorePage: setting('VITE_APP_STORE_PAGE', 'itms-apps://apps.apple.com/app/id0000000000'),
   playStorePage: setting('VITE_PLAY_STORE_PAGE', 'market://details?id=com.zentrel.inspector'),
   /** Installed version reported by the web build's device information. */

@@ -10,8 +10,6 @@ describe('failureText', () => {
     ['an answer without a message', { statusCode: 500 }, 'Network request failed!'],
     ['no answer at all', true, 'Network request failed!'],
     ['nothing', undefined, 'Network request failed!'],
-    ['a refused request', { kind: 'refused', status: 400, message: 'Bad dealer', body: {} }, 'Bad dealer'],
-    ['a request without network', { kind: 'offline' }, 'Network request failed!'],
   ])('gives the text of %s', (_label, failure, expected) => {
     expect(failureText(failure)).toBe(expected);
   });

@@ -1,19 +1,9 @@
-import { outcomeText, type ServiceFailure } from '../http/serviceRequest';
-
-const FAILURE_KINDS = new Set(['expired', 'conflict', 'refused', 'offline', 'broken']);
-
-function isServiceFailure(value: unknown): value is ServiceFailure {
-  return value !== null && typeof value === 'object' && FAILURE_KINDS.has(String((value as { kind?: unknown }).kind));
-}
-
 /**
  * What a user is shown for a failure a store action handed back: an error's
  * message, a text as it is, the `message` of a service answer, otherwise the
  * fallback (a request that got no answer hands back only `true`).
  */
 export function failureText(failure: unknown, fallback = 'Network request failed!'): string {
-  // the typed outcome of a request: its own user text, never a parser's or the browser's
-  if (isServiceFailure(failure)) return outcomeText(failure, fallback);
   if (failure instanceof Error) return failure.message || fallback;
   if (typeof failure === 'string') return failure || fallback;
   if (failure !== null && typeof failure === 'object') {

@@ -32,12 +32,6 @@ const ICON_SHAPES = {
   'alert-circle': '<circle cx="12" cy="12" r="9"/><path d="M12 7v6M12 16.5v.5"/>',
   star: '<path d="M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9z"/>',
   clipboard: '<path d="M9 4H6v17h12V4h-3M9 3h6v3H9z"/>',
-  more: '<circle cx="5" cy="12" r="1.2"/><circle cx="12" cy="12" r="1.2"/><circle cx="19" cy="12" r="1.2"/>',
-  wrench: '<path d="M14.5 6.5a4 4 0 0 0 5 5L12 19a2.1 2.1 0 0 1-3-3l7.5-7.5a4 4 0 0 1-2-2z"/>',
-  'cloud-upload': '<path d="M7 18a5 5 0 0 1-.5-10A6 6 0 0 1 18 9a4.5 4.5 0 0 1-1 9M12 12v8M9 15l3-3 3 3"/>',
-  calendar: '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/>',
-  phone: '<path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z"/>',
-  'sort-arrows': '<path d="M8 10l4-4 4 4M8 14l4 4 4-4"/>',
 } as const;
 
 export type IconName = keyof typeof ICON_SHAPES;
@@ -52,14 +46,18 @@ function attr(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The icon as an SVG data address, or undefined for a name the set lacks. */
-export function iconUri(name: string, size: number, color: string): string | undefined {
-  if (!isIconName(name)) return undefined;
+/** A line drawing on the 24 by 24 grid as an SVG data address. */
+export function shapeUri(shape: string, size: number, color: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
-    `stroke="${attr(color)}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${ICON_SHAPES[name]}</svg>`;
+    `stroke="${attr(color)}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shape}</svg>`;
   // Not the ";utf8," form: react-native-web encodes that one again itself.
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+}
+
+/** The icon as an SVG data address, or undefined for a name the set lacks. */
+export function iconUri(name: string, size: number, color: string): string | undefined {
+  return isIconName(name) ? shapeUri(ICON_SHAPES[name], size, color) : undefined;
 }
 
 export type IconProps = {
