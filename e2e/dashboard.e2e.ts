@@ -177,8 +177,9 @@ describe('home and inspection dashboard', () => {
     await headerBack(page).click();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Training', exact: true }).click();
+    // the franchise guide once the stored franchise id is read: four sections
     await page.getByRole('group', { name: '4. SUBMITTING' }).waitFor();
-    await expect(page.getByRole('group', { name: '5. EDITING AN INSPECTION' }).count()).resolves.toBe(0);
+    await expect.poll(() => page.getByRole('group', { name: '5. EDITING AN INSPECTION' }).count()).toBe(0);
     await session.screenshot('dashboard-11-guide');
     expect(session.errors).toEqual([]);
   });
