@@ -4,7 +4,7 @@ import { RNView } from './RNView';
 
 export type RoundRadioButtonProps = {
   /** the choice state it shows */
-  button: { selected: boolean };
+  button: { selected?: boolean };
   onClick?: () => void;
   /** names the marker when no row text stands beside it */
   label?: string;

@@ -1,65 +1,24 @@
-import type { DealershipRecord, StandardPhotosRequirements } from './DealershipRecord';
+import type { DealershipRecord } from './DealershipRecord';
 import type { SelectedDealerInfoSnapshot } from './SelectedDealerInfo';
 
-type DealerSettings = Pick<
-  SelectedDealerInfoSnapshot,
-  | 'isFailedObservationRequirePhotos'
-  | 'filtersPhotoRequired'
-  | 'tiresPhotoRequired'
-  | 'batteryPhotoRequired'
-  | 'emissionsPhotoRequired'
-  | 'odometerPhotoRequired'
-  | 'vehiclePhotoRequired'
-  | 'interiorPhotoRequired'
-  | 'exteriorPhotoRequired'
-  | 'underhoodPhotoRequired'
-  | 'undercarriagePhotoRequired'
-  | 'liftPhotoRequired'
-  | 'isCPOEligibleChecked'
-  | 'isReportPublic'
-  | 'isSendEmail'
-  | 'custom_recon_task'
->;
-
-/** A required-by-default flag: true unless the member is present; a null member reads as false. */
-function onByDefault(requirements: StandardPhotosRequirements | null | undefined, name: keyof StandardPhotosRequirements): boolean {
-  if (!requirements || !(name in requirements)) return true;
-  return requirements[name] === true;
+/** A flag whose default is true: only a present member counts, and null reads as false. */
+function trueUnlessGiven(holder: object | null | undefined, name: string): boolean {
+  if (holder == null || !(name in holder)) return true;
+  const value = (holder as Record<string, unknown>)[name];
+  if (value === undefined) return true;
+  return value === true;
 }
+
+/** A flag whose default is false: true only when given and true. */
+const onlyWhenTrue = (value: unknown) => value === true;
+
+/** A preference that holds unless the dealership turned it off. */
+const unlessOff = (value: unknown) => value !== false;
 
 /**
- * The dealership's photo requirements, CPO participation, preferences and
- * default recon tasks as the dealer record holds them; without a dealership
- * every field takes its default.
+ * The dealer record of a new franchise report, built from a dealership as the
+ * service lists it. Touches no store: the caller hands it to `addDealershipData`.
  */
-export function dealerSettings(dealership: DealershipRecord | null | undefined): DealerSettings {
-  const config = dealership?.dealerConfig ?? undefined;
-  const photos = config?.standardPhotosRequirements ?? undefined;
-  const offByDefault = (name: keyof StandardPhotosRequirements) => photos?.[name] === true;
-  return {
-    isFailedObservationRequirePhotos:
-      !config || !('isFailedObservationRequirePhotos' in config) ? true : config.isFailedObservationRequirePhotos === true,
-    filtersPhotoRequired: onByDefault(photos, 'accessibleFilters'),
-    tiresPhotoRequired: onByDefault(photos, 'allTires'),
-    batteryPhotoRequired: onByDefault(photos, 'battery'),
-    emissionsPhotoRequired: onByDefault(photos, 'emissionsMonitor'),
-    odometerPhotoRequired: onByDefault(photos, 'odometer'),
-    vehiclePhotoRequired: onByDefault(photos, 'vehicle'),
-    interiorPhotoRequired: offByDefault('interior'),
-    exteriorPhotoRequired: offByDefault('exterior'),
-    underhoodPhotoRequired: offByDefault('underhood'),
-    undercarriagePhotoRequired: offByDefault('undercarriage'),
-    liftPhotoRequired: offByDefault('lift'),
-    isCPOEligibleChecked: dealership?.isCpoEligible === true,
-    isReportPublic: dealership?.reportPublic !== false,
-    isSendEmail: dealership?.sendEmail !== false,
-    custom_recon_task: Array.isArray(config?.custom_recon_task) ? config.custom_recon_task : [],
-  };
-}
-
-const text = (value: string | null | undefined) => value ?? undefined;
-
-/** The dealer record of a new franchise report for a dealership of the service's list. */
 export function AddSelectedDealerInfo(
   dealership: DealershipRecord,
   inspectionAmount: string,
@@ -67,6 +26,11 @@ export function AddSelectedDealerInfo(
   reportType: string,
 ): SelectedDealerInfoSnapshot {
   const user = dealership.user ?? undefined;
+  const config = dealership.dealerConfig ?? undefined;
+  const photos = config?.standardPhotosRequirements ?? undefined;
+  const required = (name: string) => (config == null ? true : trueUnlessGiven(photos, name));
+  const optional = (name: keyof NonNullable<typeof photos>) => onlyWhenTrue(photos?.[name]);
+  const text = (value: string | null | undefined) => value ?? undefined;
   return {
     dealshipID: dealership.id,
     dealerShipName: text(dealership.name),
@@ -86,7 +50,22 @@ export function AddSelectedDealerInfo(
     reportType,
     isBrandedPurchased: '',
     franchiseId,
-    franchiseDealerPreset: dealership.dealerConfig?.cloudinaryPreset ?? '',
-    ...dealerSettings(dealership),
+    franchiseDealerPreset: config?.cloudinaryPreset ?? '',
+    isFailedObservationRequirePhotos: trueUnlessGiven(config, 'isFailedObservationRequirePhotos'),
+    filtersPhotoRequired: required('accessibleFilters'),
+    tiresPhotoRequired: required('allTires'),
+    batteryPhotoRequired: required('battery'),
+    emissionsPhotoRequired: required('emissionsMonitor'),
+    odometerPhotoRequired: required('odometer'),
+    vehiclePhotoRequired: required('vehicle'),
+    interiorPhotoRequired: optional('interior'),
+    exteriorPhotoRequired: optional('exterior'),
+    underhoodPhotoRequired: optional('underhood'),
+    undercarriagePhotoRequired: optional('undercarriage'),
+    liftPhotoRequired: optional('lift'),
+    isCPOEligibleChecked: onlyWhenTrue(dealership.isCpoEligible),
+    isReportPublic: unlessOff(dealership.reportPublic),
+    isSendEmail: unlessOff(dealership.sendEmail),
+    custom_recon_task: Array.isArray(config?.custom_recon_task) ? config.custom_recon_task : [],
   };
 }

@@ -1,6 +1,6 @@
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { SelectedDealerInfoSnapshot } from '../../../stores/dealership/SelectedDealerInfo';
-import { dealerSettings } from '../../../stores/dealership/AddSelectedDealerInfo';
+import { dealerSettings } from '../../../stores/dealership/dealerSettings';
 import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
 import type { CustomerForm } from './customerForm';
 

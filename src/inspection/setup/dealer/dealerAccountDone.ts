@@ -3,7 +3,8 @@ import { readInteger } from '../../../foundation/format/readNumber';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { SelectedDealerInfoSnapshot } from '../../../stores/dealership/SelectedDealerInfo';
-import { AddSelectedDealerInfo, dealerSettings } from '../../../stores/dealership/AddSelectedDealerInfo';
+import { AddSelectedDealerInfo } from '../../../stores/dealership/AddSelectedDealerInfo';
+import { dealerSettings } from '../../../stores/dealership/dealerSettings';
 
 /** What "Done" on the dealer account list leads to. */
 export type DealerAccountRoad =
