@@ -109,14 +109,16 @@ async function completeVehicle(page: Page) {
 }
 
 describe('a new report from the select dealer screen to the hub', () => {
-  it('walk-in: customer with a zip, vehicle by VIN with both photos, the hub', { timeout: 120000 }, async () => {
+  it('walk-in from the dashboard\'s "+": customer with a zip, vehicle by VIN with both photos, the hub', { timeout: 120000 }, async () => {
     session = await openApp({ grantNotifications: true });
     const { page, url } = session;
     await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
     const vehiclePhoto = writePng('vehicle.png', 64, 48, (x, y) => (x * 3 + y * 2) & 255);
     const odometerPhoto = writePng('odometer.png', 64, 48, (x) => (x * 4) & 255);
 
-    await page.goto(`${url}/?open=selectDealer`);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Inspections' }).click();
+    await page.getByRole('button', { name: 'New Inspection' }).click();
     await page.getByRole('radio', { name: 'Walk-in Private Inspection' }).click();
     await session.screenshot('setup-01-select-dealer');
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -226,11 +228,14 @@ describe('a new report from the select dealer screen to the hub', () => {
     expect(session.errors.filter((e) => !e.includes('status of 402'))).toEqual([]);
   });
 
-  it('franchise user: dealer account, Done, 50-point type, vehicle, the hub', { timeout: 120000 }, async () => {
+  it('franchise user from "+": dealer account, Done, 50-point type, vehicle, the hub', { timeout: 120000 }, async () => {
     session = await openApp({ grantNotifications: true });
     const { page, url } = session;
     await seedStorage(page, url, await liveSession(url, 'franchise@zentrel.test', 'franchise123'));
-    await page.goto(`${url}/?open=selectDealerAccount`);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Inspections' }).click();
+    // a franchise user with two dealerships chooses one
+    await page.getByRole('button', { name: 'New Inspection' }).click();
     await page.getByText('Northside Used Cars').click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('radio', { name: '50-point inspection' }).waitFor();
