@@ -277,6 +277,11 @@ export class EstimateListController {
     return this.record.customReconTasks[this.record.selectedCstReconIndex];
   }
 
+  /** The popup keeps what Cancel puts back; opened from the full view's add icon it takes it itself. */
+  snapshotEditedTask(): void {
+    this.takeSnapshot(this.editedTask);
+  }
+
   private takeSnapshot(task: ReconCatExtraCommentsInstance | undefined): void {
     this.snapshot = { observation: task?.observation ?? '', isApproved: task?.isApproved ?? 0, isComplete: task?.isComplete ?? false, notes: task?.notes ?? '' };
   }
@@ -299,7 +304,9 @@ export class EstimateListController {
   saveCustomTask(): void {
     const task = this.editedTask;
     const wasEdit = this.isEditedCustomReconData;
-    if (!task || task.observation.length === 0) {
+    // the list is replaced below: read the task first
+    const titled = task !== undefined && task.observation.length > 0;
+    if (!titled) {
       this.fieldNotEmpty = true;
     } else {
       this.record.addCustomReconData([...this.record.customReconTasks.map((t) => ({ ...getSnapshot(t) })), blankCustomTask()]);
@@ -310,7 +317,7 @@ export class EstimateListController {
     this.recomputeTotals();
     this.view.collectedNonApprovedObjList(this.view.namedList);
     this.view.checkIsAllCompleted();
-    if (task && task.observation.length > 0 && !wasEdit && this.stepFlow) this.stepsAfterChange();
+    if (titled && !wasEdit && this.stepFlow) this.stepsAfterChange();
     this.isEditedCustomReconData = false;
     if (!this.record.showCustomReconTaskPopup) this.takeSnapshot(undefined);
   }
