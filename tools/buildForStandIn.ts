@@ -11,6 +11,7 @@ export function standInEnv(url: string): Record<string, string> {
     VITE_SALES_PROD_URL: `${url}/sales/`,
     VITE_WEB_HOST: url,
     VITE_DEFAULT_VEHICLE_IMAGE: `${url}/image-host/image/upload/v1/defaults/vehicle.png`,
+    VITE_DEV_ROUTE_HOOK: '1',
   };
 }
 

@@ -50,8 +50,8 @@ export const ShowTotalCalculation = observer(function ShowTotalCalculation({ vie
       </Pressable>
       <Pressable style={styles.row} onPress={readDecimal(r.appraisalReconEstimate) === 0 ? () => view.displayReconAppraisalPopup(true, 'appraisal') : undefined}>
         <Text style={styles.cellWide}>Recon Appraisal</Text>
-        <Pressable accessibilityRole="button" aria-label="Appraisal notes" onPress={() => view.setAppraisalNotesPopup(true)}>
-          <Text>👁</Text>
+        <Pressable accessibilityRole="button" aria-label="Appraisal Notes" onPress={() => view.setAppraisalNotesPopup(true)}>
+          <Text style={styles.link}>Notes</Text>
         </Pressable>
         <Text style={[styles.cell, readDecimal(r.customAppraisalReconEstimate) ? { color: ThemeColors.primaryRed } : null]}>$ {money(appraisal ?? 0)}</Text>
       </Pressable>

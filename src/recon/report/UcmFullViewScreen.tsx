@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
 import { AppState } from '../../platform/appState';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -133,7 +133,7 @@ export const UcmFullViewScreen = observer(function UcmFullViewScreen({ route, na
                 record.updateIsAddCustomTaskClicked(true);
               }}
             >
-              <Text style={styles.action}>＋ Add</Text>
+              <Text style={styles.action}>+ Add</Text>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" aria-label={record.isOnline ? 'Online report' : 'Offline report'} onPress={view.togglePublicReportStatus}>
@@ -160,7 +160,8 @@ export const UcmFullViewScreen = observer(function UcmFullViewScreen({ route, na
           {view.active === 3 ? <UcmStepsTab {...tabProps} /> : null}
         </View>
       </ScrollView>
-      {view.active === 0 && view.showBotttomFixedSection ? <ShowTotalCalculation view={view} /> : null}
+      {/* only Android gives the keyboard the space of the totals */}
+      {view.active === 0 && (Platform.OS !== 'android' || view.showBotttomFixedSection) ? <ShowTotalCalculation view={view} /> : null}
       <Toasts view={view} />
       {view.showReconLimitPopup || view.showAppraisalPricePopup ? (
         <NumberEditPopup

@@ -2,3 +2,4 @@
 export { UcmFailedObservationList } from './UcmFailedObservationList';
 export { UcmFullViewScreen } from './UcmFullViewScreen';
 export { UcmReportActionScreen } from './UcmReportActionScreen';
+export { openFullViewFromAddress } from './fullView/openFromAddress';
