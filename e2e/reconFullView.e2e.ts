@@ -126,13 +126,14 @@ describe('recon full view', () => {
     // merge two observations, then delete the merge
     await page.getByRole('button', { name: 'Merge', exact: true }).click();
     const merge = page.getByRole('dialog', { name: 'Merge' });
-    await merge.getByLabel(`Merge ${WINDSHIELD}`).click();
-    await merge.getByLabel(`Merge ${BUMPER}`).click();
+    await merge.getByLabel('Merge Body and Glass-Windshield chip').click();
+    await merge.getByLabel('Merge Body and Glass-Rear bumper scuff').click();
     await merge.getByRole('button', { name: 'Save' }).click();
     await page.getByLabel('Merged group 1', { exact: true }).first().waitFor();
     await session!.screenshot('full-view-merged');
     await page.getByLabel(/^Edit merge 2 merged group 1$/).click();
     await page.getByRole('dialog', { name: 'Merge' }).getByText('Delete Merge').click();
+    await pressAlert(await alertDialog(page, 'Delete Merge'), 'Yes');
     await page.getByRole('dialog', { name: 'Merge' }).getByRole('button', { name: 'Save' }).click();
     await page.getByLabel(`Labor ${WINDSHIELD}`, { exact: true }).waitFor();
 

@@ -138,7 +138,7 @@ describe('the full view', () => {
     const { record } = mount(9915);
     fireEvent.click(screen.getByLabelText('Merge'));
     const dialog = screen.getByRole('dialog', { name: 'Merge' });
-    fireEvent.click(within(dialog).getByLabelText('Merge Doors - Mirror cap scratch'));
+    fireEvent.click(within(dialog).getByLabelText('Merge Doors-Mirror cap scratch'));
     fireEvent.click(within(dialog).getByText('Save'));
     expect(visibleAlerts().at(-1)?.message).toBe('At least two observations need to be selected');
     pressAlertButton(visibleAlerts().at(-1)!.id, 0);

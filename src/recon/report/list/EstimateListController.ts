@@ -12,9 +12,11 @@ import { blankCustomTask } from '../rules/customTasks';
 import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
 import { decideEntry, hoursOnBlur, laborRateOf, totalOnBlur, type EstimateField } from '../rules/estimateEntry';
 import { stageAfterEdit, stageAfterRowApproval } from '../rules/legacyStage';
-import { isGroupSafe, mergeSaveAction, nextMergeId, TOO_FEW_TO_MERGE } from '../rules/mergeGroups';
+import { BRAKES_CATEGORY, chipAction, isGroupSafe, lineRefusal, mergeSaveAction, nextMergeId, TIRES_CATEGORY, TOO_FEW_TO_MERGE, type KindCounts } from '../rules/mergeGroups';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
-import { isListedCategory, isShownItem, isTitled } from '../rules/reconRows';
+import { isListedCategory, isTitled, kindOf } from '../rules/reconRows';
+import { isFailingValue, FLUIDS_CATEGORY } from '../rules/rowDecisions';
+import { observationTitle } from './lineTitles';
 import { applyDoneEffects, flippedDone, nextApprovalCode, restoreKeptValues } from '../rules/rowDecisions';
 import { applyChangeRule, applyRowApprovalRule, applyRowDoneRule } from '../rules/stepRules';
 import { isInspectionComplete, type RuleRecord } from '../rules/stepVocabulary';
@@ -364,13 +366,45 @@ export class EstimateListController {
   /** Every candidate of a merge: observations and comments of the listed categories, then the titled custom tasks. */
   get mergeCandidates(): Array<{ row: Member; category: NamedFailedCategory | null; title: string }> {
     const list: Array<{ row: Member; category: NamedFailedCategory | null; title: string }> = [];
+    const label = (category: NamedFailedCategory, name: string) => observationTitle(category, name).replace(' - ', '-');
     for (const category of this.view.namedList) {
       if (!isListedCategory(category)) continue;
-      for (const item of category.primaryObservations) if (isShownItem(category, item)) list.push({ row: item, category, title: `${category.catName} - ${item.poName}` });
-      for (const comment of category.catExtraComments ?? []) list.push({ row: comment, category, title: `${category.catName} - ${comment.comment}` });
+      const observation = kindOf(category) === OBSERVATION_TYPE.OBSERVATION;
+      for (const item of category.primaryObservations) if (observation || item.showMeasurement) list.push({ row: item, category, title: label(category, item.poName) });
+      if (observation) for (const comment of category.catExtraComments ?? []) list.push({ row: comment, category, title: label(category, comment.comment) });
     }
     for (const task of this.record.customReconTasks) if (isTitled(task)) list.push({ row: task, category: null, title: task.observation });
     return list;
+  }
+
+  /** Tires (121) or Brakes (122) observations shown with their measurement. */
+  private kindRows(catId: number): Member[] {
+    return this.mergeCandidates.filter(({ row, category }) => category !== null && readInteger(category.catId) === catId && 'poId' in row).map(({ row }) => row);
+  }
+
+  kindCounts(catId: number): KindCounts {
+    const rows = this.kindRows(catId);
+    return { available: rows.filter((row) => this.isOffered(row)).length, unticked: rows.filter((row) => !row.isMerged).length };
+  }
+
+  /** Count of the candidates in no group, for the notice of a new merge. */
+  get unmergedCandidates(): number {
+    return this.mergeCandidates.filter(({ row }) => row.mergeId === 0).length;
+  }
+
+  private refreshHeaderLink(): void {
+    this.showUnmergeAll = this.mergeCandidates.some(({ row }) => row.isMerged && (row.mergeId === 0 || (this.editMergedObservation && row.mergeId === this.selectedMergedId)));
+  }
+
+  /** "Merge All Tires" or "Merge All Brakes". */
+  mergeAllOfKind(kind: 'tires' | 'brakes'): void {
+    const action = chipAction(kind, this.kindCounts(TIRES_CATEGORY), this.kindCounts(BRAKES_CATEGORY));
+    if ('refused' in action) {
+      alert('', action.refused);
+      return;
+    }
+    for (const row of this.kindRows(kind === 'tires' ? TIRES_CATEGORY : BRAKES_CATEGORY)) if (this.isOffered(row)) row.updateIsMargeFlag(action.tick);
+    this.refreshHeaderLink();
   }
 
   /** A candidate shows when it is in no group, or in the group being edited. */
@@ -388,21 +422,41 @@ export class EstimateListController {
     this.record.updateMergeReconTaskPopup(true);
   }
 
-  toggleMergeTick(row: Member): void {
+  toggleMergeTick(row: Member, category: NamedFailedCategory | null = null): void {
+    const refused = category ? lineRefusal(readInteger(category.catId), this.kindCounts(TIRES_CATEGORY), this.kindCounts(BRAKES_CATEGORY)) : undefined;
+    if (refused) {
+      alert('', refused);
+      return;
+    }
     row.updateIsMargeFlag(!row.isMerged);
     this.isMergeChanged = true;
-    if (!this.editMergedObservation) this.showUnmergeAll = this.mergeCandidates.some((c) => c.row.isMerged && c.row.mergeId === 0);
+    this.refreshHeaderLink();
   }
 
+  /** Clear All or Delete Merge, after a question. */
+  askUnmerge(): void {
+    const title = this.editMergedObservation ? 'Delete Merge' : 'Clear All';
+    const what = this.editMergedObservation ? 'delete this merge?' : 'clear all observations?';
+    alert(title, `Are you sure you want to ${what}`, [{ text: 'Yes', onPress: () => runInAction(() => this.unmerge()) }, { text: 'No' }]);
+  }
+
+  /** A row joining or leaving a group starts undecided again, with its kept measurement values. */
   private memberReset(row: Member, withMarks: boolean): void {
-    if (readInteger(row.isApproved) !== A.FIXED_WITHOUT_APPROVAL) row.updateIsApproveStatus(A.DEFAULT);
-    if ('detailObservations' in row) {
-      const category = this.view.namedList.find((c) => c.primaryObservations.includes(row as PrimaryObservationsInstance));
-      if (category) restoreKeptValues(category.catId, row);
-    }
+    if (readInteger(row.isApproved) === A.FIXED_WITHOUT_APPROVAL) return;
+    row.updateIsApproveStatus(A.DEFAULT);
+    row.updateIsCompleteStatus(false);
+    row.updateStatus(OBSERVATION_STATUS.DEFAULT);
     if (withMarks) {
       row.updateIsOnlineStatus(true);
       row.updateObservationFlag(false);
+    }
+    if (!('detailObservations' in row)) return;
+    const category = this.view.namedList.find((c) => c.primaryObservations.includes(row as PrimaryObservationsInstance));
+    if (!category || kindOf(category) !== OBSERVATION_TYPE.MEASUREMENT) return;
+    const fluids = readInteger(category.catId) === FLUIDS_CATEGORY;
+    for (const detail of row.detailObservations) {
+      if (detail.oldValue == null || (fluids && !isFailingValue(detail.oldValue))) continue;
+      detail.updateValue(detail.oldValue, detail.oldImages);
     }
   }
 
@@ -482,7 +536,7 @@ export class EstimateListController {
     for (const { row } of selected) {
       if (row.mergeId !== id) {
         row.updateMergeId(id);
-        this.memberReset(row, false);
+        this.memberReset(row, true);
       }
     }
     for (const { row } of this.mergeCandidates) {

@@ -114,16 +114,28 @@ export const MergePopup = observer(function MergePopup({ list }: { list: Estimat
   return (
     <Sheet title="Merge" onCancel={list.cancelMerge} onSave={list.saveMerge}>
       {list.showUnmergeAll ? (
-        <Pressable accessibilityRole="button" onPress={list.unmerge}>
+        <Pressable accessibilityRole="button" onPress={list.askUnmerge}>
           <Text style={{ color: list.editMergedObservation ? ThemeColors.darkRed : ThemeColors.primaryBlue }}>
             {list.editMergedObservation ? 'Delete Merge' : 'Clear All'}
           </Text>
         </Pressable>
       ) : null}
       <Text style={styles.band}>Select Observations to Merge</Text>
-      {!list.editMergedObservation && offered.length === 0 ? <Text style={styles.notice}>There is no any failed observation to merge</Text> : null}
-      {offered.map(({ row, title }, i) => (
-        <Pressable key={i} accessibilityRole="checkbox" aria-checked={row.isMerged} aria-label={`Merge ${title}`} onPress={() => list.toggleMergeTick(row)}>
+      <View style={styles.chips}>
+        {list.kindCounts(122).available > 0 ? (
+          <Pressable accessibilityRole="button" aria-pressed={list.kindCounts(122).unticked === 0} onPress={() => list.mergeAllOfKind('brakes')}>
+            <Text style={list.kindCounts(122).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Brakes</Text>
+          </Pressable>
+        ) : null}
+        {list.kindCounts(121).available > 0 ? (
+          <Pressable accessibilityRole="button" aria-pressed={list.kindCounts(121).unticked === 0} onPress={() => list.mergeAllOfKind('tires')}>
+            <Text style={list.kindCounts(121).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Tires</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {!list.editMergedObservation && list.unmergedCandidates === 0 ? <Text style={styles.notice}>There is no any failed observation to merge</Text> : null}
+      {offered.map(({ row, title, category }, i) => (
+        <Pressable key={i} accessibilityRole="checkbox" aria-checked={row.isMerged} aria-label={`Merge ${title}`} onPress={() => list.toggleMergeTick(row, category)}>
           <Text style={styles.detail}>
             {row.isMerged ? '☑' : '☐'} {title}
           </Text>
@@ -150,4 +162,7 @@ const styles = StyleSheet.create({
   error: { color: ThemeColors.primaryRed },
   band: { backgroundColor: ThemeColors.lightGrayBackgroundColor, padding: 6, marginVertical: 6 },
   notice: { backgroundColor: ThemeColors.primaryYellow, padding: 6 },
+  chips: { flexDirection: 'row', gap: 8, marginBottom: 6 },
+  chip: { borderWidth: 1, borderColor: ThemeColors.primaryBlue, color: ThemeColors.primaryBlue, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
+  chipFilled: { backgroundColor: ThemeColors.primaryBlue, color: '#fff', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { IS_COMPLETE_REPORT_STATUS as S } from '../../../foundation/config/AppConstants';
 import { StepsDetails } from '../../../stores/recon/StepsDetails';
 import { afterUndecidedRebuild, legacyCompletion, stageAfterEdit, stageAfterRowApproval } from './legacyStage';
-import { isGroupSafe, mergeSaveAction, nextMergeId } from './mergeGroups';
+import { BRAKES_REFUSED, chipAction, isGroupSafe, lineRefusal, mergeSaveAction, nextMergeId, TIRES_CHIP_REFUSED, TIRES_REFUSED } from './mergeGroups';
 import { applyAllDoneRule, applyChangeRule, applyReportApprovalRule, applyRowApprovalRule, applyRowDoneRule } from './stepRules';
 import { activateStep, pendingSteps, type RuleRecord } from './stepVocabulary';
 import { withTrailingBlankTask } from './customTasks';
@@ -237,5 +237,20 @@ describe('merged groups and custom tasks', () => {
     const once = withTrailingBlankTask([]) as never[];
     expect(once).toHaveLength(1);
     expect(withTrailingBlankTask(once)).toHaveLength(1);
+  });
+});
+
+describe('Tires against Brakes', () => {
+  it('a Tires line is refused while every available Brakes item is ticked, and the other way round', () => {
+    expect(lineRefusal(121, { available: 2, unticked: 2 }, { available: 1, unticked: 0 })).toBe(TIRES_REFUSED);
+    expect(lineRefusal(122, { available: 1, unticked: 0 }, { available: 3, unticked: 1 })).toBe(BRAKES_REFUSED);
+    expect(lineRefusal(121, { available: 2, unticked: 2 }, { available: 0, unticked: 0 })).toBeUndefined();
+    expect(lineRefusal(45, { available: 1, unticked: 0 }, { available: 1, unticked: 0 })).toBeUndefined();
+  });
+
+  it('a chip ticks all while one is unticked, unticks all when none is, and is refused while the other kind holds', () => {
+    expect(chipAction('brakes', { available: 0, unticked: 0 }, { available: 2, unticked: 1 })).toEqual({ tick: true });
+    expect(chipAction('brakes', { available: 0, unticked: 0 }, { available: 2, unticked: 0 })).toEqual({ tick: false });
+    expect(chipAction('tires', { available: 2, unticked: 2 }, { available: 2, unticked: 0 })).toEqual({ refused: TIRES_CHIP_REFUSED });
   });
 });
