@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { addressRequestOf, loadFullViewByVin } from './fullView/openFromAddress';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
 import { AppState } from '../../platform/appState';
@@ -10,8 +11,6 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { ToastMessage } from '../../foundation/ui/ToastMessage';
 import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { NotesPopup } from '../../inspection/hub/popups/NotesPopup';
-import { NumberEditPopup } from '../../inspection/hub/popups/NumberEditPopup';
 import { ChatLogScreen } from '../dashboard';
 import { FullViewController } from './fullView/FullViewController';
 import { FullViewHeaderCard } from './fullView/FullViewHeaderCard';
@@ -23,7 +22,7 @@ import { UcmReportActionScreen } from './UcmReportActionScreen';
 import { UcmStepsTab } from './UcmStepsTab';
 
 type FullViewParams = {
-  itemData: { item: UCMDashboardDataInstance };
+  itemData?: { item: UCMDashboardDataInstance };
   sectionData?: ReadonlyArray<SchemaSection>;
   activeSlide?: number;
   priviousScreen?: string;
@@ -40,10 +39,31 @@ type FullViewProps = {
 
 const TABS = ['Observation', 'Report', 'Chat/Log', 'Steps'] as const;
 
+// the value and notes popups belong to the inspection hub: fetched when first opened
+const NumberEditPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NumberEditPopup })));
+const NotesPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NotesPopup })));
+
 /** One vehicle in recon: its card, quick actions, four tabs and the totals block. */
-export const UcmFullViewScreen = observer(function UcmFullViewScreen({ route, navigation }: FullViewProps) {
+export function UcmFullViewScreen(props: FullViewProps) {
+  if (props.route.params?.itemData) return <FullView {...props} />;
+  // stand-in builds open the route from the page address with a VIN; other builds leave this out
+  return __DEV_ROUTE_HOOK__ ? <FullViewFromAddress {...props} /> : null;
+}
+
+function FullViewFromAddress({ route, navigation }: FullViewProps) {
+  useEffect(() => {
+    const request = addressRequestOf(route.params);
+    if (!request) return;
+    void loadFullViewByVin(request.vin).then((loaded) => {
+      if (loaded) navigation.setParams({ ...loaded, activeSlide: request.activeSlide ?? 0, priviousScreen: request.priviousScreen ?? 'ucmDashboard' });
+    });
+  }, [route.params, navigation]);
+  return <Loader isLoading />;
+}
+
+const FullView = observer(function FullView({ route, navigation }: FullViewProps) {
   const { reportStore } = useStores();
-  const params = route.params;
+  const params = route.params as FullViewParams & { itemData: { item: UCMDashboardDataInstance } };
   const [view] = useState(
     () =>
       new FullViewController(
@@ -163,6 +183,7 @@ export const UcmFullViewScreen = observer(function UcmFullViewScreen({ route, na
       {/* only Android gives the keyboard the space of the totals */}
       {view.active === 0 && (Platform.OS !== 'android' || view.showBotttomFixedSection) ? <ShowTotalCalculation view={view} /> : null}
       <Toasts view={view} />
+      <Suspense fallback={null}>
       {view.showReconLimitPopup || view.showAppraisalPricePopup ? (
         <NumberEditPopup
           showPopup
@@ -178,6 +199,7 @@ export const UcmFullViewScreen = observer(function UcmFullViewScreen({ route, na
       {view.showAppraisalNotesPopup ? (
         <NotesPopup showPopup notesType="appraisal" notes={record as never} title="Original Notes" hideNotesPopup={() => view.setAppraisalNotesPopup(false)} />
       ) : null}
+      </Suspense>
       <Loader isLoading={view.isDataLoading} />
     </View>
   );

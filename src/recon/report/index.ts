@@ -2,4 +2,3 @@
 export { UcmFailedObservationList } from './UcmFailedObservationList';
 export { UcmFullViewScreen } from './UcmFullViewScreen';
 export { UcmReportActionScreen } from './UcmReportActionScreen';
-export { openFullViewFromAddress } from './fullView/openFromAddress';

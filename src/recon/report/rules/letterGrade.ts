@@ -1,5 +1,4 @@
 import { readInteger } from '../../../foundation/format/readNumber';
-import { ratingDivisor } from '../../../inspection/hub/rating/mileageBands';
 
 interface GradeOption {
   doOptionId?: unknown;
@@ -21,6 +20,15 @@ export interface GradeCategory {
 }
 
 export type LetterGrade = 'NR' | number;
+
+/** Mileage bands of the grade, bounds inclusive, with the value that divides the points. */
+const BANDS: ReadonlyArray<{ from: number; to: number; value: number }> = [
+  { from: 0, to: 80000, value: 60 },
+  { from: 80001, to: 150000, value: 80 },
+  { from: 150001, to: 999999999, value: 100 },
+];
+
+const bandValue = (mileage: number) => BANDS.find((b) => b.from <= mileage && mileage <= b.to)?.value ?? 0;
 
 const points = (value: unknown) => {
   const read = readInteger(value);
@@ -54,7 +62,7 @@ export function calculateLetterGrade(list: ReadonlyArray<GradeCategory>, mileage
   }
   if (notRated) return 'NR';
   // outside every band the formula has no divisor: the vehicle is not rated
-  const band = ratingDivisor(readInteger(mileage)) ?? 0;
+  const band = bandValue(readInteger(mileage));
   if (band === 0) return 'NR';
   return Math.floor(10 * (5 - (0.1 * sum) / band)) / 10;
 }
