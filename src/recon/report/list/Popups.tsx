@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { Keyboard } from '../../../platform/keyboard';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
@@ -13,24 +13,26 @@ import { NotesBox } from './NotesBox';
 
 const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
+/**
+ * A sheet over the dimmed screen. Drawn in the screen itself rather than as a native modal, so the
+ * app's alerts (drawn over the whole app) stay above it and can be answered.
+ */
 export function Sheet({ title, children, onCancel, onSave }: { title: string; children: ReactNode; onCancel: () => void; onSave: () => void }) {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
-      <View style={styles.dim}>
-        <View style={styles.sheet} role="dialog" aria-label={title}>
-          <Text style={styles.heading}>{title}</Text>
-          <ScrollView style={styles.content}>{children}</ScrollView>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.outlined} onPress={onCancel}>
-              <Text style={styles.outlinedText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.filled} onPress={onSave}>
-              <Text style={styles.filledText}>Save</Text>
-            </Pressable>
-          </View>
+    <View style={styles.dim}>
+      <View style={styles.sheet} role="dialog" aria-label={title} aria-modal>
+        <Text style={styles.heading}>{title}</Text>
+        <ScrollView style={styles.content}>{children}</ScrollView>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={styles.outlined} onPress={onCancel}>
+            <Text style={styles.outlinedText}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.filled} onPress={onSave}>
+            <Text style={styles.filledText}>Save</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -146,7 +148,8 @@ export const MergePopup = observer(function MergePopup({ list }: { list: Estimat
 });
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  // fixed to the screen on the web, whatever the scroll position
+  dim: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 500, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', maxHeight: '90%', padding: 12, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   content: { flexGrow: 0 },
