@@ -76,7 +76,9 @@ export const ShowTotalCalculation = observer(function ShowTotalCalculation({ vie
         ) : null}
         {!view.updatedDeniedAllStatus && isDefaultCount ? (
           <Pressable accessibilityRole="checkbox" aria-checked={view.updatedCompleteAllStatus} aria-label="Done all" onPress={view.markApprovedObjToComplete}>
-            <Text>Done {view.updatedCompleteAllStatus ? '☑' : '☐'}</Text>
+            <Text>
+              Done <Text aria-hidden>{view.updatedCompleteAllStatus ? '☑' : '☐'}</Text>
+            </Text>
           </Pressable>
         ) : null}
       </View>

@@ -109,7 +109,7 @@ const Decision = observer(function Decision({ list, line, kind, category, code, 
       onPress={() => list.handleApprovedCompleted('', line, category, kind)}
     >
       <Text style={styles.caption}>Done</Text>
-      <Text>{done ? '☑' : '☐'}</Text>
+      <Text aria-hidden>{done ? '☑' : '☐'}</Text>
     </Pressable>
   );
   if (code === A.FIXED_WITHOUT_APPROVAL) {

@@ -21,14 +21,14 @@ export const LineHeader = observer(function LineHeader({ list, line, kind, title
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" aria-pressed={flagged} aria-label={`Flag ${title}`} onPress={() => list.updateObservationFlag(line, kind)}>
-        <Text style={{ color: flagged ? ThemeColors.veryDarkRed : ThemeColors.primaryGray }}>⚑</Text>
+        <Text style={{ color: flagged ? ThemeColors.veryDarkRed : ThemeColors.primaryGray }}>Flag</Text>
       </Pressable>
       <Pressable style={styles.title} onPress={onTitle} onLongPress={() => list.copyObservation(copyText())} aria-label={title}>
         <Text style={styles.titleText}>{title}</Text>
       </Pressable>
       {onRemove ? (
         <Pressable accessibilityRole="button" aria-label={`Remove ${title}`} onPress={onRemove}>
-          <Text>🗑</Text>
+          <Text style={{ color: ThemeColors.primaryRed }}>Remove</Text>
         </Pressable>
       ) : null}
       <Pressable
@@ -41,7 +41,7 @@ export const LineHeader = observer(function LineHeader({ list, line, kind, title
       </Pressable>
       {onDetails ? (
         <Pressable accessibilityRole="button" aria-label={`Details ${title}`} onPress={onDetails}>
-          <Text style={{ color: line.showAllDetailedObservations && kind === 'mergedObservation' ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}>☰</Text>
+          <Text style={{ color: line.showAllDetailedObservations && kind === 'mergedObservation' ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}>Details</Text>
         </Pressable>
       ) : null}
     </View>

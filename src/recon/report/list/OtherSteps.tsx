@@ -34,14 +34,18 @@ export const StepCostModal = observer(function StepCostModal({ selectedStepValue
   };
   return (
     <Sheet title={stepCostTitle(step.name)} onCancel={cancel} onSave={save}>
-      <Pressable accessibilityRole="checkbox" aria-checked={choice === 1} aria-label="Default" onPress={() => setChoice(toggledChoice(choice, 1))}>
+      <Pressable accessibilityRole="checkbox" aria-checked={choice === 1} aria-label={`Default $${String(step.estimate ?? "")}`} onPress={() => setChoice(toggledChoice(choice, 1))}>
         <Text>
-          {choice === 1 ? '☑' : '☐'} Default ${String(step.estimate ?? '')}
+          <Text aria-hidden>{choice === 1 ? '☑ ' : '☐ '}</Text>
+          Default ${String(step.estimate ?? '')}
         </Text>
       </Pressable>
       <View style={styles.inline}>
         <Pressable accessibilityRole="checkbox" aria-checked={choice === 2} aria-label="Custom" onPress={() => setChoice(toggledChoice(choice, 2))}>
-          <Text>{choice === 2 ? '☑' : '☐'} Custom</Text>
+          <Text>
+            <Text aria-hidden>{choice === 2 ? '☑ ' : '☐ '}</Text>
+            Custom
+          </Text>
         </Pressable>
         <Text>$</Text>
         <TextInput
@@ -116,7 +120,7 @@ export const ShowReconOtherSteps = observer(function ShowReconOtherSteps({ recon
                 updateTotalRecommended();
               }}
             >
-              <Text>{step.isComplete ? '☑' : '☐'}</Text>
+              <Text aria-hidden>{step.isComplete ? '☑' : '☐'}</Text>
             </Pressable>
           </View>
         );

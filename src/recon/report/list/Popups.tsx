@@ -139,7 +139,8 @@ export const MergePopup = observer(function MergePopup({ list }: { list: Estimat
       {offered.map(({ row, title, category }, i) => (
         <Pressable key={i} accessibilityRole="checkbox" aria-checked={row.isMerged} aria-label={`Merge ${title}`} onPress={() => list.toggleMergeTick(row, category)}>
           <Text style={styles.detail}>
-            {row.isMerged ? '☑' : '☐'} {title}
+            <Text aria-hidden>{row.isMerged ? '☑ ' : '☐ '}</Text>
+            {title}
           </Text>
         </Pressable>
       ))}
