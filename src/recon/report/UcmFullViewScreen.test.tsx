@@ -149,6 +149,44 @@ describe('the full view', () => {
 
 });
 
+describe('details and step cost popups', () => {
+  it('the details popup lists the detail with its answer; its photos open the viewer and Back shows the popup again', async () => {
+    const { navigation } = mount(9910);
+    fireEvent.click(screen.getByLabelText('Details Brakes - Front brake pads'));
+    const dialog = screen.getByRole('dialog', { name: 'Details' });
+    expect(within(dialog).getByText(/Left front pad/).textContent).toBe('Left front pad : 3 mm');
+    fireEvent.click(within(dialog).getByLabelText('Photos Left front pad'));
+    expect(screen.queryByRole('dialog', { name: 'Details' })).toBeNull();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('showImagesWithSlider', expect.objectContaining({ status: 'fullView' })));
+    const params = navigation.navigate.mock.calls.at(-1)![1] as { images: string[]; onGoBack: () => void };
+    expect(params.images).toHaveLength(1);
+    params.onGoBack();
+    expect(await screen.findByRole('dialog', { name: 'Details' })).toBeTruthy();
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Details' })).getByText('Cancel'));
+    expect(screen.queryByRole('dialog', { name: 'Details' })).toBeNull();
+  });
+
+  it('step cost: Save keeps the whole dollars of Custom, Cancel puts back what the step held', () => {
+    const { record } = mount(9900);
+    const step = record.stepDetails.find((s) => s.name === 'Dealer step 11')!;
+    const held = { choice: step.selectedEstimate, custom: step.customEstimate };
+    fireEvent.click(screen.getByLabelText(/^Cost \$\S* Dealer step 11$/));
+    let dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Custom' }));
+    fireEvent.change(within(dialog).getByLabelText('Custom cost'), { target: { value: '1,234.56' } });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Default $150' }));
+    fireEvent.click(within(dialog).getByText('Cancel'));
+    expect([step.selectedEstimate, step.customEstimate]).toEqual([held.choice, held.custom]);
+    fireEvent.click(screen.getByLabelText(/^Cost \$\S* Dealer step 11$/));
+    dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
+    const custom = within(dialog).getByRole('checkbox', { name: 'Custom' });
+    if (custom.getAttribute('aria-checked') !== 'true') fireEvent.click(custom);
+    fireEvent.change(within(dialog).getByLabelText('Custom cost'), { target: { value: '1234.56' } });
+    fireEvent.click(within(dialog).getByText('Save'));
+    expect([step.selectedEstimate, step.customEstimate]).toEqual([2, 1234]);
+  });
+});
+
 describe('record 9900', () => {
   it('draws tab 0 and keeps one keystroke to one line and the totals', async () => {
     const started = performance.now();

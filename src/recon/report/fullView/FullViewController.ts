@@ -433,6 +433,11 @@ export class FullViewController {
     this.closed = true;
   }
 
+  /** Opens another screen over the full view (the photo viewer). */
+  navigateTo(name: string, params?: object): void {
+    this.deps.navigation.navigate(name, params);
+  }
+
   startLoader(): void {
     this.isDataLoading = true;
   }

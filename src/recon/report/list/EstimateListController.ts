@@ -57,7 +57,7 @@ export class EstimateListController {
 
   constructor(view: FullViewController) {
     this.view = view;
-    makeAutoObservable<EstimateListController, 'snapshot'>(this, { view: false, snapshot: false }, { autoBind: true });
+    makeAutoObservable<EstimateListController, 'snapshot' | 'keptPopup'>(this, { view: false, snapshot: false, keptPopup: false }, { autoBind: true });
   }
 
   get record() {
@@ -258,6 +258,10 @@ export class EstimateListController {
     this.selectedStatus = kind;
     this.showDetailObjView = true;
     line.updateShowDetailedObjStatus(!line.showAllDetailedObservations);
+    // a group shows expanded while every merged observation is
+    const merged = this.view.namedList.flatMap((c) => c.primaryObservations).filter((item) => item.mergeId !== 0);
+    const group = this.record.mergedObservationData.find((g) => g.mergeId === line.mergeId && line.mergeId !== 0);
+    group?.updateShowDetailedObjStatus(merged.every((item) => item.showAllDetailedObservations));
   }
 
   showMergedDetailedObservation(group: ReconMergedObservationsInstance): void {
@@ -265,6 +269,28 @@ export class EstimateListController {
     this.showDetailObjView = false;
     this.showMergeObjData = true;
     this.selectedMergedIdForPopup = group.mergeId;
+  }
+
+  private keptPopup = { line: false, group: false };
+
+  /** Opens the photo viewer; its Back shows the popup that was open again. */
+  showFullImage(images: unknown): void {
+    const list = Array.isArray(images) ? images.filter((i): i is string => typeof i === 'string') : [];
+    if (list.length === 0) return;
+    this.keptPopup = { line: this.showDetailObjView, group: this.showMergeObjData };
+    this.showDetailObjView = false;
+    this.showMergeObjData = false;
+    setTimeout(() => {
+      this.view.navigateTo('showImagesWithSlider', {
+        images: list,
+        status: 'fullView',
+        onGoBack: () =>
+          runInAction(() => {
+            this.showDetailObjView = this.keptPopup.line;
+            this.showMergeObjData = this.keptPopup.group;
+          }),
+      });
+    }, 100);
   }
 
   closeDetails(): void {

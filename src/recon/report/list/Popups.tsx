@@ -10,6 +10,7 @@ import { EstimateStrip } from './EstimateStrip';
 import type { EstimateListController } from './EstimateListController';
 import { MergedGroupLine } from './Lines';
 import { NotesBox } from './NotesBox';
+import { ThumbnailWithCount } from './ThumbnailWithCount';
 
 const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
@@ -41,18 +42,39 @@ const resultOf = (value: unknown) => {
   return typeof option === 'string' && option !== '' ? ` : ${option}` : '';
 };
 
-function DetailList({ line }: { line: PrimaryObservationsInstance | ReconCatExtraCommentsInstance }) {
-  if (!('detailObservations' in line)) return <Text style={styles.detail}>{line.comment}</Text>;
+const photos = (value: unknown): string[] => (Array.isArray(value) ? value.filter((i): i is string => typeof i === 'string') : []);
+
+function DetailList({ list, line }: { list: EstimateListController; line: PrimaryObservationsInstance | ReconCatExtraCommentsInstance }) {
+  if (!('detailObservations' in line)) {
+    const images = photos(line.images);
+    return (
+      <View style={[styles.details, styles.entry]}>
+        <ThumbnailWithCount image={images[0]} totalImages={images.length} label={line.comment} onPress={() => list.showFullImage(images)} />
+        <Text style={styles.detail}>{line.comment}</Text>
+      </View>
+    );
+  }
+  const other = photos(line.poOtherImages);
+  if (line.detailObservations.length === 0 && other.length === 0 && !line.poOther) return null;
   return (
-    <View style={styles.details}>
-      {line.detailObservations.map((d, i) => (
-        <Text key={i} style={styles.detail}>
-          {d.doItem}
-          {resultOf(d.value)}
-        </Text>
-      ))}
-      {line.poOther ? <Text style={styles.detail}>{line.poOther}</Text> : null}
-    </View>
+    <ScrollView style={[styles.details, line.detailObservations.length > 3 ? { height: 200 } : null]}>
+      {line.detailObservations.map((d, i) => {
+        const images = photos(d.images);
+        return (
+          <View key={i} style={styles.entry}>
+            <ThumbnailWithCount image={images[0]} totalImages={images.length} label={d.doItem} onPress={() => list.showFullImage(images)} />
+            <Text style={styles.detail}>
+              {d.doItem}
+              {resultOf(d.value)}
+            </Text>
+          </View>
+        );
+      })}
+      <View style={styles.entry}>
+        <ThumbnailWithCount image={other[0]} totalImages={other.length} label={line.poName} onPress={() => list.showFullImage(other)} />
+        {line.poOther ? <Text style={styles.detail}>{line.poOther}</Text> : null}
+      </View>
+    </ScrollView>
   );
 }
 
@@ -68,7 +90,7 @@ export const DetailsPopup = observer(function DetailsPopup({ list }: { list: Est
     return (
       <Sheet title="Details" onCancel={close} onSave={close}>
         <MergedGroupLine list={list} group={group} inPopup />
-        {list.membersOf(group).map(({ member }, i) => ('poId' in member || member.observation === '' ? <DetailList key={i} line={member} /> : null))}
+        {list.membersOf(group).map(({ member }, i) => ('poId' in member || member.observation === '' ? <DetailList key={i} list={list} line={member} /> : null))}
         <NotesBox line={group} label={`merged group ${group.mergeId}`} />
       </Sheet>
     );
@@ -80,7 +102,7 @@ export const DetailsPopup = observer(function DetailsPopup({ list }: { list: Est
     <Sheet title="Details" onCancel={close} onSave={close}>
       <Text style={styles.lineTitle}>{list.selectedCatObj ? `${list.selectedCatObj.catName} - ${label}` : label}</Text>
       <EstimateStrip list={list} line={line} kind={list.selectedStatus ?? 'observation'} lineId={`details-${label}`} category={list.selectedCatObj ?? TASK_CATEGORY} label={`details ${label}`} />
-      {'mergeId' in line && list.selectedStatus !== 'standardTask' && !('observationCount' in line) ? <DetailList line={line as never} /> : null}
+      {'mergeId' in line && list.selectedStatus !== 'standardTask' && !('observationCount' in line) ? <DetailList list={list} line={line as never} /> : null}
       <NotesBox line={line} label={label} />
     </Sheet>
   );
@@ -160,7 +182,8 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: ThemeColors.primaryBlue, paddingHorizontal: 16, paddingVertical: 8 },
   filledText: { color: '#fff' },
   details: { backgroundColor: '#F3F6F8', padding: 6, marginVertical: 6 },
-  detail: { paddingVertical: 3 },
+  detail: { paddingVertical: 3, flexShrink: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
   lineTitle: { fontWeight: '600', marginBottom: 6 },
   title: { borderWidth: 1, borderColor: ThemeColors.borderUpdatedColor, minHeight: 44, padding: 6 },
   error: { color: ThemeColors.primaryRed },
