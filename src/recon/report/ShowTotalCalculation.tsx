@@ -5,6 +5,7 @@ import { readDecimal } from '../../foundation/format/readNumber';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import type { FullViewController } from './fullView/FullViewController';
 import { submitButtonOf } from './fullView/submitButton';
+import { isOverLimit } from './fullView/isOverLimit';
 
 const money = (value: unknown) => {
   const read = readDecimal(value);
@@ -14,9 +15,7 @@ const money = (value: unknown) => {
 /** The totals under the estimate list with copy, submit and the all-controls. */
 export const ShowTotalCalculation = observer(function ShowTotalCalculation({ view }: { view: FullViewController }) {
   const r = view.record;
-  const limit = readDecimal(String(r.reconLimit).replace(/,/g, ''));
-  const approved = readDecimal(r.approvedTotalRecon ?? 0);
-  const textColor = !Number.isNaN(limit) && limit < (Number.isNaN(approved) ? 0 : approved) ? ThemeColors.primaryRed : ThemeColors.lightGreen;
+  const textColor = isOverLimit(r.reconLimit, r.approvedTotalRecon) ? ThemeColors.primaryRed : ThemeColors.lightGreen;
   const appraisal = readDecimal(r.appraisalReconEstimate) === 0 || r.appraisalReconEstimate == null ? r.customAppraisalReconEstimate : r.appraisalReconEstimate;
   const submit = submitButtonOf(view);
   const isDefaultCount = r.isDefaultCount === 0;
