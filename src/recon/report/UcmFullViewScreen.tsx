@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
-import { addressRequestOf, loadFullViewByVin } from './fullView/openFromAddress';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
 import { AppState } from '../../platform/appState';
@@ -52,10 +51,10 @@ export function UcmFullViewScreen(props: FullViewProps) {
 
 function FullViewFromAddress({ route, navigation }: FullViewProps) {
   useEffect(() => {
-    const request = addressRequestOf(route.params);
-    if (!request) return;
-    void loadFullViewByVin(request.vin).then((loaded) => {
-      if (loaded) navigation.setParams({ ...loaded, activeSlide: request.activeSlide ?? 0, priviousScreen: request.priviousScreen ?? 'ucmDashboard' });
+    void import('./fullView/openFromAddress').then(async ({ addressRequestOf, loadFullViewByVin }) => {
+      const request = addressRequestOf(route.params);
+      const loaded = request && (await loadFullViewByVin(request.vin));
+      if (request && loaded) navigation.setParams({ ...loaded, activeSlide: request.activeSlide ?? 0, priviousScreen: request.priviousScreen ?? 'ucmDashboard' });
     });
   }, [route.params, navigation]);
   return <Loader isLoading />;
