@@ -51,12 +51,21 @@ export function UcmFullViewScreen(props: FullViewProps) {
 
 function FullViewFromAddress({ route, navigation }: FullViewProps) {
   useEffect(() => {
+    // the screen may be gone before the vehicle is loaded (a new start, a sign-out)
+    let gone = false;
     void import('./fullView/openFromAddress').then(async ({ addressRequestOf, loadFullViewByVin }) => {
       const request = addressRequestOf(route.params);
       const loaded = request && (await loadFullViewByVin(request.vin));
-      if (request && loaded) navigation.setParams({ ...loaded, activeSlide: request.activeSlide ?? 0, priviousScreen: request.priviousScreen ?? 'ucmDashboard' });
+      if (request && loaded && !gone) {
+        navigation.setParams({ ...loaded, activeSlide: request.activeSlide ?? 0, priviousScreen: request.priviousScreen ?? 'ucmDashboard' });
+      }
     });
-  }, [route.params, navigation]);
+    return () => {
+      gone = true;
+    };
+    // the address asks once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return <Loader isLoading />;
 }
 
