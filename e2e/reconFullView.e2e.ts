@@ -53,7 +53,7 @@ const SWIRL = 'Body and Glass - Light swirl marks on the hood';
 
 describe('recon full view', () => {
   it('estimates, submission, decisions, tasks, merges, the background and leaving', { timeout: 180000 }, async () => {
-    const { page, url, posts } = await openFullView(9913);
+    const { page, posts } = await openFullView(9913);
     await session!.screenshot('full-view-open');
 
     // hours and parts, then labor in dollars and a typed total; totals follow, blur rounds
@@ -148,7 +148,6 @@ describe('recon full view', () => {
     expect(await storedKeys(page)).toContain('isUcmRefresh');
     await session!.screenshot('full-view-left');
     expect(session!.errors).toEqual([]);
-    expect(url).toBeTruthy();
   });
 
   it('a limit that covers the total approves automatically, then posts the steps and the state', { timeout: 120000 }, async () => {

@@ -96,7 +96,7 @@ describe('the full view', () => {
     expect(screen.queryByLabelText(`Done ${title}`)).toBeNull();
   });
 
-  it('copy all and the copy notice; a long press copies one line', async () => {
+  it('copy all puts every observation on the clipboard and shows its notice', async () => {
     mount(9910);
     fireEvent.click(screen.getByLabelText('Copy all'));
     expect(clipboardDriver.lastCopied()).toContain('Category Name : Body and Glass');
