@@ -163,7 +163,8 @@ describe('recon full view', () => {
   });
 
   it('an empty 401 on the step post ends the session; an HTML 502 on the state save offers to leave', { timeout: 120000 }, async () => {
-    const { page, url } = await openFullView(9913);
+    // records no other test here changes: the stand-in keeps its state between the tests of a run
+    const { page, url } = await openFullView(9915);
     await answerNextWith(url, '/api/ucm/updateStepDetails/*', '502-html');
     await answerNextWith(url, '/api/ucm/submitReport/*', '502-html');
     // the first: a failing step post says so and stays
@@ -181,7 +182,7 @@ describe('recon full view', () => {
     await page.getByRole('tab', { name: 'Observation' }).waitFor({ state: 'detached' });
 
     await session!.close();
-    const second = await openFullView(9912);
+    const second = await openFullView(9914);
     await answerNextWith(second.url, '/api/ucm/updateStepDetails/*', '401-empty');
     await second.page.getByRole('button', { name: 'Back' }).click();
     const expired = await alertDialog(second.page, 'Session Expired!');
