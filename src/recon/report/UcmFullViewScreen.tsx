@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
-import { AppState } from '../../platform/appState';
+import { AppStateService } from '../../platform/appState';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { Keyboard } from '../../platform/keyboard';
 import { Loader } from '../../foundation/ui/Loader';
@@ -95,8 +95,8 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
   }, [navigation, record, view]);
 
   useEffect(() => {
-    view.setInitialAppState(AppState.currentState());
-    const appState = AppState.addEventListener('change', view.onAppStateChange);
+    view.setInitialAppState(AppStateService.current());
+    const removeAppState = AppStateService.addEventListener(view.onAppStateChange);
     const back = hardwareBack.addListener(() => {
       view.doneFunction();
       return true;
@@ -105,7 +105,7 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
     const hidden = Keyboard.addListener('keyboardDidHide', () => view.setKeyboardShown(false));
     navigation.setParams({ handleDone: view.doneFunction, make: record.make, year: record.year, model: record.model });
     return () => {
-      appState.remove();
+      removeAppState();
       back.remove();
       shown.remove();
       hidden.remove();
