@@ -8,5 +8,6 @@ export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
 // the one report post, which the charge screen shares with the hub
 export { postReport, tellSubmitOutcome } from './section/reportPost';
 export { REPORT_SUBMITTED_TEXT, SUCCESS_TITLE } from './section/submissionFlow';
-// the number editor the report cards of other areas open
+// the notes and number editors that screens of other areas open
+export { NotesPopup } from './popups/NotesPopup';
 export { NumberEditPopup } from './popups/NumberEditPopup';
