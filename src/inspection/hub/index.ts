@@ -5,3 +5,6 @@ export { InstructionsScreen } from './InstructionsScreen';
 export { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 export { MeasurementScreen } from './MeasurementScreen';
 export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
+// popups the recon full view shows too
+export { NotesPopup } from './popups/NotesPopup';
+export { NumberEditPopup } from './popups/NumberEditPopup';

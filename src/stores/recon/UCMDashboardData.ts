@@ -13,7 +13,9 @@ import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';
 import { ReconMergedObservations } from './ReconMergedObservations';
 import { StepsDetails } from './StepsDetails';
-import { readAmount, type ReconTotals } from './calculateReconTotals';
+// the record needs only the reading of amounts; the totals engine loads with the recon screens
+import { readAmount } from './readAmount';
+import type { ReconTotals } from './calculateReconTotals';
 import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
 
 type Id = string | number;

@@ -1,0 +1,36 @@
+/**
+ * Keyboard visibility. A browser shows no separate keyboard: a text field
+ * taking focus counts as shown and losing it as hidden.
+ */
+export type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
+
+export interface KeyboardApi {
+  addListener(event: KeyboardEvent, listener: () => void): { remove(): void };
+  dismiss(): void;
+}
+
+const isTextField = (target: EventTarget | null) => {
+  const tag = (target as { tagName?: string } | null)?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+};
+
+export const Keyboard: KeyboardApi = {
+  addListener(event, listener) {
+    const doc = (globalThis as { document?: Document }).document;
+    const type = event === 'keyboardDidShow' ? 'focusin' : 'focusout';
+    const onFocus = (e: Event) => {
+      if (isTextField(e.target)) listener();
+    };
+    doc?.addEventListener(type, onFocus);
+    return {
+      remove() {
+        doc?.removeEventListener(type, onFocus);
+      },
+    };
+  },
+  dismiss() {
+    const doc = (globalThis as { document?: Document }).document;
+    const focused = doc?.activeElement as { blur?: () => void } | null | undefined;
+    if (focused && isTextField(focused as unknown as EventTarget)) focused.blur?.();
+  },
+};
