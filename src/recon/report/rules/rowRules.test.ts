@@ -3,7 +3,8 @@ import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { PrimaryObservations } from '../../../stores/recon/PrimaryObservations';
 import { CheckEstimateIsEmpty, passesAutomaticApproval } from './estimateCheck';
 import type { NamedFailedCategory } from './namedFailedList';
-import { applyDoneEffects, flippedDone, nextApprovalCode } from './rowDecisions';
+import { readInteger } from '../../../foundation/format/readNumber';
+import { applyAllDecision, applyDoneEffects, flippedDone, nextApprovalCode } from './rowDecisions';
 
 const named = (type: string, items: object[], comments: object[] = []): NamedFailedCategory[] => {
   const record = UCMDashboardData.create({ failingCategories: [{ catId: 45, type, primaryObservations: items, catExtraComments: comments }] });
@@ -125,5 +126,41 @@ describe('row decisions', () => {
     const row = PrimaryObservations.create({ poId: '1', isComplete: true });
     applyDoneEffects({ type: 'Observation' }, row);
     expect(row.status).toBe(1);
+  });
+});
+
+describe('approve all, deny all and the automatic approval on one row', () => {
+  const row = (isApproved: unknown, isComplete: unknown) => {
+    const item = PrimaryObservations.create({
+      poId: '1',
+      isApproved,
+      isComplete,
+      status: 1,
+      detailObservations: [{ doId: 'a', value: { doOptionId: 1, option: 'Good', points: 0 }, oldValue: { doOptionId: 2, option: 'Low', points: 5 }, options: [] }],
+    });
+    return item;
+  };
+  const observation = { type: 'OBSERVATION', catId: 45 };
+  const measurement = { type: 'MEASUREMENT', catId: 122 };
+
+  it.each([
+    ['approve all, approving a done row', '', false, observation, [2, true], [1, true, 1]],
+    ['approve all, approving an open measurement row', '', false, measurement, [0, false], [1, false, 0]],
+    ['approve all, approving a done measurement row', '', false, measurement, [0, true], [1, true, 2]],
+    ['approve all, taking back', '', true, observation, [1, true], [0, false, 0]],
+    ['deny all, denying', 'deniedAll', false, observation, [1, true], [2, false, 0]],
+    ['deny all, taking back', 'deniedAll', true, observation, [2, false], [0, false, 0]],
+    ['the automatic approval of an undecided row', 'submitEstimate', false, observation, [0, false], [1, false, 1]],
+    ['the automatic approval leaves a denied row', 'submitEstimate', false, observation, [2, false], [2, false, 1]],
+  ] as const)('%s', (_name, mode, undo, category, [code, done], [nextCode, nextDone, status]) => {
+    const r = row(code, done);
+    applyAllDecision(mode, undo, category, r, false);
+    expect([readInteger(r.isApproved), r.isComplete, r.status]).toEqual([nextCode, nextDone, status]);
+  });
+
+  it('deny all gives a measurement row its kept value back', () => {
+    const r = row(1, true);
+    applyAllDecision('deniedAll', false, measurement, r, false);
+    expect(r.detailObservations[0].value).toEqual({ doOptionId: 2, option: 'Low', points: 5 });
   });
 });
