@@ -99,7 +99,7 @@ describe('the full view', () => {
   it('copy all and the copy notice; a long press copies one line', async () => {
     mount(9910);
     fireEvent.click(screen.getByLabelText('Copy all'));
-    expect(clipboardDriver.lastCopied()).toContain('Category Name : Body and Glass');
+    expect(clipboardDriver.lastCopied()).toContain('Category Name: Body and Glass');
     expect(await screen.findByText('All observations with estimates are copied')).toBeTruthy();
   });
 
