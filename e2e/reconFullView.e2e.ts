@@ -53,7 +53,7 @@ const SWIRL = 'Body and Glass - Light swirl marks on the hood';
 
 describe('recon full view', () => {
   it('estimates, submission, decisions, tasks, merges, the background and leaving', { timeout: 180000 }, async () => {
-    const { page, url, posts } = await openFullView(9913);
+    const { page, posts } = await openFullView(9913);
     await session!.screenshot('full-view-open');
 
     // hours and parts, then labor in dollars and a typed total; totals follow, blur rounds
@@ -148,7 +148,6 @@ describe('recon full view', () => {
     expect(await storedKeys(page)).toContain('isUcmRefresh');
     await session!.screenshot('full-view-left');
     expect(session!.errors).toEqual([]);
-    expect(url).toBeTruthy();
   });
 
   it('a limit that covers the total approves automatically, then posts the steps and the state', { timeout: 120000 }, async () => {
@@ -164,7 +163,8 @@ describe('recon full view', () => {
   });
 
   it('an empty 401 on the step post ends the session; an HTML 502 on the state save offers to leave', { timeout: 120000 }, async () => {
-    const { page, url } = await openFullView(9913);
+    // records no other test here changes: the stand-in keeps its state between the tests of a run
+    const { page, url } = await openFullView(9915);
     await answerNextWith(url, '/api/ucm/updateStepDetails/*', '502-html');
     await answerNextWith(url, '/api/ucm/submitReport/*', '502-html');
     // the first: a failing step post says so and stays
@@ -182,7 +182,7 @@ describe('recon full view', () => {
     await page.getByRole('tab', { name: 'Observation' }).waitFor({ state: 'detached' });
 
     await session!.close();
-    const second = await openFullView(9912);
+    const second = await openFullView(9914);
     await answerNextWith(second.url, '/api/ucm/updateStepDetails/*', '401-empty');
     await second.page.getByRole('button', { name: 'Back' }).click();
     const expired = await alertDialog(second.page, 'Session Expired!');

@@ -1,29 +1,16 @@
 /**
- * The application's foreground state. In a browser, a hidden page counts as
- * "background"; tests drive it through page visibility.
+ * Whether the app is in front. Screens listen for the change to active (back
+ * in the foreground) and to background. The web implementation follows the
+ * page's visibility; tests switch it through `appState.driver`.
  */
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 
+export type AppStateListener = (state: AppStateStatus) => void;
+
 export interface AppStateApi {
-  currentState(): AppStateStatus;
-  addEventListener(event: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
+  current(): AppStateStatus;
+  /** Returns the function that removes the listener. */
+  addEventListener(listener: AppStateListener): () => void;
 }
 
-function visibility(): AppStateStatus {
-  const doc = (globalThis as { document?: { visibilityState?: string } }).document;
-  return doc?.visibilityState === 'hidden' ? 'background' : 'active';
-}
-
-export const AppState: AppStateApi = {
-  currentState: visibility,
-  addEventListener(_event, listener) {
-    const doc = (globalThis as { document?: Document }).document;
-    const onChange = () => listener(visibility());
-    doc?.addEventListener('visibilitychange', onChange);
-    return {
-      remove() {
-        doc?.removeEventListener('visibilitychange', onChange);
-      },
-    };
-  },
-};
+export { AppStateService } from './appState.web';

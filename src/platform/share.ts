@@ -1,8 +1,13 @@
 /**
- * The system share sheet. Android takes the link as the message text, iOS as a
- * URL; the web uses the browser's share call where there is one, else an in-app
- * dialog showing the link. Tests read what was shared through share.driver.ts.
+ * The system share sheet. `ShareService` shares one link; `Share` takes the
+ * platform's form of it (Android the message text, iOS a URL) and tells how the
+ * sheet ended. The web uses the browser's share call where there is one, else an
+ * in-app dialog with the link. Tests read what was shared through share.driver.ts.
  */
+export interface ShareApi {
+  shareLink(url: string): Promise<void>;
+}
+
 export interface ShareContent {
   message?: string;
   url?: string;
@@ -14,4 +19,4 @@ export interface Sharing {
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-export { Share } from './share.web';
+export { ShareService, Share } from './share.web';

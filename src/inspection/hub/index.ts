@@ -5,6 +5,6 @@ export { InstructionsScreen } from './InstructionsScreen';
 export { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 export { MeasurementScreen } from './MeasurementScreen';
 export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
-// popups the recon full view shows too
+// the notes and number editors the recon screens of other areas open
 export { NotesPopup } from './popups/NotesPopup';
 export { NumberEditPopup } from './popups/NumberEditPopup';

@@ -96,7 +96,7 @@ describe('the full view', () => {
     expect(screen.queryByLabelText(`Done ${title}`)).toBeNull();
   });
 
-  it('copy all and the copy notice; a long press copies one line', async () => {
+  it('copy all puts every observation on the clipboard and shows its notice', async () => {
     mount(9910);
     fireEvent.click(screen.getByLabelText('Copy all'));
     expect(clipboardDriver.lastCopied()).toContain('Category Name: Body and Glass');
@@ -150,6 +150,13 @@ describe('the full view', () => {
 });
 
 describe('details and step cost popups', () => {
+  it('the recon limit line opens its editor, the notes icon the original notes', async () => {
+    mount(9912);
+    fireEvent.click(screen.getByText('Recon Limit'));
+    expect(await screen.findByText('Recon Limit:')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter recon limit')).toBeTruthy();
+  });
+
   it('the details popup lists the detail with its answer; its photos open the viewer and Back shows the popup again', async () => {
     const { navigation } = mount(9910);
     fireEvent.click(screen.getByLabelText('Details Brakes - Front brake pads'));

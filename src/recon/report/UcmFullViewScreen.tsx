@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
-import { AppState } from '../../platform/appState';
+import { AppStateService } from '../../platform/appState';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { Keyboard } from '../../platform/keyboard';
 import { Loader } from '../../foundation/ui/Loader';
@@ -51,12 +51,21 @@ export function UcmFullViewScreen(props: FullViewProps) {
 
 function FullViewFromAddress({ route, navigation }: FullViewProps) {
   useEffect(() => {
+    // the screen may be gone before the vehicle is loaded (a new start, a sign-out)
+    let gone = false;
     void import('./fullView/openFromAddress').then(async ({ addressRequestOf, loadFullViewByVin }) => {
       const request = addressRequestOf(route.params);
       const loaded = request && (await loadFullViewByVin(request.vin));
-      if (request && loaded) navigation.setParams({ ...loaded, activeSlide: request.activeSlide ?? 0, priviousScreen: request.priviousScreen ?? 'ucmDashboard' });
+      if (request && loaded && !gone) {
+        navigation.setParams({ ...loaded, activeSlide: request.activeSlide ?? 0, priviousScreen: request.priviousScreen ?? 'ucmDashboard' });
+      }
     });
-  }, [route.params, navigation]);
+    return () => {
+      gone = true;
+    };
+    // the address asks once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return <Loader isLoading />;
 }
 
@@ -86,8 +95,8 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
   }, [navigation, record, view]);
 
   useEffect(() => {
-    view.setInitialAppState(AppState.currentState());
-    const appState = AppState.addEventListener('change', view.onAppStateChange);
+    view.setInitialAppState(AppStateService.current());
+    const removeAppState = AppStateService.addEventListener(view.onAppStateChange);
     const back = hardwareBack.addListener(() => {
       view.doneFunction();
       return true;
@@ -96,7 +105,7 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
     const hidden = Keyboard.addListener('keyboardDidHide', () => view.setKeyboardShown(false));
     navigation.setParams({ handleDone: view.doneFunction, make: record.make, year: record.year, model: record.model });
     return () => {
-      appState.remove();
+      removeAppState();
       back.remove();
       shown.remove();
       hidden.remove();

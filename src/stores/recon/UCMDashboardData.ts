@@ -13,9 +13,8 @@ import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';
 import { ReconMergedObservations } from './ReconMergedObservations';
 import { StepsDetails } from './StepsDetails';
-// the record needs only the reading of amounts; the totals engine loads with the recon screens
-import { readAmount } from './readAmount';
 import type { ReconTotals } from './calculateReconTotals';
+import { readAmount } from './readAmount';
 import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
 
 type Id = string | number;

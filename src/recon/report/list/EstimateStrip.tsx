@@ -37,9 +37,9 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
         <View style={styles.field}>
           <Text style={styles.caption}>Labor</Text>
           <View style={styles.inline}>
-            <Pressable accessibilityRole="button" aria-label={`Labor preference ${hoursMode ? 'hrs' : '$'} ${label}`} onPress={() => list.toggleLaborRefFlag(lineId)}>
-              <Text style={styles.pref}>{hoursMode ? 'hrs' : '$'} ▾</Text>
-            </Pressable>
+            <Text accessibilityRole="button" aria-label={`Labor preference ${hoursMode ? 'hrs' : '$'} ${label}`} style={styles.pref} onPress={() => list.toggleLaborRefFlag(lineId)}>
+              {hoursMode ? 'hrs' : '$'} ▾
+            </Text>
             <TextInput
               aria-label={`Labor ${label}`}
               style={box}
@@ -122,12 +122,24 @@ const Decision = observer(function Decision({ list, line, kind, category, code, 
   }
   return (
     <View style={styles.inline}>
-      <Pressable accessibilityRole="button" aria-pressed={code === A.APPROVED} aria-label={`Approve ${label}`} onPress={() => list.handleApprovedCompleted('approved', line, category, kind)}>
-        <Text style={code === A.APPROVED ? styles.selected : styles.thumb}>Approve</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" aria-pressed={code === A.REJECTED} aria-label={`Deny ${label}`} onPress={() => list.handleApprovedCompleted('denied', line, category, kind)}>
-        <Text style={code === A.REJECTED ? styles.denied : styles.thumb}>Deny</Text>
-      </Pressable>
+      <Text
+        accessibilityRole="button"
+        aria-pressed={code === A.APPROVED}
+        aria-label={`Approve ${label}`}
+        style={code === A.APPROVED ? styles.selected : styles.thumb}
+        onPress={() => list.handleApprovedCompleted('approved', line, category, kind)}
+      >
+        Approve
+      </Text>
+      <Text
+        accessibilityRole="button"
+        aria-pressed={code === A.REJECTED}
+        aria-label={`Deny ${label}`}
+        style={code === A.REJECTED ? styles.denied : styles.thumb}
+        onPress={() => list.handleApprovedCompleted('denied', line, category, kind)}
+      >
+        Deny
+      </Text>
       {code === A.APPROVED ? doneBox(false) : null}
     </View>
   );

@@ -20,9 +20,15 @@ export const LineHeader = observer(function LineHeader({ list, line, kind, title
   const included = line.includeObservation === true;
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" aria-pressed={flagged} aria-label={`Flag ${title}`} onPress={() => list.updateObservationFlag(line, kind)}>
-        <Text style={{ color: flagged ? ThemeColors.veryDarkRed : ThemeColors.primaryGray }}>Flag</Text>
-      </Pressable>
+      <Text
+        accessibilityRole="button"
+        aria-pressed={flagged}
+        aria-label={`Flag ${title}`}
+        style={{ color: flagged ? ThemeColors.veryDarkRed : ThemeColors.primaryGray }}
+        onPress={() => list.updateObservationFlag(line, kind)}
+      >
+        Flag
+      </Text>
       <Pressable style={styles.title} onPress={onTitle} onLongPress={() => list.copyObservation(copyText())} aria-label={title}>
         <Text style={styles.titleText}>{title}</Text>
       </Pressable>
@@ -31,18 +37,24 @@ export const LineHeader = observer(function LineHeader({ list, line, kind, title
           <Text style={{ color: ThemeColors.primaryRed }}>Remove</Text>
         </Pressable>
       ) : null}
-      <Pressable
+      <Text
         accessibilityRole="button"
         aria-pressed={included}
         aria-label={`${included ? 'Online' : 'Offline'} ${title}`}
+        style={{ color: included ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}
         onPress={() => (kind === 'mergedObservation' ? list.updateIncludeObjservation(line as never) : list.toggleSwitch(line))}
       >
-        <Text style={{ color: included ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}>{included ? 'Online' : 'Offline'}</Text>
-      </Pressable>
+        {included ? 'Online' : 'Offline'}
+      </Text>
       {onDetails ? (
-        <Pressable accessibilityRole="button" aria-label={`Details ${title}`} onPress={onDetails}>
-          <Text style={{ color: line.showAllDetailedObservations && kind === 'mergedObservation' ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}>Details</Text>
-        </Pressable>
+        <Text
+          accessibilityRole="button"
+          aria-label={`Details ${title}`}
+          style={{ color: line.showAllDetailedObservations && kind === 'mergedObservation' ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}
+          onPress={onDetails}
+        >
+          Details
+        </Text>
       ) : null}
     </View>
   );
