@@ -29,6 +29,8 @@ async function openFullView(reportId: number, activeSlide: number): Promise<{ pa
 }
 
 const refused = /Failed to load resource: the server responded with a status of 401/;
+// the fixtures' repair-order files sit on a host name that does not resolve
+const fixtureHost = /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/;
 
 describe('recon tabs', () => {
   it('steps: assign, step cost, complete, NA, active; totals and copy; session expiry', { timeout: 180000 }, async () => {
@@ -107,6 +109,6 @@ describe('recon tabs', () => {
     await page.getByRole('button', { name: 'Add RO file' }).waitFor();
     expect(posts).toContain('ucm/updateROImages/9931');
     await session!.screenshot('report-ro-files');
-    expect(session!.errors.filter((e) => !refused.test(e))).toEqual([]);
+    expect(session!.errors.filter((e) => !refused.test(e) && !fixtureHost.test(e))).toEqual([]);
   });
 });

@@ -7,6 +7,9 @@ export interface WebPrintState {
 
 export const webPrintState: WebPrintState = { jobs: [], failNext: false };
 
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 function printInFrame(job: PrintJob): void {
   const doc = (globalThis as { document?: Document }).document;
   if (!doc?.body) throw new Error('No page to print from');
@@ -19,12 +22,14 @@ function printInFrame(job: PrintJob): void {
   frame.onload = () => {
     try {
       frame.contentWindow?.print();
+    } catch {
+      // the browser refused the print dialog; nothing more to do
     } finally {
       setTimeout(() => frame.remove(), 60000);
     }
   };
-  if (job.kind === 'file') frame.src = job.url;
-  else frame.srcdoc = job.html;
+  // A page of our own origin, so its print call is allowed whatever host serves the file.
+  frame.srcdoc = job.kind === 'file' ? `<embed src="${escapeAttribute(job.url)}" type="application/pdf" style="width:100%;height:100vh" />` : job.html;
   doc.body.appendChild(frame);
 }
 
