@@ -1,4 +1,4 @@
-import { makeAutoObservable, toJS } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { outcomeText, type ServiceFailure } from '../../../foundation/http/serviceRequest';
@@ -31,6 +31,9 @@ interface StepAnswer {
   totalInspectionTime?: unknown;
   currentStepInspectionTime?: unknown;
 }
+
+/** A plain copy of a user held here as an observable (users are JSON values). */
+const plainCopy = (value: unknown): unknown => (value == null ? value : JSON.parse(JSON.stringify(value)));
 
 const labelWord = (step: Step) => (readInteger(step.id) === S.LABOR_ESTIMATE ? 'Labor' : readInteger(step.id) === S.PART_ESTIMATE ? 'Part' : '');
 
@@ -196,12 +199,12 @@ export class StepsTabController {
   selectToAssignUser(user: unknown): void {
     this.isUnAssignedUserSelected = false;
     // The users are held here as observables; the step keeps a plain copy.
-    this.selectedReconStep?.updateAssignedUser(toJS(user));
+    this.selectedReconStep?.updateAssignedUser(plainCopy(user));
   }
 
   hideAssignableUserModal(): void {
     this.showAssignableUserPopup = false;
-    this.selectedReconStep?.updateAssignedUser(toJS(this.oldAssignedUser));
+    this.selectedReconStep?.updateAssignedUser(plainCopy(this.oldAssignedUser));
   }
 
   saveAssignedUserData(): void {
