@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, expireSessions, liveSession, pressAlert } from './support/app';
 import { buildStepsTabRecords } from '../stand-in/fixtures/stepsTabRecords';
+import { buildFullViewRecords } from '../stand-in/fixtures/fullViewRecords';
 
 let session: AppSession | undefined;
 
@@ -11,7 +12,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-const vinOf = (reportId: number) => buildStepsTabRecords().find((r) => r.reportId === reportId)!.vin;
+const vinOf = (reportId: number) => [...buildStepsTabRecords(), ...buildFullViewRecords()].find((r) => r.reportId === reportId)!.vin;
 
 async function openFullView(reportId: number, activeSlide: number): Promise<{ page: Page; url: string; posts: string[] }> {
   session = await openApp({ grantNotifications: true });
@@ -110,5 +111,28 @@ describe('recon tabs', () => {
     expect(posts).toContain('ucm/updateROImages/9931');
     await session!.screenshot('report-ro-files');
     expect(session!.errors.filter((e) => !refused.test(e) && !fixtureHost.test(e))).toEqual([]);
+  });
+
+  it('record 9900 (about 200 failed rows): tab press to drawn tab, Complete press to redrawn rows', { timeout: 180000 }, async () => {
+    const { page } = await openFullView(9900, 0);
+    const tabMs = await page.evaluate(async () => {
+      const tab = [...document.querySelectorAll('[role="tab"]')].find((e) => e.textContent === 'Steps') as HTMLElement;
+      const start = performance.now();
+      tab.click();
+      while (!document.querySelector('[role="listitem"][aria-label="Dealer Step 12"]')) await new Promise((r) => requestAnimationFrame(r));
+      return performance.now() - start;
+    });
+    const completeMs = await page.evaluate(async () => {
+      const row = document.querySelector('[role="listitem"][aria-label="Dealer Step 12"]')!;
+      const box = row.querySelector('[role="checkbox"][aria-label="Complete"]') as HTMLElement;
+      const start = performance.now();
+      box.click();
+      while (box.getAttribute('aria-checked') !== 'true') await new Promise((r) => requestAnimationFrame(r));
+      return performance.now() - start;
+    });
+    await session!.screenshot('steps-large-record');
+    console.info(`record 9900: Steps tab drawn in ${tabMs.toFixed(0)} ms, Complete redrawn in ${completeMs.toFixed(0)} ms`);
+    expect(tabMs).toBeGreaterThan(0);
+    expect(session!.errors.filter((e) => !refused.test(e))).toEqual([]);
   });
 });
