@@ -13,6 +13,8 @@ export type UcmReportActionProps = {
   reportItemData?: { item: UCMDashboardDataInstance };
   sectionData?: ReadonlyArray<SchemaSection>;
   navigation?: { navigate(name: string, params?: object): void };
+  /** The stack route form hands the same inputs as route parameters. */
+  route?: { params?: { itemData?: { item: UCMDashboardDataInstance }; sectionData?: ReadonlyArray<SchemaSection> } };
 };
 
 const Icon = ({ label, onPress, disabled }: { label: string; onPress: () => void; disabled?: boolean }) => (
@@ -35,8 +37,9 @@ function DocumentRow({ title, actions, tab }: { title: string; actions: Array<[s
 }
 
 /** Tab 2 of the full view: documents, visual inspection, repair-order files and the comment to the customer. */
-export const UcmReportActionScreen = observer(function UcmReportActionScreen({ reportItemData, sectionData, navigation }: UcmReportActionProps) {
-  const record = reportItemData?.item;
+export const UcmReportActionScreen = observer(function UcmReportActionScreen({ reportItemData, sectionData: sections, navigation, route }: UcmReportActionProps) {
+  const record = (reportItemData ?? route?.params?.itemData)?.item;
+  const sectionData = sections ?? route?.params?.sectionData;
   const [tab] = useState(() =>
     record ? new ReportTabController(record, sectionData, { platform: Platform.OS, navigate: (name, params) => navigation?.navigate(name, params) }) : undefined,
   );

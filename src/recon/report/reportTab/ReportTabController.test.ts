@@ -7,6 +7,7 @@ import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/
 import { linkingDriver } from '../../../platform/linking.driver';
 import { printDriver } from '../../../platform/print.driver';
 import { shareDriver } from '../../../platform/share.driver';
+import { imagePickerDriver } from '../../../platform/imagePicker';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { buildStepsTabRecords, stepsTabSchemaById } from '../../../../stand-in/fixtures/stepsTabRecords';
@@ -207,5 +208,27 @@ describe('photos and repair-order files', () => {
     expect((printDriver.lastJob() as { html: string }).html).toContain(`src="${upper}"`);
     tab.shareStandardRO(jpg);
     expect(shareDriver.lastShared()).toEqual({ url: jpg });
+  });
+
+  it('the sheet: a cancelled pick changes nothing, an error asks for storage, a photo uploads under the kind chosen', async () => {
+    imagePickerDriver.reset();
+    const { tab, record } = open(9931);
+    imagePickerDriver.queueResult({ didCancel: true });
+    tab.uploadImages('visual');
+    expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Take Photo', 'Choose from Library', 'Cancel']);
+    press('Take Photo');
+    imagePickerDriver.queueResult({ errorCode: 'permission' });
+    tab.uploadImages('visual');
+    press('Choose from Library');
+    await vi.waitFor(() => expect(lastAlert()?.title).toBe('Sorry, We need file storage permissions to make this work'));
+    resetAlerts();
+    imagePickerDriver.queueResult({ assets: [{ uri: 'blob:photo', base64: PHOTO }] });
+    tab.uploadImages('visual');
+    press('Take Photo');
+    // another camera pressed meanwhile does not move the running upload
+    tab.selectedImgType = 'roImages';
+    await vi.waitFor(() => expect((record.visualInspection as { images: string[] }).images).toHaveLength(1));
+    expect(record.roImages).toHaveLength(3);
+    imagePickerDriver.reset();
   });
 });
