@@ -1,6 +1,6 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import type { UnknownAction } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 import { ActionTypes } from './ActionTypes';
 import { rootReducer, type SalesState } from './rootReducer';
 
@@ -13,8 +13,10 @@ function composeEnhancers(): DevtoolsCompose {
   return dev && typeof tools === 'function' ? tools : (compose as DevtoolsCompose);
 }
 
-export function createSalesStore() {
-  return createStore(rootReducer, composeEnhancers()(applyMiddleware(thunk)));
+export type SalesStoreType = Store<SalesState, UnknownAction> & { dispatch: SalesDispatch };
+
+export function createSalesStore(): SalesStoreType {
+  return createStore(rootReducer, composeEnhancers()(applyMiddleware(thunk))) as SalesStoreType;
 }
 
 /** The sales part's one event-driven store, built once when the sales part loads. */
