@@ -114,12 +114,10 @@ export const salesRoutes: RequestHandler[] = [
       let list = filterVehicles(visibleTo(user), q);
       const sort = q.get('sort') ?? '';
       if (SORTS[sort]) list = list.slice().sort(SORTS[sort]);
-      const page = q.get('page');
-      // a text search lists every hit; other searches page by 50
-      if (page !== null || !q.get('search')) {
-        const n = Math.max(1, Number(page ?? 1) || 1);
-        list = list.slice((n - 1) * SALES_PAGE_SIZE, n * SALES_PAGE_SIZE);
-      }
+      const page = Math.max(1, Number(q.get('page') ?? 1) || 1);
+      // a text search answers every hit at once, so its later pages are empty; other searches page by 50
+      if (q.get('search')) list = page === 1 ? list : [];
+      else list = list.slice((page - 1) * SALES_PAGE_SIZE, page * SALES_PAGE_SIZE);
       return answer(list.map(row));
     }),
   ),

@@ -1,0 +1,3 @@
+export function MakeScreen() {
+  return null;
+}

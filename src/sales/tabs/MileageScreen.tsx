@@ -1,0 +1,3 @@
+export function MileageScreen() {
+  return null;
+}
