@@ -1,4 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
+import { announceSessionChange } from '../foundation/session/sessionChange';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import type { ApiEnvelope } from '../foundation/http/ApiEnvelope';
@@ -59,10 +60,12 @@ export const UserStore = types
   .actions((self) => ({
     setToken(token: string) {
       self.newUserServerData = token ?? '';
+      announceSessionChange();
     },
     /** Forgets the in-memory token (logout, session expiry). */
     clearToken() {
       self.newUserServerData = '';
+      announceSessionChange();
     },
   }))
   .actions((self) => ({

@@ -11,6 +11,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { tokenFor } from '../../../stand-in/sessions';
 import { SalesStore, resetSalesStore } from '../store/SalesStore';
 import { TabBar } from './TabBar';
+import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
 
 const Stack = createStackNavigator();
 
@@ -38,7 +39,7 @@ export function renderSalesStack({ initialRouteName = 'TabBar', initialParams, s
   const view = render(
     <ContextProvider value={createRootStore()}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={navigateGoesBack} screenOptions={({ route }) => ({ headerShown: route.name !== 'TabBar' })}>
           {Object.entries(routes).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} initialParams={name === initialRouteName ? initialParams : undefined} />
           ))}
