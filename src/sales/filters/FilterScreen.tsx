@@ -193,7 +193,7 @@ function VehicleFilterScreen({ navigation }: Props) {
         const rows = state().search.get('searchData');
         if (ok && Array.isArray(rows) && rows.length > 0) {
           update({ isFocusFilterScreen: false });
-          navigation.navigate({ name: 'TabBar', params: { screen: 'Search', params: { filteredData: params } }, pop: true } as never);
+          navigation.navigate('TabBar', { screen: 'Search', params: { filteredData: params } }, { pop: true });
           return;
         }
         // the Search tab keeps the list it had
@@ -236,17 +236,15 @@ function VehicleFilterScreen({ navigation }: Props) {
     if (navigation.isFocused()) update({ isFocusFilterScreen: true });
     void getDataFromDynamicFiltersAPI('make');
     void getDataFromDynamicFiltersAPI('type');
-    void stored(StorageKeys.SELECTED_FRANCHISE).then((text) => {
+    void Promise.all([stored(StorageKeys.SELECTED_FRANCHISE), stored(StorageKeys.SELECTED_DEALERSHIP)]).then(([franchises, dealerships]) => {
       store.dispatch(
-        getDealershipList(dealershipQuery(parseStoredIds(text)), (ok) => {
-          if (!ok || !alive.current) return;
-          if (ref.current.filters.length === 0) return;
-          void stored(StorageKeys.SELECTED_DEALERSHIP).then((ids) => {
-            const options = dealershipOptions(state().dealership.get('dealershipList'), parseStoredIds(ids));
-            (FILTER_TEMPLATE[3] as SelectionEntry).options = deepCopy(options);
-            const row = ref.current.filters[3] as SelectionEntry;
-            if (row) replaceRow(3, { ...row, options });
-          });
+        getDealershipList(dealershipQuery(parseStoredIds(franchises)), (ok) => {
+          // before the first rebuild the rows take the list from the store
+          if (!ok || !alive.current || ref.current.filters.length === 0) return;
+          const options = dealershipOptions(state().dealership.get('dealershipList'), parseStoredIds(dealerships));
+          (FILTER_TEMPLATE[3] as SelectionEntry).options = deepCopy(options);
+          const row = ref.current.filters[3] as SelectionEntry;
+          if (row) replaceRow(3, { ...row, options });
         }),
       );
     });
