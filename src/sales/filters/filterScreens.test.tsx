@@ -125,7 +125,18 @@ describe('vehicle filter screen', () => {
   });
 
   it('no match: the alert, the screen stays; Back then shows it again and returns to Search with the list unchanged', async () => {
-    const { ref } = await openFilter();
+    const view = renderSalesStack({ screens });
+    const { ref } = view;
+    await screen.findByText('Showing 50 Results');
+    const list = screen.getByTestId('vehicleList');
+    for (const [name, value] of [['scrollHeight', 9000], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', 8200]] as const) {
+      Object.defineProperty(list, name, { configurable: true, value });
+    }
+    fireEvent.scroll(list);
+    await screen.findByText('Showing 100 Results');
+    act(() => ref.navigate('FilterScreen' as never));
+    await screen.findByText('FILTERS');
+    await waitFor(() => expect(screen.getByText('0 mi. - 100,000+ mi.')).toBeTruthy());
     const rows = SalesStore.getState().search.get('searchData');
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: [] })));
     fireEvent.click(screen.getByText('APPLY'));
@@ -137,7 +148,7 @@ describe('vehicle filter screen', () => {
     await waitFor(() => expect(visibleAlerts()).toHaveLength(1));
     expect(SalesStore.getState().search.get('searchData')).toEqual(rows);
     await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(screen.getByText('Showing 50 Results')).toBeTruthy();
+    expect(screen.getByText('Showing 100 Results')).toBeTruthy();
   });
 
   it('the header Back with matches runs the search and leaves', async () => {

@@ -74,7 +74,8 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
   const ref = useRef<ScreenState>({ ...START });
   const [, render] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
-  const backFromReport = useRef(false);
+  // a screen opened over the tab bar (a report, the filter) that closes without new parameters leaves the list as it was
+  const covered = useRef<{ params: unknown } | null>(null);
   const routeRef = useRef(route);
   routeRef.current = route;
 
@@ -155,7 +156,6 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
   };
 
   const onSelectVehicleAction = (row: ReportItem) => {
-    backFromReport.current = true;
     navigation.navigate('VehicleReportScreen', { vehicleObject: row });
   };
 
@@ -168,11 +168,9 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
     void reRunSearchFunction();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onFocus = () => {
-      // back from a vehicle report: the loaded pages stay as they were
-      if (backFromReport.current) {
-        backFromReport.current = false;
-        return;
-      }
+      const back = covered.current;
+      covered.current = null;
+      if (back && back.params === routeRef.current.params) return;
       const params = routeRef.current.params ?? {};
       update({
         vehicleSearchedData: [],
@@ -193,11 +191,16 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
       }, AFTER_FOCUS_MS);
     };
     const unsubscribe = navigation.addListener('focus', onFocus);
+    const stopBlur = navigation.addListener('blur', () => {
+      const parent = navigation.getParent();
+      covered.current = parent && !parent.isFocused() ? { params: routeRef.current.params } : null;
+    });
     if (navigation.isFocused()) onFocus();
     return () => {
       mounted.current = false;
       clearTimeout(timer);
       unsubscribe();
+      stopBlur();
     };
     // mount only: the handlers read the screen state through the ref
     // eslint-disable-next-line react-hooks/exhaustive-deps
