@@ -8,7 +8,6 @@ import { dealershipQuery } from '../api/searchScope';
 import { getDealershipList, setSelectedLocationsData } from '../store/dataActions';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesDispatch } from '../store/SalesStore';
-import { withSalesStore } from '../store/withSalesStore';
 import { CheckRow } from './CheckRow';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -30,7 +29,7 @@ function TextLink({ label, onPress }: { label: string; onPress(): void }) {
 }
 
 /** Two ways to choose the search scope by lists. */
-function DealerFranchiseFilterView({ navigation }: Props) {
+export function DealerFranchiseFilterScreen({ navigation }: Props) {
   useTitle('FILTER');
   return (
     <View style={styles.screen}>
@@ -41,7 +40,7 @@ function DealerFranchiseFilterView({ navigation }: Props) {
 }
 
 /** The dealerships with their counts; the ticks are not kept. */
-function DealershipFilterView() {
+export function DealershipFilter() {
   useTitle('DEALERSHIP FILTER');
   const dealerships = list(useSelector((s: SalesState) => s.dealership.get('dealershipList')));
   const [ticked, setTicked] = useState<number[]>([]);
@@ -63,7 +62,7 @@ function DealershipFilterView() {
 }
 
 /** The franchises; "Add" makes the ticked ones the franchise scope. */
-function FranchiseFilterView({ navigation }: Props) {
+export function FranchiseFilter({ navigation }: Props) {
   useTitle('FRANCHISE FILTER');
   const dispatch = useDispatch<SalesDispatch>();
   const franchises = list(useSelector((s: SalesState) => s.franchise.get('franchiseList')));
@@ -97,7 +96,7 @@ function FranchiseFilterView({ navigation }: Props) {
 }
 
 /** The locations, each with a switch into or out of the selected locations. */
-function LocationsView() {
+export function LocationsScreen() {
   useTitle('LOCATIONS');
   const dispatch = useDispatch<SalesDispatch>();
   const locations = list(useSelector((s: SalesState) => s.location.get('locations')));
@@ -125,10 +124,6 @@ function LocationsView() {
   );
 }
 
-export const DealerFranchiseFilterScreen = withSalesStore(DealerFranchiseFilterView, 'DealerFranchiseFilterScreen');
-export const DealershipFilter = withSalesStore(DealershipFilterView, 'DealershipFilter');
-export const FranchiseFilter = withSalesStore(FranchiseFilterView, 'FranchiseFilter');
-export const LocationsScreen = withSalesStore(LocationsView, 'LocationsScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

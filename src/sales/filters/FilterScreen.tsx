@@ -16,7 +16,6 @@ import { handleSalesFailure } from '../store/salesFailure';
 import type { SalesState } from '../store/rootReducer';
 import { getReportList, setSearchData, setSearchText } from '../store/searchActions';
 import type { SalesStoreType } from '../store/SalesStore';
-import { withSalesStore } from '../store/withSalesStore';
 import {
   FILTER_TEMPLATE,
   applyParams,
@@ -58,7 +57,7 @@ async function stored(key: string): Promise<string | null> {
 }
 
 /** Narrows the vehicle search by make, type, miles and dealership. */
-function VehicleFilterScreen({ navigation }: Props) {
+export function FilterScreen({ navigation }: Props) {
   const store = useStore<SalesState>() as unknown as SalesStoreType;
   const ref = useRef<ScreenState>({
     filters: [],
@@ -308,8 +307,6 @@ function VehicleFilterScreen({ navigation }: Props) {
     </View>
   );
 }
-
-export const FilterScreen = withSalesStore(VehicleFilterScreen, 'FilterScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

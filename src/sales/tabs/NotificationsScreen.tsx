@@ -9,7 +9,6 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { setNotificationCount } from '../store/dataActions';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
-import { withSalesStore } from '../store/withSalesStore';
 
 export interface ReceivedNotification {
   title?: unknown;
@@ -46,7 +45,8 @@ const when = (time: unknown) => {
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-function NotificationsView({ navigation }: Props) {
+/** The received notifications kept on the device, newest first; opening marks them read. */
+export function NotificationsScreen({ navigation }: Props) {
   const store = useStore<SalesState>() as unknown as SalesStoreType;
   const [notifications, setNotifications] = useState<ReceivedNotification[]>([]);
   const [loading, setLoading] = useState(true);
@@ -101,8 +101,6 @@ function NotificationsView({ navigation }: Props) {
     </View>
   );
 }
-
-export const NotificationsScreen = withSalesStore(NotificationsView, 'NotificationsScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -6,7 +6,6 @@ import { Icon, type IconName } from '../../foundation/ui/Icon';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { SalesTabParamList } from '../../app/navigation/routeParams';
 import { salesTabNames } from '../salesTabNames';
-import { withSalesStore } from '../store/withSalesStore';
 import { MakeScreen } from './MakeScreen';
 import { MileageScreen } from './MileageScreen';
 import { TypeScreen } from './TypeScreen';
@@ -54,7 +53,8 @@ function useBackOverTabBar(): void {
   }, [navigation]);
 }
 
-function SalesTabBar() {
+/** The sales part's home: Search, Type, Make and Mileage. */
+export function TabBar() {
   useBackOverTabBar();
   return (
     <Tabs.Navigator initialRouteName="Search" backBehavior="none">
@@ -64,6 +64,3 @@ function SalesTabBar() {
     </Tabs.Navigator>
   );
 }
-
-/** The sales part's home: Search, Type, Make and Mileage. */
-export const TabBar = withSalesStore(SalesTabBar, 'TabBar');

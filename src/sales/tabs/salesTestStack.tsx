@@ -11,6 +11,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { tokenFor } from '../../../stand-in/sessions';
 import { SalesStore, resetSalesStore } from '../store/SalesStore';
 import { TabBar } from './TabBar';
+import { SalesStoreProvider } from '../SalesStoreProvider';
 import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
 
 const Stack = createStackNavigator();
@@ -38,6 +39,7 @@ export function renderSalesStack({ initialRouteName = 'TabBar', initialParams, s
   };
   const view = render(
     <ContextProvider value={createRootStore()}>
+      <SalesStoreProvider>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={navigateGoesBack} screenOptions={({ route }) => ({ headerShown: route.name !== 'TabBar' })}>
           {Object.entries(routes).map(([name, component]) => (
@@ -45,6 +47,7 @@ export function renderSalesStack({ initialRouteName = 'TabBar', initialParams, s
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      </SalesStoreProvider>
       <AlertHost />
     </ContextProvider>,
   );
