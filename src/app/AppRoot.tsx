@@ -10,17 +10,14 @@ import { prefetchAreas } from './navigation/areas';
 import { runStartupTasks } from './startup/runStartupTasks';
 import './startup/registerNavigationHooks';
 import { checkAppVersion } from '../foundation/version/checkAppVersion';
-import { SessionExpired } from '../foundation/session/SessionExpired';
-import { registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
+import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry';
 
 // Built once when the module loads and kept for the life of the process.
 const rootStore = setupRootStore();
 const navigationRef = createNavigationContainerRef();
 
 // every expired answer, from any request, ends here once
-registerSessionExpiredHandler(() =>
-  SessionExpired({ navigation: { navigate: (route) => navigationRef.isReady() && navigationRef.navigate(route as never) } }, rootStore),
-);
+connectSessionExpiry(navigationRef, rootStore);
 
 export default function AppRoot() {
   useEffect(() => {

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AlertHost } from '../../../platform/AlertHost';
-import { SessionExpired } from '../../../foundation/session/SessionExpired';
-import { armSessionExpiry, registerSessionExpiredHandler } from '../../../foundation/session/sessionExpiry';
+import { connectSessionExpiry } from '../../../foundation/session/connectSessionExpiry';
+import { armSessionExpiry } from '../../../foundation/session/sessionExpiry';
 import { createRootStore } from '../../../stores/RootStore';
 import { ContextProvider } from '../../../stores/StoreContext';
 
@@ -18,9 +18,7 @@ export function renderOnScreen(popup: ReactNode) {
   const Stack = createStackNavigator();
   const navigationRef = createNavigationContainerRef();
   armSessionExpiry();
-  registerSessionExpiredHandler(() =>
-    SessionExpired({ navigation: { navigate: (route) => navigationRef.isReady() && navigationRef.navigate(route as never) } }, rootStore),
-  );
+  connectSessionExpiry(navigationRef, rootStore);
   render(
     <>
       <ContextProvider value={rootStore}>
