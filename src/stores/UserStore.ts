@@ -1,5 +1,4 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { announceSessionChange } from '../foundation/session/sessionChange';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import type { ApiEnvelope } from '../foundation/http/ApiEnvelope';
@@ -33,12 +32,10 @@ export const UserStore = types
     setToken(token: string) {
       self.newUserServerData = token ?? '';
       if (self.newUserServerData) armSessionExpiry(self.newUserServerData);
-      announceSessionChange();
     },
     /** Forgets the in-memory token (logout, session expiry). */
     clearToken() {
       self.newUserServerData = '';
-      announceSessionChange();
     },
   }))
   .actions((self) => ({

@@ -34,9 +34,6 @@ export const Settings = {
   ),
   appStorePage: setting('VITE_APP_STORE_PAGE', 'itms-apps://apps.apple.com/app/id0000000000'),
   playStorePage: setting('VITE_PLAY_STORE_PAGE', 'market://details?id=com.zentrel.inspector'),
-  /** Store pages of the sales app. */
-  salesAppStorePage: setting('VITE_SALES_APP_STORE_PAGE', 'itms-apps://apps.apple.com/app/id0000000001'),
-  salesPlayStorePage: setting('VITE_SALES_PLAY_STORE_PAGE', 'market://details?id=com.zentrel.sales'),
   /** Installed version reported by the web build's device information. */
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
 } as const;

@@ -4,7 +4,7 @@ import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../config/StorageKeys';
 import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../session/sessionExpiry';
-import { outcomeText, queryText, readList, serviceRequest } from './serviceRequest';
+import { outcomeText, readList, serviceRequest } from './serviceRequest';
 
 const server = useMockServer();
 
@@ -93,15 +93,5 @@ describe('serviceRequest', () => {
     expect(outcomeText({ kind: 'offline' })).toBe('Network request failed!');
     expect(outcomeText({ kind: 'refused', status: 500, message: '', body: {} }, 'Please resubmit')).toBe('Please resubmit');
     expect(outcomeText({ kind: 'refused', status: 500, message: 'Dealer closed', body: {} })).toBe('Dealer closed');
-  });
-
-  it('sends query pairs in order, encoded once, without null or absent values', async () => {
-    const seen: string[] = [];
-    server.use(http.get('*/probe', ({ request }) => (seen.push(new URL(request.url).search), HttpResponse.json({ data: 1 }))));
-    await serviceRequest('/probe', { query: [['b', 'x y'], ['a', null], ['c', '100000+'], ['d', undefined], ['e', ''], ['f', 3]] });
-    await serviceRequest('/probe?franchiseIds=7', { query: { page: 2 } });
-    await serviceRequest('/probe', { query: { type: null } });
-    expect(seen).toEqual(['?b=x%20y&c=100000%2B&e=&f=3', '?franchiseIds=7&page=2', '']);
-    expect(queryText(undefined)).toBe('');
   });
 });

@@ -49,26 +49,6 @@ export interface ServiceRequestOptions<T> {
   read?: (data: unknown, body: ApiEnvelope<unknown>) => T | undefined;
   /** Extra headers (sales reads). */
   headers?: Record<string, string>;
-  /** Query pairs, sent in the given order, each encoded once; null or absent values are left out. */
-  query?: QueryPairs;
-}
-
-export type QueryPairs = Record<string, unknown> | ReadonlyArray<readonly [string, unknown]>;
-
-/** The query text for `query`: "" when no pair has a value, else "?" and the pairs. */
-export function queryText(query: QueryPairs | undefined): string {
-  if (!query) return '';
-  const pairs = Array.isArray(query) ? query : Object.entries(query);
-  const parts = pairs
-    .filter(([, value]) => value !== null && value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  return parts.length > 0 ? `?${parts.join('&')}` : '';
-}
-
-function withQuery(path: string, query: QueryPairs | undefined): string {
-  const text = queryText(query);
-  if (!text) return path;
-  return path.includes('?') ? `${path}&${text.slice(1)}` : path + text;
 }
 
 const isEnvelope = (value: unknown): value is ApiEnvelope<unknown> =>
@@ -192,7 +172,7 @@ export async function serviceRequest<T = unknown>(
   const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
   let response: Response;
   try {
-    response = await fetch(baseUrl + withQuery(path, options.query), { method, headers, body: payload, signal: controller?.signal });
+    response = await fetch(baseUrl + path, { method, headers, body: payload, signal: controller?.signal });
   } catch {
     return { kind: 'offline' };
   } finally {

@@ -1,10 +1,6 @@
 import { AppConfig, salesBaseUrl } from '../../foundation/config/AppConfig';
-import {
-  BROKEN_ANSWER_TEXT,
-  GENERIC_FAILURE_TEXT,
-  serviceRequest,
-  type QueryPairs,
-} from '../../foundation/http/serviceRequest';
+import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT, serviceRequest } from '../../foundation/http/serviceRequest';
+import { withQuery, type QueryPairs } from './queryText';
 import { ERROR_UNAUTHORIZED } from '../store/salesConstants';
 import { isCommonPath } from './SalesEndpoints';
 
@@ -53,11 +49,10 @@ export function fetch_get_api(
   onUnauthorized: (error: SalesError) => void,
 ): void {
   const prefix = isCommonPath(path) ? AppConfig.api_common_path : AppConfig.api_path_v1;
-  void serviceRequest(path, {
+  void serviceRequest(withQuery(path, params), {
     baseUrl: salesBaseUrl() + prefix,
     auth: !isCommonPath(path),
     headers,
-    query: params,
     timeoutMs: SALES_READ_TIMEOUT_MS,
   }).then((outcome) => {
     switch (outcome.kind) {

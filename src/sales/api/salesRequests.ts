@@ -1,4 +1,4 @@
-import type { QueryPairs } from '../../foundation/http/serviceRequest';
+import type { QueryPairs } from './queryText';
 import { SalesEndpoints } from './SalesEndpoints';
 import { fetch_get_api, postFetcher, type SalesAnswer, type SalesError, type SalesWriteAnswer } from './salesClient';
 

@@ -13,7 +13,7 @@ import {
   type PickerEntry,
 } from './filterModel';
 import { toggleOption } from './optionSelection';
-import { announceSessionChange } from '../../foundation/session/sessionChange';
+import { resetSalesPart } from '../resetSalesPart';
 
 const makeData = [{ make: 'Toyota', count: 3 }, { make: 'All', count: 9 }, { make: 'BMW', count: 4 }, { make: 'audi', count: 2 }];
 const typeData = [{ type: 'SUV', count: 5 }, { type: 'All', count: 9 }, { type: 'Sedan', count: 4 }];
@@ -71,9 +71,9 @@ describe('filter list', () => {
     expect(names(crossOptions([{ type: 'Van', count: 1 }, { type: 'All', count: 2 }, { type: 'Coupe', count: 1 }], 'type'))).toEqual(['All', 'Coupe', 'Van']);
   });
 
-  it('a new session forgets the dealerships of the previous user', () => {
+  it('a reset forgets the dealerships of the previous user', () => {
     rebuildFilters([], [{ id: 31, name: 'Northside Motors' }], null);
-    announceSessionChange();
+    resetSalesPart();
     expect((rebuildFilters([], [], null)[3] as SelectionEntry).options).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { onSessionChange } from '../../foundation/session/sessionChange';
 import { readInteger } from '../../foundation/session/readInteger';
 
 /** One choice of a selection row. */
@@ -47,9 +46,6 @@ export const FILTER_TEMPLATE: FilterEntry[] = freshTemplate();
 export function resetFilterTemplate(): void {
   FILTER_TEMPLATE.splice(0, FILTER_TEMPLATE.length, ...freshTemplate());
 }
-
-// another user must not see the previous user's dealerships
-onSessionChange(resetFilterTemplate);
 
 export const deepCopy = <T>(value: T): T => structuredClone(value);
 

@@ -1,7 +1,6 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import type { Store, UnknownAction } from 'redux';
-import { onSessionChange } from '../../foundation/session/sessionChange';
 import { ActionTypes } from './ActionTypes';
 import { rootReducer, type SalesState } from './rootReducer';
 
@@ -29,8 +28,3 @@ export type SalesThunk<R = void> = (dispatch: SalesDispatch, getState: SalesGetS
 
 /** Every slice back to its initial fields (sign-in, logout, expired session). */
 export const resetSalesStore = (): UnknownAction => ({ type: ActionTypes.RESET_SALES_STORE });
-
-// a new or ended session starts the sales part afresh: nothing of the previous user stays
-onSessionChange(() => {
-  SalesStore.dispatch(resetSalesStore());
-});

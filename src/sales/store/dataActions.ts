@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import type { QueryPairs } from '../../foundation/http/serviceRequest';
+import type { QueryPairs } from '../api/queryText';
 import { KeyValue } from '../../platform/keyValueStore';
 import * as requests from '../api/salesRequests';
 import { ActionTypes } from './ActionTypes';

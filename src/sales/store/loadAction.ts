@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { SalesAnswer, SalesError } from '../api/salesClient';
 import type { SalesRead } from '../api/salesRequests';
-import type { QueryPairs } from '../../foundation/http/serviceRequest';
+import type { QueryPairs } from '../api/queryText';
 import { BROKEN_ANSWER_TEXT } from '../../foundation/http/serviceRequest';
 import { ERROR_UNAUTHORIZED } from './salesConstants';
 import type { SalesDispatch } from './SalesStore';

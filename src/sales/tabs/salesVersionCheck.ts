@@ -1,5 +1,4 @@
 import { salesBaseUrl } from '../../foundation/config/AppConfig';
-import { Settings } from '../../foundation/config/settings';
 import { serviceRequest } from '../../foundation/http/serviceRequest';
 import { isNewerVersion } from '../../foundation/version/isNewerVersion';
 import { alert, type AlertButton } from '../../platform/alert';
@@ -7,6 +6,7 @@ import { DeviceInfo } from '../../platform/deviceInfo';
 import { LinkingService } from '../../platform/linking';
 import { LogData } from '../../foundation/config/Log';
 import { SalesEndpoints } from '../api/SalesEndpoints';
+import { salesStorePages } from '../api/salesStorePages';
 
 export type VersionVerdict = { kind: 'update'; storePage: string; forceUpdate: unknown } | { kind: 'run' };
 
@@ -19,7 +19,7 @@ export async function checkSalesVersion(device = DeviceInfo): Promise<VersionVer
     (e) => e !== null && typeof e === 'object' && e.osType === (ios ? 'iOS' : 'Android'),
   );
   if (!entry || typeof entry.version !== 'string' || !isNewerVersion(entry.version, device.getVersion())) return { kind: 'run' };
-  return { kind: 'update', storePage: ios ? Settings.salesAppStorePage : Settings.salesPlayStorePage, forceUpdate: entry.forceUpdate };
+  return { kind: 'update', storePage: ios ? salesStorePages.ios : salesStorePages.android, forceUpdate: entry.forceUpdate };
 }
 
 export async function openDeepLinkingUrl(url: string, linking = LinkingService): Promise<void> {
