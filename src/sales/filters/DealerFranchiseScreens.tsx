@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -24,6 +24,15 @@ function TextLink({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.link}>
       <Text style={styles.linkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** An on/off switch of our own. */
+function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress(): void }) {
+  return (
+    <Pressable role="switch" aria-label={label} aria-checked={on} onPress={onPress} style={[styles.track, on ? styles.trackOn : null]}>
+      <View style={[styles.knob, on ? styles.knobOn : null]} />
     </Pressable>
   );
 }
@@ -114,9 +123,7 @@ export function LocationsScreen() {
         return (
           <View style={styles.locationRow}>
             <Text style={styles.city}>{city}</Text>
-            <Switch aria-label={city} value={chosen.includes(city)} onValueChange={() => {
-              toggle(city);
-            }} />
+            <Toggle label={city} on={chosen.includes(city)} onPress={() => toggle(city)} />
           </View>
         );
       }}
@@ -132,4 +139,8 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: 'rgba(238,238,238,1.0)' },
   locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   city: { fontSize: 16, color: '#333333' },
+  track: { width: 44, height: 24, borderRadius: 12, backgroundColor: '#cccccc', padding: 2 },
+  trackOn: { backgroundColor: '#2a60d6' },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#ffffff' },
+  knobOn: { marginLeft: 20 },
 });
