@@ -36,7 +36,7 @@ function authed(handler: (args: Args, user: FixtureUser, query: URLSearchParams)
 
 /** What a user may see: administrators and inspectors everything, others their franchise or own lot. */
 export function visibleTo(user: FixtureUser): SalesVehicle[] {
-  if (user.userTypeId === 1) return salesVehicles.slice();
+  if (user.userTypeId === 1 || user.salesSeesAll) return salesVehicles.slice();
   if (user.franchiseId) return salesVehicles.filter((v) => v.franchiseId === user.franchiseId);
   return salesVehicles.filter((v) => v.dealershipId === 41);
 }

@@ -27,7 +27,7 @@ export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, o
       onEndReachedThreshold={0.3}
       onEndReached={updatePage}
       renderItem={({ item }) => (
-        <Pressable role="button" onPress={() => onSelect(item)}>
+        <Pressable onPress={() => onSelect(item)}>
           <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} />
         </Pressable>
       )}

@@ -66,6 +66,15 @@ describe('vehicle search tab', () => {
     expect(count()).toBe('Showing 100 Results');
   });
 
+  it('reaching the end twice while the next page is on its way asks for it once', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    scrollToEnd();
+    scrollToEnd();
+    await waitFor(() => expect(count()).toBe('Showing 100 Results'));
+    expect(asked.slice(1)).toEqual([{ page: '2', sort: '' }]);
+  });
+
   it('a last page of 49 rows ends paging', async () => {
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 49 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
     renderSalesStack();

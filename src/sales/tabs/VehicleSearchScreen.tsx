@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -89,10 +89,11 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
     void readUserIds().then(({ franchiseId, userTypeId }) => update({ franchiseId, userTypeId: userTypeId ?? 0 }));
 
   const reRunSearchFunction = async () => {
-    const scope = await readStoredScope();
-    update({ showBottomLoader: true, isLoading: true });
+    // the page is fixed now: the end of the list may be reached again while the scope is read
     const page = ref.current.pageNumber;
-    const query = searchPageQuery(ref.current, store.getState().search.get('filterType'), scope);
+    update({ showBottomLoader: true, isLoading: true });
+    const scope = await readStoredScope();
+    const query = searchPageQuery({ ...ref.current, pageNumber: page }, store.getState().search.get('filterType'), scope);
     store.dispatch(
       getReportList(store.getState().search.get('filterType') as never, token, query, (ok, error) => {
         if (!ok) {
@@ -110,6 +111,8 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
 
   const updatePage = () => {
     update({ isLoading: false });
+    // one page at a time: the end reached again while a page is on its way asks for nothing
+    if (ref.current.showBottomLoader) return;
     const rows = rowsOf(store.getState());
     if (rows && rows.length >= FULL_PAGE) {
       update({ pageNumber: ref.current.pageNumber + 1, showBottomLoader: true });
@@ -229,7 +232,11 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
           ) : null}
           {rows.length > 1 ? (
             <Pressable role="button" aria-label="Sort" onPress={() => update({ visible: !ref.current.visible })} style={styles.sortButton}>
-              <Image source={{ uri: SORT_ICON }} style={styles.sortIcon} />
+              <View style={styles.sortIcon}>
+                {[20, 14, 8].map((w) => (
+                  <View key={w} style={[styles.sortBar, { width: w }]} />
+                ))}
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -269,11 +276,6 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
   );
 }
 
-// lines of a sort glyph, drawn in the app's blue
-const SORT_ICON =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#2a60d6" stroke-width="2" stroke-linecap="round"><path d="M4 6h16M7 12h10M10 18h4"/></svg>');
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', cursor: 'auto' },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
@@ -281,7 +283,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   reset: { color: '#2a60d6', fontSize: 14, textDecorationLine: 'underline' },
   sortButton: { marginLeft: 12, padding: 4 },
-  sortIcon: { width: 22, height: 22 },
+  sortIcon: { width: 22, height: 22, alignItems: 'center', justifyContent: 'space-evenly' },
+  sortBar: { height: 2, borderRadius: 1, backgroundColor: '#2a60d6' },
   list: { flex: 1 },
   empty: { backgroundColor: '#fff8d6', padding: 16, margin: 12, borderRadius: 6 },
   emptyText: { textAlign: 'center', color: '#333333' },
