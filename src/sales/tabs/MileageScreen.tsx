@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
   cardLabel: { fontSize: 16, color: '#333333' },
   cardValue: { fontSize: 16, fontWeight: '600', color: '#333333', textAlign: 'right' },
   divider: { height: 1, backgroundColor: 'rgba(238,238,238,1.0)' },
-  bubbles: { height: 30, position: 'relative', marginHorizontal: -24 },
+  // offsets count from the slider's left end
+  bubbles: { height: 30, position: 'relative', marginHorizontal: 24 },
   bubble: { position: 'absolute', top: 0, backgroundColor: '#2a60d6', color: '#ffffff', fontSize: 12, paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4 },
   slider: { alignItems: 'center', marginVertical: 8, marginHorizontal: 24 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 24 },

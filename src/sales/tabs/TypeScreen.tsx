@@ -30,8 +30,9 @@ import { useFocusedBack } from './useFocusedBack';
 
 // packaged picture of all types: a car outline
 const ALL_TYPES_PICTURE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 40" fill="none" stroke="#2a60d6" stroke-width="2"><path d="M6 28h52v-8l-8-2-8-8H22l-8 8-8 2z"/><circle cx="18" cy="30" r="5"/><circle cx="46" cy="30" r="5"/></svg>');
+  // not the ";utf8," form: react-native-web encodes that one again itself
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="96" height="60" viewBox="0 0 64 40" fill="none" stroke="#2a60d6" stroke-width="2"><path d="M6 28h52v-8l-8-2-8-8H22l-8 8-8 2z"/><circle cx="18" cy="30" r="5"/><circle cx="46" cy="30" r="5"/></svg>');
 
 type Props = { navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] } };
 
