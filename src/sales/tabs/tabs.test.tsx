@@ -11,6 +11,7 @@ import { appExitCalls, forgetAppExitCalls } from '../../platform/appExitDriver';
 import { publishSalesVersion } from '../../../stand-in/routes/sales';
 import { SalesStore } from '../store/SalesStore';
 import { renderSalesStack, signInAs } from './salesTestStack';
+import { RatingScreen } from './RatingScreen';
 
 const server = useMockServer();
 
@@ -171,5 +172,30 @@ describe('back button of the sales tabs', () => {
     act(() => void hardwareBackDriver.press());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Search'));
     expect(appExitCalls()).toBe(1);
+  });
+});
+
+describe('rating screen (no route opens it)', () => {
+  function SearchRoute({ route }: { route: { params?: object } }) {
+    return <span data-testid="searchRoute">{JSON.stringify(route.params ?? {})}</span>;
+  }
+
+  it('APPLY without a choice asks for one; three stars searches starRating 3 and hands it to Search', async () => {
+    renderSalesStack({ screens: { RatingScreen, Search: SearchRoute }, initialRouteName: 'RatingScreen' });
+    const rows = await screen.findAllByRole('radio');
+    expect(rows.map((r) => r.textContent)).toEqual(['Only', '& Above', '& Above', '& Above', '& Above']);
+    fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
+    await waitFor(() => expect(visibleAlerts()[0]).toMatchObject({ title: 'Ironleaf', message: 'Please select atleast one filter' }));
+    resetAlerts();
+    fireEvent.click(rows[2]);
+    fireEvent.click(screen.getByRole('button', { name: 'RESET' }));
+    fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
+    await waitFor(() => expect(visibleAlerts()).toHaveLength(1));
+    resetAlerts();
+    fireEvent.click(rows[2]);
+    fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
+    expect((await screen.findByTestId('searchRoute')).textContent).toBe('{"starRating":3}');
+    expect(lastSearch()).toEqual({ starRating: '3' });
+    expect(SalesStore.getState().search.get('filterType')).toBe('RATING');
   });
 });
