@@ -158,19 +158,19 @@ describe('vehicle search tab', () => {
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     await scrollForNextPage();
     await waitFor(() => expect(count()).toMatch(/Showing (100|150|200) Results/));
-    // no page on its way when the report opens
-    await waitFor(() => expect(screen.queryByTestId('bottomLoader')).toBeNull());
-    const shownBefore = count();
-    const atClick = asked.length;
-    const lastPage = Number(asked.at(-1)!.page);
     fireEvent.click(screen.getAllByTestId('vehicleCard')[0]);
     await screen.findByTestId('screen-VehicleReportScreen');
     expect(screen.getByTestId('screen-VehicleReportScreen').textContent).toContain('"vehicleObject"');
+    // a page on its way when the report opened still lands; then nothing moves while the report is shown
+    await waitFor(() => expect(screen.queryByTestId('bottomLoader')).toBeNull());
+    const shownBefore = count();
+    const atReturn = asked.length;
+    const lastPage = Number(asked.at(-1)!.page);
     act(() => ref.goBack());
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(count()).toBe(shownBefore);
     await scrollForNextPage();
-    expect(asked[atClick]).toEqual({ page: String(lastPage + 1), sort: '' });
+    expect(asked[atReturn]).toEqual({ page: String(lastPage + 1), sort: '' });
   });
 
   it('a failed page stops the spinner, keeps the rows and shows the text', async () => {
