@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { countPrimaryObservations, customSectionsByType, schema100, schema200, schema50 } from '../../stand-in/fixtures/schemas';
@@ -32,9 +33,8 @@ function primariesOf(store: ReturnType<typeof createRootStore>['inspectionReport
 /** Runs a load with a callback and hands back every call it got, once the load is over. */
 async function callsOf(run: (callback: (result: unknown, failure: unknown) => void) => Promise<unknown>) {
   const calls: Array<[unknown, unknown]> = [];
+  // resolves once the load and everything it started is over: a late second call would be here
   await run((result, failure) => calls.push([result, failure]));
-  // a late second call would show up here
-  await new Promise((resolve) => setTimeout(resolve, 20));
   return calls;
 }
 
@@ -173,6 +173,24 @@ describe('edit road: fetchReportDetails', () => {
     expect(calls[0][0]).toBe(false);
     expect(calls[0][1]).toBeInstanceOf(Error);
     expect(store.loadError).toMatch(message);
+    expect(store.isLoadingSchema).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['the custom sections refused after the schema was put in', () =>
+      server.use(http.get('*/api/report/custom-inspection*', () => HttpResponse.json({ statusCode: 500, message: 'Custom sections down' }, { status: 500 })))],
+    ['the custom sections answered with the wrong shape', () =>
+      server.use(http.get('*/api/report/custom-inspection*', () => HttpResponse.json({ statusCode: 200, message: 'ok', data: {} })))],
+  ])('%s: the store is left as it was before the load, whole', async (_name, arrange) => {
+    arrange();
+    const root = createRootStore();
+    const store = root.inspectionReportStore;
+    root.vehicleInformationStore.addVehicleInformation({ vinNumber: 'KEEPME00000000001', make: 'Kept' });
+    const before = getSnapshot(store);
+    const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).toBe(false);
+    expect({ ...getSnapshot(store), loadError: null, isLoadingSchema: true }).toEqual({ ...before, loadError: null, isLoadingSchema: true });
     expect(store.isLoadingSchema).toBe(false);
   });
 

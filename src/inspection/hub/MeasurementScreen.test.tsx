@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readSavedCopyText } from '../../foundation/autosave/savedCopyWrites';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
@@ -91,7 +92,11 @@ async function savedPo(poId: number): Promise<SavedPo> {
 }
 
 /** Lets queued device writes finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** Waits until every save of the device copy issued so far is written. */
+const settle = () =>
+  act(async () => {
+    await readSavedCopyText(VIN_KEY);
+  });
 
 beforeEach(async () => {
   await KeyValue.clear();

@@ -117,4 +117,43 @@ describe('leaving an editor screen', () => {
     expect(opened.calls).toEqual([undefined]);
     await waitFor(() => expect(hardwareBackDriver.listenerCount()).toBe(0));
   });
+
+  it('a second tap that lands on the editor below while the first leave settles does nothing there', async () => {
+    const calls: string[] = [];
+    function Editor({ name }: { name: string }) {
+      const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+      const doneFunction = useEditorLeave(navigation, (_mode, moving) => {
+        calls.push(name);
+        moving();
+        navigation.goBack();
+      });
+      return <Pressable role="button" aria-label={`Back from ${name}`} onPress={() => doneFunction()} />;
+    }
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="list">{() => <Text>List screen</Text>}</Stack.Screen>
+          <Stack.Screen name="category">{() => <Editor name="category" />}</Stack.Screen>
+          <Stack.Screen name="measurement">{() => <Editor name="measurement" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('List screen');
+    act(() => ref.navigate('category'));
+    await screen.findByRole('button', { name: 'Back from category' });
+    act(() => ref.navigate('measurement'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back from measurement' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('category'));
+
+    // the double tap's second press, on the screen that is now in front
+    fireEvent.click(screen.getByRole('button', { name: 'Back from category' }), { detail: 2 });
+    expect(calls).toEqual(['measurement']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['list', 'category']);
+
+    // a single tap there is the user's own and goes through
+    fireEvent.click(screen.getByRole('button', { name: 'Back from category' }), { detail: 1 });
+    expect(calls).toEqual(['measurement', 'category']);
+  });
 });

@@ -1,6 +1,7 @@
 import { KeyValue } from '../../platform/keyValueStore';
-import { isSavedReportKey } from '../../foundation/autosave/savedReportKey';
-import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { readSavedCopyText } from './savedCopyWrites';
+import { isSavedReportKey } from './savedReportKey';
+import { readSavedReportRecord } from './readSavedReportRecord';
 import type { SavedCopy, SavedCopyReport } from './SavedCopy';
 
 /** A saved copy, or the key of a value that could not be read as one. */
@@ -16,9 +17,9 @@ export async function readSavedCopies(): Promise<SavedCopyRead[]> {
   const reads = await Promise.all(
     keys.map(async (key): Promise<SavedCopyRead | undefined> => {
       try {
-        const stored = await KeyValue.getItem(key);
+        const stored = await readSavedCopyText(key);
         if (stored === null) return undefined;
-        return { key, record: readSavedReportRecord<SavedCopyReport>(stored) };
+        return { key, text: stored, record: readSavedReportRecord<SavedCopyReport>(stored) };
       } catch (error) {
         return { key, error };
       }

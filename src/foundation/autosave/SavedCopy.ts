@@ -1,4 +1,4 @@
-import type { SavedReport } from '../../foundation/autosave/readSavedReportRecord';
+import type { SavedReport } from './readSavedReportRecord';
 
 /** A photo record of a saved copy, as its serialised photo queue holds it. */
 export interface SavedImageRecord {
@@ -22,5 +22,7 @@ export interface SavedCopyReport {
 /** One saved copy read back from the device, with the key it was read under. */
 export interface SavedCopy {
   key: string;
+  /** the stored text it was read from, to tell whether the key changed since */
+  text: string;
   record: SavedReport<SavedCopyReport>;
 }
