@@ -167,8 +167,12 @@ describe('vehicle search tab', () => {
     const atReturn = asked.length;
     const lastPage = Number(asked.at(-1)!.page);
     act(() => ref.goBack());
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // at once on the return: the list at its end may well ask for the next page right after
     expect(count()).toBe(shownBefore);
+    // and no reset to the last answer's rows after the focus: the list only grows
+    const rows = (text: string | undefined) => Number(text?.match(/\d+/)?.[0] ?? 0);
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(rows(count())).toBeGreaterThanOrEqual(rows(shownBefore));
     await scrollForNextPage();
     expect(asked[atReturn]).toEqual({ page: String(lastPage + 1), sort: '' });
   });
