@@ -1,4 +1,4 @@
-import { isRepeatedPress } from '../../../platform/repeatedPress';
+import { isRepeatedPress } from '../../platform/repeatedPress';
 
 /**
  * One leave at a time across editor screens: the second tap of a double tap on

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { hardwareBack } from '../../platform/hardwareBack';
 import type { LeaveMode } from './leaveMode';
 import { editorOpenMark, isEditorLeaveRunning, markEditorLeaving } from './editorLeaveLock';
 

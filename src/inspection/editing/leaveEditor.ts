@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { RouteNames } from '../../../app/navigation/RouteNames';
-import type { RootStore } from '../../../stores/RootStore';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
-import { saveReportOnDevice } from './saveReportOnDevice';
+import { saveEdit } from './saveEdit';
 
 type Stores = Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore'>;
 
@@ -17,16 +17,14 @@ export interface LeaveOptions {
 
 /** "Back" (and the hardware back): write, save on the device, tell the caller, go back. */
 export function leaveBack({ navigation, stores, context, writeEdits, onGoBack }: LeaveOptions): void {
-  writeEdits?.();
-  saveReportOnDevice(stores, context);
+  saveEdit(stores, context, {}, () => writeEdits?.());
   onGoBack?.();
   navigation.goBack();
 }
 
 /** "Sections": write and save the same way, then return straight to the hub without `onGoBack`. */
 export function leaveToSections({ navigation, stores, context, writeEdits }: LeaveOptions): void {
-  writeEdits?.();
-  saveReportOnDevice(stores, context);
+  saveEdit(stores, context, {}, () => writeEdits?.());
   navigation.navigate(RouteNames.inspectionSection);
   stores.inspectionReportStore.toggleSections('back');
 }

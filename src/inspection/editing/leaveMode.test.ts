@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { createRootStore } from '../../../stores/RootStore';
+import { createRootStore } from '../../stores/RootStore';
 import { GO_TO_SECTION, leaveInMode, type LeaveMode } from './leaveMode';
 
 it.each<[LeaveMode, string, number]>([

@@ -1,5 +1,5 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
-import { MAX_PHOTOS } from '../editor/choosePhoto';
+import { MAX_PHOTOS } from '../../editing/choosePhoto';
 
 /** The panel's working copy of one additional comment of a category. */
 export interface CommentRow {

@@ -1,6 +1,6 @@
-import { alert } from '../../../platform/alert';
-import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundation/media/pickers';
-import { pickedPhoto, type PickedPhoto } from '../../../foundation/media/pickedPhoto';
+import { alert } from '../../platform/alert';
+import { launchCameraPicker, launchImageLibraryPicker } from '../../foundation/media/pickers';
+import { pickedPhoto, type PickedPhoto } from '../../foundation/media/pickedPhoto';
 
 /** Photos a slot or a comment holds at most. */
 export const MAX_PHOTOS = 3;

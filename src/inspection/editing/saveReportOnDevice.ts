@@ -1,6 +1,6 @@
-import { autoSaveReport } from '../../../foundation/autosave/autoSaveReport';
-import { serialiseReportStore } from '../../../stores/InspectionReportStore';
-import type { RootStore } from '../../../stores/RootStore';
+import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';
+import { serialiseReportStore } from '../../stores/InspectionReportStore';
+import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
 import { reportVehicle } from './reportVehicle';
 

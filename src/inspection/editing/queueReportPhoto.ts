@@ -1,5 +1,5 @@
-import { queuedImageName, type ImageType } from '../../../foundation/media/imageTimeStamp';
-import type { RootStore } from '../../../stores/RootStore';
+import { queuedImageName, type ImageType } from '../../foundation/media/imageTimeStamp';
+import type { RootStore } from '../../stores/RootStore';
 import { reportDealer, reportVehicle } from './reportVehicle';
 
 /**

@@ -10,29 +10,32 @@ export function detailsForDetailScreen(store: InspectionReportStoreInstance, po:
   return store.toggleSectionsFlag ? includedDetails<DetailedObservationInstance>(po) : po.detailedObservation.slice();
 }
 
-/** "Acceptable": earlier failures are taken back, the observation passes and leaves its merge group. */
-export function acceptObservation(store: InspectionReportStoreInstance, po: PrimaryObservationInstance): void {
+/**
+ * "Acceptable": earlier failures are taken back, the observation passes and leaves
+ * its merge group. Runs inside an edit; says whether a failed detail was taken back.
+ */
+export function acceptObservation(store: InspectionReportStoreInstance, po: PrimaryObservationInstance): boolean {
+  let tookBack = false;
   for (const item of po.detailedObservation) {
     if (item.isAcceptable) continue;
     item.setStatus(-1);
-    store.handleDataChangedAction(true);
-    store.updateIsObservationAddedFlag(true);
+    tookBack = true;
   }
   po.togglePO('accept');
   if (po.mergeId) updateMergeObservationCount(store, po);
   po.updateIsObservationMarkedFail(false);
   po.toggleReplaced('repaired', po.status === OBSERVATION_STATUS.REPAIRED ? 0 : -1);
   po.updateIsApproveCompletedStatus(po.isApproved, false);
+  return tookBack;
 }
 
 /**
  * "Needs Attention", "Edit" or a highlight's name: the observation fails (a
  * repaired one stays repaired) and its details are put up for the detail screen.
+ * Runs inside an edit.
  */
 export function failObservation(store: InspectionReportStoreInstance, po: PrimaryObservationInstance): void {
   const details = detailsForDetailScreen(store, po);
-  store.handleDataChangedAction(true);
-  store.updateIsObservationAddedFlag(true);
   if (po.status !== OBSERVATION_STATUS.REPAIRED) {
     po.toggleReplaced('repaired', 0);
     po.updateIsApproveCompletedStatus(po.isApproved, false);

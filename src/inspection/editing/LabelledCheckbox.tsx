@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
 
 export type LabelledCheckboxProps = {
   label: string;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { LoadingImage, RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { LoadingImage, RNText, RNView, ThemeColors } from '../../foundation/ui';
 
 export type PhotoLineProps = {
   /** the photo's number, from 1 */

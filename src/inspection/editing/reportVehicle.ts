@@ -1,4 +1,4 @@
-import type { RootStore } from '../../../stores/RootStore';
+import type { RootStore } from '../../stores/RootStore';
 
 /** The vehicle of the report being edited: the first entry of the list that has a VIN. */
 export function reportVehicle(stores: Pick<RootStore, 'vehicleInformationStore'>) {

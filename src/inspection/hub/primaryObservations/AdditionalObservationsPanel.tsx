@@ -1,7 +1,7 @@
 import { Pressable, TextInput } from 'react-native';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
-import { MAX_PHOTOS } from '../editor/choosePhoto';
-import { PhotoLine } from '../editor/PhotoLine';
+import { MAX_PHOTOS } from '../../editing/choosePhoto';
+import { PhotoLine } from '../../editing/PhotoLine';
 import { rowShowsPhotos, rowTakesPhoto, type CommentRow } from './commentRows';
 import type { AdditionalObservations, PanelState } from './useAdditionalObservations';
 

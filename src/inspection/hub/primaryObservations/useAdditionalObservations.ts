@@ -3,10 +3,8 @@ import { alert } from '../../../platform/alert';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import type { CategoryInstance } from '../../../stores/report/Category';
 import type { RootStore } from '../../../stores/RootStore';
-import { choosePhoto, confirmPhotoRemoval, MAX_PHOTOS } from '../editor/choosePhoto';
-import type { EditorContext } from '../editor/EditorContext';
-import { queueReportPhoto } from '../editor/queueReportPhoto';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import { choosePhoto, confirmPhotoRemoval, MAX_PHOTOS } from '../../editing/choosePhoto';
+import type { EditorContext } from '../../editing/EditorContext';
 import {
   addPhotoToRows,
   emptyCommentRow,
@@ -18,6 +16,9 @@ import {
   type CommentRow,
 } from './commentRows';
 import { writeCommentRows } from './writeCommentRows';
+import { hubEdits } from '../hubEdits';
+import type { QueuedPhoto } from '../../editing/reportEdits';
+import type { EditFlags } from '../../../stores/report/EditFlags';
 
 export interface PanelState {
   rows: CommentRow[];
@@ -64,12 +65,8 @@ export function useAdditionalObservations({ stores, category, context, navigate 
   }, []);
 
   return useMemo(() => {
-    const report = () => options.current.stores.inspectionReportStore;
-    const save = () => saveReportOnDevice(options.current.stores, options.current.context);
-    const markChanged = () => {
-      report().handleDataChangedAction(true);
-      report().updateIsObservationAddedFlag(true);
-    };
+    const edits = () => hubEdits(options.current.stores, options.current.context);
+    const OBSERVED: EditFlags = { dataChanged: true, observationAdded: true };
 
     /**
      * Reads the comments from the category. The other text and photos are read
@@ -85,28 +82,30 @@ export function useAdditionalObservations({ stores, category, context, navigate 
       });
     };
 
-    const writeRows = (rows: ReadonlyArray<CommentRow> = state.current.rows) => {
+    /** Writes rows into the category inside an edit that is already running. */
+    const writeRows = () => {
       const target = options.current.category();
-      if (target) writeCommentRows(target, rows);
+      if (target) writeCommentRows(target, state.current.rows);
+    };
+
+    /** The rows as one edit of their own: written, flagged, saved once. */
+    const commitRows = (rows: ReadonlyArray<CommentRow>, flags: EditFlags, photos: ReadonlyArray<QueuedPhoto> = []) => {
+      const target = options.current.category();
+      if (target) edits().writeCategoryComments(target, rows, flags, photos);
+      else edits().keepScreenEdit(flags);
     };
 
     const changeComment = (index: number, text: string) => {
       update({ rows: typeIntoRow(state.current.rows, index, text) });
-      if (text !== '') markChanged();
-      save();
+      edits().keepScreenEdit(text !== '' ? OBSERVED : {});
     };
 
     const addComment = () => {
       const rows = state.current.rows;
-      if (rows[0].comment !== '') {
-        update({ valid: true });
-        markChanged();
-      } else {
-        update({ valid: false });
-      }
-      writeRows(rows);
+      const filled = rows[0].comment !== '';
+      update({ valid: filled });
+      commitRows(rows, filled ? OBSERVED : {});
       load(false);
-      save();
     };
 
     const removeComment = (index: number) => {
@@ -114,11 +113,8 @@ export function useAdditionalObservations({ stores, category, context, navigate 
         {
           text: 'Yes',
           onPress: () => {
-            const rows = removeRow(state.current.rows, index);
-            report().handleDataChangedAction(true);
-            writeRows(rows);
+            commitRows(removeRow(state.current.rows, index), { dataChanged: true });
             load(false);
-            save();
           },
         },
         { text: 'No', style: 'cancel' },
@@ -133,42 +129,35 @@ export function useAdditionalObservations({ stores, category, context, navigate 
       if (!photo) return;
       const { rows, received } = addPhotoToRows(state.current.rows, text, photo.uri);
       if (received === 0) return;
-      for (let i = 0; i < received; i += 1) {
-        queueReportPhoto(options.current.stores, { uri: photo.uri, imageType: 'extraCustomImages', imageId: catId() });
-      }
-      writeRows(rows);
+      const queued: QueuedPhoto[] = Array.from({ length: received }, () => ({ uri: photo.uri, imageType: 'extraCustomImages', imageId: catId() }));
+      commitRows(rows, { changedSinceUpload: true }, queued);
       load(false);
-      save();
-      report().changeIsSelectedValue(true);
     };
 
     const addOtherPhoto = async () => {
       const photo = await choosePhoto();
       if (!photo || state.current.otherPhotos.length >= MAX_PHOTOS) return;
       update({ otherPhotos: [...state.current.otherPhotos, photo.uri] });
-      queueReportPhoto(options.current.stores, { uri: photo.uri, imageType: 'primaryCustomImages', imageId: catId() });
-      save();
-      report().changeIsSelectedValue(true);
+      edits().keepScreenEdit({ changedSinceUpload: true }, { uri: photo.uri, imageType: 'primaryCustomImages', imageId: catId() });
     };
 
     const removeCommentPhoto = (index: number, position: number) => {
       confirmPhotoRemoval(() => {
         // reaches the category with the next write of the rows
         update({ rows: removePhotoAt(state.current.rows, index, position) });
-        report().handleDataChangedAction(true);
+        edits().keepScreenEdit({ dataChanged: true });
       });
     };
 
     const changeOtherText = (text: string) => {
       update({ otherText: text });
-      report().changeIsSelectedValue(true);
-      save();
+      edits().keepScreenEdit({ changedSinceUpload: true });
     };
 
     const removeOtherPhoto = (photo: string) => {
       confirmPhotoRemoval(() => {
         update({ otherPhotos: removeFirstPhoto(state.current.otherPhotos, photo) });
-        save();
+        edits().keepScreenEdit({});
       });
     };
 
@@ -177,7 +166,8 @@ export function useAdditionalObservations({ stores, category, context, navigate 
     return {
       current: () => state.current,
       load,
-      writeRows: () => writeRows(),
+      /** for use inside an edit (e.g. before an observation choice) */
+      writeRows,
       changeComment,
       addComment,
       removeComment,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyValue } from '../../../platform/keyValueStore';
-import { imagePickerDriver } from '../../../platform/imagePicker';
-import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { netInfoDriver } from '../../../platform/netInfo';
-import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
-import { createRootStore, type RootStore } from '../../../stores/RootStore';
+import { KeyValue } from '../../platform/keyValueStore';
+import { imagePickerDriver } from '../../platform/imagePicker';
+import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
+import { netInfoDriver } from '../../platform/netInfo';
+import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { leaveBack, leaveToSections } from './leaveEditor';
 import { choosePhoto, confirmPhotoRemoval, STORAGE_PERMISSION_TEXT } from './choosePhoto';
 import { queueReportPhoto } from './queueReportPhoto';
