@@ -278,12 +278,18 @@ async function openRoute(email: string, password: string, route: string, extra: 
 
 describe('sales screens that nothing in the app opens', () => {
   it('the franchise user reaches the tab bar from home; "Home" goes back', async () => {
-    const { page } = await openRoute('franchise@zentrel.test', 'franchise123', 'TabBar');
+    session = await openApp({ grantNotifications: true });
+    const { page } = session;
+    await page.goto(session.url);
+    await waitForLogin(page);
+    await fillLogin(page, 'franchise@zentrel.test', 'franchise123');
+    await page.getByText('Sales', { exact: true }).click();
     await page.getByText('SEARCH', { exact: true }).first().waitFor();
     await shown(page).waitFor();
     await session!.screenshot('sales-6-franchise-tab-bar');
     await page.getByRole('button', { name: 'Home' }).click();
-    await waitForPlaceholder(page, 'Home');
+    await page.getByText('Sales', { exact: true }).waitFor();
+    expect(await page.getByText('SEARCH', { exact: true }).isVisible()).toBe(false);
     await session!.screenshot('sales-6-home-again');
     expect(session!.errors).toEqual([]);
   });
