@@ -7,6 +7,7 @@ import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
 import { submissionRoutes, resetSubmission } from './routes/submission';
 import { setupRoutes, resetSetup } from './routes/setup';
+import { salesRoutes, resetSales } from './routes/sales';
 import { faultRoutes, resetFaults } from './faults';
 
 /**
@@ -27,6 +28,7 @@ export function createHandlers(): RequestHandler[] {
     ...appVersionRoutes,
     ...submissionRoutes,
     ...setupRoutes,
+    ...salesRoutes,
   ];
 }
 
@@ -40,5 +42,6 @@ export function resetStandIn(): void {
   resetAppVersion();
   resetSubmission();
   resetSetup();
+  resetSales();
   resetFaults();
 }
