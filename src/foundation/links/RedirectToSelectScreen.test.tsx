@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSwitchNavigator } from '../../app/navigation/AppSwitchNavigator';
 import { registerMainStackHeaderBuildHook } from '../../app/navigation/headerBuildHooks';
 import { areas } from '../../app/navigation/areas';
@@ -83,6 +83,30 @@ describe('RedirectToSelectScreen', () => {
     await waitFor(() => expect(app.stack().map((r) => r.name)).toEqual(['homeScreen']), { timeout: 8000 });
     await settle();
     expect(app.stack().map((r) => r.name)).toEqual(['homeScreen']);
+  });
+
+  it('waits for a live navigation when the build that read the launch notification was never committed', async () => {
+    await signIn('7', USER_TYPE.FRANCHISE_ADMIN);
+    const stack = await renderLinkStack();
+    const { redirect, push } = freshHandOff();
+    push.setLaunchNotification({ title: 'New chat message VIN:A12345' });
+    // the navigation of a render React threw away: its navigator is not in the tree
+    const discarded = { ...stack.home(), isFocused: () => false, navigate: vi.fn(), dispatch: vi.fn() };
+    act(() => redirect(discarded));
+    await settle();
+    expect(discarded.navigate).not.toHaveBeenCalled();
+    expect(discarded.dispatch).not.toHaveBeenCalled();
+    expect(stack.routes()).toHaveLength(1);
+
+    // the committed render builds its headers again: the launch notification goes there, once
+    act(() => redirect(stack.home()));
+    await screen.findByText('vinNumber: A12345');
+    act(() => redirect(stack.home()));
+    await settle();
+    expect(stack.routes()).toEqual([
+      { name: 'homeScreen', params: undefined },
+      { name: 'ucmDashboard', params: { vinNumber: 'A12345' } },
+    ]);
   });
 
   it('forwards a notification opened in the background, but not over the recon dashboard', async () => {

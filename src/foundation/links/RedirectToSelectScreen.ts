@@ -10,6 +10,11 @@ function showingRouteName(navigation: RouteNavigation): string | undefined {
   return state?.routes[state.index]?.name;
 }
 
+/** A navigation whose navigator has not been committed (or was thrown away) is never focused. */
+function isLive(navigation: RouteNavigation): boolean {
+  return (navigation as { isFocused?: () => boolean }).isFocused?.() ?? true;
+}
+
 /**
  * Builds the push hand-off that the main stack runs at every header build. It
  * is called while the stack renders, so it navigates only after its own reads.
@@ -17,8 +22,19 @@ function showingRouteName(navigation: RouteNavigation): string | undefined {
 export function createRedirectToSelectScreen(push: PushMessaging = PushMessagingService) {
   let latestNavigation: RouteNavigation | undefined;
   let openedHandlerRegistered = false;
+  let pending: { vinNumber: string | undefined } | undefined;
 
-  async function handOver(notification: PushNotification, navigation: RouteNavigation, skipWhenShowing: boolean) {
+  // A header build may belong to a render React never commits, whose navigation drops what it is
+  // given: navigate with the newest live navigation, or wait for the next build.
+  function deliver() {
+    const navigation = latestNavigation;
+    if (!pending || !navigation || !isLive(navigation)) return;
+    const params = pending;
+    pending = undefined;
+    navigateToRoute(navigation, RouteNames.ucmDashboard, params);
+  }
+
+  async function handOver(notification: PushNotification, skipWhenShowing: boolean) {
     if (!notification.title) return;
     const vinNumber = vinFromNotificationTitle(notification.title);
     const access = await readLinkAccess();
@@ -28,24 +44,27 @@ export function createRedirectToSelectScreen(push: PushMessaging = PushMessaging
       return;
     }
     // the recon dashboard takes a notification opened over it by itself
-    if (skipWhenShowing && showingRouteName(navigation) === RouteNames.ucmDashboard) return;
-    navigateToRoute(navigation, RouteNames.ucmDashboard, { vinNumber });
+    const current = latestNavigation;
+    if (skipWhenShowing && current && showingRouteName(current) === RouteNames.ucmDashboard) return;
+    pending = { vinNumber };
+    deliver();
   }
 
   return function RedirectToSelectScreen(navigation: RouteNavigation): void {
     latestNavigation = navigation;
+    // called while the stack renders: a waiting hand-off goes once this build's render is done
+    if (pending) void Promise.resolve().then(deliver);
     // handed out once per launch, so the many header builds forward it only once
     void push
       .getInitialNotification()
-      .then((notification) => (notification ? handOver(notification, navigation, false) : undefined))
+      .then((notification) => (notification ? handOver(notification, false) : undefined))
       .catch(() => undefined);
 
     if (openedHandlerRegistered) return;
     openedHandlerRegistered = true;
     // stays for the life of the process; the stack may have been rebuilt since, so use the newest navigation
     push.onNotificationOpenedApp((notification) => {
-      const current = latestNavigation;
-      if (current) void handOver(notification, current, true).catch(() => undefined);
+      if (latestNavigation) void handOver(notification, true).catch(() => undefined);
     });
   };
 }
