@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { LoginScreen } from '../../foundation/auth/LoginScreen';
+import { LoginScreen } from '../auth/LoginScreen';
 import { Loader } from '../../foundation/ui/Loader';
 import AuthLoadingScreen from '../AuthLoadingScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ResetPasswordScreen } from '../../foundation/auth/ResetPasswordScreen';
+import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
 import { areas } from './areas';
 import { lazyScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { readLinkAccess } from '../../foundation/links/linkAccess';
-import { firstScreenAfterLogin } from '../../foundation/auth/firstScreenAfterLogin';
+import { firstScreenAfterLogin } from '../auth/firstScreenAfterLogin';
 import { KeyValue } from '../../platform/keyValueStore';
 import { getHeaderMemory, refreshHeaderMemory } from '../navigation/headerMemory';
 import { chooseFirstRoute } from './chooseFirstRoute';

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { RNText, ThemeColors } from '../ui';
+import { RNText, ThemeColors } from '../../foundation/ui';
 
 export type FormTextFieldProps = {
   label: string;

@@ -11,7 +11,7 @@ import { resetAlerts } from '../../platform/alert';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { pushDriver } from '../../platform/pushMessaging.driver';
 import { BAD_ANSWERS, RAW_ERROR_TEXT, WRONG_SHAPES, answerWith } from '../../test/badAnswers';
-import { isSessionExpiryReported } from '../session/sessionExpiry';
+import { isSessionExpiryReported } from '../../foundation/session/sessionExpiry';
 import { deviceDriver } from '../../platform/deviceInfo.driver';
 import { createRootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';

@@ -1,7 +1,7 @@
 import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../config/StorageKeys';
-import { showLabel } from '../session/showLabel';
-import { franchiseIdOf } from '../session/franchiseIdOf';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { showLabel } from '../../foundation/session/showLabel';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 /** The first screen of a signed-in user, chosen from what the login stored; a missing or blank franchise counts as 0. */
 export async function firstScreenAfterLogin(): Promise<'homeScreen' | 'TabBar'> {

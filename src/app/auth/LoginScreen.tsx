@@ -4,8 +4,8 @@ import { keyboardAvoidingBehavior } from '../../platform/keyboardAvoidance';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import starLogo from '../../assets/LoginPage/starLogo.png';
 import headingLogo from '../../assets/LoginPage/headingLogo.png';
-import { navigateToRoute } from '../navigation/navigateToRoute';
-import { RNView } from '../ui';
+import { navigateToRoute } from '../../foundation/navigation/navigateToRoute';
+import { RNView } from '../../foundation/ui';
 import { firstScreenAfterLogin } from './firstScreenAfterLogin';
 import { LoginForm } from './LoginForm';
 

@@ -12,7 +12,7 @@ import { createRootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { BAD_ANSWERS, RAW_ERROR_TEXT, answerWith } from '../../test/badAnswers';
-import { isSessionExpiryReported } from '../session/sessionExpiry';
+import { isSessionExpiryReported } from '../../foundation/session/sessionExpiry';
 
 const server = useMockServer();
 

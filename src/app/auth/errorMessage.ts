@@ -1,4 +1,4 @@
-import { GENERIC_FAILURE_TEXT } from '../http/serviceRequest';
+import { GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
 
 /** The text to show for a failure: its `message`, a text failure as it is, the generic text when there is none. */
 export function errorMessage(error: unknown): string {

@@ -1,4 +1,4 @@
-import { AppConstants } from '../config/AppConstants';
+import { AppConstants } from '../../foundation/config/AppConstants';
 
 export const EMAIL_REQUIRED = 'Email is required!';
 export const EMAIL_INVALID = 'Enter a valid email!';

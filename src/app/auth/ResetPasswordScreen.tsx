@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { navigateToRoute } from '../navigation/navigateToRoute';
+import { navigateToRoute } from '../../foundation/navigation/navigateToRoute';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
-import { Icon, Loader, RNText, RNView, TextButton } from '../ui';
+import { Icon, Loader, RNText, RNView, TextButton } from '../../foundation/ui';
 import { errorMessage } from './errorMessage';
 import { FormTextField } from './FormTextField';
 import { EMAIL_REQUIRED } from './validateLogin';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../config/AppConstants';
+import { AppConstants } from '../../foundation/config/AppConstants';
 import { EMAIL_INVALID, EMAIL_REQUIRED } from './validateLogin';
 
 /** The message for the reset address, or undefined when it may be sent. Not trimmed. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppConstants } from '../config/AppConstants';
-import { StorageKeys } from '../config/StorageKeys';
-import { LoginLoader, RNView, TextButton, TextWithoutBorderButton } from '../ui';
+import { AppConstants } from '../../foundation/config/AppConstants';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { LoginLoader, RNView, TextButton, TextWithoutBorderButton } from '../../foundation/ui';
 import { FormTextField } from './FormTextField';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/deviceInfo';
