@@ -6,6 +6,7 @@ import { dealershipRoutes, resetDealership } from './routes/dealership';
 import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
 import { submissionRoutes, resetSubmission } from './routes/submission';
+import { reconDashboardRoutes } from './routes/reconDashboard';
 import { faultRoutes, resetFaults } from './faults';
 
 /**
@@ -23,6 +24,7 @@ export function createHandlers(): RequestHandler[] {
     ...mediaRoutes,
     ...dealershipRoutes,
     ...reportsRoutes,
+    ...reconDashboardRoutes,
     ...appVersionRoutes,
     ...submissionRoutes,
   ];

@@ -102,13 +102,13 @@ describe('recon list', () => {
     const [list, failure] = await loadRecon(store, token, 2);
     expect(failure).toBe(false);
     expect(list).toBe(store.ucmDashboardData);
-    expect(store.ucmDashboardData).toHaveLength(15);
-    expect(new Set(ids(list) as number[]).size).toBe(15);
+    expect(store.ucmDashboardData).toHaveLength(17);
+    expect(new Set(ids(list) as number[]).size).toBe(17);
     // records arrive as models with their rows
     expect(store.ucmDashboardData[0].failingCategories[0].primaryObservations[0].poName).toBe('Front brake pads');
 
     await loadRecon(store, token, 2, '', 'make');
-    expect(store.ucmDashboardData).toHaveLength(5);
+    expect(store.ucmDashboardData).toHaveLength(7);
   });
 
   it('sends an absent sort key and search text as empty: no orderBy pair, an empty search', async () => {
