@@ -10,6 +10,7 @@ import { showDeepLinkingRefusal } from '../../foundation/links/showDeepLinkingRe
 import { vinFromLink } from '../../foundation/links/vinFromLink';
 import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
 import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
+import type { MobileSchemaDatabase } from '../../foundation/schema/MobileSchemaDatabase';
 import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -68,6 +69,8 @@ export interface DashboardDeps {
   params?: { vinNumber?: string; screenName?: string };
   /** Handed to the failing-data loader for an expired session. */
   sessionProps: SessionExpiredProps;
+  /** The schema cache the failing-data loader reads (the app's own by default). */
+  database?: MobileSchemaDatabase;
 }
 
 const readStored = (key: string) => KeyValue.getItem(key).catch(() => null);
@@ -425,7 +428,7 @@ export class UcmDashboardController {
   // ---------- cards ----------
 
   private failingContext() {
-    return { props: this.deps.sessionProps, rootStore: this.deps.stores };
+    return { props: this.deps.sessionProps, rootStore: this.deps.stores, database: this.deps.database };
   }
 
   /** Opens or closes a card's quick view and loads its failing data. */
