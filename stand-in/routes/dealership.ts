@@ -77,7 +77,8 @@ function saveSteps(posted: Record<string, unknown>[]): Step[] {
       isOrderFixed: s.isOrderFixed === true,
       isDefault: s.isDefault !== false,
       order: typeof s.order === 'number' ? s.order : 0,
-      id: typeof s.id === 'number' && s.id > 0 ? s.id : state.nextStepId++,
+      // 0 is the built-in Inspection stage; new and renamed custom steps come without an id
+      id: typeof s.id === 'number' && s.id >= 0 ? s.id : state.nextStepId++,
       nextId: 0,
       assignableUser: Array.isArray(s.assignableUser) ? (s.assignableUser as Step['assignableUser']) : [],
       defaultUser: isRecord(s.defaultUser) ? (s.defaultUser as Step['defaultUser']) : null,
