@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction, toJS } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
@@ -280,7 +280,8 @@ export class ReconStepsSettingsController {
   stopLoader(saved: boolean): void {
     if (this.usersPopupOpen) this.hideAssiignableUserModal();
     if (this.namePopupOpen) this.closeNamePopup();
-    if (this.confirmedList.length) this.store.updateReconStepsArray(this.confirmedList as ReconStepsSnapshot[]);
+    // plain copies: the steps' user fields are frozen
+    if (this.confirmedList.length) this.store.updateReconStepsArray(toJS(this.confirmedList) as ReconStepsSnapshot[]);
     this.isLoading = false;
     if (saved) {
       this.showToast = true;
@@ -341,7 +342,7 @@ export class ReconStepsSettingsController {
   }
 
   hideAssiignableUserModal(): void {
-    if (this.showAssignedUsersList && this.selectedReconStep) this.selectedReconStep.updateDefaultUserData(this.oldDefaultSelectedUser ?? null);
+    if (this.showAssignedUsersList && this.selectedReconStep) this.selectedReconStep.updateDefaultUserData(toJS(this.oldDefaultSelectedUser) ?? null);
     this.store.assignableUsersData.forEach((u) => u.updateIsChecked(false));
     this.usersPopupOpen = false;
     this.selectedReconStep = null;
