@@ -25,6 +25,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      // the kit's modules only define components: one that nobody renders stays out of the chunk
+      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]foundation[\\/]ui[\\/]/, sideEffects: false }] },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -45,6 +45,23 @@ function matches(rule: FaultRule, method: string, path: string): boolean {
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 }
 
+/** The fault the next answer to this request gets, used up as its rule says. */
+function takeFault(method: string, path: string, only?: FaultName): FaultName | undefined {
+  if (path.startsWith('/__stand-in/')) return undefined;
+  const rule = rules.find((r) => matches(r, method, path));
+  if (!rule || (only && rule.fault !== only)) return undefined;
+  if (rule.times !== undefined && --rule.times <= 0) rules = rules.filter((r) => r !== rule);
+  return rule.fault;
+}
+
+/**
+ * Over HTTP a dropped connection cannot be an answer: the server asks here
+ * first and closes the socket itself.
+ */
+export function takeNetworkDrop(method: string, path: string): boolean {
+  return takeFault(method.toUpperCase(), path, 'network-drop') !== undefined;
+}
+
 /**
  * First in the handler list: a request whose path has a fault set gets the
  * fault; everything else falls through to the stand-in's own handlers.
@@ -65,11 +82,7 @@ export const faultRoutes: RequestHandler[] = [
     return HttpResponse.json({ ok: true });
   }),
   http.all('*', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.startsWith('/__stand-in/')) return undefined;
-    const rule = rules.find((r) => matches(r, request.method, path));
-    if (!rule) return undefined;
-    if (rule.times !== undefined && --rule.times <= 0) rules = rules.filter((r) => r !== rule);
-    return FAULTS[rule.fault]();
+    const fault = takeFault(request.method, new URL(request.url).pathname);
+    return fault ? FAULTS[fault]() : undefined;
   }),
 ];

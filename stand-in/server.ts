@@ -16,7 +16,12 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', staticDir }: 
   // the fixtures' photos are served by this server, so a browser loads them from its origin
   process.env.STAND_IN_IMAGE_HOST = `http://${host}:${port}/image-host`;
   const { createHandlers } = await import('./handlers');
+  const { takeNetworkDrop } = await import('./faults');
   const app = express();
+  app.use((req, res, next) => {
+    if (!takeNetworkDrop(req.method, req.path)) return next();
+    req.socket.destroy();
+  });
   app.use(createMiddleware(...createHandlers()));
   if (staticDir && fs.existsSync(staticDir)) {
     app.use(express.static(staticDir));

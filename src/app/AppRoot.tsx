@@ -1,40 +1,36 @@
 import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { Provider as SalesProvider } from 'react-redux';
 import { setupRootStore } from '../stores/RootStore';
 import { ContextProvider } from '../stores/StoreContext';
-import { SalesStore } from '../sales/store/SalesStore';
 import { linkingConfig } from '../foundation/links/linkingConfig';
 import { AlertHost } from '../platform/AlertHost';
 import { AppSwitchNavigator } from './navigation/AppSwitchNavigator';
+import { prefetchAreas } from './navigation/areas';
 import { runStartupTasks } from './startup/runStartupTasks';
 import './startup/registerNavigationHooks';
 import { checkAppVersion } from '../foundation/version/checkAppVersion';
-import { SessionExpired } from '../foundation/session/SessionExpired';
-import { registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
+import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry';
 
 // Built once when the module loads and kept for the life of the process.
 const rootStore = setupRootStore();
 const navigationRef = createNavigationContainerRef();
 
 // every expired answer, from any request, ends here once
-registerSessionExpiredHandler(() =>
-  SessionExpired({ navigation: { navigate: (route) => navigationRef.isReady() && navigationRef.navigate(route as never) } }, rootStore),
-);
+connectSessionExpiry(navigationRef, rootStore);
 
 export default function AppRoot() {
   useEffect(() => {
     void runStartupTasks({ checkAppVersion });
+    // the first screen is drawn: fetch the areas in the background
+    void prefetchAreas();
   }, []);
 
   return (
     <View style={styles.fill}>
       <NavigationContainer ref={navigationRef} linking={linkingConfig}>
         <ContextProvider value={rootStore}>
-          <SalesProvider store={SalesStore}>
-            <AppSwitchNavigator />
-          </SalesProvider>
+          <AppSwitchNavigator />
         </ContextProvider>
       </NavigationContainer>
       <AlertHost />

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import splashIcon from '../assets/splash/splashIcon.png';
-import { KeyValue } from '../platform/keyValueStore';
-import { StorageKeys } from '../foundation/config/StorageKeys';
 import { useStores } from '../stores/StoreContext';
 import { chooseFirstRoute } from './startup/chooseFirstRoute';
+import { readStartupSession } from './startup/readStartupSession';
 import { navigateToRoute } from './navigation/navigateToRoute';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -16,18 +15,15 @@ export default function AuthLoadingScreen({ navigation }: { navigation: Navigati
 
   useEffect(() => {
     const timer = setTimeout(async () => {
-      const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
-      const dontShowAgain = await KeyValue.getItem(StorageKeys.DONTSHOWAGAIN);
-      const franchiseId = await KeyValue.getItem(StorageKeys.FRANCHISE_ID);
-      const userTypeId = await KeyValue.getItem(StorageKeys.USER_TYPE_ID);
-      const route = chooseFirstRoute({ token, franchiseId, userTypeId });
+      const session = await readStartupSession();
+      const route = chooseFirstRoute(session);
       if (route === 'auth') {
         navigation.navigate('auth');
         return;
       }
       navigateToRoute(navigation, route);
-      userStore.setToken(token ?? '');
-      reportStore.showPopup(dontShowAgain);
+      userStore.setToken(session.token ?? '');
+      reportStore.showPopup(session.dontShowAgain);
     }, SPLASH_DELAY_MS);
     // the timer is not cancelled: the start-up decision is made once per mount
     void timer;

@@ -16,6 +16,8 @@ import { RNView } from '../foundation/ui/RNView';
 import { Loader } from '../foundation/ui/Loader';
 import { TextButton } from '../foundation/ui/TextButton';
 import { isExpiredFailure } from '../inspection/hub/popups/isExpiredSession';
+import { outcomeText } from '../foundation/http/serviceRequest';
+import { isServiceFailure } from '../stores/Completion';
 import type { EditReportTransitionParams } from '../inspection/setup/EditReportTransitionScreen';
 import { failureText } from './failureText';
 
@@ -60,7 +62,10 @@ const DashboardView = observer(function DashboardView() {
       await reportStore.fetchReportData(token, [INSPECTION_STATUS.IN_PROGRESS], nextPage, '', 0, (list, failure) => {
         if (!mounted.current) return;
         if (list === false) {
-          if (isExpiredFailure(failure)) SessionExpired({ navigation }, stores);
+          // an expired session has gone to the session-expiry road already
+          if (isServiceFailure(failure)) {
+            if (failure.kind !== 'expired') alert(outcomeText(failure));
+          } else if (isExpiredFailure(failure)) SessionExpired({ navigation }, stores);
           else alert(failureText(failure));
           return;
         }

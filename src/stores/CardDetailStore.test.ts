@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
-import { failingAnswers, type FailingAnswer } from '../test/receivedRequests';
+import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
 import { StorageKeys } from '../foundation/config/StorageKeys';
@@ -45,31 +45,24 @@ describe('fetchStripeDetails', () => {
     ]);
   });
 
-  const expectedFailure: Record<FailingAnswer | 'a body without data', unknown> = {
-    'a 400 with a message': { statusCode: 400, message: 'Dealership id is not valid' },
-    'a 500 with a message': { statusCode: 500, message: 'Service temporarily unavailable' },
-    'no network': true,
-    'a body that is not JSON': true,
-    'a body without data': true,
-  };
-  const answers = { ...failingAnswers, 'a body without data': () => HttpResponse.json({ statusCode: 200, message: 'OK' }) };
-  it.each(Object.keys(answers) as Array<keyof typeof answers>)('%s: one callback, the previous cards stay', async (kind) => {
-    server.use(http.get('*/api/dealership/stripe-info/:id', answers[kind]));
+  it('a body without data is broken; the previous cards stay', async () => {
+    server.use(http.get('*/api/dealership/stripe-info/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK' })));
     const store = filledStore();
     const before = getSnapshot(store);
     const callback = vi.fn();
     await store.fetchStripeDetails(41, callback);
-    expect(callback.mock.calls).toEqual([[false, expectedFailure[kind]]]);
+    expect(callback.mock.calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
     expect(getSnapshot(store)).toEqual(before);
   });
 
-  it('an expired session: one callback with the 401 body', async () => {
-    expireAllSessions();
-    const store = filledStore();
-    const callback = vi.fn();
-    await store.fetchStripeDetails(41, callback);
-    expect(callback.mock.calls).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
-    expect(store.cardListing.map((c) => c.id)).toEqual(['card_earlier']);
+  describe('with a bad answer', () => {
+    let store: ReturnType<typeof filledStore>;
+    beforeEach(() => {
+      store = filledStore();
+    });
+    const family = { run: () => callbackArgs((cb) => store.fetchStripeDetails(41, cb)), state: () => getSnapshot(store) };
+    itFailsCleanlyOnBadAnswers({ ...family, path: '/api/dealership/stripe-info/41' });
+    itEndsAnExpiredSession(family, expireAllSessions);
   });
 });
 

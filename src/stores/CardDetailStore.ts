@@ -1,7 +1,6 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import { KeyValue } from '../platform/keyValueStore';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { askService, outcomeOf, type Completion, type ServiceAnswer } from './serviceAnswer';
+import type { ServiceOutcome } from '../foundation/http/serviceRequest';
+import { complete, type Completion } from './Completion';
 import { ensureFits } from './ensureFits';
 import { CardListing, type CardListingSnapshot } from './cards/CardListing';
 import { cardListingFromSources } from './cards/cardListingFromSources';
@@ -33,22 +32,16 @@ export const CardDetailStore = types
   }))
   .actions((self) => ({
     fetchStripeDetails: flow(function* fetchStripeDetails(dealershipId: number | string, callback: Completion<true>) {
-      const answer: ServiceAnswer = yield askService(async () =>
-        getCardDetails(await KeyValue.getItem(StorageKeys.AUTH_TOKEN), dealershipId),
-      );
-      const [result, failure] = outcomeOf(answer, (body) => {
-        const data = body.data as StripeInfo | null | undefined;
-        if (data == null || typeof data !== 'object') throw new TypeError('Card answer without data');
+      const outcome: ServiceOutcome<StripeInfo> = yield getCardDetails(dealershipId);
+      complete(outcome, callback, (data) => {
+        // the whole list is checked before anything changes
         const cards = ensureFits(CardList, cardListingFromSources(data.sources), 'card list');
         self.inspectionRemainsMessage = data.inspectionRemainsMessage ?? '';
         self.inspectionRemainsMessageType = data.inspectionRemainsMessageType ?? '';
         self.updateCardListingToEmpty();
         cards.forEach((card) => self.updateCardList(card));
-        return true;
+        return true as const;
       });
-      // a non-2xx answer is handed back; a failed request or body only as true
-      if (failure === false || answer.kind === 'failure') callback(result as true | false, failure);
-      else callback(false, true);
     }),
   }));
 

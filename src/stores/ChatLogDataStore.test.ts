@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
-import { failingAnswers, type FailingAnswer } from '../test/receivedRequests';
+import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
 import { StorageKeys } from '../foundation/config/StorageKeys';
@@ -75,22 +75,18 @@ const loads: Array<{ action: string; method: 'get' | 'post'; path: string; run: 
   { action: 'postChatComments', method: 'post', path: '*/api/ucm/updateChatComments/:id', run: (s, cb) => s.postChatComments(9001, [message], cb) },
 ];
 
-describe.each(loads)('$action failing', ({ method, path, run }) => {
-  it.each(Object.keys(failingAnswers) as FailingAnswer[])('%s: one callback (false, true), lists kept', async (kind) => {
-    server.use(http[method](path, failingAnswers[kind]));
-    const store = filledStore();
-    const callback = vi.fn();
-    await run(store, callback as never);
-    expect(callback.mock.calls).toEqual([[false, true]]);
-    expect(getSnapshot(store)).toEqual({ chatData: [earlierChat], logData: [earlierLog] });
+describe.each(loads)('$action with a bad answer', ({ method, path, run }) => {
+  let store: ChatLogDataStoreInstance;
+  beforeEach(() => {
+    store = filledStore();
   });
+  const family = { run: () => callbackArgs((cb) => run(store, cb as never)), state: () => getSnapshot(store) };
+  itFailsCleanlyOnBadAnswers({ ...family, path: path.replace('*', '').replace(':id', '9001'), method: method.toUpperCase() });
+  itEndsAnExpiredSession(family, expireAllSessions);
 
-  it('an expired session: one callback (false, true), lists kept', async () => {
-    expireAllSessions();
-    const store = filledStore();
-    const callback = vi.fn();
-    await run(store, callback as never);
-    expect(callback.mock.calls).toEqual([[false, true]]);
-    expect(store.chatData).toEqual([earlierChat]);
+  it('a refusal whose body carries chat data leaves the lists as they were', async () => {
+    server.use(http[method](path, () => HttpResponse.json({ statusCode: 400, message: 'No', data: { reportChats: [], reportLogs: [] } }, { status: 400 })));
+    expect(await family.run()).toEqual([false, expect.objectContaining({ kind: 'refused', status: 400 })]);
+    expect(getSnapshot(store)).toEqual({ chatData: [earlierChat], logData: [earlierLog] });
   });
 });

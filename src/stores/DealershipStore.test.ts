@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
-import { failingAnswers, receiveRequests, type FailingAnswer } from '../test/receivedRequests';
+import { receiveRequests } from '../test/receivedRequests';
+import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
 import { StorageKeys } from '../foundation/config/StorageKeys';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
 import { DealershipStore, type DealershipStoreInstance } from './DealershipStore';
 import { toReconStepRecord, type ReconStepRecord } from './dealership/ReconStepRecord';
 
@@ -40,33 +42,31 @@ const loads = [
   },
 ] as const;
 
-const expectedFailure: Record<FailingAnswer, unknown> = {
-  'a 400 with a message': { statusCode: 400, message: 'Dealership id is not valid' },
-  'a 500 with a message': { statusCode: 500, message: 'Service temporarily unavailable' },
-  'no network': expect.any(TypeError),
-  'a body that is not JSON': expect.any(SyntaxError),
-};
-
-describe.each(loads)('$action failing', ({ method, path, run }) => {
-  it.each(Object.keys(failingAnswers) as FailingAnswer[])('%s: one callback with the failure, store unchanged', async (kind) => {
-    server.use(http[method](path, failingAnswers[kind]));
-    const store = filledStore();
-    const before = getSnapshot(store);
-    const callback = vi.fn();
-    await run(store, callback as never);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(false, expectedFailure[kind]);
-    expect(getSnapshot(store)).toEqual(before);
+describe.each(loads)('$action with a bad answer', ({ method, path, run }) => {
+  let store: DealershipStoreInstance;
+  beforeEach(() => {
+    store = filledStore();
+  });
+  itFailsCleanlyOnBadAnswers({
+    path: path.replace('*', '').replace(':id', '31'),
+    method: method.toUpperCase(),
+    run: () => callbackArgs((cb) => run(store, cb as never)),
+    state: () => getSnapshot(store),
+    more: ['data-object'],
   });
 
-  it('an expired session: one callback with the 401 body', async () => {
+  it('an expired session of the stand-in: one callback with the expired outcome, store unchanged', async () => {
+    const expired = vi.fn();
+    registerSessionExpiredHandler(expired);
+    armSessionExpiry();
     expireAllSessions();
-    const store = filledStore();
     const before = getSnapshot(store);
     const callback = vi.fn();
     await run(store, callback as never);
-    expect(callback.mock.calls).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
+    expect(callback.mock.calls).toEqual([[false, { kind: 'expired' }]]);
     expect(getSnapshot(store)).toEqual(before);
+    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    registerSessionExpiredHandler(undefined);
   });
 });
 
@@ -133,20 +133,20 @@ describe('DealershipStore loads', () => {
     expect(JSON.parse(received[0].body)).toEqual({ reconSteps: [] });
   });
 
-  it('a step list that cannot be sent is reported once as (false, true)', async () => {
+  it('a step list that cannot be sent is reported once as broken', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     const callback = vi.fn();
     await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [{ ...record('A', 1, 1), estimate: cyclic }], callback);
-    expect(callback.mock.calls).toEqual([[false, true]]);
+    expect(callback.mock.calls).toEqual([[false, { kind: 'broken' }]]);
   });
 
   it('a success answer without the saved steps is a failure', async () => {
     server.use(http.post('*/api/dealership/updateReconSteps/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK', data: {} })));
     const callback = vi.fn();
     await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [record('A', 1, 1)], callback);
-    expect(callback.mock.calls).toEqual([[false, expect.any(TypeError)]]);
+    expect(callback.mock.calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import { KeyValue } from '../platform/keyValueStore';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { askService, outcomeOf, type Completion, type ServiceAnswer } from './serviceAnswer';
+import type { ServiceOutcome } from '../foundation/http/serviceRequest';
+import { complete, type Completion } from './Completion';
 import { ensureFits } from './ensureFits';
 import { SelectedDealerInfo, type SelectedDealerInfoSnapshot } from './dealership/SelectedDealerInfo';
 import { ReconSteps, type ReconStepsSnapshot } from './dealership/ReconSteps';
@@ -9,8 +8,6 @@ import { AssignableUsers, type AssignableUsersSnapshot } from './dealership/Assi
 import type { DealershipRecord } from './dealership/DealershipRecord';
 import type { ReconStepRecord } from './dealership/ReconStepRecord';
 import * as requests from './dealership/dealershipRequests';
-
-const storedToken = () => KeyValue.getItem(StorageKeys.AUTH_TOKEN);
 
 const ReconStepList = types.array(ReconSteps);
 const AssignableUserList = types.array(AssignableUsers);
@@ -51,33 +48,30 @@ export const DealershipStore = types
     },
   }))
   .actions((self) => ({
-    /** Loads the user's dealerships with the token the caller gives. */
+    /** Loads the user's dealerships, with the token the caller gives when it gives one. */
     fetchDealershipData: flow(function* fetchDealershipData(token: string | null | undefined, callback: Completion) {
-      const answer: ServiceAnswer = yield askService(() => requests.getDealershipData(token));
-      const [result, failure] = outcomeOf(answer, (body) => {
-        self.addAllDealerShipData(body.data as DealershipRecord[] | undefined);
-        return body;
+      const outcome: ServiceOutcome<DealershipRecord[]> = yield requests.getDealershipData(token);
+      complete(outcome, callback, (list, ok) => {
+        self.addAllDealerShipData(list);
+        return ok.body;
       });
-      callback(result, failure);
     }),
 
     getReconSteps: flow(function* getReconSteps(dealershipId: number | string, callback: Completion<true>) {
-      const answer: ServiceAnswer = yield askService(async () => requests.getReconSteps(await storedToken(), dealershipId));
-      const [result, failure] = outcomeOf(answer, (body) => {
-        self.addReconSteps(ensureFits(ReconStepList, body.data ?? [], 'recon step list'));
-        return true;
+      const outcome: ServiceOutcome<unknown[]> = yield requests.getReconSteps(dealershipId);
+      complete(outcome, callback, (list) => {
+        self.addReconSteps(ensureFits(ReconStepList, list, 'recon step list'));
+        return true as const;
       });
-      callback(result as true | false, failure);
     }),
 
     /** Hands the user list itself to the callback. */
     getAssignableUsers: flow(function* getAssignableUsers(dealershipId: number | string, callback: Completion) {
-      const answer: ServiceAnswer = yield askService(async () => requests.getAssignableUsers(await storedToken(), dealershipId));
-      const [result, failure] = outcomeOf(answer, (body) => {
-        self.addAssignableUsersData(ensureFits(AssignableUserList, body.data ?? [], 'user list'));
-        return body.data;
+      const outcome: ServiceOutcome<unknown[]> = yield requests.getAssignableUsers(dealershipId);
+      complete(outcome, callback, (list) => {
+        self.addAssignableUsersData(ensureFits(AssignableUserList, list, 'user list'));
+        return list;
       });
-      callback(result, failure);
     }),
 
     /**
@@ -90,13 +84,8 @@ export const DealershipStore = types
       callback: Completion,
     ) {
       const named = steps.filter((step) => step.name != null && step.name !== '');
-      const answer: ServiceAnswer = yield askService(async () => requests.updateReconSteps(await storedToken(), dealershipId, named));
-      const [result, failure] = outcomeOf(answer, (body) => {
-        const saved = (body.data as { dealerConfig?: { reconSteps?: unknown } } | undefined)?.dealerConfig?.reconSteps;
-        if (!Array.isArray(saved)) throw new TypeError('Answer without the saved recon steps');
-        return saved;
-      });
-      callback(result, failure);
+      const outcome: ServiceOutcome<unknown[]> = yield requests.updateReconSteps(dealershipId, named);
+      complete(outcome, callback, (saved) => saved);
     }),
   }));
 

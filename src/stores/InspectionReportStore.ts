@@ -6,6 +6,7 @@ import { PrivateInspectionStore } from './PrivateInspectionStore';
 import { PrivateCustomer } from './PrivateCustomer';
 import { ReportStore } from './ReportStore';
 import type { Completion } from './serviceAnswer';
+import { appraisalActions } from './appraisal/appraisalActions';
 import { SelectedNavigationOptionsModel } from './report/SelectedNavigationOptionsModel';
 import { Section, type SectionSnapshot } from './report/Section';
 import { CustomSection, type CustomSectionSnapshot } from './report/CustomSection';
@@ -632,6 +633,7 @@ export const InspectionReportStore = types
       self.customReconTasks.clear();
     },
   }))
+  .actions(appraisalActions)
   .actions((self) => {
     /**
      * One post and its answer. After a 409 the report is posted once more over the

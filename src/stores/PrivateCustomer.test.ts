@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
-import { failingAnswers, type FailingAnswer } from '../test/receivedRequests';
+import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { PrivateCustomer } from './PrivateCustomer';
 
@@ -29,24 +28,10 @@ describe('fetchPrePaidPrivateInspection', () => {
     expect(getSnapshot(store)).toEqual(before);
   });
 
-  const expectedFailure: Record<FailingAnswer, unknown> = {
-    'a 400 with a message': { statusCode: 400, message: 'Dealership id is not valid' },
-    'a 500 with a message': { statusCode: 500, message: 'Service temporarily unavailable' },
-    'no network': expect.any(TypeError),
-    'a body that is not JSON': expect.any(SyntaxError),
-  };
-  it.each(Object.keys(failingAnswers) as FailingAnswer[])('%s: one callback with the failure', async (kind) => {
-    server.use(http.get('*/api/report/getPreBookedInspectionList/', failingAnswers[kind]));
-    const callback = vi.fn();
-    await withCustomer().fetchPrePaidPrivateInspection(token, callback);
-    expect(callback.mock.calls).toEqual([[false, expectedFailure[kind]]]);
-  });
-
-  it('an expired session: one callback with the 401 body', async () => {
-    expireAllSessions();
-    const callback = vi.fn();
-    await withCustomer().fetchPrePaidPrivateInspection(token, callback);
-    expect(callback.mock.calls).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
+  describe('with a bad answer', () => {
+    const family = { run: () => callbackArgs((cb) => withCustomer().fetchPrePaidPrivateInspection(token, cb)), state: () => null };
+    itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/getPreBookedInspectionList/', more: ['data-object'] });
+    itEndsAnExpiredSession(family, expireAllSessions);
   });
 });
 

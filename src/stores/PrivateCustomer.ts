@@ -1,5 +1,6 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import { askService, outcomeOf, type Completion, type ServiceAnswer } from './serviceAnswer';
+import type { ServiceOutcome } from '../foundation/http/serviceRequest';
+import { complete, type Completion } from './Completion';
 import { selectedPrivateCustomer, type SelectedPrivateCustomerSnapshot } from './pricing/selectedPrivateCustomer';
 import { getPrePaidPrivateInspections } from './pricing/pricingRequests';
 
@@ -17,14 +18,13 @@ export const PrivateCustomer = types
     },
   }))
   .actions(() => ({
-    /** Hands back the whole answer; the list itself is not kept in the store. */
+    /** Hands back the whole answer, whose `data` is the list; the list itself is not kept in the store. */
     fetchPrePaidPrivateInspection: flow(function* fetchPrePaidPrivateInspection(
       token: string | null | undefined,
       callback: Completion,
     ) {
-      const answer: ServiceAnswer = yield askService(() => getPrePaidPrivateInspections(token));
-      const [result, failure] = outcomeOf(answer, (body) => body);
-      callback(result, failure);
+      const outcome: ServiceOutcome<unknown[]> = yield getPrePaidPrivateInspections(token);
+      complete(outcome, callback, (_list, ok) => ok.body);
     }),
   }));
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
-import { failingAnswers, type FailingAnswer } from '../test/receivedRequests';
+import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { fixturePricing } from '../../stand-in/fixtures/pricing';
 import { KeyValue } from '../platform/keyValueStore';
@@ -69,35 +69,23 @@ describe('fetchPrivateInspectionDetails', () => {
   });
 
   it.each([
-    ['an expired session', () => expireAllSessions()],
-    ['a success status whose body says 401', () => server.use(http.get('*/api/report/pricing', () => HttpResponse.json({ statusCode: 401, message: 'Token expired', data: fixturePricing })))],
-  ])('%s: hands back the body once and keeps the prices', async (_name, arrange) => {
-    arrange();
+    ['a body without data', () => HttpResponse.json({ statusCode: 200, message: 'OK' })],
+    // a bad charge must not leave the new matrix behind either
+    ['a malformed charge', answerWith({ ...fixturePricing, otherCharges: [{ type: 'LOGISTIC_CHARGES', amount: 'lots' }] })],
+  ])('%s: one callback with a broken outcome, prices unchanged', async (_name, answer) => {
+    server.use(http.get('*/api/report/pricing', answer));
     const store = filledStore();
-    const [result, failure] = await load(store);
-    expect(result).toBe(false);
-    expect(failure).toMatchObject({ statusCode: 401 });
+    expect(await load(store)).toEqual([false, { kind: 'broken', status: 200 }]);
     expect(getSnapshot(store)).toEqual(earlier);
   });
 
-  const expectedFailure: Record<FailingAnswer | 'a body without data' | 'a malformed charge', unknown> = {
-    'a 400 with a message': { statusCode: 400, message: 'Dealership id is not valid' },
-    'a 500 with a message': { statusCode: 500, message: 'Service temporarily unavailable' },
-    'no network': expect.any(TypeError),
-    'a body that is not JSON': expect.any(SyntaxError),
-    'a body without data': expect.any(TypeError),
-    'a malformed charge': expect.any(TypeError),
-  };
-  const answers = {
-    ...failingAnswers,
-    'a body without data': () => HttpResponse.json({ statusCode: 200, message: 'OK' }),
-    // a bad charge must not leave the new matrix behind either
-    'a malformed charge': answerWith({ ...fixturePricing, otherCharges: [{ type: 'LOGISTIC_CHARGES', amount: 'lots' }] }),
-  };
-  it.each(Object.keys(answers) as Array<keyof typeof answers>)('%s: one callback with the failure, prices unchanged', async (kind) => {
-    server.use(http.get('*/api/report/pricing', answers[kind]));
-    const store = filledStore();
-    expect(await load(store)).toEqual([false, expectedFailure[kind]]);
-    expect(getSnapshot(store)).toEqual(earlier);
+  describe('with a bad answer', () => {
+    let store: PrivateInspectionStoreInstance;
+    beforeEach(() => {
+      store = filledStore();
+    });
+    const family = { run: () => callbackArgs((cb) => store.fetchPrivateInspectionDetails(cb)), state: () => getSnapshot(store) };
+    itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/pricing', more: ['data-object'] });
+    itEndsAnExpiredSession(family, expireAllSessions);
   });
 });

@@ -1,9 +1,7 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import { KeyValue } from '../platform/keyValueStore';
-import { StorageKeys } from '../foundation/config/StorageKeys';
 import { readInteger } from '../foundation/session/readInteger';
-import type { ApiEnvelope } from '../foundation/http/ApiEnvelope';
-import { askService, type Completion, type ServiceAnswer } from './serviceAnswer';
+import type { ServiceOutcome } from '../foundation/http/serviceRequest';
+import { complete, type Completion } from './Completion';
 import { ensureFits } from './ensureFits';
 import { PrivateInspectionPricing } from './pricing/PrivateInspectionPricing';
 import { PrivateInspectionOtherCharges } from './pricing/PrivateInspectionOtherCharges';
@@ -53,29 +51,20 @@ export const PrivateInspectionStore = types
 
     return {
       /**
-       * Loads the price list. An expired session hands back its body and keeps the
-       * prices; an empty price matrix is reported as a failure although the other
-       * prices of the answer are kept.
+       * Loads the price list. Any failure keeps the prices; an empty price matrix
+       * is reported as (false, true) although the other prices of the answer are kept.
        */
       fetchPrivateInspectionDetails: flow(function* fetchPrivateInspectionDetails(callback: Completion<true>) {
-        const answer: ServiceAnswer = yield askService(async () =>
-          getPrivateInspectionData(await KeyValue.getItem(StorageKeys.AUTH_TOKEN)),
-        );
-        let outcome: [true | false, unknown];
-        if (answer.kind === 'error') outcome = [false, answer.error];
-        else if (answer.kind === 'noAnswer') outcome = [false, true];
-        else if (answer.body.statusCode === 401 || answer.status === 401 || answer.kind === 'failure') {
-          outcome = [false, answer.body];
-        } else {
-          const body: ApiEnvelope<unknown> = answer.body;
-          try {
-            if (body.data == null || typeof body.data !== 'object') throw new TypeError('Price answer without data');
-            outcome = applyPriceList(body.data as PriceListData) > 0 ? [true, false] : [false, true];
-          } catch (error) {
-            outcome = [false, error];
-          }
-        }
-        callback(...outcome);
+        const outcome: ServiceOutcome<PriceListData> = yield getPrivateInspectionData();
+        let filled = false;
+        complete(outcome, (result, failure) => {
+          if (result === false) callback(false, failure);
+          else if (filled) callback(true, false);
+          else callback(false, true);
+        }, (data) => {
+          filled = applyPriceList(data) > 0;
+          return true as const;
+        });
       }),
     };
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
@@ -6,6 +6,8 @@ import { tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { ReportStore, type ReportListCallback } from './ReportStore';
+import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
 
 const server = useMockServer();
 
@@ -84,6 +86,12 @@ describe('inspection report lists', () => {
     expect(ids(list)).toEqual([1, 2, 3]);
     expect(store.inProgressData[0].vin).toBe('first');
   });
+
+  it('keeps every report without a readable id', async () => {
+    server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 200, data: [{ vin: 'A' }, { reportId: 'x', vin: 'B' }, { reportId: 4 }, { reportId: 4 }] })));
+    const [list] = await loadReports(newStore(), 't', [0], 1);
+    expect((list as unknown as Array<{ vin: string }>).map((r) => r.vin)).toEqual(['A', 'B', '']);
+  });
 });
 
 describe('recon list', () => {
@@ -94,21 +102,40 @@ describe('recon list', () => {
     return done.mock.calls[0];
   }
 
-  it('appends later pages and leaves out repeated reports when a page is asked for again', async () => {
+  it('appends later pages as they came; the caller gets each report once, the store keeps the repeats', async () => {
     const store = newStore();
     const token = tokenFor('franchise@zentrel.test');
     await loadRecon(store, token, 1);
     await loadRecon(store, token, 2);
     const [list, failure] = await loadRecon(store, token, 2);
     expect(failure).toBe(false);
-    expect(list).toBe(store.ucmDashboardData);
-    expect(store.ucmDashboardData).toHaveLength(17);
+    expect(store.ucmDashboardData).toHaveLength(24);
+    expect(list).toHaveLength(17);
     expect(new Set(ids(list) as number[]).size).toBe(17);
+    expect(ids(list)).toEqual(ids(store.ucmDashboardData.slice(0, 17)));
     // records arrive as models with their rows
     expect(store.ucmDashboardData[0].failingCategories[0].primaryObservations[0].poName).toBe('Front brake pads');
 
     await loadRecon(store, token, 2, '', 'make');
     expect(store.ucmDashboardData).toHaveLength(7);
+  });
+
+  it('records without a readable report id are never taken for one another', async () => {
+    const pages: Record<string, unknown[]> = {
+      '1': [{ reportId: 'x', vin: 'A' }, { vin: 'B' }, { reportId: 5 }],
+      '2': [{ reportId: null, vin: 'C' }, { reportId: 5, vin: 'again' }],
+    };
+    server.use(
+      http.get('*/api/ucm/all', ({ request }) =>
+        HttpResponse.json({ statusCode: 200, data: pages[new URL(request.url).searchParams.get('page') ?? ''] }),
+      ),
+    );
+    const store = newStore();
+    const [first] = await loadRecon(store, 't', 1);
+    expect(first).toHaveLength(3);
+    const [list] = await loadRecon(store, 't', 2);
+    expect((list as unknown as Array<{ vin: string }>).map((r) => r.vin)).toEqual(['A', 'B', '', 'C']);
+    expect(store.ucmDashboardData).toHaveLength(5);
   });
 
   it('sends an absent sort key and search text as empty: no orderBy pair, an empty search', async () => {
@@ -150,36 +177,40 @@ describe.each(loads)('%s', (_name, path, load, list) => {
   }
 
   it.each([
-    ['a 500 with its message', () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 }), { statusCode: 500, message: 'Internal Server Error' }],
-    ['a 400 with its message', () => HttpResponse.json({ statusCode: 400, message: 'Bad search' }, { status: 400 }), { statusCode: 400, message: 'Bad search' }],
-  ])('%s reaches the callback as the body; the list stays', async (_case, answer, body) => {
+    ['a 500 with its message', () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 }), 'Internal Server Error'],
+    ['a 400 with its message', () => HttpResponse.json({ statusCode: 400, message: 'Bad search' }, { status: 400 }), 'Bad search'],
+  ])('%s reaches the callback as a refusal with the message; the list stays', async (_case, answer, message) => {
     const { store, token } = await loaded();
     server.use(http.get(path, answer));
     const done = recorder();
     await load(store, token, done);
-    expect(done.mock.calls).toEqual([[false, body]]);
+    expect(done.mock.calls).toEqual([[false, expect.objectContaining({ kind: 'refused', message })]]);
     expect(store[list]).toHaveLength(10);
   });
 
-  it('an expired session reaches the callback as the 401 body', async () => {
+  describe('with a bad answer', () => {
+    let store: ReturnType<typeof newStore>;
+    let token: string;
+    beforeEach(async () => {
+      ({ store, token } = await loaded());
+    });
+    itFailsCleanlyOnBadAnswers({
+      path: path.replace('*', ''),
+      run: () => callbackArgs((cb) => load(store, token, cb as ReportListCallback)),
+      state: () => getSnapshot(store),
+      more: ['data-object'],
+    });
+  });
+
+  it('an expired token reaches the callback as expired and the session-expiry road once', async () => {
+    const expired = vi.fn();
+    registerSessionExpiredHandler(expired);
     const done = recorder();
     await load(newStore(), 'expired-token', done);
-    expect(done.mock.calls).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
-  });
-
-  it.each([
-    ['no network', () => HttpResponse.error(), TypeError],
-    ['a body that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), SyntaxError],
-    ['a 200 that is not JSON', () => new HttpResponse('ok', { status: 200 }), SyntaxError],
-  ])('%s reaches the callback as the error, once', async (_case, answer, kind) => {
-    const { store, token } = await loaded();
-    server.use(http.get(path, answer));
-    const done = recorder();
-    await load(store, token, done);
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(done.mock.calls[0][0]).toBe(false);
-    expect(done.mock.calls[0][1]).toBeInstanceOf(kind);
-    expect(store[list]).toHaveLength(10);
+    expect(done.mock.calls).toEqual([[false, { kind: 'expired' }]]);
+    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    registerSessionExpiredHandler(undefined);
+    armSessionExpiry();
   });
 
   it('a callback that throws is not called a second time', async () => {
@@ -201,7 +232,7 @@ describe.each(loads)('%s', (_name, path, load, list) => {
 
     server.use(http.get(path, () => HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 })));
     await load(store, token, done);
-    expect(done.mock.calls).toEqual([[false, { statusCode: 500, message: 'down' }]]);
+    expect(done.mock.calls).toEqual([[false, expect.objectContaining({ kind: 'refused', status: 500, message: 'down' })]]);
   });
 });
 

@@ -2,14 +2,14 @@ import { types, type Instance } from 'mobx-state-tree';
 import { KeyValue } from '../platform/keyValueStore';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { INSPECTION_STATUS } from '../foundation/config/AppConstants';
-import { readEnvelope } from '../foundation/http/ApiEnvelope';
 import { withQuery } from '../foundation/http/requestHelpers';
 import { readInteger } from '../foundation/format/readNumber';
 import { UCMDashboardData, type UCMDashboardDataInstance } from './recon/UCMDashboardData';
 import { takeWhole } from './recon/lenientModel';
+import { complete } from './Completion';
 import {
-  getReportData,
   getUcmDashboardReportData,
+  requestReportPage,
   reportDataQuery,
   ucmDashboardReportQuery,
   type QueryList,
@@ -18,11 +18,11 @@ import {
 type ListName = 'notInspectedData' | 'inProgressData' | 'completedReportData' | 'ucmDashboardData';
 type Id = string | number;
 
-/** (the list, false) on success; (false, the parsed body / true / the error) on failure. */
+/** (the list, false) on success; (false, the failed outcome) on failure. */
 export type ReportListCallback = (list: ReadonlyArray<UCMDashboardDataInstance> | false, failure: unknown) => void;
 
 /** The inspection list that a status list fills, chosen by its first status. */
-function inspectionListOf(statuses: ReadonlyArray<number | string>): ListName {
+function inspectionListOf(statuses: ReadonlyArray<number | string>): Exclude<ListName, 'ucmDashboardData'> {
   const first = readInteger(statuses[0]);
   if (first === INSPECTION_STATUS.NOT_INSPECTED) return 'notInspectedData';
   if (first === INSPECTION_STATUS.IN_PROGRESS) return 'inProgressData';
@@ -34,18 +34,28 @@ function queryKey(query: ReadonlyArray<readonly [string, unknown]>): string {
   return withQuery('', query.filter(([name]) => name !== 'page') as Parameters<typeof withQuery>[1]);
 }
 
-/** Records of an answer's list, each report once (first occurrence kept), none already in `held`. */
-function newRecords(data: unknown, held: ReadonlyArray<UCMDashboardDataInstance>): UCMDashboardDataInstance[] {
-  const seen = new Set(held.map((r) => r.reportId));
-  const out: UCMDashboardDataInstance[] = [];
-  for (const element of Array.isArray(data) ? data : []) {
-    if (element === null || typeof element !== 'object') continue;
-    const record = UCMDashboardData.create(element);
-    if (seen.has(record.reportId)) continue;
-    seen.add(record.reportId);
-    out.push(record);
-  }
-  return out;
+/** A record's key for leaving out repeats; records without a readable report id are never taken for one another. */
+function repeatKey(record: UCMDashboardDataInstance, at: number): string {
+  return record.reportId > 0 ? `id:${record.reportId}` : `at:${at}`;
+}
+
+/** Records of an answer's list. */
+function recordsOf(data: ReadonlyArray<unknown>): UCMDashboardDataInstance[] {
+  return data.filter((e) => e !== null && typeof e === 'object').map((e) => UCMDashboardData.create(e as object));
+}
+
+/** Each report once (first occurrence kept, order kept), none already in `held`. */
+function withoutRepeats(
+  records: ReadonlyArray<UCMDashboardDataInstance>,
+  held: ReadonlyArray<UCMDashboardDataInstance> = [],
+): UCMDashboardDataInstance[] {
+  const seen = new Set(held.map((r, at) => repeatKey(r, -1 - at)));
+  return records.filter((record, at) => {
+    const key = repeatKey(record, at);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 export const ReportStore = types
@@ -78,12 +88,27 @@ export const ReportStore = types
     loadedQueries: {} as Partial<Record<ListName, string>>,
   }))
   .actions((self) => ({
-    /** Puts one page into a list: appends a later page of the loaded query, replaces otherwise. */
-    applyListPage(list: ListName, data: unknown, query: string, page: number) {
+    /**
+     * Puts one page into an inspection list: appends a later page of the loaded
+     * query, replaces otherwise; each report once.
+     */
+    applyListPage(list: Exclude<ListName, 'ucmDashboardData'>, data: ReadonlyArray<unknown>, query: string, page: number) {
       const appends = page > 1 && self.loadedQueries[list] === query;
-      if (appends) self[list].push(...newRecords(data, self[list]));
-      else self[list].replace(newRecords(data, []));
+      if (appends) self[list].push(...withoutRepeats(recordsOf(data), self[list]));
+      else self[list].replace(withoutRepeats(recordsOf(data)));
       self.loadedQueries = { ...self.loadedQueries, [list]: query };
+    },
+    /**
+     * Puts one page into the recon list: a later page of the loaded query is
+     * appended as it came, repeated reports and all; anything else replaces.
+     * Gives whether it appended.
+     */
+    applyReconPage(data: ReadonlyArray<unknown>, query: string, page: number): boolean {
+      const appends = page > 1 && self.loadedQueries.ucmDashboardData === query;
+      if (appends) self.ucmDashboardData.push(...recordsOf(data));
+      else self.ucmDashboardData.replace(recordsOf(data));
+      self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: query };
+      return appends;
     },
   }))
   .actions((self) => ({
@@ -138,7 +163,7 @@ export const ReportStore = types
     /**
      * Loads one page of inspection reports into the list of the first status.
      * While a recon full view is open a successful answer is dropped without a
-     * callback; failures are still reported.
+     * callback; failures are still reported, with the lists as they were.
      */
     async fetchReportData(
       token: string,
@@ -148,24 +173,13 @@ export const ReportStore = types
       isAssignedVehicle: number | null,
       callback: ReportListCallback,
     ): Promise<void> {
-      let outcome: Parameters<ReportListCallback> | undefined;
-      try {
-        const response = await getReportData(token, statuses, page, search, isAssignedVehicle);
-        if (!response) outcome = [false, true];
-        else {
-          const body = await readEnvelope(response);
-          if (!response.ok) outcome = [false, body];
-          else if (!self.isFullViewOpen) {
-            const list = inspectionListOf(statuses ?? []);
-            self.applyListPage(list, body.data, queryKey(reportDataQuery(statuses, page, search, isAssignedVehicle)), page);
-            outcome = [self[list], false];
-          }
-        }
-      } catch (error) {
-        outcome = [false, error];
-      }
-      // called outside the try, so a throwing callback is not called a second time
-      if (outcome) callback(...outcome);
+      const outcome = await requestReportPage(statuses, page, search, isAssignedVehicle, token);
+      if (outcome.kind === 'ok' && self.isFullViewOpen) return;
+      const list = inspectionListOf(statuses ?? []);
+      complete(outcome, callback, (data) => {
+        self.applyListPage(list, data, queryKey(reportDataQuery(statuses, page, search, isAssignedVehicle)), page);
+        return self[list];
+      });
     },
 
     /** When the value is not null, keeps it under "dontShowAgain" without waiting for the write. */
@@ -174,7 +188,11 @@ export const ReportStore = types
       void KeyValue.setItem(StorageKeys.DONTSHOWAGAIN, String(value));
     },
 
-    /** Loads one page of recon records; the same drop rule as the inspection lists. */
+    /**
+     * Loads one page of recon records; the same drop rule as the inspection
+     * lists. After an appended page the caller gets a copy of the list with
+     * each report once; the store keeps the repeats.
+     */
     async fetchUCMDashboarReportData(
       token: string,
       dealershipId: Id | null | undefined,
@@ -201,26 +219,16 @@ export const ReportStore = types
         isPartHold,
         isPreSold,
       ] as const;
-      let outcome: Parameters<ReportListCallback> | undefined;
-      try {
-        const response = await getUcmDashboardReportData(token, ...query);
-        if (!response) outcome = [false, true];
-        else {
-          const body = await readEnvelope(response);
-          if (!response.ok) outcome = [false, body];
-          else if (!self.isFullViewOpen) {
-            self.applyListPage('ucmDashboardData', body.data, queryKey(ucmDashboardReportQuery(...query)), page);
-            outcome = [self.ucmDashboardData, false];
-          }
-        }
-      } catch (error) {
-        outcome = [false, error];
-      }
-      if (outcome) callback(...outcome);
+      const outcome = await getUcmDashboardReportData(token, ...query);
+      if (outcome.kind === 'ok' && self.isFullViewOpen) return;
+      complete(outcome, callback, (data) => {
+        const appended = self.applyReconPage(data, queryKey(ucmDashboardReportQuery(...query)), page);
+        return appended ? withoutRepeats(self.ucmDashboardData) : self.ucmDashboardData;
+      });
     },
 
     addFailedCategories(records: unknown) {
-      self.ucmDashboardData.replace(newRecords(records, []));
+      self.ucmDashboardData.replace(withoutRepeats(recordsOf(Array.isArray(records) ? records : [])));
       self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: undefined };
     },
 

@@ -128,15 +128,15 @@ describe('loginAction', () => {
   });
 
   it.each([
-    ['no network', () => HttpResponse.error()],
-    ['an answer that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
-    ['an answer without the token', () => HttpResponse.json({ statusCode: 200, data: { user: baseUser } })],
-  ])('fails with an error on %s', async (_name, answer) => {
+    ['no network', () => HttpResponse.error(), 'Network request failed!'],
+    ['an answer that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 }), 'Something went wrong. Please try again!'],
+    ['an answer without the token', () => HttpResponse.json({ statusCode: 200, data: { user: baseUser } }), 'Something went wrong. Please try again!'],
+  ])('fails with a text of the app on %s', async (_name, answer, text) => {
     server.use(http.post('*/api/auth/login', answer));
     const store = newStore();
     const { result, error } = await signIn(store, 'ann@x.com', 'secret');
     expect(result).toBe(false);
-    expect(error).toBeInstanceOf(Error);
+    expect(error).toEqual({ message: text });
     expect(store.newUserServerData).toBe('');
     expect(await KeyValue.getAllKeys()).toEqual([]);
   });
@@ -159,7 +159,7 @@ describe('logoutAction', () => {
 
   it.each([
     ['no network', () => HttpResponse.error(), expect.any(String)],
-    ['an answer that is not JSON', () => new HttpResponse('gateway down', { status: 502 }), expect.stringMatching(/JSON/)],
+    ['an answer that is not JSON', () => new HttpResponse('gateway down', { status: 502 }), 'Something went wrong. Please try again!'],
   ])('fails with a text on %s and keeps the token', async (_name, answer, text) => {
     server.use(http.post('*/api/auth/logout', answer));
     const store = newStore();
@@ -227,11 +227,11 @@ describe('forgotPassword', () => {
     expect([outcome.result, outcome.error]).toEqual([result, error]);
   });
 
-  it('fails with the error when there is no network', async () => {
+  it('fails with the generic text when there is no network', async () => {
     server.use(http.post('*/api/auth/forgot-pass', () => HttpResponse.error()));
     const { result, error } = await complete((done) => newStore().forgotPassword('a@b.com', done));
     expect(result).toBe(false);
-    expect(error).toBeInstanceOf(Error);
+    expect(error).toEqual({ message: 'Network request failed!' });
   });
 });
 

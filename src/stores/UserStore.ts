@@ -2,9 +2,11 @@ import { types, type Instance } from 'mobx-state-tree';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import type { ApiEnvelope } from '../foundation/http/ApiEnvelope';
+import { failureRecord, type Completion } from '../foundation/http/failureRecord';
+import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../foundation/http/serviceRequest';
 import { readInteger } from '../foundation/session/readInteger';
+import { armSessionExpiry } from '../foundation/session/sessionExpiry';
 import { KeyValue } from '../platform/keyValueStore';
-import { askService, type Completion, type ServiceAnswer } from './serviceAnswer';
 import {
   forgotPassword as requestPasswordReset,
   getLoggedInUserDetails,
@@ -13,43 +15,12 @@ import {
   updateUserProfile,
   type ProfileBody,
 } from './user/userRequests';
-import { isUserRecord, storeText, textOf, writeUserRecord, type UserRecord } from './user/writeUserRecord';
+import { storeText, textOf, writeUserRecord } from './user/writeUserRecord';
 
 export const NETWORK_REQUEST_FAILED = 'Netwrok Request Failed';
 
-interface LoginData {
-  accessToken?: string;
-  user?: UserRecord;
-  shops?: UserRecord['shops'];
-}
-
-interface ProfileData {
-  firstName?: string | null;
-  lastName?: string | null;
-  phoneNumber?: string | null;
-  username?: string | null;
-  profileImage?: string | null;
-  certificationDetails?: string | null;
-}
-
-/**
- * The failure handed to the caller for an answer that is not a success: the
- * refusal's body, or an error that carries a `message` the screens can show.
- */
-function failureOf(answer: Exclude<ServiceAnswer, { kind: 'success' }>): unknown {
-  switch (answer.kind) {
-    case 'failure':
-      return answer.body;
-    case 'noAnswer':
-      return new Error('Network request failed');
-    case 'error':
-      return answer.error;
-  }
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+/** Body of a reset answer that has no statusCode, or 200: a success. */
+const isResetSent = (body: ApiEnvelope<unknown>) => body.statusCode === undefined || body.statusCode === 200;
 
 export const UserStore = types
   .model('UserStore', {
@@ -57,8 +28,10 @@ export const UserStore = types
     newUserServerData: types.optional(types.string, ''),
   })
   .actions((self) => ({
+    /** Starts a session with this token: the next expired answer ends it. */
     setToken(token: string) {
       self.newUserServerData = token ?? '';
+      if (self.newUserServerData) armSessionExpiry(self.newUserServerData);
     },
     /** Forgets the in-memory token (logout, session expiry). */
     clearToken() {
@@ -66,6 +39,10 @@ export const UserStore = types
     },
   }))
   .actions((self) => ({
+    /**
+     * Completes with (true, false), or (false, failure) whose `message` is the
+     * service's, or the app's own text when none came; nothing is stored then.
+     */
     async loginAction(
       username: string,
       password: string,
@@ -74,35 +51,35 @@ export const UserStore = types
       deviceType: 'ios' | 'android',
       completion: Completion<true>,
     ): Promise<void> {
-      const answer = await askService(() => login({ username, passphrase: password, deviceId, fcmToken, deviceType }));
-      if (answer.kind !== 'success') {
-        completion(false, failureOf(answer));
+      const outcome = await login({ username, passphrase: password, deviceId, fcmToken, deviceType });
+      if (outcome.kind !== 'ok') {
+        completion(false, failureRecord(outcome));
         return;
       }
-      const data = answer.body.data as LoginData | undefined;
-      const token = data?.accessToken;
-      if (typeof token !== 'string' || token === '' || !isUserRecord(data?.user)) {
-        completion(false, new Error('The sign-in answer is incomplete'));
-        return;
-      }
-      self.setToken(token);
-      writeUserRecord(data.user, data.shops, token);
+      const { accessToken, user, shops } = outcome.data;
+      self.setToken(accessToken);
+      writeUserRecord(user, shops, accessToken);
       completion(true, false);
     },
 
+    /** Any answer ends the session for the caller: (answer body, false). */
     async logoutAction(token: string, completion: Completion<ApiEnvelope>): Promise<void> {
-      const answer = await askService(() => logout(token));
-      switch (answer.kind) {
-        case 'noAnswer':
+      const outcome = await logout(token);
+      switch (outcome.kind) {
+        case 'offline':
           completion(false, NETWORK_REQUEST_FAILED);
           return;
-        case 'error':
-          completion(false, errorText(answer.error));
+        case 'broken':
+          completion(false, BROKEN_ANSWER_TEXT);
+          return;
+        case 'expired':
+          self.clearToken();
+          completion({ statusCode: 401 }, false);
           return;
         default:
           // any answer ends the session for the caller, so the token goes too
           self.clearToken();
-          completion(answer.body, false);
+          completion(outcome.body, false);
       }
     },
 
@@ -126,63 +103,53 @@ export const UserStore = types
         profileImage,
         certificationDetails,
       };
-      const answer = await askService(() => updateUserProfile(record, token));
-      if (answer.kind !== 'success') {
-        completion(false, failureOf(answer));
+      const outcome = await updateUserProfile(record, token);
+      if (outcome.kind !== 'ok') {
+        completion(false, failureRecord(outcome));
         return;
       }
-      const data = answer.body.data as ProfileData | null | undefined;
-      // a 2xx answer without the profile would blank the stored names: not a success
-      if (data === null || typeof data !== 'object') {
-        completion(false, answer.body);
-        return;
-      }
+      const data = outcome.data;
       storeText(StorageKeys.FIRST_NAME, textOf(data.firstName));
       storeText(StorageKeys.LAST_NAME, textOf(data.lastName));
       storeText(StorageKeys.PHONE_NUMBER, textOf(data.phoneNumber));
       storeText(StorageKeys.USER_NAME, textOf(data.username));
       storeText(StorageKeys.USER_PROFILE, textOf(data.profileImage));
       storeText(StorageKeys.CERTIFICATIONDETAILS, textOf(data.certificationDetails));
-      completion(answer.body, false);
+      completion(outcome.body, false);
     },
 
     async forgotPassword(email: string, completion: Completion<true>): Promise<void> {
-      const answer = await askService(() => requestPasswordReset(email));
-      if (answer.kind === 'noAnswer' || answer.kind === 'error') {
-        completion(false, failureOf(answer));
+      const outcome = await requestPasswordReset(email);
+      if (outcome.kind === 'ok' && isResetSent(outcome.body)) {
+        completion(true, false);
         return;
       }
-      const statusCode = answer.body.statusCode;
-      if (statusCode === 404) completion(false, { message: AppConstants.forgotPasswordErrorText });
-      else if (answer.kind === 'success' && (statusCode === undefined || statusCode === 200)) completion(true, false);
-      else completion(false, answer.body);
+      const body = outcome.kind === 'ok' || outcome.kind === 'refused' || outcome.kind === 'conflict' ? outcome.body : undefined;
+      const notFound = body?.statusCode === 404 || (outcome.kind === 'refused' && outcome.status === 404 && body?.statusCode === undefined);
+      if (notFound) completion(false, { message: AppConstants.forgotPasswordErrorText });
+      else if (outcome.kind === 'ok') completion(false, { ...outcome.body, message: outcome.message || GENERIC_FAILURE_TEXT });
+      else completion(false, failureRecord(outcome));
     },
 
     async getLoginDetails(token: string, completion: Completion<true>): Promise<void> {
-      const answer = await askService(() => getLoggedInUserDetails(token));
-      if (answer.kind !== 'success') {
-        completion(false, failureOf(answer));
+      const outcome = await getLoggedInUserDetails(token);
+      if (outcome.kind !== 'ok') {
+        completion(false, failureRecord(outcome));
         return;
       }
       let stored: string | null;
       try {
         stored = await KeyValue.getItem(StorageKeys.DELAERSHIP_ID);
-      } catch (e) {
-        completion(false, e);
+      } catch {
+        completion(false, { message: GENERIC_FAILURE_TEXT });
         return;
       }
-      const user = answer.body.data;
-      if (!isUserRecord(user)) {
-        completion(false, new Error('The user details are incomplete'));
-        return;
-      }
+      const user = outcome.data;
       writeUserRecord(user, user.shops);
       const dealerships = user.dealerships;
       if (dealerships !== undefined && dealerships !== null) {
         if (stored === null || stored === '') {
-          if (Array.isArray(dealerships) && dealerships.length > 0) {
-            storeText(StorageKeys.DELAERSHIP_ID, textOf(dealerships[0]?.id));
-          }
+          if (dealerships.length > 0) storeText(StorageKeys.DELAERSHIP_ID, textOf(dealerships[0]?.id));
         } else {
           storeText(StorageKeys.DELAERSHIP_ID, stored);
         }

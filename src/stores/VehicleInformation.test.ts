@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
-import { failingAnswers, type FailingAnswer } from '../test/receivedRequests';
+import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { UNKNOWN_VIN } from '../../stand-in/fixtures/vehicles';
 import { fixtureCpo } from '../../stand-in/fixtures/cpo';
@@ -29,30 +29,14 @@ const loads = [
   { action: 'getCPOInformation', path: '*/api/cpo-data/all', run: (s: VehicleInformationInstance, cb: never) => s.getCPOInformation(token, cb) },
 ] as const;
 
-const expectedFailure: Record<FailingAnswer, unknown> = {
-  'a 400 with a message': { statusCode: 400, message: 'Dealership id is not valid' },
-  'a 500 with a message': { statusCode: 500, message: 'Service temporarily unavailable' },
-  'no network': expect.any(TypeError),
-  'a body that is not JSON': expect.any(SyntaxError),
-};
-
-describe.each(loads)('$action failing', ({ path, run }) => {
-  it.each(Object.keys(failingAnswers) as FailingAnswer[])('%s: one callback with the failure, store unchanged', async (kind) => {
-    server.use(http.get(path, failingAnswers[kind]));
-    const store = filledStore();
-    const before = getSnapshot(store);
-    const callback = vi.fn();
-    await run(store, callback as never);
-    expect(callback.mock.calls).toEqual([[false, expectedFailure[kind]]]);
-    expect(getSnapshot(store)).toEqual(before);
+describe.each(loads)('$action with a bad answer', ({ path, run }) => {
+  let store: VehicleInformationInstance;
+  beforeEach(() => {
+    store = filledStore();
   });
-
-  it('an expired session: one callback with the 401 body', async () => {
-    expireAllSessions();
-    const callback = vi.fn();
-    await run(filledStore(), callback as never);
-    expect(callback.mock.calls).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
-  });
+  const family = { run: () => callbackArgs((cb) => run(store, cb as never)), state: () => getSnapshot(store) };
+  itFailsCleanlyOnBadAnswers({ ...family, path: path.replace('*', '').replace(':vin', '1HGCM82633A004352'), method: 'GET' });
+  itEndsAnExpiredSession(family, expireAllSessions);
 });
 
 describe('VehicleInformation loads', () => {
@@ -69,12 +53,14 @@ describe('VehicleInformation loads', () => {
     expect(getSnapshot(store)).toEqual(before);
   });
 
-  it('a VIN the service does not know hands the whole 404 body to the callback', async () => {
+  it('a VIN the service does not know is refused with the whole 404 body', async () => {
     const store = filledStore();
     const before = getSnapshot(store);
     const callback = vi.fn();
     await store.fetchVehicleInformation(UNKNOWN_VIN, token, callback);
-    expect(callback.mock.calls).toEqual([[false, { statusCode: 404, message: 'No Data Found', data: 'No Data Found' }]]);
+    expect(callback.mock.calls).toEqual([
+      [false, { kind: 'refused', status: 404, message: 'No Data Found', body: { statusCode: 404, message: 'No Data Found', data: 'No Data Found' } }],
+    ]);
     expect(getSnapshot(store)).toEqual(before);
   });
 
@@ -98,7 +84,7 @@ describe('VehicleInformation loads', () => {
     const before = getSnapshot(store);
     const callback = vi.fn();
     await store.getCPOInformation(token, callback);
-    expect(callback.mock.calls).toEqual([[false, expect.any(TypeError)]]);
+    expect(callback.mock.calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
     expect(getSnapshot(store)).toEqual(before);
   });
 });

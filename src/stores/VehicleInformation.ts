@@ -1,5 +1,6 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import { askService, outcomeOf, type Completion, type ServiceAnswer } from './serviceAnswer';
+import type { ServiceOutcome } from '../foundation/http/serviceRequest';
+import { complete, type Completion } from './Completion';
 import { ensureFits } from './ensureFits';
 import { VehicleData, type VehicleDataSnapshot } from './vehicle/VehicleData';
 import { vehicleMapping, type VehicleMappingSnapshot } from './vehicle/vehicleMapping';
@@ -45,23 +46,20 @@ export const VehicleInformation = types
       token: string | null | undefined,
       callback: Completion,
     ) {
-      const answer: ServiceAnswer = yield askService(() => requests.getVehicleInformation(token, vin));
-      const [result, failure] = outcomeOf(answer, (body) => body);
-      callback(result, failure);
+      const outcome: ServiceOutcome<unknown> = yield requests.getVehicleInformation(vin, token);
+      complete(outcome, callback, (_data, ok) => ok.body);
     }),
 
     getCPOInformation: flow(function* getCPOInformation(token: string | null | undefined, callback: Completion) {
-      const answer: ServiceAnswer = yield askService(() => requests.getCPOVehicleData(token));
-      const [result, failure] = outcomeOf(answer, (body) => {
-        const data = body.data as { cpoPricing?: unknown; vehicleMapping?: unknown } | undefined;
+      const outcome: ServiceOutcome<{ cpoPricing?: unknown; vehicleMapping?: unknown }> = yield requests.getCPOVehicleData(token);
+      complete(outcome, callback, (data, ok) => {
         // both tables are checked before either is replaced
-        const pricing = ensureFits(PricingList, data?.cpoPricing, 'CPO pricing table');
-        const mapping = ensureFits(MappingList, data?.vehicleMapping, 'CPO vehicle mapping');
+        const pricing = ensureFits(PricingList, data.cpoPricing, 'CPO pricing table');
+        const mapping = ensureFits(MappingList, data.vehicleMapping, 'CPO vehicle mapping');
         self.setCPOPricing(pricing);
         self.setVechileMapping(mapping);
-        return body;
+        return ok.body;
       });
-      callback(result, failure);
     }),
   }));
 

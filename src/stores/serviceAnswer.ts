@@ -1,7 +1,6 @@
 import { readEnvelope, type ApiEnvelope } from '../foundation/http/ApiEnvelope';
 
-/** Completion callback of a store action: (result, false) on success, (false, failure) otherwise. */
-export type Completion<R = unknown> = (result: R | false, failure: unknown) => void;
+export type { Completion } from './Completion';
 
 /** What became of one request to the inspection service. */
 export type ServiceAnswer =

@@ -1,4 +1,6 @@
+import { vi, type Mock } from 'vitest';
 import { addFault, type FaultName } from '../../stand-in/faults';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
 
 /**
  * The bad answers every request family is tried with, and what each must
@@ -22,4 +24,18 @@ export function answerWith(path: string, fault: FaultName, method?: string): voi
 }
 
 /** Raw parser and browser texts that must never reach a user. */
-export const RAW_ERROR_TEXT = /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch|NetworkError|JSON\.parse|SyntaxError|TypeError/;
+export const RAW_ERROR_TEXT = /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch(?! data)|NetworkError|JSON\.parse|SyntaxError|TypeError/;
+
+/** The shapes a 2xx answer may have that are not what a family reads. */
+export const WRONG_SHAPES: ReadonlyArray<FaultName> = ['204-empty', 'empty-object', 'empty-list', 'data-object'];
+
+/**
+ * Counts the runs of the session-expiry road from a clean start; the app's
+ * handler is registered by the app root, tests register this one instead.
+ */
+export function watchSessionExpiry(token?: string): Mock<() => void> {
+  const handler = vi.fn<() => void>();
+  armSessionExpiry(token);
+  registerSessionExpiredHandler(handler);
+  return handler;
+}

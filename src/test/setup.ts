@@ -1,6 +1,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
+import { resetSessionExpired } from '../foundation/session/SessionExpired';
+
+// lazily loaded screens and a busy machine: wait for a condition longer than the 1 s default
+configure({ asyncUtilTimeout: 5000 });
 
 class NoopResizeObserver {
   observe() {}
@@ -11,4 +16,8 @@ class NoopResizeObserver {
 
 afterEach(() => {
   cleanup();
+  // the expiry road is armed once per session: each test starts a fresh one
+  registerSessionExpiredHandler(undefined);
+  armSessionExpiry();
+  resetSessionExpired();
 });

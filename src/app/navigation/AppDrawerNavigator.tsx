@@ -1,9 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { DrawerMenu } from '../../dashboard/DrawerMenu';
+import { areas } from './areas';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { AppDrawerParamList } from './routeParams';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
+// the menu comes with the dashboard's chunk; the drawer is closed until it arrives
+const DrawerMenu = lazy(() => areas.dashboard().then((m) => ({ default: m.DrawerMenu })));
 
 /** The drawer only opens from a header's menu button, never by a swipe. */
 export const appDrawerScreenOptions: DrawerNavigationOptions = {
@@ -19,7 +22,11 @@ export function AppDrawerNavigator() {
     <Drawer.Navigator
       defaultStatus="closed"
       screenOptions={appDrawerScreenOptions}
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => (
+        <Suspense fallback={null}>
+          <DrawerMenu {...props} />
+        </Suspense>
+      )}
     >
       <Drawer.Screen name="appDrawer" component={MainStackNavigator} />
     </Drawer.Navigator>

@@ -7,11 +7,13 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { USER_TYPE } from '../../foundation/config/AppConstants';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { AppSwitchNavigator } from './AppSwitchNavigator';
+import { areas } from './areas';
+import { signedInShell } from './signedInShell';
 import { registerMainStackHeaderBuildHook } from './headerBuildHooks';
 import { navigateToRoute } from './navigateToRoute';
 import type { AppSwitchParamList } from './routeParams';
@@ -66,6 +68,11 @@ function drawerIsOpen(ref: ReturnType<typeof renderApp>): boolean {
 function findTitle(title: string) {
   return screen.findByText(title, { selector: '[data-testid="placeholderTitle"]' });
 }
+
+// the first import of a lazy chunk is transformed on the spot; the screens' timing is not
+beforeAll(async () => {
+  await Promise.all([signedInShell(), ...Object.values(areas).map((load) => load())]);
+}, 60000);
 
 beforeEach(async () => {
   startup.navigation = undefined;
@@ -147,7 +154,7 @@ describe('app navigation tree', () => {
     expect(await screen.findByRole('button', { name: 'Menu' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
 
-    fireEvent.click(screen.getByRole('tab', { name: /Type/ }));
+    fireEvent.click(await screen.findByRole('tab', { name: /Type/ }));
     expect(await screen.findByText('TYPE')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
 

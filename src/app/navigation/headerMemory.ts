@@ -1,5 +1,6 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/session/readInteger';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { KeyValue, type KeyValueStore } from '../../platform/keyValueStore';
 
 /** What the main stack's headers remember of the signed-in user. */
@@ -42,7 +43,7 @@ export async function refreshHeaderMemory(store: KeyValueStore = KeyValue): Prom
   ]);
   const next: HeaderMemory = {
     franchiseLogo: logo ?? '',
-    franchiseId: wholeNumberOrZero(franchiseId),
+    franchiseId: franchiseIdOf(franchiseId),
     userTypeId: wholeNumberOrZero(userTypeId),
   };
   if (

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AboutVideosScreen } from '../../sales/screens/AboutVideosScreen';
 import { TabBar } from '../../sales/TabBar';
+import { HomeScreen } from '../../dashboard/HomeScreen';
+import type { LazyScreen } from './lazyScreen';
 import { mainStackRoutes } from './mainStackRoutes';
 import { RouteNames } from './RouteNames';
 
@@ -54,11 +56,21 @@ describe('main stack route table', () => {
     for (const name of unusedNames) expect(names).not.toContain(name);
   });
 
+  // a plain function component, or a memo/observer wrapper object React renders as one
+  const isComponent = (c: unknown) => typeof c === 'function' || (typeof c === 'object' && c !== null && '$$typeof' in c);
+
   it('gives every route a screen component', () => {
-    // a plain function component, or a memo/observer wrapper object React renders as one
-    const isComponent = (c: unknown) => typeof c === 'function' || (typeof c === 'object' && c !== null && '$$typeof' in c);
     for (const route of mainStackRoutes) expect(isComponent(route.component)).toBe(true);
-    expect(mainStackRoutes.find((r) => r.name === 'AboutIronleafVideos')?.component).toBe(AboutVideosScreen);
-    expect(mainStackRoutes.find((r) => r.name === 'TabBar')?.component).toBe(TabBar);
+  });
+
+  it('loads each screen from its area: the same component the area exports', async () => {
+    const byName = (name: string) => mainStackRoutes.find((r) => r.name === name)!.component as LazyScreen;
+    expect(await byName('AboutIronleafVideos').loadScreen()).toBe(AboutVideosScreen);
+    expect(await byName('TabBar').loadScreen()).toBe(TabBar);
+    expect(await byName(RouteNames.homeScreen).loadScreen()).toBe(HomeScreen);
+    for (const route of mainStackRoutes) {
+      const lazy = route.component as Partial<LazyScreen>;
+      if (lazy.loadScreen) expect(isComponent(await lazy.loadScreen())).toBe(true);
+    }
   });
 });

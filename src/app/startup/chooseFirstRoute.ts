@@ -1,4 +1,5 @@
 import { showLabel } from '../../foundation/session/showLabel';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 export interface StoredSession {
   token: string | null;
@@ -8,8 +9,8 @@ export interface StoredSession {
 
 export type FirstRoute = 'auth' | 'homeScreen' | 'TabBar';
 
-/** Where the app starts for what the device holds; a missing franchise id counts as 0. */
+/** Where the app starts for what the device holds; a missing, blank or non-numeric franchise id counts as 0. */
 export function chooseFirstRoute({ token, franchiseId, userTypeId }: StoredSession): FirstRoute {
   if (!token) return 'auth';
-  return showLabel(franchiseId ?? 0, userTypeId) ? 'homeScreen' : 'TabBar';
+  return showLabel(franchiseIdOf(franchiseId), userTypeId) ? 'homeScreen' : 'TabBar';
 }

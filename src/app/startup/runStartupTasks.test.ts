@@ -63,4 +63,17 @@ describe('runStartupTasks', () => {
     expect(await KeyValue.getItem('fcmToken')).toBeNull();
     expect(visibleAlerts()).toHaveLength(0);
   });
+
+  it('never rejects when the storage cannot be read: the version check runs and no token is fetched', async () => {
+    const { api, driver } = createWebPushMessaging();
+    driver.setPermission('authorized');
+    driver.setToken('device-1');
+    const getToken = vi.spyOn(api, 'getToken');
+    vi.spyOn(KeyValue, 'getItem').mockRejectedValue(new Error('storage gone'));
+    const check = vi.fn();
+    await expect(runStartupTasks({ push: api, checkAppVersion: check })).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    expect(getToken).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
 });

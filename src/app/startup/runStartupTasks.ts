@@ -9,10 +9,22 @@ export interface StartupDeps {
   checkAppVersion?: () => unknown;
 }
 
-/** Work the whole app does once it has mounted: version check without a session, push token. */
+const FAILED = Symbol('failed');
+
+/** A stored value, or FAILED when the storage could not be read. */
+async function readStored(key: string): Promise<string | null | typeof FAILED> {
+  try {
+    return await KeyValue.getItem(key);
+  } catch {
+    return FAILED;
+  }
+}
+
+/** Work the whole app does once it has mounted: version check without a session, push token. Never rejects. */
 export async function runStartupTasks({ push = PushMessagingService, checkAppVersion }: StartupDeps = {}): Promise<void> {
-  const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
-  if (!token && checkAppVersion) {
+  // an unreadable token counts as none, as the start-up screen counts it
+  const token = await readStored(StorageKeys.AUTH_TOKEN);
+  if ((token === FAILED || !token) && checkAppVersion) {
     void Promise.resolve().then(checkAppVersion).catch(() => undefined);
   }
   let permission;
@@ -26,11 +38,12 @@ export async function runStartupTasks({ push = PushMessagingService, checkAppVer
     return;
   }
   // the key is named by its text; any stored value, even empty, counts
-  const stored = await KeyValue.getItem('fcmToken');
+  const stored = await readStored('fcmToken');
+  // unreadable storage: fetch nothing now, the login form asks for a token itself
   if (stored !== null) return;
   try {
     const deviceToken = await push.getToken();
-    void KeyValue.setItem('fcmToken', deviceToken);
+    KeyValue.setItem('fcmToken', deviceToken).catch(() => undefined);
   } catch {
     // no token now: the login form asks again
   }

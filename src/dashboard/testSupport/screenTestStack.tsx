@@ -7,6 +7,7 @@ import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
 import { AlertHost } from '../../platform/AlertHost';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';
+import { connectSessionExpiry } from '../../foundation/session/connectSessionExpiry';
 
 function Reached() {
   const route = useRoute();
@@ -21,6 +22,7 @@ function Reached() {
 export function renderScreenStack(names: readonly string[], screens: Record<string, ComponentType<any>>, root: RootStore = createRootStore()) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
+  connectSessionExpiry(ref, root);
   render(
     <>
       <ContextProvider value={root}>

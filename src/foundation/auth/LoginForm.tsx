@@ -31,16 +31,16 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
   const [isloading, setIsloading] = useState(false);
   // the failure alert has to be reachable: the overlay's window would sit above it on the web
   const [failureShown, setFailureShown] = useState(false);
-  const [getFcmToken, setGetFcmToken] = useState('');
+  // the stored push token, read once when the form opens; a LOG IN tapped before the read is done waits for it
+  const getFcmToken = useRef<Promise<string> | undefined>(undefined);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    KeyValue.getItem(StorageKeys.FCM_TOKEN)
-      .then((token) => {
-        if (mounted.current) setGetFcmToken(token ?? '');
-      })
-      .catch(() => undefined);
+    getFcmToken.current ??= KeyValue.getItem(StorageKeys.FCM_TOKEN).then(
+      (token) => token ?? '',
+      () => '',
+    );
     return () => {
       mounted.current = false;
     };
@@ -63,9 +63,10 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
 
   const signIn = async () => {
     setIsloading(true);
-    let fcmToken = getFcmToken;
     let deviceId: string;
+    let fcmToken: string;
     try {
+      fcmToken = (await getFcmToken.current) ?? '';
       if (fcmToken === '') fcmToken = await PushMessagingService.getToken();
       deviceId = await DeviceInfo.getUniqueId();
     } catch (e) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -8,7 +8,9 @@ import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { AlertHost } from '../../platform/AlertHost';
 import { resetAlerts } from '../../platform/alert';
-import { pushDriver } from '../../platform/pushMessaging';
+import { PushMessagingService, pushDriver } from '../../platform/pushMessaging';
+import { BAD_ANSWERS, RAW_ERROR_TEXT, WRONG_SHAPES, answerWith } from '../../test/badAnswers';
+import { isSessionExpiryReported } from '../session/sessionExpiry';
 import { deviceDriver } from '../../platform/deviceInfo';
 import { createRootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';
@@ -74,6 +76,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   deviceDriver.reset();
   pushDriver.setToken(undefined);
 });
@@ -167,18 +170,43 @@ describe('LoginScreen', () => {
     ]);
   });
 
-  it('uses the stored push token and says "ios" on iOS', async () => {
+  it('uses the stored push token and says "ios" on iOS, even when LOG IN comes before the token is read', async () => {
     await KeyValue.setItem('fcmToken', 'stored-push');
     deviceDriver.setPlatformOS('ios');
+    // hold the form's read of the stored token until LOG IN has been tapped
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const getItem = KeyValue.getItem.bind(KeyValue);
+    const read = vi.spyOn(KeyValue, 'getItem').mockImplementation((key) => (key === 'fcmToken' ? held.then(() => getItem(key)) : getItem(key)));
+    const fetchToken = vi.spyOn(PushMessagingService, 'getToken');
     const bodies = recordLogins();
     renderLogin();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledWith('fcmToken'));
     fill('inspector@zentrel.test', 'inspect123');
-    // the stored token is read when the form opens
-    await new Promise((resolve) => setTimeout(resolve, 20));
     logIn();
+    release();
     await screen.findByText(/^Home /);
-    expect(bodies[0]).toMatchObject({ fcmToken: 'stored-push', deviceType: 'ios' });
+    expect(bodies).toEqual([expect.objectContaining({ fcmToken: 'stored-push', deviceType: 'ios' })]);
+    expect(fetchToken).not.toHaveBeenCalled();
   });
+
+  it.each([...BAD_ANSWERS, ...WRONG_SHAPES.map((fault) => ({ fault, outcome: 'broken' }))])(
+    'a login answered with $fault is a "Login Failed" with a readable text, and nothing is stored',
+    async ({ fault }) => {
+      answerWith('/api/auth/login', fault);
+      const rootStore = renderLogin();
+      fill('inspector@zentrel.test', 'inspect123');
+      logIn();
+      const dialog = await loginFailedAlert();
+      const text = dialog.textContent!.replace(/^Login Failed/, '').replace(/OK$/, '');
+      expect(text).not.toBe('');
+      expect(text).not.toMatch(RAW_ERROR_TEXT);
+      expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+      expect(isSessionExpiryReported()).toBe(false);
+      expect(rootStore.userStore.newUserServerData).toBe('');
+      expect(await KeyValue.getItem('auth_token')).toBeNull();
+    },
+  );
 
   it('does not send the login when no push token can be had', async () => {
     pushDriver.setTokenFails(true);

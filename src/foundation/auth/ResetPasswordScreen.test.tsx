@@ -11,6 +11,8 @@ import { resetAlerts } from '../../platform/alert';
 import { createRootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { BAD_ANSWERS, RAW_ERROR_TEXT, answerWith } from '../../test/badAnswers';
+import { isSessionExpiryReported } from '../session/sessionExpiry';
 
 const server = useMockServer();
 
@@ -70,6 +72,20 @@ describe('ResetPasswordScreen', () => {
     type('inspector@zentrel.test');
     send();
     await screen.findByRole('alertdialog', { name: 'Error' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([...BAD_ANSWERS, { fault: 'empty-list' as const }])('ends in one "Error" alert with a readable text on $fault', async ({ fault }) => {
+    answerWith('/api/auth/forgot-pass', fault);
+    renderReset();
+    type('inspector@zentrel.test');
+    send();
+    const dialog = await screen.findByRole('alertdialog', { name: 'Error' });
+    const text = dialog.textContent!.replace(/^Error/, '').replace(/OK$/, '');
+    expect(text).not.toBe('');
+    expect(text).not.toMatch(RAW_ERROR_TEXT);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(isSessionExpiryReported()).toBe(false);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../config/StorageKeys';
-import { armSessionExpiry, registerSessionExpiredHandler } from '../session/sessionExpiry';
+import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../session/sessionExpiry';
 import { outcomeText, readList, serviceRequest } from './serviceRequest';
 
 const server = useMockServer();
@@ -62,6 +62,30 @@ describe('serviceRequest', () => {
     armSessionExpiry();
     await serviceRequest('/probe');
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(2));
+  });
+
+  it('a request sent without a session reads 401 as a refusal; the logout of an ending session reports nothing', async () => {
+    const expired = vi.fn();
+    registerSessionExpiredHandler(expired);
+    server.use(http.post('*/probe', () => HttpResponse.json({ statusCode: 401, message: 'Invalid username or password' }, { status: 401 })));
+    expect(await serviceRequest('/probe', { method: 'POST', auth: false })).toMatchObject({
+      kind: 'refused',
+      status: 401,
+      message: 'Invalid username or password',
+    });
+    expect(await serviceRequest('/probe', { method: 'POST', token: 't', reportExpiry: false })).toEqual({ kind: 'expired' });
+    expect(isSessionExpiryReported()).toBe(false);
+  });
+
+  it('an expired answer to a request sent with an earlier session token does not end the armed session', async () => {
+    const expired = vi.fn();
+    registerSessionExpiredHandler(expired);
+    armSessionExpiry('new-session');
+    server.use(http.get('*/probe', () => new HttpResponse(null, { status: 401 })));
+    expect((await serviceRequest('/probe', { token: 'old-session' })).kind).toBe('expired');
+    expect(isSessionExpiryReported()).toBe(false);
+    await serviceRequest('/probe', { token: 'new-session' });
+    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
   });
 
   it('never shows a parser or browser text', () => {

@@ -32,6 +32,12 @@ export interface ServiceRequestOptions<T> {
   auth?: boolean;
   /** A token to send instead of the stored one (logout of a session being ended). */
   token?: string | null;
+  /**
+   * `false`: an expired answer is handed back as `expired` without starting the
+   * session-expiry road (the logout that road itself sends). Requests without a
+   * token never expire a session: their 401 is an ordinary refusal (wrong password).
+   */
+  reportExpiry?: boolean;
   /** Base address other than the inspection service's (the sales service). */
   baseUrl?: string;
   /** Gives up after this many milliseconds (counts as offline). */
@@ -91,15 +97,25 @@ async function storedToken(): Promise<string | null> {
  * `statusCode` 401 whatever else the body holds; it is reported to the
  * session-expiry road here, once.
  */
+export interface ExpiryContext {
+  /** False for a request sent without a session token: a 401 is then a refusal. */
+  session?: boolean;
+  /** False: hand back `expired` without reporting it. */
+  report?: boolean;
+  /** The token the request carried, so a late answer of an earlier session is told apart. */
+  sentToken?: string | null;
+}
+
 export async function outcomeOfResponse<T>(
   response: Response,
   read?: ServiceRequestOptions<T>['read'],
+  expiry: ExpiryContext = {},
 ): Promise<ServiceOutcome<T>> {
   const json = await readJson(response);
   const body = json?.parsed;
   const code = isEnvelope(body) ? bodyStatus(body) : undefined;
-  if (response.status === 401 || code === 401) {
-    reportSessionExpired();
+  if (expiry.session !== false && (response.status === 401 || code === 401)) {
+    if (expiry.report !== false) reportSessionExpired(expiry.sentToken);
     return { kind: 'expired' };
   }
   if (!json || (!json.empty && !isEnvelope(body))) return { kind: 'broken', status: response.status };
@@ -136,9 +152,10 @@ export async function serviceRequest<T = unknown>(
 ): Promise<ServiceOutcome<T>> {
   const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs, read } = options;
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+  let sentToken: string | null | undefined;
   if (auth) {
-    const token = options.token !== undefined ? options.token : await storedToken();
-    headers.Authorization = `Bearer ${token ?? ''}`;
+    sentToken = options.token !== undefined ? options.token : await storedToken();
+    headers.Authorization = `Bearer ${sentToken ?? ''}`;
   }
   let payload: string | undefined;
   const bodyless = /^(GET|HEAD)$/i.test(method);
@@ -161,7 +178,7 @@ export async function serviceRequest<T = unknown>(
   } finally {
     if (timer) clearTimeout(timer);
   }
-  return outcomeOfResponse(response, read);
+  return outcomeOfResponse(response, read, { session: auth, report: options.reportExpiry !== false, sentToken });
 }
 
 /**

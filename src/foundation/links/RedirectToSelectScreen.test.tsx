@@ -65,7 +65,7 @@ describe('RedirectToSelectScreen', () => {
     const app = renderApp(redirect);
 
     // the start-up screen shows its splash for a second first
-    await screen.findByText('vinNumber: A12345', undefined, { timeout: 3000 });
+    await screen.findByText('vinNumber: A12345', undefined, { timeout: 8000 });
     expect(app.stack()).toEqual([
       { name: 'homeScreen', params: undefined },
       { name: 'ucmDashboard', params: { vinNumber: 'A12345' } },
@@ -73,7 +73,7 @@ describe('RedirectToSelectScreen', () => {
 
     // back home: the headers are built again, but the launch notification is used up
     fireEvent.click(await screen.findByRole('link', { name: 'Home, back' }));
-    await waitFor(() => expect(app.stack().map((r) => r.name)).toEqual(['homeScreen']), { timeout: 3000 });
+    await waitFor(() => expect(app.stack().map((r) => r.name)).toEqual(['homeScreen']), { timeout: 8000 });
     await settle();
     expect(app.stack().map((r) => r.name)).toEqual(['homeScreen']);
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../config/StorageKeys';
 import { AppConstants, USER_TYPE } from '../config/AppConstants';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -62,5 +62,23 @@ describe('deepLinking', () => {
     await settle();
     expect(visibleAlerts()).toHaveLength(0);
     expect(stack.routes().map((r) => r.name)).toEqual(['homeScreen']);
+  });
+
+  it('leaves the link alone, without an error, when the storage cannot be read', async () => {
+    await signIn('7', USER_TYPE.FRANCHISE_ADMIN);
+    const stack = await renderLinkStack();
+    vi.spyOn(KeyValue, 'getItem').mockRejectedValue(new Error('storage gone'));
+    await expect(deepLinking({ navigation: stack.home() }, launchedWith(LINK))).resolves.toBeUndefined();
+    vi.restoreAllMocks();
+    await settle();
+    expect(visibleAlerts()).toHaveLength(0);
+    expect(stack.routes().map((r) => r.name)).toEqual(['homeScreen']);
+  });
+
+  it.each(['', 'abc', '  '])('refuses a franchise id of %j as no franchise', async (franchiseId) => {
+    await signIn(franchiseId, USER_TYPE.FRANCHISE_ADMIN);
+    const stack = await renderLinkStack();
+    await deepLinking({ navigation: stack.home() }, launchedWith(LINK));
+    expect(visibleAlerts().map((a) => a.message)).toEqual([AppConstants.deepLinkingMsg]);
   });
 });

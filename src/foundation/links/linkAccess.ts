@@ -1,6 +1,7 @@
 import { USER_TYPE } from '../config/AppConstants';
 import { StorageKeys } from '../config/StorageKeys';
 import { readInteger } from '../session/readInteger';
+import { franchiseIdOf } from '../session/franchiseIdOf';
 import { KeyValue } from '../../platform/keyValueStore';
 
 /** What a link or an opened notification may do for the stored user. */
@@ -8,14 +9,19 @@ export type LinkAccess = 'noSession' | 'refused' | 'allowed';
 
 /**
  * Only franchise users who are not sales representatives may see the recon
- * full view. A missing franchise id counts as 0, and so does one that is not a number.
+ * full view. A missing, blank or non-numeric franchise id counts as 0.
  */
 export async function readLinkAccess(): Promise<LinkAccess> {
-  const franchiseId = await KeyValue.getItem(StorageKeys.FRANCHISE_ID);
-  const userTypeId = await KeyValue.getItem(StorageKeys.USER_TYPE_ID);
-  const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+  let franchiseId: string | null, userTypeId: string | null, token: string | null;
+  try {
+    franchiseId = await KeyValue.getItem(StorageKeys.FRANCHISE_ID);
+    userTypeId = await KeyValue.getItem(StorageKeys.USER_TYPE_ID);
+    token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+  } catch {
+    // unreadable storage: treated as no session, the link is left alone
+    return 'noSession';
+  }
   if (!token) return 'noSession';
-  const franchise = readInteger(franchiseId ?? '0');
-  if (!franchise || readInteger(userTypeId) === USER_TYPE.SALES_REP) return 'refused';
+  if (franchiseIdOf(franchiseId) === 0 || readInteger(userTypeId) === USER_TYPE.SALES_REP) return 'refused';
   return 'allowed';
 }

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { KeyValue } from '../../platform/keyValueStore';
 import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
@@ -38,5 +39,13 @@ export async function renderLinkStack() {
   };
 }
 
-/** Lets pending key-value reads and their follow-ups finish. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/**
+ * Lets pending key-value reads and the reads they lead to finish, then lets
+ * React apply any navigation they made. The key-value store runs operations in
+ * the order issued, so each probe read comes back after one more step of the
+ * work already waiting on the store.
+ */
+export async function settle(steps = 5): Promise<void> {
+  for (let i = 0; i < steps; i += 1) await KeyValue.getItem('settle-probe');
+  await act(async () => undefined);
+}

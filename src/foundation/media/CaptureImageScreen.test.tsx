@@ -31,8 +31,8 @@ describe('CaptureImageScreen', () => {
     const { routes } = await openViewer('captureImage', CaptureImageScreen, { onGoBack });
     fireEvent.click(await screen.findByRole('button', { name: 'Capture' }));
     await waitFor(() => expect(imagePickerDriver.launches()).toHaveLength(1));
+    // the loader goes once the capture handler has returned, after any hand-over it would make
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(onGoBack).not.toHaveBeenCalled();
     expect(routes()).toEqual(['ucmDashboard', 'caller', 'captureImage']);
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { IDBFactory } from 'fake-indexeddb';
 import { useMockServer } from '../../test/server';
@@ -12,6 +12,8 @@ import { locateSqlWasmInNode } from '../../platform/sqlWasmInNode';
 import { visibleAlerts, resetAlerts } from '../../platform/alert';
 import { MobileSchemaDatabase, SCHEMA_DATABASE_NAME } from './MobileSchemaDatabase';
 import { syncReportSchemas } from './syncReportSchemas';
+import { BAD_ANSWERS, WRONG_SHAPES, answerWith, watchSessionExpiry } from '../../test/badAnswers';
+import { isSessionExpiryReported } from '../session/sessionExpiry';
 
 const server = useMockServer();
 
@@ -23,10 +25,10 @@ const SCHEMAS = [
 let storage: IDBFactory;
 let requests: (string | null)[];
 
-function schemaDatabase() {
-  return new MobileSchemaDatabase(
-    createSqlJsDatabase(SCHEMA_DATABASE_NAME, { locateWasm: locateSqlWasmInNode, files: createIndexedDbFiles(storage) }),
-  );
+const openSql = () => createSqlJsDatabase(SCHEMA_DATABASE_NAME, { locateWasm: locateSqlWasmInNode, files: createIndexedDbFiles(storage) });
+
+function schemaDatabase(sql = openSql()) {
+  return new MobileSchemaDatabase(sql);
 }
 
 /** The service answers the schema list with `data`; every request's token is recorded. */
@@ -106,6 +108,53 @@ describe('syncReportSchemas', () => {
     expect((await stored(db))?.map((row) => row[0])).toEqual([11, 12]);
     expect(visibleAlerts()).toHaveLength(0);
   });
+
+  it.each<[string, unknown]>([
+    ['data {}', {}],
+    ['data [{}]', [{}]],
+    ['records without an id or a section list', [{ id: null, mobileSchema: [] }, { id: 11, mobileSchema: null }, { id: '12', inspectionType: 1 }]],
+  ])('a 2xx answer with %s inserts no row and the next run asks again', async (_case, data) => {
+    const db = schemaDatabase();
+    serve(data);
+    await syncReportSchemas(db);
+    expect(await db.fetchData()).toEqual([]);
+    serve(SCHEMAS);
+    await syncReportSchemas(db);
+    expect((await stored(db))?.map((row) => row[0])).toEqual([11, 12]);
+  });
+
+  it('inserts only the usable schemas of a mixed answer', async () => {
+    const db = schemaDatabase();
+    serve([{}, SCHEMAS[0], { id: 5 }, 'x', null]);
+    await syncReportSchemas(db);
+    expect((await stored(db))?.map((row) => row[0])).toEqual([11]);
+  });
+
+  it('does not count rows of nulls left by an older build as a filled cache', async () => {
+    const sql = openSql();
+    const db = schemaDatabase(sql);
+    await db.createTable();
+    // what an older build inserted for `data: [{}]`
+    await sql.transaction((tx) => tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [null, null, null]));
+    serve(SCHEMAS);
+    await syncReportSchemas(db);
+    expect((await stored(db))?.map((row) => row[0])).toEqual([null, 11, 12]);
+  });
+
+  it.each([...BAD_ANSWERS, ...WRONG_SHAPES.map((fault) => ({ fault, outcome: 'broken' }))])(
+    'on $fault inserts nothing, shows nothing, and an expired session reaches the road once',
+    async ({ fault, outcome }) => {
+      const db = schemaDatabase();
+      const expiry = watchSessionExpiry(await KeyValue.getItem(StorageKeys.AUTH_TOKEN) ?? undefined);
+      answerWith('/api/report/schema/all', fault);
+      answerWith('/api/report/schema/all', fault);
+      await Promise.all([syncReportSchemas(db), syncReportSchemas(db)]);
+      expect(await db.fetchData()).toEqual([]);
+      expect(visibleAlerts()).toHaveLength(0);
+      if (outcome === 'expired') await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
+      else expect(isSessionExpiryReported()).toBe(false);
+    },
+  );
 
   it('fills a table that exists but is empty, with the stored token', async () => {
     const db = schemaDatabase();

@@ -6,7 +6,10 @@ import { LOGOUT_KEYS, StorageKeys as K } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { createRootStore } from '../../stores/RootStore';
+import { answerWith, RAW_ERROR_TEXT } from '../../test/badAnswers';
+import { serviceRequest } from '../http/serviceRequest';
 import { SessionExpired } from './SessionExpired';
+import { isSessionExpiryReported, registerSessionExpiredHandler } from './sessionExpiry';
 
 const server = useMockServer();
 
@@ -30,6 +33,14 @@ function setup() {
   const navigate = vi.fn();
   const rootStore = createRootStore();
   return { navigate, rootStore, run: () => SessionExpired({ navigation: { navigate } }, rootStore) };
+}
+
+/** The app's road: expired answers reported by requests run the handler once. */
+function registerRoad(token: string) {
+  const { navigate, rootStore, run } = setup();
+  rootStore.userStore.setToken(token);
+  registerSessionExpiredHandler(() => void run());
+  return { navigate, rootStore };
 }
 
 async function expiryAlert() {
@@ -96,10 +107,7 @@ describe('SessionExpired', () => {
     if (token !== null) await KeyValue.setItem(K.AUTH_TOKEN, token);
     await KeyValue.setItem('fcmToken', 'push');
     const { navigate, run } = setup();
-    run();
-    // a read issued after the handler's own read has come back by now
-    await KeyValue.getItem(K.AUTH_TOKEN);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await run();
     expect(visibleAlerts()).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
     expect(await KeyValue.getItem('fcmToken')).toBe('push');
@@ -121,6 +129,7 @@ describe('SessionExpired', () => {
     const errorAlert = visibleAlerts()[0]!;
     expect(errorAlert.title).not.toBe('');
     expect(errorAlert.title).not.toBe('Session Expired!');
+    expect(errorAlert.title).not.toMatch(RAW_ERROR_TEXT);
     expect(errorAlert.buttons.map((b) => b.text)).toEqual(['OK']);
     expect(navigate).not.toHaveBeenCalled();
     expect(await allEntries()).toEqual(before);
@@ -134,9 +143,68 @@ describe('SessionExpired', () => {
     pressAlertButton((await expiryAlert()).id, 0);
     await vi.waitFor(() => expect(first.navigate).toHaveBeenCalledTimes(1));
     const second = setup();
-    second.run();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await second.run();
     expect(visibleAlerts()).toHaveLength(0);
     expect(second.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows one alert however many callers and requests find the session expired together', async () => {
+    const token = tokenFor('inspector@zentrel.test');
+    await seed(token);
+    const { navigate } = registerRoad(token);
+    const direct = setup();
+    answerWith('/api/auth/me', '401-html');
+    answerWith('/api/report/schema/all', '401-empty');
+    await Promise.all([
+      serviceRequest('/api/auth/me'),
+      serviceRequest('/api/report/schema/all'),
+      serviceRequest('/api/auth/me'),
+      direct.run(),
+      direct.run(),
+    ]);
+    const shown = await expiryAlert();
+    await vi.waitFor(() => expect(isSessionExpiryReported()).toBe(true));
+    expect(visibleAlerts()).toHaveLength(1);
+    pressAlertButton(shown.id, 0);
+    // whichever caller came first shows the alert and returns to login, once
+    await vi.waitFor(() => expect(navigate.mock.calls.length + direct.navigate.mock.calls.length).toBe(1));
+    await vi.waitFor(async () => expect(await KeyValue.getItem(K.AUTH_TOKEN)).toBeNull());
+    // more expired answers of that session, landing on the login form, show nothing
+    await serviceRequest('/api/auth/me');
+    await direct.run();
+    expect(visibleAlerts()).toHaveLength(0);
+  });
+
+  it('never alerts over the new session for an answer to a request of the old one', async () => {
+    const old = tokenFor('inspector@zentrel.test');
+    registerRoad(old);
+    await seed(old);
+    const next = tokenFor('franchise@zentrel.test');
+    // a new sign-in while a request sent with the old token is on its way
+    const store = createRootStore();
+    store.userStore.setToken(next);
+    await KeyValue.setItem(K.AUTH_TOKEN, next);
+    answerWith('/api/auth/me', '401-envelope');
+    expect((await serviceRequest('/api/auth/me', { token: old })).kind).toBe('expired');
+    expect(isSessionExpiryReported()).toBe(false);
+    // the new session's own expiry still counts
+    answerWith('/api/auth/me', '401-envelope');
+    await serviceRequest('/api/auth/me');
+    await expiryAlert();
+  });
+
+  it('after a failed logout the next expired answer starts the handler again', async () => {
+    server.use(http.post('*/api/auth/logout', () => HttpResponse.error()));
+    const token = tokenFor('inspector@zentrel.test');
+    await seed(token);
+    registerRoad(token);
+    answerWith('/api/auth/me', '401-message');
+    await serviceRequest('/api/auth/me');
+    pressAlertButton((await expiryAlert()).id, 0);
+    await vi.waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Netwrok Request Failed']));
+    pressAlertButton(visibleAlerts()[0]!.id, 0);
+    answerWith('/api/auth/me', '401-message');
+    await serviceRequest('/api/auth/me');
+    await vi.waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']));
   });
 });

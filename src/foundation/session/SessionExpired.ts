@@ -1,7 +1,7 @@
 import { LOGOUT_KEYS, StorageKeys } from '../config/StorageKeys';
 import { alert } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
-import type { RootStore } from '../../stores/RootStore';
+import { armSessionExpiry } from './sessionExpiry';
 
 export const SESSION_EXPIRED_TITLE = 'Session Expired!';
 export const SESSION_EXPIRED_TEXT = 'For security reason session has expired.Relogin to continue.';
@@ -11,6 +11,22 @@ export const SAVED_REPORT_PREFIX = 'ironLeaf_';
 
 export interface SessionExpiredProps {
   navigation: { navigate(routeName: 'auth'): void };
+}
+
+/** What the handler needs of the root store: the user store's logout. */
+export interface SessionExpiredStores {
+  userStore: {
+    logoutAction(token: string, completion: (result: unknown, error: unknown) => void): Promise<void> | void;
+    clearToken(): void;
+  };
+}
+
+// one expiry at a time: a second call while the alert is up or the logout runs does nothing
+let running = false;
+
+/** For tests: forgets an expiry left half way by an earlier test. */
+export function resetSessionExpired(): void {
+  running = false;
 }
 
 function wipeSession(): void {
@@ -24,29 +40,43 @@ function wipeSession(): void {
 /**
  * Tells the user the session is over, logs out on the service and, for any
  * answer, wipes the stored session (saved reports stay) and returns to login.
- * Does nothing when no session is stored, so a second expired request that
- * arrives after the wipe stays silent.
+ * Does nothing when no session is stored, so an expired request that arrives
+ * after the wipe stays silent, and nothing while an expiry is already running.
  */
-export function SessionExpired(props: SessionExpiredProps, rootStore: Pick<RootStore, 'userStore'>): void {
-  void KeyValue.getItem(StorageKeys.AUTH_TOKEN)
+export function SessionExpired(props: SessionExpiredProps, rootStore: SessionExpiredStores): Promise<void> {
+  if (running) return Promise.resolve();
+  running = true;
+  const done = () => {
+    running = false;
+  };
+  // settles once the alert is up (or nothing is to be shown); callers need not wait
+  return KeyValue.getItem(StorageKeys.AUTH_TOKEN)
     .then((token) => {
-      if (!token) return;
+      if (!token) {
+        done();
+        return;
+      }
       alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, [
         {
           text: 'OK',
           onPress: () => {
-            void rootStore.userStore.logoutAction(token, (result, error) => {
-              if (result === false) {
-                alert(String(error));
-                return;
-              }
-              rootStore.userStore.clearToken();
-              wipeSession();
-              props.navigation.navigate('auth');
-            });
+            void Promise.resolve(
+              rootStore.userStore.logoutAction(token, (result, error) => {
+                done();
+                if (result === false) {
+                  // the session stays; the next expired answer starts over
+                  armSessionExpiry(token);
+                  alert(String(error));
+                  return;
+                }
+                rootStore.userStore.clearToken();
+                wipeSession();
+                props.navigation.navigate('auth');
+              }),
+            ).catch(done);
           },
         },
       ]);
     })
-    .catch(() => undefined);
+    .catch(done);
 }

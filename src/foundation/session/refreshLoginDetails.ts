@@ -1,24 +1,25 @@
-import { StorageKeys } from '../config/StorageKeys';
-import { KeyValue } from '../../platform/keyValueStore';
-import type { RootStore } from '../../stores/RootStore';
-import { SessionExpired, type SessionExpiredProps } from './SessionExpired';
+import type { SessionExpiredProps } from './SessionExpired';
 
-function isExpiredAnswer(error: unknown): boolean {
-  return error !== null && typeof error === 'object' && (error as { statusCode?: unknown }).statusCode === 401;
+/** What the refresh needs of the root store. */
+export interface RefreshStores {
+  userStore: {
+    newUserServerData: string;
+    getLoginDetails(token: string, completion: (result: unknown, error: unknown) => void): Promise<void>;
+  };
 }
 
 /**
- * Refreshes the stored user details when a screen opens. An answer saying the
- * session is over hands over to SessionExpired; any other failure keeps what
- * is stored and shows nothing.
+ * Refreshes the stored user details when a screen opens, for a signed-in
+ * user. An expired session reaches the session-expiry road through the
+ * request itself; any other failure keeps what is stored and shows nothing.
+ * `props` is kept for the screens that call it.
  */
-export function refreshLoginDetails(props: SessionExpiredProps, rootStore: Pick<RootStore, 'userStore'>): Promise<void> {
-  return KeyValue.getItem(StorageKeys.AUTH_TOKEN)
-    .then((token) => {
-      if (!token) return;
-      return rootStore.userStore.getLoginDetails(token, (_result, error) => {
-        if (isExpiredAnswer(error)) SessionExpired(props, rootStore);
-      });
-    })
-    .catch(() => undefined);
+export async function refreshLoginDetails(_props: SessionExpiredProps, rootStore: RefreshStores): Promise<void> {
+  const token = rootStore.userStore.newUserServerData;
+  if (!token) return;
+  try {
+    await rootStore.userStore.getLoginDetails(token, () => undefined);
+  } catch {
+    // nothing is shown for a refresh
+  }
 }

@@ -18,8 +18,9 @@ function captureKeyboard() {
 }
 
 function focusFieldAt(pageY: number, height: number) {
-  const field = { measure: (cb: (...a: number[]) => void) => cb(0, 0, 300, height, 0, pageY) };
-  vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(field as never);
+  const measure = vi.fn((cb: (...a: number[]) => void) => cb(0, 0, 300, height, 0, pageY));
+  vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue({ measure } as never);
+  return measure;
 }
 
 function translateY(el: HTMLElement): number {
@@ -28,7 +29,10 @@ function translateY(el: HTMLElement): number {
 }
 
 describe('KeyboardShiftView', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('on iOS moves a field 30 below the keyboard top up by 80, and back when the keyboard hides', async () => {
     const { handlers } = captureKeyboard();
@@ -58,9 +62,12 @@ describe('KeyboardShiftView', () => {
       </KeyboardShiftView>,
     );
     const box = screen.getByText('content').parentElement!;
-    focusFieldAt(windowHeight - 300 + belowKeyboardTop - 40, 40);
+    const measured = focusFieldAt(windowHeight - 300 + belowKeyboardTop - 40, 40);
+    vi.useFakeTimers();
     act(() => handlers.keyboardDidShow({ endCoordinates: { height: 300 } }));
-    await new Promise((r) => setTimeout(r, 200));
+    expect(measured).toHaveBeenCalledTimes(1);
+    // well past the slide's duration
+    act(() => vi.advanceTimersByTime(500));
     expect(translateY(box)).toBe(0);
   });
 

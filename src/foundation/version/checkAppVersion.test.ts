@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { Settings } from '../config/settings';
@@ -6,6 +6,8 @@ import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/ale
 import { createWebDeviceInfo, type PlatformOS } from '../../platform/deviceInfo';
 import { createWebLinking } from '../../platform/linking';
 import { checkAppVersion } from './checkAppVersion';
+import { BAD_ANSWERS, WRONG_SHAPES, answerWith } from '../../test/badAnswers';
+import { isSessionExpiryReported } from '../session/sessionExpiry';
 
 const server = useMockServer();
 
@@ -24,10 +26,9 @@ function publish(entries: unknown, status = 200) {
   server.use(http.get('*/app-version/', () => HttpResponse.json({ statusCode: status, message: 'm', data: entries }, { status })));
 }
 
-/** Runs the check and waits past the alert's delay. */
+/** Runs the check; it settles once its alert, if any, is up. */
 async function check(deps: Parameters<typeof checkAppVersion>[0]) {
   await checkAppVersion(deps);
-  await new Promise((resolve) => setTimeout(resolve, 30));
   return visibleAlerts().map((a) => ({ title: a.title, message: a.message, buttons: a.buttons.map((b) => b.text) }));
 }
 
@@ -68,6 +69,21 @@ describe('checkAppVersion', () => {
     expect(await check(deps)).toEqual([]);
   });
 
+  it.each([...BAD_ANSWERS, ...WRONG_SHAPES.map((fault) => ({ fault, outcome: 'broken' }))])(
+    'ends silently on $fault, and never ends a session',
+    async ({ fault }) => {
+      // without the fault the stand-in's published version would be newer
+      const { deps } = setup('web', '0.0.0');
+      answerWith('/app-version/', fault);
+      expect(await check(deps)).toEqual([]);
+      expect(isSessionExpiryReported()).toBe(false);
+    },
+  );
+
+  it('the stand-in publishes a version newer than 0.0.0', async () => {
+    expect(await check(setup('web', '0.0.0').deps)).toHaveLength(1);
+  });
+
   it('shows no alert against the stand-in service by default', async () => {
     expect(await check({})).toEqual([]);
   });
@@ -80,16 +96,17 @@ describe('checkAppVersion', () => {
     pressAlertButton(visibleAlerts()[0].id, 0); // Cancel
     expect(visibleAlerts()).toHaveLength(0);
 
+    const asked = vi.spyOn(deps.linking, 'canOpenURL');
     await check(deps);
     pressAlertButton(visibleAlerts()[0].id, 1); // Update, but the store cannot be opened here
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    expect(await asked.mock.results[0]!.value).toBe(false);
     expect(links.openedURLs()).toEqual([]);
 
     links.setCanOpenURL(Settings.playStorePage, true);
     await check(deps);
     pressAlertButton(visibleAlerts()[0].id, 1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(links.openedURLs()).toEqual([Settings.playStorePage]);
+    await vi.waitFor(() => expect(links.openedURLs()).toEqual([Settings.playStorePage]));
   });
 
   it('sends an iOS user to the App Store page', async () => {
@@ -98,7 +115,6 @@ describe('checkAppVersion', () => {
     publish([ios('1.0.1', true)]);
     await check(deps);
     pressAlertButton(visibleAlerts()[0].id, 0);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(links.openedURLs()).toEqual([Settings.appStorePage]);
+    await vi.waitFor(() => expect(links.openedURLs()).toEqual([Settings.appStorePage]));
   });
 });

@@ -1,5 +1,4 @@
 import { Settings } from '../config/settings';
-import { readEnvelope } from '../http/ApiEnvelope';
 import { alert, type AlertButton } from '../../platform/alert';
 import { DeviceInfo, type DeviceInformation } from '../../platform/deviceInfo';
 import { LinkingService, type Linking } from '../../platform/linking';
@@ -47,24 +46,18 @@ function showUpdateAlert(ios: boolean, forceUpdate: unknown, linking: Linking): 
 /**
  * Asks the service for the version published for this platform and, when it
  * is newer than the installed one, asks the user to update from the store.
- * Any failure ends the check silently. Nobody needs to wait for it.
+ * Any failure ends the check silently. Nobody needs to wait for it; it
+ * settles once the alert is shown, or once it is clear none will be.
  */
 export async function checkAppVersion({ device = DeviceInfo, linking = LinkingService }: CheckAppVersionDeps = {}): Promise<void> {
-  let entries: unknown;
-  try {
-    const response = await getAppVersion();
-    if (!response) return;
-    const envelope = await readEnvelope(response);
-    if (!response.ok) return;
-    entries = envelope.data;
-  } catch {
-    return;
-  }
-  if (!Array.isArray(entries)) return;
+  const outcome = await getAppVersion();
+  if (outcome.kind !== 'ok') return;
+  const entries = outcome.data;
   // the web build counts as Android: it offers the Play Store
   const ios = device.getPlatformOS() === 'ios';
   // only the first entry for the platform counts
   const published = entries.find(isEntryFor(ios ? 'iOS' : 'Android'));
   if (typeof published?.version !== 'string' || !isNewerVersion(published.version, device.getVersion())) return;
-  setTimeout(() => showUpdateAlert(ios, published.forceUpdate, linking), UPDATE_ALERT_DELAY_MS);
+  await new Promise((resolve) => setTimeout(resolve, UPDATE_ALERT_DELAY_MS));
+  showUpdateAlert(ios, published.forceUpdate, linking);
 }

@@ -20,8 +20,7 @@ describe('getAppVersion', () => {
         return HttpResponse.json({ statusCode: 200, data: [] });
       }),
     );
-    const response = await getAppVersion();
-    expect(response?.status).toBe(200);
+    expect(await getAppVersion()).toMatchObject({ kind: 'ok', data: [] });
     expect(seen).toEqual({ method: 'GET', path: '/app-version/', type: 'application/json', auth: null, body: '' });
   });
 });

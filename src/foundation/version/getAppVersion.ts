@@ -1,8 +1,7 @@
-import { fetcher } from '../http/fetcher';
 import { ApiPaths } from '../http/ApiPaths';
-import { jsonHeaders } from '../http/requestHelpers';
+import { readList, serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
 
-/** The published app versions; asked without a session token. */
-export function getAppVersion() {
-  return fetcher(ApiPaths.GET_APP_VERSION, jsonHeaders(), '', 'GET');
+/** The published app versions; asked without a session token. A `data` that is not a list is broken. */
+export function getAppVersion(): Promise<ServiceOutcome<unknown[]>> {
+  return serviceRequest(ApiPaths.GET_APP_VERSION, { auth: false, read: readList });
 }

@@ -159,6 +159,9 @@ describe('recon dashboard', () => {
 
   it.each([
     ['401-envelope'],
+    ['401-html'],
+    ['401-empty'],
+    ['200-status-401'],
   ] as const)('a list answered %s runs the session expiry once, without another alert', async (fault) => {
     answerWith('/api/ucm/all', fault);
     const { controller } = await opened();

@@ -1,7 +1,7 @@
-/** The recon dashboard area: the screens the route table loads together. */
-export { UcmDashboardScreen } from './UcmDashboardScreen';
-export { ReconStepsScreen } from './ReconStepsScreen';
-export { UcmFilterScreen } from './UcmFilterScreen';
+// Entry of the recon dashboard area: the route table and other areas import it only.
 export { ChatLogScreen } from './ChatLogScreen';
-export { UcmSettingScreen } from './UcmSettingScreen';
+export { ReconStepsScreen } from './ReconStepsScreen';
+export { UcmDashboardScreen } from './UcmDashboardScreen';
+export { UcmFilterScreen } from './UcmFilterScreen';
 export { UcmReconManagementScreen } from './UcmReconManagementScreen';
+export { UcmSettingScreen } from './UcmSettingScreen';

@@ -1,6 +1,7 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
 import { readObject, serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { getAverageStepTime } from '../../stores/dealership/dealershipRequests';
 import type { AverageStepTimeData, ReportStatusCount } from './reconStepChips';
 
 type Id = number | string;
@@ -41,8 +42,6 @@ export function updatePartHold(reportId: Id, partsHold: boolean | null | undefin
 }
 
 /** Average time of each recon step of a dealership, and of missing keys and parts hold. */
-export function fetchAverageStepTime(dealershipId: Id): Promise<ServiceOutcome<AverageStepTimeData>> {
-  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), {
-    read: (data) => readObject<AverageStepTimeData>(data),
-  });
+export async function fetchAverageStepTime(dealershipId: Id): Promise<ServiceOutcome<AverageStepTimeData>> {
+  return (await getAverageStepTime(dealershipId)) as ServiceOutcome<AverageStepTimeData>;
 }

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { useMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getCardDetails } from './cardRequests';
 
 const server = useMockServer();
 
 describe('getCardDetails', () => {
-  it('asks for the stripe info of the dealership', async () => {
+  it('asks for the stripe info of the dealership with the stored token', async () => {
+    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-4');
     const received = receiveRequests(server);
-    await getCardDetails('tok-4', 41);
+    await getCardDetails(41);
     expect(received).toEqual([
       { method: 'GET', path: '/api/dealership/stripe-info/41', contentType: 'application/json', authorization: 'Bearer tok-4', body: '' },
     ]);

@@ -1,7 +1,8 @@
-import { fetcher } from '../../foundation/http/fetcher';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
-import { bearerHeaders, withId } from '../../foundation/http/requestHelpers';
+import { withId } from '../../foundation/http/requestHelpers';
+import { serviceRequest } from '../../foundation/http/serviceRequest';
+import { readDataObject } from '../answerReaders';
 
-export function getCardDetails(token: string | null | undefined, dealershipId: number | string) {
-  return fetcher(withId(ApiPaths.GET_STRIPE_DATA, dealershipId), bearerHeaders(token), '', 'GET');
+export function getCardDetails(dealershipId: number | string) {
+  return serviceRequest(withId(ApiPaths.GET_STRIPE_DATA, dealershipId), { read: readDataObject });
 }

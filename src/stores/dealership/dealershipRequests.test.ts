@@ -1,25 +1,47 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getAssignableUsers, getAverageStepTime, getDealershipData, getReconSteps, updateReconSteps } from './dealershipRequests';
 import { toReconStepRecord } from './ReconStepRecord';
+import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 
 const server = useMockServer();
 
 const step = toReconStepRecord({ name: 'Detail', id: 4, order: 4, nextId: 6, isDefault: true, isOrderFixed: false });
 
+beforeEach(() => KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-1'));
+
 describe('dealership request functions', () => {
   it.each([
-    ['getDealershipData', () => getDealershipData('tok-1'), 'GET', '/api/dealership/all', ''],
-    ['getReconSteps', () => getReconSteps('tok-1', 31), 'GET', '/api/dealership/getReconSteps/31', ''],
-    ['getAssignableUsers', () => getAssignableUsers('tok-1', 32), 'GET', '/api/user/getAssignableUser/32', ''],
-    ['getAverageStepTime', () => getAverageStepTime('tok-1', 41), 'GET', '/api/ucm/getAverageStepTime/41', ''],
-    ['updateReconSteps', () => updateReconSteps('tok-1', 31, [step]), 'POST', '/api/dealership/updateReconSteps/31', JSON.stringify({ reconSteps: [step] })],
-    ['an id with reserved characters', () => getReconSteps('tok-1', '3 1/x'), 'GET', '/api/dealership/getReconSteps/3%201%2Fx', ''],
-  ])('%s', async (_name, send, method, path, body) => {
+    ['getDealershipData', () => getDealershipData(), 'GET', '/api/dealership/all', ''],
+    ['getReconSteps', () => getReconSteps(31), 'GET', '/api/dealership/getReconSteps/31', ''],
+    ['getAssignableUsers', () => getAssignableUsers(32), 'GET', '/api/user/getAssignableUser/32', ''],
+    ['getAverageStepTime', () => getAverageStepTime(41), 'GET', '/api/ucm/getAverageStepTime/41', ''],
+    ['updateReconSteps', () => updateReconSteps(31, [step]), 'POST', '/api/dealership/updateReconSteps/31', JSON.stringify({ reconSteps: [step] })],
+    ['an id with reserved characters', () => getReconSteps('3 1/x'), 'GET', '/api/dealership/getReconSteps/3%201%2Fx', ''],
+  ])('%s sends the stored token', async (_name, send, method, path, body) => {
     const received = receiveRequests(server);
-    const response = await send();
-    expect(response?.ok).toBe(true);
+    await send();
     expect(received).toEqual([{ method, path, contentType: 'application/json', authorization: 'Bearer tok-1', body }]);
+  });
+
+  it('getDealershipData sends the token the caller holds', async () => {
+    const received = receiveRequests(server);
+    await getDealershipData('tok-held');
+    expect(received[0].authorization).toBe('Bearer tok-held');
+  });
+});
+
+describe('the average step time, asked for by the recon screens directly, with a bad answer', () => {
+  itFailsCleanlyOnBadAnswers({
+    path: '/api/ucm/getAverageStepTime/41',
+    run: async () => {
+      const outcome = await getAverageStepTime(41);
+      return [outcome.kind === 'ok' && outcome.data, outcome] as const;
+    },
+    state: () => null,
+    more: ['empty-list'],
   });
 });

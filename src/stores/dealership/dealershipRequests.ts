@@ -1,27 +1,40 @@
-import { fetcher } from '../../foundation/http/fetcher';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
-import { bearerHeaders, withId } from '../../foundation/http/requestHelpers';
+import { withId } from '../../foundation/http/requestHelpers';
+import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
+import { readDataObject } from '../answerReaders';
+import type { DealershipRecord } from './DealershipRecord';
 import type { ReconStepRecord } from './ReconStepRecord';
 
 type Token = string | null | undefined;
 
-export function getDealershipData(token: Token) {
-  return fetcher(ApiPaths.GET_DEALERSHIP, bearerHeaders(token), '', 'GET');
+/** A token the caller holds (the user store's); the stored one otherwise. */
+const given = (token: Token) => (token ? { token } : {});
+
+export function getDealershipData(token?: Token) {
+  return serviceRequest<DealershipRecord[]>(ApiPaths.GET_DEALERSHIP, { ...given(token), read: readList });
 }
 
-export function getReconSteps(token: Token, dealershipId: number | string) {
-  return fetcher(withId(ApiPaths.GET_RECON_STEPS, dealershipId), bearerHeaders(token), '', 'GET');
+export function getReconSteps(dealershipId: number | string) {
+  return serviceRequest<unknown[]>(withId(ApiPaths.GET_RECON_STEPS, dealershipId), { read: readList });
 }
 
-export function getAssignableUsers(token: Token, dealershipId: number | string) {
-  return fetcher(withId(ApiPaths.GET_ASSIGNABLE_USERS, dealershipId), bearerHeaders(token), '', 'GET');
+export function getAssignableUsers(dealershipId: number | string) {
+  return serviceRequest<unknown[]>(withId(ApiPaths.GET_ASSIGNABLE_USERS, dealershipId), { read: readList });
 }
 
-export function updateReconSteps(token: Token, dealershipId: number | string, steps: ReconStepRecord[]) {
-  return fetcher(withId(ApiPaths.UPDATE_RECON_STEPS, dealershipId), bearerHeaders(token), { reconSteps: steps }, 'POST');
+/** The answer must carry the saved steps. */
+export function updateReconSteps(dealershipId: number | string, steps: ReconStepRecord[]) {
+  return serviceRequest<unknown[]>(withId(ApiPaths.UPDATE_RECON_STEPS, dealershipId), {
+    method: 'POST',
+    body: { reconSteps: steps },
+    read: (data) => {
+      const saved = (readDataObject(data)?.dealerConfig as { reconSteps?: unknown } | undefined)?.reconSteps;
+      return Array.isArray(saved) ? saved : undefined;
+    },
+  });
 }
 
 /** Called by the recon dashboard and its filter screen directly. */
-export function getAverageStepTime(token: Token, dealershipId: number | string) {
-  return fetcher(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), bearerHeaders(token), '', 'GET');
+export function getAverageStepTime(dealershipId: number | string) {
+  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { read: readDataObject });
 }

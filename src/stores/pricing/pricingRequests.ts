@@ -1,18 +1,28 @@
-import { fetcher } from '../../foundation/http/fetcher';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
-import { bearerHeaders, withId } from '../../foundation/http/requestHelpers';
+import { withId } from '../../foundation/http/requestHelpers';
+import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
+import { readAnswered, readDataObject } from '../answerReaders';
 
 type Token = string | null | undefined;
 
-export function getPrivateInspectionData(token: Token) {
-  return fetcher(ApiPaths.GET_PRIVATE_INSPECTION_PRICE, bearerHeaders(token), '', 'GET');
+/** A token the caller holds (the user store's); the stored one otherwise. */
+const given = (token: Token) => (token ? { token } : {});
+
+/** An answer without a price matrix list is of the wrong shape: nothing is taken from it. */
+export function getPrivateInspectionData() {
+  return serviceRequest(ApiPaths.GET_PRIVATE_INSPECTION_PRICE, {
+    read: (data) => {
+      const list = readDataObject(data);
+      return list && Array.isArray(list.priceMatrix) ? list : undefined;
+    },
+  });
 }
 
-export function getPrePaidPrivateInspections(token: Token) {
-  return fetcher(ApiPaths.GET_PREPAID_PRIVATE_INSPECTIONS, bearerHeaders(token), '', 'GET');
+export function getPrePaidPrivateInspections(token?: Token) {
+  return serviceRequest<unknown[]>(ApiPaths.GET_PREPAID_PRIVATE_INSPECTIONS, { ...given(token), read: readList });
 }
 
 /** Called by the pre-booked inspection screen directly. */
-export function deletePreBookedInspection(token: Token, id: number | string) {
-  return fetcher(withId(ApiPaths.DELETE_PREBOOKED_INSPECTION, id), bearerHeaders(token), '', 'POST');
+export function deletePreBookedInspection(id: number | string, token?: Token) {
+  return serviceRequest(withId(ApiPaths.DELETE_PREBOOKED_INSPECTION, id), { ...given(token), method: 'POST', read: readAnswered });
 }

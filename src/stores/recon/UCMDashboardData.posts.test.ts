@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../../test/server';
-import { failingAnswers, receiveRequests, type ReceivedRequest } from '../../test/receivedRequests';
+import { receiveRequests, type ReceivedRequest } from '../../test/receivedRequests';
+import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { UCMDashboardData, type UCMDashboardDataInstance } from './UCMDashboardData';
@@ -150,37 +151,34 @@ describe('answers', () => {
     expect(r.commentToCustomer).toBe('As stored');
   });
 
-  const badAnswers = {
-    'a 401': () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }),
-    'a 400 with a message': failingAnswers['a 400 with a message'],
-    'no network': failingAnswers['no network'],
-    'a body that is not JSON': failingAnswers['a body that is not JSON'],
-  };
-  const body401 = { statusCode: 401, message: 'Unauthorized' };
-  const body400 = { statusCode: 400, message: 'Dealership id is not valid' };
-
-  it.each<[string, string, (r: UCMDashboardDataInstance, cb: never) => Promise<unknown>, Record<keyof typeof badAnswers, unknown>]>([
-    ['a single field', '*/api/report/updateStockNumber/:id', (r, cb) => r.postUpdateStockNumber(9001, 'N2', cb), { 'a 401': body401, 'a 400 with a message': body400, 'no network': true, 'a body that is not JSON': true }],
-    ['the repair-order files', '*/api/ucm/updateROImages/:id', (r, cb) => r.uploadRoImagesToServer(9001, 'c.pdf', cb), { 'a 401': body401, 'a 400 with a message': body400, 'no network': true, 'a body that is not JSON': true }],
-    ['the public flag', '*/api/ucm/updatePublicStatus/:id', (r, cb) => r.postUpdatePublicStatus(9001, false, cb), { 'a 401': body401, 'a 400 with a message': body400, 'no network': true, 'a body that is not JSON': true }],
-    ['the recon state', '*/api/ucm/submitReport/:id', (r, cb) => r.submitUcmReportData([], 'done', cb), { 'a 401': body401, 'a 400 with a message': body400, 'no network': expect.any(TypeError), 'a body that is not JSON': expect.any(SyntaxError) }],
-    ['the steps', '*/api/ucm/updateStepDetails/:id', (r, cb) => r.updateStepDetailsData(9001, cb), { 'a 401': body401, 'a 400 with a message': body400, 'no network': expect.any(TypeError), 'a body that is not JSON': expect.any(SyntaxError) }],
-  ])('%s', async (_name, path, run, expected) => {
-    for (const [kind, answer] of Object.entries(badAnswers)) {
-      server.use(http.post(path, answer));
-      const r = record();
-      const before = getSnapshot(r);
-      expect(await settle((cb) => run(r, cb as never)), kind).toEqual([false, expected[kind as keyof typeof badAnswers]]);
-      expect(getSnapshot(r), kind).toEqual(before);
-    }
+  type Run = (r: UCMDashboardDataInstance, cb: never) => Promise<unknown>;
+  const families: Array<[string, string, Run]> = [
+    ['a single field', '/api/report/updateStockNumber/9001', (r, cb) => r.postUpdateStockNumber(9001, 'N2', cb)],
+    ['the repair-order files', '/api/ucm/updateROImages/9001', (r, cb) => r.uploadRoImagesToServer(9001, 'c.pdf', cb)],
+    ['the comment', '/api/ucm/commentToCustomer/9001', (r, cb) => r.postCommentToCustomerMsg(9001, cb)],
+    ['the public flag', '/api/ucm/updatePublicStatus/9001', (r, cb) => r.postUpdatePublicStatus(9001, false, cb)],
+    ['the recon state', '/api/ucm/submitReport/9001', (r, cb) => r.submitUcmReportData([], 'done', cb)],
+    ['the steps', '/api/ucm/updateStepDetails/9001', (r, cb) => r.updateStepDetailsData(9001, cb)],
+    ['the template list', '/api/dealership/getTemplatePlanList/31', (r, cb) => r.getTemplateListData(31, cb)],
+    ['the template', '/api/report/updateInspectionTemplate/9001', (r, cb) => r.updateSelectedTemplate(9001, 12, cb)],
+    ['the custom-template flag', '/api/report/updateCustomTemplate/9001', (r, cb) => r.updateCustomTemplate(9001, true, cb)],
+  ];
+  describe.each(families)('%s with a bad answer', (_name, path, run) => {
+    let r: UCMDashboardDataInstance;
+    beforeEach(() => {
+      r = record({ templateList: [{ id: 1 }] });
+    });
+    itFailsCleanlyOnBadAnswers({ path, run: () => callbackArgs((cb) => run(r, cb as never)), state: () => getSnapshot(r) });
   });
 
   it.each([
-    ['updateSelectedTemplate', (r: UCMDashboardDataInstance, cb: never) => r.updateSelectedTemplate(9001, 10n as never, cb), { error: 'Network Error' }],
-    ['updateCustomTemplate', (r: UCMDashboardDataInstance, cb: never) => r.updateCustomTemplate(9001, 10n as never, cb), { message: 'Network Error' }],
-  ])('%s without an answer (the body cannot be sent) names the network', async (_name, run, failure) => {
-    receiveRequests(server);
-    expect(await settle((cb) => run(record(), cb as never))).toEqual([false, failure]);
+    ['updateSelectedTemplate', (r: UCMDashboardDataInstance, cb: never) => r.updateSelectedTemplate(9001, 10n as never, cb)],
+    ['updateCustomTemplate', (r: UCMDashboardDataInstance, cb: never) => r.updateCustomTemplate(9001, 10n as never, cb)],
+  ])('%s with a body that cannot be sent is broken and sends nothing', async (_name, run) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const received = receiveRequests(server);
+    expect(await settle((cb) => run(record(), cb as never))).toEqual([false, { kind: 'broken' }]);
+    expect(received).toEqual([]);
   });
 });
 

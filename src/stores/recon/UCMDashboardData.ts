@@ -1,11 +1,12 @@
 import { flow, getSnapshot, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-import { askService, outcomeOf, type Completion, type ServiceAnswer } from '../serviceAnswer';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { complete, type Completion } from '../Completion';
+import { readDataObject } from '../answerReaders';
+import { appraisalActions } from '../appraisal/appraisalActions';
 import * as requests from '../reportStore/reportStoreRequests';
 import { field, lenientModel, takeFlag, takeList, takeWhole } from './lenientModel';
 import { FailedCategories } from './FailedCategories';
@@ -16,38 +17,16 @@ import { readAmount, type ReconTotals } from './calculateReconTotals';
 import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
 
 type Id = string | number;
-type Reply = [unknown, unknown];
+type Posted = ServiceOutcome<ApiEnvelope<unknown>>;
 
-const storedToken = async () => (await KeyValue.getItem(StorageKeys.AUTH_TOKEN)) ?? '';
 const ignore = () => undefined;
 
 /** What a list field takes from a received list: the elements that can become rows. */
 const rows = (list: unknown) => takeList(list) as never;
 
-/**
- * Reply of a post that sends one field: (result, false) on 2xx; the answer
- * body for another status, so a caller can tell an expired session; true
- * without an answer or when the request threw.
- */
-function fieldReply(answer: ServiceAnswer, onSuccess: (body: ApiEnvelope<unknown>) => unknown = () => true): Reply {
-  if (answer.kind === 'failure') return [false, answer.body];
-  if (answer.kind !== 'success') return [false, true];
-  try {
-    return [onSuccess(answer.body), false];
-  } catch {
-    return [false, true];
-  }
-}
-
-/** Reply of the recon state, step and template requests: the thrown error itself; `noAnswer` without an answer. */
-function dataReply(answer: ServiceAnswer, onSuccess: (body: ApiEnvelope<unknown>) => unknown, noAnswer: unknown = true): Reply {
-  return answer.kind === 'noAnswer' ? [false, noAnswer] : (outcomeOf(answer, onSuccess) as Reply);
-}
-
 /** The answer's data when it is an object. */
 function dataOf(body: ApiEnvelope<unknown>): Record<string, unknown> | undefined {
-  const data = body.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+  return readDataObject(body.data);
 }
 
 /**
@@ -320,22 +299,20 @@ export const UCMDashboardData = lenientModel('UCMDashboardData', {
   .actions((self) => {
     /** The repair-order files change only through the service's answer. */
     function* sendRoImages(reportId: Id, list: string[], callback: Completion) {
-      const answer: ServiceAnswer = yield askService(async () => requests.uploadROImages(list, reportId, await storedToken()));
-      const [result, failure] = fieldReply(answer, (body) => {
+      const outcome: Posted = yield requests.uploadROImages(list, reportId);
+      complete(outcome, callback, (body) => {
         const kept = dataOf(body)?.roImages;
         if (Array.isArray(kept)) self.roImages = kept;
         return true;
       });
-      callback(result, failure);
     }
 
     const heldRoImages = (): string[] => (Array.isArray(self.roImages) ? [...(self.roImages as string[])] : []);
 
     /** One field to the service; the caller sets it locally after a success. */
-    function* sendField(send: () => Promise<Response | undefined>, callback: Completion) {
-      const answer: ServiceAnswer = yield askService(send);
-      const [result, failure] = fieldReply(answer);
-      callback(result, failure);
+    function* sendField(send: () => Promise<Posted>, callback: Completion) {
+      const outcome: Posted = yield send();
+      complete(outcome, callback, () => true);
     }
 
     return {
@@ -349,46 +326,39 @@ export const UCMDashboardData = lenientModel('UCMDashboardData', {
         yield* sendRoImages(reportId, list, callback);
       }),
       postCommentToCustomerMsg: flow(function* postCommentToCustomerMsg(reportId: Id, callback: Completion) {
-        const comment = self.commentToCustomer;
-        const answer: ServiceAnswer = yield askService(async () =>
-          requests.postCommentToCustomerMsg(reportId, comment, await storedToken()),
-        );
-        const [result, failure] = fieldReply(answer, (body) => {
+        const outcome: Posted = yield requests.postCommentToCustomerMsg(reportId, self.commentToCustomer);
+        complete(outcome, callback, (body) => {
           const data = dataOf(body);
           if (data && 'commentToCustomer' in data) self.commentToCustomer = data.commentToCustomer;
           return true;
         });
-        callback(result, failure);
       }),
       postUpdateInspectionByFlag: flow(function* postUpdateInspectionByFlag(reportId: Id, value: unknown, callback: Completion) {
         yield* sendField(() => requests.postUpdateInspectionBy(reportId, value), callback);
       }),
       postUpdateStockNumber: flow(function* postUpdateStockNumber(reportId: Id, stockNumber: unknown, callback: Completion) {
-        yield* sendField(async () => requests.postUpdateSotckNumber(await storedToken(), reportId, stockNumber), callback);
+        yield* sendField(() => requests.postUpdateSotckNumber(reportId, stockNumber), callback);
       }),
       postUpdateReconLimit: flow(function* postUpdateReconLimit(reportId: Id, limit: unknown, callback: Completion) {
-        yield* sendField(async () => requests.postUpdateReconLimit(await storedToken(), reportId, limit), callback);
+        yield* sendField(() => requests.postUpdateReconLimit(reportId, limit), callback);
       }),
       updateRONumber: flow(function* updateRONumber(reportId: Id, roNumber: unknown, callback: Completion) {
-        yield* sendField(async () => requests.postUpdateRONumber(await storedToken(), reportId, roNumber), callback);
+        yield* sendField(() => requests.postUpdateRONumber(reportId, roNumber), callback);
       }),
       updateCustomAppraisalNotes: flow(function* updateCustomAppraisalNotes(reportId: Id, notes: unknown, callback: Completion) {
-        yield* sendField(async () => requests.postUpdateCustomAppraisalNotes(await storedToken(), reportId, notes), callback);
+        yield* sendField(() => requests.postUpdateCustomAppraisalNotes(reportId, notes), callback);
       }),
       postUpdateCustomAppraisalEst: flow(function* postUpdateCustomAppraisalEst(reportId: Id, estimate: unknown, callback: Completion) {
-        yield* sendField(async () => requests.postUpdateCustomAppraisalEstimate(await storedToken(), reportId, estimate), callback);
+        yield* sendField(() => requests.postUpdateCustomAppraisalEstimate(reportId, estimate), callback);
       }),
       /** `isOnline` follows a 2xx answer that carries the flag; any other outcome leaves it. */
       postUpdatePublicStatus: flow(function* postUpdatePublicStatus(reportId: Id, isPublic: unknown, callback: Completion) {
-        const answer: ServiceAnswer = yield askService(async () =>
-          requests.postUpdatePublicStatus(await storedToken(), reportId, isPublic === true),
-        );
-        const [result, failure] = fieldReply(answer, (body) => {
+        const outcome: Posted = yield requests.postUpdatePublicStatus(reportId, isPublic === true);
+        complete(outcome, callback, (body) => {
           const answered = dataOf(body)?.isPublicReport;
           if (answered != null) self.isOnline = takeFlag(answered, self.isOnline);
           return body;
         });
-        callback(result, failure);
       }),
       /**
        * Sends the recon state. `failingCategories` come in the request's form; tasks
@@ -400,54 +370,39 @@ export const UCMDashboardData = lenientModel('UCMDashboardData', {
         const merged = self.mergedObservationData.filter((g) => isSentGroup(g)).map((g) => groupEntry(g));
         const { reportId, reconLimit, isComplete } = self;
         const visualInspection = self.visualInspection as requests.VisualInspection | null | undefined;
-        const answer: ServiceAnswer = yield askService(async () =>
-          requests.postUcmSubmitReport(
-            await storedToken(),
-            reportId,
-            Boolean(saveWord),
-            failingCategories,
-            custom,
-            standard,
-            reconLimit,
-            isComplete,
-            merged,
-            visualInspection,
-          ),
+        const outcome: Posted = yield requests.postUcmSubmitReport(
+          reportId,
+          Boolean(saveWord),
+          failingCategories,
+          custom,
+          standard,
+          reconLimit,
+          isComplete,
+          merged,
+          visualInspection,
         );
-        const [result, failure] = dataReply(answer, (body) => body.data);
-        callback(result, failure);
+        complete(outcome, callback, (body) => body.data);
       }),
       /** Sends the steps with all their fields; the caller copies the answer back. */
       updateStepDetailsData: flow(function* updateStepDetailsData(reportId: Id, callback: Completion) {
-        const steps = getSnapshot(self.stepDetails);
-        const answer: ServiceAnswer = yield askService(async () => requests.postUpdateStepDetails(await storedToken(), reportId, steps));
-        const [result, failure] = dataReply(answer, (body) => body.data);
-        callback(result, failure);
+        const outcome: Posted = yield requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails));
+        complete(outcome, callback, (body) => body.data);
       }),
       getTemplateListData: flow(function* getTemplateListData(dealershipId: Id, callback: Completion) {
-        const answer: ServiceAnswer = yield askService(async () => requests.getTemplateList(dealershipId, await storedToken()));
-        const [result, failure] = dataReply(
-          answer,
-          (body) => {
-            self.templateList = body.data == null || body.data === '' ? [] : body.data;
-            return true;
-          },
-          { error: 'Network Error' },
-        );
-        callback(result, failure);
+        const outcome: Posted = yield requests.getTemplateList(dealershipId);
+        complete(outcome, callback, (body) => {
+          self.templateList = body.data == null || body.data === '' ? [] : body.data;
+          return true;
+        });
       }),
       /** Hands the answer's data to the caller, which takes the template and the active step from it. */
       updateSelectedTemplate: flow(function* updateSelectedTemplate(reportId: Id, templateId: Id | null | undefined, callback: Completion) {
-        const answer: ServiceAnswer = yield askService(async () => requests.updateTemplate(reportId, templateId, await storedToken()));
-        const [result, failure] = dataReply(answer, (body) => body.data ?? [], { error: 'Network Error' });
-        callback(result, failure);
+        const outcome: Posted = yield requests.updateTemplate(reportId, templateId);
+        complete(outcome, callback, (body) => body.data ?? []);
       }),
       updateCustomTemplate: flow(function* updateCustomTemplate(reportId: Id, flag: boolean | null | undefined, callback: Completion) {
-        const answer: ServiceAnswer = yield askService(async () =>
-          requests.updateCustomTemplateValue(reportId, flag, await storedToken()),
-        );
-        const [result, failure] = dataReply(answer, () => true, { message: 'Network Error' });
-        callback(result, failure);
+        const outcome: Posted = yield requests.updateCustomTemplateValue(reportId, flag);
+        complete(outcome, callback, () => true);
       }),
     };
   })
@@ -464,7 +419,8 @@ export const UCMDashboardData = lenientModel('UCMDashboardData', {
       else if (stage === COMPLETE) void self.postUpdatePublicStatus(self.reportId, true, ignore);
       self.isComplete = stage;
     },
-  }));
+  }))
+  .actions(appraisalActions);
 
 export type UCMDashboardDataInstance = Instance<typeof UCMDashboardData>;
 export type UCMDashboardDataSnapshot = SnapshotIn<typeof UCMDashboardData>;

@@ -18,6 +18,9 @@ import { fetchFailingCategoryData } from './fetchFailingCategoryData';
 import { buildReconRecords, failingDataFields } from '../../../stand-in/fixtures/reconRecords';
 import { schema100 } from '../../../stand-in/fixtures/schemas';
 import { tokenFor } from '../../../stand-in/sessions';
+import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import { SessionExpired } from '../../foundation/session/SessionExpired';
+import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 
 const server = useMockServer();
 
@@ -27,6 +30,7 @@ const CACHED = [{ sectionName: 'Cached sections' }];
 let sql: SqlDatabase;
 let database: MobileSchemaDatabase;
 let paths: string[];
+let roadRan = false;
 
 beforeEach(async () => {
   sql = createSqlJsDatabase(SCHEMA_DATABASE_NAME, { locateWasm: locateSqlWasmInNode, files: createIndexedDbFiles(new IDBFactory()) });
@@ -35,10 +39,21 @@ beforeEach(async () => {
   server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
   resetAlerts();
   await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  // the road as the app sets it up
+  const rootStore = createRootStore();
+  roadRan = false;
+  armSessionExpiry();
+  registerSessionExpiredHandler(() => {
+    roadRan = true;
+    SessionExpired({ navigation }, rootStore);
+  });
 });
 
-afterEach(() => {
+afterEach(async () => {
   server.events.removeAllListeners();
+  // a reported expiry reaches the road before the next test sets up its own
+  if (isSessionExpiryReported()) await vi.waitFor(() => expect(roadRan).toBe(true));
+  registerSessionExpiredHandler(undefined);
 });
 
 const schemaRequests = () => paths.filter((p) => p.startsWith('/api/report/schema/'));
@@ -165,12 +180,12 @@ describe('fetchFailingCategoryData', () => {
   const expired = () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 });
 
   it.each<[string, () => Response, Array<[string, string | undefined]>, unknown]>([
-    ['no answer', failingAnswers['no network'], [['Failed to fetch data', 'Please try again!']], expect.any(TypeError)],
-    ['a 500', failingAnswers['a 500 with a message'], [['Failing Category Data', undefined]], { statusCode: 500, message: 'Service temporarily unavailable' }],
-    ['a 404 that is not JSON', () => new HttpResponse('Not found', { status: 404 }), [['Failing Category Data', undefined]], true],
-    ['a 2xx that is not JSON', failingAnswers['a body that is not JSON'], [], expect.any(SyntaxError)],
-    ['a 2xx without data', () => HttpResponse.json({ statusCode: 200, message: 'OK' }), [], expect.any(TypeError)],
-    ['a 401', expired, [], { statusCode: 401, message: 'Unauthorized' }],
+    ['no answer', failingAnswers['no network'], [['Failed to fetch data', 'Please try again!']], { kind: 'offline' }],
+    ['a 500', failingAnswers['a 500 with a message'], [['Failing Category Data', undefined]], expect.objectContaining({ kind: 'refused', status: 500, message: 'Service temporarily unavailable' })],
+    ['a 404 that is not JSON', () => new HttpResponse('Not found', { status: 404 }), [['Failing Category Data', undefined]], { kind: 'broken', status: 404 }],
+    ['a 2xx that is not JSON', failingAnswers['a body that is not JSON'], [], { kind: 'broken', status: 200 }],
+    ['a 2xx without data', () => HttpResponse.json({ statusCode: 200, message: 'OK' }), [], { kind: 'broken', status: 200 }],
+    ['a 401', expired, [], { kind: 'expired' }],
   ])('failing data with %s: the alert, then (false, failure); the record and the schema are left alone', async (_name, answer, alerts, failure) => {
     await cacheSchema(SCHEMA_ID, CACHED);
     server.use(http.get('*/api/report/failingCategoryData/:id', answer));
@@ -181,25 +196,25 @@ describe('fetchFailingCategoryData', () => {
     expect(getSnapshot(record)).toEqual(before);
   });
 
-  it('an expired session on the failing data goes to the session expiry', async () => {
+  it('an expired session on the failing data goes to the session-expiry road, once', async () => {
     server.use(http.get('*/api/report/failingCategoryData/:id', expired));
-    await load(listRecord());
+    await Promise.all([load(listRecord()), load(listRecord())]);
     await vi.waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']));
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['the service refuses the schema', async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 404, message: 'Schema not found' }, { status: 404 }))), { statusCode: 404, message: 'Schema not found' }],
-    ['the service schema has no section list', async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 200, data: { id: SCHEMA_ID } }))), expect.any(TypeError)],
-    ['the schema request gets no answer', async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.error())), expect.any(TypeError)],
+    ['the service refuses the schema', async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 404, message: 'Schema not found' }, { status: 404 }))), expect.objectContaining({ kind: 'refused', status: 404, message: 'Schema not found' })],
+    ['the service schema has no section list', async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 200, data: { id: SCHEMA_ID } }))), { kind: 'broken', status: 200 }],
+    ['the schema request gets no answer', async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.error())), { kind: 'offline' }],
     [
       'the cached row cannot be read',
       async () => {
         await database.createTable();
         await sql.transaction((tx) => tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [SCHEMA_ID, 1, '[{broken']));
       },
-      expect.any(SyntaxError),
+      { kind: 'broken' },
     ],
-    ['the cached row is not a section list', () => cacheSchema(SCHEMA_ID, { sections: [] }), expect.any(TypeError)],
+    ['the cached row is not a section list', () => cacheSchema(SCHEMA_ID, { sections: [] }), { kind: 'broken' }],
   ])('when %s: (false, failure) after the record was filled', async (_name, setUp, failure) => {
     await setUp();
     const record = listRecord();
@@ -208,9 +223,25 @@ describe('fetchFailingCategoryData', () => {
     expect(record.failingCategories).toHaveLength(5);
   });
 
+  describe('with a bad answer to the failing data', () => {
+    let record: UCMDashboardDataInstance;
+    beforeEach(() => {
+      record = listRecord({ failingCategories: [{ catId: 45 }] });
+    });
+    itFailsCleanlyOnBadAnswers({
+      path: '/api/report/failingCategoryData/9001',
+      run: async () => {
+        const { schema, failure } = await load(record);
+        return [schema, failure] as const;
+      },
+      state: () => getSnapshot(record),
+      ownTexts: ['Failed to fetch data'],
+    });
+  });
+
   it('an expired session on the schema request goes to the session expiry', async () => {
     server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 })));
-    expect((await load(listRecord())).failure).toEqual({ statusCode: 401, message: 'Unauthorized' });
+    expect((await load(listRecord())).failure).toEqual({ kind: 'expired' });
     await vi.waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']));
   });
 });

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { alert } from '../../platform/alert';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readEnvelope } from '../../foundation/http/ApiEnvelope';
+import { ApiPaths } from '../../foundation/http/ApiPaths';
+import { withId } from '../../foundation/http/requestHelpers';
+import { serviceRequest, type ServiceFailure } from '../../foundation/http/serviceRequest';
 import { MobileSchemaDatabase, type SchemaRecord } from '../../foundation/schema/MobileSchemaDatabase';
-import { getReportDetailsBySchemID } from '../../foundation/schema/schemaRequests';
-import { SessionExpired, type SessionExpiredProps } from '../../foundation/session/SessionExpired';
+import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
+import { readDataObject } from '../answerReaders';
 import type { RootStore } from '../RootStore';
 import { getFailingCategoriesData } from '../reportStore/reportStoreRequests';
 import { calculateReconTotals } from './calculateReconTotals';
@@ -18,7 +18,7 @@ export type SchemaSections = unknown[];
 /** (the sections, false) when the record is ready for its full view; (false, the failure) otherwise. */
 export type FailingDataCallback = (schema: SchemaSections | false, failure: unknown) => void;
 
-/** What the calling screen lends the loader: where an expired session goes, and the schema cache. */
+/** What the calling screen lends the loader: its navigation and stores (kept for the callers), and the schema cache. */
 export interface FailingDataContext {
   props: SessionExpiredProps;
   rootStore: Pick<RootStore, 'userStore'>;
@@ -27,18 +27,9 @@ export interface FailingDataContext {
 
 type Fetched = { sections: SchemaSections; record: SchemaRecord } | { failure: unknown };
 
-const UNAUTHORIZED = 401;
+const BROKEN: ServiceFailure = { kind: 'broken' };
 
-const storedToken = async () => (await KeyValue.getItem(StorageKeys.AUTH_TOKEN)) ?? '';
-
-/** The parsed body of a failed answer, or true when it is not JSON. */
-async function failureBody(response: Response): Promise<unknown> {
-  try {
-    return await readEnvelope(response);
-  } catch {
-    return true;
-  }
-}
+const is2xx = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
 /** Writes the failing data and recon state of one answer into the record, then its totals. */
 function applyFailingData(record: UCMDashboardDataInstance, data: unknown): void {
@@ -74,31 +65,25 @@ function applyFailingData(record: UCMDashboardDataInstance, data: unknown): void
   });
 }
 
-async function schemaFromService(schemaId: number, context: FailingDataContext): Promise<Fetched> {
-  try {
-    const response = await getReportDetailsBySchemID(await storedToken(), schemaId);
-    if (!response) return { failure: true };
-    if (!response.ok) {
-      if (response.status === UNAUTHORIZED) SessionExpired(context.props, context.rootStore);
-      return { failure: await failureBody(response) };
-    }
-    const { data } = await readEnvelope<SchemaRecord>(response);
-    const sections = data?.mobileSchema;
-    if (!data || !Array.isArray(sections)) return { failure: new TypeError('Answer without the schema sections') };
-    return { sections, record: { id: takeWhole(data.id, schemaId), inspectionType: data.inspectionType, mobileSchema: sections } };
-  } catch (error) {
-    return { failure: error };
-  }
+/** The schema of that id as the service has it; an answer without a section list is broken. */
+async function schemaFromService(schemaId: number): Promise<Fetched> {
+  const outcome = await serviceRequest<SchemaRecord & { mobileSchema: unknown[] }>(
+    withId(`${ApiPaths.GET_INSPECTION_REPORT_SCHEMA}/`, schemaId),
+    { read: (data) => (readDataObject(data) && Array.isArray((data as SchemaRecord).mobileSchema) ? (data as SchemaRecord & { mobileSchema: unknown[] }) : undefined) },
+  );
+  if (outcome.kind !== 'ok') return { failure: outcome };
+  const { data } = outcome;
+  return { sections: data.mobileSchema, record: { id: takeWhole(data.id, schemaId), inspectionType: data.inspectionType, mobileSchema: data.mobileSchema } };
 }
 
 function parseCachedSections(text: string | null): Fetched {
   try {
     const sections: unknown = JSON.parse(text ?? '');
     if (Array.isArray(sections)) return { sections, record: {} };
-    return { failure: new TypeError('Cached schema is not a section list') };
-  } catch (error) {
-    return { failure: error };
+  } catch {
+    // an unreadable row is a failure like any other
   }
+  return { failure: BROKEN };
 }
 
 /**
@@ -111,7 +96,7 @@ async function loadSchemaById(schemaId: number, done: FailingDataCallback, conte
   const tables = await database.checkAlreadyTableIsCreated();
   if (!tables) {
     // no table to keep it in
-    answer(await schemaFromService(schemaId, context));
+    answer(await schemaFromService(schemaId));
     return;
   }
   const all = await database.fetchData();
@@ -120,7 +105,7 @@ async function loadSchemaById(schemaId: number, done: FailingDataCallback, conte
     answer(parseCachedSections(mine[0].mobileSchema));
     return;
   }
-  const got = await schemaFromService(schemaId, context);
+  const got = await schemaFromService(schemaId);
   answer(got);
   // a cache that could not be read is not written either
   if (!('failure' in got) && all && mine) await database.insertData(got.record);
@@ -130,10 +115,10 @@ async function loadSchemaById(schemaId: number, done: FailingDataCallback, conte
  * Loads one recon record's failing data and recon state from the service,
  * writes them into the record with its totals, and hands back the schema the
  * full view names the rows with (an empty list for a record without schema).
- * Anything else ends in (false, the failure), and the full view must not open:
- * leaving it saves the record, which would overwrite the service's data with
- * what the record held before. No answer and a failed answer show their alert
- * first; an expired session goes to the session-expiry handling instead.
+ * Anything else ends in (false, the failed outcome), and the full view must not
+ * open: leaving it saves the record, which would overwrite the service's data
+ * with what the record held before. No answer and a failed answer show their
+ * alert first; an expired session has gone to the session-expiry road instead.
  */
 export async function fetchFailingCategoryData(
   itemData: { item: UCMDashboardDataInstance },
@@ -147,37 +132,18 @@ export async function fetchFailingCategoryData(
     callback(schema, failure);
   };
   const record = itemData.item;
-  let token: string;
-  try {
-    token = await storedToken();
-  } catch (error) {
-    done(false, error);
-    return;
-  }
-  let response: Response | undefined;
-  try {
-    response = await getFailingCategoriesData(record.reportId, token);
-  } catch (error) {
-    alert('Failed to fetch data', 'Please try again!');
-    done(false, error);
-    return;
-  }
-  if (!response) {
-    alert('Failed to fetch data', 'Please try again!');
-    done(false, true);
-    return;
-  }
-  if (!response.ok) {
-    const body = await failureBody(response);
-    if (response.status === UNAUTHORIZED) SessionExpired(context.props, context.rootStore);
-    else alert('Failing Category Data');
-    done(false, body);
+  const outcome = await getFailingCategoriesData(record.reportId);
+  if (outcome.kind !== 'ok') {
+    // an expired session has gone to the session-expiry road already
+    if (outcome.kind === 'offline') alert('Failed to fetch data', 'Please try again!');
+    else if (outcome.kind !== 'expired' && !(outcome.kind === 'broken' && is2xx(outcome.status))) alert('Failing Category Data');
+    done(false, outcome);
     return;
   }
   try {
-    applyFailingData(record, (await readEnvelope(response)).data);
-  } catch (error) {
-    done(false, error);
+    applyFailingData(record, outcome.data);
+  } catch {
+    done(false, BROKEN);
     return;
   }
   if (record.schemaId === 0) {
@@ -186,7 +152,7 @@ export async function fetchFailingCategoryData(
   }
   try {
     await loadSchemaById(record.schemaId, done, context);
-  } catch (error) {
-    done(false, error);
+  } catch {
+    done(false, BROKEN);
   }
 }

@@ -1,12 +1,16 @@
 import { fetcher } from '../../foundation/http/fetcher';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { bearerHeaders, withId, withQuery, type QueryValue } from '../../foundation/http/requestHelpers';
+import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/format/readNumber';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { KeyValue } from '../../platform/keyValueStore';
+import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
+import { readAnswered, readDataObject } from '../answerReaders';
 
 type Id = string | number;
+
+/** A token the caller holds; the stored one otherwise. */
+const given = (token: string | null | undefined) => (token ? { token } : {});
 type Query = Array<readonly [string, QueryValue]>;
 /** A list of values for a query, or a text the caller already joined (the VIN look-up passes ""). */
 export type QueryList = ReadonlyArray<string | number> | string;
@@ -41,6 +45,10 @@ export function reportDataQuery(
   ];
 }
 
+/**
+ * The raw page request, kept for the report post's look-up of an in-progress
+ * report by VIN until it moves to the store's load; the lists use `requestReportPage`.
+ */
 export function getReportData(
   token: string,
   statuses: QueryList,
@@ -50,6 +58,18 @@ export function getReportData(
 ) {
   const path = withQuery(ApiPaths.GET_REPORTS, reportDataQuery(statuses, page, search, isAssignedVehicle));
   return fetcher(path, bearerHeaders(token), '', 'GET');
+}
+
+/** One page of inspection reports; an answer whose `data` is not a list is broken. */
+export function requestReportPage(
+  statuses: QueryList,
+  page: number,
+  search: string,
+  isAssignedVehicle: number | boolean | null | undefined,
+  token?: string | null,
+) {
+  const path = withQuery(ApiPaths.GET_REPORTS, reportDataQuery(statuses, page, search, isAssignedVehicle));
+  return serviceRequest<unknown[]>(path, { ...given(token), read: readList });
 }
 
 /** Query of one page of recon records, in the order the service reads it. */
@@ -84,8 +104,9 @@ export function ucmDashboardReportQuery(
   return query;
 }
 
+/** One page of recon records; an answer whose `data` is not a list is broken. */
 export function getUcmDashboardReportData(
-  token: string,
+  token: string | null | undefined,
   dealershipId: Id | null | undefined,
   statuses: QueryList | null | undefined,
   page: number,
@@ -109,27 +130,31 @@ export function getUcmDashboardReportData(
     isPartHold,
     isPreSold,
   );
-  return fetcher(withQuery(ApiPaths.GET_UCM_DASHBOARD_DATA, query), bearerHeaders(token), '', 'GET');
+  return serviceRequest<unknown[]>(withQuery(ApiPaths.GET_UCM_DASHBOARD_DATA, query), { ...given(token), read: readList });
 }
 
-export function getFailingCategoriesData(reportId: Id, token: string) {
-  return fetcher(withId(ApiPaths.GET_FAILING_CATEGORY_DATA, reportId), bearerHeaders(token), '', 'GET');
+export function getFailingCategoriesData(reportId: Id) {
+  return serviceRequest<Record<string, unknown>>(withId(ApiPaths.GET_FAILING_CATEGORY_DATA, reportId), { read: readDataObject });
 }
 
-function post(path: string, id: Id, token: string | null, body: Record<string, unknown>) {
-  return fetcher(withId(path, id), bearerHeaders(token), body, 'POST');
+/**
+ * A post of one report's field. Any envelope that says something is an
+ * answer; the action reads the `data` it needs from it.
+ */
+function post(path: string, id: Id, body: Record<string, unknown>) {
+  return serviceRequest<ApiEnvelope<unknown>>(withId(path, id), { method: 'POST', body, read: readAnswered });
 }
 
-export function uploadROImages(roImages: ReadonlyArray<string>, reportId: Id, token: string) {
-  return post(ApiPaths.UPLOAD_RO_IMAGES, reportId, token, { roImages });
+export function uploadROImages(roImages: ReadonlyArray<string>, reportId: Id) {
+  return post(ApiPaths.UPLOAD_RO_IMAGES, reportId, { roImages });
 }
 
-export function postCommentToCustomerMsg(reportId: Id, comment: unknown, token: string) {
-  return post(ApiPaths.POST_COMMENT_TO_CUSTOMER, reportId, token, { commentToCustomer: comment });
+export function postCommentToCustomerMsg(reportId: Id, comment: unknown) {
+  return post(ApiPaths.POST_COMMENT_TO_CUSTOMER, reportId, { commentToCustomer: comment });
 }
 
-export function postUpdatePublicStatus(token: string, reportId: Id, isPublic: boolean) {
-  return post(ApiPaths.POST_UPDATE_PUBLIC_STATUS, reportId, token, { isPublic: isPublic === true });
+export function postUpdatePublicStatus(reportId: Id, isPublic: boolean) {
+  return post(ApiPaths.POST_UPDATE_PUBLIC_STATUS, reportId, { isPublic: isPublic === true });
 }
 
 export interface VisualInspection {
@@ -139,7 +164,6 @@ export interface VisualInspection {
 }
 
 export function postUcmSubmitReport(
-  token: string,
   reportId: Id,
   saveProgress: boolean,
   failingCategories: unknown,
@@ -152,7 +176,7 @@ export function postUcmSubmitReport(
 ) {
   // a report that goes to Frontline is never just saved
   const isFrontline = readInteger(submitStatus) === IS_COMPLETE_REPORT_STATUS.COMPLETE;
-  return post(ApiPaths.POST_UCM_SUBMIT_REPORT, reportId, token, {
+  return post(ApiPaths.POST_UCM_SUBMIT_REPORT, reportId, {
     submitStatus,
     failingCategories,
     standardReconTasks: listOrEmpty(standardReconTasks),
@@ -164,54 +188,52 @@ export function postUcmSubmitReport(
   });
 }
 
-export function postUpdateSotckNumber(token: string, reportId: Id, stockNumber: unknown) {
-  return post(ApiPaths.UPDATE_STOCK_NUMBER, reportId, token, { stockNumber });
+export function postUpdateSotckNumber(reportId: Id, stockNumber: unknown) {
+  return post(ApiPaths.UPDATE_STOCK_NUMBER, reportId, { stockNumber });
 }
 
-export function postUpdateReconLimit(token: string, reportId: Id, reconLimit: unknown) {
-  return post(ApiPaths.UPDATE_RECON_LIMIT, reportId, token, { reconLimit: reconLimit == null ? '0' : String(reconLimit) });
+export function postUpdateReconLimit(reportId: Id, reconLimit: unknown) {
+  return post(ApiPaths.UPDATE_RECON_LIMIT, reportId, { reconLimit: reconLimit == null ? '0' : String(reconLimit) });
 }
 
-export function postUpdateRONumber(token: string, reportId: Id, roNumber: unknown) {
-  return post(ApiPaths.UPDATE_RO_NUMBER, reportId, token, { roNumber });
+export function postUpdateRONumber(reportId: Id, roNumber: unknown) {
+  return post(ApiPaths.UPDATE_RO_NUMBER, reportId, { roNumber });
 }
 
-export function postUpdateStepDetails(token: string, reportId: Id, stepDetails: unknown) {
-  return post(ApiPaths.UPDATE_STEPS_DETAILS, reportId, token, { stepDetails });
+export function postUpdateStepDetails(reportId: Id, stepDetails: unknown) {
+  return post(ApiPaths.UPDATE_STEPS_DETAILS, reportId, { stepDetails });
 }
 
-/** Reads the stored session token itself, right before the request. */
-export async function postUpdateInspectionBy(reportId: Id, inspectionBy: unknown) {
-  const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
-  return post(ApiPaths.UPDATE_INSPECTION_BY, reportId, token, { inspectionBy });
+export function postUpdateInspectionBy(reportId: Id, inspectionBy: unknown) {
+  return post(ApiPaths.UPDATE_INSPECTION_BY, reportId, { inspectionBy });
 }
 
-export function getTemplateList(dealershipId: Id, token: string) {
-  return fetcher(withId(ApiPaths.GET_TEMPLATE_LIST, dealershipId), bearerHeaders(token), '', 'GET');
+export function getTemplateList(dealershipId: Id) {
+  return serviceRequest(withId(ApiPaths.GET_TEMPLATE_LIST, dealershipId), { read: readAnswered });
 }
 
-export function updateTemplate(reportId: Id, templateId: Id | null | undefined, token: string) {
-  return post(ApiPaths.POST_TEMPLATE_DATA, reportId, token, { templateId: templateId ?? null });
+export function updateTemplate(reportId: Id, templateId: Id | null | undefined) {
+  return post(ApiPaths.POST_TEMPLATE_DATA, reportId, { templateId: templateId ?? null });
 }
 
-export function updateCustomTemplateValue(reportId: Id, customTemplate: boolean | null | undefined, token: string) {
-  return post(ApiPaths.UPDATE_CUSTOM_TEMPLATE, reportId, token, { customTemplate: customTemplate ?? false });
+export function updateCustomTemplateValue(reportId: Id, customTemplate: boolean | null | undefined) {
+  return post(ApiPaths.UPDATE_CUSTOM_TEMPLATE, reportId, { customTemplate: customTemplate ?? false });
 }
 
-export function postUpdateCustomAppraisalNotes(token: string, reportId: Id, notes: unknown) {
-  return post(ApiPaths.UPDATE_CUSTOM_APPRAISAL_NOTES, reportId, token, {
+export function postUpdateCustomAppraisalNotes(reportId: Id, notes: unknown) {
+  return post(ApiPaths.UPDATE_CUSTOM_APPRAISAL_NOTES, reportId, {
     customAppraisalNotes: notes == null ? '' : String(notes),
   });
 }
 
 /** The estimate goes as an integer from its leading digits; an entry without digits goes as null. */
-export function postUpdateCustomAppraisalEstimate(token: string, reportId: Id, estimate: unknown) {
+export function postUpdateCustomAppraisalEstimate(reportId: Id, estimate: unknown) {
   const n = readInteger(estimate);
-  return post(ApiPaths.UPDATE_CUSTOM_APPRAISAL_EST, reportId, token, {
+  return post(ApiPaths.UPDATE_CUSTOM_APPRAISAL_EST, reportId, {
     customAppraisalReconEstimate: Number.isNaN(n) ? null : n,
   });
 }
 
-export function updatePreSoldFlag(reportId: Id, token: string, presold: boolean) {
-  return post(ApiPaths.UPDATE_PRESOLD, reportId, token, { presold: presold === true });
+export function updatePreSoldFlag(reportId: Id, presold: boolean) {
+  return post(ApiPaths.UPDATE_PRESOLD, reportId, { presold: presold === true });
 }

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { forgotPassword, getLoggedInUserDetails, login, logout, updateUserProfile } from './userRequests';
 
 const server = useMockServer();
@@ -43,6 +45,8 @@ const profile = {
   certificationDetails: 'ASE',
 };
 
+beforeEach(() => KeyValue.clear());
+
 describe('user request functions', () => {
   it.each([
     ['login', () => login(loginBody), 'POST', '/api/auth/login', null, JSON.stringify(loginBody)],
@@ -50,17 +54,29 @@ describe('user request functions', () => {
     ['updateUserProfile', () => updateUserProfile(profile, 'tok-2'), 'POST', '/api/user/42', 'Bearer tok-2', JSON.stringify(profile)],
     ['forgotPassword', () => forgotPassword('a+b&c@x.com'), 'POST', '/api/auth/forgot-pass?email=a%2Bb%26c%40x.com', null, ''],
     ['getLoggedInUserDetails', () => getLoggedInUserDetails('tok-3'), 'GET', '/api/auth/me', 'Bearer tok-3', ''],
-  ] as const)('%s sends %s %s', async (_name, send, method, path, authorization, body) => {
+  ] as const)('%s sends its request', async (name, send, method, path, authorization, body) => {
     const seen = record();
-    const response = await send();
-    expect(response?.status).toBe(200);
+    const outcome = await send();
+    // the recorder answers `data: {}`: the readers of a user, a login and a profile refuse that
+    expect(outcome.kind).toBe(name === 'logout' || name === 'forgotPassword' ? 'ok' : 'broken');
     expect(seen).toEqual([{ method, path, contentType: 'application/json', authorization, body }]);
   });
 
-  it('hands back an error status as an ordinary response', async () => {
-    const response = await getLoggedInUserDetails('unknown-token');
-    expect(response?.status).toBe(401);
-    expect(await response?.json()).toMatchObject({ statusCode: 401 });
+  it('sends the stored session token when none is given', async () => {
+    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'stored-tok');
+    const seen = record();
+    await getLoggedInUserDetails();
+    await updateUserProfile(profile);
+    expect(seen.map((s) => s.authorization)).toEqual(['Bearer stored-tok', 'Bearer stored-tok']);
+  });
+
+  it('an unknown session is expired; a refused sign-in is a refusal with the service message', async () => {
+    expect(await getLoggedInUserDetails('unknown-token')).toEqual({ kind: 'expired' });
+    expect(await login({ ...loginBody, username: 'inspector@zentrel.test' })).toMatchObject({
+      kind: 'refused',
+      status: 401,
+      message: 'Invalid username or password',
+    });
   });
 
   it('delivers the reset address to the service exactly as typed', async () => {

@@ -22,13 +22,6 @@ export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** A user record that carries what every session needs: its id and user type. */
-export function isUserRecord(value: unknown): value is UserRecord {
-  if (value === null || typeof value !== 'object') return false;
-  const u = value as Record<string, unknown>;
-  return u.id !== undefined && u.id !== null && u.userTypeId !== undefined && u.userTypeId !== null;
-}
-
 /**
  * Issues one write without waiting. The key-value store applies writes in the
  * order issued, so a read issued after this call sees the value; a failed write

@@ -1,18 +1,23 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getCPOVehicleData, getVehicleInformation } from './vehicleRequests';
 
 const server = useMockServer();
 
+beforeEach(() => KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-stored'));
+
 describe('vehicle request functions', () => {
   it.each([
-    ['getVehicleInformation', () => getVehicleInformation('tok-2', '1HGCM82633A004352'), '/api/vehicle/1HGCM82633A004352'],
-    ['a VIN typed with "/" and "?" stays one path segment', () => getVehicleInformation('tok-2', '1HG/../x?y'), '/api/vehicle/1HG%2F..%2Fx%3Fy'],
-    ['getCPOVehicleData', () => getCPOVehicleData('tok-2'), '/api/cpo-data/all'],
-  ])('%s', async (_name, send, path) => {
+    ['getVehicleInformation', () => getVehicleInformation('1HGCM82633A004352', 'tok-2'), '/api/vehicle/1HGCM82633A004352', 'Bearer tok-2'],
+    ['a VIN typed with "/" and "?" stays one path segment', () => getVehicleInformation('1HG/../x?y', 'tok-2'), '/api/vehicle/1HG%2F..%2Fx%3Fy', 'Bearer tok-2'],
+    ['getCPOVehicleData', () => getCPOVehicleData('tok-2'), '/api/cpo-data/all', 'Bearer tok-2'],
+    ['without a token of the caller, the stored one', () => getCPOVehicleData(null), '/api/cpo-data/all', 'Bearer tok-stored'],
+  ])('%s', async (_name, send, path, authorization) => {
     const received = receiveRequests(server);
     await send();
-    expect(received).toEqual([{ method: 'GET', path, contentType: 'application/json', authorization: 'Bearer tok-2', body: '' }]);
+    expect(received).toEqual([{ method: 'GET', path, contentType: 'application/json', authorization, body: '' }]);
   });
 });

@@ -1,13 +1,21 @@
-import { fetcher } from '../../foundation/http/fetcher';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
-import { bearerHeaders, withId } from '../../foundation/http/requestHelpers';
+import { withId } from '../../foundation/http/requestHelpers';
+import { readPresent, serviceRequest } from '../../foundation/http/serviceRequest';
+import { readDataObject } from '../answerReaders';
 
 type Token = string | null | undefined;
 
-export function getVehicleInformation(token: Token, vin: string) {
-  return fetcher(withId(ApiPaths.GET_VEHICLE_INFORMATION, vin), bearerHeaders(token), '', 'GET');
+/** A token the caller holds (the user store's); the stored one otherwise. */
+const given = (token: Token) => (token ? { token } : {});
+
+/** The VIN as typed, one path segment. */
+export function getVehicleInformation(vin: string, token?: Token) {
+  return serviceRequest(withId(ApiPaths.GET_VEHICLE_INFORMATION, vin), { ...given(token), read: readPresent });
 }
 
-export function getCPOVehicleData(token: Token) {
-  return fetcher(ApiPaths.GET_CPO_VEHICLE_MAPPING, bearerHeaders(token), '', 'GET');
+export function getCPOVehicleData(token?: Token) {
+  return serviceRequest<{ cpoPricing?: unknown; vehicleMapping?: unknown }>(ApiPaths.GET_CPO_VEHICLE_MAPPING, {
+    ...given(token),
+    read: readDataObject,
+  });
 }

@@ -6,7 +6,9 @@ import { expireAllSessions, tokenFor } from '../../../../stand-in/sessions';
 import { failure } from '../../../../stand-in/envelope';
 import { buildReconRecords } from '../../../../stand-in/fixtures/reconRecords';
 import { KeyValue } from '../../../platform/keyValueStore';
-import { resetAlerts } from '../../../platform/alert';
+import { AppConfig } from '../../../foundation/config/AppConfig';
+import { resetAlerts, visibleAlerts } from '../../../platform/alert';
+import { answerWith, BAD_ANSWERS, RAW_ERROR_TEXT } from '../../../test/badAnswers';
 import { createRootStore } from '../../../stores/RootStore';
 import { ReconCatExtraComments } from '../../../stores/recon/ReconCatExtraComments';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
@@ -17,13 +19,23 @@ const server = useMockServer();
 
 type Sent = { path: string; body: unknown };
 let sent: Sent[] = [];
+let started: string[] = [];
 const listen = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname;
-  void request.clone().json().then((body: unknown) => sent.push({ path, body }));
+  started.push(path);
+  if (request.method === 'POST') void request.clone().json().then((body: unknown) => sent.push({ path, body }));
 };
+
+/** Sends a later request and waits for its answer: a request the popup started before it has started too. */
+async function nothingMoreSent(): Promise<void> {
+  await fetch(`${AppConfig.prodBaseURL}/__stand-in/health`);
+  await vi.waitFor(() => expect(started).toContain('/__stand-in/health'));
+  expect(started.filter((p) => p.startsWith('/api/'))).toEqual([]);
+}
 
 beforeEach(async () => {
   sent = [];
+  started = [];
   server.events.on('request:start', listen);
   resetAlerts();
   await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
@@ -44,7 +56,6 @@ function open(notesType: string, notes: NotesRecord) {
 const area = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLTextAreaElement;
 const type = (field: HTMLTextAreaElement, text: string) => fireEvent.change(field, { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 /** Recon record 9002 with its appraisal notes, custom notes and two visual-inspection photos. */
 function reconRecord() {
@@ -65,8 +76,7 @@ describe('NotesPopup in observation mode', () => {
     press('Save');
     expect(row.notes).toBe(long);
     expect(hideNotesPopup).toHaveBeenCalledWith(false);
-    await settle();
-    expect(sent).toEqual([]);
+    await nothingMoreSent();
   });
 
   it('shows nothing while showPopup is false', () => {
@@ -102,8 +112,7 @@ describe('NotesPopup in visual-inspection mode', () => {
       notes: 'Door ding, left rear',
     });
     expect(hideNotesPopup).toHaveBeenCalledWith(false);
-    await settle();
-    expect(sent).toEqual([]);
+    await nothingMoreSent();
   });
 
   it('opens empty for a record without a visual inspection', () => {
@@ -169,5 +178,21 @@ describe('NotesPopup in appraisal mode', () => {
     expect(await screen.findByRole('alertdialog', { name: 'Session Expired!' })).toBeTruthy();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(record.customAppraisalNotes).toBe('Needs front pads before frontline.');
+  });
+});
+
+describe('NotesPopup in appraisal mode with a bad answer', () => {
+  it.each(BAD_ANSWERS)('$fault: one alert of its own text, never a raw one; the old notes stay', async ({ fault, outcome }) => {
+    answerWith('/api/ucm/updateCustomAppraisalNotes/9002', fault);
+    const record = reconRecord();
+    const { hideNotesPopup } = open('appraisal', record);
+    type(area('Enter additional note'), 'Pads and rotors');
+    press('Save');
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.textContent).toContain(outcome === 'expired' ? 'Session Expired!' : 'Custom Appraisal Notes Error');
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    for (const shown of visibleAlerts()) expect(`${shown.title} ${shown.message ?? ''}`).not.toMatch(RAW_ERROR_TEXT);
+    expect(record.customAppraisalNotes).toBe('Needs front pads before frontline.');
+    expect(hideNotesPopup).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TextInput } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { SessionExpired, type SessionExpiredProps } from '../../../foundation/session/SessionExpired';
+import type { ServiceOutcome } from '../../../foundation/http/serviceRequest';
 import { Loader, RNText, RNView, TextButton, TextWithBorderButton, ThemeColors } from '../../../foundation/ui';
 import { KeyboardShiftView } from '../../../foundation/ui/KeyboardShiftView';
 import { alert } from '../../../platform/alert';
-import { postUpdateCustomAppraisalNotes, type VisualInspection } from '../../../stores/reportStore/reportStoreRequests';
-import { useStores } from '../../../stores/StoreContext';
-import { postAppraisalChange } from './postAppraisalChange';
+import type { VisualInspection } from '../../../stores/reportStore/reportStoreRequests';
 
 export const APPRAISAL_NOTES_ERROR = 'Custom Appraisal Notes Error';
 
@@ -23,12 +20,13 @@ export interface VisualInspectionRecord {
   updateVisualInspectionData(data: VisualInspection): void;
 }
 
-/** The report being inspected, or a recon report record: both keep appraisal notes. */
+/** The report being inspected, or a recon report record: both keep appraisal notes and save them. */
 export interface AppraisalHolder {
   reportId: number | string;
   appraisalNotes?: unknown;
   customAppraisalNotes?: unknown;
-  updateCustomAppraisalNote(text: string): void;
+  /** Posts the notes and keeps them once the service accepted them. */
+  saveCustomAppraisalNote(text: string): Promise<ServiceOutcome<unknown>>;
 }
 
 export type NotesRecord = ObservationNotesRecord | VisualInspectionRecord | AppraisalHolder;
@@ -61,8 +59,6 @@ const isLocalMode = (notesType: string) => notesType === 'observation' || notesT
 
 /** Modal editor of one note: a recon row's, a recon report's visual-inspection or appraisal notes. */
 export function NotesPopup({ notesType, notes: record, title, hideNotesPopup, showPopup }: NotesPopupProps) {
-  const navigation = useNavigation<SessionExpiredProps['navigation']>();
-  const rootStore = useStores();
   const [text, setText] = useState(() => openingText(notesType, record));
   const [isLoading, setIsLoading] = useState(false);
 
@@ -85,14 +81,13 @@ export function NotesPopup({ notesType, notes: record, title, hideNotesPopup, sh
     }
     const holder = record as AppraisalHolder;
     setIsLoading(true);
-    void postAppraisalChange((token) => postUpdateCustomAppraisalNotes(token, holder.reportId, text)).then((outcome) => {
-      if (outcome === 'saved') {
-        holder.updateCustomAppraisalNote(text);
+    void holder.saveCustomAppraisalNote(text).then((outcome) => {
+      if (outcome.kind === 'ok') {
         setIsLoading(false);
         hideNotesPopup(false);
-      } else if (outcome === 'expired') {
+      } else if (outcome.kind === 'expired') {
+        // the session-expiry road tells the user
         setIsLoading(false);
-        SessionExpired({ navigation }, rootStore);
       } else {
         alert('', APPRAISAL_NOTES_ERROR, [{ text: 'OK', onPress: () => setIsLoading(false) }]);
       }

@@ -7,7 +7,9 @@ import { expireAllSessions, tokenFor } from '../../../../stand-in/sessions';
 import { failure } from '../../../../stand-in/envelope';
 import { buildReconRecords } from '../../../../stand-in/fixtures/reconRecords';
 import { KeyValue } from '../../../platform/keyValueStore';
-import { resetAlerts } from '../../../platform/alert';
+import { AppConfig } from '../../../foundation/config/AppConfig';
+import { resetAlerts, visibleAlerts } from '../../../platform/alert';
+import { answerWith, BAD_ANSWERS, RAW_ERROR_TEXT } from '../../../test/badAnswers';
 import { createRootStore } from '../../../stores/RootStore';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { NumberEditPopup, type NumberEditPopupProps } from './NumberEditPopup';
@@ -18,13 +20,23 @@ const server = useMockServer();
 
 type Sent = { path: string; body: unknown };
 let sent: Sent[] = [];
+let started: string[] = [];
 const listen = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname;
-  void request.clone().json().then((body: unknown) => sent.push({ path, body }));
+  started.push(path);
+  if (request.method === 'POST') void request.clone().json().then((body: unknown) => sent.push({ path, body }));
 };
+
+/** Sends a later request and waits for its answer: a request the popup started before it has started too. */
+async function nothingMoreSent(): Promise<void> {
+  await fetch(`${AppConfig.prodBaseURL}/__stand-in/health`);
+  await vi.waitFor(() => expect(started).toContain('/__stand-in/health'));
+  expect(started.filter((p) => p.startsWith('/api/'))).toEqual([]);
+}
 
 beforeEach(async () => {
   sent = [];
+  started = [];
   server.events.on('request:start', listen);
   resetAlerts();
   await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
@@ -130,8 +142,7 @@ describe('NumberEditPopup field', () => {
     type(field(), 'CHANGED');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(hideStockPopup).toHaveBeenCalledWith(false, 'Stock');
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(sent).toEqual([]);
+    await nothingMoreSent();
     expect((itemData as UCMDashboardDataInstance).stockNumber).toBe('N24001');
   });
 });
@@ -187,5 +198,26 @@ describe('NumberEditPopup failures', () => {
     expect(dialog).toBeTruthy();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(getSnapshot(itemData as UCMDashboardDataInstance)).toEqual(before);
+  });
+});
+
+describe('NumberEditPopup with a bad answer', () => {
+  const cases = BAD_ANSWERS.flatMap((bad) => [
+    { ...bad, mode: 'appraisal' as const, path: '/api/ucm/updateCustomAppraisalEstimate/9002', text: 'Custom Appraisal Estimate Error' },
+    { ...bad, mode: 'RO' as const, path: '/api/report/updateRONumber/9002', text: 'Something wents wrong' },
+  ]);
+  it.each(cases)('$mode, $fault: one alert of its own text, never a raw one; the record stays', async ({ fault, outcome, mode, path, text }) => {
+    answerWith(path, fault);
+    const { itemData, field, hideStockPopup, hideReconLimitPopup } = open(mode);
+    const before = getSnapshot(itemData as UCMDashboardDataInstance);
+    type(field(), '55');
+    save();
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.textContent).toContain(outcome === 'expired' ? 'Session Expired!' : text);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    for (const shown of visibleAlerts()) expect(`${shown.title} ${shown.message ?? ''}`).not.toMatch(RAW_ERROR_TEXT);
+    expect(getSnapshot(itemData as UCMDashboardDataInstance)).toEqual(before);
+    expect(hideStockPopup).not.toHaveBeenCalled();
+    expect(hideReconLimitPopup).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,9 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TextInput } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { SessionExpired, type SessionExpiredProps } from '../../../foundation/session/SessionExpired';
+import type { ServiceOutcome } from '../../../foundation/http/serviceRequest';
 import { Loader, RNText, RNView, TextButton, TextWithBorderButton, ThemeColors } from '../../../foundation/ui';
 import { alert } from '../../../platform/alert';
-import { postUpdateCustomAppraisalEstimate } from '../../../stores/reportStore/reportStoreRequests';
-import type { Completion } from '../../../stores/serviceAnswer';
-import { useStores } from '../../../stores/StoreContext';
-import { isExpiredFailure } from './isExpiredSession';
-import { postAppraisalChange } from './postAppraisalChange';
+import { isExpiredOutcome, type Completion } from '../../../stores/Completion';
 import {
   appraisalEstimateToStore,
   focusedEditValue,
@@ -42,7 +37,8 @@ export interface ReconNumberRecord extends NumberEditSource {
 /** The report being inspected or a recon record, holding the custom appraisal estimate. */
 export interface AppraisalEstimateHolder extends NumberEditSource {
   reportId: Id;
-  updateCustomAppraisalEst(value: number): void;
+  /** Posts the entered estimate and keeps `kept` once the service accepted it. */
+  saveCustomAppraisalEstimate(entered: string, kept: number): Promise<ServiceOutcome<unknown>>;
 }
 
 export type NumberEditPopupProps = {
@@ -68,8 +64,6 @@ export function NumberEditPopup({
   hideStockPopup,
   hideReconLimitPopup,
 }: NumberEditPopupProps) {
-  const navigation = useNavigation<SessionExpiredProps['navigation']>();
-  const rootStore = useStores();
   const [value, setValue] = useState(() => initialEditValue(mode, itemData));
   const [isLoading, setIsLoading] = useState(false);
   const amount = isAmountMode(mode);
@@ -87,9 +81,8 @@ export function NumberEditPopup({
       if (result) {
         keep();
         close();
-      } else if (isExpiredFailure(failure)) {
-        SessionExpired({ navigation }, rootStore);
-      } else {
+      } else if (!isExpiredOutcome(failure)) {
+        // an expired session is for the session-expiry road to tell
         failed?.();
       }
     };
@@ -99,14 +92,13 @@ export function NumberEditPopup({
     setIsLoading(true);
     if (mode === 'appraisal') {
       const holder = itemData as AppraisalEstimateHolder;
-      void postAppraisalChange((token) => postUpdateCustomAppraisalEstimate(token, holder.reportId, value)).then((outcome) => {
-        if (outcome === 'saved') {
-          holder.updateCustomAppraisalEst(appraisalEstimateToStore(value));
+      void holder.saveCustomAppraisalEstimate(value, appraisalEstimateToStore(value)).then((outcome) => {
+        if (outcome.kind === 'ok') {
           setIsLoading(false);
           close();
-        } else if (outcome === 'expired') {
+        } else if (outcome.kind === 'expired') {
+          // the session-expiry road tells the user
           setIsLoading(false);
-          SessionExpired({ navigation }, rootStore);
         } else {
           alert('', APPRAISAL_ESTIMATE_ERROR, [{ text: 'OK', onPress: () => setIsLoading(false) }]);
         }

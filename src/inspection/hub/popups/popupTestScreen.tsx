@@ -1,20 +1,28 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AlertHost } from '../../../platform/AlertHost';
+import { connectSessionExpiry } from '../../../foundation/session/connectSessionExpiry';
+import { armSessionExpiry } from '../../../foundation/session/sessionExpiry';
 import { createRootStore } from '../../../stores/RootStore';
 import { ContextProvider } from '../../../stores/StoreContext';
 
-/** Test support: shows a popup on a screen of a real stack, with the login route beside it and the alert host. */
+/**
+ * Test support: shows a popup on a screen of a real stack, with the login route
+ * beside it, the alert host and the session-expiry road as the app sets it up.
+ */
 export function renderOnScreen(popup: ReactNode) {
   const rootStore = createRootStore();
   const Stack = createStackNavigator();
+  const navigationRef = createNavigationContainerRef();
+  armSessionExpiry();
+  connectSessionExpiry(navigationRef, rootStore);
   render(
     <>
       <ContextProvider value={rootStore}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="screen">{() => popup}</Stack.Screen>
             <Stack.Screen name="auth">{() => <Text>Login route</Text>}</Stack.Screen>

@@ -11,6 +11,7 @@ import { readInteger } from '../../../foundation/format/readNumber';
 import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
 import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
+import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import type { InspectionSectionParams } from '../../../app/navigation/routeParams';
 import type { RootStore } from '../../../stores/RootStore';
@@ -208,8 +209,7 @@ export class InspectionHub {
   }
 
   get showsReconAppraisal(): boolean {
-    const id = readInteger(this.franchiseId);
-    return !Number.isNaN(id) && id !== 0;
+    return franchiseIdOf(this.franchiseId) !== 0;
   }
 
   // ---- opening and closing

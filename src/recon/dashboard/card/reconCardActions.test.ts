@@ -79,9 +79,12 @@ describe('recon card actions', () => {
   it.each([
     ['presold', '/api/ucm/updatePresold/9001', (r: ReturnType<typeof record>) => togglePreSoldFlag(r)],
     ['missing keys', '/api/ucm/updateMissingKeys/9001', (r: ReturnType<typeof record>) => updateMissingKeyAndPartHold(r, 'missingKey')],
+    ['inspected by', '/api/report/updateInspectionBy/9001', (r: ReturnType<typeof record>) => updateInspectionByFlag(r)],
+    ['online', '/api/ucm/updatePublicStatus/9001', (r: ReturnType<typeof record>) => toggleSwitch(r)],
+    ['template list', '/api/dealership/getTemplatePlanList/31', (r: ReturnType<typeof record>) => showTemplateList(r, { setLoading: () => undefined, openPicker: () => undefined })],
   ] as const)('%s answered 401 with HTML runs the session expiry and no alert', async (_name, path, run) => {
     answerWith(path, '401-html');
-    await run(record());
+    await run(record({ inspectionStatus: 3 }));
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     expect(visibleAlerts()).toEqual([]);
   });

@@ -1,9 +1,7 @@
 import { IS_COMPLETE_REPORT_STATUS, INSPECTED_BY_STATUS, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
-import { GENERIC_FAILURE_TEXT, outcomeOfResponse, type ServiceOutcome } from '../../../foundation/http/serviceRequest';
+import { GENERIC_FAILURE_TEXT } from '../../../foundation/http/serviceRequest';
 import { alert } from '../../../platform/alert';
-import { KeyValue } from '../../../platform/keyValueStore';
 import { updatePreSoldFlag } from '../../../stores/reportStore/reportStoreRequests';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { failureKind } from '../failureKind';
@@ -29,18 +27,6 @@ async function once(record: { reportId: unknown }, control: string, run: () => P
 /** Whether a post of this control runs for the report. */
 export const isPosting = (record: { reportId: unknown }, control: string) => running.has(`${String(record.reportId)}:${control}`);
 
-/** Takes a raw response or a typed outcome, so callers read one form. */
-async function outcomeOf<T>(send: () => Promise<Response | ServiceOutcome<T> | undefined>): Promise<ServiceOutcome<T>> {
-  try {
-    const answer = await send();
-    if (!answer) return { kind: 'offline' };
-    if (answer instanceof Response) return await outcomeOfResponse<T>(answer);
-    return answer;
-  } catch {
-    return { kind: 'offline' };
-  }
-}
-
 /** The cancel-style OK the card's failures offer. */
 const failureAlert = (text = '', then?: () => void) =>
   alert(GENERIC_FAILURE_TEXT, text, [{ text: 'OK', style: 'cancel', onPress: then }]);
@@ -48,9 +34,8 @@ const failureAlert = (text = '', then?: () => void) =>
 /** Presold box: the record takes the value the service answers with; a refusal changes nothing. */
 export function togglePreSoldFlag(record: UCMDashboardDataInstance): Promise<void> {
   return once(record, 'presold', async () => {
-    const token = (await KeyValue.getItem(StorageKeys.AUTH_TOKEN).catch(() => null)) ?? '';
-    const outcome = await outcomeOf<{ presold?: unknown }>(() => updatePreSoldFlag(record.reportId, token, !record.presold));
-    if (outcome.kind === 'ok') record.updatePreSoldFlag((outcome.data as { presold?: unknown } | undefined)?.presold ?? false);
+    const outcome = await updatePreSoldFlag(record.reportId, !record.presold);
+    if (outcome.kind === 'ok') record.updatePreSoldFlag((outcome.body.data as { presold?: unknown } | undefined)?.presold ?? false);
     else if (outcome.kind === 'offline' || outcome.kind === 'broken') alert(GENERIC_FAILURE_TEXT);
   });
 }

@@ -127,6 +127,14 @@ describe('chat and log', () => {
     c.close();
   });
 
+  it('leaves an expired page load to the session expiry, without its own alert', async () => {
+    answerWith('/api/ucm/getChatAndLogs/9003', '401-html');
+    const { c } = opened();
+    await c.fetchChatLogData();
+    expect(alerts()).toEqual([]);
+    expect(c.messages).toEqual([]);
+  });
+
   it('shows a failed page load with its own alert', async () => {
     answerWith('/api/ucm/getChatAndLogs/9003', '502-html');
     const { c } = opened();

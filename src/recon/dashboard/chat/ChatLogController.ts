@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
-import { outcomeOfResponse } from '../../../foundation/http/serviceRequest';
 import { vinFromNotificationTitle } from '../../../foundation/links/vinFromNotificationTitle';
 import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
@@ -10,6 +9,7 @@ import type { RootStore } from '../../../stores/RootStore';
 import { buildChatComment, type ChatComment } from '../../../stores/chat/ChatComment';
 import { CHAT_PAGE_SIZE, markReadChatMessage } from '../../../stores/chat/chatRequests';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
+import { failureKind } from '../failureKind';
 import { chatTotal, chronological } from './chatDisplay';
 import { matchRecipients, recipientList, selectRecipient, unselectRecipient, type Recipient } from './chatRecipients';
 
@@ -86,12 +86,12 @@ export class ChatLogController {
     this.loadingChatLogData = false;
     const reportId = this.record.reportId;
     void this.markRead(reportId);
-    await this.deps.stores.chatLogDataStore.fetchChatLogData(reportId, 1, (result) => {
+    await this.deps.stores.chatLogDataStore.fetchChatLogData(reportId, 1, (result, failure) => {
       if (this.closed) return;
       runInAction(() => {
         const store = this.deps.stores.chatLogDataStore;
         if (result === false) {
-          alert('Network reequest failed', 'Try to resend message');
+          if (failureKind(failure).kind !== 'expired') alert('Network reequest failed', 'Try to resend message');
           this.loadingChatLogData = false;
           return;
         }
@@ -129,14 +129,7 @@ export class ChatLogController {
   }
 
   private async markRead(reportId: number): Promise<void> {
-    const token = (await stored(StorageKeys.AUTH_TOKEN)) ?? '';
-    let outcome;
-    try {
-      const response = await markReadChatMessage(token, [readInteger(reportId)]);
-      outcome = response ? await outcomeOfResponse(response) : { kind: 'offline' as const };
-    } catch {
-      outcome = { kind: 'offline' as const };
-    }
+    const outcome = await markReadChatMessage([readInteger(reportId)]);
     if (!this.closed && (outcome.kind === 'offline' || outcome.kind === 'broken')) alert('Mark Read Chat Msg Api');
   }
 
@@ -198,13 +191,13 @@ export class ChatLogController {
     this.loadingChatLogData = true;
     this.isDisabledClick = true;
     const before = this.record.totalChatCount;
-    await this.deps.stores.chatLogDataStore.postChatComments(this.record.reportId, [comment], (result) => {
+    await this.deps.stores.chatLogDataStore.postChatComments(this.record.reportId, [comment], (result, failure) => {
       if (this.closed) return;
       runInAction(() => {
         this.loadingChatLogData = false;
         this.isDisabledClick = false;
         if (result === false) {
-          alert('Chat Error', 'Try to resend the message');
+          if (failureKind(failure).kind !== 'expired') alert('Chat Error', 'Try to resend the message');
           return;
         }
         const store = this.deps.stores.chatLogDataStore;

@@ -1,0 +1,2 @@
+/** The signed-in navigators (drawer, main stack, route table): one chunk, loaded after start. */
+export const signedInShell = () => import('./AppDrawerNavigator');

@@ -1,0 +1,20 @@
+import { SessionExpired, type SessionExpiredStores } from './SessionExpired';
+import { registerSessionExpiredHandler } from './sessionExpiry';
+
+interface NavigationTarget {
+  isReady(): boolean;
+  navigate(...args: never[]): void;
+}
+
+/**
+ * Points the one session-expiry road at a navigation container: every expired
+ * answer from then on shows "Session Expired!", logs out and returns to login.
+ */
+export function connectSessionExpiry(navigationRef: NavigationTarget, stores: SessionExpiredStores): void {
+  registerSessionExpiredHandler(() =>
+    SessionExpired(
+      { navigation: { navigate: (route) => navigationRef.isReady() && (navigationRef.navigate as (name: string) => void)(route) } },
+      stores,
+    ),
+  );
+}

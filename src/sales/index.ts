@@ -1,0 +1,24 @@
+// Entry of the sales catalogue: the route table and other areas import it only.
+export { SalesStoreProvider } from './SalesStoreProvider';
+export { TabBar } from './TabBar';
+export { AboutVideosScreen } from './screens/AboutVideosScreen';
+export { DealerFranchiseFilterScreen } from './screens/DealerFranchiseFilterScreen';
+export { DealershipFilter } from './screens/DealershipFilter';
+export { FilterOptionSelectionScreen } from './screens/FilterOptionSelectionScreen';
+export { FilterScreen } from './screens/FilterScreen';
+export { FranchiseFilter } from './screens/FranchiseFilter';
+export { ILWebViewScreen } from './screens/ILWebViewScreen';
+export { InspectionResults } from './screens/InspectionResults';
+export { LocationsScreen } from './screens/LocationsScreen';
+export { NotificationsScreen } from './screens/NotificationsScreen';
+export { PositiveHighlights } from './screens/PositiveHighlights';
+export { ReconManagementStatus } from './screens/ReconManagementStatus';
+export { ShowAdditionalReconTask } from './screens/ShowAdditionalReconTask';
+export { ShowBadgeAwards } from './screens/ShowBadgeAwards';
+export { ShowSelectedHighlights } from './screens/ShowSelectedHighlights';
+export { TestimonialsScreen } from './screens/TestimonialsScreen';
+export { TrainingTextView } from './screens/TrainingTextView';
+export { VehicleAwards } from './screens/VehicleAwards';
+export { VehicleReportScreen } from './screens/VehicleReportScreen';
+export { VehicleSpecifications } from './screens/VehicleSpecifications';
+export { YouTubePlayer } from './screens/YouTubePlayer';

@@ -1,0 +1,34 @@
+import { flow } from 'mobx-state-tree';
+import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { postUpdateCustomAppraisalEstimate, postUpdateCustomAppraisalNotes } from '../reportStore/reportStoreRequests';
+
+/** A report that keeps a custom appraisal: the report being inspected or a recon record. */
+export interface AppraisalRecord {
+  reportId: number | string;
+  updateCustomAppraisalNote(text: unknown): void;
+  updateCustomAppraisalEst(value: unknown): void;
+}
+
+type Posted = ServiceOutcome<ApiEnvelope<unknown>>;
+
+/**
+ * The appraisal saves of a report, as store actions: each posts one value and
+ * keeps it only once the service accepted it. They hand back the typed outcome
+ * for the popup to show.
+ */
+export function appraisalActions(self: AppraisalRecord) {
+  return {
+    saveCustomAppraisalNote: flow(function* saveCustomAppraisalNote(text: string) {
+      const outcome: Posted = yield postUpdateCustomAppraisalNotes(self.reportId, text);
+      if (outcome.kind === 'ok') self.updateCustomAppraisalNote(text);
+      return outcome;
+    }),
+    /** Posts the entered estimate; keeps `kept` (the number the field stands for). */
+    saveCustomAppraisalEstimate: flow(function* saveCustomAppraisalEstimate(entered: string, kept: number) {
+      const outcome: Posted = yield postUpdateCustomAppraisalEstimate(self.reportId, entered);
+      if (outcome.kind === 'ok') self.updateCustomAppraisalEst(kept);
+      return outcome;
+    }),
+  };
+}
