@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { isAlive } from 'mobx-state-tree';
 import { USER_TYPE } from '../../foundation/config/AppConstants';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/readNumber';
@@ -100,6 +101,8 @@ export class UcmDashboardController {
   selectedVin = '';
   userTypeId: string | null = null;
   title = 'Dashboard';
+  /** Bumped when a first page replaces the list, so the list goes back to its top. */
+  firstPageShownAt = 0;
 
   private refreshChain: Promise<void> = Promise.resolve();
   private tooltipTimer: ReturnType<typeof setTimeout> | undefined;
@@ -362,6 +365,7 @@ export class UcmDashboardController {
 
   private showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     runInAction(() => {
+      if (this.pageNumber === 0) this.firstPageShownAt += 1;
       this.rows = list.map((item) => ({ item }));
       this.stopLoader();
     });
@@ -379,7 +383,8 @@ export class UcmDashboardController {
       return;
     }
     void isValidImageUrl(first).then((r) => {
-      if (!this.closed) record.updateIsVehicleImageAvailable(r.ok);
+      // a later list may have replaced the record meanwhile
+      if (!this.closed && isAlive(record)) record.updateIsVehicleImageAvailable(r.ok);
     });
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -15,13 +15,25 @@ import type { MainStackParamList } from '../../app/navigation/routeParams';
 import { ReconReportCard } from './card/ReconReportCard';
 import { ReconStepChip } from './ReconStepChip';
 import { FULL_VIEW_TAB, UcmDashboardController, type DashboardRow } from './UcmDashboardController';
+import { useWindowFill } from './useWindowFill';
 
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const c = controller;
   const chosen = c.reportStatusCountData.filter((e) => c.isChosen(e.key)).length;
+  const fill = useWindowFill();
+  const list = useRef<FlatList<string>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [c.firstPageShownAt]);
 
-  const renderRow = ({ item: row }: { item: DashboardRow }) => (
+  // the list holds plain keys: a replaced record must never reach the list's own comparisons
+  const byKey = new Map(c.rows.map((row) => [String(row.item.reportId), row]));
+  const renderRow = ({ item: key }: { item: string }) => {
+    const row = byKey.get(key);
+    return row ? renderCard(row) : null;
+  };
+  const renderCard = (row: DashboardRow) => (
     <ScrollView nestedScrollEnabled>
       <ReconReportCard
         itemData={row}
@@ -49,7 +61,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
   );
 
   return (
-    <View style={styles.screen}>
+    <View ref={fill.ref} onLayout={fill.onLayout} style={[styles.screen, fill.style]} testID="ucm-dashboard">
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityLabel={`Recon steps, ${chosen} chosen`}>
           {c.reportStatusCountData.map((entry) => (
@@ -99,8 +111,10 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         </View>
       ) : null}
       <FlatList
-        data={c.rows}
-        keyExtractor={(row) => String(row.item.reportId)}
+        ref={list}
+        style={{ flex: 1 }}
+        data={[...byKey.keys()]}
+        keyExtractor={(key) => key}
         renderItem={renderRow}
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardDismissMode="on-drag"

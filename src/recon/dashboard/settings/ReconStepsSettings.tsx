@@ -12,6 +12,7 @@ import type { ReconStepsInstance } from '../../../stores/dealership/ReconSteps';
 import { capitalizeWords } from '../reconStepChips';
 import { NamePopup, UsersPopup } from './ReconStepPopups';
 import { ReconStepsSettingsController } from './ReconStepsSettingsController';
+import { useWindowFill } from '../useWindowFill';
 
 const NO_NA = new Set<number>([IS_COMPLETE_REPORT_STATUS.COMPLETE, IS_COMPLETE_REPORT_STATUS.WHOLESALE, IS_COMPLETE_REPORT_STATUS.SOLD]);
 
@@ -71,8 +72,9 @@ export const ReconStepsSettings = observer(function ReconStepsSettings() {
   }, [c]);
   const all = c.steps;
   const rows = c.rows;
+  const fill = useWindowFill();
   return (
-    <View style={{ flex: 1 }}>
+    <View ref={fill.ref} onLayout={fill.onLayout} style={fill.style}>
       {c.dealerships.length ? (
         <View style={styles.bar}>
           {c.dealerships.length > 1 ? (
