@@ -15,11 +15,10 @@ afterEach(async () => {
   fs.writeFileSync(path.join(ARTIFACTS, 'recon-timings.json'), JSON.stringify(timings, null, 2));
 });
 
-async function answerNextWith(url: string, pathName: string, fault: string): Promise<void> {
+async function answerNextWith(url: string, pathName: string, fault: string, times = 1): Promise<void> {
   const response = await fetch(`${url}/__stand-in/faults`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: pathName, fault, times: 1 }),
+    body: JSON.stringify({ path: pathName, fault, times }),
   });
   if (!response.ok) throw new Error(`fault ${fault} answered ${response.status}`);
 }
@@ -30,6 +29,11 @@ async function scrollToEnd(page: Page): Promise<void> {
   const box = await cards(page).last().boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 4000);
+}
+
+/** Waits until no loading overlay or spinner is shown. */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(() => page.getByRole('progressbar').count(), { timeout: 20000 }).toBe(0);
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="recon-card-"]');
@@ -113,7 +117,9 @@ describe('recon dashboard in the browser', () => {
       () => big.getByText('Total Recommended').waitFor({ timeout: 20000 }),
     );
     await session.screenshot('recon-03-quick-view-9900');
+    const onlineBefore = await big.getByRole('button', { name: /^(Online|Offline)$/ }).getAttribute('aria-label');
     await big.getByRole('button', { name: /^(Online|Offline)$/ }).click();
+    await big.getByRole('button', { name: onlineBefore === 'Online' ? 'Offline' : 'Online' }).waitFor();
     await big.getByRole('button', { name: /^Recon Limit / }).click();
     await page.getByPlaceholder('Enter recon limit').fill('2500');
     await session.screenshot('recon-03-recon-limit');
@@ -132,5 +138,190 @@ describe('recon dashboard in the browser', () => {
     await big.getByRole('button', { name: 'Template Wholesale fast lane' }).waitFor();
     expect(posts).toEqual(expect.arrayContaining(['/api/ucm/updatePublicStatus/9900', '/api/ucm/updateReconLimit/9900', '/api/report/updateStockNumber/9900', '/api/report/updateInspectionTemplate/9900']));
     expect(session.errors).toEqual([]);
+  });
+
+  it('filters and sorts, switches dealership, chats, and opens a vehicle from a link', { timeout: 180000 }, async () => {
+    session = await signedIn('franchise@zentrel.test', 'franchise123');
+    const { page, url } = session;
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST') sent.push(new URL(r.url()).pathname);
+    });
+    await openDashboard(session);
+
+    await page.getByRole('button', { name: 'Filter / Sort' }).click();
+    await page.getByRole('checkbox', { name: 'Hide Frontline/Sold/Wholesale' }).click();
+    await page.getByPlaceholder('Type to Search/Add...').fill('nora');
+    await page.getByRole('button', { name: 'Nora North' }).click();
+    await page.getByRole('button', { name: 'Year' }).click();
+    await session.screenshot('recon-04-filter');
+    await page.getByRole('button', { name: 'Save & Apply' }).click();
+    await expect
+      .poll(() => cards(page).evaluateAll((els) => els.length > 0 && els.every((e) => e.textContent?.includes('Nora North'))))
+      .toBe(true);
+    const years = await cards(page).evaluateAll((els) => els.map((e) => Number(/\b(20\d\d)\b/.exec(e.textContent ?? '')?.[1])));
+    expect(years).toEqual([...years].sort((a, b) => b - a));
+    await session.screenshot('recon-04-filtered');
+
+    await page.getByRole('button', { name: 'Filter / Sort' }).click();
+    await page.getByRole('button', { name: 'Reset All' }).click();
+    await page.getByRole('button', { name: 'Dealership Northside Motors' }).click();
+    await page.getByRole('button', { name: 'Northside Used Cars' }).click();
+    await page.getByRole('button', { name: 'Save & Apply' }).click();
+    await page.getByText('Northside Used Cars').first().waitFor();
+    await expect.poll(() => cards(page).count()).toBe(1);
+    await session.screenshot('recon-04-other-dealership');
+    await page.getByRole('button', { name: 'Filter / Sort' }).click();
+    await page.getByRole('button', { name: 'Dealership Northside Used Cars' }).click();
+    await page.getByRole('button', { name: 'Northside Motors' }).click();
+    await page.getByRole('button', { name: 'Save & Apply' }).click();
+    await expect.poll(() => cards(page).count()).toBe(10);
+
+    // the chat of the vehicle with 25 messages
+    const chatted = page.locator('[data-testid="recon-card-9003"]');
+    await chatted.getByRole('button', { name: /^Chat / }).click();
+    const messages = page.getByLabel('Chat messages');
+    await messages.waitFor();
+    await expect.poll(() => messages.getByText(/ @ \d+:\d\d (AM|PM)$/).count()).toBe(10);
+    await session.screenshot('recon-05-chat-opened');
+    // scrolling up to the top loads the older pages, until a short one
+    const stamps = () => messages.getByText(/ @ \d+:\d\d (AM|PM)$/).count();
+    const older = page.getByRole('button', { name: 'Older messages' });
+    await expect.poll(async () => {
+      await messages.evaluate((el) => el.scrollTo({ top: 0 }));
+      // a list already at its top gets no scroll event: the button loads the next page then
+      if ((await older.count()) > 0) await older.click({ timeout: 2000 }).catch(() => undefined);
+      return stamps();
+    }, { timeout: 20000 }).toBe(25);
+    await page.getByRole('button', { name: 'Older messages' }).waitFor({ state: 'detached' });
+    await page.getByPlaceholder('Search user').click();
+    await page.getByPlaceholder('Search user').fill('tess');
+    await page.getByRole('button', { name: 'Tess Nguyen' }).click();
+    await page.getByPlaceholder('Type a message...').fill('Detail booked for Friday');
+    const before = sent.filter((p) => p.startsWith('/api/ucm/updateChatComments/')).length;
+    await page.getByRole('button', { name: 'Post' }).click();
+    await messages.getByText('Detail booked for Friday').waitFor();
+    expect(sent.filter((p) => p.startsWith('/api/ucm/updateChatComments/')).length - before).toBe(1);
+    await session.screenshot('recon-05-chat');
+    await page.getByRole('button', { name: 'List' }).click();
+    await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10);
+
+    // a link opens the vehicle it names on the first tab
+    const vin = (await chatted.locator('[aria-label^="Vin: "]').getAttribute('aria-label'))!.slice('Vin: '.length);
+    await page.goto(`${url}/?link=${encodeURIComponent(`zentrel://ucm/${vin}/`)}`);
+    await page.getByText('Recon Full View').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="recon-card-9003"]').waitFor();
+    await session.screenshot('recon-06-link');
+    expect(session.errors.filter((e) => !/Failed to load resource: the server responded with a status of 404/.test(e))).toEqual([]);
+  });
+
+  it('refuses a link to the inspector', { timeout: 60000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
+    await page.goto(`${url}/?link=${encodeURIComponent('zentrel://ucm/1HGCM82633A004352/')}`);
+    const dialog = await alertDialog(page, '');
+    expect(await dialog.textContent()).toMatch(/only franchise users can see/);
+    await session.screenshot('recon-06-link-refused');
+    await pressAlert(dialog);
+  });
+
+  it('edits the recon steps and posts them once on Done; the mechanic sees no gear', { timeout: 180000 }, async () => {
+    session = await signedIn('franchise@zentrel.test', 'franchise123');
+    const { page } = session;
+    const bodies: Array<{ path: string; body: string }> = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('updateReconSteps')) bodies.push({ path: new URL(r.url()).pathname, body: r.postData() ?? '' });
+    });
+    await openDashboard(session);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const tint = page.getByLabel('Step Window Tint');
+    await tint.waitFor();
+    await session.screenshot('recon-07-settings');
+
+    // a long press and a drag moves Window Tint above Estimate
+    const from = await tint.boundingBox();
+    const to = await page.getByLabel('Step Estimate').boundingBox();
+    await page.mouse.move(from!.x + 20, from!.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.move(to!.x + 20, to!.y + 5, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await page.getByLabel(/^Step /).allInnerTexts()).length).toBeGreaterThan(0);
+    const order = await page.locator('[aria-label^="Step "]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(order.slice(0, 3)).toEqual(['Step Inspection', 'Step Window Tint', 'Step Estimate']);
+    await session.screenshot('recon-07-dragged');
+
+    await page.getByRole('checkbox', { name: 'NA Detail' }).click();
+    await page.getByRole('button', { name: 'Add custom step' }).click();
+    await page.getByPlaceholder('Type here').fill('Paint Touch-up');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByLabel('Step Paint Touch-up').waitFor();
+    await page.getByRole('button', { name: 'Edit Paint Touch-up' }).click();
+    await page.getByPlaceholder('Type here').fill('Paint Repair');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByLabel('Step Paint Repair').waitFor();
+    await page.getByLabel('Step Paint Repair').getByRole('button', { name: /Users Assignable$/ }).click();
+    await page.getByRole('checkbox', { name: 'Tess Nguyen' }).click();
+    await session.screenshot('recon-07-users');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByLabel('Step Paint Repair').getByText('1 Users Assignable').waitFor();
+    await page.getByRole('button', { name: 'Delete Detail' }).click();
+    await pressAlert(await alertDialog(page, ''), 'Yes');
+    await expect.poll(() => page.getByLabel('Step Detail').count()).toBe(0);
+    await session.screenshot('recon-07-edited');
+
+    await settled(page);
+    const beforeDone = bodies.length;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10);
+    expect(bodies.length - beforeDone).toBe(1);
+    const last = JSON.parse(bodies.at(-1)!.body) as { reconSteps: Array<{ name: string }> };
+    expect(last.reconSteps.map((s) => s.name)).toEqual(expect.arrayContaining(['Paint Repair', 'Window Tint']));
+    await page.reload();
+    await page.getByRole('button', { name: 'Recon Dashboard' }).click();
+    await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByLabel('Step Paint Repair').waitFor();
+    const kept = await page.locator('[aria-label^="Step "]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(kept.slice(0, 2)).toEqual(['Step Inspection', 'Step Window Tint']);
+    await session.close();
+
+    session = await signedIn('mechanic@zentrel.test', 'mechanic123');
+    await openDashboard(session);
+    await expect(session.page.getByRole('button', { name: 'Settings' }).count()).resolves.toBe(0);
+    await session.screenshot('recon-07-mechanic');
+  });
+
+  it('shows a list answered with an HTML page, and ends the session once on a toggle answered 401 in HTML', { timeout: 120000 }, async () => {
+    session = await signedIn('franchise@zentrel.test', 'franchise123');
+    const { page, url } = session;
+    await openDashboard(session);
+    // a dropped GET comes back answered in Chromium here (it sends it again), so the list gets an HTML page instead
+    await answerNextWith(url, '/api/ucm/all', '502-html');
+    await page.getByPlaceholder('Search...').fill('2');
+    await page.getByPlaceholder('Search...').press('Enter');
+    // the title has a leading blank; an accessible name does not keep it
+    const dropped = await alertDialog(page, 'Network request failed');
+    expect(await dropped.textContent()).toContain('Please try again!');
+    await session.screenshot('recon-08-network');
+    await pressAlert(dropped);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => cards(page).count()).toBe(10);
+    await settled(page);
+
+    // the full view's card has the version-4 boxes
+    await page.locator('[data-testid="recon-card-9003"]').getByRole('button', { name: /^Chat / }).click();
+    const box = page.getByRole('checkbox', { name: 'Missing Keys' });
+    await box.waitFor({ timeout: 20000 });
+    await answerNextWith(url, '/api/ucm/updateMissingKeys/9003', '401-html');
+    await box.click();
+    const expired = await alertDialog(page, 'Session Expired!');
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
+    await session.screenshot('recon-08-session-expired');
+    await pressAlert(expired);
+    await page.getByPlaceholder('Email').waitFor();
+    // the browser logs the refused answers themselves; the app logs nothing
+    expect(session.errors.filter((e) => !/Failed to load resource: the server responded with a status of (401|502)/.test(e))).toEqual([]);
   });
 });
