@@ -1,15 +1,40 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compression } from 'vite-plugin-compression2';
+import { VitePWA } from 'vite-plugin-pwa';
+import { reactNativeWebDeepImports } from './tools/reactNativeWebDeepImports';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const isDev = process.env.NODE_ENV !== 'production';
 const define = {
   __DEV__: JSON.stringify(isDev),
   global: 'globalThis',
+  // the development route hook: stand-in builds only (tools/buildForStandIn.ts sets this)
+  __DEV_ROUTE_HOOK__: JSON.stringify(process.env.ZENTREL_STAND_IN_BUILD === '1'),
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    reactNativeWebDeepImports(),
+    // brotli and gzip copies beside each file, served as they are by the app's server
+    compression({ algorithms: ['gzip', 'brotliCompress'], include: /\.(html|css|js|mjs|json|svg|wasm)$/ }),
+    // the app opens without a network: the shell and every chunk (the database's wasm too) are precached;
+    // the services' answers never are (they stay with the stores and the device copies)
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'inline',
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,ico}'],
+        maximumFileSizeToCacheInBytes: 5e6,
+        cleanupOutdatedCaches: true,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/image-host\//, /^\/sales\//, /^\/__stand-in\//],
+        runtimeCaching: [],
+      },
+    }),
+  ],
   define,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -25,6 +50,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    // tools/bundle-size.mjs reads which chunk holds which area
+    manifest: true,
     rolldownOptions: {
       // the kit's modules only define components: one that nobody renders stays out of the chunk
       treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]foundation[\\/]ui[\\/]/, sideEffects: false }] },

@@ -15,11 +15,11 @@ import { RNText } from '../foundation/ui/RNText';
 import { RNView } from '../foundation/ui/RNView';
 import { Loader } from '../foundation/ui/Loader';
 import { TextButton } from '../foundation/ui/TextButton';
-import { isExpiredFailure } from '../inspection/hub/popups/isExpiredSession';
+import { isExpiredFailure } from '../foundation/session/isExpiredFailure';
 import { outcomeText } from '../foundation/http/serviceRequest';
 import { isServiceFailure } from '../stores/Completion';
-import type { EditReportTransitionParams } from '../inspection/setup/EditReportTransitionScreen';
-import { failureText } from './failureText';
+import type { EditReportTransitionParams } from '../foundation/navigation/editReportTransitionParams';
+import { failureText } from '../foundation/format/failureText';
 
 /** Written "true" when a report was submitted or left; read and removed here. */
 export const IS_REFRESH_KEY = 'isRefresh';
@@ -100,7 +100,7 @@ const DashboardView = observer(function DashboardView() {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      inspectionReportStore.cleanup();
+      inspectionReportStore.dashboardFocused();
       cardDetailStore.updateCardListingToEmpty();
       void KeyValue.getItem(IS_REFRESH_KEY)
         .catch(() => null)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createWebDeviceInfo, DEVICE_ID_KEY } from './deviceInfo';
-import { Settings } from '../foundation/config/settings';
+import { DEVICE_ID_KEY } from './deviceInfo';
+import { createWebDeviceInfo } from './deviceInfo.driver';
+import { buildVersion } from './buildVersion';
 
 function memoryStorage() {
   const map = new Map<string, string>();
@@ -35,12 +36,12 @@ describe('web device information', () => {
 
   it('reports the build version and the platform, which tests can change', () => {
     const { api, driver } = createWebDeviceInfo(memoryStorage());
-    expect(api.getVersion()).toBe(Settings.appVersion);
+    expect(api.getVersion()).toBe(buildVersion);
     expect(api.getPlatformOS()).toBe('web');
     driver.setVersion('2.10.1');
     driver.setPlatformOS('ios');
     expect([api.getVersion(), api.getPlatformOS()]).toEqual(['2.10.1', 'ios']);
     driver.reset();
-    expect([api.getVersion(), api.getPlatformOS()]).toEqual([Settings.appVersion, 'web']);
+    expect([api.getVersion(), api.getPlatformOS()]).toEqual([buildVersion, 'web']);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebLinking, type LinkingWindow } from './linking';
+import type { LinkingWindow } from './linking';
+import { createWebLinking } from './linking.driver';
 
 function fakeWindow(href: string) {
   const events = new EventTarget();

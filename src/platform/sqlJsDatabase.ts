@@ -1,6 +1,6 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import { createIndexedDbFiles, type StoredFiles } from './indexedDbFiles';
-import type { LocateSqlWasm, SqlDatabase, SqlResult, SqlRow, SqlTransaction, SqlValue } from './sqlDatabase';
+import type { LocateSqlWasm, SqlDatabase, SqlResult, SqlRow, SqlTransaction, SqlValue } from './sqlTypes';
 
 export interface SqlJsDatabaseOptions {
   locateWasm: LocateSqlWasm;

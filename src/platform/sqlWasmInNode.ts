@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
-import type { SqlWasmSource } from './sqlDatabase';
+import type { SqlWasmSource } from './sqlTypes';
 
 /** The sql.js wasm read from node_modules, for tests and tools running in Node. */
 export async function locateSqlWasmInNode(): Promise<SqlWasmSource> {

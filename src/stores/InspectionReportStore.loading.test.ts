@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
+import { envelope } from '../../stand-in/envelope';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { countPrimaryObservations, customSectionsByType, schema100, schema200, schema50 } from '../../stand-in/fixtures/schemas';
 import { reportInProgress } from '../../stand-in/fixtures/fetchedReports';
@@ -32,9 +34,8 @@ function primariesOf(store: ReturnType<typeof createRootStore>['inspectionReport
 /** Runs a load with a callback and hands back every call it got, once the load is over. */
 async function callsOf(run: (callback: (result: unknown, failure: unknown) => void) => Promise<unknown>) {
   const calls: Array<[unknown, unknown]> = [];
+  // resolves once the load and everything it started is over: a late second call would be here
   await run((result, failure) => calls.push([result, failure]));
-  // a late second call would show up here
-  await new Promise((resolve) => setTimeout(resolve, 20));
   return calls;
 }
 
@@ -87,6 +88,29 @@ describe('new report: init', () => {
     store.init();
     await vi.waitFor(() => expect(store.loadError).toMatch(message));
     expect(store.isLoadingSchema).toBe(true);
+  });
+
+  it('a schema written with numeric ids and nulls loads whole, its ids as texts', async () => {
+    const served = structuredClone(schema200);
+    const numeric = (id: unknown) => (/^\d+$/.test(String(id)) ? Number(id) : id);
+    for (const section of served.mobileSchema as unknown as Array<Record<string, unknown> & { category?: Array<Record<string, unknown> & { primaryObservation?: Array<Record<string, unknown> & { detailedObservation?: Array<Record<string, unknown>> }> }> }>) {
+      section.secId = numeric(section.secId);
+      for (const category of section.category ?? []) {
+        Object.assign(category, { catId: numeric(category.catId), catOther: null, catOtherImages: null, instructions: null });
+        for (const po of category.primaryObservation ?? []) {
+          Object.assign(po, { poId: numeric(po.poId), poOther: null, sortOrder: numeric(po.sortOrder), labor_hrs: null });
+          for (const detail of po.detailedObservation ?? []) Object.assign(detail, { doId: numeric(detail.doId), images: null });
+        }
+      }
+    }
+    server.use(http.get('*/api/report/schema', () => envelope(served)));
+    const store = newReportStore(0).inspectionReportStore;
+    store.init();
+    await vi.waitFor(() => expect(store.isLoadingSchema).toBe(false));
+    expect(store.loadError).toBeNull();
+    expect(primariesOf(store)).toHaveLength(countPrimaryObservations(schema200));
+    const tires = store.sections.flatMap((s) => s.category.slice()).find((c) => c.catId === '121');
+    expect([tires?.catOther, tires?.instructions, tires?.primaryObservation[0].poOther, typeof tires?.primaryObservation[0].detailedObservation[0].doId]).toEqual(['', '', '', 'string']);
   });
 
   it('without a chosen customer the load stops after the schema', async () => {
@@ -173,6 +197,24 @@ describe('edit road: fetchReportDetails', () => {
     expect(calls[0][0]).toBe(false);
     expect(calls[0][1]).toBeInstanceOf(Error);
     expect(store.loadError).toMatch(message);
+    expect(store.isLoadingSchema).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['the custom sections refused after the schema was put in', () =>
+      server.use(http.get('*/api/report/custom-inspection*', () => HttpResponse.json({ statusCode: 500, message: 'Custom sections down' }, { status: 500 })))],
+    ['the custom sections answered with the wrong shape', () =>
+      server.use(http.get('*/api/report/custom-inspection*', () => HttpResponse.json({ statusCode: 200, message: 'ok', data: {} })))],
+  ])('%s: the store is left as it was before the load, whole', async (_name, arrange) => {
+    arrange();
+    const root = createRootStore();
+    const store = root.inspectionReportStore;
+    root.vehicleInformationStore.addVehicleInformation({ vinNumber: 'KEEPME00000000001', make: 'Kept' });
+    const before = getSnapshot(store);
+    const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).toBe(false);
+    expect({ ...getSnapshot(store), loadError: null, isLoadingSchema: true }).toEqual({ ...before, loadError: null, isLoadingSchema: true });
     expect(store.isLoadingSchema).toBe(false);
   });
 

@@ -11,6 +11,7 @@ import { schemaCache } from './report/schemaCache';
 import { postGenratedData } from './submission/postGenratedData';
 import { buildFilledReport, CARD_TOKEN } from './submission/filledReport.fixture';
 import type { RootStore } from './RootStore';
+import { RAW_ERROR_TEXT } from '../test/badAnswers';
 
 const server = useMockServer();
 
@@ -34,9 +35,8 @@ type Call = [unknown, unknown];
 /** Posts and hands back every callback call, once the post and anything it started are over. */
 async function post(root: RootStore, isSubmit: boolean, override: boolean, reportId: number | undefined, isCompleteReport = false) {
   const calls: Call[] = [];
+  // resolves once the post, and any post over an existing report it started, is over
   await root.inspectionReportStore.postReportDataToServer(isSubmit, override, reportId, isCompleteReport, (ok, error) => calls.push([ok, error]));
-  // a late extra call would show up here
-  await new Promise((resolve) => setTimeout(resolve, 20));
   return calls;
 }
 
@@ -51,6 +51,26 @@ function countPosts(): { posts: number } {
 const answer = (status: number, body: Record<string, unknown>) => http.post('*/api/report', () => HttpResponse.json(body, { status }));
 
 describe('postReportDataToServer through the stand-in service', () => {
+  it('a save started while a post of the same report runs waits for it and posts with the id it returned', async () => {
+    const root = withVin(buildFilledReport(), NEW_VIN);
+    const store = root.inspectionReportStore;
+    store.updateReportId(0);
+    const calls: Call[] = [];
+    const record = (ok: unknown, error: unknown) => void calls.push([ok, error]);
+    await Promise.all([
+      store.postReportDataToServer(false, false, 0, false, record),
+      store.postReportDataToServer(false, false, undefined, false, record),
+    ]);
+    expect(calls).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    const ids = postedReports().map((p) => p.reportId);
+    expect(ids).toHaveLength(2);
+    expect(postedReports()[1].document.reportId).toBe(ids[0]);
+    expect(new Set(ids).size).toBe(1);
+  });
+
   it('a save of a new report takes back the id and the values of the answer, and carries the card token', async () => {
     const root = buildFilledReport();
     const store = root.inspectionReportStore;
@@ -81,10 +101,10 @@ describe('postReportDataToServer through the stand-in service', () => {
     expect(postedReports()).toEqual([]);
   });
 
-  it('an expired session hands the whole answer body to the caller', async () => {
+  it('an expired session tells the caller with statusCode 401', async () => {
     const root = buildFilledReport();
     expireAllSessions();
-    expect(await post(root, false, true, 7001)).toEqual([[false, { statusCode: 401, message: 'Unauthorized' }]]);
+    expect(await post(root, false, true, 7001)).toEqual([[false, { statusCode: 401, message: '' }]]);
   });
 
   it('a 409 is followed by a post over the in-progress report of exactly this VIN', async () => {
@@ -109,10 +129,11 @@ describe('postReportDataToServer answers', () => {
 
   it.each<[string, number, Record<string, unknown>, Call, number]>([
     ['200 with data', 200, { statusCode: 200, message: 'Saved', data: saveData }, [true, false], 17],
-    ['an unlisted code (404) with data', 200, { statusCode: 404, message: 'Saved', data: saveData }, [true, false], 17],
+    ['a statusCode 404 with data', 200, { statusCode: 404, message: 'Saved', data: saveData }, [false, { message: 'Saved' }], 7001],
+    ['{}', 200, {}, [false, { message: 'Something went wrong. Please try again!' }], 7001],
     ['400', 200, { statusCode: 400, message: 'Invalid report' }, [false, { message: 'Invalid report' }], 7001],
     ['500', 200, { statusCode: 500, message: 'Server error' }, [false, { message: 'Server error' }], 7001],
-    ['401', 200, { statusCode: 401, message: 'Token expired' }, [false, { statusCode: 401, message: 'Token expired' }], 7001],
+    ['401', 200, { statusCode: 401, message: 'Token expired' }, [false, { statusCode: 401, message: '' }], 7001],
     ['a non-2xx status whatever the body says', 503, { statusCode: 200, message: 'Unavailable', data: saveData }, [false, { message: 'Unavailable' }], 7001],
   ])('a save answered %s', async (_name, status, body, expected, reportId) => {
     server.use(answer(status, body));
@@ -135,7 +156,8 @@ describe('postReportDataToServer answers', () => {
     const calls = await post(root, false, true, 7001);
     expect(calls).toHaveLength(1);
     expect(calls[0][0]).toBe(false);
-    expect(calls[0][1]).toBeInstanceOf(Error);
+    const text = (calls[0][1] as { message?: unknown }).message;
+    expect(typeof text === 'string' && text !== '' && !RAW_ERROR_TEXT.test(text)).toBe(true);
     expect({ ...getSnapshot(root.inspectionReportStore), isLoadingSchema: true }).toEqual(before);
   });
 

@@ -8,6 +8,7 @@ import { KeyValue } from '../platform/keyValueStore';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { autoSaveReport } from '../foundation/autosave/autoSaveReport';
 import { savedReportKey } from '../foundation/autosave/savedReportKey';
+import { setSavedCopyOwner } from '../foundation/autosave/savedCopyOwner';
 import { createRootStore, type RootStore } from './RootStore';
 import { blankOrderList, type InspectionReportSnapshot } from './InspectionReportStore';
 
@@ -111,6 +112,7 @@ function restore(root: RootStore, reportId: number | undefined, vin: string) {
 beforeEach(async () => {
   await KeyValue.clear();
   await KeyValue.setItem(StorageKeys.USER_ID, '101');
+  setSavedCopyOwner('101');
   await KeyValue.setItem('schemaId', '13');
 });
 
@@ -121,6 +123,22 @@ afterEach(async () => {
 });
 
 describe('restoring a device copy', () => {
+  it("another user's copy of the VIN is not restored and stays as it was", async () => {
+    setSavedCopyOwner('102');
+    await saveCopy(VIN_A, editedReport(VIN_A, 'Honda'), 7001);
+    setSavedCopyOwner('101');
+    const before = await KeyValue.getItem(savedReportKey(VIN_A));
+    const root = await openingStore();
+    const blank = plain(getSnapshot(root.inspectionReportStore));
+
+    const [ok, failure] = await restore(root, 7001, VIN_A);
+
+    expect(ok).toBe(false);
+    expect(failure).toBeInstanceOf(Error);
+    expect(plain(getSnapshot(root.inspectionReportStore))).toEqual(blank);
+    expect(await KeyValue.getItem(savedReportKey(VIN_A))).toBe(before);
+  });
+
   it('fills the store from the copy of the requested VIN under the requested id, leaving every other copy alone', async () => {
     const copy = editedReport(VIN_A, 'Honda');
     await saveCopy(VIN_A, copy, 0);
@@ -194,6 +212,18 @@ describe('restoring a device copy', () => {
     await restore(root, 25, VIN_A);
     expect(root.inspectionReportStore.schemaId).toBe(12);
     expect(root.vehicleInformationStore.homeNetImages).toEqual([]);
+  });
+
+  it('once the dashboard took focus, the restore takes the copy’s own photo records', async () => {
+    await saveCopy(VIN_A, editedReport(VIN_A, 'Honda'));
+    const root = await openingStore();
+    root.imageStore.checkInternetConnection(false);
+    // left over from the report edited before
+    root.imageStore.addImageStoreData({ ...photo(9, false), imageName: 'live' });
+    root.inspectionReportStore.dashboardFocused();
+    expect(root.imageStore.imagesData).toHaveLength(0);
+    await restore(root, 25, VIN_A);
+    expect(root.imageStore.imagesData.map((r) => r.imageId)).toEqual(['1', '2']);
   });
 
   it('a live photo queue is kept and the copy’s photo records are dropped', async () => {

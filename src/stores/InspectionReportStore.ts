@@ -1,4 +1,4 @@
-import { cast, flow, getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree';
+import { applySnapshot, cast, flow, getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree';
 import { VehicleInformation } from './VehicleInformation';
 import { DealershipStore } from './DealershipStore';
 import { ImageDataStore } from './ImageDataStore';
@@ -6,6 +6,7 @@ import { PrivateInspectionStore } from './PrivateInspectionStore';
 import { PrivateCustomer } from './PrivateCustomer';
 import { ReportStore } from './ReportStore';
 import type { Completion } from './serviceAnswer';
+import type { EditFlags, RaiseFlags } from './report/EditFlags';
 import { appraisalActions } from './appraisal/appraisalActions';
 import { SelectedNavigationOptionsModel } from './report/SelectedNavigationOptionsModel';
 import { Section, type SectionSnapshot } from './report/Section';
@@ -32,7 +33,7 @@ import { INSPECTION_STATUS } from '../foundation/config/AppConstants';
 import { readInteger } from '../foundation/session/readInteger';
 import { postGenratedData } from './submission/postGenratedData';
 import { postReportData } from './submission/postReportData';
-import { reportPostOutcome, type ReportPostOutcome } from './submission/reportPostOutcome';
+import { runReportPost } from './submission/reportPostLock';
 import { findInProgressReportId } from './submission/findInProgressReportId';
 import type { SubmissionSource } from './submission/SubmissionSource';
 import type { ReportSubmission } from './submission/ReportSubmission';
@@ -41,7 +42,7 @@ import type { VehicleDataSnapshot } from './vehicle/VehicleData';
 import type { SelectedDealerInfoSnapshot } from './dealership/SelectedDealerInfo';
 import type { ImageDataSnapshotIn } from './ImageDataStore';
 import type { PrivateInspectionOtherChargesSnapshot } from './pricing/PrivateInspectionOtherCharges';
-import { readDeviceCopy } from './offline/readDeviceCopy';
+import { readDeviceCopy } from '../foundation/autosave/readDeviceCopy';
 import { deviceCopyParts, type CopyOtherDetails } from './offline/deviceCopyParts';
 
 /** A replaced or repaired item of the reconditioned lists. */
@@ -211,6 +212,20 @@ export const InspectionReportStore = types
       } else {
         self.availableOnILWeb = !self.availableOnILWeb;
       }
+    },
+  }))
+  // editing: every edit of an editor is one action, so the tree changes and is snapshotted once
+  .actions((self) => ({
+    /** Runs one edit of the report and raises the flags it names (and those `change` raises) in a single action. */
+    applyEdit<T>(flags: EditFlags, change: (raise: RaiseFlags) => T): T {
+      const raised: EditFlags[] = [flags];
+      const result = change((more) => raised.push(more));
+      for (const f of raised) {
+        if (f.dataChanged) self.isDataChanged = true;
+        if (f.changedSinceUpload) self.isChangedData = true;
+        if (f.observationAdded) self.addedNewObservationOrStandardRecon = true;
+      }
+      return result;
     },
   }))
   // steps of the loads: each runs as an action of its own
@@ -422,7 +437,23 @@ export const InspectionReportStore = types
   })
   .actions((self) => ({
     /** Edit road: a report kept by the service, put back onto the schema it was made with. */
-    fetchReportDetails: flow(function* fetchReportDetails(reportId: number | string, callback: Completion<true>) {
+    fetchReportDetails: flow(function* fetchReportDetails(reportId: number | string, given: Completion<true>) {
+      // a load that fails half way leaves the report as it was before the load
+      const before = getSnapshot(self);
+      const callback: Completion<true> = (result, failure) => {
+        if (!result) {
+          const restored = {
+            ...before,
+            // what the load does not own keeps its state
+            imageStore: getSnapshot(self.imageStore),
+            dashboardReportStore: getSnapshot(self.dashboardReportStore),
+            loadError: self.loadError,
+            isLoadingSchema: self.isLoadingSchema,
+          } as typeof before;
+          applySnapshot(self, restored as Parameters<typeof applySnapshot>[1]);
+        }
+        given(result, failure);
+      };
       let report: ReportRecord;
       try {
         const token: string | null = yield storedToken();
@@ -634,6 +665,18 @@ export const InspectionReportStore = types
     },
   }))
   .actions(appraisalActions)
+  .actions((self) => ({
+    /**
+     * The inspection dashboard took focus: the report is left and the photo queue
+     * emptied, so the next restore takes its copy's own photo records. Pending
+     * photos of a left report are in its device copy, which uploads them itself.
+     */
+    dashboardFocused() {
+      self.cleanup();
+      self.imageStore.removeImageStoreData('', 'accept');
+      self.imageStore.cleanupImages();
+    },
+  }))
   .actions((self) => {
     /**
      * One post and its answer. After a 409 the report is posted once more over the
@@ -647,53 +690,61 @@ export const InspectionReportStore = types
       isCompleteReport: unknown,
       callback: Completion<true>,
       isRepost: boolean,
-    ): Promise<void> {
+    ): Promise<number | undefined> {
       self.setIsLoadingSchema(true);
       let body: ReportSubmission;
-      let token: string | null;
-      let outcome: ReportPostOutcome;
       try {
-        const built = postGenratedData(self.buildReportSnapshot(isSubmit), override, reportId, isSubmit, true, isCompleteReport);
-        // awaited below; keeps an early refusal from counting as unhandled meanwhile
-        built.catch(() => undefined);
-        token = await storedToken();
-        body = await built;
-        outcome = await reportPostOutcome(await postReportData(body, token));
+        body = await postGenratedData(self.buildReportSnapshot(isSubmit), override, reportId, isSubmit, true, isCompleteReport);
       } catch (error) {
         self.setIsLoadingSchema(false);
         callback(false, error);
-        return;
+        return undefined;
       }
+      const outcome = await postReportData(body);
       self.setIsLoadingSchema(false);
 
-      if (outcome.kind === 'failure') {
-        callback(false, { message: outcome.message });
-      } else if (outcome.kind === 'expired') {
-        callback(false, outcome.body);
-      } else if (outcome.kind === 'conflict') {
-        if (isRepost) {
+      switch (outcome.kind) {
+        case 'failure':
           callback(false, { message: outcome.message });
-          return;
-        }
-        callback(false, { message: outcome.message, statusCode: 409 });
-        const existingId = await findInProgressReportId(token, body.vin ?? '');
-        if (existingId === undefined) callback(false, { message: outcome.message });
-        else await postReport(isSubmit, true, existingId, isCompleteReport, callback, true);
-      } else {
-        if (!isSubmit) {
-          try {
-            self.takeSavedReportAnswer(outcome.body.data);
-          } catch (error) {
-            callback(false, error);
-            return;
+          return undefined;
+        case 'expired':
+          // the session-expiry road has been told; the caller only ends its wait
+          callback(false, { statusCode: 401, message: '' });
+          return undefined;
+        case 'conflict': {
+          if (isRepost) {
+            callback(false, { message: outcome.message });
+            return undefined;
           }
+          callback(false, { message: outcome.message, statusCode: 409 });
+          const token: string | null = await storedToken().catch(() => null);
+          const existingId = await findInProgressReportId(token, body.vin ?? '');
+          if (existingId === undefined) {
+            callback(false, { message: outcome.message });
+            return undefined;
+          }
+          return postReport(isSubmit, true, existingId, isCompleteReport, callback, true);
         }
-        callback(true, false);
+        case 'success':
+          if (!isSubmit) {
+            try {
+              self.takeSavedReportAnswer(outcome.data);
+            } catch (error) {
+              callback(false, error);
+              return undefined;
+            }
+          }
+          callback(true, false);
+          return self.reportId > 0 ? self.reportId : (reportId ?? undefined);
       }
     }
 
     return {
-      /** Saves the report in progress (isSubmit false) or submits it. */
+      /**
+       * Saves the report in progress (isSubmit false) or submits it. A post of the
+       * same report already running is waited for, and its id is taken when this
+       * one has none yet.
+       */
       postReportDataToServer(
         isSubmit: boolean,
         override: boolean,
@@ -701,7 +752,11 @@ export const InspectionReportStore = types
         isCompleteReport: unknown,
         callback: Completion<true>,
       ): Promise<void> {
-        return postReport(isSubmit, override, reportId, isCompleteReport, callback, false);
+        const vin = self.vehicleStore.vehicleInformation[0]?.vinNumber;
+        const hasId = typeof reportId === 'number' && reportId > 0;
+        return runReportPost(vin, (previousId) =>
+          postReport(isSubmit, override, hasId ? reportId : (previousId ?? reportId), isCompleteReport, callback, false),
+        ).then(() => undefined);
       },
     };
   });

@@ -10,9 +10,12 @@ import { resetAlerts, visibleAlerts } from '../platform/alert';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { autoSaveReport } from '../foundation/autosave/autoSaveReport';
 import { savedReportKey } from '../foundation/autosave/savedReportKey';
+import { setSavedCopyOwner } from '../foundation/autosave/savedCopyOwner';
 import { createRootStore, type RootStore } from './RootStore';
 import { serialiseReportStore } from './InspectionReportStore';
 import { OFFLINE_REPORT_SERVER_ERROR } from './OfflineReportDataStore';
+import { runReportPost } from './submission/reportPostLock';
+import { RAW_ERROR_TEXT } from '../test/badAnswers';
 
 const server = useMockServer();
 
@@ -62,10 +65,11 @@ async function saveCopy(vin: string, { reportId, isComplete = false, photo, owne
     });
   }
   if (owner === null) await KeyValue.removeItem(StorageKeys.USER_ID);
-  else await KeyValue.setItem(StorageKeys.USER_ID, owner);
+  setSavedCopyOwner(owner);
   autoSaveReport(reportId !== undefined, serialiseReportStore(store), { vinNumber: vin }, reportId, isComplete);
   await vi.waitFor(async () => expect(await KeyValue.getItem(savedReportKey(vin))).not.toBeNull());
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
+  setSavedCopyOwner(SIGNED_IN);
 }
 
 type Body = Record<string, unknown>;
@@ -132,6 +136,7 @@ beforeEach(async () => {
   await KeyValue.clear();
   await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
+  setSavedCopyOwner(SIGNED_IN);
 });
 
 afterEach(async () => {
@@ -197,7 +202,9 @@ describe('synchronising saved copies', () => {
     ['HTTP 500 with statusCode 500', () => saved(500, 500), OFFLINE_REPORT_SERVER_ERROR, undefined],
     ['HTTP 200 with statusCode 400', () => saved(200, 400), OFFLINE_REPORT_SERVER_ERROR, undefined],
     ['HTTP 404 with statusCode 200', () => saved(404, 200), OFFLINE_REPORT_SERVER_ERROR, undefined],
-    ['HTTP 401', () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }), { statusCode: 401, message: 'Unauthorized' }, undefined],
+    ['HTTP 401', () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }), true, undefined],
+    ['{}', () => HttpResponse.json({}), true, 'Offline Report Status 7001'],
+    ['statusCode 404 in a 200', () => HttpResponse.json({ statusCode: 404, message: 'Not found' }), OFFLINE_REPORT_SERVER_ERROR, undefined],
     ['an answer that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 200 }), true, 'Offline Report Status 7001'],
     ['no network', () => HttpResponse.error(), true, 'Offline Report Status 7001'],
   ])('%s: the copy stays on the device', async (_name, answer, failure, alertTitle) => {
@@ -213,7 +220,83 @@ describe('synchronising saved copies', () => {
     expect(calls).toEqual([[false, failure]]);
     expect(await stored(VIN_A)).toBe(before);
     expect(visibleAlerts().map((a) => a.title)).toEqual(alertTitle ? [alertTitle] : []);
+    expect(visibleAlerts().filter((a) => RAW_ERROR_TEXT.test(`${a.title} ${a.message ?? ''}`))).toEqual([]);
     if (alertTitle) expect(offline.reportSyncedToServer).toBe(false);
+  });
+});
+
+describe('a copy that changes while it is synchronised', () => {
+  it('saved again while its post is in flight: the newer copy stays and is posted next time', async () => {
+    await saveCopy(VIN_A, { reportId: 7001 });
+    const posted = answerPosts(async (_body, n) => {
+      if (n === 1) await saveCopy(VIN_A, { reportId: 7001, isComplete: true });
+      return saved();
+    });
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+    const newer = await stored(VIN_A);
+    expect(JSON.parse(newer!)).toMatchObject({ isComplete: true });
+
+    await offline.filterOfflineData(callback);
+    expect(posted.map((b) => b.isSubmit)).toEqual([false, true]);
+    expect(calls).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    expect(await stored(VIN_A)).toBeNull();
+  });
+
+  it('saved again while its photos upload: the older copy is not posted, the newer stays', async () => {
+    await saveCopy(VIN_A, { reportId: 7001, photo: JPEG });
+    server.use(
+      http.post('*/image/upload', async () => {
+        await saveCopy(VIN_A, { reportId: 7001, isComplete: true });
+        return undefined;
+      }),
+    );
+    const posted = answerPosts();
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect(posted).toEqual([]);
+    expect(calls).toEqual([]);
+    expect(JSON.parse((await stored(VIN_A))!)).toMatchObject({ isComplete: true });
+  });
+
+  it('a report being posted by the hub is skipped by the sync', async () => {
+    await saveCopy(VIN_A, { reportId: 7001 });
+    const posted = answerPosts();
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+    let finish: (id: number | undefined) => void = () => undefined;
+    const hubPost = runReportPost(VIN_A, () => new Promise<number | undefined>((resolve) => (finish = resolve)));
+
+    await offline.filterOfflineData(callback);
+    expect(posted).toEqual([]);
+    expect(calls).toEqual([]);
+    finish(7001);
+    await hubPost;
+
+    await offline.filterOfflineData(callback);
+    expect(vinsOf(posted)).toEqual([VIN_A]);
+  });
+
+  it('a copy that cannot be parsed is reported once per run of the app and kept', async () => {
+    const key = 'ironLeaf_BROKEN0000000000001';
+    await KeyValue.setItem(key, '{"report":');
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+    await offline.filterOfflineData(callback);
+
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).toBe(false);
+    expect(await KeyValue.getItem(key)).toBe('{"report":');
   });
 });
 
@@ -280,13 +363,14 @@ describe('photos of saved copies', () => {
 });
 
 describe('owners of saved copies', () => {
-  it("another user's copy is neither uploaded nor posted and stays as it was; copies without an owner are the signed-in user's", async () => {
+  it("another user's copy is neither uploaded nor posted and stays as it was; a copy without an owner is never posted", async () => {
     await saveCopy(VIN_A, { reportId: 7001, photo: JPEG, owner: '102' });
     await saveCopy(VIN_B, { reportId: 7002, owner: null });
     await saveCopy(VIN_C, { reportId: 7003 });
     const before = await stored(VIN_A);
+    const ownerless = await stored(VIN_B);
     expect(JSON.parse(before!)).toMatchObject({ userId: '102' });
-    expect('userId' in JSON.parse((await stored(VIN_B))!)).toBe(false);
+    expect('userId' in JSON.parse(ownerless!)).toBe(false);
     const uploads = recordUploads();
     const posted = answerPosts();
     const offline = await syncStore();
@@ -295,9 +379,10 @@ describe('owners of saved copies', () => {
     await offline.filterOfflineData(callback);
 
     expect(uploads).toEqual([]);
-    expect(vinsOf(posted)).toEqual([VIN_B, VIN_C].sort());
-    expect(calls).toHaveLength(2);
+    expect(vinsOf(posted)).toEqual([VIN_C]);
+    expect(calls).toHaveLength(1);
     expect(await stored(VIN_A)).toBe(before);
+    expect(await stored(VIN_B)).toBe(ownerless);
   });
 });
 

@@ -8,12 +8,16 @@ import { savedReportKey } from '../foundation/autosave/savedReportKey';
 import { postGenratedData } from './submission/postGenratedData';
 import type { SubmissionSource } from './submission/SubmissionSource';
 import { postReportData } from './submission/postReportData';
-import { reportPostOutcome, type ReportPostOutcome } from './submission/reportPostOutcome';
+import { isReportBeingPosted, runReportPost } from './submission/reportPostLock';
+import type { ReportSubmission } from './submission/ReportSubmission';
+import { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../foundation/autosave/savedCopyWrites';
+import { savedCopyOwner } from '../foundation/autosave/savedCopyOwner';
+import { isFirstReportOfUnreadableCopy } from '../foundation/autosave/unreadableCopies';
 import { findInProgressReportId } from './submission/findInProgressReportId';
-import { readSavedCopies } from './offline/readSavedCopies';
-import { isOwnSavedCopy } from './offline/isOwnSavedCopy';
+import { readSavedCopies } from '../foundation/autosave/readSavedCopies';
+import { isOwnSavedCopy } from '../foundation/autosave/isOwnSavedCopy';
 import { uploadCopyPhotos } from './offline/uploadCopyPhotos';
-import type { SavedCopy, SavedCopyReport } from './offline/SavedCopy';
+import type { SavedCopy, SavedCopyReport } from '../foundation/autosave/SavedCopy';
 
 /** What the dashboard is told when the service refuses a saved copy. */
 export const OFFLINE_REPORT_SERVER_ERROR = 'Offline Report Internal Server error';
@@ -22,6 +26,9 @@ export const OFFLINE_REPORT_SERVER_ERROR = 'Offline Report Internal Server error
 export type OfflinePostCallback = (posted: boolean, failure: unknown) => void;
 
 type Outcome = [posted: boolean, failure: unknown];
+
+/** The copy changed on the device since it was read: nothing was posted, the newer one goes next time. */
+const SKIPPED = 'skipped';
 
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -94,54 +101,81 @@ export const OfflineReportDataStore = types
       reportId: number | undefined,
       isComplete: boolean,
       key: string,
+      readText: string | undefined,
       mayLookUp: boolean,
-    ): Promise<Outcome> {
-      let outcome: ReportPostOutcome;
-      let token: string | null;
-      let body: unknown;
+    ): Promise<Outcome | typeof SKIPPED> {
+      let body: ReportSubmission;
       try {
         // a complete copy is submitted again, any other saved in progress
-        const building = postGenratedData(report as SubmissionSource, override === true, reportId, isComplete, false, isComplete);
-        [body, token] = await Promise.all([building, KeyValue.getItem(StorageKeys.AUTH_TOKEN)]);
-        const response = await postReportData(body, token);
-        if (!response) throw new Error('Network request failed!');
-        outcome = await reportPostOutcome(response);
+        body = await postGenratedData(report as SubmissionSource, override === true, reportId, isComplete, false, isComplete);
       } catch (error) {
-        // no network, an answer that is not JSON, a copy the builder cannot read
+        // a copy the builder cannot read
         if (isAlive(self)) {
           alert(`Offline Report Status ${reportId ?? ''}`, textOf(error));
           (self as OfflineReportDataStoreInstance).reportSynced(false);
         }
         return [false, true];
       }
+      // a copy saved again since it was read is not posted: the newer one goes next time
+      if (readText !== undefined && (await readSavedCopyText(key).catch(() => null)) !== readText) return SKIPPED;
+      const outcome = await postReportData(body);
       switch (outcome.kind) {
         case 'success':
           if (!isAlive(self)) return [true, false];
-          // the key that was read, never one taken from the answer
-          if (!isEditedCopy(key, report)) await KeyValue.removeItem(key).catch(() => undefined);
+          // the key that was read, never one taken from the answer, and only while it holds what was posted
+          if (!isEditedCopy(key, report)) {
+            if (readText !== undefined) await removeSavedCopyIfUnchanged(key, readText).catch(() => false);
+            else await removeSavedCopy(key).catch(() => undefined);
+          }
           if (isAlive(self) && !self.isReportEdited) (self as OfflineReportDataStoreInstance).reportSynced(true);
           return [true, false];
         case 'conflict': {
           if (!mayLookUp) return [false, OFFLINE_REPORT_SERVER_ERROR];
+          const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN).catch(() => null);
           const existingId = await findInProgressReportId(token, vinOfBody(body) || vinOfCopy(report));
           if (existingId === undefined || !isAlive(self)) return [false, OFFLINE_REPORT_SERVER_ERROR];
-          const [posted] = await postCopy(report, true, existingId, isComplete, key, false);
-          return posted ? [true, false] : [false, OFFLINE_REPORT_SERVER_ERROR];
+          const again = await postCopy(report, true, existingId, isComplete, key, readText, false);
+          if (again === SKIPPED) return SKIPPED;
+          return again[0] ? [true, false] : [false, OFFLINE_REPORT_SERVER_ERROR];
         }
         case 'expired':
-          // the whole body, so the caller can tell the session ran out
-          return [false, { ...outcome.body, statusCode: 401 }];
+          // the session-expiry road has told the user, once for the whole pass
+          return [false, true];
         case 'failure':
-          return [false, OFFLINE_REPORT_SERVER_ERROR];
+          if (outcome.cause === 'refused') return [false, OFFLINE_REPORT_SERVER_ERROR];
+          // no answer, or one that is not the service's: the store tells the user itself
+          if (isAlive(self)) {
+            alert(`Offline Report Status ${reportId ?? ''}`, outcome.message);
+            (self as OfflineReportDataStoreInstance).reportSynced(false);
+          }
+          return [false, true];
       }
     }
 
-    async function syncCopy({ key, record }: SavedCopy, callback: OfflinePostCallback): Promise<void> {
+    /** Posts a copy as the one post of its report; resolves with the outcome. */
+    function postCopyAlone(
+      report: SavedCopyReport,
+      override: boolean | undefined,
+      reportId: number | undefined,
+      isComplete: boolean,
+      key: string,
+      readText: string | undefined,
+    ): Promise<Outcome | typeof SKIPPED> {
+      let outcome: Outcome | typeof SKIPPED = SKIPPED;
+      return runReportPost(vinOfCopy(report), async () => {
+        outcome = await postCopy(report, override, reportId, isComplete, key, readText, true);
+        return undefined;
+      }).then(() => outcome);
+    }
+
+    async function syncCopy({ key, text, record }: SavedCopy, callback: OfflinePostCallback): Promise<void> {
       // photos first: the copy is posted only with every photo on the image host
       const ready = await uploadCopyPhotos(record.report);
       if (!ready || !isAlive(self) || self.isReportEdited) return;
-      const [posted, failure] = await postCopy(record.report, record.override, record.reportId, record.isComplete, key, true);
-      callback(posted, failure);
+      // the hub is posting this report itself: its copy waits for the next pass
+      if (isReportBeingPosted(vinOfCopy(record.report))) return;
+      const outcome = await postCopyAlone(record.report, record.override, record.reportId, record.isComplete, key, text);
+      if (outcome !== SKIPPED) callback(...outcome);
     }
 
     return {
@@ -170,7 +204,7 @@ export const OfflineReportDataStore = types
         let userId: string | null;
         let copies: Awaited<ReturnType<typeof readSavedCopies>>;
         try {
-          [userId, copies] = await Promise.all([KeyValue.getItem(StorageKeys.USER_ID), readSavedCopies()]);
+          [userId, copies] = await Promise.all([savedCopyOwner(), readSavedCopies()]);
         } catch (error) {
           callback(false, error);
           return;
@@ -180,8 +214,8 @@ export const OfflineReportDataStore = types
             if (inFlight.has(copy.key)) return;
             const done = once(callback);
             if ('error' in copy) {
-              // not a report this app can post; it stays where it is
-              done(false, copy.error);
+              // not a report this app can post; it stays where it is, and is reported once a run
+              if (isFirstReportOfUnreadableCopy(copy.key)) done(false, copy.error);
               return;
             }
             if (!isOwnSavedCopy(copy.record, userId)) return;
@@ -210,8 +244,12 @@ export const OfflineReportDataStore = types
         savedKey?: string,
       ): Promise<void> {
         const key = savedKey ?? savedReportKey(vinOfCopy(report));
-        const [posted, failure] = await postCopy(report, override, reportId, isComplete === true, key, true);
-        once(callback)(posted, failure);
+        if (isReportBeingPosted(vinOfCopy(report))) {
+          once(callback)(false, true);
+          return;
+        }
+        const outcome = await postCopyAlone(report, override, reportId, isComplete === true, key, undefined);
+        once(callback)(...(outcome === SKIPPED ? ([false, true] as Outcome) : outcome));
       },
     };
   });

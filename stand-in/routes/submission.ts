@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { envelope, failure } from '../envelope';
 import { withSession } from '../sessions';
 import type { FixtureUser } from '../fixtures/users';
@@ -86,7 +86,13 @@ async function postReport({ request }: { request: Request }, user: FixtureUser) 
 }
 
 /** Stand-in route of the report save and submission. */
-export const submissionRoutes: RequestHandler[] = [http.post('*/api/report', withSession(postReport))];
+export const submissionRoutes: RequestHandler[] = [
+  http.post('*/api/report', withSession(postReport)),
+  // browser tests count what the service took
+  http.get('*/__stand-in/posted-reports', () =>
+    HttpResponse.json(state.posted.map((p) => ({ reportId: p.reportId, userId: p.userId, vin: p.document.vin, isSubmit: p.document.isSubmit }))),
+  ),
+];
 
 /** Every document the service accepted since the last reset, in order. */
 export function postedReports(): readonly PostedReport[] {

@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { renderLinkStack, settle } from '../../foundation/links/linkTestStack';
 import { KeyValue } from '../../platform/keyValueStore';
-import { pushDriver } from '../../platform/pushMessaging';
+import { pushDriver } from '../../platform/pushMessaging.driver';
 import { onMainStackHeaderBuild } from '../navigation/headerBuildHooks';
 import { unregisterNavigationHooks } from './registerNavigationHooks';
 

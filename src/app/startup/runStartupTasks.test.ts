@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValue } from '../../platform/keyValueStore';
-import { createWebPushMessaging } from '../../platform/pushMessaging';
+import { createWebPushMessaging } from '../../platform/pushMessaging.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { runStartupTasks } from './runStartupTasks';
 

@@ -3,6 +3,8 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';
 import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
+import { readSavedCopyText } from '../../foundation/autosave/savedCopyWrites';
 import { createRootStore } from '../../stores/RootStore';
 import { serialiseReportStore } from '../../stores/InspectionReportStore';
 
@@ -11,19 +13,18 @@ export const DEVICE_COPY_MILEAGE = '42000';
 
 /**
  * Test support: saves a 50-point report of this VIN on the device as the editor
- * screens do, as the given user, and waits until it is stored. The stored user
- * id is put back to `signedIn` afterwards.
+ * screens do, as the given user, and waits until it is stored. The signed-in
+ * user is `signedIn` afterwards.
  */
 export async function saveDeviceCopy(vin: string, { owner, signedIn, reportId }: { owner: string; signedIn: string; reportId?: number }) {
   const root = createRootStore();
   root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda', model: 'Accord', mileage: DEVICE_COPY_MILEAGE, year: '2020' });
   root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
   root.inspectionReportStore.takeCachedSchema(schema50.mobileSchema, []);
-  await KeyValue.setItem(StorageKeys.USER_ID, owner);
+  setSavedCopyOwner(owner);
   autoSaveReport(reportId !== undefined, serialiseReportStore(root.inspectionReportStore), { vinNumber: vin }, reportId, false);
-  for (let tries = 0; (await KeyValue.getItem(savedReportKey(vin))) === null; tries += 1) {
-    if (tries > 100) throw new Error(`the copy of ${vin} was not saved`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  // read after the write on the same key
+  if ((await readSavedCopyText(savedReportKey(vin))) === null) throw new Error(`the copy of ${vin} was not saved`);
   await KeyValue.setItem(StorageKeys.USER_ID, signedIn);
+  setSavedCopyOwner(signedIn);
 }

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { keyboardAvoidingBehavior } from '../../platform/keyboardAvoidance';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import starLogo from '../../assets/LoginPage/starLogo.png';
 import headingLogo from '../../assets/LoginPage/headingLogo.png';
-import { navigateToRoute } from '../../app/navigation/navigateToRoute';
+import { navigateToRoute } from '../navigation/navigateToRoute';
 import { RNView } from '../ui';
 import { firstScreenAfterLogin } from './firstScreenAfterLogin';
 import { LoginForm } from './LoginForm';
@@ -21,7 +22,7 @@ export function LoginScreen() {
   const onResetPassword = useCallback(() => navigateToRoute(navigation, 'resetPassword'), [navigation]);
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior()}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}

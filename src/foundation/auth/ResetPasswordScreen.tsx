@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { navigateToRoute } from '../../app/navigation/navigateToRoute';
+import { navigateToRoute } from '../navigation/navigateToRoute';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
 import { Icon, Loader, RNText, RNView, TextButton } from '../ui';

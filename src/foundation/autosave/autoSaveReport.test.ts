@@ -9,6 +9,8 @@ import { autoSaveReport } from './autoSaveReport';
 import { readSavedReportRecord } from './readSavedReportRecord';
 import { isSavedReportKey, savedReportKey } from './savedReportKey';
 import { withoutCardToken } from './withoutCardToken';
+import { setSavedCopyOwner } from './savedCopyOwner';
+import { readSavedCopyText, removeSavedReport } from './savedCopyWrites';
 
 const VIN = '1hgcv1f34la012345';
 const KEY = 'ironLeaf_1HGCV1F34LA012345';
@@ -34,6 +36,7 @@ async function storedWhen(predicate: (text: string) => boolean): Promise<string>
 beforeEach(async () => {
   await KeyValue.clear();
   await KeyValue.setItem(StorageKeys.USER_ID, '101');
+  setSavedCopyOwner(null);
 });
 
 describe('autoSaveReport', () => {
@@ -135,5 +138,52 @@ describe('saved-report keys and tokens', () => {
   it('reading a value that is not a saved report throws', () => {
     expect(() => readSavedReportRecord('{"report":42}')).toThrow(SyntaxError);
     expect(() => readSavedReportRecord('not json')).toThrow(SyntaxError);
+  });
+});
+
+describe('writes to one key', () => {
+  it.each<[string, string | null]>([
+    ['owner kept from sign-in', '101'],
+    ['session restored at start-up (owner read once)', null],
+  ])('%s: a save followed at once by a removal leaves no copy', async (_name, owner) => {
+    setSavedCopyOwner(owner);
+    autoSaveReport(false, '{}', { vinNumber: VIN }, 7001, false);
+    const removed = removeSavedReport(VIN);
+    autoSaveReport(false, '{"a":1}', { vinNumber: VIN }, 7001, false);
+    autoSaveReport(false, '{"a":2}', { vinNumber: VIN }, 7001, false);
+    const removedAgain = removeSavedReport(VIN);
+    await Promise.all([removed, removedAgain]);
+    expect(await KeyValue.getItem(KEY)).toBeNull();
+  });
+
+  it('the last of several saves is the one kept', async () => {
+    for (let i = 0; i < 5; i += 1) autoSaveReport(false, `{"n":${i}}`, { vinNumber: VIN }, 7001, false);
+    const stored = await storedWhen((t) => t !== '' && readSavedReportRecord<{ n: number }>(t).report.n === 4);
+    expect(readSavedReportRecord<{ n: number }>(stored).report.n).toBe(4);
+  });
+
+  it('every copy carries the owner kept in memory from sign-in, whatever the store holds meanwhile', async () => {
+    setSavedCopyOwner('102');
+    await KeyValue.removeItem(StorageKeys.USER_ID);
+    autoSaveReport(false, '{}', { vinNumber: VIN }, 7001, false);
+    expect(JSON.parse(await storedWhen((t) => t !== ''))).toMatchObject({ userId: '102' });
+  });
+});
+
+describe("another user's copy", () => {
+  it('is never overwritten by a save of the same VIN; the signed-in user’s own copy is', async () => {
+    setSavedCopyOwner('102');
+    autoSaveReport(false, '{"by":"102"}', { vinNumber: VIN }, 7001, false);
+    const theirs = await storedWhen((t) => t !== '');
+    setSavedCopyOwner('101');
+    autoSaveReport(false, '{"by":"101"}', { vinNumber: VIN }, 7001, false);
+    await removeSavedReport('OTHER-VIN');
+    await readSavedCopyText(KEY);
+    expect(await KeyValue.getItem(KEY)).toBe(theirs);
+
+    setSavedCopyOwner('102');
+    autoSaveReport(false, '{"by":"102 again"}', { vinNumber: VIN }, 7001, false);
+    const again = await storedWhen((t) => t.includes('again'));
+    expect(readSavedReportRecord(again)).toMatchObject({ userId: '102' });
   });
 });

@@ -1,5 +1,5 @@
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../config/StorageKeys';
+import { savedCopyOwner, savedCopyOwnerNow } from './savedCopyOwner';
+import { writeSavedCopyText } from './savedCopyWrites';
 import { savedReportKey } from './savedReportKey';
 import { withoutCardToken } from './withoutCardToken';
 import { stringifyTextTwice } from './snapshotText';
@@ -12,7 +12,8 @@ export interface SavedReportVehicle {
 
 /**
  * Writes the report being edited to the device, under "ironLeaf_" and the
- * upper-cased VIN, replacing the earlier copy. Returns at once: the write is not
+ * upper-cased VIN, replacing the earlier copy, with the signed-in user as its
+ * owner. Returns at once: writes to one key apply in the order of the calls, the write is not
  * awaited and a failed write leaves the earlier copy. A vehicle without a VIN
  * writes nothing.
  */
@@ -29,16 +30,18 @@ export function autoSaveReport(
   // `report` is the report text serialised once more, and the record serialises it
   // again: readers parse the record, then `report` twice
   const reportMember = stringifyTextTwice(withoutCardToken(reportText));
-  void KeyValue.getItem(StorageKeys.USER_ID)
-    .then((userId) => {
-      const others: Omit<SavedReportRecord, 'report'> = {
-        override,
-        reportId: reportId ?? undefined,
-        isComplete: isComplete === true,
-        userId: userId ?? undefined,
-      };
-      // the text of JSON.stringify({ report, ...others }); `others` always has isComplete
-      return KeyValue.setItem(key, `{"report":${reportMember},${JSON.stringify(others).slice(1)}`);
-    })
-    .catch(() => undefined);
+  const recordText = (userId: string | null) => {
+    const others: Omit<SavedReportRecord, 'report'> = {
+      override,
+      reportId: reportId ?? undefined,
+      isComplete: isComplete === true,
+      userId: userId ?? undefined,
+    };
+    // the text of JSON.stringify({ report, ...others }); `others` always has isComplete
+    return `{"report":${reportMember},${JSON.stringify(others).slice(1)}`;
+  };
+  const known = savedCopyOwnerNow();
+  // queued on the key at once, so a removal issued right after applies after it; a
+  // session restored at start-up reads the stored user id now, in call order
+  void writeSavedCopyText(key, known ?? savedCopyOwner(), recordText).catch(() => false);
 }

@@ -57,3 +57,43 @@ describe('snapshot text', () => {
     same();
   });
 });
+
+describe('kept texts cannot go stale', () => {
+  it.each<[string, (value: { list: Array<{ n: number; tags: string[] }> }) => void]>([
+    ['a list element changed in place', (v) => (v.list[0].n = 99)],
+    ['a nested list pushed to', (v) => v.list[1].tags.push('new')],
+    ['a list element replaced', (v) => (v.list[0] = { n: -1, tags: [] })],
+  ])('%s: the text stays that of JSON.stringify', (_name, change) => {
+    const value = { list: [{ n: 1, tags: ['a'] }, { n: 2, tags: [] as string[] }] };
+    expect(stringifySnapshot(value)).toBe(JSON.stringify(value));
+    try {
+      change(value);
+    } catch {
+      // refused in place: the value is frozen
+    }
+    expect(stringifySnapshot(value)).toBe(JSON.stringify(value));
+    expect(stringifyTextTwice(stringifySnapshot(value))).toBe(twice(JSON.stringify(value)));
+  });
+
+  it('a date inside is never served from a kept text', () => {
+    const when = new Date(Date.UTC(2024, 4, 14));
+    const value = { deep: { when } };
+    expect(stringifySnapshot(value)).toBe(JSON.stringify(value));
+    when.setUTCFullYear(2025);
+    expect(stringifySnapshot(value)).toBe(JSON.stringify(value));
+  });
+
+  it('a frozen list of the report tree changed in place still serialises as its snapshot', () => {
+    const root = createRootStore();
+    const store = root.inspectionReportStore;
+    store.updateCustomReconTask([{ observation: 'Detail the interior' }]);
+    expect(serialiseReportStore(store)).toBe(JSON.stringify(getSnapshot(store)));
+    const task = getSnapshot(store).customReconTasks[0] as Record<string, unknown>;
+    try {
+      task.observation = 'changed in place';
+    } catch {
+      // frozen
+    }
+    expect(serialiseReportStore(store)).toBe(JSON.stringify(getSnapshot(store)));
+  });
+});

@@ -3,9 +3,10 @@
  * change since the last call. Snapshots are immutable and an unchanged node keeps
  * its snapshot object, so after one edit only the objects on the path from the
  * root to the edited node are written again; parts deeper than `NATIVE_DEPTH`
- * (a single observation and below) are written by JSON.stringify itself. Frozen
- * values are immutable like the snapshots (deep-frozen in development, where a
- * change in place throws), so their text is kept too.
+ * (a single observation and below) are written by JSON.stringify itself. A value
+ * whose text is kept is deep-frozen first, in every build: a frozen value or list
+ * element changed in place would otherwise keep its old text. Values with their
+ * own JSON form (dates) can change without a property write, so they are never kept.
  *
  * The saved report record holds the text serialised twice more. Escaping a text
  * for JSON works character by character, so the twice-escaped text of a whole is
@@ -20,6 +21,32 @@ const twiceQuotedKeys = new Map<string, string>();
 
 let lastText: string | undefined;
 let lastSnapshot: object | undefined;
+
+// deep-frozen values, and whether each holds a value with its own JSON form
+const frozenParts = new WeakMap<object, boolean>();
+
+const hasOwnJson = (value: object) => typeof (value as { toJSON?: unknown }).toJSON === 'function';
+
+/** Deep-freezes the value; true when nothing in it can change its text without a property write. */
+function freezeWhole(value: object): boolean {
+  const known = frozenParts.get(value);
+  if (known !== undefined) return known;
+  // a cycle meets itself as settled; JSON.stringify refuses cycles anyway
+  frozenParts.set(value, true);
+  let keepable = !hasOwnJson(value);
+  Object.freeze(value);
+  for (const key of Object.keys(value)) {
+    const part = (value as Record<string, unknown>)[key];
+    if (part !== null && typeof part === 'object' && !freezeWhole(part)) keepable = false;
+  }
+  frozenParts.set(value, keepable);
+  return keepable;
+}
+
+/** Whether a value's text may be kept: freezes it and everything in it. */
+function mayKeep(value: object): boolean {
+  return freezeWhole(value);
+}
 
 function writtenNatively(value: object, depth: number): boolean {
   return depth >= NATIVE_DEPTH || typeof (value as { toJSON?: unknown }).toJSON === 'function';
@@ -49,7 +76,7 @@ function textOf(value: unknown, depth: number): string | undefined {
     }
     text += '}';
   }
-  if (text !== undefined) texts.set(value, text);
+  if (text !== undefined && mayKeep(value)) texts.set(value, text);
   return text;
 }
 
@@ -90,7 +117,7 @@ function twiceQuotedOf(value: unknown, depth: number): string | undefined {
     }
     quoted += '}';
   }
-  if (quoted !== undefined) twiceQuoted.set(value, quoted);
+  if (quoted !== undefined && mayKeep(value)) twiceQuoted.set(value, quoted);
   return quoted;
 }
 

@@ -33,6 +33,12 @@ export const StorageKeys = {
   ISMISSINGKEYSELECTED: 'ISMISSINGKEYSELECTED',
   ISPARTSHOLD: 'ISPARTSHOLD',
   INSPECTEDBY: 'INSPECTEDBY',
+  /** "true" when the inspection dashboard must synchronise the saved reports and reload. */
+  IS_REFRESH: 'isRefresh',
+  /** "true"/"false": the recon dashboard reloads after a photo change. */
+  IS_UCM_REFRESH: 'isUcmRefresh',
+  /** Start of the key of a report saved on the device: this, "_" and the VIN in upper case. */
+  SAVED_REPORT_PREFIX: 'ironLeaf',
 } as const;
 
 /** Keys removed, in this order, by the session-expiry and drawer logouts before every key goes. */

@@ -2,6 +2,8 @@
  * Build-time settings. Each one can be overridden with a Vite env variable
  * when the app is built; nothing is read at run time.
  */
+import { buildVersion } from '../../platform/buildVersion';
+
 // outside Vite (node tools) there is no import.meta.env: the defaults apply
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
@@ -35,5 +37,5 @@ export const Settings = {
   appStorePage: setting('VITE_APP_STORE_PAGE', 'itms-apps://apps.apple.com/app/id0000000000'),
   playStorePage: setting('VITE_PLAY_STORE_PAGE', 'market://details?id=com.zentrel.inspector'),
   /** Installed version reported by the web build's device information. */
-  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  appVersion: buildVersion,
 } as const;

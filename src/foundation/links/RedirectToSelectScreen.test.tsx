@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppSwitchNavigator } from '../../app/navigation/AppSwitchNavigator';
 import { registerMainStackHeaderBuildHook } from '../../app/navigation/headerBuildHooks';
-import type { AppSwitchParamList } from '../../app/navigation/routeParams';
+import { areas } from '../../app/navigation/areas';
+import { signedInShell } from '../../app/navigation/signedInShell';
+import type { AppSwitchParamList } from '../navigation/routeParams';
 import { AppConstants, USER_TYPE } from '../config/AppConstants';
 import { StorageKeys } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
-import { createWebPushMessaging } from '../../platform/pushMessaging';
+import { createWebPushMessaging } from '../../platform/pushMessaging.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { createRootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';
@@ -46,6 +48,11 @@ function renderApp(redirect: ReturnType<typeof createRedirectToSelectScreen>) {
   };
   return { ref, stack };
 }
+
+// the first import of a lazy chunk is transformed on the spot; the screens' timing is not
+beforeAll(async () => {
+  await Promise.all([signedInShell(), ...Object.values(areas).map((load) => load())]);
+}, 60000);
 
 beforeEach(async () => {
   await KeyValue.clear();

@@ -1,5 +1,5 @@
-import { RouteNames } from '../../app/navigation/RouteNames';
-import { navigateToRoute, type RouteNavigation } from '../../app/navigation/navigateToRoute';
+import { RouteNames } from '../navigation/RouteNames';
+import { navigateToRoute, type RouteNavigation } from '../navigation/navigateToRoute';
 import { PushMessagingService, type PushMessaging, type PushNotification } from '../../platform/pushMessaging';
 import { readLinkAccess } from './linkAccess';
 import { showDeepLinkingRefusal } from './showDeepLinkingRefusal';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../config/StorageKeys';
 import { AppConstants, USER_TYPE } from '../config/AppConstants';
 import { KeyValue } from '../../platform/keyValueStore';
-import { createWebLinking } from '../../platform/linking';
+import { createWebLinking } from '../../platform/linking.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { deepLinking } from './deepLinking';
 import { renderLinkStack, settle } from './linkTestStack';

@@ -1,5 +1,5 @@
-import { RouteNames } from '../../app/navigation/RouteNames';
-import { navigateToRoute, type RouteNavigation } from '../../app/navigation/navigateToRoute';
+import { RouteNames } from '../navigation/RouteNames';
+import { navigateToRoute, type RouteNavigation } from '../navigation/navigateToRoute';
 import { LinkingService, type Linking } from '../../platform/linking';
 import { readLinkAccess } from './linkAccess';
 import { showDeepLinkingRefusal } from './showDeepLinkingRefusal';

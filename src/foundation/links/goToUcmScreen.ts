@@ -1,5 +1,5 @@
-import { RouteNames } from '../../app/navigation/RouteNames';
-import { navigateToRoute } from '../../app/navigation/navigateToRoute';
+import { RouteNames } from '../navigation/RouteNames';
+import { navigateToRoute } from '../navigation/navigateToRoute';
 import type { LinkScreenProps } from './deepLinking';
 import { readLinkAccess } from './linkAccess';
 import { showDeepLinkingRefusal } from './showDeepLinkingRefusal';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../navigation/routeParams';
 import { alert } from '../../platform/alert';
 import { LocalFileSystem } from '../../platform/localFiles';
 import { Loader, RNView, TextButton } from '../ui';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../navigation/routeParams';
 import { resizeImageUrl } from './resizeImageUrl';
 import { ViewerBackButton } from './ViewerBackButton';
 import { ZoomableImageViewer } from './ZoomableImageViewer';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../navigation/routeParams';
 import { useViewerExit } from './useViewerExit';
 import { ViewerBackButton } from './ViewerBackButton';
 import { ZoomableImageViewer } from './ZoomableImageViewer';

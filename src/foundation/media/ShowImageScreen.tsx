@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../navigation/routeParams';
+import { StorageKeys } from '../config/StorageKeys';
 import { alert } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { Loader, LoadingImage, RNView } from '../ui';
@@ -14,7 +15,7 @@ import { visualInspectionWithout, type VisualInspectionData } from './visualInsp
 
 export const REMOVE_IMAGE_TEXT = 'Are you sure you want to remove selected image?';
 /** Tells the recon dashboard that only a viewer was closed, so it need not reload. */
-export const UCM_REFRESH_KEY = 'isUcmRefresh';
+export const UCM_REFRESH_KEY = StorageKeys.IS_UCM_REFRESH;
 
 const LOADER_TIME = 1000;
 

@@ -7,7 +7,7 @@ export const SESSION_EXPIRED_TITLE = 'Session Expired!';
 export const SESSION_EXPIRED_TEXT = 'For security reason session has expired.Relogin to continue.';
 
 /** Prefix of the reports auto-saved on the device; they outlive an expired session. */
-export const SAVED_REPORT_PREFIX = 'ironLeaf_';
+export const SAVED_REPORT_PREFIX = `${StorageKeys.SAVED_REPORT_PREFIX}_`;
 
 export interface SessionExpiredProps {
   navigation: { navigate(routeName: 'auth'): void };

@@ -8,6 +8,8 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { DEVICE_COPY_MILEAGE, saveDeviceCopy } from '../../dashboard/testSupport/saveDeviceCopy';
 import { EditReportTransitionScreen, type EditReportTransitionParams } from './EditReportTransitionScreen';
@@ -29,6 +31,7 @@ beforeEach(async () => {
   resetAlerts();
   await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
+  setSavedCopyOwner(SIGNED_IN);
 });
 afterEach(async () => {
   server.events.removeAllListeners();
@@ -81,6 +84,17 @@ describe('EditReportTransitionScreen', () => {
     expect(store.sections.length).toBe(schema50.mobileSchema.length);
     expect(store.vehicleStore.vehicleInformation[0]?.mileage).toBe(DEVICE_COPY_MILEAGE);
     expect(store.reportId).toBe(reportInProgress.id);
+  });
+
+  it("another user's copy of the VIN is ignored: the service's report opens and the copy stays as it was", async () => {
+    await saveDeviceCopy(VIN, { owner: '102', signedIn: SIGNED_IN, reportId: reportInProgress.id });
+    const before = await KeyValue.getItem(savedReportKey(VIN));
+    const stack = await openTransition(inProgress);
+    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    const store = stack.root.inspectionReportStore;
+    expect(reportRequests).toEqual([`/api/report/${reportInProgress.id}`]);
+    expect(store.vehicleStore.vehicleInformation[0]?.mileage).not.toBe(DEVICE_COPY_MILEAGE);
+    expect(await KeyValue.getItem(savedReportKey(VIN))).toBe(before);
   });
 
   it('offline without a device copy says "Internet  Not Available" and goes back', async () => {

@@ -3,29 +3,20 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useStores } from '../../stores/StoreContext';
 import type { InspectionReportStoreInstance } from '../../stores/InspectionReportStore';
 import type { Completion } from '../../stores/serviceAnswer';
-import { KeyValue } from '../../platform/keyValueStore';
 import { NetInfoService } from '../../platform/netInfo';
 import { alert } from '../../platform/alert';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/format/readNumber';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { hasOwnDeviceCopy } from '../../foundation/autosave/readDeviceCopy';
 import { SessionExpired } from '../../foundation/session/SessionExpired';
 import { RNView } from '../../foundation/ui/RNView';
 import { Loader } from '../../foundation/ui/Loader';
 import type { InspectionSectionParams, ReportIdParam } from '../../app/navigation/routeParams';
-import { isExpiredFailure } from '../hub/popups/isExpiredSession';
-import { failureText } from '../../dashboard/failureText';
+import { isExpiredFailure } from '../../foundation/session/isExpiredFailure';
+import type { EditReportTransitionParams } from '../../foundation/navigation/editReportTransitionParams';
+import { failureText } from '../../foundation/format/failureText';
 
-export type EditReportTransitionParams =
-  | {
-      reportId?: ReportIdParam;
-      vinNumber?: string;
-      /** the report's inspection status: a not-inspected report first gets its report type */
-      inspectionStatus?: number;
-      /** true when the report was submitted before */
-      isCompleteReport?: boolean;
-    }
-  | undefined;
+export type { EditReportTransitionParams };
 
 /** The offline road found no copy of the vehicle on the device. */
 export const INTERNET_NOT_AVAILABLE_TITLE = 'Internet  Not Available';
@@ -33,8 +24,8 @@ export const INTERNET_NOT_AVAILABLE_TITLE = 'Internet  Not Available';
 type LoadStart = 'loading' | 'offlineWithoutCopy';
 
 /**
- * Fills the report store with the report to edit: from the copy saved on the
- * device for this VIN when there is one (online or not), otherwise from the
+ * Fills the report store with the report to edit: from the signed-in user's copy
+ * saved on the device for this VIN when there is one (online or not), otherwise from the
  * service. Offline without a copy nothing is loaded.
  */
 async function loadRportData(
@@ -45,11 +36,12 @@ async function loadRportData(
 ): Promise<LoadStart> {
   let hasCopy: boolean;
   let online: boolean;
+  let reachable: boolean | null | undefined;
   try {
-    const [keys, net] = await Promise.all([KeyValue.getAllKeys(), NetInfoService.fetch()]);
-    hasCopy = vin !== '' && keys.includes(savedReportKey(vin));
+    // another user's copy of this VIN is left alone: the service's report opens
+    [hasCopy, { isInternetReachable: reachable }] = await Promise.all([hasOwnDeviceCopy(vin), NetInfoService.fetch()]);
     // unknown reachability counts as online: the request itself will tell
-    online = net.isInternetReachable !== false;
+    online = reachable !== false;
   } catch (error) {
     callback(false, error);
     return 'loading';

@@ -1,6 +1,6 @@
 import { alert } from '../../platform/alert';
 import { uploadSavedReportImage } from './uploadSavedReportImage';
-import type { SavedCopyReport } from './SavedCopy';
+import type { SavedCopyReport } from '../../foundation/autosave/SavedCopy';
 
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

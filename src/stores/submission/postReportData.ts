@@ -1,8 +1,8 @@
-import { fetcher } from '../../foundation/http/fetcher';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
-import { bearerHeaders } from '../../foundation/http/requestHelpers';
+import { readPresent, serviceRequest } from '../../foundation/http/serviceRequest';
+import { reportPostOutcome, type ReportPostOutcome } from './reportPostOutcome';
 
 /** Saves or submits one report document. */
-export function postReportData(body: unknown, token: string | null) {
-  return fetcher(ApiPaths.POST_REPORT, bearerHeaders(token), body, 'POST');
+export async function postReportData(body: unknown): Promise<ReportPostOutcome> {
+  return reportPostOutcome(await serviceRequest(ApiPaths.POST_REPORT, { method: 'POST', body, read: readPresent }));
 }

@@ -1,24 +1,29 @@
-import { readEnvelope, type ApiEnvelope } from '../../foundation/http/ApiEnvelope';
+import { outcomeText, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 
 export type ReportPostOutcome =
-  | { kind: 'success'; body: ApiEnvelope }
+  | { kind: 'success'; data: unknown }
   /** a report of this VIN exists on the service */
-  | { kind: 'conflict'; body: ApiEnvelope; message: string }
-  | { kind: 'expired'; body: ApiEnvelope }
-  | { kind: 'failure'; body: ApiEnvelope | undefined; message: string };
+  | { kind: 'conflict'; message: string }
+  | { kind: 'expired' }
+  /** `refused`: the service said no; `noAnswer`: no answer, or not the envelope */
+  | { kind: 'failure'; message: string; cause: 'refused' | 'noAnswer' };
 
 /**
- * The one rule for a report save or submission: success needs a 2xx answer whose
- * body `statusCode` is none of 400, 401, 409, 500. An answer that is not JSON
- * throws (the caller reports it as a failure).
+ * The one rule for a report save or submission: success is a 2xx answer that is
+ * the envelope, with no `statusCode` or a 2xx one, and with `data`. `{}`, `[]`,
+ * a `statusCode` 404 or any other shape is a failure, so the device copy stays.
  */
-export async function reportPostOutcome(response: Response | undefined): Promise<ReportPostOutcome> {
-  if (!response) return { kind: 'failure', body: undefined, message: 'Network request failed!' };
-  const body = await readEnvelope(response);
-  const code = body.statusCode;
-  const message = typeof body.message === 'string' ? body.message : '';
-  if (code === 401 || response.status === 401) return { kind: 'expired', body };
-  if (code === 409 || response.status === 409) return { kind: 'conflict', body, message };
-  if (code === 400 || code === 500 || !response.ok) return { kind: 'failure', body, message };
-  return { kind: 'success', body };
+export function reportPostOutcome(outcome: ServiceOutcome): ReportPostOutcome {
+  switch (outcome.kind) {
+    case 'ok':
+      return { kind: 'success', data: outcome.data };
+    case 'expired':
+      return { kind: 'expired' };
+    case 'conflict':
+      return { kind: 'conflict', message: outcome.message };
+    case 'refused':
+      return { kind: 'failure', message: outcomeText(outcome), cause: 'refused' };
+    default:
+      return { kind: 'failure', message: outcomeText(outcome), cause: 'noAnswer' };
+  }
 }

@@ -1,6 +1,7 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/session/readInteger';
 import { KeyValue } from '../../platform/keyValueStore';
+import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
 
 /** The signed-in user as the service describes it (login answer and user details). */
 export interface UserRecord {
@@ -38,6 +39,7 @@ export function storeText(key: string, value: string): void {
 export function writeUserRecord(user: UserRecord, shops: UserRecord['shops'], token?: string): void {
   storeText(StorageKeys.USER_TYPE_ID, textOf(user.userTypeId));
   storeText(StorageKeys.USER_ID, textOf(user.id));
+  setSavedCopyOwner(textOf(user.id));
   if (token !== undefined) storeText(StorageKeys.AUTH_TOKEN, token);
   storeText(StorageKeys.FIRST_NAME, textOf(user.firstName));
   storeText(StorageKeys.LAST_NAME, textOf(user.lastName));

@@ -377,4 +377,62 @@ describe('submission checks', () => {
     expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
     expect(hub.showSubmit).toBe(true);
   });
+
+  it('after "Payment Failed" the spent card token is cleared: the next submit asks for a card again', async () => {
+    const report = reportOf({ type: '1' });
+    const { hub } = await open(report, { isEdit: true, reportID: 7101 });
+    paymentCardFormDriver.queueToken(DECLINED_CARD_TOKEN);
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.advanceTimersByTimeAsync(10);
+    await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+    pressAlert('YES');
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shownAlerts()).toEqual([['Payment Failed', AppConstants.paymentFailedMsg]]);
+    expect(report.root.dealerShipStore.dealerShipData.map((d) => d.stripId)).toEqual(['']);
+    expect(await KeyValue.getItem(COPY_KEY)).not.toContain(DECLINED_CARD_TOKEN);
+
+    // the user stays on the hub and submits again
+    resetAlerts();
+    paymentCardFormDriver.queueToken('tok_visa');
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.advanceTimersByTimeAsync(10);
+    await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+    expect(paymentCardFormDriver.openings()).toBe(2);
+  });
+
+  it.each<[string, () => ReturnType<typeof failure> | undefined, [string, string]]>([
+    ['a failure', () => failure(500, 'Submission queue is full'), ['Error Occurred ', 'Submission queue is full']],
+    ['a success', () => undefined, ['Success', REPORT_SUBMITTED_TEXT]],
+  ])('Home during the final submit waits for its outcome (%s), shows it, then leaves', async (_name, reply, shown) => {
+    const report = reportOf({ type: '2' });
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/api/report', async () => {
+        await answered;
+        return reply();
+      }),
+    );
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(true));
+
+    hub.cancelFunction();
+    expect(nav.movesTo('dashboard')).toHaveLength(0);
+    answer();
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shownAlerts()).toEqual([shown]);
+    expect(nav.movesTo('dashboard')).toHaveLength(1);
+    if (shown[0] === 'Success') expect(await KeyValue.getItem(COPY_KEY)).toBeNull();
+    else expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+  });
 });

@@ -18,6 +18,8 @@ import { inProgressReports } from '../../../../stand-in/fixtures/reportLists';
 import type { InspectionHub } from './InspectionHub';
 import { openHub, pressAlert, shownAlerts } from './hubTestSupport';
 import { UPLOADED_TEXT } from './saveStatusText';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../../../foundation/session/sessionExpiry';
+import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { INTERNET_NOT_AVAILABLE, SAVED_OFFLINE_TEXT, UPLOAD_RUNNING_TEXT } from './submissionFlow';
 
 const server = useMockServer();
@@ -87,12 +89,17 @@ describe('opening a new report', () => {
     await vi.waitFor(async () => expect(readSavedReportRecord((await deviceCopy())!).report).toHaveProperty('sections'));
   });
 
-  it('an expired session goes to the session expiry', async () => {
+  it('an expired session goes to the session expiry road, once', async () => {
     expireAllSessions();
     const { root } = fixtureReport({ dealer: { reportType: '2' } });
-    const { hub } = await open(root);
+    const { hub, nav } = await open(root);
+    armSessionExpiry();
+    registerSessionExpiredHandler(() => SessionExpired({ navigation: nav.navigation }, root));
     await vi.advanceTimersByTimeAsync(500);
     await vi.waitFor(() => expect(shownAlerts().map(([title]) => title)).toContain('Session Expired!'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shownAlerts().map(([title]) => title)).toEqual(['Session Expired!']);
+    registerSessionExpiredHandler(undefined);
     expect(hub.isReportSyncedLoader).toBe(false);
     expect(await deviceCopy()).not.toBeNull();
   });

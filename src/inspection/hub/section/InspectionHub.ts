@@ -5,11 +5,13 @@ import { NetInfoService } from '../../../platform/netInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { paymentCardForm } from '../../../platform/paymentCardForm';
 import { AppConfig } from '../../../foundation/config/AppConfig';
-import { AppConstants, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
+import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
 import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
+import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
+import { postReport, tellSubmitOutcome, type ReportPostResult } from './reportPost';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -17,9 +19,9 @@ import type { InspectionSectionParams } from '../../../app/navigation/routeParam
 import type { RootStore } from '../../../stores/RootStore';
 import type { CustomSectionInstance } from '../../../stores/report/CustomSection';
 import { allSectionAddressed } from '../checks/allSectionAddressed';
-import type { EditorContext } from '../editor/EditorContext';
-import { reportDealer, reportVehicle } from '../editor/reportVehicle';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import type { EditorContext } from '../../editing/EditorContext';
+import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { canEditAppraisalEstimate } from './appraisalEstimate';
 import { checkMandatoryPhotosAdded } from './checkMandatoryPhotosAdded';
 import { handOverCategories } from './handOverCategories';
@@ -27,7 +29,8 @@ import { HubTimers, type TimerHandle } from './HubTimers';
 import { reportTypeAlert } from './inspectionPoints';
 import { loadReportSchema } from './loadReportSchema';
 import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
-import { lastSaveTimeMessage } from './saveStatusText';
+import { HubSaveStatus } from './HubSaveStatus';
+import { HubPhotoWait } from './HubPhotoWait';
 import {
   confirmsCustomerFirst,
   failureMessage,
@@ -39,14 +42,10 @@ import {
   postFailure,
   SAVE_ERROR_TITLE,
   SAVED_OFFLINE_TEXT,
-  SUBMIT_ERROR_TITLE,
   SUBMIT_REPORT_TITLE,
   submitConfirmationText,
-  submitSuccessText,
-  SUCCESS_TITLE,
   UPLOAD_RUNNING_TEXT,
 } from './submissionFlow';
-import { progressValue, PROGRESS_CREEP } from './uploadProgress';
 
 /** What the hub needs of its navigation. */
 export interface HubNavigation {
@@ -69,22 +68,19 @@ export interface HubDeps {
 export const SAVE_IN_PROGRESS = 'saveInProgress';
 export const IS_REFRESH_KEY = 'isRefresh';
 
-const POLL_MS = 2000;
-const CREEP_MS = 1000;
-const CLOCK_MS = 1000;
 const SAVE_DELAY_MS = 500;
 const CONFIRM_DELAY_MS = 500;
 const PAY_DELAY_MS = 500;
 const CARD_FORM_DELAY_MS = 10;
-const OUTCOME_ALERT_MS = 1000;
 const SAVE_ERROR_ALERT_MS = 10;
 
 const ignore = () => undefined;
 
 /**
- * The report hub's state and operations: opening, the photo-upload wait, the
- * save-status line, the save in progress, Home, and the submission with its
- * payment road. The screen draws it; every timer and listener ends with `close()`.
+ * The report hub's state and operations: opening, the save in progress, Home and
+ * the submission with its payment road; the photo-upload wait (`HubPhotoWait`), the
+ * save-status line (`HubSaveStatus`) and the post itself (`reportPost`) are modules of
+ * their own. The screen draws it; every timer and listener ends with `close()`.
  */
 export class InspectionHub {
   // fixed when the hub opens, whatever a returning screen brings
@@ -102,15 +98,6 @@ export class InspectionHub {
   isLoader = false;
   isSubmitClicked = false;
   displayCancelPopup = false;
-  stopInterval = false;
-  showSubmitButton = true;
-  allImagesSyncedToShowButton = true;
-  totalImageCount = 0;
-  loadedImageCount = 0;
-  Progress_Value = 0;
-  localSaveTime: number | undefined = undefined;
-  localSaveStatus = false;
-  onlineSaveStatus = false;
   holdHomeButton = false;
   isReportSyncedLoader = false;
   franchiseId = '0';
@@ -118,15 +105,20 @@ export class InspectionHub {
   showAppraisalNotesPopup = false;
   /** the schema of a new report is being loaded */
   schemaLoading = false;
-  /** the time the save line was last recomputed */
-  clock: number;
 
   readonly deps: HubDeps;
   readonly timers = new HubTimers();
   /** report type read when the submission started */
   submissionType: string | undefined = undefined;
   closed = false;
-  private clockHandle: TimerHandle | undefined = undefined;
+  /** the save-status line */
+  readonly saveStatus: HubSaveStatus;
+  /** the wait for the report's photos before a post */
+  readonly photoWait: HubPhotoWait;
+  /** the final submit under way, settled once its outcome is handled */
+  submission: Promise<void> | undefined = undefined;
+  /** Home was pressed while the submit ran */
+  leaveAfterSubmission = false;
   private readonly cleanups: Array<() => void> = [];
 
   constructor(deps: HubDeps) {
@@ -135,14 +127,22 @@ export class InspectionHub {
     this.isEdit = params.isEdit === true;
     this.isCompleteReport = params.isCompleteReport === true;
     this.reportId = readReportId(params.reportID);
-    this.clock = this.now();
-    makeAutoObservable<this, 'clockHandle' | 'cleanups' | 'childParams'>(
+    this.saveStatus = new HubSaveStatus(this.timers, () => this.now(), () => this.closed);
+    this.photoWait = new HubPhotoWait({
+      timers: this.timers,
+      waitingPhotoCount: () => this.waitingPhotoCount,
+      isCancelled: () => this.displayCancelPopup,
+      allUploaded: (kind) => this.photosUploaded(kind),
+    });
+    makeAutoObservable<this, 'cleanups' | 'childParams'>(
       this,
       {
         deps: false,
         timers: false,
         closed: false,
-        clockHandle: false,
+        saveStatus: false,
+        photoWait: false,
+        submission: false,
         cleanups: false,
         isEdit: false,
         isCompleteReport: false,
@@ -161,6 +161,74 @@ export class InspectionHub {
 
   private get store() {
     return this.deps.stores.inspectionReportStore;
+  }
+
+  // the photo wait's and the save line's state, as the screen reads it
+  get stopInterval() {
+    return this.photoWait.stopInterval;
+  }
+  set stopInterval(value: boolean) {
+    this.photoWait.stopInterval = value;
+  }
+
+  get showSubmitButton() {
+    return this.photoWait.showSubmitButton;
+  }
+  set showSubmitButton(value: boolean) {
+    this.photoWait.showSubmitButton = value;
+  }
+
+  get allImagesSyncedToShowButton() {
+    return this.photoWait.allImagesSyncedToShowButton;
+  }
+  set allImagesSyncedToShowButton(value: boolean) {
+    this.photoWait.allImagesSyncedToShowButton = value;
+  }
+
+  get totalImageCount() {
+    return this.photoWait.totalImageCount;
+  }
+  set totalImageCount(value: number) {
+    this.photoWait.totalImageCount = value;
+  }
+
+  get loadedImageCount() {
+    return this.photoWait.loadedImageCount;
+  }
+  set loadedImageCount(value: number) {
+    this.photoWait.loadedImageCount = value;
+  }
+
+  get Progress_Value() {
+    return this.photoWait.Progress_Value;
+  }
+  set Progress_Value(value: number) {
+    this.photoWait.Progress_Value = value;
+  }
+
+  get localSaveTime() {
+    return this.saveStatus.localSaveTime;
+  }
+  set localSaveTime(value: number | undefined) {
+    this.saveStatus.localSaveTime = value;
+  }
+
+  get localSaveStatus() {
+    return this.saveStatus.localSaveStatus;
+  }
+  set localSaveStatus(value: boolean) {
+    this.saveStatus.localSaveStatus = value;
+  }
+
+  get onlineSaveStatus() {
+    return this.saveStatus.onlineSaveStatus;
+  }
+  set onlineSaveStatus(value: boolean) {
+    this.saveStatus.onlineSaveStatus = value;
+  }
+
+  get clock() {
+    return this.saveStatus.clock;
   }
 
   now(): number {
@@ -192,11 +260,11 @@ export class InspectionHub {
   }
 
   get saveStatusLine(): string {
-    return lastSaveTimeMessage(this, this.clock);
+    return this.saveStatus.line;
   }
 
   get showSubmit(): boolean {
-    return this.showSubmitButton && this.allImagesSyncedToShowButton;
+    return this.photoWait.showSubmit;
   }
 
   get showOpeningSaveOverlay(): boolean {
@@ -315,7 +383,7 @@ export class InspectionHub {
   close() {
     this.closed = true;
     this.timers.clear();
-    this.clockHandle = undefined;
+    this.saveStatus.closed();
     this.cleanups.splice(0).forEach((cleanup) => cleanup());
   }
 
@@ -331,41 +399,27 @@ export class InspectionHub {
   }
 
   private hideSubmitButton() {
-    this.showSubmitButton = false;
-    this.allImagesSyncedToShowButton = false;
+    this.photoWait.hideSubmitButton();
   }
 
   private showSubmitButtonAgain() {
-    this.showSubmitButton = true;
-    this.allImagesSyncedToShowButton = true;
+    this.photoWait.showSubmitButtonAgain();
   }
 
   private markSavedLocally() {
-    this.localSaveStatus = true;
-    this.onlineSaveStatus = false;
-    this.localSaveTime = this.now();
-    this.timeAge();
+    this.saveStatus.markSavedLocally();
   }
 
   checkImageUploaded(kind: string) {
-    this.totalImageCount = this.waitingPhotoCount;
-    this.timers.every(POLL_MS, (handle) => this.pollTick(handle, kind));
+    this.photoWait.checkImageUploaded(kind);
   }
 
   pollTick(handle: TimerHandle, kind: string) {
-    if (this.displayCancelPopup) {
-      handle.stop();
-      return;
-    }
-    const waiting = this.waitingPhotoCount;
-    this.loadedImageCount = waiting;
-    this.setProgress();
-    if (this.stopInterval) {
-      handle.stop();
-      return;
-    }
-    if (waiting > 0) return;
-    handle.stop();
+    this.photoWait.pollTick(handle, kind);
+  }
+
+  /** Every photo is up after a wait. */
+  photosUploaded(kind: string) {
     if (this.isEdit) {
       // photos are up, but nothing was posted: the save line stays as it is
       this.totalImageCount = 0;
@@ -378,31 +432,20 @@ export class InspectionHub {
   }
 
   setProgress() {
-    const value = progressValue(this.totalImageCount, this.loadedImageCount);
-    if (value === undefined) return;
-    this.Progress_Value = value;
-    if (this.totalImageCount === 0) return;
-    this.timers.later(CREEP_MS, () => this.creepProgress(value));
+    this.photoWait.setProgress();
   }
 
   creepProgress(from: number) {
-    if (this.Progress_Value === from) this.Progress_Value = from + PROGRESS_CREEP;
+    this.photoWait.creepProgress(from);
   }
 
   /** Keeps the "saved locally" line current, once a second, while it shows. */
   timeAge() {
-    this.clock = this.now();
-    if (this.clockHandle || this.closed) return;
-    this.clockHandle = this.timers.every(CLOCK_MS, this.clockTick);
+    this.saveStatus.timeAge();
   }
 
   clockTick(handle: TimerHandle) {
-    if (this.localSaveStatus && !this.onlineSaveStatus) {
-      this.clock = this.now();
-      return;
-    }
-    handle.stop();
-    this.clockHandle = undefined;
+    this.saveStatus.clockTick(handle);
   }
 
   autoSaveData() {
@@ -434,18 +477,15 @@ export class InspectionHub {
       return false;
     }
     this.isLoader = payAfter;
-    const vin = reportVehicle(this.stores)?.vinNumber;
-    void this.store.postReportDataToServer(this.isCompleteReport, this.isOverride, this.reportId, this.isCompleteReport, (result, failure) =>
-      this.saveInProgressOutcome(payAfter, vin, result, failure),
+    void postReport(this.stores, { isSubmit: this.isCompleteReport, context: this.context, keepCopy: payAfter }).then((result) =>
+      this.saveInProgressOutcome(payAfter, result),
     );
     return true;
   }
 
-  saveInProgressOutcome(payAfter: boolean, vin: string | undefined, result: unknown, failure: unknown) {
-    if (result) {
-      // before the charge screen the device copy stays: the payment may still fail
-      if (!payAfter) this.removeLocallySavedVinNumber(vin);
-      if (this.closed) return;
+  saveInProgressOutcome(payAfter: boolean, result: ReportPostResult) {
+    if (this.closed) return;
+    if (result.kind === 'posted') {
       if (payAfter) {
         this.openChargeScreen();
         return;
@@ -459,36 +499,30 @@ export class InspectionHub {
       this.showSubmitButtonAgain();
       return;
     }
-    if (this.closed) return;
-    const outcome = postFailure(failure);
-    if (this.isInternetAvailable && outcome.kind === 'conflict') {
-      // the store posts again over the existing report and calls back with that outcome
-      this.isLoader = true;
-      return;
-    }
     this.isReportSyncedLoader = false;
     this.holdHomeButton = false;
     this.isLoader = false;
-    this.store.changeIsSelectedValue(true);
-    this.autoSaveData();
+    // the report was written to the device again
+    this.markSavedLocally();
     if (!this.isInternetAvailable) {
       alert('', SAVED_OFFLINE_TEXT);
       return;
     }
-    if (outcome.kind === 'expired') SessionExpired({ navigation: this.deps.navigation }, this.stores);
-    const message = failureMessage(failure);
+    // an expired session is shown by the session-expiry road
+    if (result.kind === 'expired') return;
+    const message = result.kind === 'failed' ? result.message : PAYMENT_FAILED;
     this.timers.later(SAVE_ERROR_ALERT_MS, () => alert(SAVE_ERROR_TITLE, message));
   }
 
   /** Removes the device copy of the report; `vin` is the one it had when its post started. */
   removeLocallySavedVinNumber(vin: string | undefined = reportVehicle(this.stores)?.vinNumber) {
-    if (vin) KeyValue.removeItem(savedReportKey(vin)).catch(ignore);
+    removeSavedReport(vin).catch(ignore);
   }
 
   async checkOfflineImagesSyncToServer(): Promise<void> {
     const vin = reportVehicle(this.stores)?.vinNumber;
     if (!vin) return;
-    const stored = await KeyValue.getItem(savedReportKey(vin)).catch(() => null);
+    const stored = await readSavedCopyText(savedReportKey(vin)).catch(() => null);
     if (stored === null || this.closed) return;
     let queued = 0;
     try {
@@ -506,6 +540,11 @@ export class InspectionHub {
   }
 
   cancelFunction() {
+    if (this.submission) {
+      // a submit is under way: the hub is left once its outcome is known and shown
+      this.leaveAfterSubmission = true;
+      return;
+    }
     this.displayCancelPopup = true;
     this.stopInterval = true;
     this.localSaveStatus = true;
@@ -717,46 +756,31 @@ export class InspectionHub {
     this.isSubmitClicked = true;
     const type = this.submissionType ?? this.reportType;
     if (!this.isEdit && (type === '0' || type === '3')) this.reportId = this.store.reportId;
-    const vin = reportVehicle(this.stores)?.vinNumber;
-    void this.store.postReportDataToServer(true, this.isOverride, this.reportId, this.isCompleteReport, (result, failure) =>
-      this.finalSubmitOutcome(type, vin, result, failure),
-    );
+    this.submission = postReport(this.stores, { isSubmit: true, context: this.context }).then((result) => this.finalSubmitOutcome(type, result));
     return true;
   }
 
-  finalSubmitOutcome(type: string | undefined, vin: string | undefined, result: unknown, failure: unknown) {
-    if (result) {
-      this.removeLocallySavedVinNumber(vin);
+  finalSubmitOutcome(type: string | undefined, result: ReportPostResult) {
+    this.submission = undefined;
+    const leaving = this.leaveAfterSubmission;
+    this.leaveAfterSubmission = false;
+    tellSubmitOutcome(result, type, this.isCompleteReport, this.navigateToDashboard);
+    if (result.kind === 'posted') {
       KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(ignore);
       if (this.closed) return;
       this.isSubmitClicked = false;
-      const text = submitSuccessText(type, this.isCompleteReport);
-      // the hub closes at once: the alert is read on the dashboard
-      setTimeout(() => alert(SUCCESS_TITLE, text), OUTCOME_ALERT_MS);
       this.store.cleanup();
       this.isLoader = false;
       this.deps.navigation.navigate(RouteNames.dashboard);
       return;
     }
+    // whatever went wrong, the report was written to the device again
     if (this.closed) return;
-    const outcome = postFailure(failure);
-    if (outcome.kind === 'conflict') {
-      this.isLoader = true;
-      return;
-    }
     this.isLoader = false;
     this.isSubmitClicked = false;
-    // whatever went wrong, the report stays on the device
-    this.autoSaveData();
-    if (outcome.kind === 'paymentFailed') {
-      this.timers.later(OUTCOME_ALERT_MS, () =>
-        alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: this.navigateToDashboard }]),
-      );
-    } else if (outcome.kind === 'expired') {
-      SessionExpired({ navigation: this.deps.navigation }, this.stores);
-    } else {
-      this.timers.later(OUTCOME_ALERT_MS, () => alert(SUBMIT_ERROR_TITLE, outcome.message));
-    }
+    this.markSavedLocally();
+    // Home was pressed during the submit: the outcome is on screen, now leave
+    if (leaving) this.cancelFunction();
   }
 
   navigateToDashboard() {

@@ -1,0 +1,200 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/browser';
+import { alertDialog, expireSessions, fillLogin, pressAlert, refusedRequestLog, waitForLogin, waitForPlaceholder } from './support/app';
+import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
+import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
+
+let session: AppSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DEVICE_COPY = savedReportKey(REPORT_7003_VIN);
+const INSPECTOR = ['inspector@zentrel.test', 'inspect123'] as const;
+const FRANCHISE = ['franchise@zentrel.test', 'franchise123'] as const;
+
+interface Posted {
+  reportId: number;
+  userId: number;
+  vin: string;
+}
+
+// the stand-in lives for the whole browser run: posts of earlier test files are not ours
+let earlierPosts = 0;
+
+/** The documents the stand-in service took during this test, in order. */
+async function postedReports(url: string): Promise<Posted[]> {
+  const response = await fetch(`${url}/__stand-in/posted-reports`);
+  return ((await response.json()) as Posted[]).slice(earlierPosts);
+}
+
+/** Answers the next post of a report with a bad answer of the stand-in. */
+async function failNextPost(url: string, fault: string): Promise<void> {
+  const response = await fetch(`${url}/__stand-in/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/report', method: 'POST', fault, times: 1 }),
+  });
+  if (!response.ok) throw new Error(`the fault switch answered ${response.status}`);
+}
+
+/** The saved copy of report 7003 as the page's key-value store holds it. */
+async function deviceCopy(page: Page): Promise<string | undefined> {
+  return page.evaluate(async (key) => {
+    const open = indexedDB.open('zentrel');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('entries')) return undefined;
+      const request = db.transaction('entries', 'readonly').objectStore('entries').get(key);
+      const value = await new Promise<unknown>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      return typeof value === 'string' ? value : undefined;
+    } finally {
+      db.close();
+    }
+  }, DEVICE_COPY);
+}
+
+const ownerOf = (text: string | undefined) => (text ? (JSON.parse(text) as { userId?: string }).userId : undefined);
+
+async function signIn(page: Page, [email, password]: readonly [string, string]) {
+  await waitForLogin(page);
+  await fillLogin(page, email, password);
+  await waitForPlaceholder(page, 'Home');
+}
+
+/** Home screen to the hub of report 7003 (on the dashboard's second page). */
+async function openReport7003(page: Page) {
+  await page.getByRole('button', { name: 'Inspections' }).click();
+  await page.getByRole('heading', { name: 'In Progress' }).waitFor();
+  await page.getByRole('button', { name: 'Load more' }).click();
+  await page.getByRole('button', { name: 'Edit report 7003' }).click();
+  await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+  await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
+}
+
+const brakeValue = (page: Page) => page.getByRole('button', { name: 'Left Front Brake, Pad Thickness' });
+
+/** The brake measurement as the hub's report shows it; back on the hub afterwards. */
+async function readBrake(page: Page): Promise<string | null> {
+  await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
+  await page.getByRole('button', { name: 'Brakes', exact: true }).click();
+  await brakeValue(page).waitFor();
+  const value = await brakeValue(page).textContent();
+  await backToHub(page);
+  return value;
+}
+
+/** Sets the brake measurement (saved on the device when the screen is left); back on the hub. */
+async function setBrake(page: Page, value: string) {
+  await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
+  await page.getByRole('button', { name: 'Brakes', exact: true }).click();
+  await brakeValue(page).click();
+  const options = page.getByRole('dialog');
+  await options.getByRole('button', { name: value, exact: true }).click();
+  await options.waitFor({ state: 'detached' });
+  await expect.poll(() => brakeValue(page).textContent()).toBe(value);
+  await backToHub(page);
+}
+
+async function backToHub(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+}
+
+/** Home on the hub: the dashboard takes focus and synchronises the saved copies. */
+async function goHome(page: Page) {
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('heading', { name: 'In Progress' }).waitFor();
+}
+
+describe('saved copies on a shared device', () => {
+  it('an expired post keeps the edit for its owner only, posts it once, and bad answers keep the copy', { timeout: 240000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    earlierPosts = 0;
+    earlierPosts = (await postedReports(url)).length;
+    await page.goto(url);
+
+    // ---- the inspector edits report 7003; the post of the copy meets a 401 with an HTML body
+    await signIn(page, INSPECTOR);
+    await openReport7003(page);
+    expect(await readBrake(page)).toBe('9');
+    await setBrake(page, '4');
+    await expect.poll(() => deviceCopy(page)).toBeDefined();
+    const inspectorCopy = await deviceCopy(page);
+    const inspectorId = ownerOf(inspectorCopy);
+    expect(inspectorId).toMatch(/^\d+$/);
+    await failNextPost(url, '401-html');
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+
+    const expired = await alertDialog(page, 'Session Expired!');
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
+    await session.screenshot('saved-copies-01-session-expired');
+    await pressAlert(expired);
+    await waitForLogin(page);
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+    expect(await postedReports(url)).toEqual([]);
+    expect(await deviceCopy(page)).toBe(inspectorCopy);
+
+    // ---- the franchise user opens the same report: the service's, not the inspector's edit
+    await signIn(page, FRANCHISE);
+    await openReport7003(page);
+    expect(await readBrake(page)).toBe('9');
+    await session.screenshot('saved-copies-02-franchise-sees-service-report');
+    await goHome(page);
+    // the sync of the franchise user leaves the inspector's copy alone
+    await page.getByRole('button', { name: 'Edit report 7003' }).waitFor();
+    expect(await postedReports(url)).toEqual([]);
+    expect(await deviceCopy(page)).toBe(inspectorCopy);
+
+    // ---- signed out (the service ends the session), the inspector signs in again
+    await expireSessions(url);
+    await page.reload();
+    await pressAlert(await alertDialog(page, 'Session Expired!'));
+    await signIn(page, INSPECTOR);
+    await openReport7003(page);
+    expect(await readBrake(page)).toBe('4');
+    await session.screenshot('saved-copies-03-edit-still-waiting');
+    await goHome(page);
+    await expect.poll(async () => (await postedReports(url)).length).toBe(1);
+    await expect.poll(() => deviceCopy(page)).toBeUndefined();
+    const [posted] = await postedReports(url);
+    expect(posted).toMatchObject({ reportId: 7003, vin: REPORT_7003_VIN, userId: Number(inspectorId) });
+
+    // ---- answers of the wrong shape: the copy stays and the user is told
+    for (const [fault, message] of [
+      ['empty-object', 'Something went wrong. Please try again!'],
+      ['200-status-404', 'Offline Report Internal Server error'],
+    ] as const) {
+      await page.getByRole('button', { name: 'Load more' }).click();
+      await page.getByRole('button', { name: 'Edit report 7003' }).click();
+      await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+      await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
+      await setBrake(page, fault === 'empty-object' ? '5' : '6');
+      const copy = await deviceCopy(page);
+      expect(ownerOf(copy)).toBe(inspectorId);
+      await failNextPost(url, fault);
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      const failed = page.getByRole('alertdialog').filter({ hasText: message });
+      await failed.waitFor();
+      await session.screenshot(`saved-copies-04-${fault}`);
+      await pressAlert(failed);
+      expect(await deviceCopy(page)).toBe(copy);
+      expect(await postedReports(url)).toHaveLength(1);
+    }
+
+    // only refused requests are logged: the faulted post, and what the ended session refused
+    expect(session.errors.filter((e) => e !== refusedRequestLog(401))).toEqual([]);
+  });
+});

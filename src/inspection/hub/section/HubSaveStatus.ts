@@ -1,0 +1,75 @@
+import { makeAutoObservable } from 'mobx';
+import type { HubTimers, TimerHandle } from './HubTimers';
+import { lastSaveTimeMessage, type SaveStatus } from './saveStatusText';
+
+const CLOCK_MS = 1000;
+
+/**
+ * The save-status line of a report screen: saved locally (with its age, kept
+ * current once a second while it shows) or uploaded.
+ */
+export class HubSaveStatus implements SaveStatus {
+  localSaveTime: number | undefined = undefined;
+  localSaveStatus = false;
+  onlineSaveStatus = false;
+  /** the time the line was last recomputed */
+  clock: number;
+
+  private clockHandle: TimerHandle | undefined = undefined;
+
+  constructor(
+    private readonly timers: HubTimers,
+    private readonly now: () => number,
+    private readonly isClosed: () => boolean,
+  ) {
+    this.clock = now();
+    makeAutoObservable<this, 'clockHandle' | 'timers' | 'now' | 'isClosed'>(
+      this,
+      { clockHandle: false, timers: false, now: false, isClosed: false },
+      { autoBind: true },
+    );
+  }
+
+  get line(): string {
+    return lastSaveTimeMessage(this, this.clock);
+  }
+
+  markSavedLocally() {
+    this.localSaveStatus = true;
+    this.onlineSaveStatus = false;
+    this.localSaveTime = this.now();
+    this.timeAge();
+  }
+
+  markUploaded() {
+    this.onlineSaveStatus = true;
+  }
+
+  /** Leaving for another screen: the line starts over when the hub shows again. */
+  clearLine() {
+    this.onlineSaveStatus = false;
+    this.localSaveStatus = false;
+    this.localSaveTime = undefined;
+  }
+
+  /** Keeps the "saved locally" line current, once a second, while it shows. */
+  timeAge() {
+    this.clock = this.now();
+    if (this.clockHandle || this.isClosed()) return;
+    this.clockHandle = this.timers.every(CLOCK_MS, this.clockTick);
+  }
+
+  clockTick(handle: TimerHandle) {
+    if (this.localSaveStatus && !this.onlineSaveStatus) {
+      this.clock = this.now();
+      return;
+    }
+    handle.stop();
+    this.clockHandle = undefined;
+  }
+
+  /** The screen closed: its timers are gone. */
+  closed() {
+    this.clockHandle = undefined;
+  }
+}

@@ -1,0 +1,99 @@
+import { removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
+import type { RootStore } from '../../../stores/RootStore';
+import type { EditorContext } from '../../editing/EditorContext';
+import { reportVehicle } from '../../editing/reportVehicle';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
+import { alert } from '../../../platform/alert';
+import { AppConstants } from '../../../foundation/config/AppConstants';
+import { failureMessage, PAYMENT_FAILED, postFailure, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';
+
+/** The outcome alert comes a second after the answer, once the screen has moved on. */
+export const OUTCOME_ALERT_MS = 1000;
+
+type Stores = Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore' | 'dealerShipStore'>;
+
+/** What became of one save or submission of the report being edited. */
+export type ReportPostResult =
+  | { kind: 'posted' }
+  | { kind: 'paymentFailed' }
+  /** the session-expiry road has been told */
+  | { kind: 'expired' }
+  | { kind: 'failed'; message: string };
+
+export interface ReportPostRequest {
+  /** false: saved in progress; true: submitted */
+  isSubmit: boolean;
+  context: Required<EditorContext>;
+  /**
+   * A save before the charge screen keeps the device copy: the payment may still
+   * fail. Every other successful post removes it.
+   */
+  keepCopy?: boolean;
+}
+
+/**
+ * Saves or submits the report through the store and settles once with its final
+ * outcome (the store's first answer to a 409 is only a step). On success the
+ * device copy of the VIN the post started with goes; on any failure the report
+ * is written to the device again, and after "Payment Failed" the spent card
+ * token is cleared so the next submit asks for a card again. Shared by every
+ * screen that posts the report.
+ */
+export function postReport(stores: Stores, { isSubmit, context, keepCopy = false }: ReportPostRequest): Promise<ReportPostResult> {
+  const vin = reportVehicle(stores)?.vinNumber;
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (result: ReportPostResult) => {
+      if (settled) return;
+      settled = true;
+      resolve(result);
+    };
+    void stores.inspectionReportStore
+      .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, (result, failure) => {
+        if (result) {
+          if (!keepCopy) void removeSavedReport(vin).catch(() => undefined);
+          settle({ kind: 'posted' });
+          return;
+        }
+        const outcome = postFailure(failure);
+        // the store posts again over the existing report and calls back with that outcome
+        if (outcome.kind === 'conflict') return;
+        if (!isSubmit) stores.inspectionReportStore.changeIsSelectedValue(true);
+        saveReportOnDevice(stores, context);
+        if (outcome.kind === 'paymentFailed') {
+          for (const dealer of stores.dealerShipStore.dealerShipData) dealer.updateStripId('');
+          settle({ kind: 'paymentFailed' });
+        } else if (outcome.kind === 'expired') settle({ kind: 'expired' });
+        else settle({ kind: 'failed', message: failureMessage(failure) || 'Network request failed!' });
+      })
+      .finally(() => settle({ kind: 'failed', message: 'Network request failed!' }));
+  });
+}
+
+/**
+ * Tells the user what became of a submission, whatever screen is showing by
+ * then; an expired session is told by the session-expiry road. `afterPaymentFailed`
+ * is the "OKAY" of "Payment Failed".
+ */
+export function tellSubmitOutcome(
+  result: ReportPostResult,
+  type: ReportTypeText,
+  isCompleteReport: boolean,
+  afterPaymentFailed: () => void,
+): void {
+  switch (result.kind) {
+    case 'posted': {
+      const text = submitSuccessText(type, isCompleteReport);
+      setTimeout(() => alert(SUCCESS_TITLE, text), OUTCOME_ALERT_MS);
+      return;
+    }
+    case 'paymentFailed':
+      setTimeout(() => alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: afterPaymentFailed }]), OUTCOME_ALERT_MS);
+      return;
+    case 'failed':
+      setTimeout(() => alert(SUBMIT_ERROR_TITLE, result.message), OUTCOME_ALERT_MS);
+      return;
+    case 'expired':
+      return;
+  }
+}
