@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppState } from './appState';
-import { appStateDriver } from './appStateDriver';
+import { appStateDriver } from './appState.driver';
 
 describe('web application state', () => {
   afterEach(() => appStateDriver.set('active'));

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { DraggableList, autoscrollDirection, indexAt, moveItem } from './dragList';
-import { dragListDriver } from './dragListDriver';
+import { dragListDriver } from './dragList.driver';
 
 describe('draggable list', () => {
   it.each([

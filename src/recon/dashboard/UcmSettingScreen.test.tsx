@@ -4,7 +4,7 @@ import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
-import { dragListDriver } from '../../platform/dragListDriver';
+import { dragListDriver } from '../../platform/dragList.driver';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { UcmSettingScreen } from './UcmSettingScreen';

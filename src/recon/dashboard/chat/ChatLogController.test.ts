@@ -5,7 +5,7 @@ import { tokenFor } from '../../../../stand-in/sessions';
 import { buildReconRecords } from '../../../../stand-in/fixtures/reconRecords';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { pushDriver } from '../../../platform/pushMessaging';
+import { pushDriver } from '../../../platform/pushMessaging.driver';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { createRootStore } from '../../../stores/RootStore';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
