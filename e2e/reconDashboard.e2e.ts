@@ -215,6 +215,19 @@ describe('recon dashboard in the browser', () => {
     expect(session.errors.filter((e) => !/Failed to load resource: the server responded with a status of 404/.test(e))).toEqual([]);
   });
 
+  it('opens the recon management screen through the development route hook', { timeout: 60000 }, async () => {
+    session = await signedIn('franchise@zentrel.test', 'franchise123');
+    const { page, url } = session;
+    const item = { reportId: 9002, version: 4, isComplete: 2, year: 2018, make: 'Subaru', model: 'Outback', vin: '4S4BSANC0J3489002', letterGrade: '3.2' };
+    const params = { itemData: { item }, priviousScreen: 'ucmDashboard', sectionName: 'ucmDashboard' };
+    await page.goto(`${url}/?open=ucmReconManagement&params=${encodeURIComponent(JSON.stringify(params))}`);
+    await page.getByLabel('Approval, current').waitFor({ timeout: 20000 });
+    expect(await page.getByLabel(/, current$/).count()).toBe(1);
+    await page.getByText('Total Recommended').waitFor();
+    await session.screenshot('recon-06-management');
+    expect(session.errors).toEqual([]);
+  });
+
   it('refuses a link to the inspector', { timeout: 60000 }, async () => {
     session = await openApp({ grantNotifications: true });
     const { page, url } = session;
