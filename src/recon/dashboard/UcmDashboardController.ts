@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { isAlive } from 'mobx-state-tree';
 import { USER_TYPE } from '../../foundation/config/AppConstants';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -31,6 +31,7 @@ import {
   type ChipLoadMode,
   type ReportStatusCount,
 } from './reconStepChips';
+import { observeController } from './observeController';
 
 /** Return flag of the recon dashboard's children. */
 export const UCM_REFRESH_KEY = 'isUcmRefresh';
@@ -109,11 +110,7 @@ export class UcmDashboardController {
   private closed = false;
 
   constructor(private readonly deps: DashboardDeps) {
-    makeAutoObservable<UcmDashboardController, 'deps' | 'refreshChain' | 'tooltipTimer' | 'closed'>(
-      this,
-      { deps: false, refreshChain: false, tooltipTimer: false, closed: false },
-      { autoBind: true },
-    );
+    observeController(this, ['deps', 'refreshChain', 'tooltipTimer', 'closed']);
   }
 
   private get reportStore() {

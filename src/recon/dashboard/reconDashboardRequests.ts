@@ -1,7 +1,6 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
 import { readObject, serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { getAverageStepTime } from '../../stores/dealership/dealershipRequests';
 import type { AverageStepTimeData, ReportStatusCount } from './reconStepChips';
 
 type Id = number | string;
@@ -42,6 +41,20 @@ export function updatePartHold(reportId: Id, partsHold: boolean | null | undefin
 }
 
 /** Average time of each recon step of a dealership, and of missing keys and parts hold. */
-export async function fetchAverageStepTime(dealershipId: Id): Promise<ServiceOutcome<AverageStepTimeData>> {
-  return (await getAverageStepTime(dealershipId)) as ServiceOutcome<AverageStepTimeData>;
+export function fetchAverageStepTime(dealershipId: Id): Promise<ServiceOutcome<AverageStepTimeData>> {
+  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { read: (data) => readObject<AverageStepTimeData>(data) });
+}
+
+/** Sets or clears the presold flag of a report; the answer's `data.presold` is what the record takes. */
+export function postPresold(reportId: Id, presold: boolean): Promise<ServiceOutcome<{ presold?: unknown }>> {
+  return serviceRequest(withId(ApiPaths.UPDATE_PRESOLD, reportId), {
+    method: 'POST',
+    body: { presold: presold === true },
+    read: (data) => readObject<{ presold?: unknown }>(data) ?? {},
+  });
+}
+
+/** Marks the chat messages of reports read for the signed-in user. */
+export function postMarkChatRead(reportIds: number[]): Promise<ServiceOutcome<unknown>> {
+  return serviceRequest(ApiPaths.MARK_READ_CHAT_MESSAGE, { method: 'POST', body: { reportIds } });
 }

@@ -2,10 +2,9 @@ import { IS_COMPLETE_REPORT_STATUS, INSPECTED_BY_STATUS, INSPECTION_STATUS } fro
 import { readInteger } from '../../../foundation/format/readNumber';
 import { GENERIC_FAILURE_TEXT } from '../../../foundation/http/serviceRequest';
 import { alert } from '../../../platform/alert';
-import { updatePreSoldFlag } from '../../../stores/reportStore/reportStoreRequests';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { failureKind } from '../failureKind';
-import { updateMissingKey, updatePartHold } from '../reconDashboardRequests';
+import { postPresold, updateMissingKey, updatePartHold } from '../reconDashboardRequests';
 import { getVehicleImageData, templateLockedStep } from './reconCardRules';
 
 export type FlagKind = 'missingKey' | 'partHold';
@@ -34,8 +33,8 @@ const failureAlert = (text = '', then?: () => void) =>
 /** Presold box: the record takes the value the service answers with; a refusal changes nothing. */
 export function togglePreSoldFlag(record: UCMDashboardDataInstance): Promise<void> {
   return once(record, 'presold', async () => {
-    const outcome = await updatePreSoldFlag(record.reportId, !record.presold);
-    if (outcome.kind === 'ok') record.updatePreSoldFlag((outcome.body.data as { presold?: unknown } | undefined)?.presold ?? false);
+    const outcome = await postPresold(record.reportId, !record.presold);
+    if (outcome.kind === 'ok') record.updatePreSoldFlag(outcome.data.presold ?? false);
     else if (outcome.kind === 'offline' || outcome.kind === 'broken') alert(GENERIC_FAILURE_TEXT);
   });
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { vinFromNotificationTitle } from '../../../foundation/links/vinFromNotificationTitle';
@@ -7,11 +7,13 @@ import { KeyValue } from '../../../platform/keyValueStore';
 import { PushMessagingService, type PushNotification } from '../../../platform/pushMessaging';
 import type { RootStore } from '../../../stores/RootStore';
 import { buildChatComment, type ChatComment } from '../../../stores/chat/ChatComment';
-import { CHAT_PAGE_SIZE, markReadChatMessage } from '../../../stores/chat/chatRequests';
+import { CHAT_PAGE_SIZE } from '../../../stores/chat/chatRequests';
+import { postMarkChatRead } from '../reconDashboardRequests';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { failureKind } from '../failureKind';
 import { chatTotal, chronological } from './chatDisplay';
 import { matchRecipients, recipientList, selectRecipient, unselectRecipient, type Recipient } from './chatRecipients';
+import { observeController } from '../observeController';
 
 export interface ReportLogEntry {
   reportLogData?: { user?: string; dateTime?: string; observations?: Array<{ action?: string; observation?: string }> | null } | null;
@@ -49,7 +51,7 @@ export class ChatLogController {
   private closed = false;
 
   constructor(private readonly deps: ChatDeps) {
-    makeAutoObservable<ChatLogController, 'deps' | 'removePush' | 'closed'>(this, { deps: false, removePush: false, closed: false }, { autoBind: true });
+    observeController(this, ['deps', 'removePush', 'closed']);
   }
 
   private get record() {
@@ -129,7 +131,7 @@ export class ChatLogController {
   }
 
   private async markRead(reportId: number): Promise<void> {
-    const outcome = await markReadChatMessage([readInteger(reportId)]);
+    const outcome = await postMarkChatRead([readInteger(reportId)]);
     if (!this.closed && (outcome.kind === 'offline' || outcome.kind === 'broken')) alert('Mark Read Chat Msg Api');
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction, toJS } from 'mobx';
+import { runInAction } from 'mobx';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { alert } from '../../../platform/alert';
@@ -9,6 +9,7 @@ import { failureKind } from '../failureKind';
 import { fetchAverageStepTime } from '../reconDashboardRequests';
 import { ALL_STEPS_KEY } from '../reconStepChips';
 import { DEALERSHIP_CHANGED_KEY, UCM_REFRESH_KEY } from '../UcmDashboardController';
+import { observeController, plainCopy } from '../observeController';
 
 /** The sort keys of the recon list, in the order the chips show them. */
 export const SORT_OPTIONS: ReadonlyArray<{ key: string; label: string }> = [
@@ -63,7 +64,7 @@ export class UcmFilterController {
   private pendingLoads = 0;
 
   constructor(private readonly deps: FilterDeps) {
-    makeAutoObservable<UcmFilterController, 'deps' | 'pendingLoads'>(this, { deps: false, pendingLoads: false }, { autoBind: true });
+    observeController(this, ['deps', 'pendingLoads']);
   }
 
   private get report() {
@@ -177,7 +178,7 @@ export class UcmFilterController {
   }
 
   handledSelectedValue(picked: DealershipRecord): void {
-    const dealership = toJS(picked);
+    const dealership = plainCopy(picked);
     write(DEALERSHIP_CHANGED_KEY, 'true');
     this.report.addSelectedDealerShipData(dealership);
     write(StorageKeys.DELAERSHIP_ID, String(dealership.id));
@@ -204,7 +205,7 @@ export class UcmFilterController {
 
   addAssignedUserData(chosen: Assignee): void {
     // the store's fields are frozen: they take plain records only
-    const user = toJS(chosen);
+    const user = plainCopy(chosen);
     this.report.addAssignedUserFilterData([...this.chosen, user]);
     const rest = this.candidates.filter((u) => u.id !== user.id);
     this.report.addAssignedUserData(rest);
@@ -213,7 +214,7 @@ export class UcmFilterController {
   }
 
   removeSelectedAssignedFilter(chip: Assignee): void {
-    const user = toJS(chip);
+    const user = plainCopy(chip);
     const back = [...this.candidates, user];
     this.report.addAssignedUserData(back);
     this.report.addAssignedUserFilterData(this.chosen.filter((u) => u.id !== user.id));
@@ -256,7 +257,7 @@ export class UcmFilterController {
     write(DEALERSHIP_CHANGED_KEY, 'true');
     write(UCM_REFRESH_KEY, 'true');
     this.deps.navigation.goBack();
-    const old = toJS(this.oldSelectedDealership);
+    const old = plainCopy(this.oldSelectedDealership);
     if (old && old.id !== undefined && old.id !== null) {
       this.report.addSelectedDealerShipData(old);
       write(StorageKeys.DELAERSHIP_ID, String(old.id));

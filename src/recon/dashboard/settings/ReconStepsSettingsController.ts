@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction, toJS } from 'mobx';
+import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
@@ -21,6 +21,7 @@ import {
   withBlankStep,
   type ReconStepEntry,
 } from './reconStepRules';
+import { observeController, plainCopy } from '../observeController';
 
 export type SaveKind = 'assignableUsers' | 'defaultUser' | 'added' | 'edited' | 'deleted';
 
@@ -67,7 +68,7 @@ export class ReconStepsSettingsController {
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: SettingsDeps) {
-    makeAutoObservable<ReconStepsSettingsController, 'deps' | 'toastTimer'>(this, { deps: false, toastTimer: false }, { autoBind: true });
+    observeController(this, ['deps', 'toastTimer']);
   }
 
   private get store() {
@@ -281,7 +282,7 @@ export class ReconStepsSettingsController {
     if (this.usersPopupOpen) this.hideAssiignableUserModal();
     if (this.namePopupOpen) this.closeNamePopup();
     // plain copies: the steps' user fields are frozen
-    if (this.confirmedList.length) this.store.updateReconStepsArray(toJS(this.confirmedList) as ReconStepsSnapshot[]);
+    if (this.confirmedList.length) this.store.updateReconStepsArray(plainCopy(this.confirmedList) as ReconStepsSnapshot[]);
     this.isLoading = false;
     if (saved) {
       this.showToast = true;
@@ -342,7 +343,7 @@ export class ReconStepsSettingsController {
   }
 
   hideAssiignableUserModal(): void {
-    if (this.showAssignedUsersList && this.selectedReconStep) this.selectedReconStep.updateDefaultUserData(toJS(this.oldDefaultSelectedUser) ?? null);
+    if (this.showAssignedUsersList && this.selectedReconStep) this.selectedReconStep.updateDefaultUserData(plainCopy(this.oldDefaultSelectedUser) ?? null);
     this.store.assignableUsersData.forEach((u) => u.updateIsChecked(false));
     this.usersPopupOpen = false;
     this.selectedReconStep = null;

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
@@ -6,6 +6,7 @@ import type { RootStore } from '../../../stores/RootStore';
 import { failureKind } from '../failureKind';
 import { UCM_REFRESH_KEY, showsSettingsGear } from '../UcmDashboardController';
 import { updateReconStepData } from './reconStepRules';
+import { observeController } from '../observeController';
 
 export interface SettingDeps {
   stores: Pick<RootStore, 'dealerShipStore'>;
@@ -18,7 +19,7 @@ export class UcmSettingController {
   private posting = false;
 
   constructor(private readonly deps: SettingDeps) {
-    makeAutoObservable<UcmSettingController, 'deps' | 'posting'>(this, { deps: false, posting: false }, { autoBind: true });
+    observeController(this, ['deps', 'posting']);
   }
 
   /** A user who does not see the gear cannot stay here. */
