@@ -72,11 +72,14 @@ describe('RedirectToSelectScreen', () => {
     const app = renderApp(redirect);
 
     // the start-up screen shows its splash for a second first
-    await screen.findByText('vinNumber: A12345', undefined, { timeout: 8000 });
-    expect(app.stack()).toEqual([
-      { name: 'homeScreen', params: undefined },
-      { name: 'ucmDashboard', params: { vinNumber: 'A12345' } },
-    ]);
+    await waitFor(
+      () =>
+        expect(app.stack()).toEqual([
+          { name: 'homeScreen', params: undefined },
+          { name: 'ucmDashboard', params: { vinNumber: 'A12345' } },
+        ]),
+      { timeout: 8000 },
+    );
 
     // back home: the headers are built again, but the launch notification is used up
     fireEvent.click(await screen.findByRole('link', { name: 'Home, back' }));

@@ -5,3 +5,4 @@ export { InstructionsScreen } from './InstructionsScreen';
 export { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 export { MeasurementScreen } from './MeasurementScreen';
 export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
+export { NumberEditPopup } from './popups/NumberEditPopup';

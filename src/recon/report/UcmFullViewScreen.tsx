@@ -4,9 +4,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
 import { KeyValue } from '../../platform/keyValueStore';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { ReconReportCard } from '../dashboard/card/ReconReportCard';
-import { ChatLogView } from '../dashboard/ChatLogScreen';
-import { UCM_REFRESH_KEY } from '../dashboard/UcmDashboardController';
+import { ChatLogView, ReconReportCard, UCM_REFRESH_KEY } from '../dashboard';
 
 interface FullViewParams {
   itemData?: { item: UCMDashboardDataInstance };

@@ -7,7 +7,7 @@ import { Icon } from '../../../foundation/ui/Icon';
 import { Loader } from '../../../foundation/ui/Loader';
 import { LoadingImage } from '../../../foundation/ui/LoadingImage';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
-import { NumberEditPopup } from '../../../inspection/hub/popups/NumberEditPopup';
+import { NumberEditPopup } from '../../../inspection/hub';
 import { alert } from '../../../platform/alert';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { capitalizeWords } from '../reconStepChips';
