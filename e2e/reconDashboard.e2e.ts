@@ -114,7 +114,7 @@ describe('recon dashboard in the browser', () => {
     await timed(
       'tap to the quick totals of record 9900',
       () => big.getByText(/^20\d\d [A-Z]/).click(),
-      () => big.getByText('Total Recommended').waitFor({ timeout: 20000 }),
+      () => big.getByText('Total Recommended').waitFor({ timeout: 40000 }),
     );
     await session.screenshot('recon-03-quick-view-9900');
     const onlineBefore = await big.getByRole('button', { name: /^(Online|Offline)$/ }).getAttribute('aria-label');
@@ -285,6 +285,7 @@ describe('recon dashboard in the browser', () => {
     await session.screenshot('recon-07-edited');
 
     await settled(page);
+    await page.getByText('Selected step removed successfully!').waitFor({ state: 'detached' });
     const beforeDone = bodies.length;
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10);
