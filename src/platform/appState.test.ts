@@ -1,18 +1,41 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppState } from './appState';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppStateService } from './appState';
+import { createWebShare } from './share.web';
 import { appStateDriver } from './appState.driver';
+import { visibleAlerts, resetAlerts, pressAlertButton } from './alert';
+import { clipboardDriver } from './clipboard';
 
-describe('web application state', () => {
-  afterEach(() => appStateDriver.set('active'));
+afterEach(() => {
+  appStateDriver.reset();
+  resetAlerts();
+});
 
-  it('follows the page visibility and stops telling after remove', () => {
+describe('app state on the web', () => {
+  it('reports background and active as the page is hidden and shown', () => {
     const seen: string[] = [];
-    const sub = AppState.addEventListener('change', (s) => seen.push(s));
+    const remove = AppStateService.addEventListener((s) => seen.push(s));
+    appStateDriver.set('background');
     appStateDriver.set('background');
     appStateDriver.set('active');
-    sub.remove();
+    remove();
     appStateDriver.set('background');
     expect(seen).toEqual(['background', 'active']);
-    expect(AppState.current()).toBe('background');
+  });
+});
+
+describe('share on the web', () => {
+  it('uses the browser share call when there is one', async () => {
+    const share = vi.fn(async () => undefined);
+    await createWebShare(() => ({ share })).shareLink('https://web.test/r/1');
+    expect(share).toHaveBeenCalledWith({ url: 'https://web.test/r/1' });
+    expect(visibleAlerts()).toHaveLength(0);
+  });
+
+  it('shows the link in a dialog that can copy it otherwise', async () => {
+    await createWebShare(() => ({})).shareLink('https://web.test/r/2');
+    const [dialog] = visibleAlerts();
+    expect(dialog).toMatchObject({ title: 'Share', message: 'https://web.test/r/2' });
+    pressAlertButton(dialog.id, 0);
+    expect(clipboardDriver.lastCopied()).toBe('https://web.test/r/2');
   });
 });

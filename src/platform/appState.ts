@@ -1,9 +1,16 @@
-/** Where the application stands: in front, in the background, or on its way between. */
+/**
+ * Whether the app is in front. Screens listen for the change to active (back
+ * in the foreground) and to background. The web implementation follows the
+ * page's visibility; tests switch it through `appState.driver`.
+ */
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 
-export interface AppStateService {
+export type AppStateListener = (state: AppStateStatus) => void;
+
+export interface AppStateApi {
   current(): AppStateStatus;
-  addEventListener(type: 'change', handler: (state: AppStateStatus) => void): { remove(): void };
+  /** Returns the function that removes the listener. */
+  addEventListener(listener: AppStateListener): () => void;
 }
 
-export { AppState } from './appState.web';
+export { AppStateService } from './appState.web';

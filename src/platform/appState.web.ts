@@ -1,6 +1,6 @@
-import type { AppStateService, AppStateStatus } from './appState';
+import type { AppStateApi, AppStateListener, AppStateStatus } from './appState';
 
-export type { AppStateService, AppStateStatus } from './appState';
+export type { AppStateApi, AppStateListener, AppStateStatus } from './appState';
 
 interface VisibilityDocument {
   visibilityState?: string;
@@ -8,17 +8,23 @@ interface VisibilityDocument {
   removeEventListener?(type: 'visibilitychange', listener: () => void): void;
 }
 
-/** The page's visibility stands for the application state: a visible page is active. */
-export function createWebAppState(doc: VisibilityDocument | undefined): AppStateService {
-  const read = (): AppStateStatus => (doc?.visibilityState === 'hidden' ? 'background' : 'active');
+/** A page the user can see is an app in front; a hidden tab is one in the background. */
+export function createWebAppState(doc: VisibilityDocument | undefined): AppStateApi {
+  const current = (): AppStateStatus => (doc?.visibilityState === 'hidden' ? 'background' : 'active');
   return {
-    current: read,
-    addEventListener(_type, handler) {
-      const listener = () => handler(read());
-      doc?.addEventListener?.('visibilitychange', listener);
-      return { remove: () => doc?.removeEventListener?.('visibilitychange', listener) };
+    current,
+    addEventListener(listener: AppStateListener) {
+      let last = current();
+      const onChange = () => {
+        const next = current();
+        if (next === last) return;
+        last = next;
+        listener(next);
+      };
+      doc?.addEventListener?.('visibilitychange', onChange);
+      return () => doc?.removeEventListener?.('visibilitychange', onChange);
     },
   };
 }
 
-export const AppState: AppStateService = createWebAppState(typeof document === 'undefined' ? undefined : document);
+export const AppStateService: AppStateApi = createWebAppState((globalThis as { document?: VisibilityDocument }).document);

@@ -7,7 +7,7 @@ import { Icon } from '../../foundation/ui/Icon';
 import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { ToastMessage } from '../../foundation/ui/ToastMessage';
-import { AppState } from '../../platform/appState';
+import { AppStateService } from '../../platform/appState';
 import { LinkingService } from '../../platform/linking';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { useStores } from '../../stores/StoreContext';
@@ -139,11 +139,11 @@ export function UcmDashboardScreen() {
 
   useEffect(() => {
     void controller.open();
-    const appState = AppState.addEventListener('change', controller.onAppStateChange);
+    const removeAppState = AppStateService.addEventListener(controller.onAppStateChange);
     const link = LinkingService.addEventListener('url', (event) => void controller.handleOpenURL(event));
     const opened = PushMessagingService.onNotificationOpenedApp((n) => void controller.handleOpenedNotification(n));
     return () => {
-      appState.remove();
+      removeAppState();
       link.remove();
       opened();
       controller.close();

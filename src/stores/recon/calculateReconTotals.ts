@@ -81,7 +81,7 @@ const MEASURED = new Set([121, 122, 123, 127, 130]);
 /** Fluids: its items also count when the inspector marked them to be shown. */
 const FLUIDS = 124;
 
-// its own module: the record model needs it at start, the totals only the recon screens
+// in a module of its own: the record model reads amounts without loading the totals engine
 export { readAmount };
 
 /** An undecided row may carry no approval at all. */
