@@ -288,7 +288,8 @@ describe('recon dashboard in the browser', () => {
     await page.getByText('Selected step removed successfully!').waitFor({ state: 'detached' });
     const beforeDone = bodies.length;
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10);
+    // the dashboard stays built under the settings screen: wait for the screen itself to go
+    await page.getByLabel('Step Inspection').waitFor({ state: 'detached', timeout: 20000 });
     expect(bodies.length - beforeDone).toBe(1);
     const last = JSON.parse(bodies.at(-1)!.body) as { reconSteps: Array<{ name: string }> };
     expect(last.reconSteps.map((s) => s.name)).toEqual(expect.arrayContaining(['Paint Repair', 'Window Tint']));
