@@ -70,10 +70,10 @@ describe('recon dashboard in the browser', () => {
       if (r.method() === 'POST') posts.push(new URL(r.url()).pathname);
     });
     await openDashboard(session);
-    await page.getByRole('button', { name: 'All Steps 17' }).waitFor();
+    await page.getByRole('button', { name: 'All Steps 16' }).waitFor();
     await session.screenshot('recon-01-dashboard');
 
-    await timed('list end to appended page', () => scrollToEnd(page), () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(17));
+    await timed('list end to appended page', () => scrollToEnd(page), () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16));
     await session.screenshot('recon-01-page-2');
 
     const recon = page.getByRole('button', { name: /^Recon \d+$/ });
@@ -106,17 +106,14 @@ describe('recon dashboard in the browser', () => {
     await page.getByText(/^Copied [A-Z0-9]{17}$/).waitFor();
     await session.screenshot('recon-03-vin-copied');
 
-    // the quick totals of the 200-row record
+    // a card of the second page
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(17);
-    await page.locator('[data-testid="recon-card-9900"]').scrollIntoViewIfNeeded();
-    const big = page.locator('[data-testid="recon-card-9900"]');
-    await timed(
-      'tap to the quick totals of record 9900',
-      () => big.getByText(/^20\d\d [A-Z]/).click(),
-      () => big.getByText('Total Recommended').waitFor({ timeout: 40000 }),
-    );
-    await session.screenshot('recon-03-quick-view-9900');
+    await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16);
+    await page.locator('[data-testid="recon-card-9020"]').scrollIntoViewIfNeeded();
+    const big = page.locator('[data-testid="recon-card-9020"]');
+    await big.getByText(/^20\d\d [A-Z]/).click();
+    await big.getByText('Total Recommended').waitFor({ timeout: 40000 });
+    await session.screenshot('recon-03-quick-view');
     const onlineBefore = await big.getByRole('button', { name: /^(Online|Offline)$/ }).getAttribute('aria-label');
     await big.getByRole('button', { name: /^(Online|Offline)$/ }).click();
     await big.getByRole('button', { name: onlineBefore === 'Online' ? 'Offline' : 'Online' }).waitFor();
@@ -136,7 +133,25 @@ describe('recon dashboard in the browser', () => {
     await session.screenshot('recon-03-template');
     await page.getByRole('button', { name: 'Save' }).click();
     await big.getByRole('button', { name: 'Template Wholesale fast lane' }).waitFor();
-    expect(posts).toEqual(expect.arrayContaining(['/api/ucm/updatePublicStatus/9900', '/api/ucm/updateReconLimit/9900', '/api/report/updateStockNumber/9900', '/api/report/updateInspectionTemplate/9900']));
+    expect(posts).toEqual(expect.arrayContaining(['/api/ucm/updatePublicStatus/9020', '/api/ucm/updateReconLimit/9020', '/api/report/updateStockNumber/9020', '/api/report/updateInspectionTemplate/9020']));
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the quick totals of the 200-row record', { timeout: 90000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    await seedStorage(page, url, { ...(await liveSession(url, 'franchise@zentrel.test', 'franchise123')), DELAERSHIP_ID: '32' });
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Recon Dashboard' }).click();
+    const big = page.locator('[data-testid="recon-card-9900"]');
+    await big.waitFor({ timeout: 20000 });
+    await settled(page);
+    await timed(
+      'tap to the quick totals of record 9900',
+      () => big.getByText(/^20\d\d [A-Z]/).click(),
+      () => big.getByText('Total Recommended').waitFor({ timeout: 40000 }),
+    );
+    await session.screenshot('recon-03-quick-view-9900');
     expect(session.errors).toEqual([]);
   });
 

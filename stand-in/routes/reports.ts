@@ -3,7 +3,8 @@ import { envelope, failure } from '../envelope';
 import { withSession } from '../sessions';
 import type { FixtureUser } from '../fixtures/users';
 import { reportListElements, type ReportListElement } from '../fixtures/reportLists';
-import { buildLargeReconRecord, buildReconRecords, failingDataFields, reconTemplates, type ReconRecord } from '../fixtures/reconRecords';
+import { buildReconRecords, failingDataFields, reconTemplates, type ReconRecord } from '../fixtures/reconRecords';
+import { buildFullViewRecords } from '../fixtures/fullViewRecords';
 
 type RouteArgs = { request: Request; params: PathParams };
 type Row = Record<string, unknown>;
@@ -14,11 +15,11 @@ interface State {
 }
 
 function freshState(): State {
-  // the 200-row record 9900 and a record without its dealership's details list at dealership 31 as well
-  const recon = [...buildReconRecords(), buildLargeReconRecord()];
-  const bare = { ...structuredClone(recon[recon.length - 2]), reportId: 9021, vin: 'JTDKN3DU5A0219021', listedDealershipId: 31 } as ReconRecord;
+  // a record without its dealership's details lists at dealership 31 as well
+  const recon = buildReconRecords();
+  const bare = { ...structuredClone(recon[recon.length - 1]), reportId: 9021, vin: 'JTDKN3DU5A0219021', listedDealershipId: 31 } as ReconRecord;
   delete bare.dealershipDetails;
-  return { reports: structuredClone(reportListElements), recon: structuredClone([...recon, bare]) };
+  return { reports: structuredClone(reportListElements), recon: structuredClone([...recon, bare, ...buildFullViewRecords()]) };
 }
 
 let state = freshState();

@@ -56,7 +56,7 @@ describe('recon dashboard', () => {
     expect(controller.title).toBe('Northside Motors');
     expect(await KeyValue.getItem(StorageKeys.DELAERSHIP_ID)).toBe('31');
     expect(controller.rows).toHaveLength(10);
-    expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 17 });
+    expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 16 });
     expect(controller.reportStatusCountData.find((c) => c.key === 3)?.averageTime).toBe(2960);
     expect(root.reportStore.isComppleteReportIdsFilter).toEqual([0, 4, 2, 3, 1, 5, 8]);
     expect(root.reportStore.avgMissingKeys).toBe(1320);
@@ -78,9 +78,9 @@ describe('recon dashboard', () => {
   it('asks for page 2 at 10 rows and appends it; 9 rows never ask', async () => {
     const { controller } = await opened();
     controller.handleLoadMore();
-    await vi.waitFor(() => expect(controller.rows).toHaveLength(17));
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(16));
     expect(listQueries[1]).toContain('&page=2&');
-    expect(new Set(reportIds(controller)).size).toBe(17);
+    expect(new Set(reportIds(controller)).size).toBe(16);
 
     server.use(http.get('*/api/ucm/all', () => HttpResponse.json({ statusCode: 200, data: Array.from({ length: 9 }, (_, i) => ({ reportId: i + 1 })) })));
     controller.resetSearch();

@@ -39,7 +39,7 @@ describe('UcmDashboardScreen', () => {
   it('shows the chips and ten cards of the first dealership, with the gear for a franchise user', async () => {
     open();
     await waitFor(() => expect(screen.getAllByTestId(/^recon-card-/)).toHaveLength(10));
-    expect(screen.getByRole('button', { name: 'All Steps 17' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All Steps 16' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Recon \d+$/ })).toBeTruthy();
     expect(screen.getByText('Show all steps')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
