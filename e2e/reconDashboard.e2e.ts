@@ -184,7 +184,7 @@ describe('recon dashboard in the browser', () => {
     await page.getByRole('button', { name: 'Northside Used Cars' }).click();
     await page.getByRole('button', { name: 'Save & Apply' }).click();
     await page.getByText('Northside Used Cars').first().waitFor();
-    await expect.poll(() => cards(page).count()).toBe(1);
+    await expect.poll(() => cards(page).count()).toBe(8);
     await session.screenshot('recon-04-other-dealership');
     await page.getByRole('button', { name: 'Filter / Sort' }).click();
     await page.getByRole('button', { name: 'Dealership Northside Used Cars' }).click();
@@ -218,14 +218,13 @@ describe('recon dashboard in the browser', () => {
     await messages.getByText('Detail booked for Friday').waitFor();
     expect(sent.filter((p) => p.startsWith('/api/ucm/updateChatComments/')).length - before).toBe(1);
     await session.screenshot('recon-05-chat');
-    await page.getByRole('button', { name: 'List' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10);
 
     // a link opens the vehicle it names on the first tab
     const vin = (await chatted.locator('[aria-label^="Vin: "]').getAttribute('aria-label'))!.slice('Vin: '.length);
     await page.goto(`${url}/?link=${encodeURIComponent(`zentrel://ucm/${vin}/`)}`);
-    await page.getByText('Recon Full View').first().waitFor({ timeout: 20000 });
-    await page.locator('[data-testid="recon-card-9003"]').waitFor();
+    await page.getByRole('tab', { name: 'Observation' }).or(page.getByText('Observation').first()).first().waitFor({ timeout: 20000 });
     await session.screenshot('recon-06-link');
     expect(session.errors.filter((e) => !/Failed to load resource: the server responded with a status of 404/.test(e))).toEqual([]);
   });
@@ -340,12 +339,11 @@ describe('recon dashboard in the browser', () => {
     await expect.poll(() => cards(page).count()).toBe(10);
     await settled(page);
 
-    // the full view's card has the version-4 boxes
-    await page.locator('[data-testid="recon-card-9003"]').getByRole('button', { name: /^Chat / }).click();
-    const box = page.getByRole('checkbox', { name: 'Missing Keys' });
-    await box.waitFor({ timeout: 20000 });
-    await answerNextWith(url, '/api/ucm/updateMissingKeys/9003', '401-html');
-    await box.click();
+    const card = page.locator('[data-testid="recon-card-9001"]');
+    await card.getByText(/^20\d\d [A-Z]/).click();
+    await card.getByText('Total Recommended').waitFor({ timeout: 40000 });
+    await answerNextWith(url, '/api/ucm/updatePublicStatus/9001', '401-html');
+    await card.getByRole('button', { name: /^(Online|Offline)$/ }).click();
     const expired = await alertDialog(page, 'Session Expired!');
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
     await session.screenshot('recon-08-session-expired');

@@ -114,6 +114,8 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         ref={list}
         style={{ flex: 1 }}
         data={[...byKey.keys()]}
+        // the rows show the open quick view and its spinner too
+        extraData={`${String(c.reportId)}:${c.isLoading}`}
         keyExtractor={(key) => key}
         renderItem={renderRow}
         onScrollBeginDrag={Keyboard.dismiss}
