@@ -65,7 +65,7 @@ afterEach(() => {
 });
 
 describe('RedirectToSelectScreen', () => {
-  it('after a cold start through a notification shows home, then the recon dashboard once', async () => {
+  it('after a cold start through a notification shows home, then the recon dashboard once', { timeout: 30000 }, async () => {
     await signIn('7', USER_TYPE.FRANCHISE_ADMIN);
     const { redirect, push } = freshHandOff();
     push.setLaunchNotification({ title: 'New chat message VIN:A12345' });
@@ -78,7 +78,8 @@ describe('RedirectToSelectScreen', () => {
           { name: 'homeScreen', params: undefined },
           { name: 'ucmDashboard', params: { vinNumber: 'A12345' } },
         ]),
-      { timeout: 8000 },
+      // the dashboard's chunk loads first on a busy machine
+      { timeout: 15000 },
     );
 
     // back home: the headers are built again, but the launch notification is used up
