@@ -7,6 +7,7 @@ import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
 import { submissionRoutes, resetSubmission } from './routes/submission';
 import { reconDashboardRoutes } from './routes/reconDashboard';
+import { salesRoutes, resetSales } from './routes/sales';
 import { faultRoutes, resetFaults } from './faults';
 
 /**
@@ -27,6 +28,7 @@ export function createHandlers(): RequestHandler[] {
     ...reconDashboardRoutes,
     ...appVersionRoutes,
     ...submissionRoutes,
+    ...salesRoutes,
   ];
 }
 
@@ -39,5 +41,6 @@ export function resetStandIn(): void {
   resetReports();
   resetAppVersion();
   resetSubmission();
+  resetSales();
   resetFaults();
 }

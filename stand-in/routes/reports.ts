@@ -5,6 +5,7 @@ import type { FixtureUser } from '../fixtures/users';
 import { reportListElements, type ReportListElement } from '../fixtures/reportLists';
 import { buildReconRecords, failingDataFields, reconTemplates, type ReconRecord } from '../fixtures/reconRecords';
 import { buildFullViewRecords } from '../fixtures/fullViewRecords';
+import { buildStepsTabRecords } from '../fixtures/stepsTabRecords';
 
 type RouteArgs = { request: Request; params: PathParams };
 type Row = Record<string, unknown>;
@@ -19,7 +20,10 @@ function freshState(): State {
   const recon = buildReconRecords();
   const bare = { ...structuredClone(recon[recon.length - 1]), reportId: 9021, vin: 'JTDKN3DU5A0219021', listedDealershipId: 31 } as ReconRecord;
   delete bare.dealershipDetails;
-  return { reports: structuredClone(reportListElements), recon: structuredClone([...recon, bare, ...buildFullViewRecords()]) };
+  return {
+    reports: structuredClone(reportListElements),
+    recon: structuredClone([...recon, bare, ...buildFullViewRecords(), ...buildStepsTabRecords()]),
+  };
 }
 
 let state = freshState();
