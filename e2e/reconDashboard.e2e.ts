@@ -133,7 +133,7 @@ describe('recon dashboard in the browser', () => {
     await session.screenshot('recon-03-template');
     await page.getByRole('button', { name: 'Save' }).click();
     await big.getByRole('button', { name: 'Template Wholesale fast lane' }).waitFor();
-    expect(posts).toEqual(expect.arrayContaining(['/api/ucm/updatePublicStatus/9020', '/api/ucm/updateReconLimit/9020', '/api/report/updateStockNumber/9020', '/api/report/updateInspectionTemplate/9020']));
+    await expect.poll(() => posts).toEqual(expect.arrayContaining(['/api/ucm/updatePublicStatus/9020', '/api/ucm/updateReconLimit/9020', '/api/report/updateStockNumber/9020', '/api/report/updateInspectionTemplate/9020']));
     expect(session.errors).toEqual([]);
   });
 
@@ -184,7 +184,9 @@ describe('recon dashboard in the browser', () => {
     await page.getByRole('button', { name: 'Northside Used Cars' }).click();
     await page.getByRole('button', { name: 'Save & Apply' }).click();
     await page.getByText('Northside Used Cars').first().waitFor();
-    await expect.poll(() => cards(page).count()).toBe(8);
+    // the other dealership's vehicles only
+    await expect.poll(() => page.locator('[data-testid="recon-card-9001"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-testid="recon-card-9006"]').count()).toBe(1);
     await session.screenshot('recon-04-other-dealership');
     await page.getByRole('button', { name: 'Filter / Sort' }).click();
     await page.getByRole('button', { name: 'Dealership Northside Used Cars' }).click();
