@@ -7,6 +7,7 @@ import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
 import { submissionRoutes, resetSubmission } from './routes/submission';
 import { setupRoutes, resetSetup } from './routes/setup';
+import { reconDashboardRoutes } from './routes/reconDashboard';
 import { salesRoutes, resetSales } from './routes/sales';
 import { faultRoutes, resetFaults } from './faults';
 
@@ -25,6 +26,7 @@ export function createHandlers(): RequestHandler[] {
     ...mediaRoutes,
     ...dealershipRoutes,
     ...reportsRoutes,
+    ...reconDashboardRoutes,
     ...appVersionRoutes,
     ...submissionRoutes,
     ...setupRoutes,

@@ -19,7 +19,7 @@ beforeEach(async () => {
   await KeyValue.setItem(StorageKeys.AUTH_TOKEN, inspectorToken);
 });
 
-const record = (name: string, id: number, order: number): ReconStepRecord => toReconStepRecord({ name, id, order, isDefault: true });
+const record = (name: string, id: number | null, order: number): ReconStepRecord => toReconStepRecord({ name, id, order, isDefault: true });
 
 /** A store already holding data, so a failed load can be seen to leave it alone. */
 function filledStore(): DealershipStoreInstance {
@@ -87,8 +87,8 @@ describe('DealershipStore loads', () => {
     await store.getReconSteps(31, callback);
     expect(callback.mock.calls).toEqual([[true, false]]);
     expect(store.reconStepsData.map((s) => [s.name, s.id, s.nextId])).toEqual([
-      ['Inspection', 101, 102], ['Estimate', 102, 103], ['Approval', 103, 104], ['Recon', 104, 157],
-      ['Detail', 157, 158], ['Window Tint', 158, 105], ['Frontline', 105, 0],
+      ['Inspection', 0, 4], ['Estimate', 4, 2], ['Approval', 2, 3], ['Recon', 3, 157],
+      ['Detail', 157, 158], ['Window Tint', 158, 1], ['Frontline', 1, 5], ['Wholesale', 5, 8], ['Sold', 8, 0],
     ]);
     expect(store.reconStepsData[5]).toMatchObject({ isDefault: false, isDefaultNA: true });
   });
@@ -116,9 +116,9 @@ describe('DealershipStore loads', () => {
     const listen = ({ request }: { request: Request }) => void request.clone().json().then((b) => requests.push(b));
     server.events.on('request:start', listen);
     const callback = vi.fn();
-    await store.updateReconStepsData(31, [record('Inspection', 1, 1), record('', 0, 2), record('Tint', 0, 3)], callback);
+    await store.updateReconStepsData(31, [record('Inspection', 1, 1), record('', null, 2), record('Tint', null, 3)], callback);
     server.events.removeListener('request:start', listen);
-    expect(requests).toEqual([{ reconSteps: [record('Inspection', 1, 1), record('Tint', 0, 3)] }]);
+    expect(requests).toEqual([{ reconSteps: [record('Inspection', 1, 1), record('Tint', null, 3)] }]);
     expect(callback).toHaveBeenCalledTimes(1);
     const [saved, failure] = callback.mock.calls[0];
     expect(failure).toBe(false);

@@ -109,15 +109,15 @@ describe('recon list', () => {
     await loadRecon(store, token, 2);
     const [list, failure] = await loadRecon(store, token, 2);
     expect(failure).toBe(false);
-    expect(store.ucmDashboardData).toHaveLength(20);
-    expect(list).toHaveLength(15);
-    expect(new Set(ids(list) as number[]).size).toBe(15);
-    expect(ids(list)).toEqual(ids(store.ucmDashboardData.slice(0, 15)));
+    expect(store.ucmDashboardData).toHaveLength(22);
+    expect(list).toHaveLength(16);
+    expect(new Set(ids(list) as number[]).size).toBe(16);
+    expect(ids(list)).toEqual(ids(store.ucmDashboardData.slice(0, 16)));
     // records arrive as models with their rows
     expect(store.ucmDashboardData[0].failingCategories[0].primaryObservations[0].poName).toBe('Front brake pads');
 
     await loadRecon(store, token, 2, '', 'make');
-    expect(store.ucmDashboardData).toHaveLength(5);
+    expect(store.ucmDashboardData).toHaveLength(6);
   });
 
   it('records without a readable report id are never taken for one another', async () => {

@@ -4,7 +4,6 @@ import { withSession } from '../sessions';
 import type { FixtureUser } from '../fixtures/users';
 import {
   fixtureAssignableUsers,
-  fixtureAverageStepTimes,
   fixtureDealerships,
   fixtureReconSteps,
 } from '../fixtures/dealerships';
@@ -78,7 +77,8 @@ function saveSteps(posted: Record<string, unknown>[]): Step[] {
       isOrderFixed: s.isOrderFixed === true,
       isDefault: s.isDefault !== false,
       order: typeof s.order === 'number' ? s.order : 0,
-      id: typeof s.id === 'number' && s.id > 0 ? s.id : state.nextStepId++,
+      // 0 is the built-in Inspection stage; new and renamed custom steps come without an id
+      id: typeof s.id === 'number' && s.id >= 0 ? s.id : state.nextStepId++,
       nextId: 0,
       assignableUser: Array.isArray(s.assignableUser) ? (s.assignableUser as Step['assignableUser']) : [],
       defaultUser: isRecord(s.defaultUser) ? (s.defaultUser as Step['defaultUser']) : null,
@@ -152,15 +152,6 @@ export const dealershipRoutes: RequestHandler[] = [
   ),
 
   http.get(
-    '*/api/ucm/getAverageStepTime/:dealershipId',
-    withSession<RouteArgs>(({ params }, user) => {
-      const dealership = dealershipFor(user, params.dealershipId);
-      if (!dealership) return failure(404, 'Dealership not found');
-      return envelope(fixtureAverageStepTimes[dealership.id] ?? { steps: [], avgMissingKeys: 0, avgPartsHold: 0 });
-    }),
-  ),
-
-  http.get(
     '*/api/vehicle/:vin',
     withSession<RouteArgs>(({ params }) => {
       const vin = String(params.vin ?? '').toUpperCase();
@@ -222,7 +213,7 @@ export const dealershipRoutes: RequestHandler[] = [
 
   http.post(
     '*/api/ucm/updateChatComments/:reportId',
-    withSession<RouteArgs>(async ({ params, request }) => {
+    withSession<RouteArgs>(async ({ params, request }, user) => {
       const reportId = wholeNumber(params.reportId);
       if (reportId === undefined) return failure(404, 'Report not found');
       const body = await jsonBody(request);
@@ -233,8 +224,9 @@ export const dealershipRoutes: RequestHandler[] = [
       const chat = chatOf(reportId);
       for (const c of comments) {
         chat.chats.push({
-          name: String(c.name ?? ''),
-          user_id: String(c.user_id ?? ''),
+          // the sender is whoever the token belongs to, whatever the body claims
+          name: `${user.firstName} ${user.lastName}`,
+          user_id: String(user.id),
           comment: c.comment,
           to: c.to,
           timestamp: typeof c.timestamp === 'string' ? c.timestamp : new Date().toISOString().slice(0, 19).replace('T', ' '),

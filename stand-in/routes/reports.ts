@@ -16,7 +16,14 @@ interface State {
 }
 
 function freshState(): State {
-  return { reports: structuredClone(reportListElements), recon: structuredClone([...buildReconRecords(), ...buildFullViewRecords(), ...buildStepsTabRecords()]) };
+  // a record without its dealership's details lists at dealership 31 as well
+  const recon = buildReconRecords();
+  const bare = { ...structuredClone(recon[recon.length - 1]), reportId: 9021, vin: 'JTDKN3DU5A0219021', listedDealershipId: 31 } as ReconRecord;
+  delete bare.dealershipDetails;
+  return {
+    reports: structuredClone(reportListElements),
+    recon: structuredClone([...recon, bare, ...buildFullViewRecords(), ...buildStepsTabRecords()]),
+  };
 }
 
 let state = freshState();
@@ -77,7 +84,12 @@ function assigneeOf(record: ReconRecord): number | undefined {
 }
 
 function dealershipOf(record: ReconRecord): number | undefined {
-  return (record.dealershipDetails as { id?: number } | null)?.id;
+  return (record.dealershipDetails as { id?: number } | null | undefined)?.id ?? (record.listedDealershipId as number | undefined);
+}
+
+/** The recon records of a dealership, for the other recon routes. */
+export function reconRecordsOf(dealershipId: number): ReconRecord[] {
+  return state.recon.filter((r) => dealershipOf(r) === dealershipId);
 }
 
 function reconList({ request }: RouteArgs, user: FixtureUser) {
@@ -206,6 +218,15 @@ function submitUpdate(record: Row, value: unknown, body: Row) {
   return { reportId: record.reportId, isComplete: record.isComplete, saveProgress: body.saveProgress === true };
 }
 
+/** A flag with the minutes it has been set: a flag set again starts from the time it had. */
+function flagWithTime(flag: string, time: string) {
+  return (record: Row, value: unknown) => {
+    record[flag] = value;
+    if (value === true && !record[time]) record[time] = 15;
+    return { reportId: record.reportId, [flag]: value, [time]: record[time] };
+  };
+}
+
 const isWholeText = (v: unknown) => typeof v === 'string' && /^\d+$/.test(v);
 const isNullableWhole = (v: unknown) => v === null || (typeof v === 'number' && Number.isInteger(v));
 
@@ -235,6 +256,8 @@ export const reportsRoutes: RequestHandler[] = [
   fieldUpdate('*/api/ucm/updateCustomAppraisalNotes/:id', 'customAppraisalNotes', isText, set('customAppraisalNotes')),
   fieldUpdate('*/api/ucm/updateCustomAppraisalEstimate/:id', 'customAppraisalReconEstimate', isNullableWhole, set('customAppraisalReconEstimate')),
   fieldUpdate('*/api/ucm/updatePresold/:id', 'presold', isFlag, set('presold')),
+  fieldUpdate('*/api/ucm/updateMissingKeys/:id', 'missingKeys', isFlag, flagWithTime('missingKeys', 'totalMissingKeysTime'), reconRecord),
+  fieldUpdate('*/api/ucm/updatePartsHold/:id', 'partsHold', isFlag, flagWithTime('partsHold', 'totalPartsHoldTime'), reconRecord),
 ];
 
 /** Puts this area's in-memory data back to the fixtures. */

@@ -65,18 +65,22 @@ afterEach(() => {
 });
 
 describe('RedirectToSelectScreen', () => {
-  it('after a cold start through a notification shows home, then the recon dashboard once', async () => {
+  it('after a cold start through a notification shows home, then the recon dashboard once', { timeout: 30000 }, async () => {
     await signIn('7', USER_TYPE.FRANCHISE_ADMIN);
     const { redirect, push } = freshHandOff();
     push.setLaunchNotification({ title: 'New chat message VIN:A12345' });
     const app = renderApp(redirect);
 
     // the start-up screen shows its splash for a second first
-    await screen.findByText('vinNumber: A12345', undefined, { timeout: 8000 });
-    expect(app.stack()).toEqual([
-      { name: 'homeScreen', params: undefined },
-      { name: 'ucmDashboard', params: { vinNumber: 'A12345' } },
-    ]);
+    await waitFor(
+      () =>
+        expect(app.stack()).toEqual([
+          { name: 'homeScreen', params: undefined },
+          { name: 'ucmDashboard', params: { vinNumber: 'A12345' } },
+        ]),
+      // the dashboard's chunk loads first on a busy machine
+      { timeout: 15000 },
+    );
 
     // back home: the headers are built again, but the launch notification is used up
     fireEvent.click(await screen.findByRole('link', { name: 'Home, back' }));

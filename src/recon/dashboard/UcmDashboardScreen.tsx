@@ -1,4 +1,190 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
+import { Icon } from '../../foundation/ui/Icon';
+import { Loader } from '../../foundation/ui/Loader';
+import { ThemeColors } from '../../foundation/ui/ThemeColors';
+import { ToastMessage } from '../../foundation/ui/ToastMessage';
+import { AppStateService } from '../../platform/appState';
+import { LinkingService } from '../../platform/linking';
+import { PushMessagingService } from '../../platform/pushMessaging';
+import { useStores } from '../../stores/StoreContext';
 import type { MainStackParamList } from '../../app/navigation/routeParams';
+import { ReconReportCard } from './card/ReconReportCard';
+import { ReconStepChip } from './ReconStepChip';
+import { FULL_VIEW_TAB, UcmDashboardController, type DashboardRow } from './UcmDashboardController';
+import { useWindowFill } from './useWindowFill';
 
-export const UcmDashboardScreen = placeholderScreen<MainStackParamList['ucmDashboard']>('Recon Dashboard', ['vinNumber', 'screenName']);
+const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const c = controller;
+  const chosen = c.reportStatusCountData.filter((e) => c.isChosen(e.key)).length;
+  const fill = useWindowFill();
+  const list = useRef<FlatList<string>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [c.firstPageShownAt]);
+
+  // the list holds plain keys: a replaced record must never reach the list's own comparisons
+  const byKey = new Map(c.rows.map((row) => [String(row.item.reportId), row]));
+  const renderRow = ({ item: key }: { item: string }) => {
+    const row = byKey.get(key);
+    return row ? renderCard(row) : null;
+  };
+  const renderCard = (row: DashboardRow) => (
+    <ScrollView nestedScrollEnabled>
+      <ReconReportCard
+        itemData={row}
+        routeName="ucmDashboard"
+        isToggleButtonClicked
+        reportId={c.reportId}
+        isLoading={c.isLoading}
+        isSelectedReportId={0}
+        isReconManagementReportId={0}
+        isChatLogReportId={0}
+        isReportActionReportId={0}
+        navigationOptions={{ navigation }}
+        toggleFailedObservationList={() => {
+          Keyboard.dismiss();
+          c.toggleFailedObservationList(row);
+        }}
+        showFullView={() => void c.showFullView(row, FULL_VIEW_TAB.observation)}
+        toggleReportActionItems={() => void c.showFullView(row, FULL_VIEW_TAB.report)}
+        toggleChatLogBox={() => void c.showFullView(row, FULL_VIEW_TAB.chatLog)}
+        redirectToStepsScreen={() => void c.showFullView(row, FULL_VIEW_TAB.steps)}
+        showSelectedVINTooltip={c.showVinNumberAndCopy}
+      />
+      {c.isLoading && row.item.reportId === c.reportId ? <ActivityIndicator size="large" color={ThemeColors.primaryBlue} /> : null}
+    </ScrollView>
+  );
+
+  return (
+    <View ref={fill.ref} onLayout={fill.onLayout} style={[styles.screen, fill.style]} testID="ucm-dashboard">
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityLabel={`Recon steps, ${chosen} chosen`}>
+          {c.reportStatusCountData.map((entry) => (
+            <ReconStepChip key={String(entry.key)} entry={entry} chosen={c.isChosen(entry.key)} chipFlag={c.chipFlag} onPress={c.selectReportStatus} />
+          ))}
+        </ScrollView>
+        <View pointerEvents="none" style={styles.fade} />
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        style={styles.showAll}
+        onPress={() =>
+          navigation.navigate('showAllReconSteps', {
+            onGoBack: c.refreshDashboard,
+            reportStatusCountData: c.reportStatusCountData.slice(),
+            updatedFSWInspection: c.chipFlag,
+          })
+        }
+      >
+        <Text style={styles.link}>Show all steps</Text>
+      </Pressable>
+      <View style={styles.searchBar}>
+        <View style={styles.searchBox}>
+          <Icon name="search" size={18} color={ThemeColors.primaryGray} />
+          <TextInput
+            style={styles.search}
+            placeholder="Search..."
+            accessibilityLabel="Search..."
+            returnKeyType="search"
+            value={c.searchValue}
+            onChangeText={c.searchUcmReports}
+            onSubmitEditing={c.submitResponse}
+          />
+          {c.searchValue ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={c.resetSearch}>
+              <Icon name="close" size={18} color={ThemeColors.primaryGray} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Filter / Sort" onPress={() => navigation.navigate('ucmFilter', { onGoBack: c.refreshDashboard })}>
+          <Icon name="filter" size={24} color={ThemeColors.primaryBlue} />
+        </Pressable>
+      </View>
+      {c.isEmpty ? (
+        <View style={styles.notice}>
+          <Text>There are no vehicles to display.</Text>
+        </View>
+      ) : null}
+      <FlatList
+        ref={list}
+        style={{ flex: 1 }}
+        data={[...byKey.keys()]}
+        // the rows show the open quick view and its spinner too
+        extraData={`${String(c.reportId)}:${c.isLoading}`}
+        keyExtractor={(key) => key}
+        renderItem={renderRow}
+        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardDismissMode="on-drag"
+        onEndReachedThreshold={0.4}
+        onEndReached={c.handleLoadMore}
+        ListFooterComponent={c.isLoadingMoreData && !c.isUcmDataLoading ? <ActivityIndicator color={ThemeColors.primaryBlue} /> : undefined}
+      />
+      {c.showVinCopyTooltip ? <ToastMessage message={`Copied ${c.selectedVin}`} /> : null}
+      <Loader isLoading={c.isUcmDataLoading} />
+    </View>
+  );
+});
+
+/** The recon dashboard: a dealership's vehicles in recon under the step chips. */
+export function UcmDashboardScreen() {
+  const stores = useStores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<MainStackParamList, 'ucmDashboard'>>();
+  const [controller] = useState(
+    () => new UcmDashboardController({ stores, navigation, params: route.params ?? undefined, sessionProps: { navigation: navigation as never } }),
+  );
+
+  useEffect(() => {
+    void controller.open();
+    const removeAppState = AppStateService.addEventListener(controller.onAppStateChange);
+    const link = LinkingService.addEventListener('url', (event) => void controller.handleOpenURL(event));
+    const opened = PushMessagingService.onNotificationOpenedApp((n) => void controller.handleOpenedNotification(n));
+    return () => {
+      removeAppState();
+      link.remove();
+      opened();
+      controller.close();
+    };
+  }, [controller]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void controller.refreshDashboard();
+    }, [controller]),
+  );
+
+  return <DashboardHeader controller={controller} navigation={navigation} />;
+}
+
+const DashboardHeader = observer(function DashboardHeader({ controller, navigation }: { controller: UcmDashboardController; navigation: NavigationProp<ParamListBase> }) {
+  const { title, showsSettings } = controller;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      gestureEnabled: false,
+      headerLeft: () => <AppHeaderButton title="Back" iconName="chevron-left" onPress={() => void controller.doneToReturn()} />,
+      headerRight: () =>
+        showsSettings ? (
+          <AppHeaderButton title="Settings" iconName="edit" onPress={() => navigation.navigate('ucmSettingScreen', { onGoBack: controller.refreshDashboard })} />
+        ) : null,
+    });
+  }, [navigation, title, showsSettings, controller]);
+  return <Dashboard controller={controller} />;
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  strip: { paddingVertical: 4, paddingHorizontal: 4, flexGrow: 0 },
+  fade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 24, backgroundColor: 'rgba(244,246,248,0.7)' },
+  showAll: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 2 },
+  link: { color: ThemeColors.primaryBlue, fontSize: 13, textDecorationLine: 'underline' },
+  searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 8 },
+  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: '#d5dae0', paddingHorizontal: 8 },
+  search: { flex: 1, paddingVertical: 6, paddingHorizontal: 6, fontSize: 15 },
+  notice: { backgroundColor: ThemeColors.primaryYellow, padding: 10, margin: 8, borderRadius: 4 },
+});

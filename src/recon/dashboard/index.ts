@@ -5,3 +5,7 @@ export { UcmDashboardScreen } from './UcmDashboardScreen';
 export { UcmFilterScreen } from './UcmFilterScreen';
 export { UcmReconManagementScreen } from './UcmReconManagementScreen';
 export { UcmSettingScreen } from './UcmSettingScreen';
+// what the recon report screens show of a vehicle
+export { ReconReportCard } from './card/ReconReportCard';
+export { ChatLogView } from './ChatLogScreen';
+export { UCM_REFRESH_KEY } from './UcmDashboardController';

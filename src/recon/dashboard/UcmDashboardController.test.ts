@@ -1,0 +1,243 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../../test/server';
+import { answerWith } from '../../test/badAnswers';
+import { tokenFor } from '../../../stand-in/sessions';
+import { KeyValue } from '../../platform/keyValueStore';
+import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
+import { createRootStore, type RootStore } from '../../stores/RootStore';
+import { UCM_REFRESH_KEY, UcmDashboardController, showsSettingsGear } from './UcmDashboardController';
+
+const server = useMockServer();
+
+let listQueries: string[] = [];
+const expired = vi.fn();
+
+beforeEach(async () => {
+  resetAlerts();
+  listQueries = [];
+  expired.mockReset();
+  armSessionExpiry();
+  registerSessionExpiredHandler(expired);
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/api/ucm/all')) listQueries.push(url.search);
+  });
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
+});
+afterEach(async () => {
+  server.events.removeAllListeners();
+  registerSessionExpiredHandler(undefined);
+  await KeyValue.clear();
+});
+
+function make(root: RootStore = createRootStore(), params?: { vinNumber?: string; screenName?: string }) {
+  const navigation = { navigate: vi.fn() };
+  const controller = new UcmDashboardController({ stores: root, navigation, params, sessionProps: { navigation } });
+  return { controller, navigation, root };
+}
+
+async function opened(root?: RootStore, params?: { vinNumber?: string; screenName?: string }) {
+  const made = make(root, params);
+  await made.controller.open();
+  await vi.waitFor(() => expect(made.controller.isUcmDataLoading).toBe(false));
+  return made;
+}
+
+const reportIds = (c: UcmDashboardController) => c.rows.map((r) => r.item.reportId);
+const alertTexts = () => visibleAlerts().map((a) => [a.title, a.message ?? '']);
+
+describe('recon dashboard', () => {
+  it('opens on the first dealership with all chips and ten cards, sending the query in order', async () => {
+    const { controller, root } = await opened();
+    expect(controller.title).toBe('Northside Motors');
+    expect(await KeyValue.getItem(StorageKeys.DELAERSHIP_ID)).toBe('31');
+    expect(controller.rows).toHaveLength(10);
+    expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 16 });
+    expect(controller.reportStatusCountData.find((c) => c.key === 3)?.averageTime).toBe(2960);
+    expect(root.reportStore.isComppleteReportIdsFilter).toEqual([0, 4, 2, 3, 1, 5, 8]);
+    expect(root.reportStore.avgMissingKeys).toBe(1320);
+    expect(listQueries).toEqual([
+      '?isComplete=0%2C4%2C2%2C3%2C1%2C5%2C8&search=&dealershipId=31&page=1&size=10&orderBy=All&assignedUserIds=&showFSWInspection=1&isMissingKey=0&isPartHold=0&isPreSold=0',
+    ]);
+  });
+
+  it.each([
+    ['a stored dealership is chosen', '32', 'Northside Used Cars', '32'],
+    ['a stored id of no dealership chooses the first and overwrites it', '77', 'Northside Motors', '31'],
+  ])('%s', async (_name, stored, title, after) => {
+    await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, stored);
+    const { controller } = await opened();
+    expect(controller.title).toBe(title);
+    expect(await KeyValue.getItem(StorageKeys.DELAERSHIP_ID)).toBe(after);
+  });
+
+  it('asks for page 2 at 10 rows and appends it; 9 rows never ask', async () => {
+    const { controller } = await opened();
+    controller.handleLoadMore();
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(16));
+    expect(listQueries[1]).toContain('&page=2&');
+    expect(new Set(reportIds(controller)).size).toBe(16);
+
+    server.use(http.get('*/api/ucm/all', () => HttpResponse.json({ statusCode: 200, data: Array.from({ length: 9 }, (_, i) => ({ reportId: i + 1 })) })));
+    controller.resetSearch();
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(9));
+    const asked = listQueries.length;
+    controller.handleLoadMore();
+    expect(listQueries).toHaveLength(asked);
+  });
+
+  it('sends nothing while typing, reloads when the field is emptied, ignores an empty submit', async () => {
+    const { controller } = await opened();
+    controller.searchUcmReports('9');
+    controller.searchUcmReports('90');
+    controller.submitResponse();
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    expect(listQueries.at(-1)).toContain('search=90&');
+    const sent = listQueries.length;
+    controller.searchUcmReports('');
+    await vi.waitFor(() => expect(listQueries).toHaveLength(sent + 1));
+    expect(listQueries.at(-1)).toContain('search=&');
+    controller.submitResponse();
+    expect(listQueries).toHaveLength(sent + 1);
+  });
+
+  it('finds a search text holding "&", "#", "+" and blanks by percent-encoding it once', async () => {
+    const { controller } = await opened();
+    controller.searchUcmReports('A&B #1+2');
+    controller.submitResponse();
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    expect(listQueries.at(-1)).toContain('search=A%26B%20%231%2B2&');
+  });
+
+  it('narrows by a chip and widens again', async () => {
+    const { controller, root } = await opened();
+    controller.selectReportStatus({ key: 3 });
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    expect(root.reportStore.isComppleteReportIdsFilter).toEqual([3]);
+    expect(controller.rows.every((r) => r.item.isComplete === 3)).toBe(true);
+    controller.selectReportStatus({ key: 3 });
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(10));
+    expect(root.reportStore.selectedReportStatusKey).toEqual([10000]);
+  });
+
+  it.each([
+    ['true', true, false],
+    ['ucm', true, false],
+    ['false', false, false],
+    ['other', false, true],
+  ])('return flag %s: reloads %s, key kept %s', async (flag, reloads, kept) => {
+    const { controller, root } = await opened();
+    controller.selectReportStatus({ key: 3 });
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    root.reportStore.updateFilteredAssignedUserIds([203]);
+    const sent = listQueries.length;
+    await KeyValue.setItem(UCM_REFRESH_KEY, flag);
+    // a focus and the child's call back both run: the flag acts once
+    await Promise.all([controller.refreshDashboard(), controller.refreshDashboard()]);
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    expect(listQueries.length - sent).toBe(reloads ? 1 : 0);
+    if (reloads) {
+      expect(listQueries.at(-1)).toMatch(/^\?isComplete=3&.*&page=1&.*assignedUserIds=203&/);
+    }
+    expect((await KeyValue.getItem(UCM_REFRESH_KEY)) !== null).toBe(kept);
+  });
+
+  it('reloads on coming to the foreground only while in front', async () => {
+    const { controller } = await opened();
+    const sent = listQueries.length;
+    controller.onAppStateChange('background');
+    controller.onAppStateChange('active');
+    await vi.waitFor(() => expect(listQueries).toHaveLength(sent + 1));
+    controller.isActiveScreen = false;
+    controller.onAppStateChange('active');
+    expect(listQueries).toHaveLength(sent + 1);
+  });
+
+  it.each([
+    ['401-envelope'],
+    ['401-html'],
+    ['401-empty'],
+    ['200-status-401'],
+  ] as const)('a list answered %s runs the session expiry once, without another alert', async (fault) => {
+    answerWith('/api/ucm/all', fault);
+    const { controller } = await opened();
+    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    expect(visibleAlerts()).toEqual([]);
+    expect(controller.isUcmDataLoading).toBe(false);
+  });
+
+  it.each([['401-html'], ['401-empty'], ['401-envelope']] as const)('chips answered %s run the session expiry', async (fault) => {
+    answerWith('/api/ucm/getTotalCountByReportCompleteStatus/*', fault);
+    const { controller } = await opened();
+    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    expect(visibleAlerts()).toEqual([]);
+    expect(controller.rows).toEqual([]);
+  });
+
+  it.each([
+    ['network-drop', ' Network request failed', 'Please try again!'],
+    ['502-html', ' Network request failed', 'Please try again!'],
+    ['500-message', 'The service failed', ''],
+  ] as const)('a list answered %s shows %j', async (fault, title, text) => {
+    answerWith('/api/ucm/all', fault);
+    const made = make();
+    await made.controller.open();
+    await vi.waitFor(() => expect(visibleAlerts()).toHaveLength(1));
+    expect(alertTexts()).toEqual([[title, text]]);
+    pressAlertButton(visibleAlerts()[0].id, 0);
+    expect(made.controller.isUcmDataLoading).toBe(false);
+  });
+
+  it.each([
+    ['network-drop', '', 'Total'],
+    ['500-message', 'The service failed', ''],
+  ] as const)('chips answered %s show %j and load no list', async (fault, title, text) => {
+    answerWith('/api/ucm/getTotalCountByReportCompleteStatus/*', fault);
+    const made = make();
+    await made.controller.open();
+    await vi.waitFor(() => expect(visibleAlerts()).toHaveLength(1));
+    expect(alertTexts()).toEqual([[title, text]]);
+    expect(listQueries).toEqual([]);
+  });
+
+  it('ends the overlay when the average times get no answer', async () => {
+    answerWith('/api/ucm/getAverageStepTime/*', 'network-drop');
+    const { controller } = await opened();
+    expect(visibleAlerts()).toEqual([]);
+    expect(controller.isUcmDataLoading).toBe(false);
+  });
+
+  it('shows "There is no dealership available" for a user without dealerships', async () => {
+    server.use(http.get('*/api/dealership/all', () => HttpResponse.json({ statusCode: 200, data: [] })));
+    const made = make();
+    await made.controller.open();
+    await vi.waitFor(() => expect(alertTexts()).toEqual([['', 'There is no dealership available']]));
+    pressAlertButton(visibleAlerts()[0].id, 0);
+    expect(made.controller.isEmpty).toBe(true);
+  });
+
+  it('leaving removes the flag, cleans up and goes home', async () => {
+    const { controller, navigation, root } = await opened();
+    await KeyValue.setItem(UCM_REFRESH_KEY, 'true');
+    await controller.doneToReturn();
+    expect(await KeyValue.getItem(UCM_REFRESH_KEY)).toBeNull();
+    expect(root.reportStore.ucmDashboardData).toHaveLength(0);
+    expect(navigation.navigate).toHaveBeenCalledWith('homeScreen');
+  });
+
+  it.each([
+    [2, true],
+    [6, true],
+    [9, true],
+    [3, true],
+    [4, false],
+    [1, false],
+    [5, false],
+  ])('user type %s sees the settings gear: %s', (type, shows) => {
+    expect(showsSettingsGear(String(type))).toBe(shows);
+  });
+});

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useMockServer } from '../../test/server';
+import { tokenFor } from '../../../stand-in/sessions';
+import { KeyValue } from '../../platform/keyValueStore';
+import { resetAlerts } from '../../platform/alert';
+import { clipboardDriver } from '../../platform/clipboard';
+import { pushDriver } from '../../platform/pushMessaging.driver';
+import { linkingDriver } from '../../platform/linking.driver';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { UcmDashboardScreen } from './UcmDashboardScreen';
+
+useMockServer();
+
+async function signIn(user: string, type: string, franchiseId = '7') {
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor(user));
+  await KeyValue.setItem(StorageKeys.USER_TYPE_ID, type);
+  await KeyValue.setItem(StorageKeys.FRANCHISE_ID, franchiseId);
+}
+
+beforeEach(async () => {
+  resetAlerts();
+  clipboardDriver.reset();
+  await signIn('franchise@zentrel.test', '6');
+});
+afterEach(async () => {
+  await KeyValue.clear();
+});
+
+const ROUTES = ['ucmDashboard', 'ucmFullView', 'showAllReconSteps', 'ucmFilter', 'ucmSettingScreen', 'homeScreen', 'showImage'];
+const open = (params?: object) => {
+  const stack = renderScreenStack(ROUTES, { ucmDashboard: UcmDashboardScreen });
+  if (params) act(() => stack.ref.setParams(params as never));
+  return stack;
+};
+
+describe('UcmDashboardScreen', () => {
+  it('shows the chips and ten cards of the first dealership, with the gear for a franchise user', async () => {
+    open();
+    await waitFor(() => expect(screen.getAllByTestId(/^recon-card-/)).toHaveLength(10));
+    expect(screen.getByRole('button', { name: 'All Steps 16' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Recon \d+$/ })).toBeTruthy();
+    expect(screen.getByText('Show all steps')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+  });
+
+  it('copies a VIN and shows it', async () => {
+    open();
+    const card = await screen.findByTestId('recon-card-9001');
+    const vin = card.querySelector('[aria-label^="Vin: "]') as Element;
+    fireEvent.click(vin);
+    expect(clipboardDriver.lastCopied()).toMatch(/^[A-Z0-9]{17}$/);
+    expect(await screen.findByText(`Copied ${clipboardDriver.lastCopied()}`)).toBeTruthy();
+  });
+
+  it('hides the gear from a mechanic', async () => {
+    await signIn('mechanic@zentrel.test', '4');
+    open();
+    await waitFor(() => expect(screen.getAllByTestId(/^recon-card-/).length).toBeGreaterThan(0));
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+  });
+
+  it('opens the vehicle of a link on the first tab, and of a notification on the chat tab', async () => {
+    const stack = open();
+    await waitFor(() => expect(screen.getAllByTestId(/^recon-card-/)).toHaveLength(10));
+    act(() => linkingDriver.emitURL('zentrel://ucm/0219021/'));
+    await waitFor(() => expect(stack.current()?.name).toBe('ucmFullView'));
+    const params = stack.current()?.params as { itemData: { item: { reportId: number } }; activeSlide: number; priviousScreen: string };
+    expect([params.itemData.item.reportId, params.activeSlide, params.priviousScreen]).toEqual([9021, 0, 'ucmDashboard']);
+    act(() => stack.ref.goBack());
+    act(() => pushDriver.openNotification({ title: 'New chat VIN:0219021' }));
+    await waitFor(() => expect((stack.current()?.params as { activeSlide?: number } | undefined)?.activeSlide).toBe(2));
+  });
+
+  it('refuses a link for a user without a franchise', async () => {
+    await signIn('franchise@zentrel.test', '6', '0');
+    open();
+    await waitFor(() => expect(screen.getAllByTestId(/^recon-card-/)).toHaveLength(10));
+    act(() => linkingDriver.emitURL('zentrel://ucm/0219021/'));
+    expect(await screen.findByText(/only franchise users can see/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,421 @@
+import { runInAction } from 'mobx';
+import { getSnapshot } from 'mobx-state-tree';
+import { StorageKeys } from '../../../foundation/config/StorageKeys';
+import { readInteger } from '../../../foundation/format/readNumber';
+import { alert } from '../../../platform/alert';
+import { KeyValue } from '../../../platform/keyValueStore';
+import type { RootStore } from '../../../stores/RootStore';
+import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
+import type { ReconStepsInstance, ReconStepsSnapshot } from '../../../stores/dealership/ReconSteps';
+import type { ReconStepUser } from '../../../stores/dealership/ReconStepUser';
+import { failureKind } from '../failureKind';
+import {
+  assignableUsersList,
+  checkStepNameInput,
+  isDuplicateStepName,
+  isRefusedDrop,
+  numbersAfterDrop,
+  numbersBeforeSave,
+  sortForPost,
+  updateReconStepData,
+  withBlankStep,
+  type ReconStepEntry,
+} from './reconStepRules';
+import { observeController, plainCopy } from '../observeController';
+
+export type SaveKind = 'assignableUsers' | 'defaultUser' | 'added' | 'edited' | 'deleted';
+
+const CONFIRMATION: Record<SaveKind, string> = {
+  assignableUsers: 'Assignable users added successfully!',
+  defaultUser: 'Default user added successfully!',
+  added: 'Added custom step successfully!',
+  edited: 'Edited custom step successfully!',
+  deleted: 'Selected step removed successfully!',
+};
+
+const plainUser = (u: { firstName?: string; id?: number; lastName?: string; userTypeId?: number }): ReconStepUser => ({
+  firstName: u.firstName ?? '',
+  id: u.id ?? 0,
+  lastName: u.lastName ?? '',
+  userTypeId: u.userTypeId ?? 0,
+});
+
+export interface SettingsDeps {
+  stores: Pick<RootStore, 'dealerShipStore' | 'reportStore'>;
+}
+
+/** The recon steps settings panel and its two popups, without React. */
+export class ReconStepsSettingsController {
+  isLoading = true;
+  dealershipName = '';
+  dealerShipId: number | undefined = undefined;
+  isReconStepDataChanged = false;
+  confirmedList: ReconStepEntry[] = [];
+  toast = '';
+  showToast = false;
+  showDealershipList = false;
+  /** users popup */
+  usersPopupOpen = false;
+  selectedReconStep: ReconStepsInstance | null = null;
+  showAssignedUsersList = false;
+  oldDefaultSelectedUser: ReconStepUser | null | undefined = null;
+  /** name popup */
+  namePopupOpen = false;
+  isReconStepEdited = false;
+  selectedReconIndex = 0;
+  selectedReconStepName = '';
+  fieldNotEmpty = false;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly deps: SettingsDeps) {
+    observeController(this, ['deps', 'toastTimer']);
+  }
+
+  private get store() {
+    return this.deps.stores.dealerShipStore;
+  }
+
+  get steps(): ReconStepsInstance[] {
+    return this.store.reconStepsData.slice();
+  }
+
+  /** Rows shown: steps with a name that are not deleted. */
+  get rows(): ReconStepsInstance[] {
+    return this.steps.filter((s) => s.name && !s.isDeleted);
+  }
+
+  get dealerships(): DealershipRecord[] {
+    return this.store.fetchedDealerShipData ?? [];
+  }
+
+  get namePopupStep(): ReconStepsInstance | undefined {
+    return this.steps[this.selectedReconIndex];
+  }
+
+  get isUnAssignedUserSelected(): boolean {
+    const user = this.selectedReconStep?.defaultUser;
+    return !user || !user.firstName;
+  }
+
+  private targetId(): number | undefined {
+    const chosen = this.store.selectedDealerforReconStep;
+    return chosen ? readInteger(chosen.id) : this.dealerShipId;
+  }
+
+  close(): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+  }
+
+  // ---------- loading and switching ----------
+
+  async fetchReconSteps(): Promise<void> {
+    this.isLoading = true;
+    const token = (await KeyValue.getItem(StorageKeys.AUTH_TOKEN).catch(() => null)) ?? '';
+    const held = this.deps.stores.reportStore.selectedDealershipData as { id?: unknown } | undefined;
+    const known = held ? held.id : await KeyValue.getItem(StorageKeys.DELAERSHIP_ID).catch(() => null);
+    await this.store.fetchDealershipData(token, (result, failure) => {
+      runInAction(() => {
+        if (result === false) {
+          this.showLoadFailure(failure);
+          return;
+        }
+        const list = this.dealerships;
+        if (known === undefined || known === null || known === '') {
+          const first = list[0];
+          if (!first) {
+            this.isLoading = false;
+            return;
+          }
+          void KeyValue.setItem(StorageKeys.DELAERSHIP_ID, String(first.id)).catch(() => undefined);
+          this.dealershipName = first.name;
+          this.dealerShipId = first.id;
+          this.store.updateSelectedDealerForReconStep(first);
+          void this.getReconStepsAndAssignableUsers(first.id);
+          return;
+        }
+        const id = readInteger(known);
+        const match = list.find((d) => readInteger(d.id) === id);
+        this.dealershipName = match?.name ?? '';
+        this.dealerShipId = id;
+        this.store.updateSelectedDealerForReconStep(match);
+        void this.getReconStepsAndAssignableUsers(id);
+      });
+    });
+  }
+
+  private showLoadFailure(failure: unknown) {
+    const kind = failureKind(failure);
+    this.isLoading = false;
+    if (kind.kind === 'expired') return;
+    alert(kind.kind === 'refused' && kind.message ? kind.message : ' Network request failed', kind.kind === 'refused' && kind.message ? undefined : 'Please try again');
+  }
+
+  async getReconStepsAndAssignableUsers(dealershipId: number | string): Promise<void> {
+    const id = readInteger(dealershipId);
+    this.isLoading = true;
+    await Promise.all([
+      this.store.getReconSteps(id, (result, failure) => {
+        runInAction(() => {
+          if (result === false) this.showErrorPopup(failure);
+          else this.isLoading = false;
+        });
+      }),
+      // a failure leaves the former users
+      this.store.getAssignableUsers(id, () => undefined),
+    ]);
+  }
+
+  toggleDealershipDropdown(): void {
+    this.showDealershipList = !this.showDealershipList;
+  }
+
+  private closeDealershipList() {
+    this.showDealershipList = false;
+  }
+
+  async handledSelectedValue(picked: DealershipRecord): Promise<void> {
+    const formerName = this.dealershipName;
+    const formerSelection = this.store.selectedDealerforReconStep;
+    this.showDealershipList = false;
+    this.dealershipName = picked.name;
+    this.isLoading = true;
+    if (!this.isReconStepDataChanged) {
+      this.store.updateSelectedDealerForReconStep(picked);
+      await this.getReconStepsAndAssignableUsers(picked.id);
+      return;
+    }
+    const target = this.targetId();
+    await this.store.updateReconStepsData(target ?? '', updateReconStepData(this.steps), (result, failure) => {
+      runInAction(() => {
+        if (result === false) {
+          // the panel stays on the former dealership: its name and selection come back
+          this.dealershipName = formerName;
+          this.store.updateSelectedDealerForReconStep(formerSelection);
+          this.showErrorPopup(failure);
+          return;
+        }
+        this.isReconStepDataChanged = false;
+        this.store.updateSelectedDealerForReconStep(picked);
+        void this.getReconStepsAndAssignableUsers(picked.id);
+      });
+    });
+  }
+
+  // ---------- list changes ----------
+
+  /** A drop: refused at either end, else renumbered into the store; nothing is posted. */
+  dragEnd(result: { data: ReconStepsInstance[]; to: number }): void {
+    this.closeDealershipList();
+    if (isRefusedDrop(result.data, result.to)) {
+      alert('', 'You can not move this step here');
+      return;
+    }
+    const numbers = numbersAfterDrop(result.data);
+    const arranged = result.data.map((step, p) => ({ ...getSnapshot(step), order: numbers[p].order, nextId: numbers[p].nextId }) as ReconStepsSnapshot);
+    this.store.updateReconStepsArray(arranged);
+    this.isReconStepDataChanged = true;
+  }
+
+  /** Renumbers the store's list before a save. */
+  updateOrder(): void {
+    const list = this.steps;
+    const numbers = numbersBeforeSave(list);
+    list.forEach((step, p) => {
+      if (numbers[p].order !== undefined && numbers[p].order !== null) step.updateOrder(numbers[p].order as number);
+      step.updateNextId(numbers[p].nextId ?? null);
+    });
+  }
+
+  toggleDefaultNAFlag(step: ReconStepsInstance): void {
+    this.closeDealershipList();
+    step.updateIsDefaultNAFlag(!step.isDefaultNA);
+    this.store.updateReconStepsArray(updateReconStepData(this.steps) as ReconStepsSnapshot[]);
+    // travels with the next post, and a dealership switch must post it first
+    this.isReconStepDataChanged = true;
+  }
+
+  removeReconSelectedStep(step: ReconStepsInstance): void {
+    this.closeDealershipList();
+    alert('', 'Are you sure you want to delete selected step?', [{ text: 'Yes', onPress: () => void this.removeStep(step) }, { text: 'No' }]);
+  }
+
+  async removeStep(step: ReconStepsInstance): Promise<void> {
+    this.isLoading = true;
+    step.updateIsDeleteStatus();
+    this.store.updateReconStepsArray(sortForPost(this.steps.map((s) => getSnapshot(s))));
+    await this.updateReconStepsDataFun('deleted');
+  }
+
+  async updateReconStepsDataFun(kind: SaveKind): Promise<void> {
+    this.updateOrder();
+    await this.updateReconSteps(updateReconStepData(this.steps), kind);
+  }
+
+  async updateReconSteps(list: ReconStepEntry[], kind: SaveKind): Promise<void> {
+    this.isLoading = true;
+    await this.store.updateReconStepsData(this.targetId() ?? '', sortForPost(list), (result, failure) => {
+      runInAction(() => {
+        if (result === false) {
+          this.showErrorPopup(failure);
+          return;
+        }
+        this.confirmedList = result as ReconStepEntry[];
+        this.toast = CONFIRMATION[kind];
+        this.stopLoader(true);
+      });
+    });
+  }
+
+  showErrorPopup(failure: unknown): void {
+    const kind = failureKind(failure);
+    if (kind.kind === 'expired') {
+      this.stopLoader(false);
+      return;
+    }
+    const done = () => runInAction(() => this.stopLoader(false));
+    if (kind.kind === 'refused' && kind.message) alert(kind.message, undefined, [{ text: 'OK', onPress: done }]);
+    else alert(' Network request failed', 'Please try again', [{ text: 'OK', onPress: done }]);
+  }
+
+  /** Closes the popups, takes the confirmed list and stops the loader; a success also shows the toast. */
+  stopLoader(saved: boolean): void {
+    if (this.usersPopupOpen) this.hideAssiignableUserModal();
+    if (this.namePopupOpen) this.closeNamePopup();
+    // plain copies: the steps' user fields are frozen
+    if (this.confirmedList.length) this.store.updateReconStepsArray(plainCopy(this.confirmedList) as ReconStepsSnapshot[]);
+    this.isLoading = false;
+    if (saved) {
+      this.showToast = true;
+      if (this.toastTimer) clearTimeout(this.toastTimer);
+      this.toastTimer = setTimeout(() => runInAction(() => (this.showToast = false)), 2000);
+    }
+  }
+
+  // ---------- users popup ----------
+
+  selectAssignableUsers(step: ReconStepsInstance): void {
+    this.closeDealershipList();
+    const ids = new Set((step.assignableUser ?? []).map((u) => u.id));
+    this.store.assignableUsersData.forEach((u) => u.updateIsChecked(ids.has(u.id)));
+    this.selectedReconStep = step;
+    this.showAssignedUsersList = false;
+    this.usersPopupOpen = true;
+  }
+
+  toggleAssignableUsers(user: { isChecked: boolean; updateIsChecked(v: boolean): void }): void {
+    user.updateIsChecked(!user.isChecked);
+  }
+
+  async addAssignableUsers(): Promise<void> {
+    const step = this.selectedReconStep;
+    if (!step) return;
+    this.closeDealershipList();
+    step.clearAssignableUsers();
+    this.updateOrder();
+    const checked = this.store.assignableUsersData.filter((u) => u.isChecked).map((u) => plainUser(u));
+    step.addAssignableUsers(checked);
+    await this.updateReconSteps(assignableUsersList(this.steps, step.name, checked), 'assignableUsers');
+  }
+
+  addDefaultAssigneUser(step: ReconStepsInstance): void {
+    this.closeDealershipList();
+    if (!step.assignableUser || step.assignableUser.length === 0) {
+      alert('Please select assignable user first');
+      return;
+    }
+    this.selectedReconStep = step;
+    this.oldDefaultSelectedUser = step.defaultUser;
+    this.showAssignedUsersList = true;
+    this.usersPopupOpen = true;
+  }
+
+  checkUnAssignedUser(): void {
+    this.selectedReconStep?.updateDefaultUserData(null);
+  }
+
+  selectDefaultUser(user: ReconStepUser): void {
+    this.selectedReconStep?.updateDefaultUserData(plainUser(user));
+  }
+
+  async addDefaultUser(): Promise<void> {
+    this.closeDealershipList();
+    await this.updateReconStepsDataFun('defaultUser');
+  }
+
+  hideAssiignableUserModal(): void {
+    if (this.showAssignedUsersList && this.selectedReconStep) this.selectedReconStep.updateDefaultUserData(plainCopy(this.oldDefaultSelectedUser) ?? null);
+    this.store.assignableUsersData.forEach((u) => u.updateIsChecked(false));
+    this.usersPopupOpen = false;
+    this.selectedReconStep = null;
+  }
+
+  // ---------- name popup ----------
+
+  addCustomReconSteps(): void {
+    this.closeDealershipList();
+    const blank = { id: null, isDefault: false, isOrderFixed: false, name: '', assignableUser: [], defaultUser: null } as ReconStepsSnapshot;
+    const inserted = withBlankStep(
+      this.steps.map((s) => getSnapshot(s) as ReconStepsSnapshot),
+      blank,
+    );
+    // without steps, or without Frontline, there is no place for a new step
+    if (!inserted) return;
+    this.store.updateReconStepsArray(inserted.list);
+    this.isReconStepEdited = false;
+    this.selectedReconIndex = inserted.index;
+    this.selectedReconStepName = '';
+    this.fieldNotEmpty = false;
+    this.namePopupOpen = true;
+  }
+
+  updateSelectedStep(step: ReconStepsInstance): void {
+    this.closeDealershipList();
+    this.isReconStepEdited = true;
+    this.selectedReconIndex = this.steps.indexOf(step);
+    this.selectedReconStepName = step.name;
+    this.fieldNotEmpty = false;
+    this.namePopupOpen = true;
+  }
+
+  handleCustomReconStep(text: string): void {
+    const step = this.namePopupStep;
+    if (!step) return;
+    const check = checkStepNameInput(text);
+    if (check === 'refused') {
+      alert('', 'Please enter valid input');
+      return;
+    }
+    step.updateReconStepName(text);
+    if (check === 'accepted') this.fieldNotEmpty = false;
+  }
+
+  async insertCustomReconSteps(): Promise<void> {
+    const step = this.namePopupStep;
+    if (!step) return;
+    if (!step.name) {
+      this.fieldNotEmpty = true;
+      return;
+    }
+    if (isDuplicateStepName(this.steps, step, step.name)) {
+      alert('Duplicate Entry', 'Step name is already exist!');
+      return;
+    }
+    const editing = this.isReconStepEdited;
+    if (editing && step.name !== this.selectedReconStepName) step.updatedIsEditedAndOldIdStatus(true, step.id ?? 0);
+    this.isLoading = true;
+    await this.updateReconStepsDataFun(editing ? 'edited' : 'added');
+  }
+
+  hideCustomReconStepModal(): void {
+    const step = this.namePopupStep;
+    if (step) step.updateReconStepName(this.selectedReconStepName);
+    if (!this.isReconStepEdited) this.store.updateReconStepsArray(this.steps.filter((s) => s.name).map((s) => getSnapshot(s)));
+    this.closeNamePopup();
+  }
+
+  private closeNamePopup() {
+    this.namePopupOpen = false;
+    this.fieldNotEmpty = false;
+    this.isReconStepEdited = false;
+  }
+}

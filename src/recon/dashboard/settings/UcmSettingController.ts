@@ -1,0 +1,77 @@
+import { runInAction } from 'mobx';
+import { StorageKeys } from '../../../foundation/config/StorageKeys';
+import { alert } from '../../../platform/alert';
+import { KeyValue } from '../../../platform/keyValueStore';
+import type { RootStore } from '../../../stores/RootStore';
+import { failureKind } from '../failureKind';
+import { UCM_REFRESH_KEY, showsSettingsGear } from '../UcmDashboardController';
+import { updateReconStepData } from './reconStepRules';
+import { observeController } from '../observeController';
+
+export interface SettingDeps {
+  stores: Pick<RootStore, 'dealerShipStore'>;
+  navigation: { goBack(): void };
+}
+
+/** The settings screen's way out: every leave posts the dealership's whole step list first. */
+export class UcmSettingController {
+  isLoading = false;
+  private posting = false;
+
+  constructor(private readonly deps: SettingDeps) {
+    observeController(this, ['deps', 'posting']);
+  }
+
+  /** A user who does not see the gear cannot stay here. */
+  async guard(): Promise<boolean> {
+    const type = await KeyValue.getItem(StorageKeys.USER_TYPE_ID).catch(() => null);
+    if (showsSettingsGear(type)) return true;
+    this.deps.navigation.goBack();
+    return false;
+  }
+
+  async doneFunction(): Promise<void> {
+    if (this.posting) return;
+    const store = this.deps.stores.dealerShipStore;
+    const dealership = store.selectedDealerforReconStep;
+    if (!dealership || dealership.id === undefined || dealership.id === null) {
+      // nowhere to post to: nothing was loaded that could have changed
+      this.deps.navigation.goBack();
+      return;
+    }
+    this.posting = true;
+    this.isLoading = true;
+    await store.updateReconStepsData(dealership.id, updateReconStepData(store.reconStepsData), (result, failure) => {
+      runInAction(() => {
+        this.posting = false;
+        if (result !== false) {
+          this.isLoading = false;
+          store.cleanReconSteps();
+          void KeyValue.setItem(UCM_REFRESH_KEY, 'true')
+            .catch(() => undefined)
+            .then(() => this.deps.navigation.goBack());
+          return;
+        }
+        const kind = failureKind(failure);
+        if (kind.kind === 'expired') {
+          this.isLoading = false;
+          return;
+        }
+        const text = kind.kind === 'refused' && kind.message ? kind.message : ' Network request failed';
+        alert('Insert Custom Recon Steps', text, [
+          { text: 'OK', onPress: () => runInAction(() => (this.isLoading = false)) },
+          {
+            text: 'Discard changes',
+            style: 'destructive',
+            onPress: () =>
+              runInAction(() => {
+                this.isLoading = false;
+                store.cleanReconSteps();
+                this.deps.navigation.goBack();
+              }),
+          },
+        ]);
+      });
+    });
+  }
+}
