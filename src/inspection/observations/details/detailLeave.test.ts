@@ -6,7 +6,7 @@ const detail = (failed: boolean, photos = 0) => ({ isAcceptable: !failed, images
 function input(over: Partial<DetailLeaveInput> & { details?: ReturnType<typeof detail>[]; required?: string }): DetailLeaveInput {
   const details = over.details ?? [detail(true), detail(false)];
   return {
-    po: { isPhotoRequired: over.required ?? '1', detailedObservation: details as never },
+    po: { isPhotoRequired: over.required ?? '1', detailedObservation: details },
     listed: details,
     categoryType: 'OBSERVATION',
     dealerRequiresPhotos: false,

@@ -1,14 +1,18 @@
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
 import { GO_TO_SECTION, type LeaveMode } from '../../editing/leaveMode';
 
 export const PHOTO_REQUIRED_TEXT = 'At least one image is mandatory for selected observation';
 export const ACCEPT_PROMPT_TEXT = 'You have not selected any observation would you like to mark it as acceptable';
 
+/** What the leave reads of a detail. */
+export interface DetailMark {
+  isAcceptable: boolean;
+  images: ReadonlyArray<string>;
+}
+
 export interface DetailLeaveInput {
-  po: Pick<PrimaryObservationInstance, 'isPhotoRequired' | 'detailedObservation'>;
+  po: { isPhotoRequired: string; detailedObservation: ReadonlyArray<DetailMark> };
   /** the details the screen lists */
-  listed: ReadonlyArray<Pick<DetailedObservationInstance, 'isAcceptable' | 'images'>>;
+  listed: ReadonlyArray<DetailMark>;
   categoryType: string | undefined;
   /** the dealer wants photos of failed observations */
   dealerRequiresPhotos: boolean;
