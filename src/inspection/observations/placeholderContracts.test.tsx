@@ -17,13 +17,13 @@ beforeEach(() => KeyValue.clear());
 async function openAndGoBack(route: keyof typeof screens, params: object) {
   const stack = renderScreenStack(['inspectionSection', route], screens);
   await stack.open(route, params);
-  await screen.findByTestId('placeholderTitle');
+  await screen.findByRole('textbox', { name: 'Additional details' });
   act(() => stack.ref.goBack());
   await waitFor(() => expect(stack.routes()).toEqual(['inspectionSection']));
   return stack;
 }
 
-describe('screens not built yet keep their promises to callers', () => {
+describe('observation screens keep their promises to callers', () => {
   it('the detail observation screen calls onGoBack on its way back', async () => {
     const onGoBack = vi.fn();
     await openAndGoBack('detailObservation', { onGoBack, poNewId: '78' });

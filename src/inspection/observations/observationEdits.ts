@@ -1,0 +1,123 @@
+import type { CategoryInstance } from '../../stores/report/Category';
+import type { DetailedObservationInstance } from '../../stores/report/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
+import type { EditorContext } from '../editing/EditorContext';
+import { queueReportPhoto } from '../editing/queueReportPhoto';
+import { reportEdits, type ReportEditStores } from '../editing/reportEdits';
+import { saveEdit } from '../editing/saveEdit';
+import { updateMergeObservationCount } from '../hub/updateMergeObservationCount';
+import { recountCategory, type HandedComment } from './details/categoryCount';
+import { acceptDetailed, acceptHighlight, tapDetail, typeAdditionalText, writeHeldDetails, type HeldDetails } from './details/detailTap';
+import { photoDetails, replaceFirstPhoto, toggleAllReplaced, toggleObservationMark, type ReconMode } from './recon/markToggle';
+
+// an item failed or a comment added, changed since the last post
+const OBSERVED = { dataChanged: true, observationAdded: true, changedSinceUpload: true } as const;
+const CHANGED = { dataChanged: true, changedSinceUpload: true } as const;
+
+/** How the detail screen leaves, with the category it recounts. */
+export interface DetailLeaveEdit {
+  held: HeldDetails;
+  /** the category to recount, with the comment its screen handed in */
+  recount?: { category: CategoryInstance; handed: HandedComment };
+  accept?: 'highlight' | 'failHighlight' | 'prompt';
+}
+
+/**
+ * The edits the observation screens make to the report. Each is one store action
+ * (the change and its changed-data flags) followed by one write of the device copy.
+ */
+export function observationEdits(stores: ReportEditStores, context: EditorContext) {
+  const report = stores.inspectionReportStore;
+  return {
+    ...reportEdits(stores, context),
+
+    /** A tap on a detail row; returns the chosen names after it. */
+    tapDetail(po: PrimaryObservationInstance, detail: DetailedObservationInstance, names: ReadonlyArray<string>): string[] {
+      return saveEdit(stores, context, OBSERVED, () => tapDetail(po, detail, names));
+    },
+
+    /** A photo of a detail: kept with its old photos, queued, and the detail fails as by a tap. */
+    addDetailPhoto(po: PrimaryObservationInstance, detail: DetailedObservationInstance, uri: string, names: ReadonlyArray<string>): string[] {
+      return saveEdit(stores, context, OBSERVED, () => {
+        detail.addImage(uri);
+        detail.undoOldImage(uri);
+        queueReportPhoto(stores, { uri, imageType: 'images', imageId: detail.doId });
+        return detail.isAcceptable ? tapDetail(po, detail, names) : names.slice();
+      });
+    },
+
+    removeDetailPhoto(detail: DetailedObservationInstance, path: string): void {
+      saveEdit(stores, context, CHANGED, () => {
+        detail.removeImage(path);
+        detail.removeOldImage(path);
+      });
+    },
+
+    /** Every change of the additional-details text. */
+    typeAdditionalText(po: PrimaryObservationInstance, text: string): void {
+      saveEdit(stores, context, OBSERVED, () => typeAdditionalText(po, text));
+    },
+
+    /** A new additional photo (already in `held.photos`): queued and written with what the screen holds. */
+    addAdditionalPhoto(po: PrimaryObservationInstance, uri: string, held: HeldDetails): void {
+      saveEdit(stores, context, OBSERVED, () => {
+        queueReportPhoto(stores, { uri, imageType: 'detailedCustomImages', imageId: po.poId });
+        po.togglePO('');
+        po.updateIsObservationMarkedFail(true);
+        writeHeldDetails(po, held);
+      });
+    },
+
+    /** An additional photo removed (already out of `held.photos`); the observation stays failed. */
+    removeAdditionalPhoto(po: PrimaryObservationInstance, held: HeldDetails): void {
+      saveEdit(stores, context, CHANGED, () => writeHeldDetails(po, held));
+    },
+
+    /** A leave attempt that keeps the screen: what the screen holds goes in. */
+    keepDetails(po: PrimaryObservationInstance, held: HeldDetails): void {
+      saveEdit(stores, context, {}, () => writeHeldDetails(po, held));
+    },
+
+    /** The write of a leave (the leave saves the device copy once): what the screen holds, the acceptance and the recount. */
+    detailLeaveWrite(po: PrimaryObservationInstance, edit: DetailLeaveEdit): () => void {
+      return () =>
+        report.applyEdit(edit.accept === 'prompt' ? CHANGED : {}, () => {
+          writeHeldDetails(po, edit.held);
+          if (edit.accept === 'highlight') acceptHighlight(po);
+          else if (edit.accept === 'prompt') acceptDetailed(po, () => updateMergeObservationCount(report, po));
+          else if (edit.accept === 'failHighlight') {
+            po.togglePO('');
+            po.updateIsObservationMarkedFail(true);
+          }
+          if (edit.recount) recountCategory(edit.recount.category, edit.recount.handed, report.toggleSectionsFlag);
+        });
+    },
+
+    /** The checkbox of an observation in repaired or replaced mode. */
+    toggleObservationMark(po: PrimaryObservationInstance, mode: ReconMode): void {
+      saveEdit(stores, context, CHANGED, () => toggleObservationMark(po, mode));
+    },
+
+    /** "Replaced All" of a category entry. */
+    toggleAllReplaced(observations: ReadonlyArray<PrimaryObservationInstance>, mode: ReconMode): void {
+      saveEdit(stores, context, CHANGED, () => toggleAllReplaced(observations, mode));
+    },
+
+    /** A repair photo of an observation: an unmarked one is marked repaired first (repaired mode). */
+    addReconObservationPhoto(catId: string, po: PrimaryObservationInstance, mode: ReconMode, uri: string): void {
+      saveEdit(stores, context, CHANGED, () => {
+        if (mode === 'repaired' && po.status === 0) toggleObservationMark(po, mode);
+        for (const detail of photoDetails(catId, po)) {
+          replaceFirstPhoto(detail, uri);
+          queueReportPhoto(stores, { uri, imageType: 'images', imageId: detail.doId });
+        }
+      });
+    },
+
+    removeReconDetailPhoto(detail: DetailedObservationInstance, path: string): void {
+      saveEdit(stores, context, CHANGED, () => detail.removeImage(path));
+    },
+  };
+}
+
+export type ObservationEdits = ReturnType<typeof observationEdits>;
