@@ -5,3 +5,6 @@ export { InstructionsScreen } from './InstructionsScreen';
 export { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 export { MeasurementScreen } from './MeasurementScreen';
 export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
+// shared with the observation screens, which accept and rate the same report
+export { updateMergeObservationCount } from './updateMergeObservationCount';
+export { ShowRating } from './section/ShowRating';

@@ -5,7 +5,7 @@ import type { EditorContext } from '../editing/EditorContext';
 import { queueReportPhoto } from '../editing/queueReportPhoto';
 import { reportEdits, type ReportEditStores } from '../editing/reportEdits';
 import { saveEdit } from '../editing/saveEdit';
-import { updateMergeObservationCount } from '../hub/updateMergeObservationCount';
+import { updateMergeObservationCount } from '../hub';
 import { recountCategory, type HandedComment } from './details/categoryCount';
 import { acceptDetailed, acceptHighlight, tapDetail, typeAdditionalText, writeHeldDetails, type HeldDetails } from './details/detailTap';
 import { photoDetails, replaceFirstPhoto, toggleAllReplaced, toggleObservationMark, type ReconMode } from './recon/markToggle';
