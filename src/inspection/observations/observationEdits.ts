@@ -1,3 +1,4 @@
+import type { CatExtraCommentsInstance } from '../../stores/report/CatExtraComments';
 import type { CategoryInstance } from '../../stores/report/Category';
 import type { DetailedObservationInstance } from '../../stores/report/DetailedObservation';
 import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
@@ -8,6 +9,8 @@ import { saveEdit } from '../editing/saveEdit';
 import { updateMergeObservationCount } from '../hub';
 import { recountCategory, type HandedComment } from './details/categoryCount';
 import { acceptDetailed, acceptHighlight, tapDetail, typeAdditionalText, writeHeldDetails, type HeldDetails } from './details/detailTap';
+import { acceptAllFailed, acceptOneFailed, removeCustomComment } from './failing/acceptFailed';
+import type { FailingCategoryEntry } from './failing/failingCategoryEntries';
 import { photoDetails, replaceFirstPhoto, toggleAllReplaced, toggleObservationMark, type ReconMode } from './recon/markToggle';
 
 // an item failed or a comment added, changed since the last post
@@ -91,6 +94,39 @@ export function observationEdits(stores: ReportEditStores, context: EditorContex
           }
           if (edit.recount) recountCategory(edit.recount.category, edit.recount.handed, report.toggleSectionsFlag);
         });
+    },
+
+    /** "Update All" of the failed list. */
+    acceptAllFailed(list: ReadonlyArray<FailingCategoryEntry>): void {
+      saveEdit(stores, context, OBSERVED, () => acceptAllFailed(list, (po) => updateMergeObservationCount(report, po)));
+    },
+
+    /** "Acceptable" of one failed observation. */
+    acceptOneFailed(list: ReadonlyArray<FailingCategoryEntry>, poId: string): void {
+      saveEdit(stores, context, OBSERVED, () => acceptOneFailed(list, poId, (po) => updateMergeObservationCount(report, po)));
+    },
+
+    /** A change of a custom-comment field: into the model at once, onto the device with the next saved edit. */
+    editCustomComment(category: CategoryInstance, comment: CatExtraCommentsInstance | 'oldComment', text: string): void {
+      report.applyEdit(OBSERVED, () => {
+        if (comment === 'oldComment') category.setOtherCategory(text, category.catOtherImages.slice());
+        else comment.setExtraSeperateComment(text);
+      });
+    },
+
+    /** "YES" to removing a custom comment. */
+    removeCustomComment(category: CategoryInstance, comment: CatExtraCommentsInstance | 'oldComment'): void {
+      saveEdit(stores, context, OBSERVED, () => removeCustomComment(category, comment));
+    },
+
+    /** An inspection photo on a photo category's first comment; a category without comments gets one. */
+    addInspectionPhoto(category: CategoryInstance, uri: string): void {
+      saveEdit(stores, context, CHANGED, () => {
+        const first = category.catExtraComments[0];
+        if (first) first.addCatExtraImages(uri);
+        else category.setExtraComment([{ comment: '', images: [uri] }]);
+        queueReportPhoto(stores, { uri, imageType: 'extraCustomImages', imageId: category.catId });
+      });
     },
 
     /** The checkbox of an observation in repaired or replaced mode. */

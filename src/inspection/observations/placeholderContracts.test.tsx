@@ -35,7 +35,7 @@ describe('observation screens keep their promises to callers', () => {
     const stack = renderScreenStack(['inspectionSection', 'failureObservation'], screens);
     stack.root.vehicleInformationStore.addVehicleInformation({ vinNumber: '1HGCV1F34LA012345' });
     await stack.open('failureObservation', { onGoBack, isOverride: true, reportId: 7001, isCompleteReportStatus: false });
-    await screen.findByTestId('placeholderTitle');
+    await screen.findByText('Failed observation list empty');
     act(() => stack.ref.goBack());
     await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
     await waitFor(async () => expect(await KeyValue.getItem('ironLeaf_1HGCV1F34LA012345')).not.toBeNull());
