@@ -10,6 +10,7 @@ import { updateMergeObservationCount } from '../hub';
 import { recountCategory, type HandedComment } from './details/categoryCount';
 import { acceptDetailed, acceptHighlight, tapDetail, typeAdditionalText, writeHeldDetails, type HeldDetails } from './details/detailTap';
 import { acceptAllFailed, acceptOneFailed, removeCustomComment } from './failing/acceptFailed';
+import { addOwnedPhoto, ownerImageId, removeOwnedPhoto, type PhotoOwner } from './failing/ownedPhotos';
 import type { FailingCategoryEntry } from './failing/failingCategoryEntries';
 import { photoDetails, replaceFirstPhoto, toggleAllReplaced, toggleObservationMark, type ReconMode } from './recon/markToggle';
 
@@ -127,6 +128,28 @@ export function observationEdits(stores: ReportEditStores, context: EditorContex
         else category.setExtraComment([{ comment: '', images: [uri] }]);
         queueReportPhoto(stores, { uri, imageType: 'extraCustomImages', imageId: category.catId });
       });
+    },
+
+    /** "Add Photo" of the category photos screen: appended to its owner's list and queued. */
+    addOwnedPhoto(category: CategoryInstance, photo: PhotoOwner, uri: string): void {
+      saveEdit(stores, context, { dataChanged: true }, () => {
+        addOwnedPhoto(photo, uri);
+        queueReportPhoto(stores, { uri, imageType: photo.kind, imageId: ownerImageId(photo, category) });
+      });
+    },
+
+    /** "Retake" or "Replace from library": the new photo goes to the end of its owner's list and is queued. */
+    replaceOwnedPhoto(category: CategoryInstance, photo: PhotoOwner, oldPath: string, uri: string): void {
+      saveEdit(stores, context, { dataChanged: true }, () => {
+        removeOwnedPhoto(photo, oldPath);
+        addOwnedPhoto(photo, uri);
+        queueReportPhoto(stores, { uri, imageType: photo.kind, imageId: ownerImageId(photo, category) });
+      });
+    },
+
+    /** "Yes" to deleting a photo; its queued upload stays. */
+    removeOwnedPhoto(photo: PhotoOwner, path: string): void {
+      saveEdit(stores, context, { dataChanged: true }, () => removeOwnedPhoto(photo, path));
     },
 
     /** The checkbox of an observation in repaired or replaced mode. */
