@@ -48,7 +48,7 @@ describe('observation screens keep their promises to callers', () => {
     report.toggleSections('search');
     const custom = [{ catId: '121' }] as never[];
     await stack.open('searchScreen', { onGoBack, catSearch: 'true', customDataItems: custom });
-    await screen.findByTestId('placeholderTitle');
+    await screen.findByRole('textbox', { name: 'Search observation' });
     act(() => stack.ref.goBack());
     await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
     expect(report.toggleSectionsFlag).toBe(true);
