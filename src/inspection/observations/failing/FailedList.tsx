@@ -17,7 +17,7 @@ export interface FailedListActions {
   onUpdateMeasurement: (entry: FailingCategoryEntry, po: PrimaryObservationInstance) => void;
 }
 
-function Radio({ label, selected, onPress }: { label: string; selected: boolean; onPress?: () => void }) {
+export function Radio({ label, selected, onPress }: { label: string; selected: boolean; onPress?: () => void }) {
   return (
     <Pressable role="radio" aria-label={label} aria-checked={selected} onPress={onPress} disabled={!onPress} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
       <RNView style={{ width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: selected ? ThemeColors.primaryBlue : ThemeColors.primaryGray, alignItems: 'center', justifyContent: 'center' }}>
