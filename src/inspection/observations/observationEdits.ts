@@ -1,4 +1,5 @@
 import type { CatExtraCommentsInstance } from '../../stores/report/CatExtraComments';
+import type { OrderItem } from '../../stores/InspectionReportStore';
 import type { CategoryInstance } from '../../stores/report/Category';
 import type { DetailedObservationInstance } from '../../stores/report/DetailedObservation';
 import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
@@ -12,11 +13,20 @@ import { acceptDetailed, acceptHighlight, tapDetail, typeAdditionalText, writeHe
 import { acceptAllFailed, acceptOneFailed, removeCustomComment } from './failing/acceptFailed';
 import { addOwnedPhoto, ownerImageId, removeOwnedPhoto, type PhotoOwner } from './failing/ownedPhotos';
 import type { FailingCategoryEntry } from './failing/failingCategoryEntries';
+import { withEntryRow, type OrderKind } from './recon/orderList';
+import { reconEntries } from './recon/reconEntries';
+import { toggleRepairedCustomComment, toggleRepairedExtraComment, toggleRepairedObservation } from './recon/repairedToggle';
 import { photoDetails, replaceFirstPhoto, toggleAllReplaced, toggleObservationMark, type ReconMode } from './recon/markToggle';
 
 // an item failed or a comment added, changed since the last post
 const OBSERVED = { dataChanged: true, observationAdded: true, changedSinceUpload: true } as const;
 const CHANGED = { dataChanged: true, changedSinceUpload: true } as const;
+
+/** What a repair photo belongs to. */
+export type RepairTarget =
+  | { kind: 'observation'; po: PrimaryObservationInstance }
+  | { kind: 'catOther'; category: CategoryInstance }
+  | { kind: 'comment'; comment: CatExtraCommentsInstance };
 
 /** How the detail screen leaves, with the category it recounts. */
 export interface DetailLeaveEdit {
@@ -171,6 +181,80 @@ export function observationEdits(stores: ReportEditStores, context: EditorContex
           queueReportPhoto(stores, { uri, imageType: 'images', imageId: detail.doId });
         }
       });
+    },
+
+    /** The lists of the reconditioned items, built anew; the build notes failing details on their observations. */
+    buildReconEntries() {
+      return report.applyEdit({}, () => reconEntries(report));
+    },
+
+    toggleRepairedObservation(po: PrimaryObservationInstance): void {
+      saveEdit(stores, context, { dataChanged: true }, () => toggleRepairedObservation(po));
+    },
+
+    toggleRepairedCustomComment(category: CategoryInstance): void {
+      saveEdit(stores, context, { dataChanged: true }, () => toggleRepairedCustomComment(category));
+    },
+
+    toggleRepairedExtraComment(comment: CatExtraCommentsInstance): void {
+      saveEdit(stores, context, { dataChanged: true }, () => toggleRepairedExtraComment(comment));
+    },
+
+    /** A repair photo: an unmarked owner is marked repaired first. */
+    addRepairedPhoto(target: RepairTarget, uri: string): void {
+      saveEdit(stores, context, { dataChanged: true }, () => {
+        if (target.kind === 'observation') {
+          if (target.po.status === 0) toggleRepairedObservation(target.po);
+          target.po.setReapiredObservationImages(uri);
+          queueReportPhoto(stores, { uri, imageType: 'repairedObsImages', imageId: target.po.poId });
+        } else if (target.kind === 'catOther') {
+          if (target.category.status === 0) toggleRepairedCustomComment(target.category);
+          target.category.setRepairedCatOtherImages(uri);
+          queueReportPhoto(stores, { uri, imageType: 'repairedCatOtherImage', imageId: target.category.catId });
+        } else {
+          if (target.comment.status === 0) toggleRepairedExtraComment(target.comment);
+          target.comment.setRepairedCatImages(uri);
+          queueReportPhoto(stores, { uri, imageType: 'catExtraComment', imageId: '' });
+        }
+      });
+    },
+
+    removeRepairedPhoto(target: RepairTarget, path: string): void {
+      saveEdit(stores, context, { dataChanged: true }, () => {
+        if (target.kind === 'observation') target.po.removeReapiredObservationImages(path);
+        else if (target.kind === 'catOther') target.category.setRepairedCatOtherImages(path, 'remove');
+        else target.comment.setRepairedCatImages(path, 'remove');
+      });
+    },
+
+    /** A repair-order photo, at most 4. */
+    addRepairOrderPhoto(uri: string): void {
+      saveEdit(stores, context, { dataChanged: true }, () => {
+        report.addROImages(uri);
+        queueReportPhoto(stores, { uri, imageType: 'roImages', imageId: '' });
+      });
+    },
+
+    removeRepairOrderPhoto(path: string): void {
+      saveEdit(stores, context, { dataChanged: true }, () => report.removeROImage(path));
+    },
+
+    /** An item list written to the report, with the photos added to its rows queued. */
+    writeOrderList(rows: ReadonlyArray<OrderItem>, kind: OrderKind, photos: ReadonlyArray<string> = []): void {
+      saveEdit(stores, context, { dataChanged: true }, () => {
+        for (const uri of photos) queueReportPhoto(stores, { uri, imageType: kind === 'repaired' ? 'repairedImages' : 'replacedImages', imageId: '' });
+        report.addReplacedRepairedOrderItem(rows.slice(), kind);
+      });
+    },
+
+    /** Leaving the reconditioned items: cards folded, both lists with their entry row, the report marked changed. */
+    leaveReconditioned(replaced: ReadonlyArray<OrderItem>, repaired: ReadonlyArray<OrderItem>): () => void {
+      return () =>
+        report.applyEdit({ changedSinceUpload: true }, () => {
+          for (const section of report.sections) for (const category of section.category) if (category.isExpanded) category.setExpanded();
+          report.addReplacedRepairedOrderItem(withEntryRow(replaced), '');
+          report.addReplacedRepairedOrderItem(withEntryRow(repaired), 'repaired');
+        });
     },
 
     removeReconDetailPhoto(detail: DetailedObservationInstance, path: string): void {
