@@ -63,6 +63,6 @@ describe('the category photos screen', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stack.current()?.name).toBe('failureObservation'));
-    expect(screen.getAllByRole('button', { name: /^Photo \d of Body Panels$/ })).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Photo \d of Body Panels$/ })).toHaveLength(2));
   });
 });
