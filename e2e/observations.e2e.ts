@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert } from './support/app';
+import { writePng } from './support/photo';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 
@@ -18,16 +19,12 @@ afterEach(async () => {
   photoDir = undefined;
 });
 
-// a 2 x 2 red PNG
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP8z8DAwMDAxMDAAAAOBAEAXqPmHwAAAABJRU5ErkJggg==';
 const ITEM = 'Left front wheel refinished';
 const DEVICE_COPY = savedReportKey(REPORT_7003_VIN);
 
 function writePhoto(): string {
   photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentrel-obs-'));
-  const file = path.join(photoDir, 'wheel.png');
-  fs.writeFileSync(file, Buffer.from(PNG, 'base64'));
-  return file;
+  return writePng(photoDir, 'wheel.png');
 }
 
 async function storedValue(page: Page, key: string): Promise<string | undefined> {
@@ -50,21 +47,24 @@ async function storedValue(page: Page, key: string): Promise<string | undefined>
   }, key);
 }
 
-/** Starts a clock on the next pointer press or key press and stops it on the frame after `answered` holds. */
+/** Starts a clock on the next pointer press or key press and stops it on the first frame that shows the answer. */
 async function timed(page: Page, act: () => Promise<unknown>, answer: { present?: string; absent?: string }): Promise<number> {
   await page.evaluate(({ present, absent }) => {
     const clock: { start?: number; end?: number } = {};
     (window as unknown as { obsClock: typeof clock }).obsClock = clock;
     const answered = () => (present === undefined || document.querySelector(present) !== null) && (absent === undefined || document.querySelector(absent) === null);
-    const start = () => (clock.start ??= performance.now());
+    // from the press, every frame until the answer shows
+    const check = () => {
+      if (answered()) clock.end = performance.now();
+      else requestAnimationFrame(check);
+    };
+    const start = () => {
+      if (clock.start !== undefined) return;
+      clock.start = performance.now();
+      requestAnimationFrame(check);
+    };
     document.addEventListener('pointerdown', start, { capture: true, once: true });
     document.addEventListener('keydown', start, { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (clock.start === undefined || !answered()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => (clock.end = performance.now()));
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
   }, answer);
   await act();
   await page.waitForFunction(() => (window as unknown as { obsClock: { end?: number } }).obsClock.end !== undefined);
@@ -167,13 +167,13 @@ describe('observation details, failures, photos, search and reconditioned items'
     // ---- 5. search: part of a name, a measurement and an observation editor
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const field = page.getByRole('textbox', { name: 'Search observation' });
-    await field.click();
-    const firstKey = await timed(page, () => page.keyboard.press('W'), { present: '[aria-label="Wheels Category"]' });
-    await page.keyboard.type('hee');
-    const narrowing = await timed(page, () => page.keyboard.press('l'), { absent: '[aria-label="Wheels Category"]' });
-    console.log(`search keystroke on the 200-point report: ${firstKey.toFixed(0)} ms for "W", ${narrowing.toFixed(0)} ms for "Wheel"`);
+    await field.focus();
+    const firstKey = await timed(page, () => field.press('W'), { present: '[aria-label="Wheels Category"]' });
+    await field.pressSequentially('heel');
     await page.getByRole('button', { name: 'Right Front Wheel Primary Observation' }).waitFor();
     await session.screenshot('observations-05-search');
+    const narrowing = await timed(page, () => field.press('s'), { absent: '[aria-label="Right Front Wheel Primary Observation"]' });
+    console.log(`search keystroke on the 200-point report: ${firstKey.toFixed(0)} ms for "W", ${narrowing.toFixed(0)} ms for "Wheels"`);
     await field.fill('Brakes');
     await page.getByRole('button', { name: 'Brakes Category' }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -219,7 +219,7 @@ describe('observation details, failures, photos, search and reconditioned items'
 
     // ---- 3. failed observations: listed, copied, one accepted, Update All
     await page.getByRole('button', { name: 'Failed Observations' }).click();
-    await page.getByRole('heading', { name: 'Failed Observation' }).waitFor();
+    await page.getByRole('heading', { name: 'Failed Observation', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Copy Left Front Wheel' }).click();
     await page.getByText('Observation is copied').waitFor();
     await radio(page, 'Left Front Wheel', 'Acceptable').click();
@@ -236,7 +236,8 @@ describe('observation details, failures, photos, search and reconditioned items'
 
     // ---- 7. a reload: the device copy holds the lists, marks and photos
     await expect.poll(async () => (await storedValue(page, DEVICE_COPY))?.includes(ITEM) ?? false).toBe(true);
-    await page.reload();
+    // the address still asks for the last route opened on top: start from the plain address
+    await page.goto(url);
     await page.getByRole('button', { name: 'Inspections' }).click();
     await page.getByRole('button', { name: 'Load more' }).click();
     await page.getByRole('button', { name: 'Edit report 7003' }).click();
@@ -246,6 +247,8 @@ describe('observation details, failures, photos, search and reconditioned items'
     await expect.poll(() => page.getByRole('textbox', { name: 'Enter replaced item 2' }).inputValue()).toBe('Valve stems');
     await page.getByRole('tab', { name: 'Repaired' }).click();
     await expect.poll(() => page.getByRole('textbox', { name: 'Enter repaired item 2' }).inputValue()).toBe(ITEM);
+    await page.getByRole('button', { name: 'Wheels' }).click();
+    await page.getByRole('button', { name: 'View Right Front Wheel image 1' }).waitFor();
     await expect.poll(() => page.getByRole('checkbox', { name: 'Right Front Wheel' }).getAttribute('aria-checked')).toBe('true');
     await session.screenshot('observations-10-restored');
 
