@@ -4,6 +4,7 @@ import { withSession } from '../sessions';
 import type { FixtureUser } from '../fixtures/users';
 import { reportListElements, type ReportListElement } from '../fixtures/reportLists';
 import { buildReconRecords, failingDataFields, reconTemplates, type ReconRecord } from '../fixtures/reconRecords';
+import { buildFullViewRecords } from '../fixtures/fullViewRecords';
 
 type RouteArgs = { request: Request; params: PathParams };
 type Row = Record<string, unknown>;
@@ -14,7 +15,7 @@ interface State {
 }
 
 function freshState(): State {
-  return { reports: structuredClone(reportListElements), recon: structuredClone(buildReconRecords()) };
+  return { reports: structuredClone(reportListElements), recon: structuredClone([...buildReconRecords(), ...buildFullViewRecords()]) };
 }
 
 let state = freshState();
@@ -228,7 +229,7 @@ export const reportsRoutes: RequestHandler[] = [
   fieldUpdate('*/api/report/updateRONumber/:id', 'roNumber', (v) => isText(v) || typeof v === 'number', set('roNumber')),
   fieldUpdate('*/api/ucm/updateStepDetails/:id', 'stepDetails', isList, stepsUpdate, reconRecord),
   fieldUpdate('*/api/report/updateInspectionBy/:id', 'inspectionBy', (v) => v === 0 || v === 1, set('inspectedBy')),
-  fieldUpdate('*/api/report/updateInspectionTemplate/:id', 'templateId', isNullableWhole, templateUpdate, reconRecord),
+  fieldUpdate('*/api/report/updateInspectionTemplate/:id', 'templateId', isNullableWhole, templateUpdate),
   fieldUpdate('*/api/report/updateCustomTemplate/:id', 'customTemplate', isFlag, set('customTemplate')),
   fieldUpdate('*/api/ucm/updateCustomAppraisalNotes/:id', 'customAppraisalNotes', isText, set('customAppraisalNotes')),
   fieldUpdate('*/api/ucm/updateCustomAppraisalEstimate/:id', 'customAppraisalReconEstimate', isNullableWhole, set('customAppraisalReconEstimate')),

@@ -5,6 +5,9 @@ export { InstructionsScreen } from './InstructionsScreen';
 export { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 export { MeasurementScreen } from './MeasurementScreen';
 export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
+// the notes and number editors the recon screens of other areas open
+export { NotesPopup } from './popups/NotesPopup';
+export { NumberEditPopup } from './popups/NumberEditPopup';
 // shared with the observation screens, which accept and rate the same report
 export { updateMergeObservationCount } from './updateMergeObservationCount';
 export { ShowRating } from './section/ShowRating';
