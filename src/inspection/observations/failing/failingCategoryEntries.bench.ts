@@ -1,14 +1,17 @@
 import { bench, describe } from 'vitest';
-import { fixtureReport } from '../../hub/testSupport/fixtureReport';
+import { createRootStore } from '../../../stores/RootStore';
+import { customSectionsByType, schema200 } from '../../../../stand-in/fixtures/schemas';
 import { failingCategoryEntries } from './failingCategoryEntries';
 import { reconEntries } from '../recon/reconEntries';
 import { matchSearch, searchList } from '../search/searchList';
 
 // the 200-point report with every third observation failed on its first detail and a few comments
-const f = fixtureReport();
-f.store.applyEdit({}, () => {
+const root = createRootStore();
+const store = root.inspectionReportStore;
+store.takeCachedSchema(structuredClone(schema200.mobileSchema), structuredClone(customSectionsByType[0]));
+store.applyEdit({}, () => {
   let n = 0;
-  for (const section of f.store.sections) {
+  for (const section of store.sections) {
     for (const category of section.category) {
       for (const po of category.primaryObservation) {
         if (n++ % 3 !== 0 || po.detailedObservation.length === 0) continue;
@@ -21,14 +24,14 @@ f.store.applyEdit({}, () => {
     }
   }
 });
-const items = searchList(f.store.sections, true);
+const items = searchList(store.sections, true);
 
 describe('failed observations on the 200-point report', () => {
   bench('failing-category entries', () => {
-    failingCategoryEntries(f.store);
+    failingCategoryEntries(store);
   });
   bench('reconditioning entries', () => {
-    f.store.applyEdit({}, () => reconEntries(f.store));
+    store.applyEdit({}, () => reconEntries(store));
   });
   bench('search: one keystroke over the flattened report', () => {
     matchSearch(items, 'fro');
