@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, TextInput } from 'react-native';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import type { CatExtraCommentsInstance } from '../../../stores/report/CatExtraComments';
@@ -50,7 +51,7 @@ function CommentField({ label, value, placeholder, onChange, onRemove }: { label
   );
 }
 
-function CategoryBlock({ entry, actions }: { entry: FailingCategoryEntry; actions: FailedListActions }) {
+const CategoryBlock = observer(function CategoryBlock({ entry, actions }: { entry: FailingCategoryEntry; actions: FailedListActions }) {
   const { category } = entry;
   const label = actions.customSectionShown ? entry.customSecName ?? '' : entry.secName;
   const open = entry.catExtraComments.filter((c): c is CatExtraCommentsInstance => !!c && c.comment !== '' && c.status === 0);
@@ -115,9 +116,9 @@ function CategoryBlock({ entry, actions }: { entry: FailingCategoryEntry; action
       ) : null}
     </RNView>
   );
-}
+});
 
-function MeasurementBlock({ entry, actions }: { entry: FailingCategoryEntry; actions: FailedListActions }) {
+const MeasurementBlock = observer(function MeasurementBlock({ entry, actions }: { entry: FailingCategoryEntry; actions: FailedListActions }) {
   const rows = entry.primaryObservation.filter((o) => showsMeasurementRow(o.measurement));
   if (rows.length === 0) return null;
   return (
@@ -139,10 +140,10 @@ function MeasurementBlock({ entry, actions }: { entry: FailingCategoryEntry; act
       ))}
     </RNView>
   );
-}
+});
 
 /** The failed observations, custom comments and deducting measurements of the report. */
-export function FailedList({ lists, actions }: { lists: FailingCategories; actions: FailedListActions }) {
+export const FailedList = observer(function FailedList({ lists, actions }: { lists: FailingCategories; actions: FailedListActions }) {
   const showMeasurements = lists.measurements.length > 0 && lists.isDeductableMeasurement;
   return (
     <>
@@ -176,4 +177,4 @@ export function FailedList({ lists, actions }: { lists: FailingCategories; actio
       ) : null}
     </>
   );
-}
+});

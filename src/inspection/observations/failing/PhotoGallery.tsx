@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 import { Icon, LoadingImage, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
@@ -47,7 +48,7 @@ export interface GalleryActions {
   onOpenPhoto: (entry: FailingCategoryEntry, photo: GalleryPhoto) => void;
 }
 
-function Group({ entry, actions }: { entry: FailingCategoryEntry; actions: GalleryActions }) {
+const Group = observer(function Group({ entry, actions }: { entry: FailingCategoryEntry; actions: GalleryActions }) {
   const title = groupTitle(entry);
   const photos = galleryPhotos(entry);
   const isPhotoCategory = kindOf(entry) === 'IMAGES';
@@ -72,7 +73,7 @@ function Group({ entry, actions }: { entry: FailingCategoryEntry; actions: Galle
       </RNView>
     </RNView>
   );
-}
+});
 
 function Heading({ text }: { text: string }) {
   return (
@@ -91,7 +92,7 @@ const GROUPS: [string, string][] = [
 ];
 
 /** Every photo of the report's failing items, grouped by category and by kind of category. */
-export function PhotoGallery({ all, actions }: { all: ReadonlyArray<FailingCategoryEntry>; actions: GalleryActions }) {
+export const PhotoGallery = observer(function PhotoGallery({ all, actions }: { all: ReadonlyArray<FailingCategoryEntry>; actions: GalleryActions }) {
   const photoCategories = all.filter((e) => kindOf(e) === 'IMAGES');
   return (
     <>
@@ -112,4 +113,4 @@ export function PhotoGallery({ all, actions }: { all: ReadonlyArray<FailingCateg
       })}
     </>
   );
-}
+});

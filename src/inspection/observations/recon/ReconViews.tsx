@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, TextInput } from 'react-native';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
@@ -43,7 +44,7 @@ export function CategoryCard({ title, expanded, onToggle, children }: { title: s
 const rowName = (po: PrimaryObservationInstance) => (po.poName.toUpperCase() === 'STATUS' ? 'Battery' : po.poName);
 
 /** The unfolded measurement category in repaired or replaced mode. */
-export function ExpandedDataView({ entry, mode, actions }: { entry: ReconditioningCategoryEntry; mode: ReconMode; actions: ReconViewActions }) {
+export const ExpandedDataView = observer(function ExpandedDataView({ entry, mode, actions }: { entry: ReconditioningCategoryEntry; mode: ReconMode; actions: ReconViewActions }) {
   return (
     <>
       {mode === '' ? (
@@ -75,7 +76,7 @@ export function ExpandedDataView({ entry, mode, actions }: { entry: Reconditioni
       })}
     </>
   );
-}
+});
 
 export interface OrderListActions {
   type: (index: number, text: string) => void;
