@@ -7,11 +7,12 @@ import type { MainStackParamList } from '../../app/navigation/routeParams';
 import { Icon, Loader, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { useStores } from '../../stores/StoreContext';
 import { useEditorLeave } from '../editing/useEditorLeave';
-import { updateMergeObservationCount } from '../hub';
 import { detailsLine } from './failing/acceptFailed';
 import { Radio } from './failing/FailedList';
 import { failingCategoryEntries, showsMeasurementRow, type FailingCategoryEntry } from './failing/failingCategoryEntries';
-import { summaryAccept, summaryEntries, summaryFail, type SummaryObservation } from './failing/summaryEntries';
+import { summaryEntries, type SummaryObservation } from './failing/summaryEntries';
+import { observationEdits } from './observationEdits';
+import { editorContextOf } from '../editing/editorContextOf';
 
 type Route = RouteProp<MainStackParamList, 'failedObservationList'>;
 
@@ -70,10 +71,7 @@ export const FailedObservationSummaryScreen = observer(function FailedObservatio
   }, [navigation, doneFunction, measurement]);
 
   const choose = (entry: SummaryObservation, accept: boolean) => {
-    store.applyEdit({ changedSinceUpload: true }, () => {
-      if (accept) summaryAccept(list, entry, (po) => updateMergeObservationCount(store, po));
-      else summaryFail(list, entry);
-    });
+    observationEdits(stores, editorContextOf(latest.current)).summaryChoice(list, entry, accept);
     setRedraws((n) => n + 1);
   };
 

@@ -108,7 +108,7 @@ export const FailureObservationScreen = observer(function FailureObservationScre
         },
         { text: 'NO', style: 'cancel' },
       ]);
-      store.changeIsSelectedValue(true);
+      edits().markSelectionChanged();
     },
     onCopy: (po) => {
       clipboard.setString(po.poName);

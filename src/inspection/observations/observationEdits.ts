@@ -12,6 +12,7 @@ import { recountCategory, type HandedComment } from './details/categoryCount';
 import { acceptDetailed, acceptHighlight, tapDetail, typeAdditionalText, writeHeldDetails, type HeldDetails } from './details/detailTap';
 import { acceptAllFailed, acceptOneFailed, removeCustomComment } from './failing/acceptFailed';
 import { addOwnedPhoto, ownerImageId, removeOwnedPhoto, type PhotoOwner } from './failing/ownedPhotos';
+import { summaryAccept, summaryFail, type SummaryCategory, type SummaryObservation } from './failing/summaryEntries';
 import type { FailingCategoryEntry } from './failing/failingCategoryEntries';
 import { withEntryRow, type OrderKind } from './recon/orderList';
 import { reconEntries } from './recon/reconEntries';
@@ -105,6 +106,19 @@ export function observationEdits(stores: ReportEditStores, context: EditorContex
           }
           if (edit.recount) recountCategory(edit.recount.category, edit.recount.handed, report.toggleSectionsFlag);
         });
+    },
+
+    /** A tap on "Acceptable" of the failed list, whatever the answer to its question: the selection changed. */
+    markSelectionChanged(): void {
+      report.applyEdit({ changedSinceUpload: true }, () => undefined);
+    },
+
+    /** A choice of the failed observation summary; the summary saves nothing itself. */
+    summaryChoice(list: SummaryCategory[], entry: SummaryObservation, accept: boolean): void {
+      report.applyEdit({ changedSinceUpload: true }, () => {
+        if (accept) summaryAccept(list, entry, (po) => updateMergeObservationCount(report, po));
+        else summaryFail(list, entry);
+      });
     },
 
     /** "Update All" of the failed list. */
