@@ -1,0 +1,47 @@
+import type { PrintJob, Printing } from './print';
+
+export interface WebPrintState {
+  jobs: PrintJob[];
+  failNext: boolean;
+}
+
+export const webPrintState: WebPrintState = { jobs: [], failNext: false };
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function printInFrame(job: PrintJob): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc?.body) throw new Error('No page to print from');
+  const frame = doc.createElement('iframe');
+  frame.style.position = 'fixed';
+  frame.style.width = '0';
+  frame.style.height = '0';
+  frame.style.border = '0';
+  frame.setAttribute('aria-hidden', 'true');
+  frame.onload = () => {
+    try {
+      frame.contentWindow?.print();
+    } catch {
+      // the browser refused the print dialog; nothing more to do
+    } finally {
+      setTimeout(() => frame.remove(), 60000);
+    }
+  };
+  // A page of our own origin, so its print call is allowed whatever host serves the file.
+  frame.srcdoc = job.kind === 'file' ? `<embed src="${escapeAttribute(job.url)}" type="application/pdf" style="width:100%;height:100vh" />` : job.html;
+  doc.body.appendChild(frame);
+}
+
+export const Print: Printing = {
+  async print(job) {
+    webPrintState.jobs.push(job);
+    if (webPrintState.failNext) {
+      webPrintState.failNext = false;
+      throw new Error('Printing failed');
+    }
+    // jsdom has no printing; the job is recorded above
+    if (typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent)) return;
+    printInFrame(job);
+  },
+};

@@ -1,0 +1,65 @@
+import { FilterTypes } from './salesConstants';
+
+export type ReportItem = Record<string, unknown> & { key: string };
+
+/** The answer's `data` as report items, in the answer's order; undefined for the wrong shape. */
+export function reportItems(data: unknown): ReportItem[] | undefined {
+  if (Array.isArray(data)) return data.map((entry, i) => withKey(entry, String(i)));
+  if (data !== null && typeof data === 'object') return Object.entries(data).map(([key, entry]) => withKey(entry, key));
+  return undefined;
+}
+
+function withKey(entry: unknown, key: string): ReportItem {
+  const fields = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+  return { key, ...fields } as ReportItem;
+}
+
+// character-code order, no locale rules; missing values go last
+function compare(a: unknown, b: unknown): number {
+  const missing = (v: unknown) => v === undefined || v === null;
+  if (missing(a) || missing(b)) return missing(a) === missing(b) ? 0 : missing(a) ? 1 : -1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const x = String(a);
+  const y = String(b);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+// each item's keys are read once, so a list of 1,000 sorts in a few milliseconds
+function sortBy(items: ReportItem[], fields: string[]): ReportItem[] {
+  const keyed = items.map((item) => ({ item, keys: fields.map((f) => sortKey(item[f])) }));
+  keyed.sort((a, b) => {
+    for (let i = 0; i < fields.length; i += 1) {
+      const c = compare(a.keys[i], b.keys[i]);
+      if (c !== 0) return c;
+    }
+    return 0;
+  });
+  return keyed.map((k) => k.item);
+}
+
+const sortKey = (value: unknown): unknown => (value === undefined || value === null || typeof value === 'number' ? value : String(value));
+
+const has = (params: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(params, key);
+
+/** The device order of a search without a sort, by the filter type that started it. */
+export function orderReportItems(items: ReportItem[], filterType: unknown, params: Record<string, unknown>): ReportItem[] {
+  let fields: string[];
+  switch (filterType) {
+    case FilterTypes.TYPE:
+      fields = has(params, 'type') ? ['model'] : ['model', 'make'];
+      break;
+    case FilterTypes.BRAND:
+      fields = has(params, 'make') ? ['make'] : ['make', 'model'];
+      break;
+    case FilterTypes.RATING:
+      fields = ['letterGrade'];
+      break;
+    case FilterTypes.MILEAGE:
+      fields = ['mileage'];
+      break;
+    default:
+      fields = ['model'];
+  }
+  // Array.prototype.sort is stable: equal items keep the answer's order
+  return sortBy(items, fields);
+}
