@@ -15,10 +15,10 @@ describe('the development route hook of stand-in builds', () => {
     const { page, url } = session;
     await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
     const params = encodeURIComponent(JSON.stringify({ vinNumber: '4T1B11HK7KU482913' }));
-    await page.goto(`${url}/?open=reconditionalItems&params=${params}`);
-    await waitForPlaceholder(page, 'Reconditional Items');
+    await page.goto(`${url}/?open=VehicleAwards&params=${params}`);
+    await waitForPlaceholder(page, 'Vehicle Awards');
     await expect(page.getByText('4T1B11HK7KU482913').count()).resolves.toBeGreaterThan(0);
-    await session.screenshot('dev-route-reconditional-items');
+    await session.screenshot('dev-route-vehicle-awards');
     expect(session.errors).toEqual([]);
   });
 });

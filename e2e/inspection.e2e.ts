@@ -221,9 +221,10 @@ describe('the inspector inside one report', () => {
     // ---- a failed primary observation with a comment
     await page.getByRole('button', { name: 'Wheels', exact: true }).click();
     await page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }).click();
-    // the detailed observations are a placeholder: back from it at once
-    await page.getByTestId('placeholderTitle').filter({ hasText: /^Detail Observation$/ }).waitFor();
-    await page.getByRole('button', { name: 'Primary Observation, back' }).click();
+    // one detailed observation failed, and back
+    await page.getByRole('textbox', { name: 'Additional details' }).waitFor();
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => wheelFailed(page)).toBe('true');
     const entry = page.getByRole('group', { name: 'New comment' });
     await entry.getByRole('textbox', { name: 'Comment text' }).fill(COMMENT);

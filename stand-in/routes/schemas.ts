@@ -5,7 +5,7 @@ import { allSchemas, customSectionsByType, schemaById, schemaByType } from '../f
 import { fullViewSchemaById } from '../fixtures/fullViewRecords';
 import { stepsTabSchemaById } from '../fixtures/stepsTabRecords';
 import { fetchedReports } from '../fixtures/fetchedReports';
-import { savedAnswersOf } from './submission';
+import { savedAnswersOf, savedRoImagesOf } from './submission';
 
 // answers are copies, so a test that changes what it got cannot change the fixtures
 const copy = <T>(value: T): T => structuredClone(value);
@@ -54,7 +54,9 @@ export const schemasRoutes: RequestHandler[] = [
       if (!report) return failure(404, 'Report not found');
       // a report saved in progress in this session comes back with the answers it was saved with
       const failing = savedAnswersOf(request, id);
-      return envelope(failing ? { ...copy(report), failingCategories: copy(failing) } : copy(report));
+      const roImages = savedRoImagesOf(request, id);
+      const saved = failing ? { ...copy(report), failingCategories: copy(failing) } : copy(report);
+      return envelope(roImages ? { ...saved, roImages: copy(roImages) } : saved);
     }),
   ),
 ];

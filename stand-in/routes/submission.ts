@@ -26,6 +26,8 @@ interface State {
   nextId: number;
   /** per session, the failing categories each report was last saved in progress with */
   savedAnswers: Map<string, Map<number, unknown[]>>;
+  /** per session, the repair-order photos of those saves */
+  savedRoImages: Map<string, Map<number, unknown[]>>;
 }
 
 function freshState(): State {
@@ -33,7 +35,7 @@ function freshState(): State {
   for (const report of reportListElements) reportsByVin.set(report.vin.toUpperCase(), report.reportId);
   // a vehicle the VIN look-up flags as already reported, without an in-progress report of its own
   fixtureVehicles.filter((v) => v.isDuplicateReport).forEach((v, i) => reportsByVin.set(v.vin.toUpperCase(), 8901 + i));
-  return { reportsByVin, posted: [], nextId: 9001, savedAnswers: new Map() };
+  return { reportsByVin, posted: [], nextId: 9001, savedAnswers: new Map(), savedRoImages: new Map() };
 }
 
 let state = freshState();
@@ -79,6 +81,10 @@ async function postReport({ request }: { request: Request }, user: FixtureUser) 
   if (document.isSubmit !== true && Array.isArray(document.failingCategories)) answers.set(reportId, document.failingCategories);
   else answers.delete(reportId);
   state.savedAnswers.set(session, answers);
+  const roImages = state.savedRoImages.get(session) ?? new Map<number, unknown[]>();
+  if (document.isSubmit !== true && Array.isArray(document.roImages)) roImages.set(reportId, document.roImages);
+  else roImages.delete(reportId);
+  state.savedRoImages.set(session, roImages);
 
   return envelope(
     {
@@ -115,6 +121,11 @@ const sessionOf = (request: Request) => (request.headers.get('authorization') ??
  */
 export function savedAnswersOf(request: Request, reportId: number): unknown[] | undefined {
   return state.savedAnswers.get(sessionOf(request))?.get(reportId);
+}
+
+/** The repair-order photos a report was saved in progress with in the request's session. */
+export function savedRoImagesOf(request: Request, reportId: number): unknown[] | undefined {
+  return state.savedRoImages.get(sessionOf(request))?.get(reportId);
 }
 
 /** Puts this area's in-memory data back to the fixtures. */

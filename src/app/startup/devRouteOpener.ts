@@ -2,7 +2,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 /**
  * A navigation-state listener that, once start-up has chosen its first screen, opens the route
- * the page address asks for (`?open=<route>&params=<encoded JSON>`). Stand-in builds only.
+ * the page address asks for (`?open=<route>&params=<encoded JSON>`), and again on each popstate.
+ * Stand-in builds only.
  */
 export function devRouteOpener(ref: NavigationContainerRef<ParamListBase>, search: () => string = () => window.location.search) {
   let done = false;
@@ -12,6 +13,9 @@ export function devRouteOpener(ref: NavigationContainerRef<ParamListBase>, searc
     const current = state?.routes[state.index ?? 0]?.name;
     if (!current || current === 'authLoading') return;
     done = true;
-    void import('./openDevRoute').then(({ openDevRoute }) => openDevRoute(ref, search()));
+    const open = () => void import('./openDevRoute').then(({ openDevRoute }) => openDevRoute(ref, search()));
+    open();
+    // a later address change without a reload (history.pushState and a popstate event) opens its route on top
+    if (typeof window !== 'undefined') window.addEventListener('popstate', open);
   };
 }

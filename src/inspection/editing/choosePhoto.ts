@@ -14,17 +14,20 @@ export const STORAGE_PERMISSION_TEXT = 'Sorry, We need file storage permissions 
  */
 export function choosePhoto(): Promise<Extract<PickedPhoto, { kind: 'photo' }> | undefined> {
   return new Promise((resolve) => {
-    const pick = async (launch: typeof launchCameraPicker) => {
-      const picked = pickedPhoto(await launch().catch(() => undefined));
-      if (picked.kind === 'error') alert(STORAGE_PERMISSION_TEXT);
-      resolve(picked.kind === 'photo' ? picked : undefined);
-    };
+    const pick = async (launch: typeof launchCameraPicker) => resolve(await pickPhotoWith(launch));
     alert('Add Photo', undefined, [
       { text: 'Take Photo', onPress: () => void pick(launchCameraPicker) },
       { text: 'Choose from Library', onPress: () => void pick(launchImageLibraryPicker) },
       { text: 'Cancel', style: 'cancel', onPress: () => resolve(undefined) },
     ]);
   });
+}
+
+/** One picker without the source sheet ("Retake", "Replace from library"); an error shows the storage-permission alert. */
+export async function pickPhotoWith(launch: typeof launchCameraPicker): Promise<Extract<PickedPhoto, { kind: 'photo' }> | undefined> {
+  const picked = pickedPhoto(await launch().catch(() => undefined));
+  if (picked.kind === 'error') alert(STORAGE_PERMISSION_TEXT);
+  return picked.kind === 'photo' ? picked : undefined;
 }
 
 /** Asks before a photo is removed; runs `remove` on "Yes". */

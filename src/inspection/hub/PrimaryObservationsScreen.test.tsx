@@ -107,7 +107,7 @@ describe('choices on a primary observation', () => {
     expect(starting.isObservationMarkedFail).toBe(true);
     expect(store.isDataChanged).toBe(true);
     expect(store.selectedNavigationOptions.setDO).toEqual(starting.detailedObservation.slice());
-    await screen.findByTestId('placeholderTitle');
+    await screen.findByRole('textbox', { name: 'Additional details' });
     const params = current()?.params as Record<string, unknown>;
     expect(current()?.name).toBe('detailObservation');
     expect(params).toMatchObject({
@@ -122,7 +122,8 @@ describe('choices on a primary observation', () => {
     expect(params.onGoBack).toEqual(expect.any(Function));
     expect((await savedRecord()).override).toBe(true);
 
-    // the detail screen returns: the row shows the failure and can be accepted again
+    // the detail screen returns with a detail failed: the row shows the failure and can be accepted again
+    fireEvent.click(screen.getByRole('checkbox', { name: starting.detailedObservation[0].doItem }));
     act(() => ref.goBack());
     await waitFor(() => expect(choice('Starting', 'Needs Attention').getAttribute('aria-checked')).toBe('true'));
     act(() => (params.onGoBack as () => void)());
@@ -191,6 +192,7 @@ describe('choices on a primary observation', () => {
     fireEvent.click(choice('Starting', 'Needs Attention'));
     expect(ids(store.selectedNavigationOptions.setDO)).toEqual(ids([starting.detailedObservation[1], starting.detailedObservation[3]]));
 
+    fireEvent.click(await screen.findByRole('checkbox', { name: starting.detailedObservation[1].doItem }));
     act(() => ref.goBack());
     await screen.findByRole('radiogroup', { name: 'Starting' });
     store.toggleSections('search');
@@ -353,7 +355,7 @@ describe('the other text', () => {
     const { shown, current, ref } = await openScreen(1, ({ category }) => category(1).setOtherCategory('Smells of fuel', []));
     fireEvent.change(screen.getByRole('textbox', { name: 'Other observation text' }), { target: { value: 'Fuel smell at idle' } });
     fireEvent.click(choice('Starting', 'Needs Attention'));
-    await screen.findByTestId('placeholderTitle');
+    await screen.findByRole('textbox', { name: 'Additional details' });
     const params = current()?.params as { otherPODetails: string; onGoBack: () => void };
     expect(params.otherPODetails).toBe('Fuel smell at idle');
 
@@ -403,7 +405,7 @@ describe('a highlight category', () => {
     const { shown, store, current, ref } = await openScreen(140);
     const [first] = shown.primaryObservation;
     fireEvent.click(screen.getByRole('button', { name: first.poName }));
-    await screen.findByTestId('placeholderTitle');
+    await screen.findByRole('textbox', { name: 'Additional details' });
     expect(current()?.params).toMatchObject({ primaryName: first.poName, poNewId: first.poId });
 
     first.detailedObservation[0].setToggleDO(false);

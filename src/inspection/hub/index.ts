@@ -11,3 +11,6 @@ export { REPORT_SUBMITTED_TEXT, SUCCESS_TITLE } from './section/submissionFlow';
 // the notes and number editors that screens of other areas open
 export { NotesPopup } from './popups/NotesPopup';
 export { NumberEditPopup } from './popups/NumberEditPopup';
+// shared with the observation screens, which accept and rate the same report
+export { updateMergeObservationCount } from './updateMergeObservationCount';
+export { ShowRating } from './section/ShowRating';

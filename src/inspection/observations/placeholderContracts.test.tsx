@@ -17,13 +17,13 @@ beforeEach(() => KeyValue.clear());
 async function openAndGoBack(route: keyof typeof screens, params: object) {
   const stack = renderScreenStack(['inspectionSection', route], screens);
   await stack.open(route, params);
-  await screen.findByTestId('placeholderTitle');
+  await screen.findByRole('textbox', { name: 'Additional details' });
   act(() => stack.ref.goBack());
   await waitFor(() => expect(stack.routes()).toEqual(['inspectionSection']));
   return stack;
 }
 
-describe('screens not built yet keep their promises to callers', () => {
+describe('observation screens keep their promises to callers', () => {
   it('the detail observation screen calls onGoBack on its way back', async () => {
     const onGoBack = vi.fn();
     await openAndGoBack('detailObservation', { onGoBack, poNewId: '78' });
@@ -35,7 +35,7 @@ describe('screens not built yet keep their promises to callers', () => {
     const stack = renderScreenStack(['inspectionSection', 'failureObservation'], screens);
     stack.root.vehicleInformationStore.addVehicleInformation({ vinNumber: '1HGCV1F34LA012345' });
     await stack.open('failureObservation', { onGoBack, isOverride: true, reportId: 7001, isCompleteReportStatus: false });
-    await screen.findByTestId('placeholderTitle');
+    await screen.findByText('Failed observation list empty');
     act(() => stack.ref.goBack());
     await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
     await waitFor(async () => expect(await KeyValue.getItem('ironLeaf_1HGCV1F34LA012345')).not.toBeNull());
@@ -48,7 +48,7 @@ describe('screens not built yet keep their promises to callers', () => {
     report.toggleSections('search');
     const custom = [{ catId: '121' }] as never[];
     await stack.open('searchScreen', { onGoBack, catSearch: 'true', customDataItems: custom });
-    await screen.findByTestId('placeholderTitle');
+    await screen.findByRole('textbox', { name: 'Search observation' });
     act(() => stack.ref.goBack());
     await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
     expect(report.toggleSectionsFlag).toBe(true);

@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { resetAlerts } from '../../platform/alert';
+import { KeyValue } from '../../platform/keyValueStore';
+import { fixtureReport } from '../hub/testSupport/fixtureReport';
+import { ObservationSearchScreen } from './ObservationSearchScreen';
+
+beforeEach(async () => {
+  await KeyValue.clear();
+  resetAlerts();
+});
+
+async function openSearch(params: object = {}, isElectricVehicle?: boolean) {
+  const f = fixtureReport();
+  if (isElectricVehicle !== undefined) f.root.vehicleInformationStore.addVehicleInformation({ vinNumber: '1HGCV1F34LA012345', isElectricVehicle });
+  f.store.toggleSections('search');
+  const onGoBack = vi.fn();
+  const stack = renderScreenStack(['inspectionSection', 'searchScreen', 'measurement', 'mandatoryPhotos', 'primaryObservations', 'detailObservation'], { searchScreen: ObservationSearchScreen }, f.root);
+  act(() => stack.ref.navigate('searchScreen', { onGoBack, reportId: 7001, ...params }));
+  await screen.findByRole('textbox', { name: 'Search observation' });
+  const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'Search observation' }), { target: { value: text } });
+  return { ...f, onGoBack, stack, type };
+}
+
+describe('the search screen', () => {
+  it.each([
+    ['Tires Category', 'measurement', 'setCategory'],
+    ['Left Front Tire Primary Observation', 'measurement', 'setPO'],
+    ['Dashboard Primary Observation', 'mandatoryPhotos', 'setPO'],
+    ['Wipers Category', 'primaryObservations', 'setPO'],
+    ['Front Wipers Primary Observation', 'detailObservation', 'setDO'],
+  ])('a hit "%s" opens %s', async (row, routeName) => {
+    const { stack, type } = await openSearch();
+    type(row.split(' ').slice(0, -1).join(' ').replace(/ Primary$/, ''));
+    fireEvent.click(screen.getByRole('button', { name: row }));
+    await screen.findByText(`Reached ${routeName}`);
+    expect(stack.current()?.params).toMatchObject({ reportId: 7001, onGoBack: expect.any(Function) });
+  });
+
+  it('a detail hit opens its observation with the category comment; back there the text and matches stay', async () => {
+    const { stack, type, po, store } = await openSearch();
+    const detail = po(75).detailedObservation[1];
+    type(detail.doItem.slice(0, 4).toLowerCase());
+    fireEvent.click(screen.getAllByRole('button', { name: `${detail.doItem} Detailed Observation` })[0]);
+    await screen.findByText('Reached detailObservation');
+    expect(stack.current()?.params).toMatchObject({ poNewId: po(75).poId, primaryName: 'Front Wipers' });
+    expect(store.selectedNavigationOptions.setDO).toHaveLength(po(75).detailedObservation.length);
+    act(() => stack.ref.goBack());
+    expect(await screen.findByDisplayValue(detail.doItem.slice(0, 4).toLowerCase())).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: `${detail.doItem} Detailed Observation` }).length).toBeGreaterThan(0);
+  });
+
+  it('says "No Result Found"; hidden electric categories show no row and no message', async () => {
+    const { type } = await openSearch({}, false);
+    type('zzzz');
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+    type('EV Charging');
+    expect(screen.queryByText('No Result Found')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'EV Charging Category' })).toBeNull();
+    type('');
+    expect(screen.queryByText('No Result Found')).toBeNull();
+  });
+
+  it('Back from the hub keeps the last hit\'s categories and calls onGoBack', async () => {
+    const { stack, type, onGoBack, store } = await openSearch();
+    type('Wipers');
+    fireEvent.click(screen.getByRole('button', { name: 'Wipers Category' }));
+    await screen.findByText('Reached primaryObservations');
+    act(() => stack.ref.goBack());
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stack.routes()).toEqual(['inspectionSection']));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(store.toggleSectionsFlag).toBe(true);
+    expect(store.selectedNavigationOptions.setCategory.map((c) => c.catId)).toEqual(['9']);
+  });
+});

@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
+import { hardwareBackDriver } from '../../platform/hardwareBack';
+import { imagePickerDriver } from '../../platform/imagePicker';
+import { KeyValue } from '../../platform/keyValueStore';
+import { netInfoDriver } from '../../platform/netInfo';
+import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { choose, fixtureReport } from '../hub/testSupport/fixtureReport';
+import { ReconditionalItemsScreen } from './ReconditionalItemsScreen';
+
+const SAVED_KEY = 'ironLeaf_1HGCV1F34LA012345';
+
+function press(text: string) {
+  const shown = visibleAlerts()[0];
+  if (!shown) throw new Error('no alert shown');
+  act(() => pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === text)));
+}
+
+async function photo(button: string, uri: string) {
+  imagePickerDriver.queueResult({ assets: [{ uri, base64: 'QUJD' }] });
+  fireEvent.click(screen.getByRole('button', { name: button }));
+  press('Take Photo');
+  await waitFor(() => expect(imagePickerDriver.launches().length).toBeGreaterThan(0));
+}
+
+beforeEach(async () => {
+  await KeyValue.clear();
+  resetAlerts();
+  imagePickerDriver.reset();
+  netInfoDriver.setOnline(false);
+});
+
+async function openRecon() {
+  const f = fixtureReport();
+  f.store.applyEdit({}, () => {
+    const oil = f.po(500);
+    oil.togglePO('');
+    oil.detailedObservation[0].setToggleDO(false);
+    choose(oil.detailedObservation[0], oil.detailedObservation[0].options![1].result);
+    const hood = f.po(48);
+    hood.togglePO('');
+    hood.detailedObservation[0].setToggleDO(false);
+    hood.setOtherPO('', [], hood.detailedObservation[0].doItem);
+  });
+  const onGoBack = vi.fn();
+  const stack = renderScreenStack(['inspectionSection', 'reconditionalItems', 'showImage', 'searchScreen'], { reconditionalItems: ReconditionalItemsScreen }, f.root);
+  act(() => stack.ref.navigate('reconditionalItems', { onGoBack, isOverride: false, reportId: 7001, isCompleteReportStatus: false }));
+  await screen.findByRole('button', { name: 'Photo of Repair Order(RO)' }, { timeout: 3000 });
+  return { ...f, onGoBack, stack };
+}
+
+describe('the reconditioned items screen', () => {
+  it('takes repair-order photos, marks, photos and item rows; Done writes both lists with the entry row and saves', async () => {
+    const { store, po, onGoBack, stack, root } = await openRecon();
+    await photo('Photo of Repair Order(RO)', 'file:///ro1.jpg');
+    await waitFor(() => expect(store.roImages.slice()).toEqual(['file:///ro1.jpg']));
+    expect(screen.getByText('Image count : 1')).toBeTruthy();
+
+    // Replaced: the fluids card, mark the oil
+    fireEvent.click(screen.getByRole('button', { name: 'Fluids' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Engine Oil' }));
+    expect(po(500).status).toBe(2);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter replaced item 1' }), { target: { value: 'Oil filter' } });
+
+    // Repaired: mark the hood with a photo, add an item
+    fireEvent.click(screen.getByRole('tab', { name: 'Repaired' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Body Panels' }));
+    await photo('Add repair photo of Hood', 'file:///hood-fixed.jpg');
+    await waitFor(() => expect(po(48).repairedObservationImages.slice()).toEqual(['file:///hood-fixed.jpg']));
+    expect(po(48).status).toBe(1);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter repaired item 1' }), { target: { value: 'Dent pulled' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Add repaired item' }));
+    expect(store.repairedOrder).toEqual([{ comment: 'Dent pulled', images: [], status: 1 }]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Replaced' }));
+    expect(screen.getByDisplayValue('Oil filter')).toBeTruthy();
+
+    act(() => hardwareBackDriver.press());
+    await waitFor(() => expect(stack.routes()).toEqual(['inspectionSection']));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(store.replacedOrder).toEqual([
+      { comment: '', images: [], status: 0 },
+      { comment: 'Oil filter', images: [], status: 2 },
+    ]);
+    expect(store.repairedOrder).toEqual([
+      { comment: '', images: [], status: 0 },
+      { comment: 'Dent pulled', images: [], status: 1 },
+    ]);
+    expect(store.isChangedData).toBe(true);
+    expect(root.imageStore.imagesData.map((r) => r.imageType)).toEqual(['roImages', 'repairedObsImages']);
+    await waitFor(async () => {
+      const text = await KeyValue.getItem(SAVED_KEY);
+      expect(text).toContain('Oil filter');
+      expect(readSavedReportRecord(text!)).toBeTruthy();
+    });
+  });
+
+  it('hides the camera at 4 repair-order photos and brings it back after a removal', async () => {
+    const { store } = await openRecon();
+    for (let i = 0; i < 4; i++) await photo('Photo of Repair Order(RO)', `file:///ro${i}.jpg`);
+    await waitFor(() => expect(store.roImages.length).toBe(4));
+    expect(screen.getByRole('button', { name: 'Photo of Repair Order(RO)' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'Images' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove repair order image 1' }));
+    press('Yes');
+    await waitFor(() => expect(store.roImages.length).toBe(3));
+    expect(screen.getByRole('button', { name: 'Photo of Repair Order(RO)' }).getAttribute('aria-disabled')).not.toBe('true');
+  });
+});

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { fixtureReport } from '../../../inspection/hub/testSupport/fixtureReport';
+import { matchSearch, searchList, shownRows } from './searchList';
+
+describe('the observation search', () => {
+  const f = fixtureReport();
+  const names = (text: string, electric: unknown = undefined) => shownRows(matchSearch(searchList(f.store.sections, electric), text)).map((i) => `${i.kind}:${i.name}`);
+
+  it('finds names holding the text anywhere, case ignored, in report order', () => {
+    expect(names('wiper')).toEqual(expect.arrayContaining(['1:Wipers', '2:Front Wipers']));
+    expect(names('WINDSHIELD').length).toBeGreaterThan(0);
+    expect(names('')).toEqual([]);
+  });
+
+  it('takes the text as plain text, never as a pattern', () => {
+    expect(names('.*')).toEqual([]);
+    expect(names('(')).toEqual([]);
+    expect(names('/ M')).toEqual(['2:Sunroof / Moonroof']);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['1:High Voltage System']],
+    [undefined, ['1:High Voltage System']],
+  ])('with isElectricVehicle %s category 13 rows are %j, its observations always shown', (electric, rows) => {
+    const found = names('High Voltage', electric);
+    expect(found.filter((n) => n.startsWith('1:'))).toEqual(rows);
+    expect(found).toContain('2:High Voltage Battery');
+  });
+
+  it('a text matching only hidden categories still counts as matched', () => {
+    const matches = matchSearch(searchList(f.store.sections, false), 'EV Charging');
+    expect(matches).toHaveLength(1);
+    expect(shownRows(matches)).toEqual([]);
+  });
+});

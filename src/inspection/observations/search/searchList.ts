@@ -1,0 +1,47 @@
+import type { CategoryInstance } from '../../../stores/report/Category';
+import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { SectionInstance } from '../../../stores/report/Section';
+
+/** One searchable record with its parents; the records are the report's own. */
+export type SearchItem =
+  /** `hidden`: a category of electric vehicles on a vehicle that is not one; it matches but shows no row */
+  | { kind: 1; name: string; section: SectionInstance; category: CategoryInstance; hidden: boolean }
+  | { kind: 2; name: string; section: SectionInstance; category: CategoryInstance; po: PrimaryObservationInstance }
+  | { kind: 3; name: string; section: SectionInstance; category: CategoryInstance; po: PrimaryObservationInstance; detail: DetailedObservationInstance };
+
+export const KIND_LINES = { 1: 'Category', 2: 'Primary Observation', 3: 'Detailed Observation' } as const;
+
+/** Categories of electric vehicles only. */
+const ELECTRIC_CATEGORIES = new Set([13, 139]);
+
+/**
+ * The report flattened once, depth first in report order: each category, its
+ * primary observations and their details. Sections give no row and are left out.
+ */
+export function searchList(sections: ReadonlyArray<SectionInstance>, isElectricVehicle: unknown): SearchItem[] {
+  const items: SearchItem[] = [];
+  for (const section of sections) {
+    for (const category of section.category) {
+      const hidden = isElectricVehicle === false && ELECTRIC_CATEGORIES.has(Number.parseInt(category.catId, 10));
+      items.push({ kind: 1, name: category.catName, section, category, hidden });
+      for (const po of category.primaryObservation) {
+        items.push({ kind: 2, name: po.poName, section, category, po });
+        for (const detail of po.detailedObservation) items.push({ kind: 3, name: detail.doItem, section, category, po, detail });
+      }
+    }
+  }
+  return items;
+}
+
+/** The rows a match list shows. */
+export function shownRows(matches: ReadonlyArray<SearchItem>): SearchItem[] {
+  return matches.filter((item) => item.kind !== 1 || !item.hidden);
+}
+
+/** Every item whose name holds the text, case ignored, as plain text; nothing for an empty text. */
+export function matchSearch<T extends { name: string }>(items: ReadonlyArray<T>, text: string): T[] {
+  if (text === '') return [];
+  const wanted = text.toUpperCase();
+  return items.filter((item) => item.name !== '' && item.name.toUpperCase().includes(wanted));
+}
