@@ -1,15 +1,15 @@
-import { UserStore, type UserStoreInstance } from './UserStore';
-import { DealershipStore, type DealershipStoreInstance } from './DealershipStore';
-import { InspectionStore, type InspectionStoreInstance } from './InspectionStore';
-import { VehicleInformation, type VehicleInformationInstance } from './VehicleInformation';
-import { ReportStore, type ReportStoreInstance } from './ReportStore';
-import { ImageDataStore, type ImageDataStoreInstance } from './ImageDataStore';
-import { PrivateCustomer, type PrivateCustomerInstance } from './PrivateCustomer';
-import { PrivateInspectionStore, type PrivateInspectionStoreInstance } from './PrivateInspectionStore';
-import { ChatLogDataStore, type ChatLogDataStoreInstance } from './ChatLogDataStore';
-import { CardDetailStore, type CardDetailStoreInstance } from './CardDetailStore';
-import type { InspectionReportStoreInstance } from './InspectionReportStore';
-import { OfflineReportDataStore, type OfflineReportDataStoreInstance } from './OfflineReportDataStore';
+import { UserStore, type UserStoreInstance } from './user/UserStore';
+import { DealershipStore, type DealershipStoreInstance } from './dealership/DealershipStore';
+import { InspectionStore, type InspectionStoreInstance } from './vehicle/InspectionStore';
+import { VehicleInformation, type VehicleInformationInstance } from './vehicle/VehicleInformation';
+import { ReportStore, type ReportStoreInstance } from './reportLists/ReportStore';
+import { ImageDataStore, type ImageDataStoreInstance } from './images/ImageDataStore';
+import { PrivateCustomer, type PrivateCustomerInstance } from './pricing/PrivateCustomer';
+import { PrivateInspectionStore, type PrivateInspectionStoreInstance } from './pricing/PrivateInspectionStore';
+import { ChatLogDataStore, type ChatLogDataStoreInstance } from './chat/ChatLogDataStore';
+import { CardDetailStore, type CardDetailStoreInstance } from './cards/CardDetailStore';
+import type { InspectionReportStoreInstance } from './inspectionReport/InspectionReportStore';
+import { OfflineReportDataStore, type OfflineReportDataStoreInstance } from './offline/OfflineReportDataStore';
 
 export interface RootStore {
   userStore: UserStoreInstance;

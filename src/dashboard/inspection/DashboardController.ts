@@ -15,7 +15,7 @@ import type { RootStore } from '../../stores/RootStore';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { AddSelectedDealerInfo } from '../../stores/dealership/AddSelectedDealerInfo';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
-import { OFFLINE_REPORT_SERVER_ERROR } from '../../stores/OfflineReportDataStore';
+import { OFFLINE_REPORT_SERVER_ERROR } from '../../stores/offline/OfflineReportDataStore';
 import { failureText } from '../failureText';
 import { isExpiredFailure } from '../home/isExpiredFailure';
 import { ownSavedCopies, ownSavedKeys } from '../sync/ownSavedCopies';

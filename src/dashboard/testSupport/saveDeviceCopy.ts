@@ -6,7 +6,7 @@ import { savedReportKey } from '../../foundation/autosave/savedReportKey';
 import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
 import { readSavedCopyText } from '../../foundation/autosave/savedCopyWrites';
 import { createRootStore } from '../../stores/RootStore';
-import { serialiseReportStore } from '../../stores/InspectionReportStore';
+import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
 
 /** What a copy saved by `saveDeviceCopy` holds, to tell it from a report of the service. */
 export const DEVICE_COPY_MILEAGE = '42000';

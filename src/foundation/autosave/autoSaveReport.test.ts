@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../config/StorageKeys';
 import { createRootStore } from '../../stores/RootStore';
-import { serialiseReportStore } from '../../stores/InspectionReportStore';
+import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
 import { schema50 } from '../../../stand-in/fixtures/schemas';
 import { autoSaveReport } from './autoSaveReport';
 import { readSavedReportRecord } from './readSavedReportRecord';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
 import { stringifySnapshot, stringifyTextTwice } from './snapshotText';
 import { createRootStore } from '../../stores/RootStore';
-import { serialiseReportStore } from '../../stores/InspectionReportStore';
+import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
 import { schema200 } from '../../../stand-in/fixtures/schemas';
 
 const twice = (text: string) => JSON.stringify(JSON.stringify(text));

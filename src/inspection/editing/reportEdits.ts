@@ -1,5 +1,5 @@
 import type { RootStore } from '../../stores/RootStore';
-import type { EditFlags } from '../../stores/report/EditFlags';
+import type { EditFlags } from '../../stores/reportModel/EditFlags';
 import type { ImageType } from '../../foundation/media/imageTimeStamp';
 import type { EditorContext } from './EditorContext';
 import { queueReportPhoto } from './queueReportPhoto';

@@ -1,4 +1,4 @@
-import type { EditFlags, RaiseFlags } from '../../stores/report/EditFlags';
+import type { EditFlags, RaiseFlags } from '../../stores/reportModel/EditFlags';
 import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
 import { saveReportOnDevice } from './saveReportOnDevice';

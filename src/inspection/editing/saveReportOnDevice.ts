@@ -1,5 +1,5 @@
 import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';
-import { serialiseReportStore } from '../../stores/InspectionReportStore';
+import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
 import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
 import { reportVehicle } from './reportVehicle';

@@ -9,9 +9,9 @@ import { AppHeaderButton, Loader, RNText, ThemeColors } from '../../foundation/u
 import { ViewerBackButton } from '../../foundation/media/ViewerBackButton';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
-import type { CategoryInstance } from '../../stores/report/Category';
-import type { CustomSectionInstance } from '../../stores/report/CustomSection';
-import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
+import type { CategoryInstance } from '../../stores/reportModel/Category';
+import type { CustomSectionInstance } from '../../stores/reportModel/CustomSection';
+import type { PrimaryObservationInstance } from '../../stores/reportModel/PrimaryObservation';
 import { categoryHoldsPhoto } from './checks/categoryHoldsPhoto';
 import { editorContextOf } from '../editing/editorContextOf';
 import { LabelledCheckbox } from '../editing/LabelledCheckbox';

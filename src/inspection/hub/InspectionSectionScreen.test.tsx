@@ -12,7 +12,7 @@ import { netInfoDriver } from '../../platform/netInfo';
 import { AppConstants } from '../../foundation/config/AppConstants';
 import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
 import { createRootStore } from '../../stores/RootStore';
-import { schemaCache } from '../../stores/report/schemaCache';
+import { schemaCache } from '../../stores/reportModel/schemaCache';
 import { fixtureReport, type FixtureReportOptions } from './testSupport/fixtureReport';
 import { completeReport } from './section/hubTestSupport';
 import { renderHub } from './section/hubTestStack';

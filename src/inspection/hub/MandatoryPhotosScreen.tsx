@@ -7,7 +7,7 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import { AppHeaderButton } from '../../foundation/ui';
 import { ViewerBackButton } from '../../foundation/media/ViewerBackButton';
 import { useStores } from '../../stores/StoreContext';
-import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../stores/reportModel/PrimaryObservation';
 import { photoCategoryFlag } from './checks/photoCategoryFlag';
 import { choosePhoto, confirmPhotoRemoval } from '../editing/choosePhoto';
 import { editorContextOf } from '../editing/editorContextOf';

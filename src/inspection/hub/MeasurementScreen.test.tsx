@@ -15,7 +15,7 @@ import { ContextProvider } from '../../stores/StoreContext';
 import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
 import { fixtureReport, type FixtureReportOptions } from './testSupport/fixtureReport';
 import { MeasurementScreen } from './MeasurementScreen';
-import type { DetailedObservationSnapshot } from '../../stores/report/DetailedObservation';
+import type { DetailedObservationSnapshot } from '../../stores/reportModel/DetailedObservation';
 
 const VIN_KEY = 'ironLeaf_1HGCV1F34LA012345';
 const Stack = createStackNavigator();

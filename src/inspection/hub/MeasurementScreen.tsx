@@ -8,7 +8,7 @@ import { RouteNames } from '../../app/navigation/RouteNames';
 import { readInteger } from '../../foundation/format/readNumber';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
-import type { CategoryInstance } from '../../stores/report/Category';
+import type { CategoryInstance } from '../../stores/reportModel/Category';
 import { measurementPhotoFlag } from './checks/measurementPhotoFlag';
 import { choosePhoto, confirmPhotoRemoval } from '../editing/choosePhoto';
 import { editorContextOf } from '../editing/editorContextOf';

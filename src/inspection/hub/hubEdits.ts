@@ -1,7 +1,7 @@
-import type { CategoryInstance } from '../../stores/report/Category';
-import type { DetailedObservationInstance } from '../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
-import type { EditFlags } from '../../stores/report/EditFlags';
+import type { CategoryInstance } from '../../stores/reportModel/Category';
+import type { DetailedObservationInstance } from '../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../stores/reportModel/PrimaryObservation';
+import type { EditFlags } from '../../stores/reportModel/EditFlags';
 import type { EditorContext } from '../editing/EditorContext';
 import { queueReportPhoto } from '../editing/queueReportPhoto';
 import { reportEdits, type QueuedPhoto, type ReportEditStores } from '../editing/reportEdits';

@@ -8,7 +8,7 @@ import type { MainStackParamList } from '../../app/navigation/routeParams';
 import { Icon, KeyboardShiftView, Loader, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../stores/reportModel/PrimaryObservation';
 import { useStores } from '../../stores/StoreContext';
 import { choosePhoto } from '../editing/choosePhoto';
 import { editorContextOf } from '../editing/editorContextOf';

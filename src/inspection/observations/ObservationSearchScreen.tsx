@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList } from '../../app/navigation/routeParams';
 import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
-import type { CategoryInstance } from '../../stores/report/Category';
+import type { CategoryInstance } from '../../stores/reportModel/Category';
 import { useStores } from '../../stores/StoreContext';
 import { editorContextOf } from '../editing/editorContextOf';
 import { useEditorLeave } from '../editing/useEditorLeave';

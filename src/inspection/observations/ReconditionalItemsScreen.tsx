@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import type { MainStackParamList, ReportContextParams } from '../../app/navigation/routeParams';
 import { Icon, KeyboardShiftView, Loader, RNText, RNView, ThemeColors } from '../../foundation/ui';
-import type { OrderItem } from '../../stores/InspectionReportStore';
+import type { OrderItem } from '../../stores/inspectionReport/InspectionReportStore';
 import { useStores } from '../../stores/StoreContext';
 import { choosePhoto, confirmPhotoRemoval } from '../editing/choosePhoto';
 import { editorContextOf } from '../editing/editorContextOf';

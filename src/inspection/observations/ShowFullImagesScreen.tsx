@@ -7,7 +7,7 @@ import type { MainStackParamList } from '../../app/navigation/routeParams';
 import { launchCameraPicker, launchImageLibraryPicker } from '../../foundation/media/pickers';
 import { Icon, LoadingImage, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { alert } from '../../platform/alert';
-import type { CategoryInstance } from '../../stores/report/Category';
+import type { CategoryInstance } from '../../stores/reportModel/Category';
 import { useStores } from '../../stores/StoreContext';
 import { choosePhoto, MAX_PHOTOS, pickPhotoWith } from '../editing/choosePhoto';
 import { editorContextOf } from '../editing/editorContextOf';

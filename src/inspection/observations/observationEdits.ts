@@ -1,8 +1,8 @@
-import type { CatExtraCommentsInstance } from '../../stores/report/CatExtraComments';
-import type { OrderItem } from '../../stores/InspectionReportStore';
-import type { CategoryInstance } from '../../stores/report/Category';
-import type { DetailedObservationInstance } from '../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
+import type { CatExtraCommentsInstance } from '../../stores/reportModel/CatExtraComments';
+import type { OrderItem } from '../../stores/inspectionReport/InspectionReportStore';
+import type { CategoryInstance } from '../../stores/reportModel/Category';
+import type { DetailedObservationInstance } from '../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../stores/reportModel/PrimaryObservation';
 import type { EditorContext } from '../editing/EditorContext';
 import { queueReportPhoto } from '../editing/queueReportPhoto';
 import { reportEdits, type ReportEditStores } from '../editing/reportEdits';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Image } from 'react-native';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useStores } from '../../stores/StoreContext';
-import type { InspectionReportStoreInstance } from '../../stores/InspectionReportStore';
+import type { InspectionReportStoreInstance } from '../../stores/inspectionReport/InspectionReportStore';
 import type { Completion } from '../../stores/serviceAnswer';
 import { isExpiredOutcome } from '../../stores/Completion';
 import { NetInfoService } from '../../platform/netInfo';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
 import { AddSelectedDealerInfo } from './AddSelectedDealerInfo';
 import type { DealershipRecord } from './DealershipRecord';
-import { DealershipStore } from '../DealershipStore';
+import { DealershipStore } from './DealershipStore';
 
 const base: DealershipRecord = {
   id: 41,

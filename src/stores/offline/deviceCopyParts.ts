@@ -1,11 +1,11 @@
 import type { SavedReport } from '../../foundation/autosave/readSavedReportRecord';
 import { readInteger } from '../../foundation/session/readInteger';
-import type { SectionSnapshot } from '../report/Section';
-import type { CustomSectionSnapshot } from '../report/CustomSection';
-import type { AppraisalRecord } from '../report/ReportRecord';
+import type { SectionSnapshot } from '../reportModel/Section';
+import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
+import type { AppraisalRecord } from '../reportModel/ReportRecord';
 import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
 import type { SelectedDealerInfoSnapshot } from '../dealership/SelectedDealerInfo';
-import type { ImageDataSnapshotIn } from '../ImageDataStore';
+import type { ImageDataSnapshotIn } from '../images/ImageDataStore';
 import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
 
 export interface CopyOrderItem {

@@ -7,7 +7,7 @@ import { MobileSchemaDatabase, type SchemaRecord } from '../../foundation/schema
 import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
 import { readDataObject } from '../answerReaders';
 import type { RootStore } from '../RootStore';
-import { getFailingCategoriesData } from '../reportStore/reportStoreRequests';
+import { getFailingCategoriesData } from '../reportLists/reportStoreRequests';
 import { calculateReconTotals } from './calculateReconTotals';
 import { takeWhole } from './lenientModel';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';

@@ -1,7 +1,7 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { createRootStore, type RootStore } from '../RootStore';
-import type { InspectionReportStoreInstance } from '../InspectionReportStore';
-import type { CategoryInstance } from '../report/Category';
+import type { InspectionReportStoreInstance } from '../inspectionReport/InspectionReportStore';
+import type { CategoryInstance } from '../reportModel/Category';
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
 import { customSectionsByType, schema200 } from '../../../stand-in/fixtures/schemas';
 

@@ -1,6 +1,6 @@
 import { readEnvelope } from '../../foundation/http/ApiEnvelope';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
-import { getReportData } from '../reportStore/reportStoreRequests';
+import { getReportData } from '../reportLists/reportStoreRequests';
 
 /**
  * After a 409, finds the in-progress report of exactly this VIN (ignoring case):

@@ -3,7 +3,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTED_BY_STATUS, REPORT_TYPE } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/session/readInteger';
-import { SCHEMA_ID_KEY } from '../report/schemaCache';
+import { SCHEMA_ID_KEY } from '../reportModel/schemaCache';
 import { buildCategoryEntries, reconditionedItemsEntry } from './categoryEntries';
 import { uploadedPhotoUrls } from './uploadedPhotoUrls';
 import type { CommentLike, DealerLike, MergedGroupLike, SubmissionSource } from './SubmissionSource';

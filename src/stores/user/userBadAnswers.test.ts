@@ -6,7 +6,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { StorageKeys as K } from '../../foundation/config/StorageKeys';
 import { isSessionExpiryReported } from '../../foundation/session/sessionExpiry';
 import { KeyValue } from '../../platform/keyValueStore';
-import { UserStore } from '../UserStore';
+import { UserStore } from './UserStore';
 
 useMockServer();
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { RNText, ThemeColors } from '../../../foundation/ui';
-import type { CategoryInstance } from '../../../stores/report/Category';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import { measurementPicture } from './measurementPictures';
 import { MEASUREMENT_PENDING } from './measurementStatus';
 import { StatusMark } from './StatusMark';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, RNText, ThemeColors } from '../../../foundation/ui';
-import type { CategoryInstance } from '../../../stores/report/Category';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { PhotoCategoryFlags } from '../checks/photoCategoryFlag';
 import { photoMark } from './photoMark';
 import { StatusMark } from './StatusMark';

@@ -1,5 +1,5 @@
 import { readInteger } from '../../../foundation/format/readNumber';
-import type { CustomDetailedObservationEntry, CustomPrimaryObservationEntry } from '../../../stores/report/CustomSection';
+import type { CustomDetailedObservationEntry, CustomPrimaryObservationEntry } from '../../../stores/reportModel/CustomSection';
 
 /** A primary observation as the editor hand-over reads and marks it. */
 export interface EditorObservation {

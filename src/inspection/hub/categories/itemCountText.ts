@@ -1,6 +1,6 @@
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
-import type { CustomPrimaryObservationEntry } from '../../../stores/report/CustomSection';
+import type { CustomPrimaryObservationEntry } from '../../../stores/reportModel/CustomSection';
 import { categoryKind } from './categoryKinds';
 
 export interface CountedCategory {

@@ -1,5 +1,5 @@
 import { readInteger } from '../../../foundation/format/readNumber';
-import type { CustomPrimaryObservationEntry } from '../../../stores/report/CustomSection';
+import type { CustomPrimaryObservationEntry } from '../../../stores/reportModel/CustomSection';
 import { checkMeasurementCategoryComplete } from '../checks/checkMeasurementCategoryComplete';
 import { measurementPhotoFlag } from '../checks/measurementPhotoFlag';
 import type { MeasuredObservation, MeasurementPhotoFlags } from '../checks/measurementShapes';

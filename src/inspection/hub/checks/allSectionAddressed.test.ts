@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { allSectionAddressed } from './allSectionAddressed';
 import { choose, fixtureReport, type FixtureReportOptions } from '../testSupport/fixtureReport';
-import type { CustomSectionSnapshot } from '../../../stores/report/CustomSection';
+import type { CustomSectionSnapshot } from '../../../stores/reportModel/CustomSection';
 
 type Report = ReturnType<typeof fixtureReport>;
 

@@ -1,6 +1,6 @@
 import { readInteger } from '../../../foundation/format/readNumber';
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
-import type { CustomCategoryEntry } from '../../../stores/report/CustomSection';
+import type { CustomCategoryEntry } from '../../../stores/reportModel/CustomSection';
 import { measurementObservationGaps, photoRuleHolds, isObservationSkipped } from './measurementObservationGaps';
 import { measurementPhotoFlag } from './measurementPhotoFlag';
 import type { MeasuredCategory, MeasurementPhotoFlags } from './measurementShapes';

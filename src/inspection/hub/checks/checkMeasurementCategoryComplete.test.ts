@@ -3,7 +3,7 @@ import { checkMeasurementCategoryComplete, measurementCategoryGaps } from './che
 import { exemptResults } from './exemptResults';
 import { measurementPhotoFlag } from './measurementPhotoFlag';
 import { choose, fixtureReport } from '../testSupport/fixtureReport';
-import type { SectionSnapshot } from '../../../stores/report/Section';
+import type { SectionSnapshot } from '../../../stores/reportModel/Section';
 
 type Report = ReturnType<typeof fixtureReport>;
 

@@ -1,5 +1,5 @@
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import type { ItemTarget } from './chooseMeasurementOption';
 
 /** What the rows of the measurement screen ask the screen to do. */

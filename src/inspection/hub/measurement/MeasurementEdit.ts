@@ -1,5 +1,5 @@
 import type { RootStore } from '../../../stores/RootStore';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import type { VisitList } from './visitList';
 
 /** What the measurement edits work on: the stores, the category shown and this visit's choices. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { displayedValue } from './displayedValue';
 import type { MeasurementActions } from './MeasurementActions';
 import { measuresInInches } from './measurementCategoryRules';

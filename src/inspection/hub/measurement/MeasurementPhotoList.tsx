@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { PhotoLine } from '../../editing/PhotoLine';
 import type { MeasurementActions } from './MeasurementActions';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { RNText, RNView, TextButton, ThemeColors } from '../../../foundation/ui';
-import type { DetailedObservationOptionInstance } from '../../../stores/report/DetailedObservationOption';
+import type { DetailedObservationOptionInstance } from '../../../stores/reportModel/DetailedObservationOption';
 import { DropDownPopup } from '../popups/DropDownPopup';
 import { treadDepthMm } from './inchToMm';
 

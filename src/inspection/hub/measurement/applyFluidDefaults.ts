@@ -1,6 +1,6 @@
-import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { OBSERVATION_STATUS } from '../../../foundation/config/AppConstants';
 import { chosenOption, lastOptionIndex } from './displayedValue';
 import { isFluidsCategory, isHiddenItem } from './measurementCategoryRules';

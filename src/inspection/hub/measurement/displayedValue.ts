@@ -1,4 +1,4 @@
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
 import { NO_VALUE_TEXT } from './measurementMessages';
 
 type Item = Pick<DetailedObservationInstance, 'options' | 'selectedOption'>;

@@ -1,4 +1,4 @@
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { isFluidsCategory } from './measurementCategoryRules';
 
 const LEVEL_TEXT = 'Not Applicable';

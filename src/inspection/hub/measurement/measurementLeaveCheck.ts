@@ -1,4 +1,4 @@
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { checkMeasurementCategoryComplete, measurementCategoryGaps } from '../checks/checkMeasurementCategoryComplete';
 import { isFluidsCategory } from './measurementCategoryRules';
 

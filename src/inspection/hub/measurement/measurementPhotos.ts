@@ -1,5 +1,5 @@
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { queueReportPhoto } from '../../editing/queueReportPhoto';
 import { displayedValue } from './displayedValue';
 import { takesPhotos } from './measurementCategoryRules';

@@ -1,5 +1,5 @@
 import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS } from '../../../foundation/config/AppConstants';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 
 type Observation = Pick<PrimaryObservationInstance, 'status' | 'toggleReplaced' | 'updateIsApproveCompletedStatus'>;
 

@@ -1,4 +1,4 @@
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import type { MeasurementEdit } from './MeasurementEdit';
 import { revertReplaced } from './observationStatus';
 import { updateMergeIdFlag } from './updateMergeIdFlag';

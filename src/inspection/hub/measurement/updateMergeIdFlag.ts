@@ -1,6 +1,6 @@
 import { readInteger } from '../../../foundation/format/readNumber';
-import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { updateMergeObservationCount } from '../updateMergeObservationCount';
 
 /** A measurement worth 0 points needs no recon, so its observation leaves its merge group. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, RNText, RNView } from '../../../foundation/ui';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
 import { PhotoLine } from '../../editing/PhotoLine';
 

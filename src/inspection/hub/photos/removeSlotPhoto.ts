@@ -1,5 +1,5 @@
-import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { updateMergeObservationCount } from '../updateMergeObservationCount';
 
 /**

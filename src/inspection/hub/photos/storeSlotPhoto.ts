@@ -1,5 +1,5 @@
 import type { RootStore } from '../../../stores/RootStore';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
 import { queueReportPhoto } from '../../editing/queueReportPhoto';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { choiceMarks, highlightDetailLine, observationDetailLine, observationTone, type RowTone } from './observationRows';
 
 const TONE_STYLES: Record<RowTone, string> = { white: 'bgWhite', yellow: 'bgYellow500', green: 'bgGreen200' };

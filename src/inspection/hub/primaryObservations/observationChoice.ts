@@ -1,7 +1,7 @@
 import { OBSERVATION_STATUS } from '../../../foundation/config/AppConstants';
-import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { updateMergeObservationCount } from '../updateMergeObservationCount';
 import { includedDetails } from './observationRows';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { alert } from '../../../platform/alert';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import type { CategoryInstance } from '../../../stores/report/Category';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { RootStore } from '../../../stores/RootStore';
 import { choosePhoto, confirmPhotoRemoval, MAX_PHOTOS } from '../../editing/choosePhoto';
 import type { EditorContext } from '../../editing/EditorContext';
@@ -18,7 +18,7 @@ import {
 import { writeCommentRows } from './writeCommentRows';
 import { hubEdits } from '../hubEdits';
 import type { QueuedPhoto } from '../../editing/reportEdits';
-import type { EditFlags } from '../../../stores/report/EditFlags';
+import type { EditFlags } from '../../../stores/reportModel/EditFlags';
 
 export interface PanelState {
   rows: CommentRow[];

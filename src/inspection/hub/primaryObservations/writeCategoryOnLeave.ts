@@ -1,4 +1,4 @@
-import type { CategoryInstance } from '../../../stores/report/Category';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { CommentRow } from './commentRows';
 import { isHighlightCategory } from './observationRows';
 import { writeCommentRows } from './writeCommentRows';

@@ -1,4 +1,4 @@
-import type { CategoryInstance } from '../../../stores/report/Category';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import { commentsToWrite, rowHasContent, type CommentRow } from './commentRows';
 
 /**

@@ -18,7 +18,7 @@ import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import type { InspectionSectionParams } from '../../../app/navigation/routeParams';
 import type { RootStore } from '../../../stores/RootStore';
-import type { CustomSectionInstance } from '../../../stores/report/CustomSection';
+import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSection';
 import { allSectionAddressed } from '../checks/allSectionAddressed';
 import type { EditorContext } from '../../editing/EditorContext';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';

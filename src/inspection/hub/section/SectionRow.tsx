@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppConstants } from '../../../foundation/config/AppConstants';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import { alert } from '../../../platform/alert';
-import type { CustomSectionInstance } from '../../../stores/report/CustomSection';
+import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSection';
 
 export const VISITED_SECTION_COLOUR = '#dbe8fb';
 

@@ -1,6 +1,6 @@
 import { readInteger } from '../../../foundation/format/readNumber';
-import type { CustomCategoryEntry } from '../../../stores/report/CustomSection';
-import type { CategoryInstance } from '../../../stores/report/Category';
+import type { CustomCategoryEntry } from '../../../stores/reportModel/CustomSection';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
 
 interface SchemaSection {
   readonly category: ReadonlyArray<CategoryInstance>;

@@ -1,5 +1,5 @@
-import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
-import { schemaCache } from '../../../stores/report/schemaCache';
+import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
+import { schemaCache } from '../../../stores/reportModel/schemaCache';
 
 /**
  * Loads the schema and custom sections of a new report. The store's `init` takes

@@ -1,4 +1,4 @@
-import type { CategoryInstance } from '../../../stores/report/Category';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
 
 /** The category's failed primary observations: those whose `isAcceptable` is false. */
 export function failedItemCount(category: Pick<CategoryInstance, 'primaryObservation'>): number {

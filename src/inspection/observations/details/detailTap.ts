@@ -1,6 +1,6 @@
 import { OBSERVATION_STATUS } from '../../../foundation/config/AppConstants';
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 
 /** Failed after a tap; -1 marks a detail (or an observation) cleared again after a failure. */
 export const DETAIL_FAILED = 0;

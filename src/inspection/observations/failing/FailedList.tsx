@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, TextInput } from 'react-native';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
-import type { CatExtraCommentsInstance } from '../../../stores/report/CatExtraComments';
-import type { CategoryInstance } from '../../../stores/report/Category';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatExtraComments';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { detailsLine } from './acceptFailed';
 import { showsMeasurementRow, type FailingCategories, type FailingCategoryEntry } from './failingCategoryEntries';
 

@@ -1,6 +1,6 @@
-import type { CatExtraCommentsInstance } from '../../../stores/report/CatExtraComments';
-import type { CategoryInstance } from '../../../stores/report/Category';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatExtraComments';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { CLEARED } from '../details/detailTap';
 import type { FailingCategoryEntry, FailingObservationEntry } from './failingCategoryEntries';
 

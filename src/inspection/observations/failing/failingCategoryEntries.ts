@@ -1,10 +1,10 @@
 import { readDecimal } from '../../../foundation/format/readNumber';
-import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
-import type { CatExtraCommentsInstance } from '../../../stores/report/CatExtraComments';
-import type { CategoryInstance } from '../../../stores/report/Category';
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
-import type { SectionInstance } from '../../../stores/report/Section';
+import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
+import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatExtraComments';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
+import type { SectionInstance } from '../../../stores/reportModel/Section';
 
 /** What a measurement shows of its failed details; kept in memory only, never saved. */
 export interface MeasurementValues {

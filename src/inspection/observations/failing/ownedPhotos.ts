@@ -1,7 +1,7 @@
-import type { CatExtraCommentsInstance } from '../../../stores/report/CatExtraComments';
-import type { CategoryInstance } from '../../../stores/report/Category';
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatExtraComments';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 
 /** The owner of a photo of the category photos screen, by the kind of photo. */
 export type PhotoOwner =

@@ -1,6 +1,6 @@
-import type { CategoryInstance } from '../../../stores/report/Category';
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import type { FailingCategoryEntry, MeasurementValues } from './failingCategoryEntries';
 
 /** A summarised observation: the model's own record, its own choice, and what a renewed failure puts back. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureReport } from '../../../inspection/hub/testSupport/fixtureReport';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { photoDetails, toggleAllReplaced, toggleObservationMark, type ReconMode } from './markToggle';
 
 function setup() {

@@ -1,6 +1,6 @@
 import { OBSERVATION_STATUS } from '../../../foundation/config/AppConstants';
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 
 /** "repaired" marks status 1; the replaced mode (empty text) marks status 2. */
 export type ReconMode = 'repaired' | '';

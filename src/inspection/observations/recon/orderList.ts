@@ -1,4 +1,4 @@
-import type { OrderItem } from '../../../stores/InspectionReportStore';
+import type { OrderItem } from '../../../stores/inspectionReport/InspectionReportStore';
 
 export type OrderKind = 'repaired' | '';
 

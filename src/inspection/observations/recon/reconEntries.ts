@@ -1,7 +1,7 @@
 import { readInteger } from '../../../foundation/format/readNumber';
-import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
-import type { CategoryInstance } from '../../../stores/report/Category';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { FLUID_CATEGORY } from './markToggle';
 
 /** A category of the reconditioned items; `category` and `primaryObservation` hold the model's own records. */

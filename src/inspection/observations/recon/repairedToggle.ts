@@ -1,6 +1,6 @@
-import type { CatExtraCommentsInstance } from '../../../stores/report/CatExtraComments';
-import type { CategoryInstance } from '../../../stores/report/Category';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
+import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatExtraComments';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 
 /** The repaired checkbox of an observation: unmarking fails it again with its remembered details and text. Runs inside an edit. */
 export function toggleRepairedObservation(po: PrimaryObservationInstance): void {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { OrderItem } from '../../../stores/InspectionReportStore';
+import type { OrderItem } from '../../../stores/inspectionReport/InspectionReportStore';
 import { choosePhoto, confirmPhotoRemoval } from '../../editing/choosePhoto';
 import { alert } from '../../../platform/alert';
 import type { ObservationEdits } from '../observationEdits';

@@ -1,7 +1,7 @@
-import type { CategoryInstance } from '../../../stores/report/Category';
-import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
-import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
-import type { SectionInstance } from '../../../stores/report/Section';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
+import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
+import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
+import type { SectionInstance } from '../../../stores/reportModel/Section';
 
 /** One searchable record with its parents; the records are the report's own. */
 export type SearchItem =

@@ -16,7 +16,7 @@ vi.mock('../../platform/keyValueStore', async (importOriginal) => {
 
 const { KeyValue } = await import('../../platform/keyValueStore');
 const { createRootStore } = await import('../RootStore');
-const { serialiseReportStore } = await import('../InspectionReportStore');
+const { serialiseReportStore } = await import('../inspectionReport/InspectionReportStore');
 const { schemaCache } = await import('./schemaCache');
 const { StorageKeys } = await import('../../foundation/config/StorageKeys');
 const { autoSaveReport } = await import('../../foundation/autosave/autoSaveReport');

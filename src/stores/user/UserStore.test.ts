@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../test/server';
-import { tokenFor } from '../../stand-in/sessions';
-import { StorageKeys as K } from '../foundation/config/StorageKeys';
-import { KeyValue } from '../platform/keyValueStore';
+import { useMockServer } from '../../test/server';
+import { tokenFor } from '../../../stand-in/sessions';
+import { StorageKeys as K } from '../../foundation/config/StorageKeys';
+import { KeyValue } from '../../platform/keyValueStore';
 import { UserStore, NETWORK_REQUEST_FAILED } from './UserStore';
-import type { Completion } from './serviceAnswer';
+import type { Completion } from '../serviceAnswer';
 
 const server = useMockServer();
 

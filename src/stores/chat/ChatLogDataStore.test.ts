@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../test/server';
-import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
-import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
-import { KeyValue } from '../platform/keyValueStore';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { fixtureChats } from '../../stand-in/fixtures/chat';
+import { useMockServer } from '../../test/server';
+import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { fixtureChats } from '../../../stand-in/fixtures/chat';
 import { ChatLogDataStore, type ChatLogDataStoreInstance } from './ChatLogDataStore';
-import { buildChatComment, type ChatComment } from './chat/ChatComment';
+import { buildChatComment, type ChatComment } from './ChatComment';
 
 const server = useMockServer();
 

@@ -1,12 +1,12 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { AppConstants } from '../foundation/config/AppConstants';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import type { ApiEnvelope } from '../foundation/http/ApiEnvelope';
-import { failureRecord, type Completion } from '../foundation/http/failureRecord';
-import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../foundation/http/serviceRequest';
-import { readInteger } from '../foundation/session/readInteger';
-import { armSessionExpiry } from '../foundation/session/sessionExpiry';
-import { KeyValue } from '../platform/keyValueStore';
+import { AppConstants } from '../../foundation/config/AppConstants';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
+import { failureRecord, type Completion } from '../../foundation/http/failureRecord';
+import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
+import { readInteger } from '../../foundation/session/readInteger';
+import { armSessionExpiry } from '../../foundation/session/sessionExpiry';
+import { KeyValue } from '../../platform/keyValueStore';
 import {
   forgotPassword as requestPasswordReset,
   getLoggedInUserDetails,
@@ -14,8 +14,8 @@ import {
   logout,
   updateUserProfile,
   type ProfileBody,
-} from './user/userRequests';
-import { storeText, textOf, writeUserRecord } from './user/writeUserRecord';
+} from './userRequests';
+import { storeText, textOf, writeUserRecord } from './writeUserRecord';
 
 export const NETWORK_REQUEST_FAILED = 'Netwrok Request Failed';
 

@@ -1,11 +1,11 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import type { ServiceOutcome } from '../foundation/http/serviceRequest';
-import { complete, type Completion } from './Completion';
-import { ensureFits } from './ensureFits';
-import { VehicleData, type VehicleDataSnapshot } from './vehicle/VehicleData';
-import { vehicleMapping, type VehicleMappingSnapshot } from './vehicle/vehicleMapping';
-import { cpoPricing, type CpoPricingSnapshot } from './vehicle/cpoPricing';
-import * as requests from './vehicle/vehicleRequests';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { complete, type Completion } from '../Completion';
+import { ensureFits } from '../ensureFits';
+import { VehicleData, type VehicleDataSnapshot } from './VehicleData';
+import { vehicleMapping, type VehicleMappingSnapshot } from './vehicleMapping';
+import { cpoPricing, type CpoPricingSnapshot } from './cpoPricing';
+import * as requests from './vehicleRequests';
 
 const MappingList = types.array(vehicleMapping);
 const PricingList = types.array(cpoPricing);

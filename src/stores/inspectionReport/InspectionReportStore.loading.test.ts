@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../test/server';
-import { envelope } from '../../stand-in/envelope';
-import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
-import { countPrimaryObservations, customSectionsByType, schema100, schema200, schema50 } from '../../stand-in/fixtures/schemas';
-import { reportInProgress } from '../../stand-in/fixtures/fetchedReports';
-import { KeyValue } from '../platform/keyValueStore';
-import { createRootStore } from './RootStore';
-import { schemaCache, SCHEMA_ID_KEY } from './report/schemaCache';
-import type { PrimaryObservationInstance } from './report/PrimaryObservation';
-import { getAllSchema, getReportDetailsBySchemID } from '../foundation/schema/schemaRequests';
+import { useMockServer } from '../../test/server';
+import { envelope } from '../../../stand-in/envelope';
+import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { countPrimaryObservations, customSectionsByType, schema100, schema200, schema50 } from '../../../stand-in/fixtures/schemas';
+import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
+import { KeyValue } from '../../platform/keyValueStore';
+import { createRootStore } from '../RootStore';
+import { schemaCache, SCHEMA_ID_KEY } from '../reportModel/schemaCache';
+import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
+import { getAllSchema, getReportDetailsBySchemID } from '../../foundation/schema/schemaRequests';
 
 const server = useMockServer();
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../test/server';
-import { tokenFor } from '../../stand-in/sessions';
-import { KeyValue } from '../platform/keyValueStore';
-import { StorageKeys } from '../foundation/config/StorageKeys';
+import { useMockServer } from '../../test/server';
+import { tokenFor } from '../../../stand-in/sessions';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { ReportStore, type ReportListCallback } from './ReportStore';
-import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
-import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
+import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 
 const server = useMockServer();
 

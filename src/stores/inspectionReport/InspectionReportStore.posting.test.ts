@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../test/server';
-import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
-import { DECLINED_CARD_TOKEN, postedReports } from '../../stand-in/routes/submission';
-import { inProgressReports } from '../../stand-in/fixtures/reportLists';
-import { schema200 } from '../../stand-in/fixtures/schemas';
-import { KeyValue } from '../platform/keyValueStore';
-import { schemaCache } from './report/schemaCache';
-import { postGenratedData } from './submission/postGenratedData';
-import { buildFilledReport, CARD_TOKEN } from './submission/filledReport.fixture';
-import type { RootStore } from './RootStore';
-import { RAW_ERROR_TEXT } from '../test/badAnswers';
+import { useMockServer } from '../../test/server';
+import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { DECLINED_CARD_TOKEN, postedReports } from '../../../stand-in/routes/submission';
+import { inProgressReports } from '../../../stand-in/fixtures/reportLists';
+import { schema200 } from '../../../stand-in/fixtures/schemas';
+import { KeyValue } from '../../platform/keyValueStore';
+import { schemaCache } from '../reportModel/schemaCache';
+import { postGenratedData } from '../submission/postGenratedData';
+import { buildFilledReport, CARD_TOKEN } from '../submission/filledReport.fixture';
+import type { RootStore } from '../RootStore';
+import { RAW_ERROR_TEXT } from '../../test/badAnswers';
 
 const server = useMockServer();
 

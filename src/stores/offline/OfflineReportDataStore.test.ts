@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroy } from 'mobx-state-tree';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../test/server';
-import { tokenFor } from '../../stand-in/sessions';
-import { schema50 } from '../../stand-in/fixtures/schemas';
-import { netInfoDriver } from '../platform/netInfo';
-import { KeyValue } from '../platform/keyValueStore';
-import { resetAlerts, visibleAlerts } from '../platform/alert';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { autoSaveReport } from '../foundation/autosave/autoSaveReport';
-import { savedReportKey } from '../foundation/autosave/savedReportKey';
-import { setSavedCopyOwner } from '../foundation/autosave/savedCopyOwner';
-import { createRootStore, type RootStore } from './RootStore';
-import { serialiseReportStore } from './InspectionReportStore';
+import { useMockServer } from '../../test/server';
+import { tokenFor } from '../../../stand-in/sessions';
+import { schema50 } from '../../../stand-in/fixtures/schemas';
+import { netInfoDriver } from '../../platform/netInfo';
+import { KeyValue } from '../../platform/keyValueStore';
+import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';
+import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
+import { createRootStore, type RootStore } from '../RootStore';
+import { serialiseReportStore } from '../inspectionReport/InspectionReportStore';
 import { OFFLINE_REPORT_SERVER_ERROR } from './OfflineReportDataStore';
-import { runReportPost } from './submission/reportPostLock';
-import { RAW_ERROR_TEXT } from '../test/badAnswers';
+import { runReportPost } from '../submission/reportPostLock';
+import { RAW_ERROR_TEXT } from '../../test/badAnswers';
 
 const server = useMockServer();
 

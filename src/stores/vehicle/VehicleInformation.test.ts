@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../test/server';
-import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
-import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
-import { UNKNOWN_VIN } from '../../stand-in/fixtures/vehicles';
-import { fixtureCpo } from '../../stand-in/fixtures/cpo';
+import { useMockServer } from '../../test/server';
+import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { UNKNOWN_VIN } from '../../../stand-in/fixtures/vehicles';
+import { fixtureCpo } from '../../../stand-in/fixtures/cpo';
 import { VehicleInformation, type VehicleInformationInstance } from './VehicleInformation';
 
 const server = useMockServer();

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../test/server';
-import { netInfoDriver } from '../platform/netInfo';
-import { resetAlerts, visibleAlerts } from '../platform/alert';
-import { KeyValue } from '../platform/keyValueStore';
+import { useMockServer } from '../../test/server';
+import { netInfoDriver } from '../../platform/netInfo';
+import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { KeyValue } from '../../platform/keyValueStore';
 import { ImageDataStore, type ImageDataInput, type ImageDataStoreInstance } from './ImageDataStore';
 
 const server = useMockServer();

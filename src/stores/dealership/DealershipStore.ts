@@ -1,13 +1,13 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import type { ServiceOutcome } from '../foundation/http/serviceRequest';
-import { complete, type Completion } from './Completion';
-import { ensureFits } from './ensureFits';
-import { SelectedDealerInfo, type SelectedDealerInfoSnapshot } from './dealership/SelectedDealerInfo';
-import { ReconSteps, type ReconStepsSnapshot } from './dealership/ReconSteps';
-import { AssignableUsers, type AssignableUsersSnapshot } from './dealership/AssignableUsers';
-import type { DealershipRecord } from './dealership/DealershipRecord';
-import type { ReconStepRecord } from './dealership/ReconStepRecord';
-import * as requests from './dealership/dealershipRequests';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { complete, type Completion } from '../Completion';
+import { ensureFits } from '../ensureFits';
+import { SelectedDealerInfo, type SelectedDealerInfoSnapshot } from './SelectedDealerInfo';
+import { ReconSteps, type ReconStepsSnapshot } from './ReconSteps';
+import { AssignableUsers, type AssignableUsersSnapshot } from './AssignableUsers';
+import type { DealershipRecord } from './DealershipRecord';
+import type { ReconStepRecord } from './ReconStepRecord';
+import * as requests from './dealershipRequests';
 
 const ReconStepList = types.array(ReconSteps);
 const AssignableUserList = types.array(AssignableUsers);

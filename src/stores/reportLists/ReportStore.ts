@@ -1,19 +1,19 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { KeyValue } from '../platform/keyValueStore';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { INSPECTION_STATUS } from '../foundation/config/AppConstants';
-import { withQuery } from '../foundation/http/requestHelpers';
-import { readInteger } from '../foundation/format/readNumber';
-import { UCMDashboardData, type UCMDashboardDataInstance } from './recon/UCMDashboardData';
-import { takeWhole } from './recon/lenientModel';
-import { complete } from './Completion';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
+import { withQuery } from '../../foundation/http/requestHelpers';
+import { readInteger } from '../../foundation/format/readNumber';
+import { UCMDashboardData, type UCMDashboardDataInstance } from '../recon/UCMDashboardData';
+import { takeWhole } from '../recon/lenientModel';
+import { complete } from '../Completion';
 import {
   getUcmDashboardReportData,
   requestReportPage,
   reportDataQuery,
   ucmDashboardReportQuery,
   type QueryList,
-} from './reportStore/reportStoreRequests';
+} from './reportStoreRequests';
 
 type ListName = 'notInspectedData' | 'inProgressData' | 'completedReportData' | 'ucmDashboardData';
 type Id = string | number;

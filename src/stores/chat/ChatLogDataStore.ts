@@ -1,8 +1,8 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
-import type { ServiceOutcome } from '../foundation/http/serviceRequest';
-import { complete, type Completion } from './Completion';
-import type { ChatComment } from './chat/ChatComment';
-import { getChatAndLogsData, postChatData, type ChatAnswerData } from './chat/chatRequests';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { complete, type Completion } from '../Completion';
+import type { ChatComment } from './ChatComment';
+import { getChatAndLogsData, postChatData, type ChatAnswerData } from './chatRequests';
 
 const listOr = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 

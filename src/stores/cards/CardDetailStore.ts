@@ -1,10 +1,10 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import type { ServiceOutcome } from '../foundation/http/serviceRequest';
-import { complete, type Completion } from './Completion';
-import { ensureFits } from './ensureFits';
-import { CardListing, type CardListingSnapshot } from './cards/CardListing';
-import { cardListingFromSources } from './cards/cardListingFromSources';
-import { getCardDetails } from './cards/cardRequests';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { complete, type Completion } from '../Completion';
+import { ensureFits } from '../ensureFits';
+import { CardListing, type CardListingSnapshot } from './CardListing';
+import { cardListingFromSources } from './cardListingFromSources';
+import { getCardDetails } from './cardRequests';
 
 const CardList = types.array(CardListing);
 

@@ -1,10 +1,10 @@
 import { isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { NetInfoService } from '../platform/netInfo';
-import { LocalFileSystem } from '../platform/localFiles';
-import { alert } from '../platform/alert';
-import { uploadBase64Image } from '../foundation/media/uploadBase64Image';
-import type { ImageUploadAnswer } from '../foundation/media/postImageUpload';
-import { readInteger } from '../foundation/session/readInteger';
+import { NetInfoService } from '../../platform/netInfo';
+import { LocalFileSystem } from '../../platform/localFiles';
+import { alert } from '../../platform/alert';
+import { uploadBase64Image } from '../../foundation/media/uploadBase64Image';
+import type { ImageUploadAnswer } from '../../foundation/media/postImageUpload';
+import { readInteger } from '../../foundation/session/readInteger';
 
 /** Ticks of the offline wait for a queued photo, and the wait for connectivity of a sync. */
 export const OFFLINE_RETRY_MS = 4000;

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../test/server';
-import { receiveRequests } from '../test/receivedRequests';
-import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
-import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
-import { KeyValue } from '../platform/keyValueStore';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
+import { useMockServer } from '../../test/server';
+import { receiveRequests } from '../../test/receivedRequests';
+import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { DealershipStore, type DealershipStoreInstance } from './DealershipStore';
-import { toReconStepRecord, type ReconStepRecord } from './dealership/ReconStepRecord';
+import { toReconStepRecord, type ReconStepRecord } from './ReconStepRecord';
 
 const server = useMockServer();
 

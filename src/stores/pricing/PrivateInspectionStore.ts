@@ -1,11 +1,11 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import { readInteger } from '../foundation/session/readInteger';
-import type { ServiceOutcome } from '../foundation/http/serviceRequest';
-import { complete, type Completion } from './Completion';
-import { ensureFits } from './ensureFits';
-import { PrivateInspectionPricing } from './pricing/PrivateInspectionPricing';
-import { PrivateInspectionOtherCharges } from './pricing/PrivateInspectionOtherCharges';
-import { getPrivateInspectionData } from './pricing/pricingRequests';
+import { readInteger } from '../../foundation/session/readInteger';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { complete, type Completion } from '../Completion';
+import { ensureFits } from '../ensureFits';
+import { PrivateInspectionPricing } from './PrivateInspectionPricing';
+import { PrivateInspectionOtherCharges } from './PrivateInspectionOtherCharges';
+import { getPrivateInspectionData } from './pricingRequests';
 
 const PricingList = types.array(PrivateInspectionPricing);
 const ChargeList = types.array(PrivateInspectionOtherCharges);

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { http } from 'msw';
-import { useMockServer } from '../test/server';
-import { schema50, customSectionsByType } from '../../stand-in/fixtures/schemas';
-import { netInfoDriver } from '../platform/netInfo';
-import { KeyValue } from '../platform/keyValueStore';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { autoSaveReport } from '../foundation/autosave/autoSaveReport';
-import { savedReportKey } from '../foundation/autosave/savedReportKey';
-import { setSavedCopyOwner } from '../foundation/autosave/savedCopyOwner';
-import { createRootStore, type RootStore } from './RootStore';
+import { useMockServer } from '../../test/server';
+import { schema50, customSectionsByType } from '../../../stand-in/fixtures/schemas';
+import { netInfoDriver } from '../../platform/netInfo';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';
+import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
+import { createRootStore, type RootStore } from '../RootStore';
 import { blankOrderList, type InspectionReportSnapshot } from './InspectionReportStore';
 
 const server = useMockServer();

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../test/server';
-import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../test/itFailsCleanly';
-import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
+import { useMockServer } from '../../test/server';
+import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { PrivateCustomer } from './PrivateCustomer';
 
 const server = useMockServer();

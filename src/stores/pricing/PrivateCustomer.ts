@@ -1,8 +1,8 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import type { ServiceOutcome } from '../foundation/http/serviceRequest';
-import { complete, type Completion } from './Completion';
-import { selectedPrivateCustomer, type SelectedPrivateCustomerSnapshot } from './pricing/selectedPrivateCustomer';
-import { getPrePaidPrivateInspections } from './pricing/pricingRequests';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { complete, type Completion } from '../Completion';
+import { selectedPrivateCustomer, type SelectedPrivateCustomerSnapshot } from './selectedPrivateCustomer';
+import { getPrePaidPrivateInspections } from './pricingRequests';
 
 /** The pre-booked customer of the report, and the load of the pre-booked inspection list. */
 export const PrivateCustomer = types

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { getSnapshot, onAction } from 'mobx-state-tree';
-import type { EditFlags } from './report/EditFlags';
-import { createRootStore } from './RootStore';
+import type { EditFlags } from '../reportModel/EditFlags';
+import { createRootStore } from '../RootStore';
 import { serialiseReportStore } from './InspectionReportStore';
-import { schema200 } from '../../stand-in/fixtures/schemas';
+import { schema200 } from '../../../stand-in/fixtures/schemas';
 
 const FIELD_ORDER = [
   'selectedNavigationOptions',

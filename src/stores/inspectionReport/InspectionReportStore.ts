@@ -1,49 +1,49 @@
 import { applySnapshot, cast, flow, getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree';
-import { VehicleInformation } from './VehicleInformation';
-import { DealershipStore } from './DealershipStore';
-import { ImageDataStore } from './ImageDataStore';
-import { PrivateInspectionStore } from './PrivateInspectionStore';
-import { PrivateCustomer } from './PrivateCustomer';
-import { ReportStore } from './ReportStore';
-import type { Completion } from './serviceAnswer';
-import type { EditFlags, RaiseFlags } from './report/EditFlags';
-import { appraisalActions } from './appraisal/appraisalActions';
-import { SelectedNavigationOptionsModel } from './report/SelectedNavigationOptionsModel';
-import { Section, type SectionSnapshot } from './report/Section';
-import { CustomSection, type CustomSectionSnapshot } from './report/CustomSection';
-import { MergedObservations, type MergedObservationsSnapshot } from './report/MergedObservations';
-import { CatExtraComments, type CatExtraCommentsSnapshot } from './report/CatExtraComments';
-import { asSnapshots } from './report/listHelpers';
-import { GetVehicleInformation } from './report/GetVehicleInformation';
-import { GetCustomerDetails } from './report/GetCustomerDetails';
-import { MergeEditData } from './report/MergeEditData';
-import { readAnswerData } from './report/readAnswerData';
-import { schemaCache, SCHEMA_ID_KEY } from './report/schemaCache';
-import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from './report/ReportRecord';
+import { VehicleInformation } from '../vehicle/VehicleInformation';
+import { DealershipStore } from '../dealership/DealershipStore';
+import { ImageDataStore } from '../images/ImageDataStore';
+import { PrivateInspectionStore } from '../pricing/PrivateInspectionStore';
+import { PrivateCustomer } from '../pricing/PrivateCustomer';
+import { ReportStore } from '../reportLists/ReportStore';
+import type { Completion } from '../serviceAnswer';
+import type { EditFlags, RaiseFlags } from '../reportModel/EditFlags';
+import { appraisalActions } from '../appraisal/appraisalActions';
+import { SelectedNavigationOptionsModel } from '../reportModel/SelectedNavigationOptionsModel';
+import { Section, type SectionSnapshot } from '../reportModel/Section';
+import { CustomSection, type CustomSectionSnapshot } from '../reportModel/CustomSection';
+import { MergedObservations, type MergedObservationsSnapshot } from '../reportModel/MergedObservations';
+import { CatExtraComments, type CatExtraCommentsSnapshot } from '../reportModel/CatExtraComments';
+import { asSnapshots } from '../reportModel/listHelpers';
+import { GetVehicleInformation } from '../reportModel/GetVehicleInformation';
+import { GetCustomerDetails } from '../reportModel/GetCustomerDetails';
+import { MergeEditData } from '../reportModel/MergeEditData';
+import { readAnswerData } from '../reportModel/readAnswerData';
+import { schemaCache, SCHEMA_ID_KEY } from '../reportModel/schemaCache';
+import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from '../reportModel/ReportRecord';
 import {
   getCustomInspectionReportSchema,
   getInspectionReportSchema,
   getReportDetails,
   getReportDetailsBySchemID,
-} from '../foundation/schema/schemaRequests';
-import { KeyValue } from '../platform/keyValueStore';
-import { stringifySnapshot } from '../foundation/autosave/snapshotText';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { INSPECTION_STATUS } from '../foundation/config/AppConstants';
-import { readInteger } from '../foundation/session/readInteger';
-import { postGenratedData } from './submission/postGenratedData';
-import { postReportData } from './submission/postReportData';
-import { runReportPost } from './submission/reportPostLock';
-import { findInProgressReportId } from './submission/findInProgressReportId';
-import type { SubmissionSource } from './submission/SubmissionSource';
-import type { ReportSubmission } from './submission/ReportSubmission';
-import type { SavedReport } from '../foundation/autosave/readSavedReportRecord';
-import type { VehicleDataSnapshot } from './vehicle/VehicleData';
-import type { SelectedDealerInfoSnapshot } from './dealership/SelectedDealerInfo';
-import type { ImageDataSnapshotIn } from './ImageDataStore';
-import type { PrivateInspectionOtherChargesSnapshot } from './pricing/PrivateInspectionOtherCharges';
-import { readDeviceCopy } from '../foundation/autosave/readDeviceCopy';
-import { deviceCopyParts, type CopyOtherDetails } from './offline/deviceCopyParts';
+} from '../../foundation/schema/schemaRequests';
+import { KeyValue } from '../../platform/keyValueStore';
+import { stringifySnapshot } from '../../foundation/autosave/snapshotText';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
+import { readInteger } from '../../foundation/session/readInteger';
+import { postGenratedData } from '../submission/postGenratedData';
+import { postReportData } from '../submission/postReportData';
+import { runReportPost } from '../submission/reportPostLock';
+import { findInProgressReportId } from '../submission/findInProgressReportId';
+import type { SubmissionSource } from '../submission/SubmissionSource';
+import type { ReportSubmission } from '../submission/ReportSubmission';
+import type { SavedReport } from '../../foundation/autosave/readSavedReportRecord';
+import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
+import type { SelectedDealerInfoSnapshot } from '../dealership/SelectedDealerInfo';
+import type { ImageDataSnapshotIn } from '../images/ImageDataStore';
+import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
+import { readDeviceCopy } from '../../foundation/autosave/readDeviceCopy';
+import { deviceCopyParts, type CopyOtherDetails } from '../offline/deviceCopyParts';
 
 /** A replaced or repaired item of the reconditioned lists. */
 export interface OrderItem {
