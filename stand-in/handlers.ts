@@ -6,6 +6,7 @@ import { dealershipRoutes, resetDealership } from './routes/dealership';
 import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
 import { submissionRoutes, resetSubmission } from './routes/submission';
+import { salesRoutes, resetSales } from './routes/sales';
 import { faultRoutes, resetFaults } from './faults';
 
 /**
@@ -25,6 +26,7 @@ export function createHandlers(): RequestHandler[] {
     ...reportsRoutes,
     ...appVersionRoutes,
     ...submissionRoutes,
+    ...salesRoutes,
   ];
 }
 
@@ -37,5 +39,6 @@ export function resetStandIn(): void {
   resetReports();
   resetAppVersion();
   resetSubmission();
+  resetSales();
   resetFaults();
 }

@@ -160,7 +160,7 @@ describe('app navigation tree', () => {
 
     fireEvent.click(screen.getByRole('tab', { name: /Search/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Filter' }));
-    await findTitle('Filter');
+    expect(await screen.findByText('FILTERS')).toBeTruthy();
     expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'TabBar', 'FilterScreen']);
   });
 

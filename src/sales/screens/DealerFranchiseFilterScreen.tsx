@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const DealerFranchiseFilterScreen = placeholderScreen<MainStackParamList['DealerFranchiseFilterScreen']>('Dealer Franchise Filter', []);
+export { DealerFranchiseFilterScreen } from '../filters/DealerFranchiseScreens';

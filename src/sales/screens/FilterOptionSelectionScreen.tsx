@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const FilterOptionSelectionScreen = placeholderScreen<MainStackParamList['FilterOptionSelectionScreen']>('Filter Options', []);
+export { FilterOptionSelectionScreen } from '../filters/FilterOptionSelectionScreen';

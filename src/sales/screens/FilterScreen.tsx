@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const FilterScreen = placeholderScreen<MainStackParamList['FilterScreen']>('Filter', []);
+export { FilterScreen } from '../filters/FilterScreen';

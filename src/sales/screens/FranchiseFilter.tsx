@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const FranchiseFilter = placeholderScreen<MainStackParamList['FranchiseFilter']>('Franchise Filter', []);
+export { FranchiseFilter } from '../filters/DealerFranchiseScreens';

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const NotificationsScreen = placeholderScreen<MainStackParamList['NotificationsScreen']>('Notifications', []);
+export { NotificationsScreen } from '../tabs/NotificationsScreen';

@@ -1,12 +1,30 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { rootReducer } from './rootReducer';
+import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import type { Store, UnknownAction } from 'redux';
+import { ActionTypes } from './ActionTypes';
+import { rootReducer, type SalesState } from './rootReducer';
 
-export function createSalesStore() {
-  return createStore(rootReducer, applyMiddleware(thunk));
+type DevtoolsCompose = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+/** The debugging tools may watch the store in development builds only. */
+function composeEnhancers(): DevtoolsCompose {
+  const dev = Boolean((import.meta.env as { DEV?: boolean } | undefined)?.DEV);
+  const tools = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevtoolsCompose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return dev && typeof tools === 'function' ? tools : (compose as DevtoolsCompose);
 }
 
-/** The sales part's one event-driven store. */
+export type SalesStoreType = Store<SalesState, UnknownAction> & { dispatch: SalesDispatch };
+
+export function createSalesStore(): SalesStoreType {
+  return createStore(rootReducer, composeEnhancers()(applyMiddleware(thunk))) as SalesStoreType;
+}
+
+/** The sales part's one event-driven store, built once when the sales part loads. */
 export const SalesStore = createSalesStore();
 
-export type SalesDispatch = typeof SalesStore.dispatch;
+export type SalesDispatch = ThunkDispatch<SalesState, unknown, UnknownAction>;
+export type SalesGetState = () => SalesState;
+export type SalesThunk<R = void> = (dispatch: SalesDispatch, getState: SalesGetState) => R;
+
+/** Every slice back to its initial fields (sign-in, logout, expired session). */
+export const resetSalesStore = (): UnknownAction => ({ type: ActionTypes.RESET_SALES_STORE });

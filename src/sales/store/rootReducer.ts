@@ -1,9 +1,7 @@
-import { Map } from 'immutable';
-import type { UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { slices } from './slices';
 
-export type SalesState = Map<string, unknown>;
+/** The record of the 17 slices. */
+export const rootReducer = combineReducers(slices);
 
-/** Root reducer of the sales part; its slices are added as the sales screens arrive. */
-export function rootReducer(state: SalesState = Map<string, unknown>(), _action: UnknownAction): SalesState {
-  return state;
-}
+export type SalesState = ReturnType<typeof rootReducer>;

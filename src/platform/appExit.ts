@@ -1,0 +1,6 @@
+/** Leaving the application (the sales tabs' back button for sales-only users). */
+export interface AppExit {
+  exitApp(): void;
+}
+
+export { appExit } from './appExit.web';

@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../../test/server';
+import { KeyValue } from '../../platform/keyValueStore';
+import { tokenFor } from '../../../stand-in/sessions';
+import { createSalesStore } from './SalesStore';
+import { getReportList } from './searchActions';
+import { orderReportItems, reportItems } from './reportItems';
+import { setSelectedLocationsData } from './dataActions';
+import { FilterTypes } from './salesConstants';
+import { parseStoredIds, readScopeParams } from '../api/searchScope';
+
+const server = useMockServer();
+
+beforeEach(async () => {
+  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await KeyValue.removeItem('SELECTED_FRANCHISE');
+  await KeyValue.removeItem('SELECTED_DEALERSHIP');
+});
+
+const hondas = [
+  { model: 'Civic', make: 'Honda' },
+  { model: 'Accord', make: 'Honda' },
+  { model: 'Accord', make: 'Acura' },
+];
+const pairs = (list: Record<string, unknown>[]) => list.map((i) => `${i.model}/${i.make}`);
+
+describe('device order of a search without a sort', () => {
+  it.each([
+    [FilterTypes.TYPE, {}, ['Accord/Acura', 'Accord/Honda', 'Civic/Honda']],
+    [FilterTypes.TYPE, { type: null }, ['Accord/Honda', 'Accord/Acura', 'Civic/Honda']],
+    [FilterTypes.TYPE, { type: 'Sedan' }, ['Accord/Honda', 'Accord/Acura', 'Civic/Honda']],
+    [FilterTypes.BRAND, {}, ['Accord/Acura', 'Accord/Honda', 'Civic/Honda']],
+    [FilterTypes.BRAND, { make: 'Honda' }, ['Accord/Acura', 'Civic/Honda', 'Accord/Honda']],
+    [FilterTypes.OTHERS, {}, ['Accord/Honda', 'Accord/Acura', 'Civic/Honda']],
+    [null, {}, ['Accord/Honda', 'Accord/Acura', 'Civic/Honda']],
+  ] as const)('%s with %j', (type, params, expected) => {
+    expect(pairs(orderReportItems(reportItems(hondas)!, type, params))).toEqual(expected);
+  });
+
+  it('rating by letter grade, mileage by number, upper case before lower case', () => {
+    const items = reportItems([{ letterGrade: 'B', mileage: 900 }, { letterGrade: 'A', mileage: 10000 }, { letterGrade: 'a', mileage: 50 }])!;
+    expect(orderReportItems(items, FilterTypes.RATING, {}).map((i) => i.letterGrade)).toEqual(['A', 'B', 'a']);
+    expect(orderReportItems(items, FilterTypes.MILEAGE, {}).map((i) => i.mileage)).toEqual([50, 900, 10000]);
+  });
+
+  it('keys: position, object key, or the entry own key', () => {
+    expect(reportItems([{ a: 1 }, { key: 'k9' }])!.map((i) => i.key)).toEqual(['0', 'k9']);
+    expect(reportItems({ 42: { a: 1 } })!.map((i) => i.key)).toEqual(['42']);
+    expect(reportItems('nope')).toBeUndefined();
+  });
+});
+
+describe('getReportList', () => {
+  function search(filterType: string | null, params: Record<string, unknown>, store = createSalesStore()) {
+    return new Promise<{ ok: boolean; error: unknown; store: typeof store }>((resolve) =>
+      store.dispatch(getReportList(filterType as never, undefined, params, (ok, error) => resolve({ ok, error, store })) as never),
+    );
+  }
+
+  it('clears the list at once, sends the selected cities, stores rows with the filter type', async () => {
+    const urls: URL[] = [];
+    server.use(http.get('*/api/sales/getReportList', ({ request }) => (urls.push(new URL(request.url)), HttpResponse.json({ data: hondas }))));
+    const store = createSalesStore();
+    store.dispatch({ type: 'SEARCH_VEHICLE_PARAMETERS_SUCCESS', payload: { data: [{ old: 1 }], filtertype: 'BRAND' } });
+    store.dispatch(setSelectedLocationsData(['Lakeview', 'Ridgeway']));
+    const pending = search(FilterTypes.TYPE, { type: 'Sedan' }, store);
+    expect(store.getState().search.toJS()).toMatchObject({ searchData: [], filterType: null, searchLoading: true });
+    const r = await pending;
+    expect(urls[0].searchParams.get('location')).toBe('Lakeview,Ridgeway');
+    expect(urls[0].searchParams.get('type')).toBe('Sedan');
+    expect(pairs(r.store.getState().search.get('searchData') as never)).toEqual(['Accord/Honda', 'Accord/Acura', 'Civic/Honda']);
+    expect(r.store.getState().search.get('filterType')).toBe('TYPE');
+  });
+
+  it('a non-empty sort keeps the answer order; an empty one sorts on the device', async () => {
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: hondas })));
+    const sorted = await search(FilterTypes.OTHERS, { sort: 'YEAR' });
+    expect(pairs(sorted.store.getState().search.get('searchData') as never)).toEqual(['Civic/Honda', 'Accord/Honda', 'Accord/Acura']);
+    const device = await search(FilterTypes.OTHERS, { sort: '' });
+    expect(pairs(device.store.getState().search.get('searchData') as never)).toEqual(['Accord/Honda', 'Accord/Acura', 'Civic/Honda']);
+  });
+
+  it('a failed search leaves the list empty and the filter type null', async () => {
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ message: 'Search is down' }, { status: 500 })));
+    const store = createSalesStore();
+    store.dispatch({ type: 'SEARCH_VEHICLE_PARAMETERS_SUCCESS', payload: { data: [{ old: 1 }], filtertype: 'BRAND' } });
+    const r = await search(FilterTypes.BRAND, {}, store);
+    expect(r.error).toMatchObject({ message: 'Search is down' });
+    expect(r.store.getState().search.toJS()).toMatchObject({ searchData: [], filterType: null, searchLoading: false });
+  });
+
+  it('searches the stand-in: the sales representative sees the 50 rows of page 1 of his franchise', async () => {
+    await KeyValue.setItem('auth_token', tokenFor('sales@zentrel.test'));
+    const r = await search(FilterTypes.OTHERS, { page: 1, sort: '' });
+    const rows = r.store.getState().search.get('searchData') as Record<string, unknown>[];
+    expect(rows).toHaveLength(50);
+    const page3 = await search(FilterTypes.OTHERS, { page: 3, sort: '' });
+    expect(page3.store.getState().search.get('searchData')).toEqual([]);
+  });
+});
+
+describe('search scope', () => {
+  it.each([
+    ['[3,7]', [3, 7]],
+    ['[]', []],
+    ['["12", 4.5, "x", 9]', [12, 9]],
+    ['{"a":1}', null],
+    ['not json', null],
+    [null, null],
+  ])('%s gives %j', (text, ids) => {
+    expect(parseStoredIds(text)).toEqual(ids);
+  });
+
+  it('reads both keys afresh; absent adds nothing, "[]" an empty value', async () => {
+    expect(await readScopeParams()).toEqual({});
+    await KeyValue.setItem('SELECTED_FRANCHISE', '[3,7]');
+    await KeyValue.setItem('SELECTED_DEALERSHIP', '[]');
+    expect(await readScopeParams()).toEqual({ franchiseIds: '3,7', dealershipIds: '' });
+  });
+});

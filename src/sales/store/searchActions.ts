@@ -1,0 +1,47 @@
+import type { UnknownAction } from 'redux';
+import * as requests from '../api/salesRequests';
+import { ActionTypes } from './ActionTypes';
+import { loadAction, type SalesCallback } from './loadAction';
+import { orderReportItems, reportItems } from './reportItems';
+import type { FilterType } from './salesConstants';
+import type { SalesDispatch, SalesGetState } from './SalesStore';
+
+export type SearchParams = Record<string, unknown>;
+
+export const setSearchData = (list: unknown, filterType: FilterType | null | undefined): UnknownAction => ({
+  type: ActionTypes.SEARCH_VEHICLE_PARAMETERS_SUCCESS,
+  payload: { data: list, filtertype: filterType ?? null },
+});
+
+export const setSearchText = (text: string): UnknownAction => ({ type: ActionTypes.SET_SEARCH_TEXT, payload: { data: text } });
+
+function selectedLocations(getState: SalesGetState): string[] {
+  const list = getState().location.get('selectedLocations');
+  return Array.isArray(list) ? list.filter((c): c is string => typeof c === 'string') : [];
+}
+
+/** The report search: clears the list, asks, orders on the device without a sort, stores. */
+export const getReportList =
+  (filterType: FilterType | null | undefined, _token: unknown, params: SearchParams, callback: SalesCallback) =>
+  (dispatch: SalesDispatch, getState: SalesGetState): void => {
+    const cities = selectedLocations(getState);
+    const query = cities.length > 0 ? { ...params, location: cities.join(',') } : params;
+    dispatch(setSearchData([], null));
+    const load = loadAction(
+      {
+        prefix: 'SEARCH_VEHICLE_PARAMETERS_',
+        request: requests.getReportList,
+        params: query,
+        toPayload: (body) => {
+          const items = reportItems(body?.data);
+          if (!items) return undefined;
+          const sort = query.sort;
+          const list = sort === undefined || sort === null || sort === '' ? orderReportItems(items, filterType, query) : items;
+          return { data: list, filtertype: filterType ?? null };
+        },
+      },
+      callback,
+    );
+    // the search slice's BEGIN comes from the shared pattern
+    load(dispatch);
+  };

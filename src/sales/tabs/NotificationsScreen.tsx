@@ -1,0 +1,114 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { Icon } from '../../foundation/ui/Icon';
+import { Loader } from '../../foundation/ui/Loader';
+import { KeyValue } from '../../platform/keyValueStore';
+import { setNotificationCount } from '../store/dataActions';
+import type { SalesState } from '../store/rootReducer';
+import type { SalesStoreType } from '../store/SalesStore';
+
+export interface ReceivedNotification {
+  title?: unknown;
+  body?: { message?: unknown } | null;
+  time?: unknown;
+  isRead?: boolean;
+}
+
+/** Reads the stored list, marks all read (kept in its stored order) and returns them newest first. */
+export async function readNotifications(): Promise<ReceivedNotification[]> {
+  let text: string | null = null;
+  try {
+    text = await KeyValue.getItem(StorageKeys.RECEIVED_NOTIFICATIONS);
+  } catch {
+    return [];
+  }
+  if (text === null) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  const records = (parsed as ReceivedNotification[]).filter((n) => n !== null && typeof n === 'object').map((n) => ({ ...n, isRead: true }));
+  await KeyValue.setItem(StorageKeys.RECEIVED_NOTIFICATIONS, JSON.stringify(records)).catch(() => undefined);
+  return records.slice().sort((a, b) => Number(b.time ?? 0) - Number(a.time ?? 0));
+}
+
+const when = (time: unknown) => {
+  const date = new Date(Number(time));
+  return Number.isNaN(date.getTime()) ? '' : `${date.toLocaleDateString()} ${date.toLocaleTimeString()}`;
+};
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The received notifications kept on the device, newest first; opening marks them read. */
+export function NotificationsScreen({ navigation }: Props) {
+  const store = useStore<SalesState>() as unknown as SalesStoreType;
+  const [notifications, setNotifications] = useState<ReceivedNotification[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'NOTIFICATIONS',
+      headerRight: () => null,
+      headerLeft: () => (
+        <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()} style={styles.back}>
+          <Icon name="arrow-left" size={22} color="#ffffff" />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    let alive = true;
+    void readNotifications().then((list) => {
+      if (!alive) return;
+      store.dispatch(setNotificationCount(0));
+      setNotifications(list);
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+    // read once when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      {!loading && notifications.length === 0 ? (
+        <View style={styles.emptyWrap}>
+          <Text style={styles.empty}> There are no received notifications. </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={notifications}
+          keyExtractor={(_n, i) => String(i)}
+          renderItem={({ item }) => (
+            <View style={styles.card} testID="notificationCard">
+              <Text style={styles.title}>{` ${String(item.title ?? '')} `}</Text>
+              <Text style={styles.message}>{` ${String(item.body?.message ?? '')} `}</Text>
+              <Text style={styles.time}>{` ${when(item.time)} `}</Text>
+            </View>
+          )}
+        />
+      )}
+      <Loader isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  back: { paddingHorizontal: 12 },
+  emptyWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 16, color: '#333333' },
+  card: { margin: 8, padding: 12, borderRadius: 8, backgroundColor: '#f7f9fd' },
+  title: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 15 },
+  message: { fontStyle: 'italic', marginTop: 4 },
+  time: { fontStyle: 'italic', fontSize: 11, alignSelf: 'flex-end', marginTop: 6 },
+});

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CachedImage } from '../../foundation/ui/CachedImage';
+import { defaultVehicleImage } from '../../foundation/ui/defaultVehicleImage';
+import { GradientView } from '../../platform/GradientView';
+import { showAlert } from '../store/salesAlerts';
+import { vehicleCardModel } from './vehicleCardModel';
+
+export interface VehicleCardProps {
+  vehicleDetails: Record<string, unknown>;
+  franchiseId: unknown;
+  userTypeId: unknown;
+}
+
+/** One inspected vehicle in the search list; the list handles the tap on the card. */
+function VehicleCardView({ vehicleDetails, franchiseId, userTypeId }: VehicleCardProps) {
+  const { width } = useWindowDimensions();
+  const m = vehicleCardModel(vehicleDetails, franchiseId, userTypeId, width);
+  const circle = m.large ? 28 : 24;
+  return (
+    <GradientView colors={m.gradient} style={styles.card} testID="vehicleCard">
+      <View style={styles.left}>
+        {m.tag !== null ? (
+          <Text style={[styles.tag, { color: m.textColor, fontSize: m.large ? 12 : 10 }]}>{m.tag}</Text>
+        ) : null}
+        <CachedImage image={m.image ?? defaultVehicleImage} isURL style={styles.picture} resizeMode="cover" />
+      </View>
+      <View style={styles.right}>
+        <View style={styles.titleRow}>
+          <View style={styles.title}>
+            {m.title.map((part, i) => (
+              <Text key={i} numberOfLines={1} style={styles.titleText}>
+                {part}
+              </Text>
+            ))}
+          </View>
+          {m.badge !== null ? (
+            <Pressable
+              role="button"
+              aria-label={`${m.badge.points} pt`}
+              onPress={() => showAlert(m.badge!.title, m.badge!.message)}
+              style={[styles.badge, { width: circle, height: circle, borderRadius: circle / 2 }]}
+            >
+              <Text style={[styles.badgePoints, { fontSize: m.large ? 10 : 8 }]}>{m.badge.points}</Text>
+              <Text style={styles.badgePt}>pt</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {m.lines.map((line) => (
+          <Text key={line.label} style={styles.line}>
+            <Text style={styles.label}>{line.label}</Text>
+            <Text style={styles.value}>{` ${line.value}`}</Text>
+          </Text>
+        ))}
+      </View>
+    </GradientView>
+  );
+}
+
+export const VehicleCard = memo(VehicleCardView);
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
+  left: { width: 100, marginRight: 12 },
+  tag: { fontWeight: '600', marginBottom: 4 },
+  picture: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden' },
+  right: { flex: 1 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { width: '90%', flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  titleText: { fontSize: 18, fontWeight: '600', color: '#333333' },
+  badge: { backgroundColor: '#2a60d6', alignItems: 'center', justifyContent: 'center' },
+  badgePoints: { color: '#ffffff', fontWeight: 'bold' },
+  badgePt: { color: '#ffffff', fontSize: 8 },
+  line: { marginTop: 2 },
+  label: { fontSize: 14, color: 'rgba(0, 0, 0, 0.7)' },
+  value: { fontSize: 14, fontWeight: '600', color: '#333333' },
+});

@@ -1,0 +1,42 @@
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { VehicleCard } from './VehicleCard';
+import type { ReportItem } from '../store/reportItems';
+
+export interface VehicleListProps {
+  rows: readonly ReportItem[];
+  franchiseId: unknown;
+  userTypeId: unknown;
+  showBottomLoader: boolean;
+  onSelect(row: ReportItem): void;
+  updatePage(): void;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The vehicle cards, virtualised: only the rows near the window are drawn. */
+export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage }: VehicleListProps) {
+  return (
+    <FlatList
+      testID="vehicleList"
+      data={rows as ReportItem[]}
+      keyExtractor={(row, index) => `${row.key}-${index}`}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      onEndReachedThreshold={0.3}
+      onEndReached={updatePage}
+      renderItem={({ item }) => (
+        <Pressable onPress={() => onSelect(item)}>
+          <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} />
+        </Pressable>
+      )}
+      ListFooterComponent={showBottomLoader ? <ActivityIndicator testID="bottomLoader" size="large" style={styles.footer} /> : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: 'rgba(238,238,238,1.0)' },
+  footer: { marginVertical: 16 },
+});

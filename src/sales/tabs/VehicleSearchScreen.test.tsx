@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../../test/server';
+import { KeyValue } from '../../platform/keyValueStore';
+import { resetAlerts } from '../../platform/alert';
+import { renderSalesStack, signInAs } from './salesTestStack';
+import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
+
+const server = useMockServer();
+
+/** Every report-list query the screen sends, as plain pairs. */
+let asked: Record<string, string>[] = [];
+beforeEach(async () => {
+  asked = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/getReportList')) asked.push(Object.fromEntries(url.searchParams));
+  });
+  await signInAs('sales@zentrel.test', { franchiseId: '7', userTypeId: '5' });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  resetAlerts();
+  vi.restoreAllMocks();
+});
+
+let contentHeight = 20000;
+/** Scrolls the list to its end, as a finger would (the list asks once per content height). */
+function scrollToEnd() {
+  contentHeight += 1000;
+  const list = screen.getByTestId('vehicleList');
+  const node = (list.querySelector('[data-testid="vehicleList"]') as HTMLElement) ?? list;
+  for (const [name, value] of [['scrollHeight', contentHeight], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', contentHeight - 800]] as const) {
+    Object.defineProperty(node, name, { configurable: true, value });
+  }
+  fireEvent.scroll(node);
+}
+
+const count = () => screen.queryByText(/^Showing \d+ Results$/)?.textContent;
+
+describe('vehicle search tab', () => {
+  it('first query: page 1, empty sort, no type without a scope; shows the cards and the count', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    expect(asked[0]).toEqual({ page: '1', sort: '' });
+    expect(screen.getAllByTestId('vehicleCard').length).toBeGreaterThan(0);
+  });
+
+  it('first query with a scope sends the ids and an empty type', async () => {
+    await KeyValue.setItem('SELECTED_FRANCHISE', '[7]');
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    expect(asked[0]).toEqual({ page: '1', sort: '', franchiseIds: '7', type: '' });
+  });
+
+  it('a full page of 50 asks for the next one at the end; two pages read 100; an empty third keeps the rows', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    scrollToEnd();
+    await waitFor(() => expect(count()).toBe('Showing 100 Results'));
+    expect(asked[1]).toEqual({ page: '2', sort: '' });
+    scrollToEnd();
+    await waitFor(() => expect(asked[2]).toEqual({ page: '3', sort: '' }));
+    await screen.findByText('There are no vehicles to display.');
+    expect(count()).toBe('Showing 100 Results');
+  });
+
+  it('reaching the end twice while the next page is on its way asks for it once', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    scrollToEnd();
+    scrollToEnd();
+    await waitFor(() => expect(count()).toBe('Showing 100 Results'));
+    expect(asked.slice(1)).toEqual([{ page: '2', sort: '' }]);
+  });
+
+  it('a last page of 49 rows ends paging', async () => {
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 49 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 49 Results'));
+    scrollToEnd();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(asked).toHaveLength(1);
+  });
+
+  it('text search: only the text, every hit, "vin_search"; next pages keep the text', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'ZN-000' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(asked.at(-1)).toEqual({ search: 'ZN-000' }));
+    const hits = salesVehicles.filter((v) => v.franchiseId === 7 && [v.vin, v.make, v.model, v.stockNumber ?? ''].join(' ').toLowerCase().includes('zn-000')).length;
+    expect(hits).toBeGreaterThan(50);
+    await waitFor(() => expect(count()).toBe(`Showing ${hits} Results`));
+    expect(log).toHaveBeenCalledWith('===> vin_search');
+    scrollToEnd();
+    await waitFor(() => expect(asked.at(-1)).toEqual({ search: 'ZN-000', page: '2' }));
+    expect(count()).toBe(`Showing ${hits} Results`);
+  });
+
+  it('a text search without hits hides list, count and sort and says so', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'no such car' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText('There are no vehicles to display.');
+    expect(count()).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Sort' })).toBeNull();
+  });
+
+  it('sort: options by filter type, the value in upper case on every later page', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Year', 'Model', 'Make', 'Mileage']);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Year' }));
+    await waitFor(() => expect(asked.at(-1)).toEqual({ page: '1', sort: 'YEAR' }));
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    scrollToEnd();
+    await waitFor(() => expect(asked.at(-1)).toEqual({ page: '2', sort: 'YEAR' }));
+  });
+
+  it('"Reset Filter" drops the dealerships and keeps the franchises', async () => {
+    await KeyValue.setItem('SELECTED_FRANCHISE', '[7]');
+    await KeyValue.setItem('SELECTED_DEALERSHIP', '[31]');
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 34 Results'));
+    fireEvent.click(screen.getByText('Reset Filter'));
+    await waitFor(() => expect(asked.at(-1)).toEqual({ search: '' }));
+    expect(await KeyValue.getItem('SELECTED_DEALERSHIP')).toBeNull();
+    expect(await KeyValue.getItem('SELECTED_FRANCHISE')).toBe('[7]');
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Make' }));
+    await waitFor(() => expect(asked.at(-1)).toEqual({ page: '1', sort: 'MAKE', franchiseIds: '7', minMileage: undefined, maxMileage: undefined }));
+  });
+
+  it('back from a vehicle report keeps the rows, the count and the page', async () => {
+    const { ref } = renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    scrollToEnd();
+    await waitFor(() => expect(count()).toBe('Showing 100 Results'));
+    fireEvent.click(screen.getAllByTestId('vehicleCard')[0]);
+    await screen.findByTestId('screen-VehicleReportScreen');
+    expect(screen.getByTestId('screen-VehicleReportScreen').textContent).toContain('"vehicleObject"');
+    act(() => ref.goBack());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(count()).toBe('Showing 100 Results');
+    scrollToEnd();
+    await waitFor(() => expect(asked.at(-1)).toEqual({ page: '3', sort: '' }));
+  });
+
+  it('a failed page stops the spinner, keeps the rows and shows the text', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ message: 'Search is resting' }, { status: 503 })));
+    scrollToEnd();
+    await screen.findByText('Search is resting');
+    expect(screen.queryByTestId('bottomLoader')).toBeNull();
+    expect(count()).toBe('Showing 50 Results');
+  });
+});

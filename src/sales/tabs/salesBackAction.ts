@@ -1,0 +1,29 @@
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { showLabel } from '../../foundation/session/showLabel';
+import { KeyValue } from '../../platform/keyValueStore';
+import { appExit } from '../../platform/appExit';
+
+export interface HomeNavigation {
+  navigate(route: 'homeScreen'): void;
+}
+
+async function stored(key: string): Promise<string | null> {
+  try {
+    return await KeyValue.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** The stored franchise id (0 when missing) and user type id, as texts. */
+export async function readUserIds(): Promise<{ franchiseId: string; userTypeId: string | null }> {
+  const [franchiseId, userTypeId] = await Promise.all([stored(StorageKeys.FRANCHISE_ID), stored(StorageKeys.USER_TYPE_ID)]);
+  return { franchiseId: franchiseId ?? '0', userTypeId };
+}
+
+/** Back on a sales tab: home for users who have the inspector part, else the app closes. */
+export async function salesBackAction(navigation: HomeNavigation): Promise<void> {
+  const { franchiseId, userTypeId } = await readUserIds();
+  if (showLabel(franchiseId, userTypeId)) navigation.navigate('homeScreen');
+  else appExit.exitApp();
+}

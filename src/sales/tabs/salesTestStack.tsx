@@ -1,0 +1,64 @@
+// Test-only: a main stack with the sales routes a test needs, around the real screens.
+import { render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { AlertHost } from '../../platform/AlertHost';
+import { ContextProvider } from '../../stores/StoreContext';
+import { createRootStore } from '../../stores/RootStore';
+import { KeyValue } from '../../platform/keyValueStore';
+import { tokenFor } from '../../../stand-in/sessions';
+import { SalesStore, resetSalesStore } from '../store/SalesStore';
+import { TabBar } from './TabBar';
+import { SalesStoreProvider } from '../SalesStoreProvider';
+import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
+
+const Stack = createStackNavigator();
+
+function ParamsScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface SalesStackOptions {
+  initialRouteName?: string;
+  initialParams?: object;
+  screens?: Record<string, ComponentType<any>>;
+}
+
+/** Renders the stack; unknown sales routes show their name and parameters. */
+export function renderSalesStack({ initialRouteName = 'TabBar', initialParams, screens = {} }: SalesStackOptions = {}) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const routes: Record<string, ComponentType<any>> = {
+    homeScreen: ParamsScreen,
+    TabBar,
+    VehicleReportScreen: ParamsScreen,
+    FilterScreen: ParamsScreen,
+    FilterOptionSelectionScreen: ParamsScreen,
+    ...screens,
+  };
+  const view = render(
+    <ContextProvider value={createRootStore()}>
+      <SalesStoreProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={navigateGoesBack} screenOptions={({ route }) => ({ headerShown: route.name !== 'TabBar' })}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} initialParams={name === initialRouteName ? initialParams : undefined} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      </SalesStoreProvider>
+      <AlertHost />
+    </ContextProvider>,
+  );
+  return { ...view, ref };
+}
+
+/** A signed-in user of the stand-in, with the stored ids the sales screens read. */
+export async function signInAs(username: string, ids: { franchiseId?: string; userTypeId: string }): Promise<void> {
+  SalesStore.dispatch(resetSalesStore());
+  await KeyValue.clear();
+  await KeyValue.setItem('auth_token', tokenFor(username));
+  await KeyValue.setItem('userTypeId', ids.userTypeId);
+  if (ids.franchiseId !== undefined) await KeyValue.setItem('franchiseId', ids.franchiseId);
+}
