@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
-import { deviceDriver } from '../../platform/deviceInfo';
+import { deviceDriver } from '../../platform/deviceInfo.driver';
 import { hardwareBackDriver } from '../../platform/hardwareBack';
 import { netInfoDriver } from '../../platform/netInfo';
 import { appExitCalls, forgetAppExitCalls } from '../../platform/appExitDriver';
