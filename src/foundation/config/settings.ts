@@ -21,7 +21,12 @@ export const Settings = {
   salesDevUrl: setting('VITE_SALES_DEV_URL', 'https://dev.sales.zentrel.app/'),
   paymentPublishableKey: setting('VITE_PAYMENT_PUBLISHABLE_KEY', 'pk_live_0000000000000000000000000000000000'),
   vinAuditConfigLink: setting('VITE_VIN_AUDIT_CONFIG_LINK', 'https://www.vinaudit.com/report?id='),
+  /** Origin (and path) of the outside vehicle-history report; the web view shows nothing else. */
   vinAuditHost: setting('VITE_VIN_AUDIT_HOST', 'https://www.vinaudit.com'),
+  /** Embed address of the video service's player, ending with "/". */
+  videoEmbedBase: setting('VITE_VIDEO_EMBED_BASE', 'https://www.youtube-nocookie.com/embed/'),
+  /** Key of the video service (a placeholder until a real one is set at build time). */
+  videoApiKey: setting('VITE_VIDEO_API_KEY', 'AIzaXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX'),
   /** Web host of the inspection service's report viewer and vehicle-history pages. */
   webHost: setting('VITE_WEB_HOST', 'https://web.zentrel.app'),
   linkPrefix: setting('VITE_LINK_PREFIX', 'zentrel://'),

@@ -23,3 +23,4 @@ export { ToastMessage, type ToastMessageProps } from './ToastMessage';
 export { AppHeaderButton, type AppHeaderButtonProps } from './AppHeaderButton';
 export { KeyboardShiftView, type KeyboardShiftViewProps } from './KeyboardShiftView';
 export { keyboardShiftOffset, type KeyboardShiftInput } from './keyboardShiftOffset';
+export { StarRating, starFills, type StarRatingProps } from './StarRating';
