@@ -7,6 +7,7 @@ import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
 import { submissionRoutes, resetSubmission } from './routes/submission';
 import { salesRoutes, resetSales } from './routes/sales';
+import { salesReportRoutes } from './routes/salesReport';
 import { faultRoutes, resetFaults } from './faults';
 
 /**
@@ -27,6 +28,7 @@ export function createHandlers(): RequestHandler[] {
     ...appVersionRoutes,
     ...submissionRoutes,
     ...salesRoutes,
+    ...salesReportRoutes,
   ];
 }
 
