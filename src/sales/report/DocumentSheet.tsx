@@ -5,8 +5,10 @@ const OPTIONS: SheetOption[] = ['View', 'Share', 'Print'];
 
 /** The action sheet of a document: View, Share, Print and Cancel. */
 export function DocumentSheet({ visible, onSelect, onCancel }: { visible: boolean; onSelect: (option: SheetOption) => void; onCancel: () => void }) {
+  // closed at once: the browser would hold a closing animation's layer over the screen
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="menu" aria-label="Document">
           {OPTIONS.map((option) => (

@@ -12,8 +12,10 @@ interface Props {
 
 /** The repair-order files, each with print, view and share. A tap outside does nothing. */
 export function StandardRoList({ visible, files, onPrint, onView, onShare, onCancel }: Props) {
+  // closed at once: the browser would hold a closing animation's layer over the screen
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.dim}>
         <View style={styles.box} role="dialog" aria-label="Repair order files">
           {files.map((url, i) => {
