@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Icon } from '../../foundation/ui/Icon';
 import { categoryCard, listOf, NOT_ADDED_TEXT, resultsListExtras, unwrapCategories, type CategoryCard } from './inspectionResultsModel';
@@ -36,38 +36,32 @@ export function InspectionResultsList({ data, badgesAwardedData, standardReconTa
     });
 
   return (
-    <FlatList
-      testID="inspectionResultsList"
-      data={cards}
-      keyExtractor={(_c, i) => String(i)}
-      initialNumToRender={20}
-      renderItem={({ item }) => (
-        <Entry label={item.label} failing={item.failing} onPress={() => showSelectedObservations(item)} testID={item.failing ? 'failingCategory' : 'categoryCard'} />
-      )}
-      ListFooterComponent={
-        <View>
-          {extras.badges ? (
-            <Entry label="Badges Awarded" testID="badgesAwarded" onPress={() => navigation.navigate('ShowBadgeAwards', { badgeAwardList: badgesAwardedData, reportId })} />
-          ) : null}
-          {extras.reconTasks ? (
-            <Entry
-              label="Additional Recon Tasks"
-              testID="additionalReconTasks"
-              onPress={() => navigation.navigate('ShowAdditionalReconTask', { stdReconTask: listOf(standardReconTask), cstReconTask: listOf(customReconTask) })}
-            />
-          ) : null}
-          {extras.notice ? (
-            <View style={styles.notice}>
-              <Text style={styles.noticeText}>{NOT_ADDED_TEXT}</Text>
-            </View>
-          ) : null}
+    // at most a few dozen cards: all drawn at once, so the list is whole when it shows
+    <ScrollView testID="inspectionResultsList" contentContainerStyle={styles.content}>
+      {cards.map((item, i) => (
+        <Entry key={i} label={item.label} failing={item.failing} onPress={() => showSelectedObservations(item)} testID={item.failing ? 'failingCategory' : 'categoryCard'} />
+      ))}
+      {extras.badges ? (
+        <Entry label="Badges Awarded" testID="badgesAwarded" onPress={() => navigation.navigate('ShowBadgeAwards', { badgeAwardList: badgesAwardedData, reportId })} />
+      ) : null}
+      {extras.reconTasks ? (
+        <Entry
+          label="Additional Recon Tasks"
+          testID="additionalReconTasks"
+          onPress={() => navigation.navigate('ShowAdditionalReconTask', { stdReconTask: listOf(standardReconTask), cstReconTask: listOf(customReconTask) })}
+        />
+      ) : null}
+      {extras.notice ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{NOT_ADDED_TEXT}</Text>
         </View>
-      }
-    />
+      ) : null}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -125,13 +125,18 @@ export function ReconManagementStatus({ navigation, route }: Props) {
         <ToggleRow label="Alert me when frontline ready" checked={toggles.isFrontLineChecked} onPress={() => updateInspectionTracking('frontLine')} />
         <ToggleRow label="Track vehicle throughtout process" checked={toggles.isTrackVehicleChecked} onPress={() => updateInspectionTracking('trackVehicle')} />
       </ScrollView>
-      <Loader isLoading={isDataLoading} />
+      {isDataLoading ? (
+        <View style={styles.busy} testID="trackingBusy">
+          <Loader isLoading />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F8FB' },
+  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { paddingBottom: 30 },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   backText: { color: '#ffffff', fontSize: 18 },
