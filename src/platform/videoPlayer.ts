@@ -18,9 +18,5 @@ export interface VideoPlayerProps {
   onEnd?: () => void;
 }
 
-/** Ids of the service are letters, digits, "-" and "_". */
-export function isVideoId(id: unknown): id is string {
-  return typeof id === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(id);
-}
-
+export { isVideoId } from './videoId';
 export { VideoPlayer } from './videoPlayer.web';

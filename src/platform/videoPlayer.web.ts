@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { isVideoId, type VideoPlayerProps } from './videoPlayer';
+import type { VideoPlayerProps } from './videoPlayer';
+import { isVideoId } from './videoId';
 
 /** What the web implementation holds; the test driver reads it. */
 export interface VideoPlayerState {
