@@ -10,8 +10,8 @@ export function standInEnv(url: string): Record<string, string> {
     VITE_IMAGE_HOST_UPLOAD_URL: `${url}/image-host/upload`,
     VITE_SALES_PROD_URL: `${url}/sales/`,
     VITE_WEB_HOST: url,
-    VITE_VIN_AUDIT_HOST: `${url}/vehicle-history`,
-    VITE_VIDEO_EMBED_BASE: `${url}/video-embed/`,
+    VITE_VIN_AUDIT_HOST: `${url}/sales/vehicle-history`,
+    VITE_VIDEO_EMBED_BASE: `${url}/sales/video-embed/`,
     // builds in the development route hook
     ZENTREL_STAND_IN_BUILD: '1',
     VITE_DEFAULT_VEHICLE_IMAGE: `${url}/image-host/image/upload/v1/defaults/vehicle.png`,
