@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, openApp, type AppSession } from './support/browser';
 import { salesVehicles } from '../stand-in/fixtures/salesVehicles';
-import { alertDialog, expireSessions, fillLogin, pressAlert, waitForLogin } from './support/app';
+import { alertDialog, expireSessions, fillLogin, pressAlert, refusedRequestLog, waitForLogin } from './support/app';
 
 let session: AppSession | undefined;
 
@@ -40,13 +40,15 @@ describe('vehicle report', () => {
   it('a sales representative shows a 200-point vehicle: report, results, badges, history, specifications, awards, status, documents, files', async () => {
     const { page, url } = await signIn();
     const s = session!;
+    const missing: string[] = [];
+    page.on('response', (r) => r.status() === 404 && missing.push(r.url()));
 
     // 1. the report of a 200-point vehicle, found by its VIN
     const vin = salesVehicles[0].vin;
     const field = page.getByPlaceholder('Search by Vin, Make, Model, or Stock #:');
     await field.fill(vin);
     await field.press('Enter');
-    const card = page.getByTestId('vehicleCard').filter({ hasText: vin });
+    const card = page.getByTestId('vehicleCard').filter({ hasText: vin.slice(-6) });
     await page.getByText('Showing 1 Results').waitFor();
     await s.screenshot('sales-report-1-search');
     const toReport = await timed(
@@ -114,6 +116,9 @@ describe('vehicle report', () => {
     await s.screenshot('sales-report-3-awards');
     await back(page);
 
+    expect(missing).toEqual([]);
+    expect(s.errors).toEqual([]);
+
     // 4. recon status and tracking
     await button(page, 'Status').click();
     await page.getByText('Recon Management').first().waitFor();
@@ -131,6 +136,8 @@ describe('vehicle report', () => {
     await pressAlert(await alertDialog(page, 'Inspection Tracking Api Failed'));
     expect(await page.getByRole('checkbox', { name: 'Alert me when frontline ready' }).getAttribute('aria-checked')).toBe('false');
     await s.context.setOffline(false);
+    expect(s.errors).toEqual(['console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED']);
+    s.errors.length = 0;
     await back(page);
 
     // 5. complete report: view, share, print
@@ -177,7 +184,8 @@ describe('vehicle report', () => {
     const timings = { cardTapToDrawnReportMs: toReport, inspectionResultsToDrawn200PointListMs: toResults };
     console.log('TIMINGS', JSON.stringify(timings));
     fs.writeFileSync(path.join(ARTIFACTS, 'sales-report-timings.json'), JSON.stringify(timings, null, 2));
-    expect(s.errors).toEqual([]);
+    // the expired session's refused read (and the logout it starts) are the service's answers
+    expect(s.errors.filter((e) => e !== refusedRequestLog(401))).toEqual([]);
   });
 
   it('the screens nothing opens come up through the route hook: highlights, videos, testimonials, tips', async () => {

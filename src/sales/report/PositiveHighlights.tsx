@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -20,8 +20,10 @@ export const NO_HIGHLIGHTS_TEXT = 'There is no data for highlights.';
 /** A report's positive highlights and badges in the results list. */
 export function PositiveHighlights({ navigation, route }: Props) {
   const store = useStore<SalesState>() as unknown as SalesStoreType;
-  // the slice starts afresh whenever the screen is created
-  useState(() => store.dispatch(setPositiveHighlightsData([], {})));
+  // the slice starts afresh whenever the screen is created, before it is first drawn
+  useLayoutEffect(() => {
+    store.dispatch(setPositiveHighlightsData([], {}));
+  }, [store]);
   const loading = useSelector((s: SalesState) => s.positiveHighlights.get('loading') === true);
   const highlights = listOf(useSelector((s: SalesState) => s.positiveHighlights.get('positiveHighlightsData')));
   const badges = useSelector((s: SalesState) => s.positiveHighlights.get('badgesAwarded'));
