@@ -128,17 +128,23 @@ async function timedTap(page: Page, tap: () => Promise<unknown>, answer: Answer)
 
 const ms = ({ test, page }: { test: number; page: number }) => `${test.toFixed(0)} ms in the test, ${page.toFixed(0)} ms in the page`;
 
-/** From the home screen to the in-progress list, where report 7003 is on the second page. */
+/** The card of report 7003 in the in-progress tab. */
+const card7003 = (page: Page) => page.getByRole('group', { name: `2019 Toyota Camry ${REPORT_7003_VIN.slice(-6)}` });
+
+/** From the home screen to the in-progress tab, report 7003 found by its stock number. */
 async function showReport7003(page: Page) {
   await page.getByRole('button', { name: 'Inspections' }).click();
-  await page.getByRole('heading', { name: 'In Progress' }).waitFor();
-  await page.getByRole('button', { name: 'Load more' }).click();
-  await page.getByRole('button', { name: 'Edit report 7003' }).waitFor();
+  await page.getByRole('tab', { name: 'In Progress' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('U7003');
+  await page.getByRole('textbox', { name: 'Search' }).press('Enter');
+  await card7003(page).waitFor();
 }
 
-/** Taps "Edit report 7003" and waits for the hub's section list, its loader gone. */
+/** Opens the card's menu, taps "Edit Inspection" and waits for the hub's section list, its loader gone. */
 async function openReport7003(page: Page) {
-  const timing = await timedTap(page, () => page.getByRole('button', { name: 'Edit report 7003' }).click(), {
+  await card7003(page).getByRole('button', { name: 'More' }).click();
+  const edit = page.getByRole('alertdialog').getByRole('button', { name: 'Edit Inspection' });
+  const timing = await timedTap(page, () => edit.click(), {
     selector: '[aria-label="Lift"][role="button"]',
     absent: '[data-testid="hubLoading"]',
   });
@@ -183,7 +189,7 @@ describe('the inspector inside one report', () => {
     await page.goto(url);
     await showReport7003(page);
     const hubOpening = await openReport7003(page);
-    console.log(`opening the hub (tap "Edit report 7003" to the section list): ${ms(hubOpening)}`);
+    console.log(`opening the hub (tap "Edit Inspection" to the section list): ${ms(hubOpening)}`);
     for (const name of ['Walkaround', 'Interior', 'Under Hood']) {
       await page.getByRole('button', { name, exact: true }).getByRole('img', { name: 'Section complete' }).waitFor();
     }
@@ -247,7 +253,7 @@ describe('the inspector inside one report', () => {
     await page.reload();
     await showReport7003(page);
     const restoring = await openReport7003(page);
-    console.log(`opening the hub again, from the device copy: ${ms(restoring)}`);
+    console.log(`opening the hub again after the reload (the dashboard synchronised the device copy): ${ms(restoring)}`);
     await openCategory(page, 'Tires & Brakes', 'Brakes');
     await expect.poll(() => brakeValue(page).textContent()).toBe('4');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -287,7 +293,7 @@ describe('the inspector inside one report', () => {
     await expect(success.getByText('Report is submitted', { exact: true }).count()).resolves.toBe(1);
     await session.screenshot('inspection-10-submitted');
     await pressAlert(success);
-    await page.getByRole('heading', { name: 'In Progress' }).waitFor();
+    await page.getByRole('tab', { name: 'In Progress' }).waitFor();
     await expect.poll(() => storedKeys(page)).not.toContain(DEVICE_COPY);
 
     // the document that went out holds the edits, the photo at its uploaded address

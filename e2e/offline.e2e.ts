@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { liveSession, storedKeys } from './support/app';
+import { chooseFromCardMenu, liveSession, openDashboardTab, reportCard, storedKeys } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 
@@ -17,10 +17,8 @@ const DEVICE_COPY = savedReportKey(REPORT_7003_VIN);
 const brakeValue = (page: Page) => page.getByRole('button', { name: 'Left Front Brake, Pad Thickness' });
 
 async function openReport7003(page: Page) {
-  await page.getByRole('button', { name: 'Inspections' }).click();
-  await page.getByRole('heading', { name: 'In Progress' }).waitFor();
-  await page.getByRole('button', { name: 'Load more' }).click();
-  await page.getByRole('button', { name: 'Edit report 7003' }).click();
+  await openDashboardTab(page, 'In Progress', 'U7003');
+  await chooseFromCardMenu(reportCard(page, '2019 Toyota Camry', REPORT_7003_VIN), 'Edit Inspection');
   await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 }
 
@@ -89,6 +87,8 @@ describe('the web build without a network', () => {
     const opened = await page.goto(`${url}/?open=editReportTransition&params=${params}`);
     expect(opened?.fromServiceWorker()).toBe(true);
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+    // the home screen beneath cannot refresh the user's details offline and says so
+    await dismissAlerts(page);
     await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
     await page.getByRole('button', { name: 'Brakes', exact: true }).click();
     await expect.poll(() => brakeValue(page).textContent()).toBe('4');
@@ -98,18 +98,16 @@ describe('the web build without a network', () => {
     await session.screenshot('offline-03-save-line');
     // leaving the report: copies are synchronised only while no report is open for editing
     await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await page.getByRole('heading', { name: 'In Progress' }).waitFor();
+    await page.getByRole('tab', { name: 'In Progress' }).waitFor();
     // the report list and the copy's post cannot go out offline: their alerts are dismissed
     await dismissAlerts(page);
     expect(posts).toHaveLength(0);
 
     // ---- back online: the copy goes out once and leaves the device
     await context.setOffline(false);
-    // the dashboard synchronises the device's copies when a report is left for it
+    // the dashboard synchronises the device's copies as it opens
     await page.goto(url);
-    await openReport7003(page);
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await page.getByRole('heading', { name: 'In Progress' }).waitFor();
+    await openDashboardTab(page, 'In Progress');
     await expect.poll(() => posts.length, { timeout: 30000 }).toBe(1);
     await expect.poll(() => storedKeys(page), { timeout: 30000 }).not.toContain(DEVICE_COPY);
     expect(posts).toHaveLength(1);

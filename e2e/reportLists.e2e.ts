@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { alertDialog, liveSession, pressAlert, waitForLogin } from './support/app';
+import { alertDialog, liveSession, openDashboardTab, pressAlert, scrollListToEnd, waitForLogin } from './support/app';
 
 let session: AppSession | undefined;
 
@@ -20,7 +20,16 @@ async function answerNextWith(url: string, path: string, fault: string): Promise
   if (!response.ok) throw new Error(`fault ${fault} answered ${response.status}`);
 }
 
-const editButtons = (page: Page) => page.getByRole('button', { name: /^Edit report \d+$/ });
+const cards = (page: Page) => page.getByRole('group', { name: /^\d{4} .+ \w{6}$/ });
+/** Taps the refresh and waits for the answers of the three first pages. */
+async function fullLoad(page: Page) {
+  let answered = 0;
+  const listAnswer = (r: { url(): string }) => new URL(r.url()).pathname === '/api/report/all' && ++answered === 3;
+  const loaded = page.waitForResponse(listAnswer);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await loaded;
+}
+
 const RAW = /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch|NetworkError|SyntaxError|TypeError/;
 
 describe('the in-progress list with a service that answers badly', () => {
@@ -29,23 +38,25 @@ describe('the in-progress list with a service that answers badly', () => {
     const { page, url } = session;
     await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
     await page.goto(url);
-    await page.getByRole('button', { name: 'Inspections' }).click();
-    await page.getByRole('heading', { name: 'In Progress' }).waitFor();
-    await expect.poll(() => editButtons(page).count()).toBe(10);
-    const shown = await editButtons(page).allTextContents();
+    await openDashboardTab(page, 'In Progress');
+    await expect.poll(() => cards(page).count()).toBe(10);
+    const shown = await cards(page).allTextContents();
 
     for (const fault of ['data-object', '502-html', 'empty-list']) {
+      // a failed page stops the paging until the next full load: the refresh gives one
+      await fullLoad(page);
+      await expect.poll(() => cards(page).allTextContents()).toEqual(shown);
       await answerNextWith(url, '/api/report/all', fault);
-      await page.getByRole('button', { name: 'Load more' }).click();
+      await scrollListToEnd(page);
       const dialog = await alertDialog(page, 'Something went wrong. Please try again!');
       expect(await dialog.textContent()).not.toMatch(RAW);
       await session.screenshot(`report-list-${fault}`);
       await pressAlert(dialog);
-      await expect(editButtons(page).allTextContents()).resolves.toEqual(shown);
+      await expect(cards(page).allTextContents()).resolves.toEqual(shown);
     }
 
     await answerNextWith(url, '/api/report/all', '401-html');
-    await page.getByRole('button', { name: 'Load more' }).click();
+    await page.getByRole('button', { name: 'Refresh' }).click();
     const expired = await alertDialog(page, 'Session Expired!');
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
     await session.screenshot('report-list-session-expired');

@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/browser';
-import { alertDialog, expireSessions, fillLogin, pressAlert, refusedRequestLog, waitForLogin, waitForPlaceholder } from './support/app';
+import {
+  alertDialog,
+  chooseFromCardMenu,
+  expireSessions,
+  fillLogin,
+  openDashboardTab,
+  pressAlert,
+  refusedRequestLog,
+  reportCard,
+  waitForHome,
+  waitForLogin,
+} from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 
@@ -68,15 +79,19 @@ const ownerOf = (text: string | undefined) => (text ? (JSON.parse(text) as { use
 async function signIn(page: Page, [email, password]: readonly [string, string]) {
   await waitForLogin(page);
   await fillLogin(page, email, password);
-  await waitForPlaceholder(page, 'Home');
+  await waitForHome(page);
 }
 
-/** Home screen to the hub of report 7003 (on the dashboard's second page). */
+const card7003 = (page: Page) => reportCard(page, '2019 Toyota Camry', REPORT_7003_VIN);
+
+/** Home screen to the hub of report 7003, found on the in-progress tab by its stock number. */
 async function openReport7003(page: Page) {
-  await page.getByRole('button', { name: 'Inspections' }).click();
-  await page.getByRole('heading', { name: 'In Progress' }).waitFor();
-  await page.getByRole('button', { name: 'Load more' }).click();
-  await page.getByRole('button', { name: 'Edit report 7003' }).click();
+  await openDashboardTab(page, 'In Progress', 'U7003');
+  await editReport7003(page);
+}
+
+async function editReport7003(page: Page) {
+  await chooseFromCardMenu(card7003(page), 'Edit Inspection');
   await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
   await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
 }
@@ -115,7 +130,7 @@ async function backToHub(page: Page) {
 /** Home on the hub: the dashboard takes focus and synchronises the saved copies. */
 async function goHome(page: Page) {
   await page.getByRole('button', { name: 'Home', exact: true }).click();
-  await page.getByRole('heading', { name: 'In Progress' }).waitFor();
+  await page.getByRole('tab', { name: 'In Progress' }).waitFor();
 }
 
 describe('saved copies on a shared device', () => {
@@ -154,7 +169,7 @@ describe('saved copies on a shared device', () => {
     await session.screenshot('saved-copies-02-franchise-sees-service-report');
     await goHome(page);
     // the sync of the franchise user leaves the inspector's copy alone
-    await page.getByRole('button', { name: 'Edit report 7003' }).waitFor();
+    await card7003(page).waitFor();
     expect(await postedReports(url)).toEqual([]);
     expect(await deviceCopy(page)).toBe(inspectorCopy);
 
@@ -163,24 +178,27 @@ describe('saved copies on a shared device', () => {
     await page.reload();
     await pressAlert(await alertDialog(page, 'Session Expired!'));
     await signIn(page, INSPECTOR);
-    await openReport7003(page);
-    expect(await readBrake(page)).toBe('4');
-    await session.screenshot('saved-copies-03-edit-still-waiting');
-    await goHome(page);
-    await expect.poll(async () => (await postedReports(url)).length).toBe(1);
-    await expect.poll(() => deviceCopy(page)).toBeUndefined();
+    // the dashboard hands the waiting copy over as it opens
+    await openDashboardTab(page, 'In Progress', 'U7003');
+    await expect.poll(async () => (await postedReports(url)).length, { timeout: 10000 }).toBe(1);
+    await expect.poll(() => deviceCopy(page), { timeout: 10000 }).toBeUndefined();
     const [posted] = await postedReports(url);
     expect(posted).toMatchObject({ reportId: 7003, vin: REPORT_7003_VIN, userId: Number(inspectorId) });
+    // the service keeps what was saved
+    await editReport7003(page);
+    expect(await readBrake(page)).toBe('4');
+    await session.screenshot('saved-copies-03-edit-synchronised');
+    await goHome(page);
+    // the copy the hub kept of the reopened report goes the same way, on the watcher's next second
+    await expect.poll(async () => (await postedReports(url)).length, { timeout: 10000 }).toBe(2);
+    await expect.poll(() => deviceCopy(page), { timeout: 10000 }).toBeUndefined();
 
     // ---- answers of the wrong shape: the copy stays and the user is told
     for (const [fault, message] of [
       ['empty-object', 'Something went wrong. Please try again!'],
       ['200-status-404', 'Offline Report Internal Server error'],
     ] as const) {
-      await page.getByRole('button', { name: 'Load more' }).click();
-      await page.getByRole('button', { name: 'Edit report 7003' }).click();
-      await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
-      await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
+      await editReport7003(page);
       await setBrake(page, fault === 'empty-object' ? '5' : '6');
       const copy = await deviceCopy(page);
       expect(ownerOf(copy)).toBe(inspectorId);
@@ -191,7 +209,7 @@ describe('saved copies on a shared device', () => {
       await session.screenshot(`saved-copies-04-${fault}`);
       await pressAlert(failed);
       expect(await deviceCopy(page)).toBe(copy);
-      expect(await postedReports(url)).toHaveLength(1);
+      expect(await postedReports(url)).toHaveLength(2);
     }
 
     // only refused requests are logged: the faulted post, and what the ended session refused

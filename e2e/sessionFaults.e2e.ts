@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/browser';
-import { alertDialog, fillLogin, pressAlert, storedKeys, waitForLogin, waitForPlaceholder } from './support/app';
+import { alertDialog, fillLogin, pressAlert, storedKeys, waitForLogin, waitForHome } from './support/app';
 
 let session: AppSession | undefined;
 
@@ -45,14 +45,14 @@ describe('sign-in and session expiry against a service answering badly', () => {
       await fetch(`${url}/__stand-in/faults`, { method: 'DELETE' });
     }
     await fillLogin(page, 'inspector@zentrel.test', 'inspect123');
-    await waitForPlaceholder(page, 'Home');
+    await waitForHome(page);
     expect(session!.errors.filter((e) => !statusLog.test(e) && !/net::ERR_EMPTY_RESPONSE/.test(e))).toEqual([]);
   });
 
   it('several requests expiring together show one "Session Expired!" and never an alert over the login form', async () => {
     const { page, url } = await start();
     await fillLogin(page, 'inspector@zentrel.test', 'inspect123');
-    await waitForPlaceholder(page, 'Home');
+    await waitForHome(page);
 
     // every request of the next start is refused, in a different body form each
     await fault(url, '/api/auth/me', '401-html');

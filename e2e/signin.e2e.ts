@@ -8,7 +8,7 @@ import {
   refusedRequestLog,
   storedKeys,
   waitForLogin,
-  waitForPlaceholder,
+  waitForHome,
 } from './support/app';
 
 let session: AppSession | undefined;
@@ -49,8 +49,8 @@ describe('sign-in', () => {
       await page.getByText('SEARCH', { exact: true }).first().waitFor();
       await page.getByRole('button', { name: 'Menu' }).waitFor();
     } else {
-      await waitForPlaceholder(page, 'Home');
-      await page.getByText('loginClicked: true').waitFor();
+      await waitForHome(page);
+      await page.getByRole('button', { name: 'Inspections', exact: true }).waitFor();
     }
     await session!.screenshot(shot);
     const keys = await storedKeys(page);
@@ -84,7 +84,7 @@ describe('sign-in', () => {
       throw new Error('The home screen asked nothing of the service: it must call refreshLoginDetails when it opens');
     });
     await fillLogin(page, 'inspector@zentrel.test', 'inspect123');
-    await waitForPlaceholder(page, 'Home');
+    await waitForHome(page);
     expect((await refreshed).status()).toBe(200);
 
     // the service forgets the session while the app is closed

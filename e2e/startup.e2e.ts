@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { liveSession } from './support/app';
+import { liveSession, waitForHome } from './support/app';
 
 let session: AppSession | undefined;
 
@@ -37,7 +37,7 @@ describe('start-up', () => {
       // the sales tab bar's header title
       await page.getByText('SEARCH', { exact: true }).first().waitFor();
     } else {
-      await page.getByTestId('placeholderTitle').filter({ hasText: expected }).waitFor();
+      await waitForHome(page);
     }
     await session.screenshot(`startup-${expected.toLowerCase()}-${stored.userTypeId}`);
     expect(session.errors).toEqual([]);

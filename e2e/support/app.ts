@@ -36,6 +36,51 @@ export async function waitForPlaceholder(page: Page, title: string): Promise<voi
   await page.getByTestId('placeholderTitle').filter({ hasText: new RegExp(`^${title}$`) }).waitFor();
 }
 
+/** Waits for the inspector home: its "Sales" entry is always there once the user's details are in. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sales', exact: true }).waitFor();
+}
+
+/** The card of a report in the dashboard's lists, by the vehicle line and the VIN's last six characters. */
+export function reportCard(page: Page, vehicle: string, vin: string): Locator {
+  return page.getByRole('group', { name: `${vehicle} ${vin.slice(-6)}` });
+}
+
+/** From the home screen to a tab of the inspection dashboard, optionally searched. */
+export async function openDashboardTab(page: Page, tab: 'Uninspected' | 'In Progress' | 'Completed', search?: string): Promise<void> {
+  await page.getByRole('button', { name: 'Inspections', exact: true }).click();
+  await page.getByRole('tab', { name: tab }).click();
+  if (search !== undefined) await searchDashboard(page, search);
+}
+
+export async function searchDashboard(page: Page, text: string): Promise<void> {
+  const box = page.getByRole('textbox', { name: 'Search' });
+  await box.fill(text);
+  await box.press('Enter');
+}
+
+/** Opens a card's menu and chooses an entry of its action sheet. */
+export async function chooseFromCardMenu(card: Locator, entry: string): Promise<void> {
+  await card.getByRole('button', { name: 'More' }).click();
+  await card.page().getByRole('alertdialog').getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Scrolls the shown list away from its end and back to it, where it asks for its next page. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  const scrollTo = (where: 'top' | 'end') =>
+    page.evaluate((to) => {
+      const cards = document.querySelectorAll('[role="group"]');
+      let node: HTMLElement | null = (cards[cards.length - 1] as HTMLElement | undefined) ?? null;
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      if (!node) throw new Error('no scrolling list on the screen');
+      node.scrollTop = to === 'top' ? 0 : node.scrollHeight;
+      node.dispatchEvent(new Event('scroll'));
+    }, where);
+  await scrollTo('top');
+  await page.waitForTimeout(100);
+  await scrollTo('end');
+}
+
 /** Every key the app's key-value store holds, read from the page's IndexedDB. */
 export async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

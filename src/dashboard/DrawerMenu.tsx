@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { PlaceholderView } from '../app/navigation/PlaceholderScreen';
+import DrawerMenuContent from './drawer/DrawerMenuContent';
 
-export function DrawerMenu(_props: DrawerContentComponentProps) {
-  return <PlaceholderView title="Drawer Menu" />;
+/** The content of the app's side drawer (loaded with the dashboard's chunk). */
+export function DrawerMenu(props: DrawerContentComponentProps) {
+  return <DrawerMenuContent {...props} />;
 }

@@ -1,67 +1,179 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { PlaceholderView } from '../app/navigation/PlaceholderScreen';
 import { MenuButton } from '../app/navigation/MenuButton';
 import { RNView } from '../foundation/ui/RNView';
-import { TextButton } from '../foundation/ui/TextButton';
+import { RNText } from '../foundation/ui/RNText';
+import { Loader } from '../foundation/ui/Loader';
+import { LoadingImage } from '../foundation/ui/LoadingImage';
+import { ThemeColors } from '../foundation/ui/ThemeColors';
 import { useStores } from '../stores/StoreContext';
+import type { RootStore } from '../stores/RootStore';
+import type { DealershipRecord } from '../stores/dealership/DealershipRecord';
 import { KeyValue } from '../platform/keyValueStore';
 import { LinkingService } from '../platform/linking';
 import { PushMessagingService } from '../platform/pushMessaging';
+import { alert } from '../platform/alert';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { checkAppVersion } from '../foundation/version/checkAppVersion';
-import { refreshLoginDetails } from '../foundation/session/refreshLoginDetails';
 import { syncReportSchemas } from '../foundation/schema/syncReportSchemas';
 import { deepLinking } from '../foundation/links/deepLinking';
 import { goToUcmScreen } from '../foundation/links/goToUcmScreen';
+import { reportSessionExpired } from '../foundation/session/sessionExpiry';
+import appLogo from '../assets/LoginPage/loginIcon.png';
+import { failureText } from './failureText';
+import { homeEntries, type HomeEntry } from './home/homeEntries';
+import { chooseDealership } from './home/chooseDealership';
+import { raiseChatCounts } from './home/raiseChatCounts';
+import { registerPushNotificationListener, type PushCallback } from './home/registerPushNotificationListener';
+import { isExpiredFailure } from './home/isExpiredFailure';
+
+interface StoredUser {
+  franchiseId: string;
+  userTypeId: string;
+  franchiseLogo: string;
+}
+
+const readKey = (key: string) => KeyValue.getItem(key).catch(() => null);
+
+/** Chooses the dealership of the recon screens and remembers it. */
+async function fetchDealerData(stores: RootStore, hideLoader: () => void): Promise<void> {
+  const [token, storedId] = await Promise.all([readKey(StorageKeys.AUTH_TOKEN), readKey(StorageKeys.DELAERSHIP_ID)]);
+  if (!token) return;
+  await stores.dealerShipStore.fetchDealershipData(token, (result, failure) => {
+    if (result === false) {
+      if (isExpiredFailure(failure)) reportSessionExpired();
+      hideLoader();
+      return;
+    }
+    const list = (result as { data?: unknown }).data;
+    const chosen = chooseDealership(Array.isArray(list) ? (list as DealershipRecord[]) : [], storedId);
+    if (!chosen) return;
+    stores.reportStore.addSelectedDealerShipData(chosen);
+    void KeyValue.setItem(StorageKeys.DELAERSHIP_ID, String(chosen.id)).catch(() => undefined);
+  });
+}
 
 /**
- * The inspector home. Its opening work belongs to the whole signed-in app:
- * version check, notification permission, a refresh of the user's details,
- * the schema cache, and links to vehicles. Its two entries lead to the
- * inspection and recon dashboards; the rest of the home screen is not built yet.
+ * The inspector home: the dealer's or the app's logo and the entries the user
+ * may open. Opening it does the signed-in app's start-up work: version check,
+ * push handlers, the recon dealership, the user's details, the schema cache
+ * and links to vehicles.
  */
-export function HomeScreen({ route }: { route?: { params?: object } }) {
+export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const stores = useStores();
+  const [isLoading, setLoading] = useState(true);
+  const [user, setUser] = useState<StoredUser | undefined>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Home',
       headerLeft: () => <MenuButton color="#ffffff" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />,
+      headerRight: () => null,
     });
   }, [navigation]);
 
   useEffect(() => {
-    const props = { navigation };
-    void checkAppVersion();
-    void PushMessagingService.requestPermission().catch(() => undefined);
-    void refreshLoginDetails(props, stores);
-    void syncReportSchemas().catch(() => undefined);
     let active = true;
-    const subscription = LinkingService.addEventListener('url', (event) => {
-      if (active) void goToUcmScreen(event.url, props);
+    const props = { navigation };
+    const hideLoader = () => {
+      if (active) setLoading(false);
+    };
+    void checkAppVersion();
+
+    const onPush: PushCallback = (value) => {
+      if (value === false) return;
+      if (typeof value === 'string') raiseChatCounts(stores.reportStore, value);
+      PushMessagingService.cancelAllLocalNotifications();
+    };
+    let removePush: (() => void) | undefined;
+    void registerPushNotificationListener(onPush).then((remove) => {
+      if (active) removePush = remove;
+      else remove();
     });
-    void KeyValue.getItem(StorageKeys.AUTH_TOKEN).then((token) => {
-      if (active && token) void deepLinking(props);
+
+    void fetchDealerData(stores, hideLoader).catch(hideLoader);
+
+    let removeLinks: (() => void) | undefined;
+    void readKey(StorageKeys.AUTH_TOKEN).then(async (token) => {
+      if (!active) return;
+      // beneath a screen reached without a session (password reset): nothing to ask the service
+      if (!token) {
+        setLoading(false);
+        return;
+      }
+      await stores.userStore.getLoginDetails(token, async (ok, failure) => {
+        if (!active) return;
+        if (ok === false) {
+          if (isExpiredFailure(failure)) {
+            reportSessionExpired();
+            return;
+          }
+          setLoading(false);
+          alert(failureText(failure));
+          return;
+        }
+        setLoading(false);
+        const [franchiseId, userTypeId, franchiseLogo] = await Promise.all([
+          readKey(StorageKeys.FRANCHISE_ID),
+          readKey(StorageKeys.USER_TYPE_ID),
+          readKey(StorageKeys.FRANCHISE_LOGO),
+        ]);
+        if (active) setUser({ franchiseId: franchiseId ?? '0', userTypeId: userTypeId ?? '0', franchiseLogo: franchiseLogo ?? '' });
+      });
+      void syncReportSchemas().catch(() => undefined);
+      if (active) {
+        void deepLinking(props);
+        const subscription = LinkingService.addEventListener('url', (event) => {
+          if (active) void goToUcmScreen(event.url, props);
+        });
+        removeLinks = () => subscription.remove();
+      }
     });
     return () => {
       active = false;
-      subscription.remove();
+      removePush?.();
+      removeLinks?.();
     };
   }, [navigation, stores]);
 
+  const entries = homeEntries(user?.franchiseId ?? 0, user?.userTypeId ?? 0);
+  const open = (entry: HomeEntry) => {
+    if (entry === 'Sales') {
+      navigation.navigate('TabBar');
+      stores.reportStore.updateUcmInspectionScreenOpen(false);
+      return;
+    }
+    navigation.navigate(entry === 'Inspections' ? 'dashboard' : 'ucmDashboard');
+    stores.reportStore.updateUcmInspectionScreenOpen(true);
+  };
+
   return (
-    <RNView style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <RNView style={{ padding: 16, gap: 12 }}>
-        <TextButton onPress={() => navigation.navigate('dashboard')} extraStyle="p4" textStyle="textWhite textLg fontBold">
-          Inspections
-        </TextButton>
-        <TextButton onPress={() => navigation.navigate('ucmDashboard')} extraStyle="p4" textStyle="textWhite textLg fontBold">
-          Recon Dashboard
-        </TextButton>
-      </RNView>
-      <PlaceholderView title="Home" params={route?.params} paramNames={['loginClicked']} />
+    <RNView style={styles.screen}>
+      {!isLoading ? (
+        <RNView style={styles.content}>
+          {user?.franchiseLogo ? (
+            <LoadingImage imgUrl={user.franchiseLogo} resizeMode="contain" style={styles.logo} />
+          ) : (
+            <Image source={{ uri: appLogo }} resizeMode="contain" style={styles.logo} accessibilityLabel="Ironleaf" />
+          )}
+          {entries.map((entry) => (
+            <Pressable key={entry} role="button" aria-label={entry} onPress={() => open(entry)} style={styles.entry}>
+              <RNText style={styles.entryText}>{entry}</RNText>
+            </Pressable>
+          ))}
+        </RNView>
+      ) : null}
+      <Loader isLoading={isLoading} />
     </RNView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 20 },
+  logo: { width: 200, height: 100 },
+  entry: { width: '80%', backgroundColor: ThemeColors.primaryBlue, borderRadius: 10, paddingVertical: 18, alignItems: 'center' },
+  entryText: { color: '#ffffff', fontSize: 22 },
+});

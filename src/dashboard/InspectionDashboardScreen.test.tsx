@@ -1,12 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useMockServer } from '../test/server';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { postedReports } from '../../stand-in/routes/submission';
-import { inProgressReports } from '../../stand-in/fixtures/reportLists';
+import { inProgressReports, notInspectedReports } from '../../stand-in/fixtures/reportLists';
 import { schema50 } from '../../stand-in/fixtures/schemas';
 import { KeyValue } from '../platform/keyValueStore';
-import { resetAlerts, visibleAlerts } from '../platform/alert';
+import { pressAlertButton, resetAlerts, visibleAlerts } from '../platform/alert';
+import { clipboardDriver } from '../platform/clipboard';
+import { registerSessionExpiredHandler, armSessionExpiry } from '../foundation/session/sessionExpiry';
+import { resetDashboardShared } from './inspection/DashboardController';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { savedReportKey } from '../foundation/autosave/savedReportKey';
 import { createRootStore, type RootStore } from '../stores/RootStore';
@@ -22,10 +25,13 @@ const OTHER_VIN = '5yj3e1ea7kf355502';
 
 beforeEach(async () => {
   resetAlerts();
+  resetDashboardShared();
+  armSessionExpiry();
   await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
 });
 afterEach(async () => {
+  registerSessionExpiredHandler(undefined);
   await KeyValue.clear();
 });
 
@@ -48,7 +54,7 @@ function openDashboard(root?: RootStore) {
   return renderScreenStack(['dashboard', 'editReportTransition', 'userProfile', 'auth'], { dashboard: InspectionDashboardScreen }, root);
 }
 
-const firstPage = inProgressReports.slice(0, 10);
+const cardName = (r: { year: number; make: string; model: string; vin: string }) => `${r.year} ${r.make} ${r.model} ${r.vin.slice(-6)}`;
 
 describe('InspectionDashboardScreen', () => {
   it('empties the report and the saved cards every time it comes into focus', async () => {
@@ -64,32 +70,43 @@ describe('InspectionDashboardScreen', () => {
     await waitFor(() => expect(isEmptied(root)).toBe(true));
   });
 
-  it('lists the reports in progress ten at a time and loads the rest on "Load more"', async () => {
+  it('shows three tabs with the first ten cards of each list', async () => {
     openDashboard();
-    await screen.findByText(firstPage[9].vin);
-    const first = firstPage[0];
-    expect(screen.getByText(`${first.year} ${first.make} ${first.model}`)).toBeTruthy();
-    expect(screen.getByText(`Report ${first.reportId}`)).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Edit report / })).toHaveLength(10);
-    expect(screen.queryByText(inProgressReports[10].vin)).toBeNull();
-
-    // pressable once the page has finished loading
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
-    // the schema cache fills meanwhile, which keeps the test environment busy
-    await screen.findByText(inProgressReports[13].vin, undefined, { timeout: 4000 });
-    expect(screen.getAllByRole('button', { name: /^Edit report / })).toHaveLength(14);
-    // four came back: nothing more to load
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(['Uninspected', 'In Progress', 'Completed']);
+    await screen.findByRole('group', { name: cardName(notInspectedReports[9]) });
+    expect(screen.queryByRole('group', { name: cardName(notInspectedReports[10]) })).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'In Progress' }));
+    await screen.findByRole('group', { name: cardName(inProgressReports[0]) });
+    expect(screen.getByRole('tab', { name: 'In Progress' }).getAttribute('aria-selected')).toBe('true');
   });
 
-  it('opens a report for editing with its id, VIN and status and marks it as edited', async () => {
+  it('copies a VIN and shows it for a moment', async () => {
+    openDashboard();
+    const report = notInspectedReports[0];
+    fireEvent.click(await screen.findByRole('button', { name: `Vin: ${report.vin.slice(-6)}` }));
+    expect(clipboardDriver.lastCopied()).toBe(report.vin);
+    expect((await screen.findByRole('alert')).textContent).toBe(`Copied ${report.vin}`);
+  });
+
+  it('"Edit Inspection" opens the edit transition and marks the report edited; Cancel leaves it alone', async () => {
     const stack = openDashboard();
-    const row = firstPage[2];
+    fireEvent.click(screen.getByRole('tab', { name: 'In Progress' }));
+    const row = inProgressReports[2];
+    const card = await screen.findByRole('group', { name: cardName(row) });
     stack.root.offlineReportStore.reportSynced(true);
-    fireEvent.click(await screen.findByRole('button', { name: `Edit report ${row.reportId}` }));
+    const more = () => card.querySelector('[aria-label="More"]') as HTMLElement;
+
+    fireEvent.click(more());
+    let [sheet] = visibleAlerts();
+    expect(sheet.buttons.map((b) => b.text)).toEqual(['Edit Inspection', 'Cancel']);
+    pressAlertButton(sheet.id, 1);
+    expect(stack.root.offlineReportStore.isReportEdited).toBe(false);
+
+    fireEvent.click(more());
+    [sheet] = visibleAlerts();
+    pressAlertButton(sheet.id, 0);
     await screen.findByText('Reached editReportTransition');
-    expect(stack.current()?.params).toEqual({ reportId: row.reportId, vinNumber: row.vin, inspectionStatus: 0, isCompleteReport: false });
+    expect(stack.current()?.params).toMatchObject({ reportID: row.reportId, isCompleteReport: false, vinNumber: row.vin });
     const offline = stack.root.offlineReportStore;
     expect([offline.isReportEdited, offline.editedVinNumber, offline.reportSyncedToServer]).toEqual([true, row.vin, false]);
   });
@@ -105,10 +122,10 @@ describe('InspectionDashboardScreen', () => {
     // a report was being edited when the dashboard was left
     root.offlineReportStore.reportedEdited(true, OWN_VIN);
     openDashboard(root);
-    await screen.findByText(firstPage[0].vin);
+    await screen.findByRole('group', { name: cardName(notInspectedReports[0]) });
 
     if (synchronises) {
-      await waitFor(async () => expect(await KeyValue.getItem(savedReportKey(OWN_VIN))).toBeNull());
+      await waitFor(async () => expect(await KeyValue.getItem(savedReportKey(OWN_VIN))).toBeNull(), { timeout: 4000 });
       expect(postedReports().map((p) => String(p.document.vin).toUpperCase())).toEqual([OWN_VIN.toUpperCase()]);
       expect(await KeyValue.getItem(IS_REFRESH_KEY)).toBeNull();
       expect(root.offlineReportStore.isReportEdited).toBe(false);
@@ -124,9 +141,21 @@ describe('InspectionDashboardScreen', () => {
     expect(visibleAlerts()).toEqual([]);
   });
 
+  it('shows a device-only report above the in-progress cards with the cloud mark', async () => {
+    await saveDeviceCopy(OWN_VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN });
+    await KeyValue.setItem(IS_REFRESH_KEY, 'true');
+    const root = createRootStore();
+    root.offlineReportStore.reportedEdited(true, OWN_VIN);
+    openDashboard(root);
+    fireEvent.click(screen.getByRole('tab', { name: 'In Progress' }));
+    const row = await screen.findByRole('group', { name: 'Saved on this device' });
+    expect(row.textContent).toContain(`2020 Honda Accord ${OWN_VIN.slice(-6)}`);
+    expect(row.querySelector('[aria-label="Not synchronised"]')).not.toBeNull();
+  });
+
   it('hands an expired session to the session-expiry handling', async () => {
     expireAllSessions();
     openDashboard();
-    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toContain('Session Expired!'));
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']));
   });
 });

@@ -1,178 +1,207 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useStores } from '../stores/StoreContext';
-import type { UCMDashboardDataInstance } from '../stores/recon/UCMDashboardData';
-import { KeyValue } from '../platform/keyValueStore';
-import { alert } from '../platform/alert';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { INSPECTION_STATUS, IS_COMPLETE_REPORT_STATUS } from '../foundation/config/AppConstants';
-import { refreshLoginDetails } from '../foundation/session/refreshLoginDetails';
-import { SessionExpired } from '../foundation/session/SessionExpired';
-import { syncReportSchemas } from '../foundation/schema/syncReportSchemas';
 import { RNText } from '../foundation/ui/RNText';
 import { RNView } from '../foundation/ui/RNView';
 import { Loader } from '../foundation/ui/Loader';
-import { TextButton } from '../foundation/ui/TextButton';
-import { isExpiredFailure } from '../foundation/session/isExpiredFailure';
-import { outcomeText } from '../foundation/http/serviceRequest';
-import { isServiceFailure } from '../stores/Completion';
-import type { EditReportTransitionParams } from '../foundation/navigation/editReportTransitionParams';
-import { failureText } from '../foundation/format/failureText';
+import { Icon } from '../foundation/ui/Icon';
+import { ToastMessage } from '../foundation/ui/ToastMessage';
+import { ThemeColors } from '../foundation/ui/ThemeColors';
+import { readInteger } from '../foundation/format/readNumber';
+import { DashboardController, type DashboardTab } from './inspection/DashboardController';
+import { CompletedReportList, InProgressReportList, NotInspectedReportList } from './lists/ReportLists';
 
-/** Written "true" when a report was submitted or left; read and removed here. */
-export const IS_REFRESH_KEY = 'isRefresh';
+export { IS_REFRESH_KEY } from './inspection/DashboardController';
 
-const PAGE_SIZE = 10;
+const TABS: Array<[DashboardTab, string]> = [
+  [0, 'Uninspected'],
+  [1, 'In Progress'],
+  [2, 'Completed'],
+];
 
-function vehicleLine(row: UCMDashboardDataInstance): string {
-  return [row.year > 0 ? String(row.year) : '', row.make, row.model].filter(Boolean).join(' ');
+function HeaderBack({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label="Home" onPress={onPress} style={styles.headerBack}>
+      <Icon name="chevron-left" size={30} color="#ffffff" />
+      <RNText style={styles.headerText}>Home</RNText>
+    </Pressable>
+  );
+}
+
+function HeaderActions({ onSync, onAdd }: { onSync: () => void; onAdd: () => void }) {
+  return (
+    <RNView style={styles.headerActions}>
+      <Pressable role="button" aria-label="Refresh" onPress={onSync} style={{ padding: 6 }}>
+        <Icon name="refresh" size={26} color="#ffffff" />
+      </Pressable>
+      <Pressable role="button" aria-label="New Inspection" onPress={onAdd} style={{ padding: 6 }}>
+        <Icon name="plus" size={32} color="#ffffff" />
+      </Pressable>
+    </RNView>
+  );
 }
 
 const DashboardView = observer(function DashboardView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const stores = useStores();
-  const { reportStore, inspectionReportStore, cardDetailStore, offlineReportStore } = stores;
-  const [isLoading, setLoading] = useState(false);
-  const [page, setPage] = useState(1);
-  const [hasMore, setHasMore] = useState(false);
-  const mounted = useRef(true);
-  const loadedOnce = useRef(false);
+  const [controller] = useState(() => new DashboardController(stores, navigation));
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const slider = useRef(new Animated.Value(0)).current;
+  const [tabLefts, setTabLefts] = useState<number[]>([0, 0, 0]);
+  const isFranchise = readInteger(state.franchiseId) !== 0;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Inspection Dashboard' });
-  }, [navigation]);
+    navigation.setOptions({
+      title: 'Inspections',
+      gestureEnabled: isFranchise,
+      headerLeft: () => <HeaderBack onPress={controller.handleBackScreen} />,
+      headerRight: () => <HeaderActions onSync={() => void controller.reload()} onAdd={() => void controller.newReport()} />,
+    });
+  }, [controller, isFranchise, navigation]);
 
   useEffect(() => {
-    mounted.current = true;
-    void refreshLoginDetails({ navigation }, stores);
-    void syncReportSchemas().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigation, stores]);
-
-  const loadPage = useCallback(
-    async (nextPage: number) => {
-      loadedOnce.current = true;
-      setLoading(true);
-      const token = (await KeyValue.getItem(StorageKeys.AUTH_TOKEN).catch(() => null)) ?? '';
-      const before = nextPage > 1 ? reportStore.inProgressData.length : 0;
-      await reportStore.fetchReportData(token, [INSPECTION_STATUS.IN_PROGRESS], nextPage, '', 0, (list, failure) => {
-        if (!mounted.current) return;
-        if (list === false) {
-          // an expired session has gone to the session-expiry road already
-          if (isServiceFailure(failure)) {
-            if (failure.kind !== 'expired') alert(outcomeText(failure));
-          } else if (isExpiredFailure(failure)) SessionExpired({ navigation }, stores);
-          else alert(failureText(failure));
-          return;
-        }
-        setPage(nextPage);
-        setHasMore(list.length - before >= PAGE_SIZE);
-      });
-      if (mounted.current) setLoading(false);
-    },
-    [navigation, reportStore, stores],
-  );
-
-  const synchroniseSavedReports = useCallback(() => {
-    let postedAny = false;
-    offlineReportStore.reportedEdited(false, '');
-    void offlineReportStore
-      .filterOfflineData((posted, failure) => {
-        if (posted) {
-          postedAny = true;
-          return;
-        }
-        if (!mounted.current) return;
-        if (isExpiredFailure(failure)) SessionExpired({ navigation }, stores);
-        // `true`: the store has already told the user
-        else if (failure !== true) alert('Offline Report Status', failureText(failure));
-      })
-      .then(() => {
-        // the posted copies are on the service now: show them
-        if (postedAny && mounted.current) void loadPage(1);
-      });
-  }, [loadPage, navigation, offlineReportStore, stores]);
+    void controller.open();
+    return () => controller.close();
+  }, [controller]);
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      inspectionReportStore.dashboardFocused();
-      cardDetailStore.updateCardListingToEmpty();
-      void KeyValue.getItem(IS_REFRESH_KEY)
-        .catch(() => null)
-        .then((flag) => {
-          // left again before the flag was read: the next focus handles it
-          if (!focused) return;
-          if (flag === 'true') {
-            synchroniseSavedReports();
-            void loadPage(1);
-            void KeyValue.removeItem(IS_REFRESH_KEY).catch(() => undefined);
-          } else if (!loadedOnce.current) {
-            void loadPage(1);
-          }
-        });
-      return () => {
-        focused = false;
-      };
-    }, [cardDetailStore, inspectionReportStore, loadPage, synchroniseSavedReports]),
+      void controller.focus();
+    }, [controller]),
   );
 
-  const openReport = (row: UCMDashboardDataInstance) => {
-    offlineReportStore.reportedEdited(true, row.vin);
-    offlineReportStore.reportSynced(false);
-    const params: EditReportTransitionParams = {
-      reportId: row.reportId,
-      vinNumber: row.vin,
-      inspectionStatus: row.inspectionStatus,
-      isCompleteReport: row.isComplete !== IS_COMPLETE_REPORT_STATUS.INSPECTION,
-    };
-    navigation.navigate('editReportTransition', params);
+  const chooseTab = (tab: DashboardTab) => {
+    controller.setActive(tab);
+    Animated.spring(slider, { toValue: tabLefts[tab] ?? 0, useNativeDriver: false }).start();
   };
 
+  const updatePage = (kind: Parameters<DashboardController['updatePage']>[0]) => {
+    Keyboard.dismiss();
+    controller.updatePage(kind);
+  };
+
+  const footer = (flag: boolean) => () => (flag && state.isBottomLoading ? <ActivityIndicator style={{ margin: 12 }} color={ThemeColors.primaryBlue} /> : null);
+
+  const common = {
+    updatePage,
+    onEdit: controller.onEditClicked,
+    navigationOptions: { navigation },
+    runOnGoBackToDashboard: controller.runOnGoBack,
+    reportArray: state.reportArray,
+    showSelectedVIN: controller.showAndCopySelectedVin,
+  };
+  const { reportStore } = stores;
+  const empty =
+    (state.active === 0 && reportStore.notInspectedData.length === 0 && !state.isLoading) ||
+    (state.active === 1 && reportStore.inProgressData.length === 0 && state.offlineReportData.length === 0 && !state.isLoading) ||
+    (state.active === 2 && reportStore.completedReportData.length === 0);
+
   return (
-    <RNView style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
-        <RNText role="heading" aria-level={2} styles="textLg fontBold mB3">
-          In Progress
-        </RNText>
-        {reportStore.inProgressData.map((row) => (
+    <RNView style={styles.screen}>
+      <RNView style={styles.segment} role="tablist">
+        <Animated.View style={[styles.slider, { transform: [{ translateX: slider }] }]} />
+        {TABS.map(([tab, label]) => (
           <Pressable
-            key={row.reportId}
-            role="button"
-            aria-label={`Edit report ${row.reportId}`}
-            onPress={() => openReport(row)}
-            style={{ paddingVertical: 12, borderBottomWidth: 1, borderColor: '#d1d5db' }}
+            key={tab}
+            role="tab"
+            aria-selected={state.active === tab}
+            aria-label={label}
+            onPress={() => chooseTab(tab)}
+            onLayout={(e) => {
+              const x = e.nativeEvent.layout.x;
+              setTabLefts((lefts) => (lefts[tab] === x ? lefts : lefts.map((v, i) => (i === tab ? x : v))));
+            }}
+            style={styles.tab}
           >
-            <RNText styles="fontBold">{row.vin}</RNText>
-            <RNText styles="textGray700">{vehicleLine(row)}</RNText>
-            <RNText styles="textGray700 textSm">{`Report ${row.reportId}`}</RNText>
+            <RNText style={[styles.tabText, state.active === tab ? { fontWeight: '700' } : null]}>{label}</RNText>
           </Pressable>
         ))}
-        {hasMore ? (
-          <RNView style={{ marginTop: 16 }}>
-            <TextButton onPress={() => void loadPage(page + 1)} isDisabled={isLoading} extraStyle="p4" textStyle="textWhite fontBold">
-              Load more
-            </TextButton>
+      </RNView>
+      <RNView style={styles.search}>
+        <Icon name="search" size={20} color={ThemeColors.primaryGray} />
+        <TextInput
+          aria-label="Search"
+          placeholder="Search"
+          placeholderTextColor={ThemeColors.placeholderColor}
+          value={state.inProgressSearchValue}
+          onChangeText={(text) => controller.inProgressSearch(text)}
+          onSubmitEditing={() => controller.submitResponse()}
+          returnKeyType="search"
+          style={styles.searchInput}
+        />
+        {state.inProgressSearchValue !== '' ? (
+          <Pressable role="button" aria-label="Clear search" onPress={() => controller.resetSearch()}>
+            <Icon name="close" size={20} color={ThemeColors.primaryGray} />
+          </Pressable>
+        ) : null}
+      </RNView>
+      {isFranchise ? (
+        <Pressable
+          role="checkbox"
+          aria-checked={state.isAssignedVehicleSelected === 1}
+          aria-label="Only Assigned Vehicles"
+          onPress={() => controller.updateIsAssignedVehicleFlag()}
+          style={styles.assigned}
+        >
+          <RNView style={[styles.box, state.isAssignedVehicleSelected === 1 ? styles.boxOn : null]}>
+            {state.isAssignedVehicleSelected === 1 ? <Icon name="check" size={16} color="#ffffff" /> : null}
+          </RNView>
+          <RNText>Only Assigned Vehicles</RNText>
+        </Pressable>
+      ) : null}
+      <RNView style={styles.listArea}>
+        {state.active === 0 ? (
+          <NotInspectedReportList {...common} notInspectedData={reportStore.notInspectedData} renderInProgressFooter={footer(state.notInspectedPageList)} />
+        ) : null}
+        {state.active === 1 ? (
+          <InProgressReportList
+            {...common}
+            offlineReportData={state.offlineReportData}
+            inProgressData={reportStore.inProgressData}
+            renderInProgressFooter={footer(state.inProgressPageList)}
+          />
+        ) : null}
+        {state.active === 2 ? (
+          <CompletedReportList {...common} completedReportData={reportStore.completedReportData} renderFooter={footer(state.isCompletePageList)} />
+        ) : null}
+        {empty ? (
+          <RNView style={styles.banner}>
+            <RNText>There are no vehicles to display.</RNText>
           </RNView>
         ) : null}
-      </ScrollView>
-      <Loader isLoading={isLoading} />
+      </RNView>
+      {state.showVinCopyTooltip ? <ToastMessage message={`Copied ${state.selectedVin}`} /> : null}
+      <Loader isLoading={state.isLoading} />
     </RNView>
   );
 });
 
 /**
- * The inspection dashboard as far as the rest of the app relies on it: its
- * opening and focus work (the report and saved cards emptied, the saved reports
- * synchronised after a report was left) and the reports in progress, to open
- * one for editing. The full dashboard (completed and not-inspected lists,
- * report cards, new reports, the announcement) is not built yet.
+ * The inspection dashboard: not-inspected, in-progress and completed reports
+ * as paged lists of cards, with search, the assigned-only switch, refresh, new
+ * reports, and the synchronisation of reports saved on the device.
  */
 export function InspectionDashboardScreen() {
-  // a plain function component for the route table; the view re-renders with the lists
   return <DashboardView />;
 }
+
+const styles = StyleSheet.create({
+  // filling the card exactly: on the web a flex screen grows with its list, which then never scrolls
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: ThemeColors.standardBackgroundColor },
+  listArea: { flex: 1, minHeight: 0 },
+  headerBack: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  headerText: { color: '#ffffff', fontSize: 17 },
+  headerActions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  segment: { flexDirection: 'row', backgroundColor: '#0f766e', margin: 10, borderRadius: 8, padding: 3 },
+  slider: { position: 'absolute', top: 3, bottom: 3, left: 0, width: '32%', backgroundColor: '#ffffff', borderRadius: 6 },
+  tab: { flex: 1, paddingVertical: 8, alignItems: 'center' },
+  tabText: { color: '#111827' },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', marginHorizontal: 10, borderRadius: 8, paddingHorizontal: 10, gap: 8 },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 16 },
+  assigned: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 10 },
+  box: { width: 20, height: 20, borderWidth: 1, borderColor: ThemeColors.primaryGray, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  boxOn: { backgroundColor: ThemeColors.primaryBlue, borderColor: ThemeColors.primaryBlue },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: ThemeColors.primaryYellow, padding: 12 },
+});

@@ -1,8 +1,13 @@
 /**
  * The system share sheet. The web implementation uses the browser's share
- * sheet where there is one and otherwise copies the text; tests answer the
- * sheet through `shareDriver` (share.driver.ts).
+ * call where there is one; elsewhere `shareLink` shows an in-app dialog with
+ * the link and `share` copies the text. Tests answer the sheet of `share`
+ * through `shareDriver` (share.driver.ts).
  */
+export interface ShareApi {
+  shareLink(url: string): Promise<void>;
+}
+
 export interface ShareContent {
   title?: string;
   message: string;
@@ -16,4 +21,4 @@ export interface ShareSheet {
   share(content: ShareContent): Promise<ShareResult>;
 }
 
-export { Share } from './share.web';
+export { Share, ShareService } from './share.web';

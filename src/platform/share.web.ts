@@ -1,4 +1,35 @@
-import type { ShareContent, ShareResult, ShareSheet } from './share';
+import { alert } from './alert';
+import { clipboard } from './clipboard';
+import type { ShareApi, ShareContent, ShareResult, ShareSheet } from './share';
+
+export type { ShareApi } from './share';
+
+type ShareNavigator = { share?: (data: { url: string }) => Promise<void> };
+
+/**
+ * The browser's share call where it has one; elsewhere an in-app dialog that
+ * shows the link and can copy it.
+ */
+export function createWebShare(nav: () => ShareNavigator | undefined): ShareApi {
+  return {
+    async shareLink(url) {
+      const share = nav()?.share;
+      if (typeof share === 'function') {
+        try {
+          await share.call(nav(), { url });
+          return;
+        } catch (error) {
+          // the user closed the sheet
+          if ((error as { name?: string })?.name === 'AbortError') return;
+        }
+      }
+      alert('Share', url, [{ text: 'Copy Link', onPress: () => clipboard.setString(url) }, { text: 'Close', style: 'cancel' }]);
+    },
+  };
+}
+
+export const ShareService: ShareApi = createWebShare(() => (globalThis as { navigator?: ShareNavigator }).navigator);
+
 
 type Answer = 'shared' | 'dismissed' | 'failed';
 
@@ -31,7 +62,7 @@ async function browserShare(content: ShareContent): Promise<ShareResult> {
   return { action: 'sharedAction' };
 }
 
-export function createWebShare(): { api: ShareSheet; state: WebShareState } {
+export function createWebShareSheet(): { api: ShareSheet; state: WebShareState } {
   const state: WebShareState = { shared: [], nextAnswer: undefined };
   const api: ShareSheet = {
     async share(content) {
@@ -47,7 +78,7 @@ export function createWebShare(): { api: ShareSheet; state: WebShareState } {
   return { api, state };
 }
 
-const web = createWebShare();
+const web = createWebShareSheet();
 export const Share: ShareSheet = web.api;
 /** The running implementation's state, for the test driver only. */
 export const webShareState = web.state;

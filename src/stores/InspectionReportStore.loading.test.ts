@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../test/server';
+import { envelope } from '../../stand-in/envelope';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { countPrimaryObservations, customSectionsByType, schema100, schema200, schema50 } from '../../stand-in/fixtures/schemas';
 import { reportInProgress } from '../../stand-in/fixtures/fetchedReports';
@@ -87,6 +88,29 @@ describe('new report: init', () => {
     store.init();
     await vi.waitFor(() => expect(store.loadError).toMatch(message));
     expect(store.isLoadingSchema).toBe(true);
+  });
+
+  it('a schema written with numeric ids and nulls loads whole, its ids as texts', async () => {
+    const served = structuredClone(schema200);
+    const numeric = (id: unknown) => (/^\d+$/.test(String(id)) ? Number(id) : id);
+    for (const section of served.mobileSchema as unknown as Array<Record<string, unknown> & { category?: Array<Record<string, unknown> & { primaryObservation?: Array<Record<string, unknown> & { detailedObservation?: Array<Record<string, unknown>> }> }> }>) {
+      section.secId = numeric(section.secId);
+      for (const category of section.category ?? []) {
+        Object.assign(category, { catId: numeric(category.catId), catOther: null, catOtherImages: null, instructions: null });
+        for (const po of category.primaryObservation ?? []) {
+          Object.assign(po, { poId: numeric(po.poId), poOther: null, sortOrder: numeric(po.sortOrder), labor_hrs: null });
+          for (const detail of po.detailedObservation ?? []) Object.assign(detail, { doId: numeric(detail.doId), images: null });
+        }
+      }
+    }
+    server.use(http.get('*/api/report/schema', () => envelope(served)));
+    const store = newReportStore(0).inspectionReportStore;
+    store.init();
+    await vi.waitFor(() => expect(store.isLoadingSchema).toBe(false));
+    expect(store.loadError).toBeNull();
+    expect(primariesOf(store)).toHaveLength(countPrimaryObservations(schema200));
+    const tires = store.sections.flatMap((s) => s.category.slice()).find((c) => c.catId === '121');
+    expect([tires?.catOther, tires?.instructions, tires?.primaryObservation[0].poOther, typeof tires?.primaryObservation[0].detailedObservation[0].doId]).toEqual(['', '', '', 'string']);
   });
 
   it('without a chosen customer the load stops after the schema', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, onAction } from 'mobx-state-tree';
+import type { EditFlags } from './report/EditFlags';
 import { createRootStore } from './RootStore';
 import { serialiseReportStore } from './InspectionReportStore';
 import { schema200 } from '../../stand-in/fixtures/schemas';
@@ -123,6 +124,30 @@ describe('serialised report store', () => {
 });
 
 describe('editing actions', () => {
+  it.each<[string, EditFlags, EditFlags | undefined, [boolean, boolean, boolean]]>([
+    ['no flags', {}, undefined, [false, false, false]],
+    ['the data flag', { dataChanged: true }, undefined, [true, false, false]],
+    ['all three', { dataChanged: true, changedSinceUpload: true, observationAdded: true }, undefined, [true, true, true]],
+    ['one named, one raised by the change', { changedSinceUpload: true }, { observationAdded: true }, [false, true, true]],
+    ['a false flag lowers nothing', { dataChanged: false }, undefined, [false, false, false]],
+  ])('applyEdit with %s: the change and the flags are one action', (_name, flags, raised, [data, sinceUpload, added]) => {
+    const root = createRootStore();
+    const store = root.inspectionReportStore;
+    store.takeCachedSchema([{ secId: '1', secName: 'Glass', category: [] }], []);
+    const actions: string[] = [];
+    const stop = onAction(root.offlineReportStore, (call) => actions.push(call.name));
+    const result = store.applyEdit(flags, (raise) => {
+      store.sections[0].changeIsVisitedFlagByValue(true);
+      if (raised) raise(raised);
+      return 'done';
+    });
+    stop();
+    expect(result).toBe('done');
+    expect(actions).toEqual(['applyEdit']);
+    expect(store.sections[0].isVisited).toBe(true);
+    expect([store.isDataChanged, store.isChangedData, store.addedNewObservationOrStandardRecon]).toEqual([data, sinceUpload, added]);
+  });
+
   it.each<[string, string[], [boolean, boolean]]>([
     ['search while the full list is shown changes nothing, back leaves the full list', ['section', 'search', 'back'], [false, false]],
     ['custom view, search, back: the custom view again, search still marked', ['search', 'back'], [true, true]],

@@ -6,6 +6,7 @@ import { PrivateInspectionStore } from './PrivateInspectionStore';
 import { PrivateCustomer } from './PrivateCustomer';
 import { ReportStore } from './ReportStore';
 import type { Completion } from './serviceAnswer';
+import type { EditFlags, RaiseFlags } from './report/EditFlags';
 import { appraisalActions } from './appraisal/appraisalActions';
 import { SelectedNavigationOptionsModel } from './report/SelectedNavigationOptionsModel';
 import { Section, type SectionSnapshot } from './report/Section';
@@ -211,6 +212,20 @@ export const InspectionReportStore = types
       } else {
         self.availableOnILWeb = !self.availableOnILWeb;
       }
+    },
+  }))
+  // editing: every edit of an editor is one action, so the tree changes and is snapshotted once
+  .actions((self) => ({
+    /** Runs one edit of the report and raises the flags it names (and those `change` raises) in a single action. */
+    applyEdit<T>(flags: EditFlags, change: (raise: RaiseFlags) => T): T {
+      const raised: EditFlags[] = [flags];
+      const result = change((more) => raised.push(more));
+      for (const f of raised) {
+        if (f.dataChanged) self.isDataChanged = true;
+        if (f.changedSinceUpload) self.isChangedData = true;
+        if (f.observationAdded) self.addedNewObservationOrStandardRecon = true;
+      }
+      return result;
     },
   }))
   // steps of the loads: each runs as an action of its own

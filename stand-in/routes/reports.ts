@@ -228,7 +228,7 @@ export const reportsRoutes: RequestHandler[] = [
   fieldUpdate('*/api/report/updateRONumber/:id', 'roNumber', (v) => isText(v) || typeof v === 'number', set('roNumber')),
   fieldUpdate('*/api/ucm/updateStepDetails/:id', 'stepDetails', isList, stepsUpdate, reconRecord),
   fieldUpdate('*/api/report/updateInspectionBy/:id', 'inspectionBy', (v) => v === 0 || v === 1, set('inspectedBy')),
-  fieldUpdate('*/api/report/updateInspectionTemplate/:id', 'templateId', isNullableWhole, templateUpdate, reconRecord),
+  fieldUpdate('*/api/report/updateInspectionTemplate/:id', 'templateId', isNullableWhole, templateUpdate),
   fieldUpdate('*/api/report/updateCustomTemplate/:id', 'customTemplate', isFlag, set('customTemplate')),
   fieldUpdate('*/api/ucm/updateCustomAppraisalNotes/:id', 'customAppraisalNotes', isText, set('customAppraisalNotes')),
   fieldUpdate('*/api/ucm/updateCustomAppraisalEstimate/:id', 'customAppraisalReconEstimate', isNullableWhole, set('customAppraisalReconEstimate')),

@@ -3,6 +3,7 @@ import { envelope, failure } from '../envelope';
 import { withSession } from '../sessions';
 import { allSchemas, customSectionsByType, schemaById, schemaByType } from '../fixtures/schemas';
 import { fetchedReports } from '../fixtures/fetchedReports';
+import { savedAnswersOf } from './submission';
 
 // answers are copies, so a test that changes what it got cannot change the fixtures
 const copy = <T>(value: T): T => structuredClone(value);
@@ -48,7 +49,10 @@ export const schemasRoutes: RequestHandler[] = [
     withSession(({ request }) => {
       const id = Number(new URL(request.url).pathname.split('/').pop());
       const report = fetchedReports.find((r) => r.id === id);
-      return report ? envelope(copy(report)) : failure(404, 'Report not found');
+      if (!report) return failure(404, 'Report not found');
+      // a report saved in progress in this session comes back with the answers it was saved with
+      const failing = savedAnswersOf(request, id);
+      return envelope(failing ? { ...copy(report), failingCategories: copy(failing) } : copy(report));
     }),
   ),
 ];

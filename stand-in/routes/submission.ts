@@ -24,6 +24,8 @@ interface State {
   reportsByVin: Map<string, number>;
   posted: PostedReport[];
   nextId: number;
+  /** per session, the failing categories each report was last saved in progress with */
+  savedAnswers: Map<string, Map<number, unknown[]>>;
 }
 
 function freshState(): State {
@@ -31,7 +33,7 @@ function freshState(): State {
   for (const report of reportListElements) reportsByVin.set(report.vin.toUpperCase(), report.reportId);
   // a vehicle the VIN look-up flags as already reported, without an in-progress report of its own
   fixtureVehicles.filter((v) => v.isDuplicateReport).forEach((v, i) => reportsByVin.set(v.vin.toUpperCase(), 8901 + i));
-  return { reportsByVin, posted: [], nextId: 9001 };
+  return { reportsByVin, posted: [], nextId: 9001, savedAnswers: new Map() };
 }
 
 let state = freshState();
@@ -72,6 +74,11 @@ async function postReport({ request }: { request: Request }, user: FixtureUser) 
   }
   state.reportsByVin.set(vin, reportId);
   state.posted.push({ reportId, userId: user.id, document, charged: token !== '' });
+  const session = sessionOf(request);
+  const answers = state.savedAnswers.get(session) ?? new Map<number, unknown[]>();
+  if (document.isSubmit !== true && Array.isArray(document.failingCategories)) answers.set(reportId, document.failingCategories);
+  else answers.delete(reportId);
+  state.savedAnswers.set(session, answers);
 
   return envelope(
     {
@@ -97,6 +104,17 @@ export const submissionRoutes: RequestHandler[] = [
 /** Every document the service accepted since the last reset, in order. */
 export function postedReports(): readonly PostedReport[] {
   return state.posted;
+}
+
+const sessionOf = (request: Request) => (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
+
+/**
+ * The failing categories a report was saved in progress with in the request's
+ * session, so that session reads its own save back; other sessions (and other
+ * test files sharing the stand-in) see the fixture.
+ */
+export function savedAnswersOf(request: Request, reportId: number): unknown[] | undefined {
+  return state.savedAnswers.get(sessionOf(request))?.get(reportId);
 }
 
 /** Puts this area's in-memory data back to the fixtures. */

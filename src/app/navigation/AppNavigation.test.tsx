@@ -87,7 +87,7 @@ describe('app navigation tree', () => {
 
     act(() => navigateToRoute(startup.navigation!, 'userProfile', { token: 'abc' }));
 
-    expect(await screen.findByText('token: abc')).toBeTruthy();
+    expect(await screen.findByRole('textbox', { name: 'First Name' })).toBeTruthy();
     expect(screen.queryByText('Starting')).toBeNull();
     expect(routeNames(ref.getRootState())).toEqual(['appDrawer']);
     expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'userProfile']);
@@ -96,7 +96,7 @@ describe('app navigation tree', () => {
     // The header's back link is named after the screen beneath.
     fireEvent.click(await screen.findByRole('link', { name: 'Home, back' }));
     await waitFor(() => expect(routeNames(stackState(ref))).toEqual(['homeScreen']));
-    await waitFor(() => expect(screen.queryByText('token: abc')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'First Name' })).toBeNull());
     expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
   });
 
@@ -104,7 +104,7 @@ describe('app navigation tree', () => {
     const ref = renderApp();
     await screen.findByText('Starting');
     act(() => navigateToRoute(startup.navigation!, 'homeScreen', { loginClicked: 'true' }));
-    expect(await screen.findByText('loginClicked: true')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sales' })).toBeTruthy();
     expect(routeNames(stackState(ref))).toEqual(['homeScreen']);
   });
 
@@ -117,11 +117,11 @@ describe('app navigation tree', () => {
     try {
       await screen.findByText('Starting');
       act(() => navigateToRoute(startup.navigation!, 'dashboard'));
-      await screen.findByRole('heading', { name: 'In Progress' });
+      await screen.findByRole('tab', { name: 'In Progress' });
 
       // While the stack is there, a route is opened on top of it ...
       act(() => navigateToRoute(ref, 'userProfile', { from: 'outside' }));
-      await findTitle('User Profile');
+      await screen.findByRole('textbox', { name: 'First Name' });
       expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'dashboard', 'userProfile']);
       // ... and a route already in it is gone back to.
       act(() => navigateToRoute(ref, 'dashboard'));
@@ -130,12 +130,12 @@ describe('app navigation tree', () => {
       act(() => stackNavigation!.navigate('auth'));
       await waitFor(() => expect(routeNames(ref.getRootState())).toEqual(['auth']));
       await screen.findByRole('button', { name: 'LOG IN' });
-      expect(screen.queryByText('Inspection Dashboard')).toBeNull();
-      expect(screen.queryByText('Drawer Menu')).toBeNull();
+      expect(screen.queryByRole('tab', { name: 'In Progress' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
 
       // Coming back in starts a new stack on the home screen.
       act(() => navigateToRoute(ref, 'trainingScreen'));
-      await findTitle('Training');
+      await screen.findByText('Ironleaf Inspector App – User Guide');
       expect(routeNames(stackState(ref))).toEqual(['homeScreen', 'trainingScreen']);
     } finally {
       unregister();

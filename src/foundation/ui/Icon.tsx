@@ -46,14 +46,18 @@ function attr(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The icon as an SVG data address, or undefined for a name the set lacks. */
-export function iconUri(name: string, size: number, color: string): string | undefined {
-  if (!isIconName(name)) return undefined;
+/** A line drawing on the 24 by 24 grid as an SVG data address. */
+export function shapeUri(shape: string, size: number, color: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
-    `stroke="${attr(color)}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${ICON_SHAPES[name]}</svg>`;
+    `stroke="${attr(color)}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shape}</svg>`;
   // Not the ";utf8," form: react-native-web encodes that one again itself.
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+}
+
+/** The icon as an SVG data address, or undefined for a name the set lacks. */
+export function iconUri(name: string, size: number, color: string): string | undefined {
+  return isIconName(name) ? shapeUri(ICON_SHAPES[name], size, color) : undefined;
 }
 
 export type IconProps = {

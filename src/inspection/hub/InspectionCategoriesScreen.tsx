@@ -13,11 +13,11 @@ import type { CategoryInstance } from '../../stores/report/Category';
 import type { CustomSectionInstance } from '../../stores/report/CustomSection';
 import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
 import { categoryHoldsPhoto } from './checks/categoryHoldsPhoto';
-import { editorContextOf } from './editor/editorContextOf';
-import { LabelledCheckbox } from './editor/LabelledCheckbox';
-import { leaveBack } from './editor/leaveEditor';
-import { reportDealer } from './editor/reportVehicle';
-import { useEditorLeave } from './editor/useEditorLeave';
+import { editorContextOf } from '../editing/editorContextOf';
+import { LabelledCheckbox } from '../editing/LabelledCheckbox';
+import { leaveBack } from '../editing/leaveEditor';
+import { reportDealer } from '../editing/reportVehicle';
+import { useEditorLeave } from '../editing/useEditorLeave';
 import { categoryEditorRoute, groupCategoriesByKind } from './categories/categoryKinds';
 import { CategoryRow } from './categories/CategoryRow';
 import { editorObservations } from './categories/editorObservations';
@@ -26,6 +26,7 @@ import { MeasurementGrid } from './categories/MeasurementGrid';
 import { measurementStatusOf } from './categories/measurementStatus';
 import { PhotoCategoryCells } from './categories/PhotoCategoryCells';
 import { sectionCompleteRefusal } from './categories/sectionCompleteRefusal';
+import { hubEdits } from './hubEdits';
 
 type Props = StackScreenProps<MainStackParamList, 'inspectionCategories'>;
 
@@ -56,10 +57,13 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
     };
   });
   const { section, passOn, context, groups } = opened;
+  const [edits] = useState(() => hubEdits(stores, context));
 
   const checkForMandatoryImages = useCallback(() => {
-    for (const category of groups.photos) category.setStandardPhotoRequiredStatus(categoryHoldsPhoto(category));
-  }, [groups]);
+    edits.showDerivedMarks(() => {
+      for (const category of groups.photos) category.setStandardPhotoRequiredStatus(categoryHoldsPhoto(category));
+    });
+  }, [groups, edits]);
 
   /** The `onGoBack` of every child screen. */
   const refresh = useCallback(() => {
@@ -69,9 +73,11 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
 
   useLayoutEffect(() => {
     const dealer = reportDealer(stores);
-    for (const category of groups.measurement) category.setMeasurementStatus(measurementStatusOf(category, dealer));
+    edits.showDerivedMarks(() => {
+      for (const category of groups.measurement) category.setMeasurementStatus(measurementStatusOf(category, dealer));
+    });
     checkForMandatoryImages();
-  }, [stores, groups, checkForMandatoryImages]);
+  }, [stores, groups, edits, checkForMandatoryImages]);
 
   useEffect(() => {
     const timer = setTimeout(() => setIsLoader(false), LOADER_MS);
@@ -119,14 +125,12 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
   };
 
   const sectionCompleted = () => {
-    report.handleDataChangedAction(true);
     const refusal = sectionCompleteRefusal(report.selectedNavigationOptions.setCategory, reportDealer(stores));
+    edits.markSectionComplete(section, refusal !== undefined);
     if (refusal) {
       alert('', refusal);
-      section?.changeIsVisitedFlagByValue(false);
       return;
     }
-    section?.toggleIsVisitedFlag();
     redraw();
   };
 

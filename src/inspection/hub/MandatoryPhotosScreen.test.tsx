@@ -14,7 +14,7 @@ import { readSavedReportRecord } from '../../foundation/autosave/readSavedReport
 import { ContextProvider } from '../../stores/StoreContext';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
 import { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
-import { storeSlotPhoto } from './photos/storeSlotPhoto';
+import { hubEdits } from './hubEdits';
 import { fixtureReport } from './testSupport/fixtureReport';
 
 const VIN = '1HGCV1F34LA012345';
@@ -160,7 +160,7 @@ describe('MandatoryPhotosScreen', () => {
     expect(visibleAlerts()).toHaveLength(0);
 
     // a photo arriving for a full slot (a second sheet opened meanwhile) is not stored
-    expect(storeSlotPhoto(root, {}, slots[0], photo('d4'))).toBe(false);
+    expect(hubEdits(root, {}).addSlotPhoto(slots[0], photo('d4'))).toBe(false);
     expect(slots[0].poOtherImages.slice()).toEqual([photo('d1'), photo('d2'), photo('d3')]);
     expect(root.imageStore.imagesData).toHaveLength(0);
   });

@@ -9,19 +9,17 @@ import { ViewerBackButton } from '../../foundation/media/ViewerBackButton';
 import { useStores } from '../../stores/StoreContext';
 import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
 import { photoCategoryFlag } from './checks/photoCategoryFlag';
-import { choosePhoto, confirmPhotoRemoval } from './editor/choosePhoto';
-import { editorContextOf } from './editor/editorContextOf';
-import { GO_TO_SECTION } from './editor/leaveMode';
-import { reportDealer } from './editor/reportVehicle';
-import { saveReportOnDevice } from './editor/saveReportOnDevice';
-import { useEditorLeave } from './editor/useEditorLeave';
+import { choosePhoto, confirmPhotoRemoval } from '../editing/choosePhoto';
+import { editorContextOf } from '../editing/editorContextOf';
+import { GO_TO_SECTION } from '../editing/leaveMode';
+import { reportDealer } from '../editing/reportVehicle';
+import { useEditorLeave } from '../editing/useEditorLeave';
 import { AdditionalPhotos } from './photos/AdditionalPhotos';
 import { leaveMandatoryPhotos } from './photos/leaveMandatoryPhotos';
 import { PhotoSlotEntry } from './photos/PhotoSlotEntry';
 import { buildPhotoWorkingRows, withoutRowPhoto, type PhotoComment } from './photos/photoWorkingRows';
-import { removeSlotPhoto } from './photos/removeSlotPhoto';
-import { storeSlotPhoto } from './photos/storeSlotPhoto';
 import { commentRecords } from './photos/writePhotoWorkingRows';
+import { hubEdits } from './hubEdits';
 
 type Props = StackScreenProps<MainStackParamList, 'mandatoryPhotos'>;
 
@@ -40,6 +38,7 @@ export const MandatoryPhotosScreen = observer(function MandatoryPhotosScreen({ n
   const [category] = useState<ShownCategory>(() => params.category ?? {});
   const catId = String(category.catId ?? '');
   const [context] = useState(() => editorContextOf(params));
+  const [edits] = useState(() => hubEdits(stores, context));
   const [required] = useState(() => photoCategoryFlag(catId, reportDealer(stores)));
   const [comments] = useState(() => commentRecords(category.catExtraComments));
   const [rows, setRows] = useState(() => buildPhotoWorkingRows(comments));
@@ -81,18 +80,17 @@ export const MandatoryPhotosScreen = observer(function MandatoryPhotosScreen({ n
 
   const handleAdditionalImage = async (slot: PrimaryObservationInstance) => {
     const photo = await choosePhoto();
-    if (photo) storeSlotPhoto(stores, context, slot, photo.uri);
+    if (photo) edits.addSlotPhoto(slot, photo.uri);
   };
 
   const showPhoto = (photo: string) => navigation.navigate(RouteNames.showImage, { route: RouteNames.mandatoryPhotos, imgUrl: photo });
 
   const showRemoveImagePopup = (slot: PrimaryObservationInstance, photo: string) =>
-    confirmPhotoRemoval(() => removeSlotPhoto(stores, context, slot, photo));
+    confirmPhotoRemoval(() => edits.removeSlotPhoto(slot, photo));
 
   const removeCatExtraImage = (rowIndex: number, position: number) => {
     setRows(withoutRowPhoto(rowsRef.current, rowIndex, position));
-    store.handleDataChangedAction(true);
-    saveReportOnDevice(stores, context);
+    edits.keepScreenEdit({ dataChanged: true });
   };
 
   return (

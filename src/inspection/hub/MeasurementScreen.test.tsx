@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSavedCopyText } from '../../foundation/autosave/savedCopyWrites';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
+import { getRoot, onAction, onSnapshot } from 'mobx-state-tree';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AlertHost } from '../../platform/AlertHost';
@@ -158,6 +159,32 @@ describe('MeasurementScreen', () => {
     expect([tread.selectedOption, tread.oldSelectedOption]).toEqual([8, 8]);
     await settle();
     expect((await savedPo(486)).detailedObservation[0].selectedOption).toBe(4);
+  });
+
+  it('one tap on an option is one store action, one snapshot and one write of the device copy', async () => {
+    const r = open(121);
+    expect(await screen.findByText('Tires Measurement')).toBeTruthy();
+    const tree = getRoot(r.store);
+    const actions: string[] = [];
+    let snapshots = 0;
+    const stopActions = onAction(tree, (call) => actions.push(call.name));
+    const stopSnapshots = onSnapshot(tree, () => (snapshots += 1));
+    const setItem = vi.spyOn(KeyValue, 'setItem');
+    const reportWrites = () => setItem.mock.calls.filter(([key]) => key === VIN_KEY).length;
+    try {
+      pick('Left Front Tire', 'Tread Depth', '4');
+      expect(actions).toEqual(['applyEdit']);
+      expect(snapshots).toBe(1);
+      await vi.waitFor(() => expect(reportWrites()).toBeGreaterThan(0));
+      // a read queued after the write has come back: no second write is on its way
+      await KeyValue.getItem(VIN_KEY);
+      expect(reportWrites()).toBe(1);
+      expect((await savedPo(486)).detailedObservation[0].selectedOption).toBe(4);
+    } finally {
+      stopActions();
+      stopSnapshots();
+      setItem.mockRestore();
+    }
   });
 
   it('an option worth 0 points takes a first choice out of its merge group, which dissolves', async () => {

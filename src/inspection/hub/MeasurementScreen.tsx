@@ -10,23 +10,20 @@ import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
 import type { CategoryInstance } from '../../stores/report/Category';
 import { measurementPhotoFlag } from './checks/measurementPhotoFlag';
-import { choosePhoto, confirmPhotoRemoval } from './editor/choosePhoto';
-import { editorContextOf } from './editor/editorContextOf';
-import { GO_TO_SECTION, leaveInMode } from './editor/leaveMode';
-import { reportDealer } from './editor/reportVehicle';
-import { saveReportOnDevice } from './editor/saveReportOnDevice';
-import { useEditorLeave } from './editor/useEditorLeave';
+import { choosePhoto, confirmPhotoRemoval } from '../editing/choosePhoto';
+import { editorContextOf } from '../editing/editorContextOf';
+import { GO_TO_SECTION, leaveInMode } from '../editing/leaveMode';
+import { reportDealer } from '../editing/reportVehicle';
+import { useEditorLeave } from '../editing/useEditorLeave';
 import { applyFluidDefaults } from './measurement/applyFluidDefaults';
-import { chooseMeasurementOption, confirmPendingChoice } from './measurement/chooseMeasurementOption';
 import type { MeasurementActions } from './measurement/MeasurementActions';
 import type { MeasurementEdit } from './measurement/MeasurementEdit';
 import { MeasurementHeaderButton } from './measurement/MeasurementHeaderButton';
 import { measurementLeaveCheck } from './measurement/measurementLeaveCheck';
 import { DELETE_PHOTO_OR_VALUE_TEXT, DELETE_PHOTO_TEXT, IMAGE_MANDATORY_TEXT } from './measurement/measurementMessages';
 import { MeasurementObservation } from './measurement/MeasurementObservation';
-import { addMeasurementPhoto, removeMeasurementPhoto } from './measurement/measurementPhotos';
-import { switchOffSecondaryBattery } from './measurement/switchOffSecondaryBattery';
 import type { VisitList } from './measurement/visitList';
+import { hubEdits } from './hubEdits';
 
 type Props = StackScreenProps<MainStackParamList, 'measurement'>;
 
@@ -56,10 +53,10 @@ export const MeasurementScreen = observer(function MeasurementScreen({ navigatio
       catId,
       categoryObservations: category?.primaryObservation ?? [],
       visits,
-      save: () => saveReportOnDevice(stores, context),
     }),
-    [stores, catId, category, visits, context],
+    [stores, catId, category, visits],
   );
+  const edits = useMemo(() => hubEdits(stores, context), [stores, context]);
 
   const doneFunction = useEditorLeave(navigation, (mode, moving) => {
     const check = measurementLeaveCheck(report.selectedNavigationOptions.setPO, catId, isMeasurementPhotoRequired);
@@ -68,8 +65,7 @@ export const MeasurementScreen = observer(function MeasurementScreen({ navigatio
       if (!check.complete) section?.changeIsVisitedFlagByValue(false);
     };
     if (check.photoMissing) {
-      writeEdits();
-      edit.save();
+      edits.writeEditorState(writeEdits);
       alert('', IMAGE_MANDATORY_TEXT);
       return;
     }
@@ -103,36 +99,36 @@ export const MeasurementScreen = observer(function MeasurementScreen({ navigatio
       openOptions: (poIndex, doIndex) => setOpen((shown) => (shown ? undefined : { poIndex, doIndex })),
       closeOptions: () => setOpen(undefined),
       choose: (target, optionIndex) => {
-        const outcome = chooseMeasurementOption(edit, target, optionIndex);
+        const outcome = edits.chooseMeasurementOption(edit, target, optionIndex);
         if (outcome.kind === 'ignored') return;
         // the question must not sit under the option list
         setOpen(undefined);
         if (outcome.kind === 'asked') {
           alert('', DELETE_PHOTO_TEXT, [
-            { text: 'Okay', onPress: () => confirmPendingChoice(edit, outcome.pending) },
+            { text: 'Okay', onPress: () => edits.confirmMeasurementChoice(edit, outcome.pending) },
             { text: 'Cancel', style: 'cancel' },
           ]);
         }
       },
       takePhoto: (observation) => {
         void choosePhoto().then((photo) => {
-          if (photo) addMeasurementPhoto(edit, observation, photo.uri);
+          if (photo) edits.addMeasurementPhoto(edit, observation, photo.uri);
         });
       },
       viewPhoto: (path) => navigation.navigate(RouteNames.showImage, { route: RouteNames.measurement, imgUrl: path }),
-      removePhoto: (item, path) => confirmPhotoRemoval(() => removeMeasurementPhoto(edit, item, path)),
+      removePhoto: (item, path) => confirmPhotoRemoval(() => edits.removeMeasurementPhoto(item, path)),
       toggleSecondaryBattery: (observation) => {
         if (!observation.isSecondaryBatteryShow) {
-          observation.setSecondaryBatterySelected();
+          edits.switchOnSecondaryBattery(observation);
           return;
         }
         alert('', DELETE_PHOTO_OR_VALUE_TEXT, [
-          { text: 'Okay', onPress: () => switchOffSecondaryBattery(edit, observation) },
+          { text: 'Okay', onPress: () => edits.switchOffSecondaryBattery(edit, observation) },
           { text: 'Cancel', style: 'cancel' },
         ]);
       },
     }),
-    [edit, navigation],
+    [edit, edits, navigation],
   );
 
   return (

@@ -12,16 +12,15 @@ import { clipboard } from '../../platform/clipboard';
 import type { CategoryInstance } from '../../stores/report/Category';
 import type { PrimaryObservationInstance } from '../../stores/report/PrimaryObservation';
 import { useStores } from '../../stores/StoreContext';
-import { editorContextOf } from './editor/editorContextOf';
-import { GO_TO_SECTION, leaveInMode } from './editor/leaveMode';
-import { saveReportOnDevice } from './editor/saveReportOnDevice';
-import { useEditorLeave } from './editor/useEditorLeave';
-import { AdditionalObservationsPanel } from './observations/AdditionalObservationsPanel';
-import { acceptObservation, failObservation } from './observations/observationChoice';
-import { fixedObservationQuestion, isHighlightCategory, searchObservations } from './observations/observationRows';
-import { HighlightRow, ObservationRow } from './observations/ObservationRow';
-import { useAdditionalObservations } from './observations/useAdditionalObservations';
-import { writeCategoryOnLeave } from './observations/writeCategoryOnLeave';
+import { editorContextOf } from '../editing/editorContextOf';
+import { GO_TO_SECTION, leaveInMode } from '../editing/leaveMode';
+import { hubEdits } from './hubEdits';
+import { useEditorLeave } from '../editing/useEditorLeave';
+import { AdditionalObservationsPanel } from './primaryObservations/AdditionalObservationsPanel';
+import { fixedObservationQuestion, isHighlightCategory, searchObservations } from './primaryObservations/observationRows';
+import { HighlightRow, ObservationRow } from './primaryObservations/ObservationRow';
+import { useAdditionalObservations } from './primaryObservations/useAdditionalObservations';
+import { writeCategoryOnLeave } from './primaryObservations/writeCategoryOnLeave';
 
 type Route = RouteProp<MainStackParamList, 'primaryObservations'>;
 type Mode = 'accept' | '';
@@ -60,18 +59,16 @@ export const PrimaryObservationsScreen = observer(function PrimaryObservationsSc
   const latest = useRef({ params, context, target, panel });
   latest.current = { params, context, target, panel };
 
-  const save = () => saveReportOnDevice(stores, latest.current.context);
-
   const refresh = () => latest.current.panel.load(true);
 
   const selectPrimaryObservation = (po: PrimaryObservationInstance, mode: Mode) => {
     const { params: current, context: ctx, panel: p } = latest.current;
-    p.writeRows();
+    const edits = hubEdits(stores, ctx);
     if (mode === 'accept') {
-      acceptObservation(store, po);
+      edits.acceptObservation(po, p.writeRows);
       p.load(false);
     } else {
-      failObservation(store, po);
+      edits.failObservation(po, p.writeRows);
       const { otherText, otherPhotos } = p.current();
       navigation.navigate(RouteNames.detailObservation, {
         primaryName: po.poName,
@@ -86,8 +83,6 @@ export const PrimaryObservationsScreen = observer(function PrimaryObservationsSc
         otherPOImages: otherPhotos.slice(),
       });
     }
-    store.changeIsSelectedValue(true);
-    save();
   };
 
   const checkFailedOrReconItem = (po: PrimaryObservationInstance, mode: Mode) => {

@@ -5,3 +5,5 @@ export { InstructionsScreen } from './InstructionsScreen';
 export { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 export { MeasurementScreen } from './MeasurementScreen';
 export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
+// the number editor the report cards of other areas open
+export { NumberEditPopup } from './popups/NumberEditPopup';

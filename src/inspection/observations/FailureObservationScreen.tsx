@@ -1,7 +1,7 @@
 import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { MainStackParamList, ReportContextParams } from '../../app/navigation/routeParams';
-import { editorContextOf } from '../hub/editor/editorContextOf';
-import { saveReportOnDevice } from '../hub/editor/saveReportOnDevice';
+import { editorContextOf } from '../editing/editorContextOf';
+import { saveReportOnDevice } from '../editing/saveReportOnDevice';
 
 // Not built yet; leaving it already saves the device copy and tells the caller.
 export const FailureObservationScreen = placeholderScreen<MainStackParamList['failureObservation']>(

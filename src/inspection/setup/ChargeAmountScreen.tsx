@@ -6,7 +6,7 @@ import { RNText, RNView, TextButton, TextWithBorderButton, ThemeColors } from '.
 import { readInteger } from '../../foundation/format/readNumber';
 import type { MainStackParamList } from '../../app/navigation/routeParams';
 import { useStores } from '../../stores/StoreContext';
-import { reportDealer } from '../hub/editor/reportVehicle';
+import { reportDealer } from '../editing/reportVehicle';
 
 /** The card token the stand-in's "Enter Card Details" hands back: the payment service's test card. */
 export const TEST_CARD_TOKEN = 'tok_visa';

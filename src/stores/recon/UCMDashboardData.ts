@@ -13,7 +13,8 @@ import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';
 import { ReconMergedObservations } from './ReconMergedObservations';
 import { StepsDetails } from './StepsDetails';
-import { readAmount, type ReconTotals } from './calculateReconTotals';
+import type { ReconTotals } from './calculateReconTotals';
+import { readAmount } from './readAmount';
 import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
 
 type Id = string | number;

@@ -2,6 +2,7 @@ import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { readDecimal, readInteger } from '../../foundation/format/readNumber';
 import { LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS, SELECTED_ESTIMATE_STATUS } from '../../foundation/config/AppConstants';
 import { takeFlag } from './lenientModel';
+import { readAmount } from './readAmount';
 
 type List<T> = ReadonlyArray<T> | null | undefined;
 
@@ -80,11 +81,8 @@ const MEASURED = new Set([121, 122, 123, 127, 130]);
 /** Fluids: its items also count when the inspector marked them to be shown. */
 const FLUIDS = 124;
 
-/** An amount as text or number; absent, empty or unreadable counts as 0. */
-export function readAmount(value: unknown): number {
-  const n = readDecimal(value);
-  return Number.isNaN(n) ? 0 : n;
-}
+// in a module of its own: the record model reads amounts without loading the totals engine
+export { readAmount };
 
 /** An undecided row may carry no approval at all. */
 function approvalOf(row: TotalsRow): number {

@@ -1,8 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { removeFirst } from './listHelpers';
-import { acceptNulls } from '../acceptNulls';
+import { acceptNulls, typedFieldsOf } from '../acceptNulls';
 
-const TYPED_FIELDS = ['observation', 'comment', 'images', 'status', 'updatedCatImages', 'isObservationMarkedFail', 'mergeId', 'isMerged'];
 
 const CatExtraCommentsModel = types
   .model('CatExtraComments', {
@@ -50,7 +49,7 @@ const CatExtraCommentsModel = types
   }));
 
 /** An additional comment of a category, and also a custom recon task of the report. */
-export const CatExtraComments = acceptNulls(CatExtraCommentsModel, TYPED_FIELDS);
+export const CatExtraComments = acceptNulls(CatExtraCommentsModel, typedFieldsOf(CatExtraCommentsModel));
 
 export type CatExtraCommentsInstance = Instance<typeof CatExtraComments>;
 export type CatExtraCommentsSnapshot = SnapshotIn<typeof CatExtraCommentsModel>;

@@ -4,14 +4,15 @@ import { CatExtraComments, type CatExtraCommentsSnapshot } from './CatExtraComme
 import { asSnapshots, pathList, removeFirst } from './listHelpers';
 import { plainProperty } from './plainProperty';
 import type { CustomPrimaryObservationEntry } from './CustomSection';
+import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
-export const Category = types
+const CategoryModel = types
   .model('Category', {
     catId: types.identifier,
-    catName: types.string,
-    instructions: types.string,
-    catInspectionOrder: types.string,
-    catReportOrder: types.string,
+    catName: '',
+    instructions: '',
+    catInspectionOrder: '',
+    catReportOrder: '',
     isAcceptableLocal: true,
     catOther: '',
     catOtherImages: types.array(types.string),
@@ -90,5 +91,8 @@ export const Category = types
     },
   }));
 
+/** A category of the schema with its items; null and numbers from the service read as for every report model. */
+export const Category = acceptServiceValues(CategoryModel, typedFieldsOf(CategoryModel));
+
 export type CategoryInstance = Instance<typeof Category>;
-export type CategorySnapshot = SnapshotIn<typeof Category>;
+export type CategorySnapshot = SnapshotIn<typeof CategoryModel>;

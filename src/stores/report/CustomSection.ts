@@ -1,4 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
 /** One detailed observation a custom section lists. */
 export interface CustomDetailedObservationEntry {
@@ -17,11 +18,10 @@ export interface CustomCategoryEntry {
   primaryObservation: CustomPrimaryObservationEntry[];
 }
 
-/** A dealer-defined section that gathers parts of the schema. */
-export const CustomSection = types
+const CustomSectionModel = types
   .model('CustomSection', {
     id: types.integer,
-    name: types.string,
+    name: '',
     categoryIds: types.frozen<CustomCategoryEntry[]>(),
     isVisited: false,
   })
@@ -34,5 +34,8 @@ export const CustomSection = types
     },
   }));
 
+/** A dealer-defined section that gathers parts of the schema. */
+export const CustomSection = acceptServiceValues(CustomSectionModel, typedFieldsOf(CustomSectionModel));
+
 export type CustomSectionInstance = Instance<typeof CustomSection>;
-export type CustomSectionSnapshot = SnapshotIn<typeof CustomSection>;
+export type CustomSectionSnapshot = SnapshotIn<typeof CustomSectionModel>;

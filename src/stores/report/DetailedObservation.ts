@@ -1,18 +1,19 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { DetailedObservationOption } from './DetailedObservationOption';
 import { pathList, removeFirst } from './listHelpers';
+import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
 /** Points arrive as text from the options; a number from a caller is kept as its text. */
 function pointsText(points: unknown): string {
   return points == null ? '' : String(points);
 }
 
-export const DetailedObservation = types
+const DetailedObservationModel = types
   .model('DetailedObservation', {
     doId: types.identifier,
-    doItem: types.string,
-    datatype: types.string,
-    sort_order: types.string,
+    doItem: '',
+    datatype: '',
+    sort_order: '',
     isAcceptable: true,
     selectedOption: types.optional(types.integer, -1),
     options: types.maybe(types.array(DetailedObservationOption)),
@@ -64,5 +65,8 @@ export const DetailedObservation = types
     },
   }));
 
+/** A detail of an item; null and numbers from the service read as for every report model. */
+export const DetailedObservation = acceptServiceValues(DetailedObservationModel, typedFieldsOf(DetailedObservationModel));
+
 export type DetailedObservationInstance = Instance<typeof DetailedObservation>;
-export type DetailedObservationSnapshot = SnapshotIn<typeof DetailedObservation>;
+export type DetailedObservationSnapshot = SnapshotIn<typeof DetailedObservationModel>;

@@ -164,3 +164,23 @@ describe('MergeEditData puts a fetched report onto a fresh schema', () => {
     expect([light.isAcceptable, light.detailedObservation[0].isAcceptable, light.detailedObservation[0].selectedOption]).toEqual([false, false, -1]);
   });
 });
+
+describe('MergeEditData with entries listed more than once', () => {
+  function mergedTwice(times: number) {
+    const tree = freshTree();
+    const { primary } = find(tree, '7', 'Windshield');
+    const chipped = primary.detailedObservation.find((d) => d.doItem === 'Chipped');
+    if (!chipped) throw new Error('no Chipped');
+    const detailEntry = { doId: chipped.doId };
+    const primaryEntry = { poId: primary.poId, detailObservations: Array.from({ length: times }, () => detailEntry) };
+    const secId = tree.sections.find((s) => s.category.some((c) => c.catId === '7'))?.secId ?? '';
+    MergeEditData(tree.sections, [{ secId, catId: '7', primaryObservations: Array.from({ length: times }, () => primaryEntry) }]);
+    return find(tree, '7', 'Windshield');
+  }
+
+  it.each([1, 2, 3])('a detail and its item listed %i times stay failed, named and counted once', (times) => {
+    const { category, primary } = mergedTwice(times);
+    expect(primary.detailedObservation.filter((d) => !d.isAcceptable).map((d) => d.doItem)).toEqual(['Chipped']);
+    expect([primary.isAcceptable, primary.editedValue, primary.isSecondaryBatteryShow, category.totalCount]).toEqual([false, 'Chipped', true, 1]);
+  });
+});

@@ -95,15 +95,18 @@ function mergePrimary(category: CategoryInstance, primary: PrimaryObservationIns
   if (status === OBSERVATION_STATUS.REPAIRED && !isMeasurement(category)) primary.setRepairedObservationImgArray(entry.images);
   primary.toggleReplaced('', status);
 
-  let failedNames = '';
+  const failedNames: string[] = [];
+  const failedIds = new Set<string>();
   const details = entry.detailObservations;
   if (details) {
-    if (details.length > 0) primary.setSecondaryBatterySelected();
+    // a listed failure sets the state: an item or detail listed twice stays failed
+    if (details.length > 0) primary.setSecondaryBatteryShown(true);
     for (const detail of primary.detailedObservation) {
       for (const detailEntry of details) {
         if (!sameId(detailEntry.doId, detail.doId)) continue;
-        failedNames += `${detail.doItem},`;
-        detail.toggleDO();
+        if (!failedIds.has(detail.doId)) failedNames.push(detail.doItem);
+        failedIds.add(detail.doId);
+        detail.setToggleDO(false);
         const images = detailEntry.images;
         const lacksOld = detailEntry.oldImages === undefined || detailEntry.oldImages === null || !detailEntry.oldValue;
         if (hasItems(images) && lacksOld) detail.setImages(images, 'both');
@@ -113,18 +116,21 @@ function mergePrimary(category: CategoryInstance, primary: PrimaryObservationIns
       }
     }
   }
-  primary.setOtherPO(entry.poOther, entry.poOtherImages, failedNames.slice(0, -1));
+  primary.setOtherPO(entry.poOther, entry.poOtherImages, failedNames.join(','));
   primary.setOldPoOtherData(entry.poOther, entry.poOtherImages, 'edit');
 }
 
 function mergeCategory(category: CategoryInstance, entry: FailingCategoryRecord) {
   let count = 0;
   for (const primary of category.primaryObservation) {
+    let listed = false;
     for (const primaryEntry of entry.primaryObservations ?? []) {
       if (!sameId(primaryEntry.poId, primary.poId)) continue;
       mergePrimary(category, primary, primaryEntry);
-      count += 1;
+      listed = true;
     }
+    // the count is of failed items, however often the report lists one
+    if (listed) count += 1;
   }
   category.setOtherCategory(entry.catOther, entry.catOtherImages);
   category.setOldCatOtherData(entry.catOther, entry.catOtherImages);

@@ -1,17 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { acceptNulls } from '../acceptNulls';
-
-const TYPED_FIELDS = [
-  'mergeId',
-  'isAcceptable',
-  'status',
-  'isSafe',
-  'flag',
-  'includeObservation',
-  'showErrorBorder',
-  'showAllDetailedObservations',
-  'observationCount',
-];
+import { acceptNulls, typedFieldsOf } from '../acceptNulls';
 
 const MergedObservationsModel = types
   .model('MergedObservations', {
@@ -43,7 +31,7 @@ const MergedObservationsModel = types
   }));
 
 /** One merge group of failed items that are estimated together. */
-export const MergedObservations = acceptNulls(MergedObservationsModel, TYPED_FIELDS);
+export const MergedObservations = acceptNulls(MergedObservationsModel, typedFieldsOf(MergedObservationsModel));
 
 export type MergedObservationsInstance = Instance<typeof MergedObservations>;
 export type MergedObservationsSnapshot = SnapshotIn<typeof MergedObservationsModel>;

@@ -3,16 +3,17 @@ import { DetailedObservation } from './DetailedObservation';
 import { pathList, removeFirst } from './listHelpers';
 import { plainProperty } from './plainProperty';
 import type { CustomDetailedObservationEntry } from './CustomSection';
+import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
-export const PrimaryObservation = types
+const PrimaryObservationModel = types
   .model('PrimaryObservation', {
     poId: types.identifier,
-    poName: types.string,
-    sortOrder: types.string,
-    nonRated: types.string,
-    nonEmission: types.string,
-    nonSafety: types.string,
-    isPhotoRequired: types.string,
+    poName: '',
+    sortOrder: '',
+    nonRated: '',
+    nonEmission: '',
+    nonSafety: '',
+    isPhotoRequired: '',
     isAcceptable: true,
     poOther: '',
     poOtherImages: types.array(types.string),
@@ -89,6 +90,9 @@ export const PrimaryObservation = types
     setSecondaryBatterySelected() {
       self.isSecondaryBatteryShow = !self.isSecondaryBatteryShow;
     },
+    setSecondaryBatteryShown(flag: boolean) {
+      self.isSecondaryBatteryShow = flag;
+    },
     toggleReplaced(_label: string, status: number) {
       self.status = status;
     },
@@ -145,5 +149,8 @@ export const PrimaryObservation = types
     },
   }));
 
+/** An item of a category; null and numbers from the service read as for every report model. */
+export const PrimaryObservation = acceptServiceValues(PrimaryObservationModel, typedFieldsOf(PrimaryObservationModel));
+
 export type PrimaryObservationInstance = Instance<typeof PrimaryObservation>;
-export type PrimaryObservationSnapshot = SnapshotIn<typeof PrimaryObservation>;
+export type PrimaryObservationSnapshot = SnapshotIn<typeof PrimaryObservationModel>;

@@ -1,10 +1,11 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { Category } from './Category';
+import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
-export const Section = types
+const SectionModel = types
   .model('Section', {
     secId: '',
-    secName: types.string,
+    secName: '',
     type: '',
     category: types.array(Category),
     isVisited: false,
@@ -18,5 +19,8 @@ export const Section = types
     },
   }));
 
+/** A section of the inspection schema; null and numbers from the service read as for every report model. */
+export const Section = acceptServiceValues(SectionModel, typedFieldsOf(SectionModel));
+
 export type SectionInstance = Instance<typeof Section>;
-export type SectionSnapshot = SnapshotIn<typeof Section>;
+export type SectionSnapshot = SnapshotIn<typeof SectionModel>;

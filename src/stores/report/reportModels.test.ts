@@ -387,3 +387,80 @@ describe('navigation scratch', () => {
     expect(JSON.stringify(c)).not.toContain('custom');
   });
 });
+
+describe('service records with null or numbers where the tree holds texts', () => {
+  const schemaCategory = {
+    catId: 121,
+    catName: 'Tires',
+    instructions: null,
+    catInspectionOrder: 3,
+    catReportOrder: '3',
+    catOther: null,
+    catOtherImages: null,
+    status: '1',
+    totalCount: null,
+    isStandaredPhotoRequired: 'true',
+    type: 'MEASUREMENT',
+    primaryObservation: [
+      {
+        poId: 501,
+        poName: 'Left Front Tire',
+        sortOrder: 1,
+        nonRated: 0,
+        nonEmission: null,
+        nonSafety: '0',
+        isPhotoRequired: 1,
+        poOther: null,
+        mergeId: '2',
+        labor_hrs: null,
+        detailedObservation: [
+          {
+            doId: 5010,
+            doItem: 'Tread',
+            datatype: null,
+            sort_order: 1,
+            selectedOption: null,
+            images: [null, 'a.jpg', 7],
+            options: [{ doOptionId: 90, option: '8/32', result: null, points: 0 }],
+          },
+        ],
+      },
+    ],
+  };
+
+  it.each([
+    ['Section', () => getSnapshot(Section.create({ secId: 12, secName: null, category: null } as never)), { secId: '12', secName: '', category: [] }],
+    ['Category', () => getSnapshot(Category.create({ catId: 121, catName: 'Tires', catOther: null, instructions: null } as never)), { catId: '121', catOther: '', instructions: '', catName: 'Tires' }],
+    ['Category numbers for whole numbers and flags', () => getSnapshot(category({ status: ' 2 ', totalCount: '-1', isExpanded: 0 })), { status: 2, totalCount: -1, isExpanded: false }],
+    ['PrimaryObservation', () => getSnapshot(PrimaryObservation.create({ poId: 7, poName: 'Glass', sortOrder: 1, nonRated: null, poOther: null, mergeId: '3', isMerged: 'true' } as never)), { poId: '7', sortOrder: '1', nonRated: '', poOther: '', mergeId: 3, isMerged: true }],
+    ['PrimaryObservation keeps a null estimate', () => getSnapshot(primary({ labor_hrs: null } as never)), { labor_hrs: null }],
+    ['DetailedObservation', () => getSnapshot(DetailedObservation.create({ doId: 70, doItem: 'Chip', datatype: null, sort_order: 2, doPoints: 5, selectedOption: '1', images: [null, 3] } as never)), { doId: '70', datatype: '', sort_order: '2', doPoints: '5', selectedOption: 1, images: ['3'] }],
+    ['CatExtraComments', () => getSnapshot(CatExtraComments.create({ observation: 4, comment: null, status: '1', images: null } as never)), { observation: '4', comment: '', status: 1, images: [] }],
+    ['MergedObservations', () => getSnapshot(MergedObservations.create({ mergeId: '4', observationCount: 2, isSafe: 'false' } as never)), { mergeId: 4, observationCount: 2, isSafe: false }],
+    ['CustomSection', () => getSnapshot(CustomSection.create({ id: '3', name: null, categoryIds: [] } as never)), { id: 3, name: '' }],
+  ])('%s reads them as its defaults and decimal texts', (_name, make, expected) => {
+    expect(make()).toMatchObject(expected);
+  });
+
+  it('a whole schema section with such values loads and serialises as the tree holds it', () => {
+    const tree = Tree.create({ sections: [{ secId: 1, secName: 'Tires', category: [schemaCategory] }] } as never);
+    const tires = categoryOf(tree, '121');
+    const tread = tires.primaryObservation[0].detailedObservation[0];
+    expect([tires.catOther, tires.catInspectionOrder, tires.status, tires.isStandaredPhotoRequired]).toEqual(['', '3', 1, true]);
+    expect([tires.primaryObservation[0].poId, tires.primaryObservation[0].mergeId, tires.primaryObservation[0].isPhotoRequired]).toEqual(['501', 2, '1']);
+    expect([tread.doId, tread.images.slice(), tread.selectedOption, tread.options?.[0].doOptionId, tread.options?.[0].points]).toEqual(['5010', ['a.jpg', '7'], -1, '90', '0']);
+    // the saved form reads back to the same tree
+    const snapshot = getSnapshot(tree);
+    expect(getSnapshot(Tree.create(JSON.parse(JSON.stringify(snapshot))))).toEqual(snapshot);
+  });
+
+  it.each([
+    ['an object for a text', { catId: '1', catName: { x: 1 } }],
+    ['a missing id', { catName: 'x' }],
+    ['a null id', { catId: null, catName: 'x' }],
+    ['a text that is not a number for a whole number', { catId: '1', status: 'lots' }],
+    ['a fraction for a whole number', { catId: '1', totalCount: '2.5' }],
+  ])('a category with %s is still refused', (_name, snapshot) => {
+    expect(() => Category.create(snapshot as never)).toThrow();
+  });
+});

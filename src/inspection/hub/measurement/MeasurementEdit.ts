@@ -9,6 +9,4 @@ export interface MeasurementEdit {
   /** every primary observation of the category, not only the ones shown */
   categoryObservations: ReadonlyArray<PrimaryObservationInstance>;
   visits: VisitList;
-  /** Writes the report to the device. */
-  save(): void;
 }

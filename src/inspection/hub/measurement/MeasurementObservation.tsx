@@ -4,7 +4,7 @@ import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { SECONDARY_BATTERY_PO_ID } from '../checks/measurementObservationGaps';
-import { LabelledCheckbox } from '../editor/LabelledCheckbox';
+import { LabelledCheckbox } from '../../editing/LabelledCheckbox';
 import { capitaliseWords } from './capitaliseWords';
 import type { MeasurementActions } from './MeasurementActions';
 import { isHiddenItem } from './measurementCategoryRules';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
-import { PhotoLine } from '../editor/PhotoLine';
+import { PhotoLine } from '../../editing/PhotoLine';
 import type { MeasurementActions } from './MeasurementActions';
 
 export type MeasurementPhotoListProps = {

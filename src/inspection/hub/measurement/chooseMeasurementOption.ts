@@ -62,17 +62,13 @@ function applySecondForm(edit: MeasurementEdit, choice: PendingChoice): void {
 /**
  * The inspector picked option `optionIndex` of an item. Either the value is
  * recorded, or, when it would make the item's photo obsolete, the choice is held
- * for the question "Changing selection will delete attached photo".
+ * for the question "Changing selection will delete attached photo". Runs inside an edit.
  */
 export function chooseMeasurementOption(edit: MeasurementEdit, target: ItemTarget, optionIndex: number): ChoiceOutcome {
   const { observation, item } = target;
   const option = item.options?.[optionIndex];
   if (!option) return { kind: 'ignored' };
   const choice: PendingChoice = { ...target, optionIndex, option: option.option, result: option.result, points: option.points };
-  const report = edit.stores.inspectionReportStore;
-
-  report.handleDataChangedAction(true);
-  report.updateIsObservationAddedFlag(true);
   const later = edit.visits.has(visitKey(target.poIndex, target.doIndex));
   applyStatusStep(observation, choice.option);
   if (!later) fillFluidSiblingOptions(edit.categoryObservations, observation, choice.option, edit.catId);
@@ -91,18 +87,12 @@ export function chooseMeasurementOption(edit: MeasurementEdit, target: ItemTarge
   }
 
   if (later) fillFluidSiblingOptions(edit.categoryObservations, observation, choice.option, edit.catId);
-  if (!later) {
-    report.changeIsSelectedValue(true);
-    edit.save();
-  }
   return outcome;
 }
 
-/** "Okay" to the question: the item's photos go, then the held choice is recorded. */
+/** "Okay" to the question: the item's photos go, then the held choice is recorded. Runs inside an edit. */
 export function confirmPendingChoice(edit: MeasurementEdit, pending: PendingChoice): void {
   remember(edit, pending);
-  const report = edit.stores.inspectionReportStore;
-  for (const path of pending.item.images.slice()) detachMeasurementPhoto(report, pending.item, path);
+  for (const path of pending.item.images.slice()) detachMeasurementPhoto(pending.item, path);
   applyFirstForm(edit, pending);
-  edit.save();
 }

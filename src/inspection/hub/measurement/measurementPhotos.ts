@@ -1,7 +1,6 @@
-import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
 import type { DetailedObservationInstance } from '../../../stores/report/DetailedObservation';
 import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
-import { queueReportPhoto } from '../editor/queueReportPhoto';
+import { queueReportPhoto } from '../../editing/queueReportPhoto';
 import { displayedValue } from './displayedValue';
 import { takesPhotos } from './measurementCategoryRules';
 import type { MeasurementEdit } from './MeasurementEdit';
@@ -17,28 +16,17 @@ export function showsPhotoButton(catId: string | number, observation: Pick<Prima
   return !NOT_PHOTOGRAPHED_VALUES.includes(displayedValue(first).value);
 }
 
-/** Puts a picked photo on the observation's first item and queues it for upload. */
+/** Puts a picked photo on the observation's first item and queues it for upload. Runs inside an edit. */
 export function addMeasurementPhoto(edit: MeasurementEdit, observation: PrimaryObservationInstance, uri: string): void {
   const first = observation.detailedObservation[0];
   if (!first) return;
-  const report = edit.stores.inspectionReportStore;
-  report.handleDataChangedAction(true);
   first.addImage(uri);
   first.undoOldImage(uri);
   queueReportPhoto(edit.stores, { uri, imageType: 'images', imageId: first.doId });
-  report.changeIsSelectedValue(true);
-  edit.save();
 }
 
-/** Takes a photo off an item; its upload record stays in the queue. The caller saves. */
-export function detachMeasurementPhoto(report: InspectionReportStoreInstance, item: DetailedObservationInstance, path: string): void {
+/** Takes a photo off an item; its upload record stays in the queue. Runs inside an edit. */
+export function detachMeasurementPhoto(item: DetailedObservationInstance, path: string): void {
   item.removeImage(path);
   item.removeOldImage(path);
-  report.handleDataChangedAction(true);
-  report.changeIsSelectedValue(true);
-}
-
-export function removeMeasurementPhoto(edit: MeasurementEdit, item: DetailedObservationInstance, path: string): void {
-  detachMeasurementPhoto(edit.stores.inspectionReportStore, item, path);
-  edit.save();
 }

@@ -3,7 +3,7 @@ import type { MeasurementEdit } from './MeasurementEdit';
 import { revertReplaced } from './observationStatus';
 import { updateMergeIdFlag } from './updateMergeIdFlag';
 
-/** The auxiliary battery is not tested after all: its values, photos and replaced status go. */
+/** The auxiliary battery is not tested after all: its values, photos and replaced status go. Runs inside an edit. */
 export function switchOffSecondaryBattery(edit: MeasurementEdit, observation: PrimaryObservationInstance): void {
   const report = edit.stores.inspectionReportStore;
   for (const item of observation.detailedObservation) {
@@ -15,6 +15,5 @@ export function switchOffSecondaryBattery(edit: MeasurementEdit, observation: Pr
   }
   revertReplaced(observation);
   edit.visits.clear();
-  observation.setSecondaryBatterySelected();
-  report.handleDataChangedAction(true);
+  observation.setSecondaryBatteryShown(false);
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { RNText, RNView } from '../../../foundation/ui';
-import { PhotoLine } from '../editor/PhotoLine';
+import { PhotoLine } from '../../editing/PhotoLine';
 import type { PhotoWorkingRow } from './photoWorkingRows';
 
 export type AdditionalPhotosProps = {

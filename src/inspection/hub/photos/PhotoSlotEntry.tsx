@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, RNText, RNView } from '../../../foundation/ui';
 import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
-import { MAX_PHOTOS } from '../editor/choosePhoto';
-import { PhotoLine } from '../editor/PhotoLine';
+import { MAX_PHOTOS } from '../../editing/choosePhoto';
+import { PhotoLine } from '../../editing/PhotoLine';
 
 export type PhotoSlotEntryProps = {
   slot: PrimaryObservationInstance;

@@ -1,9 +1,9 @@
 import { alert } from '../../../platform/alert';
 import type { RootStore } from '../../../stores/RootStore';
 import { categoryHoldsPhoto } from '../checks/categoryHoldsPhoto';
-import type { LeaveOptions } from '../editor/leaveEditor';
-import { leaveInMode, type LeaveMode } from '../editor/leaveMode';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import type { LeaveOptions } from '../../editing/leaveEditor';
+import { leaveInMode, type LeaveMode } from '../../editing/leaveMode';
+import { saveEdit } from '../../editing/saveEdit';
 import type { CommentRecord, PhotoWorkingRow } from './photoWorkingRows';
 import { writePhotoWorkingRows } from './writePhotoWorkingRows';
 
@@ -44,12 +44,11 @@ export function leaveMandatoryPhotos(leave: MandatoryPhotosLeave): void {
 
   const holdsPhoto = categoryHoldsPhoto({ catId: leave.catId, primaryObservation: navigationOptions.setPO, catExtraComments: rows });
   if (leave.required && !holdsPhoto) {
-    writeRows();
+    saveEdit(stores, context, {}, writeRows);
     alert('', `${leave.catName ?? ''} photos are mandatory`, [
       { text: 'Go Back', onPress: () => move() },
       { text: 'Stay Here', style: 'cancel' },
     ]);
-    saveReportOnDevice(stores, context);
     return;
   }
   move(() => {

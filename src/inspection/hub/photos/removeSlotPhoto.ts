@@ -1,23 +1,17 @@
-import type { RootStore } from '../../../stores/RootStore';
+import type { InspectionReportStoreInstance } from '../../../stores/InspectionReportStore';
 import type { PrimaryObservationInstance } from '../../../stores/report/PrimaryObservation';
-import type { EditorContext } from '../editor/EditorContext';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
 import { updateMergeObservationCount } from '../updateMergeObservationCount';
-
-type Stores = Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore'>;
 
 /**
  * Takes a photo off a slot; the slot's last photo makes it acceptable again and
  * takes it out of its merge group. The queued upload stays in the photo queue.
+ * Runs inside an edit.
  */
-export function removeSlotPhoto(stores: Stores, context: EditorContext, slot: PrimaryObservationInstance, photo: string): void {
-  const store = stores.inspectionReportStore;
-  store.handleDataChangedAction(true);
+export function removeSlotPhoto(store: InspectionReportStoreInstance, slot: PrimaryObservationInstance, photo: string): void {
   slot.removePoOtherImages(photo);
   if (slot.poOtherImages.length === 0 && !slot.isAcceptable) {
     slot.togglePO('accept');
     if (slot.mergeId) updateMergeObservationCount(store, slot);
     slot.updateIsObservationMarkedFail(false);
   }
-  saveReportOnDevice(stores, context);
 }

@@ -19,9 +19,9 @@ import type { InspectionSectionParams } from '../../../app/navigation/routeParam
 import type { RootStore } from '../../../stores/RootStore';
 import type { CustomSectionInstance } from '../../../stores/report/CustomSection';
 import { allSectionAddressed } from '../checks/allSectionAddressed';
-import type { EditorContext } from '../editor/EditorContext';
-import { reportDealer, reportVehicle } from '../editor/reportVehicle';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import type { EditorContext } from '../../editing/EditorContext';
+import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { canEditAppraisalEstimate } from './appraisalEstimate';
 import { checkMandatoryPhotosAdded } from './checkMandatoryPhotosAdded';
 import { handOverCategories } from './handOverCategories';

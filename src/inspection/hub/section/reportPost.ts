@@ -1,8 +1,8 @@
 import { removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
 import type { RootStore } from '../../../stores/RootStore';
-import type { EditorContext } from '../editor/EditorContext';
-import { reportVehicle } from '../editor/reportVehicle';
-import { saveReportOnDevice } from '../editor/saveReportOnDevice';
+import type { EditorContext } from '../../editing/EditorContext';
+import { reportVehicle } from '../../editing/reportVehicle';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { alert } from '../../../platform/alert';
 import { AppConstants } from '../../../foundation/config/AppConstants';
 import { failureMessage, PAYMENT_FAILED, postFailure, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';

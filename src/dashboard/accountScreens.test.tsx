@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useMockServer } from '../test/server';
+import { tokenFor } from '../../stand-in/sessions';
+import { KeyValue } from '../platform/keyValueStore';
+import { pressAlertButton, resetAlerts, visibleAlerts } from '../platform/alert';
+import { imagePickerDriver } from '../platform/imagePicker';
+import { linkingDriver } from '../platform/linking.driver';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { savedReportKey } from '../foundation/autosave/savedReportKey';
+import { AlertHost } from '../platform/AlertHost';
+import { createRootStore } from '../stores/RootStore';
+import { ContextProvider } from '../stores/StoreContext';
+import DrawerMenuContent from './drawer/DrawerMenuContent';
+import { UserProfileScreen } from './UserProfileScreen';
+import { TrainingScreen, dielCall, guideVariant } from './TrainingScreen';
+import { franchiseTranningSection, guidePictures, ironLeafTranningSection } from './training/guideContent';
+import { renderScreenStack } from './testSupport/screenTestStack';
+import { saveDeviceCopy } from './testSupport/saveDeviceCopy';
+
+useMockServer();
+
+beforeEach(async () => {
+  resetAlerts();
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await KeyValue.setItem(StorageKeys.USER_ID, '101');
+});
+afterEach(async () => {
+  imagePickerDriver.reset();
+  await KeyValue.clear();
+});
+
+function renderDrawer() {
+  const navigated: string[] = [];
+  const navigation = { navigate: (name: string, params?: { screen?: string }) => navigated.push(params?.screen ?? name) };
+  render(
+    <>
+      <ContextProvider value={createRootStore()}>
+        <DrawerMenuContent {...({ navigation } as unknown as Parameters<typeof DrawerMenuContent>[0])} />
+      </ContextProvider>
+      <AlertHost />
+    </>,
+  );
+  return navigated;
+}
+
+describe('DrawerMenu', () => {
+  it('refuses logout while an own saved report exists, logs out after it is gone, keeping other users\' copies', async () => {
+    await saveDeviceCopy('1HGCM82633A004352', { owner: '101', signedIn: '101' });
+    await saveDeviceCopy('5YJ3E1EA7KF355502', { owner: '102', signedIn: '101' });
+    const navigated = renderDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Action unavailable until report syncs to server.']));
+    expect(await KeyValue.getItem(StorageKeys.AUTH_TOKEN)).not.toBeNull();
+    act(() => pressAlertButton(visibleAlerts()[0].id, 0));
+
+    await KeyValue.removeItem(savedReportKey('1HGCM82633A004352'));
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(navigated).toContain('auth'));
+    await waitFor(async () => expect(await KeyValue.getAllKeys()).toEqual([savedReportKey('5YJ3E1EA7KF355502')]));
+  });
+
+  it('a failed logout keeps every key and says why', async () => {
+    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'not-a-session');
+    const { server } = await import('../test/server');
+    const { http, HttpResponse } = await import('msw');
+    server.use(http.post('*/api/auth/logout', () => HttpResponse.error()));
+    const navigated = renderDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Netwrok Request Failed']));
+    expect(navigated).toEqual([]);
+    expect(await KeyValue.getItem(StorageKeys.USER_ID)).toBe('101');
+  });
+
+  it('opens Profile and Training', async () => {
+    const navigated = renderDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Training' }));
+    expect(navigated).toEqual(['userProfile', 'trainingScreen']);
+  });
+});
+
+describe('UserProfileScreen', () => {
+  beforeEach(async () => {
+    for (const [key, value] of [
+      [StorageKeys.FIRST_NAME, 'Ivy'],
+      [StorageKeys.LAST_NAME, 'Inspector'],
+      [StorageKeys.USER_NAME, 'inspector@zentrel.test'],
+      [StorageKeys.PHONE_NUMBER, '5551230101'],
+      [StorageKeys.CERTIFICATIONDETAILS, 'ASE Master Technician'],
+    ]) {
+      await KeyValue.setItem(key, value);
+    }
+  });
+
+  const open = () => renderScreenStack(['userProfile'], { userProfile: UserProfileScreen });
+  const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+
+  it('shows the stored profile read-only with the phone formatted and no photo placeholder', async () => {
+    open();
+    await waitFor(() => expect(input('Phone Number').value).toBe('(555) 123-0101'));
+    expect(input('First Name').readOnly).toBe(true);
+    expect(screen.getByRole('img', { name: 'No profile photo' })).toBeTruthy();
+  });
+
+  it('a bad e-mail shows the error and sends nothing; typing clears it', async () => {
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit profile' }));
+    fireEvent.change(input('Email'), { target: { value: 'ivy@' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Enter a valid email!')).toBeTruthy();
+    fireEvent.change(input('Email'), { target: { value: 'ivy@zentrel.test' } });
+    expect(screen.queryByText('Enter a valid email!')).toBeNull();
+  });
+
+  it('saves the phone as digits and a new photo, then is read-only again', async () => {
+    open();
+    await waitFor(() => expect(input('Email').value).toBe('inspector@zentrel.test'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit profile' }));
+    fireEvent.change(input('Phone Number'), { target: { value: '(555) 999-0000' } });
+    imagePickerDriver.queueResult({ assets: [{ uri: 'file:///Zentrel/p.jpg', base64: 'iVBORw0KGgo=' }] });
+    fireEvent.click(screen.getByRole('button', { name: 'Change photo' }));
+    act(() => pressAlertButton(visibleAlerts()[0].id, 1));
+    await screen.findByRole('img', { name: 'Profile photo' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(visibleAlerts().map((a) => a.message)).toEqual(['Profile updated successfully']));
+    await waitFor(async () => expect(await KeyValue.getItem(StorageKeys.PHONE_NUMBER)).toBe('5559990000'));
+    expect(await KeyValue.getItem(StorageKeys.USER_PROFILE)).toMatch(/profileImg_/);
+    expect(input('Phone Number').readOnly).toBe(true);
+  });
+});
+
+describe('TrainingScreen', () => {
+  it.each([
+    [null, ironLeafTranningSection, 5, 4],
+    ['0', ironLeafTranningSection, 5, 4],
+    ['7', franchiseTranningSection, 4, 6],
+    ['abc', franchiseTranningSection, 4, 6],
+  ])('stored franchise id %s: %#', (stored, variant, sections, pictures) => {
+    expect(guideVariant(stored)).toBe(variant);
+    expect(variant).toHaveLength(sections);
+    expect(guidePictures(variant)).toHaveLength(pictures);
+  });
+
+  it('calls with tel: on the web and Android, telprompt: on iOS', () => {
+    expect(dielCall('512-555-0148', 'android')).toBe('tel:512-555-0148');
+    expect(dielCall('512-555-0148', 'ios')).toBe('telprompt:512-555-0148');
+  });
+
+  it('shows the franchise guide and opens a picture full screen', async () => {
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '7');
+    const stack = renderScreenStack(['trainingScreen', 'showImage'], { trainingScreen: TrainingScreen });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'View Image' })).toHaveLength(6));
+    await screen.findByRole('group', { name: '1. GETTING STARTED' });
+    expect(screen.getByRole('group', { name: '1. GETTING STARTED' }).textContent).toContain('inspection type');
+    fireEvent.click(screen.getAllByRole('button', { name: 'View Image' })[0]);
+    await screen.findByText('Reached showImage');
+    expect(stack.current()?.params).toEqual({ route: 'trainingScreen', imgUrl: guidePictures(franchiseTranningSection)[0] });
+  });
+
+  it('opens the phone link', async () => {
+    linkingDriver.setCanOpenURL('tel:512-555-0148', true);
+    renderScreenStack(['trainingScreen'], { trainingScreen: TrainingScreen });
+    fireEvent.click(await screen.findByRole('link', { name: '512-555-0148' }));
+    await waitFor(() => expect(linkingDriver.openedURLs()).toContain('tel:512-555-0148'));
+  });
+});

@@ -1,0 +1,20 @@
+import { USER_TYPE } from '../../foundation/config/AppConstants';
+import { showLabel } from '../../foundation/session/showLabel';
+import { readInteger } from '../../foundation/format/readNumber';
+
+export type HomeEntry = 'Recon Dashboard' | 'Inspections' | 'Sales';
+
+/**
+ * The entries of the home screen for the stored franchise id and user type
+ * (texts as stored; a missing franchise id counts as 0).
+ */
+export function homeEntries(franchiseId: string | number | null | undefined, userTypeId: string | number | null | undefined): HomeEntry[] {
+  const franchise = franchiseId === null || franchiseId === undefined || franchiseId === '' ? 0 : franchiseId;
+  const type = readInteger(userTypeId);
+  const isFranchise = readInteger(franchise) !== 0;
+  const entries: HomeEntry[] = [];
+  if (isFranchise && type !== USER_TYPE.SALES_REP && type !== USER_TYPE.ADMIN) entries.push('Recon Dashboard');
+  if (showLabel(franchise, userTypeId ?? 0)) entries.push('Inspections');
+  entries.push('Sales');
+  return entries;
+}

@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../../test/server';
+import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { completedReports } from '../../../stand-in/fixtures/reportLists';
+import { KeyValue } from '../../platform/keyValueStore';
+import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
+import { createRootStore, type RootStore } from '../../stores/RootStore';
+import { DashboardController, IS_UCM_REFRESH_KEY, resetDashboardShared, UCM_BACK } from './DashboardController';
+
+const server = useMockServer();
+
+interface ListRequest {
+  statuses: string;
+  page: number;
+  search: string;
+  assigned: string;
+  raw: string;
+}
+
+let listRequests: ListRequest[] = [];
+server.events.on('request:start', ({ request }) => {
+  const url = new URL(request.url);
+  if (!url.pathname.endsWith('/api/report/all')) return;
+  listRequests.push({
+    statuses: url.searchParams.get('inspectionStatus') ?? '',
+    page: Number(url.searchParams.get('page')),
+    search: url.searchParams.get('search') ?? '',
+    assigned: url.searchParams.get('isAssignedVehicle') ?? '',
+    raw: url.search,
+  });
+});
+
+const navigation = () => ({ navigate: vi.fn(), goBack: vi.fn(), isFocused: vi.fn(() => true) });
+
+let controller: DashboardController | undefined;
+
+async function openAs(email: string, root: RootStore = createRootStore()) {
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor(email));
+  // stored at sign-in, before the dashboard opens
+  await KeyValue.setItem(StorageKeys.FRANCHISE_ID, { 'franchise@zentrel.test': '7', 'lakeview@zentrel.test': '9' }[email] ?? '0');
+  root.userStore.setToken(tokenFor(email));
+  const nav = navigation();
+  controller = new DashboardController(root, nav);
+  await controller.open();
+  await waitFor(() => expect(controller!.getState().isLoading).toBe(false));
+  await waitFor(() => expect(root.reportStore.completedReportData.length).toBeGreaterThan(0));
+  return { root, nav, dashboard: controller };
+}
+
+beforeEach(async () => {
+  resetAlerts();
+  resetDashboardShared();
+  armSessionExpiry();
+  listRequests = [];
+});
+afterEach(async () => {
+  controller?.close();
+  controller = undefined;
+  registerSessionExpiredHandler(undefined);
+  await KeyValue.clear();
+});
+
+const pagesOf = (statuses: string) => listRequests.filter((r) => r.statuses === statuses).map((r) => r.page);
+
+describe('DashboardController', () => {
+  it('loads page 1 of the three lists when it opens', async () => {
+    const { root } = await openAs('inspector@zentrel.test');
+    expect(listRequests.map((r) => [r.statuses, r.page, r.search, r.assigned])).toEqual([
+      ['3', 1, '', '0'],
+      ['0', 1, '', '0'],
+      ['1,2', 1, '', '0'],
+    ]);
+    expect(root.reportStore.notInspectedData).toHaveLength(10);
+  });
+
+  it('pages the completed list to its end and then asks for nothing more', async () => {
+    const { root, dashboard } = await openAs('inspector@zentrel.test');
+    dashboard.updatePage('scroll');
+    await waitFor(() => expect(root.reportStore.completedReportData).toHaveLength(20));
+    dashboard.updatePage('scroll');
+    await waitFor(() => expect(root.reportStore.completedReportData).toHaveLength(23));
+    dashboard.updatePage('scroll');
+    dashboard.updatePage('scroll');
+    expect(pagesOf('1,2')).toEqual([1, 2, 3]);
+    expect(root.reportStore.completedReportData.map((r) => r.reportId)).toEqual(completedReports.map((r) => r.reportId));
+  });
+
+  it('a first page of fewer than ten still asks for page 2 once', async () => {
+    const { root, dashboard } = await openAs('inspector@zentrel.test');
+    dashboard.inProgressSearch('Camry');
+    dashboard.submitResponse();
+    await waitFor(() => expect(root.reportStore.inProgressData.length).toBeGreaterThan(0));
+    await waitFor(() => expect(dashboard.getState().inProgressPageList).toBe(true));
+    const before = root.reportStore.inProgressData.length;
+    expect(before).toBeLessThan(10);
+    dashboard.updatePage('inProgressScroll');
+    dashboard.updatePage('inProgressScroll');
+    await waitFor(() => expect(dashboard.getState().isBottomLoading).toBe(false));
+    expect(listRequests.filter((r) => r.statuses === '0' && r.search === 'Camry').map((r) => r.page)).toEqual([1, 2]);
+  });
+
+  it('typing sends nothing; the search key loads the three lists with the text, encoded once', async () => {
+    await openAs('inspector@zentrel.test');
+    listRequests = [];
+    controller!.inProgressSearch('A&B #1?');
+    expect(listRequests).toEqual([]);
+    controller!.submitResponse();
+    await waitFor(() => expect(listRequests).toHaveLength(3));
+    expect(listRequests.map((r) => r.search)).toEqual(['A&B #1?', 'A&B #1?', 'A&B #1?']);
+    expect(listRequests[0].raw).toContain('search=A%26B%20%231%3F&');
+  });
+
+  it('a search pages like the full list and appends', async () => {
+    const { root, dashboard } = await openAs('inspector@zentrel.test');
+    // every completed fixture report has a customer among eight names
+    dashboard.inProgressSearch('a');
+    dashboard.submitResponse();
+    await waitFor(() => expect(dashboard.getState().isCompletePageList).toBe(true));
+    await waitFor(() => expect(root.reportStore.completedReportData).toHaveLength(10));
+    dashboard.updatePage('scroll');
+    await waitFor(() => expect(root.reportStore.completedReportData.length).toBeGreaterThan(10));
+    expect(listRequests.filter((r) => r.statuses === '1,2' && r.search === 'a').map((r) => r.page)).toEqual([1, 2]);
+  });
+
+  it('emptying the text reloads without search and the counters start again', async () => {
+    const { dashboard } = await openAs('inspector@zentrel.test');
+    dashboard.updatePage('scroll');
+    await waitFor(() => expect(dashboard.getState().isBottomLoading).toBe(false));
+    listRequests = [];
+    dashboard.inProgressSearch('x');
+    dashboard.inProgressSearch('');
+    await waitFor(() => expect(listRequests).toHaveLength(3));
+    expect(listRequests.every((r) => r.page === 1 && r.search === '')).toBe(true);
+    expect(dashboard.getState().completedPageNumber).toBe(0);
+    await waitFor(() => expect(dashboard.getState().isCompletePageList).toBe(true));
+  });
+
+  it('the assigned-only switch sends the search text and the new value', async () => {
+    const { dashboard } = await openAs('franchise@zentrel.test');
+    dashboard.inProgressSearch('Camry');
+    listRequests = [];
+    dashboard.updateIsAssignedVehicleFlag();
+    await waitFor(() => expect(listRequests).toHaveLength(3));
+    expect(listRequests.map((r) => [r.page, r.search, r.assigned])).toEqual([
+      [1, 'Camry', '1'],
+      [1, 'Camry', '1'],
+      [1, 'Camry', '1'],
+    ]);
+  });
+
+  it.each([
+    ['inspector@zentrel.test', 'selectDealer', undefined],
+    ['franchise@zentrel.test', 'selectDealerAccount', undefined],
+    ['lakeview@zentrel.test', 'reportVersionType', 41],
+  ])('"+" as %s opens %s', async (email, route, dealerId) => {
+    const { root, nav, dashboard } = await openAs(email);
+    await dashboard.newReport();
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith(route));
+    if (dealerId) {
+      expect(root.dealerShipStore.dealerShipData).toHaveLength(1);
+      expect(root.dealerShipStore.dealerShipData[0]).toMatchObject({ dealshipID: dealerId, inspectionAmount: '0', reportType: '4', franchiseId: 9 });
+    }
+    expect(root.reportStore.isUcmInspectionScreenOpen).toBe(false);
+  });
+
+  it('"+" without a dealership tells the user', async () => {
+    const { nav, dashboard } = await openAs('lakeview@zentrel.test');
+    server.use(http.get('*/api/dealership/all', () => HttpResponse.json({ statusCode: 200, data: [] })));
+    await dashboard.newReport();
+    await waitFor(() => expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['No dealer found.', 'There should be at least one dealership.']]));
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refused list shows the service message and stops paging until the next full load', async () => {
+    const { dashboard } = await openAs('inspector@zentrel.test');
+    server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 500, message: 'List service down' }, { status: 500 })));
+    dashboard.updatePage('scroll');
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['List service down']));
+    expect(dashboard.getState()).toMatchObject({ isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false, isLoading: false });
+    listRequests = [];
+    dashboard.updatePage('scroll');
+    expect(listRequests).toEqual([]);
+  });
+
+  it('without network the lists say "Internet Not Available" once', async () => {
+    const { dashboard } = await openAs('inspector@zentrel.test');
+    server.use(http.get('*/api/report/all', () => HttpResponse.error()));
+    dashboard.resetSearch();
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Internet Not Available']));
+  });
+
+  it('an expired session during a list load takes the session-expiry road once', async () => {
+    const expired = vi.fn();
+    registerSessionExpiredHandler(expired);
+    const { dashboard } = await openAs('inspector@zentrel.test');
+    expireAllSessions();
+    dashboard.resetSearch();
+    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+  });
+
+  it('"ucmback" holds back the automatic loads until a focus with "isUcmRefresh"', async () => {
+    const { dashboard } = await openAs('inspector@zentrel.test');
+    dashboard.runOnGoBack(UCM_BACK);
+    listRequests = [];
+    dashboard.inProgressSearch('x');
+    dashboard.submitResponse();
+    dashboard.inProgressSearch('');
+    expect(listRequests).toEqual([]);
+    await KeyValue.setItem(IS_UCM_REFRESH_KEY, 'true');
+    await dashboard.focus();
+    expect(await KeyValue.getItem(IS_UCM_REFRESH_KEY)).toBeNull();
+    dashboard.inProgressSearch('');
+    await waitFor(() => expect(listRequests).toHaveLength(3));
+  });
+});
