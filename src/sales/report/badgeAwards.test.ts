@@ -12,6 +12,7 @@ describe('badge rows', () => {
     ['only a clean title', { cleanTitle: 1 }, ['Clean Title'], false],
     ['every test failed', none, [], true],
     ['null fields', nulls, [], false],
+    ['every test failed, no clean-title field', { ...none, cleanTitle: undefined }, [], true],
     ['an empty list', [], [], false],
   ])('%s', (_n, record, rows, message) => {
     expect(badgeRows(record)).toEqual(rows);

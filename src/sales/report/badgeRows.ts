@@ -26,7 +26,7 @@ export function badgeRows(value: unknown): BadgeText[] {
   return rows;
 }
 
-/** The no-badges text shows only when every field fails its test outright (nulls show neither). */
+/** The no-badges text shows only when every flag fails its test outright (null flags show neither). */
 export function showsNoBadgesText(value: unknown): boolean {
   const b = recordOf(value);
   return (
@@ -34,8 +34,6 @@ export function showsNoBadgesText(value: unknown): boolean {
     b.isSafetyStatusFailed === true &&
     b.isEmissionStatusFailed === true &&
     b.cleanTitle !== 1 &&
-    b.cleanTitle !== undefined &&
-    b.cleanTitle !== null &&
     b.testDrive === false &&
     b.warningLights === false
   );
