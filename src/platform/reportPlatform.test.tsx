@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { createWebPrinter } from './print.web';
-import { createWebShareSheet } from './share.web';
+import { createWebShareSheet } from './shareSheet.web';
 import { createWebOrientation } from './orientation.web';
 import { embedAddress, VideoPlayer } from './videoPlayer.web';
 import { WebView } from './webView.web';

@@ -1,5 +1,5 @@
 // Test controls of the web share sheet; the production build never imports this file.
-import { webShareState } from './share.web';
+import { webShareState } from './shareSheet.web';
 
 export const shareDriver = {
   shared: () => webShareState.shared.slice(),

@@ -21,4 +21,5 @@ export interface ShareSheet {
   share(content: ShareContent): Promise<ShareResult>;
 }
 
-export { Share, ShareService } from './share.web';
+export { ShareService } from './share.web';
+export { Share } from './shareSheet.web';

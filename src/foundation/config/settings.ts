@@ -1,6 +1,7 @@
 /**
  * Build-time settings. Each one can be overridden with a Vite env variable
- * when the app is built; nothing is read at run time.
+ * when the app is built; nothing is read at run time. The video service's
+ * settings sit in videoSettings.ts, so they load with the sales part only.
  */
 import { buildVersion } from '../../platform/buildVersion';
 
@@ -23,10 +24,6 @@ export const Settings = {
   vinAuditConfigLink: setting('VITE_VIN_AUDIT_CONFIG_LINK', 'https://www.vinaudit.com/report?id='),
   /** Origin (and path) of the outside vehicle-history report; the web view shows nothing else. */
   vinAuditHost: setting('VITE_VIN_AUDIT_HOST', 'https://www.vinaudit.com'),
-  /** Embed address of the video service's player, ending with "/". */
-  videoEmbedBase: setting('VITE_VIDEO_EMBED_BASE', 'https://www.youtube-nocookie.com/embed/'),
-  /** Key of the video service (a placeholder until a real one is set at build time). */
-  videoApiKey: setting('VITE_VIDEO_API_KEY', 'AIzaXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX'),
   /** Web host of the inspection service's report viewer and vehicle-history pages. */
   webHost: setting('VITE_WEB_HOST', 'https://web.zentrel.app'),
   linkPrefix: setting('VITE_LINK_PREFIX', 'zentrel://'),

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Settings } from '../../foundation/config/settings';
+import { VideoSettings } from '../../foundation/config/videoSettings';
 import { CachedImage } from '../../foundation/ui/CachedImage';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { Orientation } from '../../platform/orientation';
@@ -88,7 +88,7 @@ export function VideoList({ videos, navigation }: Props) {
       {isIOS() && videoId !== undefined ? (
         <View style={styles.player}>
           <Suspense fallback={null}>
-            <VideoPlayer videoId={videoId} embedBase={Settings.videoEmbedBase} apiKey={Settings.videoApiKey} autoplay={false} loop={false} playsInline fullscreen height={300} />
+            <VideoPlayer videoId={videoId} embedBase={VideoSettings.videoEmbedBase} apiKey={VideoSettings.videoApiKey} autoplay={false} loop={false} playsInline fullscreen height={300} />
           </Suspense>
         </View>
       ) : null}

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Settings } from '../../foundation/config/settings';
+import { VideoSettings } from '../../foundation/config/videoSettings';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { Orientation } from '../../platform/orientation';
 
@@ -34,7 +34,7 @@ export function YouTubePlayer({ navigation, route }: Props) {
     <View style={styles.screen}>
       <Suspense fallback={null}>
         {typeof videoId === 'string' ? (
-          <VideoPlayer videoId={videoId} embedBase={Settings.videoEmbedBase} apiKey={Settings.videoApiKey} autoplay loop playsInline={false} fullscreen onEnd={setupOrientation} />
+          <VideoPlayer videoId={videoId} embedBase={VideoSettings.videoEmbedBase} apiKey={VideoSettings.videoApiKey} autoplay loop playsInline={false} fullscreen onEnd={setupOrientation} />
         ) : null}
       </Suspense>
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -42,7 +42,7 @@ async function stored(key: string): Promise<string | null> {
 }
 
 function TypeButton({ inspectionType, onPress }: { inspectionType: unknown; onPress: () => void }) {
-  const wide = useWindowDimensions().width > 378;
+  const wide = Dimensions.get('window').width > 378;
   const size = wide ? 35 : 30;
   const points = reportTypePoints(inspectionType);
   return (
@@ -59,7 +59,7 @@ function TypeButton({ inspectionType, onPress }: { inspectionType: unknown; onPr
 }
 
 function RatingView({ vehicle }: { vehicle: Vehicle }) {
-  const wide = useWindowDimensions().width > 378;
+  const wide = Dimensions.get('window').width > 378;
   const block = ratingBlock(vehicle);
   if (!block) return null;
   return (

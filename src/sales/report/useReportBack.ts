@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { StackActions } from '@react-navigation/native';
 import { hardwareBack } from '../../platform/hardwareBack';
 
 interface BackNavigation {
   isFocused(): boolean;
   goBack(): void;
   canGoBack(): boolean;
-  dispatch(action: ReturnType<typeof StackActions.pop>): void;
+  dispatch(action: { type: 'POP'; payload: { count: number } }): void;
 }
 
 /**
@@ -19,7 +18,8 @@ export function useReportBack(navigation: BackNavigation): void {
     const sub = hardwareBack.addListener(() => {
       if (!navigation.canGoBack()) return false;
       if (navigation.isFocused()) navigation.goBack();
-      else navigation.dispatch(StackActions.pop(1));
+      // the stack's own pop action, without loading the routers' code for it
+      else navigation.dispatch({ type: 'POP', payload: { count: 1 } });
       return true;
     });
     return () => sub.remove();
