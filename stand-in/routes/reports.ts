@@ -4,6 +4,7 @@ import { withSession } from '../sessions';
 import type { FixtureUser } from '../fixtures/users';
 import { reportListElements, type ReportListElement } from '../fixtures/reportLists';
 import { buildReconRecords, failingDataFields, reconTemplates, type ReconRecord } from '../fixtures/reconRecords';
+import { buildFullViewRecords } from '../fixtures/fullViewRecords';
 
 type RouteArgs = { request: Request; params: PathParams };
 type Row = Record<string, unknown>;
@@ -14,7 +15,7 @@ interface State {
 }
 
 function freshState(): State {
-  return { reports: structuredClone(reportListElements), recon: structuredClone(buildReconRecords()) };
+  return { reports: structuredClone(reportListElements), recon: structuredClone([...buildReconRecords(), ...buildFullViewRecords()]) };
 }
 
 let state = freshState();

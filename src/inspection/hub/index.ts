@@ -5,5 +5,6 @@ export { InstructionsScreen } from './InstructionsScreen';
 export { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 export { MeasurementScreen } from './MeasurementScreen';
 export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
-// the number editor the report cards of other areas open
+// the notes and number editors the recon screens of other areas open
+export { NotesPopup } from './popups/NotesPopup';
 export { NumberEditPopup } from './popups/NumberEditPopup';

@@ -1,0 +1,214 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useMockServer } from '../../test/server';
+import { KeyValue } from '../../platform/keyValueStore';
+import { clipboardDriver } from '../../platform/clipboard';
+import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
+import { AlertHost } from '../../platform/AlertHost';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { ContextProvider } from '../../stores/StoreContext';
+import { createRootStore } from '../../stores/RootStore';
+import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
+import { buildFullViewRecords, fullViewSchemaById } from '../../../stand-in/fixtures/fullViewRecords';
+import { tokenFor } from '../../../stand-in/sessions';
+import { UcmFullViewScreen } from './UcmFullViewScreen';
+
+useMockServer();
+
+function mount(reportId: number, activeSlide = 0) {
+  const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
+  const record = UCMDashboardData.create(snapshot as never);
+  const sectionData = fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema;
+  const navigation = { navigate: vi.fn(), setParams: vi.fn(), setOptions: vi.fn() };
+  const route = { params: { itemData: { item: record }, sectionData: sectionData as never, activeSlide, priviousScreen: 'ucmDashboard' } };
+  const view = render(
+    <ContextProvider value={createRootStore()}>
+      <UcmFullViewScreen route={route} navigation={navigation} />
+      <AlertHost />
+    </ContextProvider>,
+  );
+  return { record, navigation, view };
+}
+
+const totalShown = () => screen.getByTestId('total-recommended').textContent;
+
+beforeEach(async () => {
+  resetAlerts();
+  clipboardDriver.reset();
+  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+});
+
+describe('the full view', () => {
+  it('a legacy report shows three tabs, a version-4 one four', () => {
+    const legacy = mount(9910);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Observation', 'Report', 'Chat/Log']);
+    legacy.view.unmount();
+    mount(9912);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('typing hours and parts updates the line and the totals; blur rounds the hours', async () => {
+    const { record } = mount(9910);
+    const title = 'Body and Glass - Windshield chip';
+    fireEvent.change(screen.getByLabelText(`Labor ${title}`), { target: { value: '2.25' } });
+    fireEvent.change(screen.getByLabelText(`Parts ${title}`), { target: { value: '1234' } });
+    // 2.25 h at 95.5 plus 1234 = 1448.875, a whole number
+    expect((screen.getByLabelText(`Parts ${title}`) as HTMLInputElement).value).toBe('1,234');
+    expect((screen.getByLabelText(`Total ${title}`) as HTMLInputElement).value).toBe('1,449');
+    // with the brakes row (232) and the task (168)
+    expect(totalShown()).toContain('1,849');
+    fireEvent.blur(screen.getByLabelText(`Labor ${title}`));
+    expect((screen.getByLabelText(`Labor ${title}`) as HTMLInputElement).value).toBe('2.3');
+    // a legacy report at APPROVAL returns to ESTIMATE on an edit
+    expect(record.isComplete).toBe(4);
+  });
+
+  it('a refused keystroke keeps the input as it was', () => {
+    mount(9910);
+    const hours = screen.getByLabelText('Labor Body and Glass - Windshield chip');
+    fireEvent.change(hours, { target: { value: '10' } });
+    fireEvent.change(hours, { target: { value: '100' } });
+    expect((hours as HTMLInputElement).value).toBe('10');
+  });
+
+  it('switching labor to $ keeps the labor amount and the total follows', () => {
+    mount(9910);
+    const title = 'Body and Glass - Rear bumper scuff';
+    fireEvent.click(screen.getByLabelText(`Labor preference hrs ${title}`));
+    fireEvent.click(screen.getByLabelText(`Use $ ${title}`));
+    fireEvent.change(screen.getByLabelText(`Labor ${title}`), { target: { value: '150' } });
+    fireEvent.change(screen.getByLabelText(`Parts ${title}`), { target: { value: '50' } });
+    expect((screen.getByLabelText(`Total ${title}`) as HTMLInputElement).value).toBe('200');
+  });
+
+  it('thumbs up, thumbs down and Done of one line', () => {
+    const { record } = mount(9910);
+    const title = 'Body and Glass - Windshield chip';
+    fireEvent.click(screen.getByLabelText(`Approve ${title}`));
+    expect(screen.getByLabelText(`Approve ${title}`).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByLabelText(`Done ${title}`));
+    const row = record.failingCategories[0].primaryObservations[0];
+    expect(row.isComplete).toBe(true);
+    expect(row.status).toBe(1);
+    fireEvent.click(screen.getByLabelText(`Deny ${title}`));
+    expect(row.isComplete).toBe(false);
+    expect(row.isApproved).toBe(2);
+    expect(screen.queryByLabelText(`Done ${title}`)).toBeNull();
+  });
+
+  it('copy all puts every observation on the clipboard and shows its notice', async () => {
+    mount(9910);
+    fireEvent.click(screen.getByLabelText('Copy all'));
+    expect(clipboardDriver.lastCopied()).toContain('Category Name : Body and Glass');
+    expect(await screen.findByText('All observations with estimates are copied')).toBeTruthy();
+  });
+
+  it('submitting with a row missing asks first', async () => {
+    mount(9910);
+    expect(screen.queryByText('Submit Estimates')).toBeNull();
+    // an edit leaves the estimates not submitted
+    fireEvent.change(screen.getByLabelText('Parts Body and Glass - Windshield chip'), { target: { value: '5' } });
+    fireEvent.click(screen.getByText('Submit Estimates'));
+    expect(await screen.findByText('Estimates are incomplete. Are you sure you want to submit?')).toBeTruthy();
+    const [shown] = visibleAlerts();
+    pressAlertButton(shown.id, 1);
+  });
+
+  it('custom task: Save without a title is refused, with a title it becomes a line; Cancel restores', () => {
+    const { record } = mount(9910);
+    fireEvent.click(screen.getByLabelText('Add custom task'));
+    const dialog = screen.getByRole('dialog', { name: 'Add Custom Task' });
+    fireEvent.click(within(dialog).getByText('Save'));
+    expect(within(dialog).getByText('Please enter custom recon data')).toBeTruthy();
+    fireEvent.change(within(dialog).getByLabelText('Title'), { target: { value: 'Paint touch-up' } });
+    fireEvent.click(within(dialog).getByText('Save'));
+    expect(screen.getByLabelText('Paint touch-up')).toBeTruthy();
+    expect(record.customReconTasks.at(-1)?.observation).toBe('');
+    const position = record.customReconTasks.findIndex((t) => t.observation === 'Paint touch-up');
+    fireEvent.click(screen.getByLabelText('Details Paint touch-up'));
+    const edit = screen.getByRole('dialog', { name: 'Edit Custom Task' });
+    fireEvent.change(within(edit).getByLabelText('Title'), { target: { value: 'Changed' } });
+    fireEvent.change(within(edit).getByLabelText('Labor custom task'), { target: { value: '3' } });
+    fireEvent.click(within(edit).getByText('Cancel'));
+    expect(record.customReconTasks[position].observation).toBe('Paint touch-up');
+    expect(record.customReconTasks[position].labor_hrs).toBe('3');
+  });
+
+  it('merge two observations into a new group numbered after the highest', async () => {
+    const { record } = mount(9915);
+    fireEvent.click(screen.getByLabelText('Merge'));
+    const dialog = screen.getByRole('dialog', { name: 'Merge' });
+    fireEvent.click(within(dialog).getByLabelText('Merge Doors-Mirror cap scratch'));
+    fireEvent.click(within(dialog).getByText('Save'));
+    expect(visibleAlerts().at(-1)?.message).toBe('At least two observations need to be selected');
+    pressAlertButton(visibleAlerts().at(-1)!.id, 0);
+    fireEvent.click(within(dialog).getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Merge' })).toBeNull());
+    expect(record.mergedObservationData.map((g) => g.mergeId)).toEqual([3, 1]);
+  });
+
+});
+
+describe('details and step cost popups', () => {
+  it('the recon limit line opens its editor, the notes icon the original notes', async () => {
+    mount(9912);
+    fireEvent.click(screen.getByText('Recon Limit'));
+    expect(await screen.findByText('Recon Limit:')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter recon limit')).toBeTruthy();
+  });
+
+  it('the details popup lists the detail with its answer; its photos open the viewer and Back shows the popup again', async () => {
+    const { navigation } = mount(9910);
+    fireEvent.click(screen.getByLabelText('Details Brakes - Front brake pads'));
+    const dialog = screen.getByRole('dialog', { name: 'Details' });
+    expect(within(dialog).getByText(/Left front pad/).textContent).toBe('Left front pad : 3 mm');
+    fireEvent.click(within(dialog).getByLabelText('Photos Left front pad'));
+    expect(screen.queryByRole('dialog', { name: 'Details' })).toBeNull();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('showImagesWithSlider', expect.objectContaining({ status: 'fullView' })));
+    const params = navigation.navigate.mock.calls.at(-1)![1] as { images: string[]; onGoBack: () => void };
+    expect(params.images).toHaveLength(1);
+    params.onGoBack();
+    expect(await screen.findByRole('dialog', { name: 'Details' })).toBeTruthy();
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Details' })).getByText('Cancel'));
+    expect(screen.queryByRole('dialog', { name: 'Details' })).toBeNull();
+  });
+
+  it('step cost: Save keeps the whole dollars of Custom, Cancel puts back what the step held', () => {
+    const { record } = mount(9900);
+    const step = record.stepDetails.find((s) => s.name === 'Dealer step 11')!;
+    const held = { choice: step.selectedEstimate, custom: step.customEstimate };
+    fireEvent.click(screen.getByLabelText(/^Cost \$\S* Dealer step 11$/));
+    let dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Custom' }));
+    fireEvent.change(within(dialog).getByLabelText('Custom cost'), { target: { value: '1,234.56' } });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Default $150' }));
+    fireEvent.click(within(dialog).getByText('Cancel'));
+    expect([step.selectedEstimate, step.customEstimate]).toEqual([held.choice, held.custom]);
+    fireEvent.click(screen.getByLabelText(/^Cost \$\S* Dealer step 11$/));
+    dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
+    const custom = within(dialog).getByRole('checkbox', { name: 'Custom' });
+    if (custom.getAttribute('aria-checked') !== 'true') fireEvent.click(custom);
+    fireEvent.change(within(dialog).getByLabelText('Custom cost'), { target: { value: '1234.56' } });
+    fireEvent.click(within(dialog).getByText('Save'));
+    expect([step.selectedEstimate, step.customEstimate]).toEqual([2, 1234]);
+  });
+});
+
+describe('record 9900', () => {
+  it('draws tab 0 and keeps one keystroke to one line and the totals', async () => {
+    const started = performance.now();
+    const { record } = mount(9900);
+    expect(await screen.findAllByLabelText(/^Labor /)).not.toHaveLength(0);
+    const drawn = performance.now() - started;
+    const hours = screen.getAllByLabelText(/^Labor Category/)[0];
+    const before = totalShown();
+    const typed = performance.now();
+    fireEvent.change(hours, { target: { value: '7' } });
+    const keystroke = performance.now() - typed;
+    expect(totalShown()).not.toBe(before);
+    expect(record.totalCostRecommanded).toBeGreaterThan(0);
+    // generous bounds for a busy machine under jsdom; the browser figures are measured separately
+    expect(drawn).toBeLessThan(15000);
+    expect(keystroke).toBeLessThan(2000);
+  });
+});

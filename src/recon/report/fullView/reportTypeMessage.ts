@@ -1,0 +1,25 @@
+import { AppConstants, INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
+import { readInteger } from '../../../foundation/format/readNumber';
+
+/** The badge under the report icon: none for an unknown type. */
+export function pointBadge(inspectionType: unknown): string | undefined {
+  const type = readInteger(inspectionType);
+  if (type === INSPECTION_TYPE.UNKNOWN) return undefined;
+  if (type === INSPECTION_TYPE.INSPECTION_POINT_50) return AppConstants.inspectionType50;
+  if (type === INSPECTION_TYPE.INSPECTION_POINT_100) return AppConstants.inspectionType100;
+  return AppConstants.inspectionType200;
+}
+
+/** Title and message of the report-type alert. */
+export function reportTypeMessage(inspectionType: unknown): { title: string; message: string } {
+  switch (readInteger(inspectionType)) {
+    case INSPECTION_TYPE.CONSTRUCTIVE:
+      return { title: 'Comprehensive  Report', message: AppConstants.comprehansiveReportText };
+    case INSPECTION_TYPE.INSPECTION_POINT_100:
+      return { title: 'Standard  Report', message: AppConstants.standardReportText };
+    case INSPECTION_TYPE.INSPECTION_POINT_50:
+      return { title: 'Basic  Report', message: AppConstants.basicReportText };
+    default:
+      return { title: ' Report', message: '' };
+  }
+}

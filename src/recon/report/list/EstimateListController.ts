@@ -1,0 +1,597 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { getSnapshot } from 'mobx-state-tree';
+import { alert } from '../../../platform/alert';
+import { clipboard } from '../../../platform/clipboard';
+import { IS_COMPLETE_REPORT_STATUS, LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
+import { readInteger } from '../../../foundation/format/readNumber';
+import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
+import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
+import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
+import type { ReconMergedObservationsInstance } from '../../../stores/recon/ReconMergedObservations';
+import { blankCustomTask } from '../rules/customTasks';
+import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
+import { decideEntry, hoursOnBlur, laborRateOf, totalOnBlur, type EstimateField } from '../rules/estimateEntry';
+import { stageAfterEdit, stageAfterRowApproval } from '../rules/legacyStage';
+import { BRAKES_CATEGORY, chipAction, isGroupSafe, lineRefusal, mergeSaveAction, nextMergeId, TIRES_CATEGORY, TOO_FEW_TO_MERGE, type KindCounts } from '../rules/mergeGroups';
+import type { NamedFailedCategory } from '../rules/namedFailedList';
+import { isListedCategory, isTitled, kindOf } from '../rules/reconRows';
+import { isFailingValue, FLUIDS_CATEGORY } from '../rules/rowDecisions';
+import { observationTitle } from './lineTitles';
+import { applyDoneEffects, flippedDone, nextApprovalCode, restoreKeptValues } from '../rules/rowDecisions';
+import { applyChangeRule, applyRowApprovalRule, applyRowDoneRule } from '../rules/stepRules';
+import { isInspectionComplete, type RuleRecord } from '../rules/stepVocabulary';
+import { isDone } from '../rules/undecidedRows';
+import type { FullViewController } from '../fullView/FullViewController';
+
+const A = OBSERVATION_APPROVAL_STATUS;
+
+export type LineKind = 'observation' | 'standardTask' | 'customTask' | 'customTaskModal' | 'mergedObservation';
+
+export type EstimateLine = PrimaryObservationsInstance | ReconCatExtraCommentsInstance | ReconMergedObservationsInstance;
+
+type Member = PrimaryObservationsInstance | ReconCatExtraCommentsInstance;
+
+const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
+
+/** The estimate list's own operations on the record; the full view keeps the whole-report ones. */
+export class EstimateListController {
+  readonly view: FullViewController;
+  selectedObjId: unknown = null;
+  showLaborPrefDropdown = false;
+  // details popup
+  showDetailObjView = false;
+  showMergeObjData = false;
+  selectedPoObj: EstimateLine | null = null;
+  selectedCatObj: NamedFailedCategory | null = null;
+  selectedStatus: LineKind | null = null;
+  selectedMergedIdForPopup = 0;
+  // custom task popup
+  fieldNotEmpty = false;
+  isEditedCustomReconData = false;
+  private snapshot = { observation: '', isApproved: 0 as unknown, isComplete: false as unknown, notes: '' as unknown };
+  // merge popup
+  editMergedObservation = false;
+  selectedMergedId = -1;
+  isMergeChanged = false;
+  showUnmergeAll = false;
+
+  constructor(view: FullViewController) {
+    this.view = view;
+    makeAutoObservable<EstimateListController, 'snapshot' | 'keptPopup'>(this, { view: false, snapshot: false, keptPopup: false }, { autoBind: true });
+  }
+
+  get record() {
+    return this.view.record;
+  }
+
+  private get rules(): RuleRecord {
+    return this.record as unknown as RuleRecord;
+  }
+
+  private get stepFlow(): boolean {
+    return this.view.isStepReport;
+  }
+
+  /** The list's opening: blank task, its flags, totals and the named list. */
+  open(): void {
+    this.view.checkCustomReconData();
+    const stage = this.record.isComplete;
+    this.view.listSubmitEstimate = stage !== IS_COMPLETE_REPORT_STATUS.ESTIMATE;
+    this.view.listReportInprogress = stage === IS_COMPLETE_REPORT_STATUS.INSPECTION;
+    this.recomputeTotals();
+    this.view.showAllFailedObservationList();
+  }
+
+  /** Once the list is drawn the undecided rows go to the full view. */
+  handOverUndecided(): void {
+    this.view.collectedNonApprovedObjList(this.view.showAllFailedObservationList());
+  }
+
+  recomputeTotals(): void {
+    calculateReconTotals(this.record);
+  }
+
+  // ----- estimate entry
+
+  private markEdited(): void {
+    if (this.record.isComplete === IS_COMPLETE_REPORT_STATUS.COMPLETE) return;
+    if (!this.stepFlow) {
+      const stage = stageAfterEdit(this.record.isComplete, this.view.listReportInprogress);
+      if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
+    }
+    this.view.listSubmitEstimate = false;
+    this.view.updateSubmitEstimateStatus(false);
+  }
+
+  /** One keystroke in an estimate input; the text comes without commas. */
+  handleInputChange(line: EstimateLine, field: EstimateField, typed: string): void {
+    const decision = decideEntry(field, typed);
+    if (decision.edited) this.markEdited();
+    if (decision.store) {
+      line.updateLaborPartTotalPrice(decision.store.kind, decision.store.value, laborRateOf(this.record.dealershipDetails));
+      line.updateShowErrorBorderStatus(false);
+    }
+    this.recomputeTotals();
+  }
+
+  onBlurValue(kind: 'labor' | '', line: EstimateLine): void {
+    const rate = laborRateOf(this.record.dealershipDetails);
+    if (kind === 'labor') {
+      if (readInteger(line.laborPref ?? 0) !== LABOR_PREFERENCE.HOURS) return;
+      const hours = hoursOnBlur(line.labor_hrs);
+      if (hours !== undefined) line.updateLaborPartTotalPrice('labor', hours, rate);
+    } else line.updateLaborPartTotalPrice('total', totalOnBlur(line.total_cost), rate);
+  }
+
+  toggleLaborRefFlag(id: unknown): void {
+    this.selectedObjId = this.selectedObjId === id ? null : id;
+    this.showLaborPrefDropdown = !this.showLaborPrefDropdown;
+  }
+
+  updateLaborRefFlag(pref: number, line: EstimateLine): void {
+    line.updateLaborPRef(pref);
+    this.selectedObjId = null;
+    this.showLaborPrefDropdown = false;
+    const rate = laborRateOf(this.record.dealershipDetails);
+    if (pref === LABOR_PREFERENCE.HOURS) line.updateLaborPartTotalPrice('labor', line.labor_hrs, rate);
+    else line.updateLaborPartTotalPrice('laborCost', line.labor_cost, rate);
+    line.updateShowErrorBorderStatus(false);
+    this.recomputeTotals();
+  }
+
+  // ----- group members
+
+  membersOf(group: { mergeId: number }): Array<{ member: Member; category: { type?: unknown; catId?: unknown } }> {
+    const found: Array<{ member: Member; category: { type?: unknown; catId?: unknown } }> = [];
+    for (const category of this.view.namedList) {
+      for (const item of category.primaryObservations) if (item.isMerged && item.mergeId === group.mergeId) found.push({ member: item, category });
+      for (const comment of category.catExtraComments ?? []) {
+        if (comment.isMerged && comment.mergeId === group.mergeId) found.push({ member: comment, category: { type: OBSERVATION_TYPE.OBSERVATION, catId: category.catId } });
+      }
+    }
+    for (const task of this.record.customReconTasks) if (task.isMerged && task.mergeId === group.mergeId) found.push({ member: task, category: TASK_CATEGORY });
+    return found;
+  }
+
+  // ----- approval and completion of one line
+
+  private runRowRule(rule: (r: RuleRecord) => unknown): void {
+    if (this.stepFlow && isInspectionComplete(this.rules)) {
+      rule(this.rules);
+      this.view.updateReconStepDetails('notUpdate');
+    }
+  }
+
+  private afterDecision(line: Member | ReconMergedObservationsInstance, category: { type?: unknown; catId?: unknown }, kind: LineKind): void {
+    if (kind !== 'mergedObservation') {
+      if (!this.stepFlow) {
+        const stage = stageAfterRowApproval(this.record.isComplete, this.view.listReportInprogress, this.view.listSubmitEstimate);
+        if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
+      } else this.runRowRule(applyRowApprovalRule);
+    }
+    if (!isDone(line.isComplete)) {
+      (line as Member).updateStatus?.(OBSERVATION_STATUS.DEFAULT);
+      if (String(category.type ?? '').toUpperCase() === OBSERVATION_TYPE.MEASUREMENT && 'detailObservations' in line) {
+        restoreKeptValues(category.catId, line);
+      }
+    }
+    this.recomputeTotals();
+    this.view.collectedNonApprovedObjList(this.view.namedList);
+    this.view.checkIsAllCompleted();
+  }
+
+  /** Thumbs up ("approved"), thumbs down ("denied") or the Done box (empty action) of a line. */
+  handleApprovedCompleted(action: 'approved' | 'denied' | '', line: EstimateLine, category: { type?: unknown; catId?: unknown }, kind: LineKind): void {
+    if (action === '') {
+      this.markDone(line, category, kind);
+      return;
+    }
+    if (readInteger(line.isApproved) === A.FIXED_WITHOUT_APPROVAL && kind !== 'mergedObservation') return;
+    line.updateIsApproveStatus(nextApprovalCode(action, line.isApproved));
+    this.recomputeTotals();
+    if (kind !== 'mergedObservation') {
+      this.afterDecision(line as Member, category, kind);
+      return;
+    }
+    for (const { member, category: own } of this.membersOf(line as ReconMergedObservationsInstance)) {
+      if (readInteger(member.isApproved) !== A.FIXED_WITHOUT_APPROVAL) member.updateIsApproveStatus(nextApprovalCode(action, member.isApproved));
+      this.afterDecision(member, own, 'mergedObservation');
+    }
+    if (!this.stepFlow) {
+      this.record.updateIsCompleteReportStatus(this.view.listReportInprogress ? IS_COMPLETE_REPORT_STATUS.INSPECTION : IS_COMPLETE_REPORT_STATUS.ESTIMATE);
+    } else this.runRowRule(applyRowApprovalRule);
+  }
+
+  private markDone(line: EstimateLine, category: { type?: unknown; catId?: unknown }, kind: LineKind): void {
+    if (readInteger(line.isApproved) !== A.APPROVED) return;
+    line.updateIsCompleteStatus(flippedDone(line.isComplete));
+    if (kind !== 'mergedObservation') applyDoneEffects(category, line as Member);
+    else {
+      for (const { member, category: own } of this.membersOf(line as ReconMergedObservationsInstance)) {
+        member.updateIsCompleteStatus(flippedDone(member.isComplete));
+        applyDoneEffects(own, member);
+      }
+    }
+    this.recomputeTotals();
+    this.runRowRule(applyRowDoneRule);
+    this.view.collectedNonApprovedObjList(this.view.namedList);
+    this.view.checkIsAllCompleted();
+  }
+
+  // ----- flag and include
+
+  updateObservationFlag(line: EstimateLine, kind: LineKind | 'mergeObservation'): void {
+    if (kind === 'mergeObservation' || kind === 'mergedObservation') {
+      const next = line.flag !== true;
+      for (const { member } of this.membersOf(line as ReconMergedObservationsInstance)) member.updateObservationFlag(next);
+    }
+    line.updateObservationFlag(line.flag !== true);
+  }
+
+  /** The include toggle of one line, with its notice for two seconds. */
+  toggleSwitch(line: EstimateLine): void {
+    const next = line.includeObservation !== true;
+    line.updateIsOnlineStatus(next);
+    this.view.isIncludeExcludeStatus(next, !next);
+    setTimeout(() => runInAction(() => this.view.isIncludeExcludeStatus(false, false)), 2000);
+  }
+
+  updateIncludeObjservation(group: ReconMergedObservationsInstance): void {
+    const next = group.includeObservation === false;
+    for (const { member } of this.membersOf(group)) member.updateIsOnlineStatus(next);
+    group.updateIsOnlineStatus(next);
+  }
+
+  // ----- copying one line
+
+  copyObservation(text: string): void {
+    clipboard.setString(text);
+    this.view.isObjCopiedStatus(true, false, false);
+    setTimeout(() => runInAction(() => this.view.isObjCopiedStatus(false, false, false)), 700);
+  }
+
+  // ----- details popup
+
+  showDetailedObservations(line: EstimateLine, category: NamedFailedCategory | null, kind: LineKind): void {
+    this.selectedCatObj = category;
+    this.selectedPoObj = line;
+    this.selectedStatus = kind;
+    this.showDetailObjView = true;
+    line.updateShowDetailedObjStatus(!line.showAllDetailedObservations);
+    // a group shows expanded while every merged observation is
+    const merged = this.view.namedList.flatMap((c) => c.primaryObservations).filter((item) => item.mergeId !== 0);
+    const group = this.record.mergedObservationData.find((g) => g.mergeId === line.mergeId && line.mergeId !== 0);
+    group?.updateShowDetailedObjStatus(merged.every((item) => item.showAllDetailedObservations));
+  }
+
+  showMergedDetailedObservation(group: ReconMergedObservationsInstance): void {
+    for (const { member } of this.membersOf(group)) if ('poId' in member) member.updateShowDetailedObjStatus(group.showAllDetailedObservations);
+    this.showDetailObjView = false;
+    this.showMergeObjData = true;
+    this.selectedMergedIdForPopup = group.mergeId;
+  }
+
+  private keptPopup = { line: false, group: false };
+
+  /** Opens the photo viewer; its Back shows the popup that was open again. */
+  showFullImage(images: unknown): void {
+    const list = Array.isArray(images) ? images.filter((i): i is string => typeof i === 'string') : [];
+    if (list.length === 0) return;
+    this.keptPopup = { line: this.showDetailObjView, group: this.showMergeObjData };
+    this.showDetailObjView = false;
+    this.showMergeObjData = false;
+    setTimeout(() => {
+      this.view.navigateTo('showImagesWithSlider', {
+        images: list,
+        status: 'fullView',
+        onGoBack: () =>
+          runInAction(() => {
+            this.showDetailObjView = this.keptPopup.line;
+            this.showMergeObjData = this.keptPopup.group;
+          }),
+      });
+    }, 100);
+  }
+
+  closeDetails(): void {
+    this.showDetailObjView = false;
+    this.showMergeObjData = false;
+    this.selectedMergedIdForPopup = 0;
+  }
+
+  // ----- custom tasks
+
+  get editedTask(): ReconCatExtraCommentsInstance | undefined {
+    return this.record.customReconTasks[this.record.selectedCstReconIndex];
+  }
+
+  /** The popup keeps what Cancel puts back; opened from the full view's add icon it takes it itself. */
+  snapshotEditedTask(): void {
+    this.takeSnapshot(this.editedTask);
+  }
+
+  private takeSnapshot(task: ReconCatExtraCommentsInstance | undefined): void {
+    this.snapshot = { observation: task?.observation ?? '', isApproved: task?.isApproved ?? 0, isComplete: task?.isComplete ?? false, notes: task?.notes ?? '' };
+  }
+
+  addCustomTask(): void {
+    this.view.checkCustomReconData();
+    const last = this.record.customReconTasks.length - 1;
+    this.record.updateCustomReconTaskPopup(true, last);
+    this.record.updateIsAddCustomTaskClicked(true);
+    this.takeSnapshot(this.record.customReconTasks[last]);
+  }
+
+  editCustomTask(position: number): void {
+    this.takeSnapshot(this.record.customReconTasks[position]);
+    this.isEditedCustomReconData = true;
+    this.record.updateCustomReconTaskPopup(true, position);
+    this.record.updateIsAddCustomTaskClicked(false);
+  }
+
+  saveCustomTask(): void {
+    const task = this.editedTask;
+    const wasEdit = this.isEditedCustomReconData;
+    // the list is replaced below: read the task first
+    const titled = task !== undefined && task.observation.length > 0;
+    if (!titled) {
+      this.fieldNotEmpty = true;
+    } else {
+      this.record.addCustomReconData([...this.record.customReconTasks.map((t) => ({ ...getSnapshot(t) })), blankCustomTask()]);
+      this.fieldNotEmpty = false;
+      this.record.updateCustomReconTaskPopup(false, this.record.customReconTasks.length - 1);
+      this.record.updateIsAddCustomTaskClicked(false);
+    }
+    this.recomputeTotals();
+    this.view.collectedNonApprovedObjList(this.view.namedList);
+    this.view.checkIsAllCompleted();
+    if (titled && !wasEdit && this.stepFlow) this.stepsAfterChange();
+    this.isEditedCustomReconData = false;
+    if (!this.record.showCustomReconTaskPopup) this.takeSnapshot(undefined);
+  }
+
+  cancelCustomTask(): void {
+    const task = this.editedTask;
+    if (task) {
+      task.updateObservationName(this.snapshot.observation);
+      task.updateIsApproveStatus(this.snapshot.isApproved);
+      task.updateIsCompleteStatus(this.snapshot.isComplete);
+      task.updateObservationNotes(this.snapshot.notes);
+    }
+    this.record.updateCustomReconTaskPopup(false, this.record.customReconTasks.length - 1);
+    this.record.updateIsAddCustomTaskClicked(false);
+    this.fieldNotEmpty = false;
+    this.isEditedCustomReconData = false;
+    this.takeSnapshot(undefined);
+  }
+
+  removeCustomTask(position: number): void {
+    alert('', 'Are you sure you want to remove selected observation?', [
+      {
+        text: 'Yes',
+        onPress: () =>
+          runInAction(() => {
+            const kept = this.record.customReconTasks.filter((_, i) => i !== position).map((t) => ({ ...getSnapshot(t) }));
+            this.record.addCustomReconData(kept);
+            this.recomputeTotals();
+          }),
+      },
+      { text: 'No' },
+    ]);
+  }
+
+  /** Steps after a task or merge change. */
+  stepsAfterChange(): void {
+    if (!this.stepFlow) return;
+    applyChangeRule(this.rules, CheckEstimateIsEmpty(this.view.namedList, this.record));
+    this.view.updateReconStepDetails('notUpdate');
+  }
+
+  // ----- merge popup
+
+  /** Every candidate of a merge: observations and comments of the listed categories, then the titled custom tasks. */
+  get mergeCandidates(): Array<{ row: Member; category: NamedFailedCategory | null; title: string }> {
+    const list: Array<{ row: Member; category: NamedFailedCategory | null; title: string }> = [];
+    const label = (category: NamedFailedCategory, name: string) => observationTitle(category, name).replace(' - ', '-');
+    for (const category of this.view.namedList) {
+      if (!isListedCategory(category)) continue;
+      const observation = kindOf(category) === OBSERVATION_TYPE.OBSERVATION;
+      for (const item of category.primaryObservations) if (observation || item.showMeasurement) list.push({ row: item, category, title: label(category, item.poName) });
+      if (observation) for (const comment of category.catExtraComments ?? []) list.push({ row: comment, category, title: label(category, comment.comment) });
+    }
+    for (const task of this.record.customReconTasks) if (isTitled(task)) list.push({ row: task, category: null, title: task.observation });
+    return list;
+  }
+
+  /** Tires (121) or Brakes (122) observations shown with their measurement. */
+  private kindRows(catId: number): Member[] {
+    return this.mergeCandidates.filter(({ row, category }) => category !== null && readInteger(category.catId) === catId && 'poId' in row).map(({ row }) => row);
+  }
+
+  kindCounts(catId: number): KindCounts {
+    const rows = this.kindRows(catId);
+    return { available: rows.filter((row) => this.isOffered(row)).length, unticked: rows.filter((row) => !row.isMerged).length };
+  }
+
+  /** Count of the candidates in no group, for the notice of a new merge. */
+  get unmergedCandidates(): number {
+    return this.mergeCandidates.filter(({ row }) => row.mergeId === 0).length;
+  }
+
+  private refreshHeaderLink(): void {
+    this.showUnmergeAll = this.mergeCandidates.some(({ row }) => row.isMerged && (row.mergeId === 0 || (this.editMergedObservation && row.mergeId === this.selectedMergedId)));
+  }
+
+  /** "Merge All Tires" or "Merge All Brakes". */
+  mergeAllOfKind(kind: 'tires' | 'brakes'): void {
+    const action = chipAction(kind, this.kindCounts(TIRES_CATEGORY), this.kindCounts(BRAKES_CATEGORY));
+    if ('refused' in action) {
+      alert('', action.refused);
+      return;
+    }
+    for (const row of this.kindRows(kind === 'tires' ? TIRES_CATEGORY : BRAKES_CATEGORY)) if (this.isOffered(row)) row.updateIsMargeFlag(action.tick);
+    this.refreshHeaderLink();
+  }
+
+  /** A candidate shows when it is in no group, or in the group being edited. */
+  isOffered(row: Member): boolean {
+    return row.mergeId === 0 || (this.editMergedObservation && row.mergeId === this.selectedMergedId);
+  }
+
+  openMerge(groupId?: number): void {
+    this.view.showAllFailedObservationList();
+    if (groupId !== undefined) {
+      this.editMergedObservation = true;
+      this.selectedMergedId = groupId;
+      this.showUnmergeAll = true;
+    }
+    this.record.updateMergeReconTaskPopup(true);
+  }
+
+  toggleMergeTick(row: Member, category: NamedFailedCategory | null = null): void {
+    const refused = category ? lineRefusal(readInteger(category.catId), this.kindCounts(TIRES_CATEGORY), this.kindCounts(BRAKES_CATEGORY)) : undefined;
+    if (refused) {
+      alert('', refused);
+      return;
+    }
+    row.updateIsMargeFlag(!row.isMerged);
+    this.isMergeChanged = true;
+    this.refreshHeaderLink();
+  }
+
+  /** Clear All or Delete Merge, after a question. */
+  askUnmerge(): void {
+    const title = this.editMergedObservation ? 'Delete Merge' : 'Clear All';
+    const what = this.editMergedObservation ? 'delete this merge?' : 'clear all observations?';
+    alert(title, `Are you sure you want to ${what}`, [{ text: 'Yes', onPress: () => runInAction(() => this.unmerge()) }, { text: 'No' }]);
+  }
+
+  /** A row joining or leaving a group starts undecided again, with its kept measurement values. */
+  private memberReset(row: Member, withMarks: boolean): void {
+    if (readInteger(row.isApproved) === A.FIXED_WITHOUT_APPROVAL) return;
+    row.updateIsApproveStatus(A.DEFAULT);
+    row.updateIsCompleteStatus(false);
+    row.updateStatus(OBSERVATION_STATUS.DEFAULT);
+    if (withMarks) {
+      row.updateIsOnlineStatus(true);
+      row.updateObservationFlag(false);
+    }
+    if (!('detailObservations' in row)) return;
+    const category = this.view.namedList.find((c) => c.primaryObservations.includes(row as PrimaryObservationsInstance));
+    if (!category || kindOf(category) !== OBSERVATION_TYPE.MEASUREMENT) return;
+    const fluids = readInteger(category.catId) === FLUIDS_CATEGORY;
+    for (const detail of row.detailObservations) {
+      if (detail.oldValue == null || (fluids && !isFailingValue(detail.oldValue))) continue;
+      detail.updateValue(detail.oldValue, detail.oldImages);
+    }
+  }
+
+  private release(row: Member): void {
+    row.updateMergeId(0);
+    row.updateIsMargeFlag(false);
+    row.undoMergedIdAndFlag(0, false);
+    row.updateIsOnlineStatus(true);
+    row.updateObservationFlag(false);
+  }
+
+  unmerge(): void {
+    for (const { row } of this.mergeCandidates) {
+      if (row.isMerged && row.mergeId === 0) this.release(row);
+      if (this.editMergedObservation && row.mergeId === this.selectedMergedId) {
+        this.memberReset(row, true);
+        this.release(row);
+      }
+    }
+    if (this.editMergedObservation) {
+      const kept = this.record.mergedObservationData.filter((g) => g.mergeId !== this.selectedMergedId).map((g) => getSnapshot(g));
+      this.record.updateMergedObservationData(kept);
+    }
+    this.showUnmergeAll = false;
+    this.selectedMergedId = -1;
+  }
+
+  private closeMerge(): void {
+    this.editMergedObservation = false;
+    this.selectedMergedId = -1;
+    this.isMergeChanged = false;
+    this.showUnmergeAll = false;
+    this.record.updateMergeReconTaskPopup(false);
+  }
+
+  saveMerge(): void {
+    const selected = this.mergeCandidates.filter(({ row }) => row.isMerged && this.isOffered(row));
+    const action = mergeSaveAction(selected.length);
+    if (action === 'tooFew') alert('', TOO_FEW_TO_MERGE);
+    else if (action === 'unmerge') {
+      this.unmerge();
+      this.closeMerge();
+    } else if (this.editMergedObservation && this.selectedMergedId > 0) this.saveEditedGroup(selected);
+    else this.createGroup(selected);
+    this.recomputeTotals();
+    this.stepsAfterChange();
+  }
+
+  private createGroup(selected: Array<{ row: Member; category: NamedFailedCategory | null }>): void {
+    const members = selected.filter(({ row }) => row.mergeId === 0);
+    const id = nextMergeId(this.record.mergedObservationData);
+    for (const { row } of members) {
+      row.updateMergeId(id);
+      this.memberReset(row, false);
+    }
+    const group = {
+      mergeId: id,
+      isAcceptable: false,
+      status: 0,
+      isApproved: 0,
+      isComplete: false,
+      isSafe: isGroupSafe(members.map(({ row, category }) => ({ isSafe: row.isSafe, isTask: category === null }))),
+      flag: false,
+      labor_hrs: null,
+      parts_cost: null,
+      total_cost: null,
+      includeObservation: true,
+      observationCount: members.length,
+    };
+    this.record.updateMergedObservationData([...this.record.mergedObservationData.map((g) => getSnapshot(g)), group]);
+    this.record.updateIsObjMergedFlag(true);
+    this.closeMerge();
+  }
+
+  private saveEditedGroup(selected: Array<{ row: Member; category: NamedFailedCategory | null }>): void {
+    const id = this.selectedMergedId;
+    for (const { row } of selected) {
+      if (row.mergeId !== id) {
+        row.updateMergeId(id);
+        this.memberReset(row, true);
+      }
+    }
+    for (const { row } of this.mergeCandidates) {
+      if (row.mergeId === id && !row.isMerged) {
+        this.memberReset(row, true);
+        row.updateMergeId(0);
+        row.updateIsOnlineStatus(true);
+        row.updateObservationFlag(false);
+      }
+    }
+    const members = this.mergeCandidates.filter(({ row }) => row.mergeId === id);
+    const groups = this.record.mergedObservationData.map((g) => {
+      const json = ({ ...getSnapshot(g) }) as Record<string, unknown>;
+      if (g.mergeId !== id) return json;
+      return {
+        ...json,
+        observationCount: selected.length,
+        isSafe: isGroupSafe(members.map(({ row, category }) => ({ isSafe: row.isSafe, isTask: category === null }))),
+        ...(this.isMergeChanged ? { isApproved: 0, isComplete: false } : {}),
+      };
+    });
+    this.record.updateMergedObservationData(groups);
+    this.closeMerge();
+  }
+
+  cancelMerge(): void {
+    for (const { row } of this.mergeCandidates) row.updateIsMargeFlag(row.mergeId !== 0);
+    this.closeMerge();
+    this.recomputeTotals();
+    this.stepsAfterChange();
+  }
+}

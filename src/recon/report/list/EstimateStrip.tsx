@@ -1,0 +1,163 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
+import { readInteger } from '../../../foundation/format/readNumber';
+import { ThemeColors } from '../../../foundation/ui/ThemeColors';
+import { laborMaxLength, PARTS_MAX_LENGTH, shownAmount, TOTAL_MAX_LENGTH } from '../rules/estimateEntry';
+import { isDone } from '../rules/undecidedRows';
+import type { EstimateLine, EstimateListController, LineKind } from './EstimateListController';
+
+const A = OBSERVATION_APPROVAL_STATUS;
+
+export type StripProps = {
+  list: EstimateListController;
+  line: EstimateLine;
+  kind: LineKind;
+  /** the line's id for the labor-preference menu */
+  lineId: unknown;
+  category: { type?: unknown; catId?: unknown };
+  /** the popup form: the menu follows the list's flag alone */
+  inPopup?: boolean;
+  /** a name for the inputs, so several strips can be told apart */
+  label: string;
+};
+
+const noCommas = (text: string) => text.replace(/,/g, '');
+
+/** Labor, parts and total of one line with its approval and done marks. */
+export const EstimateStrip = observer(function EstimateStrip({ list, line, kind, lineId, category, inPopup, label }: StripProps) {
+  const code = line.isApproved == null ? A.DEFAULT : readInteger(line.isApproved);
+  const hoursMode = readInteger(line.laborPref ?? 0) !== LABOR_PREFERENCE.COST;
+  const error = line.showErrorBorder && code !== A.REJECTED;
+  const box = [styles.input, error ? styles.errorBorder : null];
+  const menuOpen = inPopup ? list.showLaborPrefDropdown : list.selectedObjId === lineId && list.selectedObjId !== null;
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <Text style={styles.caption}>Labor</Text>
+          <View style={styles.inline}>
+            <Text accessibilityRole="button" aria-label={`Labor preference ${hoursMode ? 'hrs' : '$'} ${label}`} style={styles.pref} onPress={() => list.toggleLaborRefFlag(lineId)}>
+              {hoursMode ? 'hrs' : '$'} ▾
+            </Text>
+            <TextInput
+              aria-label={`Labor ${label}`}
+              style={box}
+              inputMode="decimal"
+              maxLength={hoursMode ? laborMaxLength(line.laborPref, line.labor_hrs) : 5}
+              value={shownAmount(hoursMode ? line.labor_hrs : line.labor_cost)}
+              onChangeText={(t) => list.handleInputChange(line, hoursMode ? 'laborPrice' : 'laborCost', noCommas(t))}
+              onBlur={() => list.onBlurValue('labor', line)}
+            />
+          </View>
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.caption}>Parts</Text>
+          <View style={styles.inline}>
+            <Text>$</Text>
+            <TextInput
+              aria-label={`Parts ${label}`}
+              style={box}
+              inputMode="decimal"
+              maxLength={PARTS_MAX_LENGTH}
+              value={shownAmount(line.parts_cost)}
+              onChangeText={(t) => list.handleInputChange(line, 'partPrice', noCommas(t))}
+            />
+          </View>
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.caption}>Total</Text>
+          <View style={styles.inline}>
+            <Text>$</Text>
+            <TextInput
+              aria-label={`Total ${label}`}
+              style={box}
+              inputMode="decimal"
+              maxLength={TOTAL_MAX_LENGTH}
+              value={shownAmount(line.total_cost)}
+              onChangeText={(t) => list.handleInputChange(line, 'totalPrice', noCommas(t))}
+              onBlur={() => list.onBlurValue('', line)}
+            />
+          </View>
+        </View>
+        <Decision list={list} line={line} kind={kind} category={category} code={code} label={label} />
+      </View>
+      {menuOpen ? (
+        <View style={styles.menu}>
+          {(['hrs', '$'] as const).map((text, pref) => (
+            <Pressable key={text} accessibilityRole="button" aria-label={`Use ${text} ${label}`} onPress={() => list.updateLaborRefFlag(pref, line)}>
+              <Text style={readInteger(line.laborPref ?? 0) === pref ? styles.current : undefined}>Use {text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+type DecisionProps = Omit<StripProps, 'lineId' | 'inPopup'> & { code: number };
+
+const Decision = observer(function Decision({ list, line, kind, category, code, label }: DecisionProps) {
+  const done = isDone(line.isComplete);
+  const doneBox = (inert: boolean) => (
+    <Pressable
+      accessibilityRole="checkbox"
+      aria-checked={done}
+      aria-label={`Done ${label}`}
+      disabled={inert}
+      style={inert ? styles.dimmed : undefined}
+      onPress={() => list.handleApprovedCompleted('', line, category, kind)}
+    >
+      <Text style={styles.caption}>Done</Text>
+      <Text aria-hidden>{done ? '☑' : '☐'}</Text>
+    </Pressable>
+  );
+  if (code === A.FIXED_WITHOUT_APPROVAL) {
+    return (
+      <View style={styles.inline}>
+        <Text style={styles.fixed}>Fixed w/o Approval</Text>
+        {doneBox(true)}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.inline}>
+      <Text
+        accessibilityRole="button"
+        aria-pressed={code === A.APPROVED}
+        aria-label={`Approve ${label}`}
+        style={code === A.APPROVED ? styles.selected : styles.thumb}
+        onPress={() => list.handleApprovedCompleted('approved', line, category, kind)}
+      >
+        Approve
+      </Text>
+      <Text
+        accessibilityRole="button"
+        aria-pressed={code === A.REJECTED}
+        aria-label={`Deny ${label}`}
+        style={code === A.REJECTED ? styles.denied : styles.thumb}
+        onPress={() => list.handleApprovedCompleted('denied', line, category, kind)}
+      >
+        Deny
+      </Text>
+      {code === A.APPROVED ? doneBox(false) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 6 },
+  field: { width: 90 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  caption: { fontSize: 11, color: ThemeColors.lightGray },
+  input: { borderWidth: 1, borderColor: ThemeColors.borderUpdatedColor, paddingHorizontal: 4, height: 28, width: 56, fontSize: 13 },
+  errorBorder: { borderColor: ThemeColors.primaryRed },
+  pref: { color: ThemeColors.primaryBlue, fontSize: 12 },
+  menu: { flexDirection: 'row', gap: 16, padding: 6, backgroundColor: ThemeColors.lightGrayBackgroundColor },
+  current: { color: ThemeColors.primaryBlue, fontWeight: 'bold' },
+  thumb: { paddingHorizontal: 6, paddingVertical: 4, color: ThemeColors.darkGray, borderWidth: 1, borderColor: ThemeColors.borderLighterGray },
+  selected: { paddingHorizontal: 6, paddingVertical: 4, color: '#fff', backgroundColor: ThemeColors.primaryGreen },
+  denied: { paddingHorizontal: 6, paddingVertical: 4, color: '#fff', backgroundColor: ThemeColors.primaryRed },
+  fixed: { color: '#fff', backgroundColor: '#A9BCD0', paddingHorizontal: 6, paddingVertical: 2 },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemeColors } from '../../../foundation/ui/ThemeColors';
+import type { EstimateLine, EstimateListController, LineKind } from './EstimateListController';
+
+export type LineHeaderProps = {
+  list: EstimateListController;
+  line: EstimateLine;
+  kind: LineKind;
+  title: string;
+  copyText: () => string;
+  onTitle?: () => void;
+  onDetails?: () => void;
+  onRemove?: () => void;
+};
+
+/** Flag, title, include and details of one estimate line. */
+export const LineHeader = observer(function LineHeader({ list, line, kind, title, copyText, onTitle, onDetails, onRemove }: LineHeaderProps) {
+  const flagged = line.flag === true;
+  const included = line.includeObservation === true;
+  return (
+    <View style={styles.row}>
+      <Text
+        accessibilityRole="button"
+        aria-pressed={flagged}
+        aria-label={`Flag ${title}`}
+        style={{ color: flagged ? ThemeColors.veryDarkRed : ThemeColors.primaryGray }}
+        onPress={() => list.updateObservationFlag(line, kind)}
+      >
+        Flag
+      </Text>
+      <Pressable style={styles.title} onPress={onTitle} onLongPress={() => list.copyObservation(copyText())} aria-label={title}>
+        <Text style={styles.titleText}>{title}</Text>
+      </Pressable>
+      {onRemove ? (
+        <Pressable accessibilityRole="button" aria-label={`Remove ${title}`} onPress={onRemove}>
+          <Text style={{ color: ThemeColors.primaryRed }}>Remove</Text>
+        </Pressable>
+      ) : null}
+      <Text
+        accessibilityRole="button"
+        aria-pressed={included}
+        aria-label={`${included ? 'Online' : 'Offline'} ${title}`}
+        style={{ color: included ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}
+        onPress={() => (kind === 'mergedObservation' ? list.updateIncludeObjservation(line as never) : list.toggleSwitch(line))}
+      >
+        {included ? 'Online' : 'Offline'}
+      </Text>
+      {onDetails ? (
+        <Text
+          accessibilityRole="button"
+          aria-label={`Details ${title}`}
+          style={{ color: line.showAllDetailedObservations && kind === 'mergedObservation' ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}
+          onPress={onDetails}
+        >
+          Details
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  title: { flex: 1 },
+  titleText: { fontSize: 14, color: ThemeColors.darkGray, fontWeight: '600' },
+});

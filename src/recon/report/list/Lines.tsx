@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
+import { ThemeColors } from '../../../foundation/ui/ThemeColors';
+import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
+import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
+import type { ReconMergedObservationsInstance } from '../../../stores/recon/ReconMergedObservations';
+import { commentText, customTaskText, observationText, standardTaskText } from '../fullView/copyTexts';
+import type { NamedFailedCategory } from '../rules/namedFailedList';
+import { EstimateStrip } from './EstimateStrip';
+import type { EstimateListController } from './EstimateListController';
+import { LineHeader } from './LineHeader';
+import { observationTitle } from './lineTitles';
+
+const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
+
+const Bar = ({ safe }: { safe: unknown }) => <View style={[styles.bar, { backgroundColor: safe === false ? ThemeColors.borderYellow : '#fff' }]} />;
+
+type ItemProps = { list: EstimateListController; category: NamedFailedCategory; item: PrimaryObservationsInstance };
+
+export const ObservationLine = observer(function ObservationLine({ list, category, item }: ItemProps) {
+  const title = observationTitle(category, item.poName);
+  const open = () => list.showDetailedObservations(item, category, 'observation');
+  return (
+    <View style={styles.line} testID={`line-${item.poId}`}>
+      <Bar safe={item.isSafe} />
+      <View style={styles.body}>
+        <LineHeader list={list} line={item} kind="observation" title={title} copyText={() => observationText(category, item)} onTitle={open} onDetails={open} />
+        <EstimateStrip list={list} line={item} kind="observation" lineId={item.poId} category={category} label={title} />
+      </View>
+    </View>
+  );
+});
+
+type CommentProps = { list: EstimateListController; category: NamedFailedCategory; comment: ReconCatExtraCommentsInstance };
+
+export const CommentLine = observer(function CommentLine({ list, category, comment }: CommentProps) {
+  const title = observationTitle(category, comment.comment);
+  const open = () => list.showDetailedObservations(comment, category, 'observation');
+  const commentCategory = { type: OBSERVATION_TYPE.OBSERVATION, catId: category.catId };
+  return (
+    <View style={styles.line}>
+      <Bar safe={comment.isSafe} />
+      <View style={styles.body}>
+        <LineHeader list={list} line={comment} kind="observation" title={title} copyText={() => commentText(category, comment)} onTitle={open} onDetails={open} />
+        <EstimateStrip list={list} line={comment} kind="observation" lineId={comment.comment} category={commentCategory} label={title} />
+      </View>
+    </View>
+  );
+});
+
+type TaskProps = { list: EstimateListController; task: ReconCatExtraCommentsInstance; position: number; custom: boolean };
+
+export const TaskLine = observer(function TaskLine({ list, task, position, custom }: TaskProps) {
+  const kind = custom ? 'customTask' : 'standardTask';
+  return (
+    <View style={styles.line}>
+      <Bar safe={task.isSafe} />
+      <View style={styles.body}>
+        <LineHeader
+          list={list}
+          line={task}
+          kind={kind}
+          title={task.observation}
+          copyText={() => (custom ? customTaskText(task) : standardTaskText(task))}
+          onDetails={custom ? () => list.editCustomTask(position) : () => list.showDetailedObservations(task, null, 'standardTask')}
+          onRemove={custom ? () => list.removeCustomTask(position) : undefined}
+        />
+        <EstimateStrip list={list} line={task} kind={kind} lineId={task.observation} category={TASK_CATEGORY} label={task.observation} />
+      </View>
+    </View>
+  );
+});
+
+type GroupProps = { list: EstimateListController; group: ReconMergedObservationsInstance; inPopup?: boolean };
+
+export const MergedGroupLine = observer(function MergedGroupLine({ list, group, inPopup }: GroupProps) {
+  if (group.observationCount < 2) return <View style={styles.divider} />;
+  const members = list.membersOf(group);
+  const label = `merged group ${group.mergeId}`;
+  return (
+    <View style={styles.line} aria-label={`Merged group ${group.mergeId}`}>
+      <Bar safe={group.isSafe} />
+      <View style={styles.body}>
+        {members.map(({ member, category }, i) => {
+          const named = list.view.namedList.find((c) => c.primaryObservations.includes(member as never) || (c.catExtraComments ?? []).includes(member as never));
+          const title = named ? observationTitle(named, 'poName' in member ? member.poName : member.comment) : (member as ReconCatExtraCommentsInstance).observation;
+          const copy = () =>
+            named ? ('poName' in member ? observationText(named, member) : commentText(named, member)) : customTaskText(member as ReconCatExtraCommentsInstance);
+          return (
+            <Pressable key={i} onPress={named ? () => list.showDetailedObservations(member, named, 'observation') : undefined} onLongPress={() => list.copyObservation(copy())}>
+              <Text style={styles.member}>• {title}</Text>
+            </Pressable>
+          );
+        })}
+        <LineHeader list={list} line={group} kind="mergedObservation" title={`Merged group ${group.mergeId}`} copyText={() => ''} onDetails={() => list.showMergedDetailedObservation(group)} />
+        <EstimateStrip list={list} line={group} kind="mergedObservation" lineId={group.mergeId} category={TASK_CATEGORY} label={label} />
+        <Pressable accessibilityRole="button" aria-label={`Edit merge ${group.observationCount} ${label}`} disabled={inPopup} onPress={() => list.openMerge(group.mergeId)}>
+          <Text style={styles.count}>{group.observationCount} merged</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', backgroundColor: '#fff', marginVertical: 3, borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray },
+  bar: { width: 4 },
+  body: { flex: 1, padding: 6 },
+  divider: { height: 1, backgroundColor: ThemeColors.borderLighterGray },
+  member: { fontSize: 13, color: ThemeColors.darkGray, paddingVertical: 2 },
+  count: { color: ThemeColors.primaryBlue, alignSelf: 'flex-end' },
+});

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ThemeColors } from '../../../foundation/ui/ThemeColors';
+
+type NotesLine = { notes: unknown; updateObservationNotes(text: unknown): void };
+
+/** The notes of a line; every change is kept at once. */
+export const NotesBox = observer(function NotesBox({ line, label }: { line: NotesLine; label: string }) {
+  return (
+    <View>
+      <Text style={styles.caption}>Notes</Text>
+      <TextInput
+        aria-label={`Notes ${label}`}
+        multiline
+        placeholder="Type here"
+        style={styles.input}
+        value={line.notes == null ? '' : String(line.notes)}
+        onChangeText={(t) => line.updateObservationNotes(t)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  caption: { color: ThemeColors.primaryBlue, marginTop: 8 },
+  input: { minHeight: 92, maxHeight: 150, borderWidth: 1, borderColor: ThemeColors.borderUpdatedColor, padding: 6 },
+});

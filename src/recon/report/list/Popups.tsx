@@ -1,0 +1,195 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
+import { Keyboard } from '../../../platform/keyboard';
+import { ThemeColors } from '../../../foundation/ui/ThemeColors';
+import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
+import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
+import { EstimateStrip } from './EstimateStrip';
+import type { EstimateListController } from './EstimateListController';
+import { MergedGroupLine } from './Lines';
+import { NotesBox } from './NotesBox';
+import { ThumbnailWithCount } from './ThumbnailWithCount';
+
+const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
+
+/**
+ * A sheet over the dimmed screen. Drawn in the screen itself rather than as a native modal, so the
+ * app's alerts (drawn over the whole app) stay above it and can be answered.
+ */
+export function Sheet({ title, children, onCancel, onSave }: { title: string; children: ReactNode; onCancel: () => void; onSave: () => void }) {
+  return (
+    <View style={styles.dim}>
+      <View style={styles.sheet} role="dialog" aria-label={title} aria-modal>
+        <Text style={styles.heading}>{title}</Text>
+        <ScrollView style={styles.content}>{children}</ScrollView>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={styles.outlined} onPress={onCancel}>
+            <Text style={styles.outlinedText}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.filled} onPress={onSave}>
+            <Text style={styles.filledText}>Save</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const resultOf = (value: unknown) => {
+  const option = (value as { option?: unknown } | null | undefined)?.option;
+  return typeof option === 'string' && option !== '' ? ` : ${option}` : '';
+};
+
+const photos = (value: unknown): string[] => (Array.isArray(value) ? value.filter((i): i is string => typeof i === 'string') : []);
+
+function DetailList({ list, line }: { list: EstimateListController; line: PrimaryObservationsInstance | ReconCatExtraCommentsInstance }) {
+  if (!('detailObservations' in line)) {
+    const images = photos(line.images);
+    return (
+      <View style={[styles.details, styles.entry]}>
+        <ThumbnailWithCount image={images[0]} totalImages={images.length} label={line.comment} onPress={() => list.showFullImage(images)} />
+        <Text style={styles.detail}>{line.comment}</Text>
+      </View>
+    );
+  }
+  const other = photos(line.poOtherImages);
+  if (line.detailObservations.length === 0 && other.length === 0 && !line.poOther) return null;
+  return (
+    <ScrollView style={[styles.details, line.detailObservations.length > 3 ? { height: 200 } : null]}>
+      {line.detailObservations.map((d, i) => {
+        const images = photos(d.images);
+        return (
+          <View key={i} style={styles.entry}>
+            <ThumbnailWithCount image={images[0]} totalImages={images.length} label={d.doItem} onPress={() => list.showFullImage(images)} />
+            <Text style={styles.detail}>
+              {d.doItem}
+              {resultOf(d.value)}
+            </Text>
+          </View>
+        );
+      })}
+      <View style={styles.entry}>
+        <ThumbnailWithCount image={other[0]} totalImages={other.length} label={line.poName} onPress={() => list.showFullImage(other)} />
+        {line.poOther ? <Text style={styles.detail}>{line.poOther}</Text> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The Details popup of a line or a merged group. */
+export const DetailsPopup = observer(function DetailsPopup({ list }: { list: EstimateListController }) {
+  const close = () => {
+    Keyboard.dismiss();
+    list.closeDetails();
+  };
+  if (list.showMergeObjData) {
+    const group = list.record.mergedObservationData.find((g) => g.mergeId === list.selectedMergedIdForPopup);
+    if (!group) return null;
+    return (
+      <Sheet title="Details" onCancel={close} onSave={close}>
+        <MergedGroupLine list={list} group={group} inPopup />
+        {list.membersOf(group).map(({ member }, i) => ('poId' in member || member.observation === '' ? <DetailList key={i} list={list} line={member} /> : null))}
+        <NotesBox line={group} label={`merged group ${group.mergeId}`} />
+      </Sheet>
+    );
+  }
+  const line = list.selectedPoObj;
+  if (!line) return null;
+  const label = 'poName' in line ? line.poName : 'comment' in line && line.comment ? line.comment : 'observation' in line ? line.observation : '';
+  return (
+    <Sheet title="Details" onCancel={close} onSave={close}>
+      <Text style={styles.lineTitle}>{list.selectedCatObj ? `${list.selectedCatObj.catName} - ${label}` : label}</Text>
+      <EstimateStrip list={list} line={line} kind={list.selectedStatus ?? 'observation'} lineId={`details-${label}`} category={list.selectedCatObj ?? TASK_CATEGORY} label={`details ${label}`} />
+      {'mergeId' in line && list.selectedStatus !== 'standardTask' && !('observationCount' in line) ? <DetailList list={list} line={line as never} /> : null}
+      <NotesBox line={line} label={label} />
+    </Sheet>
+  );
+});
+
+/** Add or Edit Custom Task. */
+export const CustomTaskPopup = observer(function CustomTaskPopup({ list }: { list: EstimateListController }) {
+  useState(() => list.snapshotEditedTask());
+  const task = list.editedTask;
+  if (!task) return null;
+  const save = () => {
+    Keyboard.dismiss();
+    list.saveCustomTask();
+  };
+  const cancel = () => {
+    Keyboard.dismiss();
+    list.cancelCustomTask();
+  };
+  return (
+    <Sheet title={`${list.record.isAddCustomTaskClicked ? 'Add' : 'Edit'} Custom Task`} onCancel={cancel} onSave={save}>
+      <Text>Title</Text>
+      <TextInput aria-label="Title" multiline placeholder="Type here" style={styles.title} value={task.observation} onChangeText={(t) => task.updateObservationName(t)} />
+      {list.fieldNotEmpty && task.observation === '' ? <Text style={styles.error}>Please enter custom recon data</Text> : null}
+      <EstimateStrip list={list} line={task} kind="customTaskModal" lineId="customTaskModal" category={TASK_CATEGORY} label="custom task" inPopup />
+      <NotesBox line={task} label="custom task" />
+    </Sheet>
+  );
+});
+
+/** Ticks observations and tasks into a merged group. */
+export const MergePopup = observer(function MergePopup({ list }: { list: EstimateListController }) {
+  const offered = list.mergeCandidates.filter(({ row }) => list.isOffered(row));
+  return (
+    <Sheet title="Merge" onCancel={list.cancelMerge} onSave={list.saveMerge}>
+      {list.showUnmergeAll ? (
+        <Pressable accessibilityRole="button" onPress={list.askUnmerge}>
+          <Text style={{ color: list.editMergedObservation ? ThemeColors.darkRed : ThemeColors.primaryBlue }}>
+            {list.editMergedObservation ? 'Delete Merge' : 'Clear All'}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.band}>Select Observations to Merge</Text>
+      <View style={styles.chips}>
+        {list.kindCounts(122).available > 0 ? (
+          <Pressable accessibilityRole="button" aria-pressed={list.kindCounts(122).unticked === 0} onPress={() => list.mergeAllOfKind('brakes')}>
+            <Text style={list.kindCounts(122).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Brakes</Text>
+          </Pressable>
+        ) : null}
+        {list.kindCounts(121).available > 0 ? (
+          <Pressable accessibilityRole="button" aria-pressed={list.kindCounts(121).unticked === 0} onPress={() => list.mergeAllOfKind('tires')}>
+            <Text style={list.kindCounts(121).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Tires</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {!list.editMergedObservation && list.unmergedCandidates === 0 ? <Text style={styles.notice}>There is no any failed observation to merge</Text> : null}
+      {offered.map(({ row, title, category }, i) => (
+        <Pressable key={i} accessibilityRole="checkbox" aria-checked={row.isMerged} aria-label={`Merge ${title}`} onPress={() => list.toggleMergeTick(row, category)}>
+          <Text style={styles.detail}>
+            <Text aria-hidden>{row.isMerged ? '☑ ' : '☐ '}</Text>
+            {title}
+          </Text>
+        </Pressable>
+      ))}
+    </Sheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  // fixed to the screen on the web, whatever the scroll position
+  dim: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 500, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#fff', maxHeight: '90%', padding: 12, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  content: { flexGrow: 0 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 10 },
+  outlined: { borderWidth: 1, borderColor: ThemeColors.primaryBlue, paddingHorizontal: 16, paddingVertical: 8 },
+  outlinedText: { color: ThemeColors.primaryBlue },
+  filled: { backgroundColor: ThemeColors.primaryBlue, paddingHorizontal: 16, paddingVertical: 8 },
+  filledText: { color: '#fff' },
+  details: { backgroundColor: '#F3F6F8', padding: 6, marginVertical: 6 },
+  detail: { paddingVertical: 3, flexShrink: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
+  lineTitle: { fontWeight: '600', marginBottom: 6 },
+  title: { borderWidth: 1, borderColor: ThemeColors.borderUpdatedColor, minHeight: 44, padding: 6 },
+  error: { color: ThemeColors.primaryRed },
+  band: { backgroundColor: ThemeColors.lightGrayBackgroundColor, padding: 6, marginVertical: 6 },
+  notice: { backgroundColor: ThemeColors.primaryYellow, padding: 6 },
+  chips: { flexDirection: 'row', gap: 8, marginBottom: 6 },
+  chip: { borderWidth: 1, borderColor: ThemeColors.primaryBlue, color: ThemeColors.primaryBlue, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
+  chipFilled: { backgroundColor: ThemeColors.primaryBlue, color: '#fff', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
+});

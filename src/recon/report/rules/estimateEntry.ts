@@ -1,0 +1,77 @@
+import { AppConstants, LABOR_PREFERENCE } from '../../../foundation/config/AppConstants';
+import { formatThousands } from '../../../foundation/format/formatThousands';
+import { readDecimal } from '../../../foundation/format/readNumber';
+import { roundHalfUp } from '../../../foundation/format/roundHalfUp';
+import type { RowEntryKind } from '../../../stores/recon/rowArithmetic';
+
+/** The estimate inputs of a line. */
+export type EstimateField = 'laborPrice' | 'laborCost' | 'partPrice' | 'totalPrice';
+
+/** What one keystroke does: store the text with a kind (or refuse it), and whether the line counts as edited. */
+export interface EntryDecision {
+  store?: { kind: RowEntryKind; value: string };
+  edited: boolean;
+}
+
+const DIGITS = /^\d*$/;
+
+/** Decides a keystroke; `typed` has its commas removed already. */
+export function decideEntry(field: EstimateField, typed: string): EntryDecision {
+  switch (field) {
+    case 'laborPrice': {
+      if (typed === '') return { store: { kind: 'labor', value: '' }, edited: true };
+      if (AppConstants.acceptOnlyNumber.test(typed) && (typed === '.' || Number(typed) < 100)) {
+        return { store: { kind: 'labor', value: typed === '.' ? '0.' : typed }, edited: true };
+      }
+      return { edited: false };
+    }
+    case 'laborCost':
+      return DIGITS.test(typed) ? { store: { kind: 'laborCost', value: typed }, edited: true } : { edited: false };
+    case 'partPrice':
+      return DIGITS.test(typed) ? { store: { kind: 'part', value: typed }, edited: true } : { edited: false };
+    case 'totalPrice':
+      // a refused total still marks the line edited
+      return AppConstants.acceptOnlyNumber.test(typed) ? { store: { kind: '', value: typed }, edited: true } : { edited: true };
+  }
+}
+
+const isNumberText = (value: unknown) => !Number.isNaN(readDecimal(value)) && !(typeof value === 'string' && value.trim() === '');
+
+/** Hours after the hours input lost focus: one decimal, halves upward; undefined leaves them. */
+export function hoursOnBlur(hours: unknown): string | undefined {
+  if (hours == null || hours === '') return undefined;
+  if (!isNumberText(hours)) return '';
+  return roundHalfUp(readDecimal(hours), 1).toFixed(1);
+}
+
+/** Total after the total input lost focus: a number with at most one decimal, or empty. */
+export function totalOnBlur(total: unknown): number | '' {
+  if (total == null || total === '' || !isNumberText(total)) return '';
+  return roundHalfUp(readDecimal(total), 1);
+}
+
+/** What an input shows: the value with thousands separators, empty for nothing or not a number. */
+export function shownAmount(value: unknown): string {
+  if (value == null || value === '') return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? formatThousands(value) : '';
+  if (typeof value !== 'string') return '';
+  const plain = value.replace(/,/g, '');
+  return Number.isNaN(readDecimal(plain)) ? '' : formatThousands(plain);
+}
+
+/** Maximum length of the labor input, separators included. */
+export function laborMaxLength(laborPref: unknown, hours: unknown): number {
+  if (Number(laborPref ?? 0) !== LABOR_PREFERENCE.HOURS) return 5;
+  const read = readDecimal(hours);
+  return !Number.isNaN(read) && read < 100 ? 4 : 2;
+}
+
+export const PARTS_MAX_LENGTH = 5;
+export const TOTAL_MAX_LENGTH = 6;
+
+/** Labor rate of the record's dealership; 1 when none is given. */
+export function laborRateOf(dealershipDetails: unknown): number {
+  const rate = (dealershipDetails as { laborRate?: unknown } | null | undefined)?.laborRate;
+  const read = readDecimal(rate);
+  return rate == null || Number.isNaN(read) ? 1 : read;
+}

@@ -1,0 +1,44 @@
+import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
+import { readInteger } from '../../../foundation/format/readNumber';
+import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
+import type { NamedFailedCategory } from './namedFailedList';
+import { isTitled, itemsOf, kindOf } from './reconRows';
+
+const A = OBSERVATION_APPROVAL_STATUS;
+
+type TaskRecord = Pick<UCMDashboardDataInstance, 'customReconTasks' | 'standardReconTasks'>;
+
+const isDone = (mark: unknown) => mark === true || (typeof mark === 'string' && mark !== '' && mark !== 'false');
+/** An absent or null code does not count; text codes do. */
+const hasCode = (value: unknown, code: number) => value != null && readInteger(value) === code;
+
+/** Rows whose approval is still open. */
+export function collectUndecidedRows(list: ReadonlyArray<NamedFailedCategory> | null | undefined, record: TaskRecord): unknown[] {
+  const rows: unknown[] = [];
+  for (const category of list ?? []) {
+    const kind = kindOf(category);
+    if (kind !== OBSERVATION_TYPE.OBSERVATION && kind !== OBSERVATION_TYPE.MEASUREMENT) continue;
+    rows.push(...itemsOf(category).filter((item) => hasCode(item.isApproved, A.DEFAULT)));
+    rows.push(...(category.catExtraComments ?? []).filter((comment) => hasCode(comment.isApproved, A.DEFAULT)));
+  }
+  rows.push(...record.customReconTasks.filter((task) => isTitled(task) && hasCode(task.isApproved, A.DEFAULT)));
+  rows.push(...record.standardReconTasks.filter((task) => hasCode(task.isApproved, A.DEFAULT) && !isDone(task.isComplete)));
+  return rows;
+}
+
+/** Approved rows not yet done. */
+export function checkIsAllObjCompleted(list: ReadonlyArray<NamedFailedCategory> | null | undefined, record: TaskRecord): unknown[] {
+  const open = (row: { isApproved: unknown; isComplete: unknown }) => hasCode(row.isApproved, A.APPROVED) && !isDone(row.isComplete);
+  const rows: unknown[] = [];
+  for (const category of list ?? []) {
+    const kind = kindOf(category);
+    if (kind !== OBSERVATION_TYPE.OBSERVATION && kind !== OBSERVATION_TYPE.MEASUREMENT) continue;
+    rows.push(...itemsOf(category).filter(open));
+    rows.push(...(category.catExtraComments ?? []).filter(open));
+  }
+  rows.push(...record.customReconTasks.filter((task) => isTitled(task) && open(task)));
+  rows.push(...record.standardReconTasks.filter(open));
+  return rows;
+}
+
+export { isDone };
