@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './support/browser';
+import { openApp, seedStorage, type AppSession } from './support/browser';
 import { salesVehicles } from '../stand-in/fixtures/salesVehicles';
-import { alertDialog, expireSessions, fillLogin, pressAlert, refusedRequestLog, waitForLogin } from './support/app';
+import { alertDialog, expireSessions, fillLogin, liveSession, pressAlert, refusedRequestLog, waitForLogin, waitForPlaceholder } from './support/app';
 
 let session: AppSession | undefined;
 
@@ -263,6 +263,67 @@ describe('sales catalogue', () => {
     });
     console.log(`SALES-PERF text search 1000 hits: ${searchMs} ms to the list; ${drawn} cards drawn; frames median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms, max ${frames.max.toFixed(1)} ms`);
     await session!.screenshot('sales-perf-1000-hits');
+    expect(session!.errors).toEqual([]);
+  });
+});
+
+/** A stored session of the user, then the route the page address asks for (stand-in builds only). */
+async function openRoute(email: string, password: string, route: string, extra: Record<string, string> = {}): Promise<AppSession> {
+  session = await openApp({ grantNotifications: true });
+  const { page, url } = session;
+  await seedStorage(page, url, { ...(await liveSession(url, email, password)), ...extra });
+  await page.goto(`${url}/?open=${route}`);
+  return session;
+}
+
+describe('sales screens that nothing in the app opens', () => {
+  it('the franchise user reaches the tab bar from home; "Home" goes back', async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page } = session;
+    await page.goto(session.url);
+    await waitForLogin(page);
+    await fillLogin(page, 'franchise@zentrel.test', 'franchise123');
+    await page.getByText('Sales', { exact: true }).click();
+    await page.getByText('SEARCH', { exact: true }).first().waitFor();
+    await shown(page).waitFor();
+    await session!.screenshot('sales-6-franchise-tab-bar');
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByText('Sales', { exact: true }).waitFor();
+    expect(await page.getByText('SEARCH', { exact: true }).isVisible()).toBe(false);
+    await session!.screenshot('sales-6-home-again');
+    expect(session!.errors).toEqual([]);
+  });
+
+  it('notifications: newest first, marked read', async () => {
+    const at = (h: number) => Date.UTC(2026, 5, 1, h);
+    const stored = JSON.stringify([9, 11, 10].map((h) => ({ title: `Vehicle ready ${h}`, body: { message: 'A report is complete' }, time: at(h), isRead: false })));
+    const { page } = await openRoute('sales@zentrel.test', 'sales12345', 'NotificationsScreen', { RECEIVED_NOTIFICATIONS: stored });
+    await page.getByText('NOTIFICATIONS').waitFor();
+    await page.getByTestId('notificationCard').first().waitFor();
+    const titles = await page.getByTestId('notificationCard').evaluateAll((els) => els.map((el) => el.textContent?.match(/Vehicle ready \d+/)?.[0]));
+    expect(titles).toEqual(['Vehicle ready 11', 'Vehicle ready 10', 'Vehicle ready 9']);
+    await session!.screenshot('sales-notifications');
+    expect(session!.errors).toEqual([]);
+  });
+
+  it('the scope screens: menu, franchise and dealership lists, locations', async () => {
+    const { page } = await openRoute('sales@zentrel.test', 'sales12345', 'DealerFranchiseFilterScreen');
+    await page.getByText('DealerShip Filter').waitFor();
+    await session!.screenshot('sales-scope-menu');
+    await page.getByText('Franchise Filter').click();
+    await page.getByText('FRANCHISE FILTER', { exact: true }).first().waitFor();
+    // nothing has loaded the franchise list yet on this start: the Part's screens show the store's list
+    expect(await page.getByRole('checkbox').count()).toBe(0);
+    await session!.screenshot('sales-scope-franchise');
+    await page.getByText('Add').click();
+    await page.getByText('DealerShip Filter').waitFor();
+    await page.getByText('DealerShip Filter').click();
+    await page.getByText('DEALERSHIP FILTER', { exact: true }).first().waitFor();
+    await session!.screenshot('sales-scope-dealership');
+    await page.goto(`${session!.url}/?open=LocationsScreen`);
+    await page.getByText('LOCATIONS', { exact: true }).first().waitFor();
+    expect(await page.getByRole('switch').count()).toBe(0);
+    await session!.screenshot('sales-scope-locations');
     expect(session!.errors).toEqual([]);
   });
 });

@@ -17,7 +17,6 @@ afterEach(async () => {
 
 async function signIn(): Promise<AppSession> {
   session = await openApp({ grantNotifications: true });
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.url });
   await session.page.goto(session.url);
   await waitForLogin(session.page);
   await fillLogin(session.page, 'sales@zentrel.test', 'sales12345');
@@ -27,7 +26,6 @@ async function signIn(): Promise<AppSession> {
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function timed(start: () => Promise<void>, drawn: () => Promise<void>): Promise<number> {
   const t0 = Date.now();
@@ -147,7 +145,10 @@ describe('vehicle report', () => {
     await view.close();
     await button(page, 'Complete Report').click();
     await page.getByRole('menuitem', { name: 'Share' }).click();
-    await expect.poll(() => clipboard(page)).toBe(`${url}/sales/sales-documents/report-share-90000.html`);
+    // no share sheet in this browser: the link shows in the app's share dialog
+    const shared = await alertDialog(page, 'Share');
+    expect(await shared.textContent()).toContain(`${url}/sales/sales-documents/report-share-90000.html`);
+    await pressAlert(shared, 'Close');
     await button(page, 'Complete Report').click();
     await s.screenshot('sales-report-5-document-sheet');
     const [print] = await Promise.all([s.context.waitForEvent('page'), page.getByRole('menuitem', { name: 'Print' }).click()]);
@@ -160,14 +161,17 @@ describe('vehicle report', () => {
     await s.screenshot('sales-report-6-files');
     await button(page, 'Print File 1').click();
     await page.getByRole('dialog', { name: 'Repair order files' }).waitFor({ state: 'detached' });
-    expect(await page.getByTestId('printFrame').getAttribute('src')).toBe(`${url}/sales/sales-documents/ro-90000.pdf`);
+    const printFrame = () => page.locator('iframe[aria-hidden="true"]').last();
+    expect(await printFrame().getAttribute('srcdoc')).toContain(`<embed src="${url}/sales/sales-documents/ro-90000.pdf"`);
     await button(page, 'Repair Order').click();
     await button(page, 'Print File 2').click();
     await page.getByRole('dialog', { name: 'Repair order files' }).waitFor({ state: 'detached' });
-    expect(await page.getByTestId('printFrame').getAttribute('srcdoc')).toContain(`<img src="${url}/image-host/image/upload/v1/reports/ro-90000.jpg"`);
+    expect(await printFrame().getAttribute('srcdoc')).toContain(`<img src="${url}/image-host/image/upload/v1/reports/ro-90000.jpg"`);
     await button(page, 'Repair Order').click();
     await button(page, 'Share File 2').click();
-    await expect.poll(() => clipboard(page)).toBe(`To check the RO of the car, open the link below:\n${url}/image-host/image/upload/v1/reports/ro-90000.jpg`);
+    const sharedFile = await alertDialog(page, 'Share');
+    expect(await sharedFile.textContent()).toContain(`${url}/image-host/image/upload/v1/reports/ro-90000.jpg`);
+    await pressAlert(sharedFile, 'Close');
     await button(page, 'View File 2').click();
     await page.getByText('Image', { exact: true }).waitFor();
     await s.screenshot('sales-report-6-file-view');

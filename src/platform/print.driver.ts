@@ -1,9 +1,9 @@
-// Test controls of the web printer; the production build never imports this file.
+// Test controls of printing; the production build never imports this file.
 import { webPrintState } from './print.web';
 
 export const printDriver = {
+  lastJob: () => webPrintState.jobs.at(-1),
   jobs: () => webPrintState.jobs.slice(),
-  /** The next print call rejects. */
   failNext() {
     webPrintState.failNext = true;
   },

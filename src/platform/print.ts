@@ -1,18 +1,12 @@
 /**
- * Printing a file by its address or an HTML page. The web implementation
- * prints through a hidden frame; tests read what was printed through
- * `printDriver` (print.driver.ts).
+ * Printing a file by its URL or an HTML page. The web prints from a hidden
+ * frame; tests read the last job and can make the next one fail (print.driver.ts).
  */
-export interface PrintJob {
-  kind: 'file' | 'html';
-  /** The file's address, or the page's HTML. */
-  content: string;
-}
+export type PrintJob = { kind: 'file'; url: string } | { kind: 'html'; html: string };
 
-export interface Printer {
-  /** Resolves when the print dialog was handed the job; rejects when it could not be. */
-  printFile(url: string): Promise<void>;
-  printHtml(html: string): Promise<void>;
+export interface Printing {
+  /** Rejects when the job cannot be printed. */
+  print(job: PrintJob): Promise<void>;
 }
 
 export { Print } from './print.web';

@@ -1,51 +1,47 @@
-import type { Printer, PrintJob } from './print';
+import type { PrintJob, Printing } from './print';
 
-/** What the web implementation holds; the test driver reads and changes it. */
 export interface WebPrintState {
   jobs: PrintJob[];
   failNext: boolean;
 }
 
-const FRAME_ID = 'zentrel-print-frame';
+export const webPrintState: WebPrintState = { jobs: [], failNext: false };
 
-function printInFrame(setUp: (frame: HTMLIFrameElement) => void): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  document.getElementById(FRAME_ID)?.remove();
-  const frame = document.createElement('iframe');
-  frame.id = FRAME_ID;
-  frame.setAttribute('data-testid', 'printFrame');
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function printInFrame(job: PrintJob): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc?.body) throw new Error('No page to print from');
+  const frame = doc.createElement('iframe');
+  frame.style.position = 'fixed';
+  frame.style.width = '0';
+  frame.style.height = '0';
+  frame.style.border = '0';
   frame.setAttribute('aria-hidden', 'true');
-  frame.style.cssText = 'position:fixed;width:0;height:0;border:0;right:0;bottom:0;';
-  frame.addEventListener('load', () => {
+  frame.onload = () => {
     try {
       frame.contentWindow?.print();
     } catch {
-      // a file of another origin: the browser shows it in the frame, printing is the user's
+      // the browser refused the print dialog; nothing more to do
+    } finally {
+      setTimeout(() => frame.remove(), 60000);
     }
-  });
-  setUp(frame);
-  document.body.appendChild(frame);
-  return Promise.resolve();
+  };
+  // A page of our own origin, so its print call is allowed whatever host serves the file.
+  frame.srcdoc = job.kind === 'file' ? `<embed src="${escapeAttribute(job.url)}" type="application/pdf" style="width:100%;height:100vh" />` : job.html;
+  doc.body.appendChild(frame);
 }
 
-export function createWebPrinter(): { api: Printer; state: WebPrintState } {
-  const state: WebPrintState = { jobs: [], failNext: false };
-  const run = (job: PrintJob, setUp: (frame: HTMLIFrameElement) => void) => {
-    if (state.failNext) {
-      state.failNext = false;
-      return Promise.reject(new Error('Printing failed'));
+export const Print: Printing = {
+  async print(job) {
+    webPrintState.jobs.push(job);
+    if (webPrintState.failNext) {
+      webPrintState.failNext = false;
+      throw new Error('Printing failed');
     }
-    state.jobs.push(job);
-    return printInFrame(setUp);
-  };
-  const api: Printer = {
-    printFile: (url) => run({ kind: 'file', content: url }, (f) => (f.src = url)),
-    printHtml: (html) => run({ kind: 'html', content: html }, (f) => (f.srcdoc = html)),
-  };
-  return { api, state };
-}
-
-const web = createWebPrinter();
-export const Print: Printer = web.api;
-/** The running implementation's state, for the test driver only. */
-export const webPrintState = web.state;
+    // jsdom has no printing; the job is recorded above
+    if (typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent)) return;
+    printInFrame(job);
+  },
+};

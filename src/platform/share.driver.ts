@@ -1,14 +1,15 @@
-// Test controls of the web share sheet; the production build never imports this file.
-import { webShareState } from './shareSheet.web';
+// Test controls of the share sheet; the production build never imports this file.
+import type { ShareOutcome } from './share';
+import { webShareState } from './share.web';
 
 export const shareDriver = {
   shared: () => webShareState.shared.slice(),
-  /** How the user answers the next sheet. */
-  answerNext(answer: 'shared' | 'dismissed' | 'failed') {
-    webShareState.nextAnswer = answer;
+  lastShared: () => webShareState.shared.at(-1),
+  answerNext(outcome: ShareOutcome) {
+    webShareState.nextOutcome = outcome;
   },
   reset() {
     webShareState.shared.length = 0;
-    webShareState.nextAnswer = undefined;
+    webShareState.nextOutcome = undefined;
   },
 };

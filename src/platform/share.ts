@@ -1,25 +1,22 @@
 /**
- * The system share sheet. The web implementation uses the browser's share
- * call where there is one; elsewhere `shareLink` shows an in-app dialog with
- * the link and `share` copies the text. Tests answer the sheet of `share`
- * through `shareDriver` (share.driver.ts).
+ * The system share sheet. `ShareService` shares one link; `Share` takes the
+ * platform's form of it (Android the message text, iOS a URL) and tells how the
+ * sheet ended. The web uses the browser's share call where there is one, else an
+ * in-app dialog with the link. Tests read what was shared through share.driver.ts.
  */
 export interface ShareApi {
   shareLink(url: string): Promise<void>;
 }
 
 export interface ShareContent {
-  title?: string;
-  message: string;
+  message?: string;
   url?: string;
 }
 
-export type ShareResult = { action: 'sharedAction' } | { action: 'dismissedAction' };
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
 
-export interface ShareSheet {
-  /** Resolves with what the user did; rejects when sharing failed. */
-  share(content: ShareContent): Promise<ShareResult>;
+export interface Sharing {
+  share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-export { ShareService } from './share.web';
-export { Share } from './shareSheet.web';
+export { ShareService, Share } from './share.web';

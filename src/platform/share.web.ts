@@ -1,10 +1,13 @@
 import { alert } from './alert';
 import { clipboard } from './clipboard';
-import type { ShareApi } from './share';
+import type { ShareApi, ShareContent, ShareOutcome, Sharing } from './share';
 
 export type { ShareApi } from './share';
 
-type ShareNavigator = { share?: (data: { url: string }) => Promise<void> };
+type ShareNavigator = { share?: (data: { url?: string; text?: string }) => Promise<void> };
+
+const linkDialog = (url: string) =>
+  alert('Share', url, [{ text: 'Copy Link', onPress: () => clipboard.setString(url) }, { text: 'Close', style: 'cancel' }]);
 
 /**
  * The browser's share call where it has one; elsewhere an in-app dialog that
@@ -23,12 +26,41 @@ export function createWebShare(nav: () => ShareNavigator | undefined): ShareApi 
           if ((error as { name?: string })?.name === 'AbortError') return;
         }
       }
-      alert('Share', url, [{ text: 'Copy Link', onPress: () => clipboard.setString(url) }, { text: 'Close', style: 'cancel' }]);
+      linkDialog(url);
     },
   };
 }
 
-export const ShareService: ShareApi = createWebShare(() => (globalThis as { navigator?: ShareNavigator }).navigator);
+const browserNavigator = () => (globalThis as { navigator?: ShareNavigator }).navigator;
 
-// the sales report's text share
-export { Share } from './shareSheet.web';
+export const ShareService: ShareApi = createWebShare(browserNavigator);
+
+export interface WebShareState {
+  shared: ShareContent[];
+  /** Answers the next share with this outcome instead of the browser. */
+  nextOutcome: ShareOutcome | undefined;
+}
+
+export const webShareState: WebShareState = { shared: [], nextOutcome: undefined };
+
+export const Share: Sharing = {
+  async share(content) {
+    webShareState.shared.push({ ...content });
+    const forced = webShareState.nextOutcome;
+    if (forced) {
+      webShareState.nextOutcome = undefined;
+      return forced;
+    }
+    const nav = browserNavigator();
+    if (typeof nav?.share === 'function') {
+      try {
+        await nav.share.call(nav, content.url ? { url: content.url } : { text: content.message });
+        return 'shared';
+      } catch (error) {
+        if ((error as { name?: string } | null)?.name === 'AbortError') return 'dismissed';
+      }
+    }
+    linkDialog(content.url ?? content.message ?? '');
+    return 'shared';
+  },
+};

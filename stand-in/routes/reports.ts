@@ -5,6 +5,7 @@ import type { FixtureUser } from '../fixtures/users';
 import { reportListElements, type ReportListElement } from '../fixtures/reportLists';
 import { buildReconRecords, failingDataFields, reconTemplates, type ReconRecord } from '../fixtures/reconRecords';
 import { buildFullViewRecords } from '../fixtures/fullViewRecords';
+import { buildStepsTabRecords } from '../fixtures/stepsTabRecords';
 
 type RouteArgs = { request: Request; params: PathParams };
 type Row = Record<string, unknown>;
@@ -15,7 +16,7 @@ interface State {
 }
 
 function freshState(): State {
-  return { reports: structuredClone(reportListElements), recon: structuredClone([...buildReconRecords(), ...buildFullViewRecords()]) };
+  return { reports: structuredClone(reportListElements), recon: structuredClone([...buildReconRecords(), ...buildFullViewRecords(), ...buildStepsTabRecords()]) };
 }
 
 let state = freshState();

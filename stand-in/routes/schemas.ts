@@ -3,6 +3,7 @@ import { envelope, failure } from '../envelope';
 import { withSession } from '../sessions';
 import { allSchemas, customSectionsByType, schemaById, schemaByType } from '../fixtures/schemas';
 import { fullViewSchemaById } from '../fixtures/fullViewRecords';
+import { stepsTabSchemaById } from '../fixtures/stepsTabRecords';
 import { fetchedReports } from '../fixtures/fetchedReports';
 import { savedAnswersOf } from './submission';
 
@@ -24,7 +25,7 @@ export const schemasRoutes: RequestHandler[] = [
     '*/api/report/schema/:id',
     withSession(({ request }) => {
       const id = integerParam(new URL(request.url).pathname.split('/').pop());
-      const schema = id === undefined ? undefined : (schemaById(id) ?? fullViewSchemaById(id));
+      const schema = id === undefined ? undefined : (schemaById(id) ?? fullViewSchemaById(id) ?? stepsTabSchemaById(id));
       return schema ? envelope(copy(schema)) : failure(404, 'Schema not found');
     }),
   ),

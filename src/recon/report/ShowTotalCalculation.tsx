@@ -5,7 +5,7 @@ import { readDecimal } from '../../foundation/format/readNumber';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import type { FullViewController } from './fullView/FullViewController';
 import { submitButtonOf } from './fullView/submitButton';
-import { isOverLimit } from './fullView/isOverLimit';
+import { isAboveLimit, noUndecidedRow, totalsCells } from './totals/totalsCells';
 
 const money = (value: unknown) => {
   const read = readDecimal(value);
@@ -15,10 +15,11 @@ const money = (value: unknown) => {
 /** The totals under the estimate list with copy, submit and the all-controls. */
 export const ShowTotalCalculation = observer(function ShowTotalCalculation({ view }: { view: FullViewController }) {
   const r = view.record;
-  const textColor = isOverLimit(r.reconLimit, r.approvedTotalRecon) ? ThemeColors.primaryRed : ThemeColors.lightGreen;
+  const textColor = isAboveLimit(r.reconLimit, r.approvedTotalRecon) ? ThemeColors.primaryRed : ThemeColors.lightGreen;
   const appraisal = readDecimal(r.appraisalReconEstimate) === 0 || r.appraisalReconEstimate == null ? r.customAppraisalReconEstimate : r.appraisalReconEstimate;
   const submit = submitButtonOf(view);
-  const isDefaultCount = r.isDefaultCount === 0;
+  const isDefaultCount = noUndecidedRow(r);
+  const cells = totalsCells(r);
   return (
     <View style={styles.block} aria-label="Totals">
       <View style={styles.row}>
@@ -29,18 +30,18 @@ export const ShowTotalCalculation = observer(function ShowTotalCalculation({ vie
       </View>
       <View style={styles.row} aria-label="Total Recommended">
         <Text style={styles.cellWide}>Total Recommended</Text>
-        <Text style={styles.cell}>$ {money(r.totalLaborRecommanded)}</Text>
-        <Text style={styles.cell}>$ {money(r.totalPartRecommanded)}</Text>
+        <Text style={styles.cell}>{cells.recommended[0]}</Text>
+        <Text style={styles.cell}>{cells.recommended[1]}</Text>
         <Text style={styles.cell} testID="total-recommended">
-          $ {money(r.totalCostRecommanded)}
+          {cells.recommended[2]}
         </Text>
       </View>
       <View style={styles.row} aria-label="Approved Recon">
         <Text style={[styles.cellWide, { color: textColor }]}>Approved Recon</Text>
-        <Text style={[styles.cell, { color: textColor }]}>$ {money(r.approvedLaborRecon)}</Text>
-        <Text style={[styles.cell, { color: textColor }]}>$ {money(r.approvedPartRecon)}</Text>
+        <Text style={[styles.cell, { color: textColor }]}>{cells.approved[0]}</Text>
+        <Text style={[styles.cell, { color: textColor }]}>{cells.approved[1]}</Text>
         <Text style={[styles.cell, { color: textColor }]} testID="approved-total">
-          $ {money(r.approvedTotalRecon ?? 0)}
+          {cells.approved[2]}
         </Text>
       </View>
       <Pressable style={styles.row} onPress={() => view.displayReconAppraisalPopup(true, 'recon')}>
@@ -71,14 +72,16 @@ export const ShowTotalCalculation = observer(function ShowTotalCalculation({ vie
             <Pressable accessibilityRole="button" aria-pressed={view.updatedDeniedAllStatus && isDefaultCount} aria-label="Deny all" onPress={() => view.approveDeniedAll(view.namedList, 'deniedAll')}>
               <Text style={view.updatedDeniedAllStatus && isDefaultCount ? styles.denied : styles.link}>Deny all</Text>
             </Pressable>
+            {!view.updatedDeniedAllStatus && isDefaultCount ? (
+              <Pressable accessibilityRole="checkbox" aria-checked={view.updatedCompleteAllStatus} aria-label="Done all" onPress={view.markApprovedObjToComplete}>
+                <Text>
+                  Done <Text aria-hidden>{view.updatedCompleteAllStatus ? '☑' : '☐'}</Text>
+                </Text>
+              </Pressable>
+            ) : (
+              <View style={styles.doneSpace} />
+            )}
           </>
-        ) : null}
-        {!view.updatedDeniedAllStatus && isDefaultCount ? (
-          <Pressable accessibilityRole="checkbox" aria-checked={view.updatedCompleteAllStatus} aria-label="Done all" onPress={view.markApprovedObjToComplete}>
-            <Text>
-              Done <Text aria-hidden>{view.updatedCompleteAllStatus ? '☑' : '☐'}</Text>
-            </Text>
-          </Pressable>
         ) : null}
       </View>
     </View>
@@ -93,7 +96,8 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8, flexWrap: 'wrap' },
   link: { color: ThemeColors.primaryBlue },
   submit: { backgroundColor: ThemeColors.primaryBlue, paddingHorizontal: 12, paddingVertical: 8 },
-  submitText: { color: '#fff' },
+  submitText: { color: '#fff', textTransform: 'uppercase' },
+  doneSpace: { width: 48, height: 42 },
   selected: { color: '#fff', backgroundColor: ThemeColors.primaryGreen, padding: 4 },
   denied: { color: '#fff', backgroundColor: ThemeColors.primaryRed, padding: 4 },
 });

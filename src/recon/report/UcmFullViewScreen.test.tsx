@@ -99,7 +99,7 @@ describe('the full view', () => {
   it('copy all puts every observation on the clipboard and shows its notice', async () => {
     mount(9910);
     fireEvent.click(screen.getByLabelText('Copy all'));
-    expect(clipboardDriver.lastCopied()).toContain('Category Name : Body and Glass');
+    expect(clipboardDriver.lastCopied()).toContain('Category Name: Body and Glass');
     expect(await screen.findByText('All observations with estimates are copied')).toBeTruthy();
   });
 

@@ -1,12 +1,176 @@
-import { PlaceholderView } from '../../app/navigation/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Loader } from '../../foundation/ui/Loader';
+import { ThemeColors } from '../../foundation/ui/ThemeColors';
+import type { StepsDetailsInstance } from '../../stores/recon/StepsDetails';
+import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+import { StepCostModal } from './list/OtherSteps';
+import { Sheet } from './list/Popups';
+import type { SchemaSection } from './rules/namedFailedList';
+import { assigneeText, capitalised, estimateMark, stepRowControls, stepTimeText } from './steps/stepRow';
+import { StepsTabController } from './steps/StepsTabController';
 
 export type UcmStepsTabProps = {
-  reportItemData: unknown;
-  sectionData: unknown;
+  reportItemData: { item: UCMDashboardDataInstance } | undefined;
+  sectionData: ReadonlyArray<SchemaSection> | undefined;
   navigation: unknown;
 };
 
-/** Tab 3 of the full view: the record's recon steps (built with the recon tabs). */
-export function UcmStepsTab(props: UcmStepsTabProps) {
-  return <PlaceholderView title="Recon Steps" params={props as object} paramNames={['reportItemData', 'sectionData', 'navigation']} />;
-}
+/** Tab 4 of the full view: the record's recon steps. */
+export const UcmStepsTab = observer(function UcmStepsTab({ reportItemData, sectionData }: UcmStepsTabProps) {
+  const record = reportItemData?.item;
+  const [tab] = useState(() => (record ? new StepsTabController(record, sectionData) : undefined));
+  const large = useWindowDimensions().width > 378;
+  useEffect(() => tab?.componentDidMount(), [tab]);
+  if (!tab) return null;
+  return (
+    <View style={styles.screen}>
+      <ScrollView role="list" aria-label="Recon steps">
+        {tab.visibleSteps.map(({ step, position }) => (
+          <StepRow key={`${String(step.id)}-${position}`} tab={tab} step={step} position={position} large={large} />
+        ))}
+      </ScrollView>
+      {tab.showAssignableUserPopup && tab.selectedReconStep ? <AssignSheet tab={tab} step={tab.selectedReconStep} /> : null}
+      {tab.showStepCostModal && tab.selectedStepDetails ? (
+        <StepCostModal selectedStepValue={tab.selectedStepDetails} itemData={tab.record} hideStepCostModal={tab.showStepCostModalView} />
+      ) : null}
+      <Loader isLoading={tab.isLoading} />
+    </View>
+  );
+});
+
+const Box = ({ ticked, framed }: { ticked: boolean; framed: boolean }) => (
+  <Text aria-hidden style={[styles.box, ticked && framed ? styles.framed : null]}>
+    {ticked ? '☑' : '☐'}
+  </Text>
+);
+
+const StepRow = observer(function StepRow({ tab, step, position, large }: { tab: StepsTabController; step: StepsDetailsInstance; position: number; large: boolean }) {
+  const c = stepRowControls(step, position, tab.record);
+  const done = step.isComplete || step.notApplicable;
+  const framed = Number.parseInt(String(tab.selectedId), 10) === Number.parseInt(String(step.id), 10);
+  const name = capitalised(step.name);
+  const assignee = assigneeText(step.assingedUser);
+  const mark = estimateMark(step.selectedEstimate);
+  const font = large ? styles.large : styles.small;
+  return (
+    <View role="listitem" aria-label={name} style={[styles.row, done ? styles.rowDone : null]}>
+      {c.timeBadge ? (
+        <Text style={styles.badge} aria-label={`Time ${stepTimeText(step.totalTime)}`}>
+          {stepTimeText(step.totalTime)}
+        </Text>
+      ) : null}
+      <Text style={[styles.name, font]}>{name}</Text>
+      <View style={styles.line}>
+        <Pressable accessibilityRole="radio" aria-checked={step.isActive} aria-label="Active" onPress={() => tab.handleIsActiveStepStatus(step, 'activeClicked')} style={styles.radioRow}>
+          <View style={styles.radio}>{step.isActive ? <View style={styles.dot} /> : null}</View>
+          <Text style={[font, { color: step.isActive ? ThemeColors.primaryBlue : ThemeColors.primaryBlack }]}>Active</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          aria-label={`Assigned to ${assignee}`}
+          aria-disabled={step.notApplicable}
+          onPress={step.notApplicable ? undefined : () => tab.changeAssignableUser(step)}
+          style={styles.assignee}
+        >
+          <Text style={styles.caption}>Assigned to ▾</Text>
+          <Text style={font}>{assignee}</Text>
+        </Pressable>
+        {c.boxes ? (
+          <View style={styles.boxes}>
+            {c.est ? (
+              <Pressable accessibilityRole="button" aria-label={`Est $ ${mark === 'custom' ? 'custom' : mark === 'ticked' ? 'default' : 'none'}`} onPress={() => tab.updateStepEstimates(true, step)} style={styles.boxCol}>
+                <Text style={styles.caption}>Est $</Text>
+                {mark === 'custom' ? (
+                  <View style={styles.custom}>
+                    <Text style={styles.customText}>C</Text>
+                  </View>
+                ) : (
+                  <Box ticked={mark === 'ticked'} framed={false} />
+                )}
+              </Pressable>
+            ) : null}
+            {c.complete.shown ? (
+              <Pressable
+                accessibilityRole="checkbox"
+                aria-label="Complete"
+                aria-checked={step.isComplete}
+                aria-disabled={!c.complete.live}
+                onPress={c.complete.live ? () => tab.handleIsCompleteNaFlag(step, '') : undefined}
+                style={[styles.boxCol, c.complete.live ? null : styles.dim]}
+              >
+                <Text style={styles.caption}>Complete</Text>
+                <Box ticked={step.isComplete} framed={framed} />
+              </Pressable>
+            ) : null}
+            {c.na.shown ? (
+              <Pressable
+                accessibilityRole="checkbox"
+                aria-label="NA"
+                aria-checked={step.notApplicable}
+                aria-disabled={!c.na.live}
+                onPress={c.na.live ? () => tab.handleIsCompleteNaFlag(step, 'NA') : undefined}
+                style={[styles.boxCol, c.na.live ? null : styles.dim]}
+              >
+                <Text style={styles.caption}>NA</Text>
+                <Box ticked={step.notApplicable} framed={framed} />
+              </Pressable>
+            ) : (
+              <View style={styles.naSpace} />
+            )}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const AssignSheet = observer(function AssignSheet({ tab, step }: { tab: StepsTabController; step: StepsDetailsInstance }) {
+  const users = Array.isArray(step.assignableUser) ? (step.assignableUser as Array<{ id?: unknown; firstName?: unknown; lastName?: unknown }>) : [];
+  const current = (step.assingedUser as { id?: unknown } | null)?.id;
+  return (
+    <Sheet title={capitalised(`${tab.selectedStepName} - Assign to`)} onCancel={tab.hideAssignableUserModal} onSave={tab.saveAssignedUserData}>
+      <Pressable accessibilityRole="radio" aria-checked={tab.isUnAssignedUserSelected} onPress={tab.selectUnAssignedUser} style={styles.choice}>
+        <Text>{tab.isUnAssignedUserSelected ? '◉ ' : '○ '}Unassigned</Text>
+      </Pressable>
+      {users.map((user) => {
+        const chosen = !tab.isUnAssignedUserSelected && current != null && current === user.id;
+        return (
+          <Pressable key={String(user.id)} accessibilityRole="radio" aria-checked={chosen} onPress={() => tab.selectToAssignUser(user)} style={styles.choice}>
+            <Text>
+              {chosen ? '◉ ' : '○ '}
+              {`${String(user.firstName ?? '')} ${String(user.lastName ?? '')}`}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <Loader isLoading={tab.isLoading} />
+    </Sheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { backgroundColor: '#fff', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: ThemeColors.borderLighterGray },
+  rowDone: { backgroundColor: '#F3F6F8' },
+  badge: { position: 'absolute', right: 0, top: 0, backgroundColor: ThemeColors.primaryBlue, color: '#fff', fontSize: 11, paddingHorizontal: 8, paddingVertical: 2, borderBottomLeftRadius: 10 },
+  name: { fontWeight: 'bold', marginBottom: 6 },
+  large: { fontSize: 15 },
+  small: { fontSize: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: ThemeColors.primaryBlue, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ThemeColors.primaryBlue },
+  assignee: { flex: 1 },
+  caption: { fontSize: 11, color: ThemeColors.darkGray },
+  boxes: { flexDirection: 'row', gap: 6 },
+  boxCol: { alignItems: 'center', minWidth: 37 },
+  box: { fontSize: 20, borderRadius: 4, borderWidth: 2, borderColor: 'transparent' },
+  framed: { borderColor: ThemeColors.veryDarkRed },
+  dim: { opacity: 0.5 },
+  naSpace: { width: 37 },
+  custom: { width: 24, height: 24, borderRadius: 2, backgroundColor: ThemeColors.primaryBlue, alignItems: 'center', justifyContent: 'center' },
+  customText: { color: '#fff', fontWeight: 'bold' },
+  choice: { paddingVertical: 10 },
+});

@@ -2,3 +2,7 @@
 export { UcmFailedObservationList } from './UcmFailedObservationList';
 export { UcmFullViewScreen } from './UcmFullViewScreen';
 export { UcmReportActionScreen } from './UcmReportActionScreen';
+export { checkIsAllObjCompleted } from './approved/checkIsAllObjCompleted';
+export { formatEstimateLines } from './clipboard/formatEstimateLines';
+export { copyAllObservationsWithEstimates } from './clipboard/copyAllObservationsWithEstimates';
+export { mergedObservationCopyData } from './clipboard/mergedObservationCopyData';

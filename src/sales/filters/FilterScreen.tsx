@@ -131,7 +131,11 @@ export function FilterScreen({ navigation }: Props) {
     if (index === 3) {
       const row = s.filters[3] as SelectionEntry;
       replaceRow(3, { ...row, options });
-      const ticked = options.filter((o) => o.isSelected).map((o) => o.id);
+      // only whole-number ids are kept in the scope
+      const ticked = options
+        .filter((o) => o.isSelected)
+        .map((o) => (typeof o.id === 'string' && /^\d+$/.test(o.id) ? Number(o.id) : o.id))
+        .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id));
       if (ticked.length > 0) {
         void KeyValue.setItem(StorageKeys.SELECTED_DEALERSHIP, JSON.stringify(ticked)).catch(() => undefined);
       } else {

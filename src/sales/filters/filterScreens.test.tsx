@@ -128,12 +128,19 @@ describe('vehicle filter screen', () => {
     const view = renderSalesStack({ screens });
     const { ref } = view;
     await screen.findByText('Showing 50 Results');
-    const list = screen.getByTestId('vehicleList');
-    for (const [name, value] of [['scrollHeight', 9000], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', 8200]] as const) {
-      Object.defineProperty(list, name, { configurable: true, value });
-    }
-    fireEvent.scroll(list);
-    await screen.findByText('Showing 100 Results');
+    // scroll to the end, as a finger would, until the second page is in (the list asks once per content height)
+    let height = 9000;
+    await waitFor(() => {
+      if (!screen.queryByText('Showing 100 Results') && !screen.queryByTestId('bottomLoader')) {
+        height += 1000;
+        const list = screen.getByTestId('vehicleList');
+        for (const [name, value] of [['scrollHeight', height], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', height - 800]] as const) {
+          Object.defineProperty(list, name, { configurable: true, value });
+        }
+        fireEvent.scroll(list);
+      }
+      expect(screen.getByText('Showing 100 Results')).toBeTruthy();
+    });
     act(() => ref.navigate('FilterScreen' as never));
     await screen.findByText('FILTERS');
     await waitFor(() => expect(screen.getByText('0 mi. - 100,000+ mi.')).toBeTruthy());

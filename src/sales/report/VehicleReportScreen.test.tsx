@@ -82,6 +82,7 @@ describe('vehicle report screen', () => {
     fireEvent.click(await screen.findByRole('menuitem', { name: 'View' }));
     expect(linkingDriver.openedURLs()).toEqual([vehicle.viewReportURL]);
     fireEvent.click(tile('Complete Report'));
+    shareDriver.answerNext('shared');
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Share' }));
     await waitFor(() => expect(shareDriver.shared()).toEqual([{ message: vehicle.shareReportURL }]));
     fireEvent.click(tile('Complete Report'));
@@ -107,21 +108,22 @@ describe('vehicle report screen', () => {
 
     printDriver.failNext();
     fireEvent.click(screen.getByRole('button', { name: 'Print File 1' }));
-    await waitFor(() => expect(printDriver.jobs()).toEqual([]));
+    await waitFor(() => expect(printDriver.jobs()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 0));
     expect(screen.getByRole('dialog', { name: 'Repair order files' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Print File 1' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Repair order files' })).toBeNull());
     fireEvent.click(tile('Repair Order'));
     fireEvent.click(await screen.findByRole('button', { name: 'Print File 2' }));
-    await waitFor(() => expect(printDriver.jobs()).toHaveLength(2));
-    expect(printDriver.jobs()[0]).toEqual({ kind: 'file', content: pdf });
-    expect(printDriver.jobs()[1]).toEqual({ kind: 'html', content: expect.stringContaining(`<img src="${jpg}"`) });
+    await waitFor(() => expect(printDriver.jobs()).toHaveLength(3));
+    expect(printDriver.jobs()[1]).toEqual({ kind: 'file', url: pdf });
+    expect(printDriver.jobs()[2]).toEqual({ kind: 'html', html: expect.stringContaining(`<img src="${jpg}"`) });
 
     fireEvent.click(tile('Repair Order'));
     shareDriver.answerNext('shared');
     fireEvent.click(await screen.findByRole('button', { name: 'Share File 2' }));
     await waitFor(() => expect(shareDriver.shared()).toHaveLength(1));
-    expect(shareDriver.shared()[0]).toEqual({ title: 'Standard RP', message: 'To check the RO of the car, open the link below:', url: jpg });
+    expect(shareDriver.shared()[0]).toEqual({ message: 'To check the RO of the car, open the link below:', url: jpg });
     expect(screen.getByRole('dialog', { name: 'Repair order files' })).toBeTruthy();
     shareDriver.answerNext('dismissed');
     fireEvent.click(screen.getByRole('button', { name: 'Share File 1' }));

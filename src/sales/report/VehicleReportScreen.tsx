@@ -152,9 +152,8 @@ export function VehicleReportScreen({ navigation, route }: Props) {
   const printStandardRO = (url: string) => {
     const job = roFilePrintJob(url);
     if (!job) return;
-    const printing = job.kind === 'file' ? Print.printFile(job.content) : Print.printHtml(job.content);
     // a failed print leaves the list open
-    printing.then(() => setShowStandardROList(false)).catch(() => undefined);
+    Print.print(job).then(() => setShowStandardROList(false)).catch(() => undefined);
   };
 
   const viewStandardRO = (url: string) => {
@@ -167,9 +166,10 @@ export function VehicleReportScreen({ navigation, route }: Props) {
       setShowStandardROList(false);
       return;
     }
-    Share.share({ title: 'Standard RP', message: 'To check the RO of the car, open the link below:', url })
-      .then((result) => {
-        if (result.action !== 'sharedAction') setShowStandardROList(false);
+    // the sheet's title "Standard RP" has no place in a browser's share call
+    Share.share({ message: 'To check the RO of the car, open the link below:', url })
+      .then((outcome) => {
+        if (outcome !== 'shared') setShowStandardROList(false);
       })
       .catch(() => setShowStandardROList(false));
   };

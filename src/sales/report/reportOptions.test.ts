@@ -65,18 +65,18 @@ describe('document sheet', () => {
 
 describe('repair-order file printing', () => {
   it('a pdf is printed as a file; "PDF" and jpg as an image page', () => {
-    expect(roFilePrintJob('https://h/ro/1.pdf')).toEqual({ kind: 'file', content: 'https://h/ro/1.pdf' });
+    expect(roFilePrintJob('https://h/ro/1.pdf')).toEqual({ kind: 'file', url: 'https://h/ro/1.pdf' });
     expect(roFilePrintJob('https://h/ro/1.PDF')?.kind).toBe('html');
     expect(roFilePrintJob('https://h/ro/1.jpg')).toEqual({
       kind: 'html',
-      content: '<html><body><img src="https://h/ro/1.jpg" style="max-height: 800px; display:flex; margin:auto" /></body></html>',
+      html: '<html><body><img src="https://h/ro/1.jpg" style="max-height: 800px; display:flex; margin:auto" /></body></html>',
     });
   });
 
   it('a quote in the address stays inside the attribute; other schemes print nothing', () => {
     const job = roFilePrintJob('https://h/x.jpg"onerror="alert(1)');
-    expect(job?.content).toContain('src="https://h/x.jpg&quot;onerror=&quot;alert(1)"');
-    expect(job?.content).not.toContain('"onerror="');
+    expect(job?.kind === 'html' && job.html).toContain('src="https://h/x.jpg&quot;onerror=&quot;alert(1)"');
+    expect(job?.kind === 'html' && job.html).not.toContain('"onerror="');
     expect(roFilePrintJob('javascript:alert(1)//.pdf')).toBeUndefined();
     expect(roFilePrintJob('file:///etc/passwd')).toBeUndefined();
   });

@@ -8,9 +8,9 @@ const attribute = (value: string): string =>
 export function roFilePrintJob(url: unknown): PrintJob | undefined {
   if (!isWebLink(url)) return undefined;
   const extension = url.slice(url.lastIndexOf('.') + 1);
-  if (extension === 'pdf') return { kind: 'file', content: url };
+  if (extension === 'pdf') return { kind: 'file', url };
   return {
     kind: 'html',
-    content: `<html><body><img src="${attribute(url)}" style="max-height: 800px; display:flex; margin:auto" /></body></html>`,
+    html: `<html><body><img src="${attribute(url)}" style="max-height: 800px; display:flex; margin:auto" /></body></html>`,
   };
 }

@@ -37,6 +37,15 @@ function scrollToEnd() {
   fireEvent.scroll(node);
 }
 
+/** Scrolls to the end until one more report-list request has gone out. */
+async function scrollForNextPage() {
+  const before = asked.length;
+  await waitFor(() => {
+    if (asked.length === before) scrollToEnd();
+    expect(asked.length).toBeGreaterThan(before);
+  });
+}
+
 const count = () => screen.queryByText(/^Showing \d+ Results$/)?.textContent;
 
 describe('vehicle search tab', () => {
@@ -57,10 +66,10 @@ describe('vehicle search tab', () => {
   it('a full page of 50 asks for the next one at the end; two pages read 100; an empty third keeps the rows', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    scrollToEnd();
+    await scrollForNextPage();
     await waitFor(() => expect(count()).toBe('Showing 100 Results'));
     expect(asked[1]).toEqual({ page: '2', sort: '' });
-    scrollToEnd();
+    await scrollForNextPage();
     await waitFor(() => expect(asked[2]).toEqual({ page: '3', sort: '' }));
     await screen.findByText('There are no vehicles to display.');
     expect(count()).toBe('Showing 100 Results');
@@ -71,6 +80,7 @@ describe('vehicle search tab', () => {
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     scrollToEnd();
     scrollToEnd();
+    await scrollForNextPage();
     await waitFor(() => expect(count()).toBe('Showing 100 Results'));
     expect(asked.slice(1)).toEqual([{ page: '2', sort: '' }]);
   });
@@ -79,9 +89,11 @@ describe('vehicle search tab', () => {
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 49 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 49 Results'));
+    const shown = asked.length;
     scrollToEnd();
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(asked).toHaveLength(1);
+    expect(asked.slice(shown)).toEqual([]);
+    expect(asked.some((a) => a.page === '2')).toBe(false);
   });
 
   it('text search: only the text, every hit, "vin_search"; next pages keep the text', async () => {
@@ -96,7 +108,7 @@ describe('vehicle search tab', () => {
     expect(hits).toBeGreaterThan(50);
     await waitFor(() => expect(count()).toBe(`Showing ${hits} Results`));
     expect(log).toHaveBeenCalledWith('===> vin_search');
-    scrollToEnd();
+    await scrollForNextPage();
     await waitFor(() => expect(asked.at(-1)).toEqual({ search: 'ZN-000', page: '2' }));
     expect(count()).toBe(`Showing ${hits} Results`);
   });
@@ -120,7 +132,7 @@ describe('vehicle search tab', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Year' }));
     await waitFor(() => expect(asked.at(-1)).toEqual({ page: '1', sort: 'YEAR' }));
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    scrollToEnd();
+    await scrollForNextPage();
     await waitFor(() => expect(asked.at(-1)).toEqual({ page: '2', sort: 'YEAR' }));
   });
 
@@ -140,25 +152,36 @@ describe('vehicle search tab', () => {
   });
 
   it('back from a vehicle report keeps the rows, the count and the page', async () => {
+    // every page is full, so paging goes on after the return
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 50 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
     const { ref } = renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    scrollToEnd();
-    await waitFor(() => expect(count()).toBe('Showing 100 Results'));
+    await scrollForNextPage();
+    await waitFor(() => expect(count()).toMatch(/Showing (100|150|200) Results/));
     fireEvent.click(screen.getAllByTestId('vehicleCard')[0]);
     await screen.findByTestId('screen-VehicleReportScreen');
     expect(screen.getByTestId('screen-VehicleReportScreen').textContent).toContain('"vehicleObject"');
+    // a page on its way when the report opened still lands; then nothing moves while the report is shown
+    await waitFor(() => expect(screen.queryByTestId('bottomLoader')).toBeNull());
+    const shownBefore = count();
+    const atReturn = asked.length;
+    const lastPage = Number(asked.at(-1)!.page);
     act(() => ref.goBack());
+    // at once on the return: the list at its end may well ask for the next page right after
+    expect(count()).toBe(shownBefore);
+    // and no reset to the last answer's rows after the focus: the list only grows
+    const rows = (text: string | undefined) => Number(text?.match(/\d+/)?.[0] ?? 0);
     await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(count()).toBe('Showing 100 Results');
-    scrollToEnd();
-    await waitFor(() => expect(asked.at(-1)).toEqual({ page: '3', sort: '' }));
+    expect(rows(count())).toBeGreaterThanOrEqual(rows(shownBefore));
+    await scrollForNextPage();
+    expect(asked[atReturn]).toEqual({ page: String(lastPage + 1), sort: '' });
   });
 
   it('a failed page stops the spinner, keeps the rows and shows the text', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ message: 'Search is resting' }, { status: 503 })));
-    scrollToEnd();
+    await scrollForNextPage();
     await screen.findByText('Search is resting');
     expect(screen.queryByTestId('bottomLoader')).toBeNull();
     expect(count()).toBe('Showing 50 Results');

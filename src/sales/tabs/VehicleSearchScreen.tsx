@@ -111,8 +111,9 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
 
   const updatePage = () => {
     update({ isLoading: false });
-    // one page at a time: the end reached again while a page is on its way asks for nothing
-    if (ref.current.showBottomLoader) return;
+    // one page at a time, and only for the list in view: the end reached again while a page is
+    // on its way, or while a report covers the tab, asks for nothing
+    if (ref.current.showBottomLoader || !navigation.isFocused()) return;
     const rows = rowsOf(store.getState());
     if (rows && rows.length >= FULL_PAGE) {
       update({ pageNumber: ref.current.pageNumber + 1, showBottomLoader: true });

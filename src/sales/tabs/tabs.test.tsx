@@ -7,7 +7,7 @@ import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { deviceDriver } from '../../platform/deviceInfo.driver';
 import { hardwareBackDriver } from '../../platform/hardwareBack';
 import { netInfoDriver } from '../../platform/netInfo';
-import { appExitCalls, forgetAppExitCalls } from '../../platform/appExitDriver';
+import { appExitCalls, forgetAppExitCalls } from '../../platform/appExit.driver';
 import { publishSalesVersion } from '../../../stand-in/routes/sales';
 import { SalesStore } from '../store/SalesStore';
 import { renderSalesStack, signInAs } from './salesTestStack';

@@ -16,7 +16,8 @@ import { buildFailedObservationList, type NamedFailedCategory, type SchemaSectio
 import { applyAllDecision, applyDoneEffects, type AllMode } from '../rules/rowDecisions';
 import { isEstimateCategory, isTitled, kindOf } from '../rules/reconRows';
 import { applyAllDoneRule, applyReportApprovalRule, type StepPost } from '../rules/stepRules';
-import { checkIsAllObjCompleted, collectUndecidedRows } from '../rules/undecidedRows';
+import { collectUndecidedRows } from '../rules/undecidedRows';
+import { checkIsAllObjCompleted } from '../approved/checkIsAllObjCompleted';
 import {
   completeStep,
   findStep,
@@ -28,7 +29,7 @@ import {
   pendingSteps,
   type RuleRecord,
 } from '../rules/stepVocabulary';
-import { copyAllText } from './copyTexts';
+import { copiedEstimatesText } from '../clipboard/copiedEstimatesText';
 import { failingCategoriesPayload } from './failingCategoriesPayload';
 import { LEAVE_WITHOUT_SAVING, NETWORK_FAILED, RESUBMIT, serviceMessage } from './saveTexts';
 
@@ -215,7 +216,7 @@ export class FullViewController {
   }
 
   copyAll(): void {
-    clipboard.setString(copyAllText(this.named, this.record));
+    clipboard.setString(copiedEstimatesText(this.named, this.record));
     this.isObjCopied = true;
     this.allObjCopied = true;
     this.later(() => runInAction(() => this.isObjCopiedStatus(false, false, false)), 1000);

@@ -1,0 +1,225 @@
+import { makeAutoObservable } from 'mobx';
+import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
+import { readInteger } from '../../../foundation/format/readNumber';
+import { outcomeText, type ServiceFailure } from '../../../foundation/http/serviceRequest';
+import { alert } from '../../../platform/alert';
+import { isExpiredOutcome, isServiceFailure } from '../../../stores/Completion';
+import type { StepsDetailsInstance } from '../../../stores/recon/StepsDetails';
+import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
+import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
+import { buildFailedObservationList, type SchemaSection } from '../rules/namedFailedList';
+import { activateStep } from '../rules/stepVocabulary';
+import { deviatesFromPlan } from './planDeviation';
+import { assigneeText } from './stepRow';
+import { isEstimateStep, toggleStepMark } from './toggleStepMark';
+
+const S = IS_COMPLETE_REPORT_STATUS;
+const NEEDS_INSPECTION: readonly number[] = [S.ESTIMATE, S.APPROVAL, S.RECON, S.LABOR_ESTIMATE, S.PART_ESTIMATE];
+
+export const STEP_FAILURE_TEXT = 'Network Error';
+export const INSPECTION_FIRST_TEXT = 'To mark this step active first submit the inspection';
+export const UNCHECK_FIRST_TEXT = 'To move vehicles into a previously "completed" step, you must first uncheck the COMPLETE or NA box.';
+export const NO_USERS_TEXT = 'Users have not yet been assigned in setup.';
+
+type Step = StepsDetailsInstance;
+type Kind = '' | 'NA';
+
+interface StepAnswer {
+  stepDetails?: unknown;
+  isComplete?: unknown;
+  isCompleteDetails?: unknown;
+  totalInspectionTime?: unknown;
+  currentStepInspectionTime?: unknown;
+}
+
+/** A plain copy of a user held here as an observable (users are JSON values). */
+const plainCopy = (value: unknown): unknown => (value == null ? value : JSON.parse(JSON.stringify(value)));
+
+const labelWord = (step: Step) => (readInteger(step.id) === S.LABOR_ESTIMATE ? 'Labor' : readInteger(step.id) === S.PART_ESTIMATE ? 'Part' : '');
+
+/** State and operations of the Steps tab; the record changes at once, the post follows. */
+export class StepsTabController {
+  isLoading = false;
+  selectedId: unknown = -1;
+  showAssignableUserPopup = false;
+  selectedReconStep: Step | undefined = undefined;
+  selectedStepName = '';
+  oldAssignedUser: unknown = {};
+  showAssignableUsersData: ReadonlyArray<unknown> = [];
+  isUnAssignedUserSelected = false;
+  showStepCostModal = false;
+  selectedStepDetails: Step | undefined = undefined;
+
+  constructor(
+    readonly record: UCMDashboardDataInstance,
+    private readonly sectionData: ReadonlyArray<SchemaSection> | null | undefined,
+  ) {
+    makeAutoObservable<this, 'sectionData'>(this, { record: false, sectionData: false }, { autoBind: true });
+  }
+
+  /** Names the record's rows once, as the estimate check will again. */
+  componentDidMount(): void {
+    this.showAllFailedObservationList();
+  }
+
+  showAllFailedObservationList() {
+    return buildFailedObservationList(this.sectionData ?? [], this.record.failingCategories);
+  }
+
+  get visibleSteps(): Array<{ step: Step; position: number }> {
+    return (this.record.stepDetails ?? []).map((step, position) => ({ step, position })).filter(({ step }) => !step.isDeleted);
+  }
+
+  checkTotalIsEmpty(): number {
+    return CheckEstimateIsEmpty(this.showAllFailedObservationList(), this.record);
+  }
+
+  handleIsCompleteNaFlag(step: Step, kind: Kind): void {
+    const code = isEstimateStep(step) && !step.isComplete ? this.checkTotalIsEmpty() : 0;
+    if (code !== 0 && kind !== 'NA') {
+      alert('Confirm', 'Estimates are incomplete. Are you sure you want to submit?', [
+        { text: `Submit ${labelWord(step)} Estimate`, onPress: () => this.toggleIsCompleteNaStatus(step, kind) },
+        { text: 'Cancel', style: 'cancel', onPress: this.stopLoader },
+      ]);
+      return;
+    }
+    this.toggleIsCompleteNaStatus(step, kind);
+  }
+
+  toggleIsCompleteNaStatus(step: Step, kind: Kind): void {
+    toggleStepMark(this.record, step, kind);
+    void this.updateReportStepDetails();
+    if (kind === 'NA') this.checkIsNotApplicableMarked();
+  }
+
+  handleIsActiveStepStatus(step: Step, origin: string): void {
+    const inspection = this.record.stepDetails.find((s) => readInteger(s.id) === S.INSPECTION);
+    if (NEEDS_INSPECTION.includes(readInteger(step.id)) && !(inspection && (inspection.isComplete || inspection.notApplicable))) {
+      this.showWarningPopup('', step);
+      return;
+    }
+    if (step.isComplete || step.notApplicable) {
+      this.showWarningPopup('stepCompleted', step);
+      return;
+    }
+    this.updateActiveStatus(step, origin);
+  }
+
+  showWarningPopup(kind: '' | 'stepCompleted', step: Step): void {
+    if (kind === 'stepCompleted') {
+      this.selectedId = step.id;
+      alert('', UNCHECK_FIRST_TEXT, [{ text: 'OK', onPress: this.removeRedBorder }]);
+    } else alert('', INSPECTION_FIRST_TEXT);
+  }
+
+  updateActiveStatus(step: Step | undefined, origin?: string): void {
+    if (!step || step.isActive) return;
+    activateStep(this.record, step);
+    if (origin === 'activeClicked') void this.updateReportStepDetails();
+  }
+
+  updateIsCompleteDetailsData(step: Step): void {
+    activateStep(this.record, step);
+  }
+
+  /** Posts the whole list; the answer replaces the steps, the stage, the active copy and the times in that order. */
+  updateReportStepDetails(): Promise<void> {
+    this.isLoading = true;
+    return new Promise((done) => {
+      void this.record.updateStepDetailsData(this.record.reportId, (result, failure) => {
+        if (result !== false) this.takeAnswer(result as StepAnswer);
+        else this.fail(failure);
+        done();
+      });
+    });
+  }
+
+  private takeAnswer(data: StepAnswer | null | undefined): void {
+    this.isLoading = false;
+    const r = this.record;
+    if (data == null || typeof data !== 'object') return;
+    r.updateStepsDetails(Array.isArray(data.stepDetails) ? data.stepDetails : []);
+    r.updateIsCompleteReportStatus(data.isComplete);
+    r.updateCompleteDetails(data.isCompleteDetails);
+    r.updateTotalCurrentStepInspectionTime(data.totalInspectionTime, data.currentStepInspectionTime);
+  }
+
+  /** The session-expiry road has handled a 401; anything else is the alert with the service's message. */
+  private fail(failure: unknown): void {
+    if (isExpiredOutcome(failure)) {
+      this.isLoading = false;
+      return;
+    }
+    const text = isServiceFailure(failure) ? outcomeText(failure as ServiceFailure, STEP_FAILURE_TEXT) : STEP_FAILURE_TEXT;
+    alert('', text, [{ text: 'OK', onPress: this.stopLoader }]);
+  }
+
+  checkIsNotApplicableMarked(): void {
+    if (deviatesFromPlan(this.record.template, this.record.stepDetails)) this.updateCustomTemplateFlag(true);
+  }
+
+  updateCustomTemplateFlag(flag: true): void {
+    void this.record.updateCustomTemplate(this.record.reportId, flag, (result, failure) => {
+      if (result !== false) {
+        this.stopLoader();
+        this.record.updateCustomTemplateFlag(true);
+      } else this.fail(failure);
+    });
+  }
+
+  removeRedBorder(): void {
+    this.selectedId = -1;
+  }
+
+  stopLoader(): void {
+    this.isLoading = false;
+  }
+
+  // Assign dialog
+
+  changeAssignableUser(step: Step): void {
+    const users = step.assignableUser;
+    if (!Array.isArray(users) || users.length === 0) {
+      alert(NO_USERS_TEXT);
+      return;
+    }
+    this.selectedReconStep = step;
+    this.selectedStepName = step.name;
+    this.oldAssignedUser = step.assingedUser;
+    this.showAssignableUsersData = users;
+    this.isUnAssignedUserSelected = assigneeText(step.assingedUser) === 'Unassigned';
+    this.showAssignableUserPopup = true;
+  }
+
+  selectUnAssignedUser(): void {
+    this.isUnAssignedUserSelected = true;
+    this.selectedReconStep?.updateAssignedUser({});
+  }
+
+  selectToAssignUser(user: unknown): void {
+    this.isUnAssignedUserSelected = false;
+    // The users are held here as observables; the step keeps a plain copy.
+    this.selectedReconStep?.updateAssignedUser(plainCopy(user));
+  }
+
+  hideAssignableUserModal(): void {
+    this.showAssignableUserPopup = false;
+    this.selectedReconStep?.updateAssignedUser(plainCopy(this.oldAssignedUser));
+  }
+
+  saveAssignedUserData(): void {
+    this.showAssignableUserPopup = false;
+    void this.updateReportStepDetails();
+  }
+
+  // Step cost popup
+
+  updateStepEstimates(show: boolean, step: Step): void {
+    this.selectedStepDetails = step;
+    this.showStepCostModalView(show);
+  }
+
+  showStepCostModalView(show: boolean): void {
+    this.showStepCostModal = show;
+  }
+}
