@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../foundation/ui/Icon';
 
 interface Props {
@@ -12,10 +12,10 @@ interface Props {
 
 /** The repair-order files, each with print, view and share. A tap outside does nothing. */
 export function StandardRoList({ visible, files, onPrint, onView, onShare, onCancel }: Props) {
-  // closed at once: the browser would hold a closing animation's layer over the screen
   if (!visible) return null;
+  // a layer of the screen, not a modal window: the share dialog it may open shows above it
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <View style={styles.layer}>
       <View style={styles.dim}>
         <View style={styles.box} role="dialog" aria-label="Repair order files">
           {files.map((url, i) => {
@@ -42,11 +42,12 @@ export function StandardRoList({ visible, files, onPrint, onView, onShare, onCan
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '80%', backgroundColor: '#ffffff', borderRadius: 8, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
