@@ -111,7 +111,7 @@ describe('home and inspection dashboard', () => {
     await cardOf(page, completedReports[0]).waitFor();
 
     await page.getByRole('button', { name: 'New Inspection' }).click();
-    await page.getByTestId('placeholderTitle').filter({ hasText: /^Select Dealer$/ }).waitFor();
+    await page.getByText('This report is for a:').waitFor();
     await session.screenshot('dashboard-05-select-dealer');
     expect(session.errors).toEqual([]);
   });
@@ -152,7 +152,7 @@ describe('home and inspection dashboard', () => {
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
 
     await page.getByRole('button', { name: 'New Inspection' }).click();
-    await page.getByTestId('placeholderTitle').filter({ hasText: /^Report Version Type$/ }).waitFor();
+    await page.getByRole('radio', { name: '50-point inspection' }).waitFor();
     await session.screenshot('dashboard-09-report-type');
     await headerBack(page).click();
     await page.getByRole('button', { name: 'Home', exact: true }).click();

@@ -6,6 +6,7 @@ import { dealershipRoutes, resetDealership } from './routes/dealership';
 import { reportsRoutes, resetReports } from './routes/reports';
 import { appVersionRoutes, resetAppVersion } from './routes/appVersion';
 import { submissionRoutes, resetSubmission } from './routes/submission';
+import { setupRoutes, resetSetup } from './routes/setup';
 import { salesRoutes, resetSales } from './routes/sales';
 import { salesReportRoutes } from './routes/salesReport';
 import { faultRoutes, resetFaults } from './faults';
@@ -27,6 +28,7 @@ export function createHandlers(): RequestHandler[] {
     ...reportsRoutes,
     ...appVersionRoutes,
     ...submissionRoutes,
+    ...setupRoutes,
     ...salesRoutes,
     ...salesReportRoutes,
   ];
@@ -41,6 +43,7 @@ export function resetStandIn(): void {
   resetReports();
   resetAppVersion();
   resetSubmission();
+  resetSetup();
   resetSales();
   resetFaults();
 }

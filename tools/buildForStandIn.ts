@@ -12,6 +12,9 @@ export function standInEnv(url: string): Record<string, string> {
     VITE_WEB_HOST: url,
     VITE_VIN_AUDIT_HOST: `${url}/sales/vehicle-history`,
     VITE_VIDEO_EMBED_BASE: `${url}/sales/video-embed/`,
+    VITE_ZIP_LOOKUP_URL: `${url}/zip-lookup/`,
+    VITE_CARD_TOKENIZER_URL: `${url}/card-tokenizer/tokens`,
+    VITE_PAYMENT_PUBLISHABLE_KEY: 'pk_test_standin0000000000000000',
     // builds in the development route hook
     ZENTREL_STAND_IN_BUILD: '1',
     VITE_DEFAULT_VEHICLE_IMAGE: `${url}/image-host/image/upload/v1/defaults/vehicle.png`,

@@ -138,6 +138,8 @@ export type ChargeAmountParams =
       onBackClicked?: RouteCallback;
       showWarranty?: boolean;
       isCardAvailable?: number;
+      /** the report's complete status, for the pre-booked submit */
+      isComplete?: boolean;
     }
   | undefined;
 

@@ -1,32 +1,28 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ThemeColors } from './ThemeColors';
+import { TouchableOpacity } from 'react-native';
+import { il } from './il';
+import { RNView } from './RNView';
 
 export type RoundRadioButtonProps = {
+  /** the choice state it shows */
   button: { selected?: boolean };
   onClick?: () => void;
-  /** the accessible name: the label of the row it marks */
+  /** names the marker when no row text stands beside it */
   label?: string;
 };
 
-/** A circular radio mark: a blue ring with a dot when selected, a grey ring otherwise. */
+/** Circular radio marker: a blue ring with a dot when selected, a grey ring otherwise. */
 export function RoundRadioButton({ button, onClick, label }: RoundRadioButtonProps) {
   const selected = button.selected === true;
   return (
-    <Pressable
+    <TouchableOpacity
       role="radio"
       aria-checked={selected}
       aria-label={label}
+      activeOpacity={0.8}
       onPress={onClick}
-      style={({ pressed }) => [styles.ring, selected ? styles.on : styles.off, pressed ? { opacity: 0.8 } : null]}
+      style={il(`h6 w6 roundedFull border2 itemsCenter justifyCenter ${selected ? 'borderBlue500' : 'borderGray500'}`)}
     >
-      {selected ? <View style={styles.dot} /> : null}
-    </Pressable>
+      <RNView if={selected} styles="h2 w2 roundedFull bgBlue500" />
+    </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  on: { borderColor: ThemeColors.primaryBlue },
-  off: { borderColor: ThemeColors.primaryGray },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ThemeColors.primaryBlue },
-});

@@ -17,6 +17,7 @@ import { fixtureReport, type FixtureReportOptions } from './testSupport/fixtureR
 import { completeReport } from './section/hubTestSupport';
 import { renderHub } from './section/hubTestStack';
 import { UploadProgressBar } from './section/UploadProgressBar';
+import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
 
 const server = useMockServer();
 
@@ -31,7 +32,10 @@ beforeEach(async () => {
   schemaCache.clear();
 });
 
-afterEach(() => resetAlerts());
+afterEach(() => {
+  resetAlerts();
+  paymentCardFormDriver.reset();
+});
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(button(name));
@@ -250,13 +254,14 @@ describe('submission through the screens', () => {
     expect(postedReports().map((p) => [p.reportId, p.document.isSubmit, p.document.vin])).toEqual([[7003, true, REPORT_7003_VIN]]);
   });
 
-  it('private report: the charge stand-in answers with a test card and the price, "Pay and Submit", "Success"', async () => {
+  it('private report: the charge screen answers with the card form\'s token and the price, "Pay and Submit", "Success"', async () => {
+    paymentCardFormDriver.queueToken('tok_visa');
     const { root } = report({ reportType: '0', dealshipID: 0, inspectionAmount: '149', tiresPhotoRequired: false, filtersPhotoRequired: false, batteryPhotoRequired: false, emissionsPhotoRequired: false });
     completeReport(root.inspectionReportStore);
     // as the customer screen reopens it to continue the submission
     renderHub(root, { isConfirmCustomerInfo: true, reportID: 7101, isDuplicateReportStatus: false });
     await screen.findByRole('heading', { name: 'Charge Amount' }, { timeout: 3000 });
-    expect(screen.getByTestId('chargeAmount').textContent).toBe('$ 149');
+    expect(screen.getByTestId('chargeAmount').textContent).toBe('$149');
     expect(screen.queryByRole('button', { name: 'Select Card And Submit' })).toBeNull();
     press('Enter Card Details');
     const pay = await alertDialog('Pay and Submit');
@@ -284,6 +289,7 @@ describe('submission through the screens', () => {
 
     press('Submit Report');
     await pressInAlert('Submit Report', 'YES');
+    fireEvent.click(await screen.findByRole('radio', { name: 'XXXX 4242' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Select Card And Submit' }));
     await pressInAlert('Pay and Submit', 'YES');
     await alertDialog('Success');

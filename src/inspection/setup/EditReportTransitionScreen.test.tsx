@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { reportInProgress, reportNotInspected } from '../../../stand-in/fixtures/fetchedReports';
 import { schema50 } from '../../../stand-in/fixtures/schemas';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo';
-import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { hardwareBackDriver } from '../../platform/hardwareBack';
+import { http, HttpResponse } from 'msw';
+import { fixturePricing } from '../../../stand-in/fixtures/pricing';
+import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave/savedReportKey';
 import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
@@ -97,28 +100,82 @@ describe('EditReportTransitionScreen', () => {
     expect(await KeyValue.getItem(savedReportKey(VIN))).toBe(before);
   });
 
-  it('offline without a device copy says "Internet  Not Available" and goes back', async () => {
+  it('with two device-only copies, the one under this VIN loads, with the report id asked for, and the hub opens once', async () => {
+    const other = '5YJ3E1EA7KF317000';
+    await saveDeviceCopy(other, { owner: SIGNED_IN, signedIn: SIGNED_IN });
+    await saveDeviceCopy(VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN });
+    const stack = await openTransition({ reportId: 0, vinNumber: VIN.toLowerCase(), isCompleteReport: false });
+    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    expect(stack.routes()).toEqual(['dashboard', 'inspectionSection']);
+    expect(stack.current()?.params).toEqual({ isEdit: true, reportID: 0, isCompleteReport: false });
+    expect(stack.root.vehicleInformationStore.vehicleInformation[0]?.vinNumber?.toUpperCase()).toBe(VIN.toUpperCase());
+    expect(reportRequests).toEqual([]);
+  });
+
+  it('offline without a device copy says "Internet  Not Available"; the waiting view stays until Back', async () => {
     // a copy of another vehicle does not count
     await saveDeviceCopy('5YJ3E1EA7KF317000', { owner: SIGNED_IN, signedIn: SIGNED_IN });
     netInfoDriver.setOnline(false);
     const stack = await openTransition(inProgress);
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Internet  Not Available']));
+    expect(stack.routes()).toEqual(['dashboard', 'editReportTransition']);
+    expect(screen.getByText('Retrieving report details')).toBeTruthy();
+    expect(hardwareBackDriver.press()).toBe(true);
+    expect(stack.routes()).toEqual(['dashboard', 'editReportTransition']);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stack.routes()).toEqual(['dashboard']));
-    expect(visibleAlerts().map((a) => a.title)).toEqual(['Internet  Not Available']);
     expect(reportRequests).toEqual([]);
     expect(stack.root.inspectionReportStore.sections.length).toBe(0);
   });
 
-  it('shows why a report could not be loaded and goes back', async () => {
+  it('a failed load shows "Error" with the reason; "OK" goes back', async () => {
     const stack = await openTransition({ ...inProgress, reportId: 7999 });
+    await waitFor(() => expect(visibleAlerts()).toHaveLength(1));
+    expect(visibleAlerts()[0]).toMatchObject({ title: 'Error', message: 'Something went wrong, please try again. \nReport not found' });
+    act(() => pressAlertButton(visibleAlerts()[0].id, 0));
     await waitFor(() => expect(stack.routes()).toEqual(['dashboard']));
-    expect(visibleAlerts().map((a) => a.title)).toEqual(['Report not found']);
   });
 
-  it('sends a not-inspected report to the report-type choice', async () => {
+  describe('a private report from the service', () => {
     const vinNumber = reportNotInspected.vehicle!.vin as string;
-    const stack = await openTransition({ reportId: reportNotInspected.id, vinNumber, inspectionStatus: 3, isCompleteReport: false });
-    await screen.findByText('Reached reportVersionType', undefined, { timeout: 4000 });
-    expect(stack.routes()).toEqual(['dashboard', 'reportVersionType']);
-    expect(stack.current()?.params).toEqual({ reportID: reportNotInspected.id, isCompleteReport: false });
+    const withoutOhio = () =>
+      server.use(
+        http.get('*/api/report/pricing', () =>
+          HttpResponse.json({
+            statusCode: 200,
+            message: 'Success',
+            data: { ...fixturePricing, priceMatrix: fixturePricing.priceMatrix.filter((row) => row.stateShort.toLowerCase() !== 'oh') },
+          }),
+        ),
+      );
+
+    it('is priced again by its state and its class and mileage, then a not-inspected one opens the report-type choice', async () => {
+      const stack = await openTransition({ reportId: reportNotInspected.id, vinNumber, inspectionStatus: 3, isCompleteReport: false });
+      await screen.findByText('Reached reportVersionType', undefined, { timeout: 4000 });
+      expect(stack.current()?.params).toEqual({ reportID: reportNotInspected.id, isCompleteReport: false });
+      const root = stack.root;
+      // a 100-point report takes the basic charge; Tesla is class C, 61,532 miles: 1395 plus the warranty charge
+      expect(root.dealerShipStore.dealerShipData[0]?.inspectionAmount).toBe(String(fixturePricing.individualBasicReportCharge));
+      expect(root.vehicleInformationStore.vehicleInformation[0]?.warrentyInspectionAmount).toBe(1395 + fixturePricing.warrantyCharge);
+    });
+
+    it('without a price row for its state stays on the waiting view', async () => {
+      withoutOhio();
+      const stack = await openTransition({ reportId: reportNotInspected.id, vinNumber, inspectionStatus: 3, isCompleteReport: false });
+      await waitFor(() => expect(stack.root.vehicleInformationStore.vehicleInformation.length).toBe(1));
+      await waitFor(() => expect(stack.root.privateInspectionStore.privateInscpectionPricing.length).toBeGreaterThan(0));
+      await act(async () => undefined);
+      expect(stack.routes()).toEqual(['dashboard', 'editReportTransition']);
+      expect(visibleAlerts()).toEqual([]);
+    });
+  });
+
+  it('a dealer without credit has its saved cards loaded before the hub opens', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    const stack = await openTransition(inProgress);
+    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    const dealerId = stack.root.dealerShipStore.dealerShipData[0]?.dealshipID;
+    expect(asked.filter((p) => p.startsWith('/api/dealership/stripe-info/'))).toEqual([`/api/dealership/stripe-info/${dealerId}`]);
   });
 });

@@ -1,27 +1,36 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, Image } from 'react-native';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useStores } from '../../stores/StoreContext';
 import type { InspectionReportStoreInstance } from '../../stores/InspectionReportStore';
 import type { Completion } from '../../stores/serviceAnswer';
+import { isExpiredOutcome } from '../../stores/Completion';
 import { NetInfoService } from '../../platform/netInfo';
 import { alert } from '../../platform/alert';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/format/readNumber';
 import { hasOwnDeviceCopy } from '../../foundation/autosave/readDeviceCopy';
 import { SessionExpired } from '../../foundation/session/SessionExpired';
+import { RNText } from '../../foundation/ui/RNText';
 import { RNView } from '../../foundation/ui/RNView';
-import { Loader } from '../../foundation/ui/Loader';
+import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import type { InspectionSectionParams, ReportIdParam } from '../../app/navigation/routeParams';
+import headingLogo from '../../assets/LoginPage/headingLogo.png';
 import { isExpiredFailure } from '../../foundation/session/isExpiredFailure';
 import type { EditReportTransitionParams } from '../../foundation/navigation/editReportTransitionParams';
 import { failureText } from '../../foundation/format/failureText';
+import { reportDealer } from '../editing/reportVehicle';
+import { SetupHeaderButton } from './SetupHeaderButton';
+import { repriceReport } from './editReport/repriceReport';
 
 export type { EditReportTransitionParams };
 
 /** The offline road found no copy of the vehicle on the device. */
 export const INTERNET_NOT_AVAILABLE_TITLE = 'Internet  Not Available';
+export const ERROR_TEXT = 'Something went wrong, please try again. ';
 
 type LoadStart = 'loading' | 'offlineWithoutCopy';
+type LoadedFrom = 'copy' | 'service';
 
 /**
  * Fills the report store with the report to edit: from the signed-in user's copy
@@ -32,7 +41,7 @@ async function loadRportData(
   store: InspectionReportStoreInstance,
   reportId: ReportIdParam | undefined,
   vin: string,
-  callback: Completion<true>,
+  callback: (result: true | false, failure: unknown, from: LoadedFrom) => void,
 ): Promise<LoadStart> {
   let hasCopy: boolean;
   let online: boolean;
@@ -43,77 +52,115 @@ async function loadRportData(
     // unknown reachability counts as online: the request itself will tell
     online = reachable !== false;
   } catch (error) {
-    callback(false, error);
+    callback(false, error, 'copy');
     return 'loading';
   }
   if (hasCopy) {
-    void store.fetchOfflineReportDetails(reportId ?? undefined, vin, callback);
+    const fromCopy: Completion<true> = (result, failure) => callback(result === true, failure, 'copy');
+    void store.fetchOfflineReportDetails(reportId ?? undefined, vin, fromCopy);
     return 'loading';
   }
   if (!online) return 'offlineWithoutCopy';
   if (reportId === null || reportId === undefined || reportId === '') {
-    callback(false, new Error('This report has no id on the service'));
+    callback(false, new Error('This report has no id on the service'), 'service');
     return 'loading';
   }
-  void store.fetchReportDetails(reportId, callback);
+  const fromService: Completion<true> = (result, failure) => callback(result === true, failure, 'service');
+  void store.fetchReportDetails(reportId, fromService);
   return 'loading';
 }
 
 /**
- * Loads a report for editing behind a loader, then puts the report hub in its
- * own place; a not-inspected report goes to the report-type choice instead.
- * Any failure is shown and the user is back where the report was chosen.
+ * Loads a report for editing behind a waiting view, prices a private report from
+ * the service again, loads a dealer's saved cards, then opens the report: the
+ * hub in its own place, or the report-type choice for a not-inspected report.
  */
 export function EditReportTransitionScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ editReportTransition: EditReportTransitionParams }, 'editReportTransition'>>();
   const stores = useStores();
-  const [isLoading, setLoading] = useState(true);
+  const active = useRef(true);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Edit Report' });
+    navigation.setOptions({
+      title: 'Edit Report',
+      gestureEnabled: false,
+      headerLeft: () => <SetupHeaderButton label="Back" back onPress={() => navigation.goBack()} />,
+    });
   }, [navigation]);
 
   useEffect(() => {
-    let active = true;
-    const { reportId, vinNumber, inspectionStatus, isCompleteReport } = route.params ?? {};
-    const leave = () => {
-      if (navigation.canGoBack()) navigation.goBack();
+    active.current = true;
+    // the back button waits with the screen
+    const backAction = hardwareBack.addListener(() => true);
+    const params = route.params ?? {};
+    const reportID = params.reportID ?? params.reportId;
+    const isCompleteReport = params.isCompleteReport === true;
+    let opened = false;
+
+    const redirectToHome = () => {
+      if (active.current && navigation.canGoBack()) navigation.goBack();
     };
-    const loaded: Completion<true> = (result, failure) => {
-      if (!active) return;
-      setLoading(false);
-      if (result) {
-        if (readInteger(inspectionStatus) === INSPECTION_STATUS.NOT_INSPECTED) {
-          navigation.dispatch(StackActions.replace('reportVersionType', { reportID: reportId, isCompleteReport: isCompleteReport === true }));
-          return;
-        }
-        const hub: InspectionSectionParams = { isEdit: true, reportID: reportId, isCompleteReport: isCompleteReport === true };
-        navigation.dispatch(StackActions.replace('inspectionSection', hub));
-        return;
-      }
+    const showErrorAlert = (failure: unknown) => {
+      if (!active.current) return;
+      if (isExpiredOutcome(failure)) return;
       if (isExpiredFailure(failure)) {
         SessionExpired({ navigation }, stores);
         return;
       }
-      alert(failureText(failure));
-      leave();
+      alert('Error', `${ERROR_TEXT}\n${failureText(failure)}`, [{ text: 'OK', onPress: redirectToHome }]);
     };
-    void loadRportData(stores.inspectionReportStore, reportId, String(vinNumber ?? ''), loaded).then((start) => {
-      if (start !== 'offlineWithoutCopy' || !active) return;
-      setLoading(false);
-      alert(INTERNET_NOT_AVAILABLE_TITLE);
-      leave();
+    const navigateToNextScreen = () => {
+      if (opened || !active.current) return;
+      opened = true;
+      if (stores.inspectionReportStore.inspectionStatus === INSPECTION_STATUS.NOT_INSPECTED) {
+        navigation.navigate('reportVersionType', { reportID, isCompleteReport });
+        return;
+      }
+      const hub: InspectionSectionParams = { isEdit: true, reportID, isCompleteReport };
+      navigation.dispatch(StackActions.replace('inspectionSection', hub));
+    };
+    const afterServiceLoad = () => {
+      const type = reportDealer(stores)?.reportType;
+      if (type === '0' || type === '3') {
+        void repriceReport(stores).then((priced) => {
+          if (!active.current) return;
+          if (priced.kind === 'priced') navigateToNextScreen();
+          else if (priced.kind === 'failed') showErrorAlert(priced.failure);
+          // no price row for the state: the waiting view stays until Back
+        });
+        return;
+      }
+      if (type === '1') {
+        void stores.cardDetailStore.fetchStripeDetails(reportDealer(stores)?.dealshipID ?? 0, (result, failure) => {
+          if (result) navigateToNextScreen();
+          else showErrorAlert(failure);
+        });
+        return;
+      }
+      navigateToNextScreen();
+    };
+
+    void loadRportData(stores.inspectionReportStore, reportID, String(params.vinNumber ?? ''), (result, failure, from) => {
+      if (!active.current) return;
+      if (!result) showErrorAlert(failure);
+      else if (from === 'copy') navigateToNextScreen();
+      else afterServiceLoad();
+    }).then((start) => {
+      if (start === 'offlineWithoutCopy' && active.current) alert(INTERNET_NOT_AVAILABLE_TITLE);
     });
     return () => {
-      active = false;
+      active.current = false;
+      backAction.remove();
     };
     // loads once, for the parameters the screen was opened with
   }, []);
 
   return (
-    <RNView style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <Loader isLoading={isLoading} />
+    <RNView style={{ flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' }}>
+      <RNText style={{ fontSize: 18, marginBottom: 12, color: ThemeColors.suparDarkBlue }}>Retrieving report details</RNText>
+      <ActivityIndicator size="large" color={ThemeColors.primaryBlue} />
+      <Image source={{ uri: headingLogo }} resizeMode="contain" style={{ width: '95%', height: 80, opacity: 0.4, marginTop: 24 }} />
     </RNView>
   );
 }

@@ -27,13 +27,14 @@ export interface DealershipRecord {
     firstName?: string | null;
     lastName?: string | null;
     username?: string | null;
+    phoneNumber?: string | null;
     creditAccountNumber?: string | null;
     customInspectionPrice?: string | number | null;
     isCreditAccount?: boolean | null;
     prepaid?: number | null;
     franchiseId?: number | null;
   } | null;
-  franchise?: { cloudinaryPreset?: string | null } | null;
+  franchise?: { id?: number | null; cloudinaryPreset?: string | null } | null;
   dealerConfig?: {
     isFailedObservationRequirePhotos?: boolean | null;
     standardPhotosRequirements?: StandardPhotosRequirements | null;

@@ -2,7 +2,11 @@
 export interface PreBookedInspection {
   id: number;
   customerDetails: { firstName: string; lastName: string; email: string; phone: string };
-  vehicleDetails: { make: string; model: string; year: string; address: string; zipcode: string; state: string };
+  vehicleDetails: { make: string; model: string; year: string; address: string; zipcode: string; state: string; city?: string };
   isBrandedPurchased: string;
-  dealerName: string;
+  dealerName: string | null;
+  /** the booking time as UTC date-time text */
+  createdAt?: string | null;
+  /** the price paid for the booking */
+  totalPrice?: number | string | null;
 }

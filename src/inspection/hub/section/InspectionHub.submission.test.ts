@@ -7,7 +7,7 @@ import { DECLINED_CARD_TOKEN, postedReports } from '../../../../stand-in/routes/
 import { KeyValue } from '../../../platform/keyValueStore';
 import { resetAlerts } from '../../../platform/alert';
 import { netInfoDriver } from '../../../platform/netInfo';
-import { paymentCardFormDriver } from '../../../platform/paymentCardForm';
+import { paymentCardFormDriver } from '../../../platform/paymentCardForm.driver';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { AppConstants } from '../../../foundation/config/AppConstants';
 import { fixtureReport, type FixtureReportOptions } from '../testSupport/fixtureReport';

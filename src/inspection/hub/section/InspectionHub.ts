@@ -5,6 +5,7 @@ import { NetInfoService } from '../../../platform/netInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { paymentCardForm } from '../../../platform/paymentCardForm';
 import { AppConfig } from '../../../foundation/config/AppConfig';
+import { SetupSettings } from '../../../foundation/config/setupSettings';
 import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
@@ -704,7 +705,7 @@ export class InspectionHub {
 
   requestPayment() {
     this.timers.later(CARD_FORM_DELAY_MS, () => {
-      paymentCardForm.configure(AppConfig.stripPublicKey);
+      paymentCardForm.configure(AppConfig.stripPublicKey, SetupSettings.cardTokenizerUrl);
       const amount = this.stores.dealerShipStore.dealerShipData.map((dealer) => dealer.inspectionAmount ?? '').join(',');
       paymentCardForm.open().then(
         (token) => this.receiveToken(token.id, false, amount),

@@ -1,0 +1,55 @@
+import { readDecimal } from '../../../foundation/format/readNumber';
+
+/** Whole dollars of an amount given as text or number; what does not read as one is 0. */
+export function wholeAmount(value: unknown): number {
+  const n = readDecimal(value);
+  return Number.isNaN(n) ? 0 : Math.trunc(n);
+}
+
+/** The logistic fee typed: only digits (or nothing) replace the field's text. */
+export function acceptLogisticFee(text: string): boolean {
+  return /^[0-9]*$/.test(text);
+}
+
+/** Value of the typed logistic fee: its leading whole number, 0 when empty. */
+export function logisticFeeValue(text: string): number {
+  const n = parseInt(text, 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+export interface ChargeChoices {
+  /** R: the regular price */
+  regular: number;
+  /** W: the warranty price; NaN when none is offered */
+  warranty: number;
+  /** B: the branded-title charge */
+  brandedTitle: number;
+  /** L: the logistic fee */
+  logisticFee: number;
+  warrantyChosen: boolean;
+  brandedTitleSelected: boolean;
+  /** "Y": the branded title was paid with the booking */
+  brandedStatus: string;
+}
+
+const orZero = (n: number) => (Number.isNaN(n) ? 0 : n);
+
+/** What a report other than a pre-booked one pays. */
+export function chargeTotal(c: ChargeChoices): number {
+  return c.regular + (c.warrantyChosen ? orZero(c.warranty) : 0) + (c.brandedTitleSelected ? c.brandedTitle : 0) + c.logisticFee;
+}
+
+/** What a pre-booked report pays on top of its booking. */
+export function preBookedExtras(c: ChargeChoices): number {
+  return c.logisticFee + (c.brandedTitleSelected && c.brandedStatus !== 'Y' ? c.brandedTitle : 0) + (c.warrantyChosen ? orZero(c.warranty) : 0);
+}
+
+/** The branded-title amount written into the report: charged now or paid with the booking. */
+export function brandedTitleAmount(c: Pick<ChargeChoices, 'brandedTitle' | 'brandedTitleSelected' | 'brandedStatus'>): number {
+  return c.brandedStatus === 'Y' || c.brandedTitleSelected ? c.brandedTitle : 0;
+}
+
+/** A pre-booked report with nothing extra is submitted without the card form. */
+export function preBookedNeedsPayment(c: ChargeChoices): boolean {
+  return c.logisticFee !== 0 || c.warrantyChosen || c.brandedTitleSelected;
+}

@@ -1,0 +1,384 @@
+import { makeAutoObservable } from 'mobx';
+import type { RootStore } from '../../../stores/RootStore';
+import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
+import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
+import { isExpiredOutcome } from '../../../stores/Completion';
+import { alert } from '../../../platform/alert';
+import { NetInfoService } from '../../../platform/netInfo';
+import { INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
+import { outcomeText } from '../../../foundation/http/serviceRequest';
+import type { ReportIdParam } from '../../../app/navigation/routeParams';
+import { reportDealer } from '../../editing/reportVehicle';
+import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
+import { editorContextOf } from '../../editing/editorContextOf';
+import { statePrice } from '../pricing/statePrice';
+import { failureShown } from '../failureShown';
+import { customerFormComplete, emptyCustomerForm, isLookupZip, isValidEmail, type CustomerForm } from './customerForm';
+import { customerDealerInfo } from './customerDealerInfo';
+import { lookUpZip } from './zipLookup';
+
+export const PREPAID_NOTE = 'Inspection is prepaid.  Any additional charges will be collected at the end of the inspection.';
+export const PAYMENT_NOTE = 'Payment will be collected at the end of the inspection.';
+
+export type CustomerInfoParams =
+  | {
+      reportType?: string;
+      dealerInfo?: DealershipRecord;
+      preBookedInfo?: PreBookedInspection;
+      isEdit?: boolean;
+      isSubmitClicked?: boolean;
+      isOverride?: boolean;
+      reportId?: ReportIdParam;
+      isCompleteReportStatus?: boolean;
+      reportEditStatus?: boolean;
+      isOverrideFlag?: boolean;
+    }
+  | undefined;
+
+export interface CustomerNavigation {
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+}
+
+export interface CustomerDeps {
+  stores: RootStore;
+  navigation: CustomerNavigation;
+  params(): CustomerInfoParams;
+}
+
+type FieldName = keyof CustomerForm;
+
+/** State and actions of the customer information screen, without React. */
+export class CustomerInfoController {
+  form: CustomerForm = { ...emptyCustomerForm };
+  id = 0;
+  reportType = '';
+  inspectionAmount = '';
+  accountNumber = '';
+  stripeID = '';
+  checkedIndex = '';
+  isCardSelected = false;
+  cardListUpdated = false;
+  isBrandedPurchased = '';
+  isLoading = false;
+  emailValidationError = false;
+  isInternetAvailable = true;
+
+  private readonly deps: CustomerDeps;
+  private closed = false;
+  private cleanups: Array<() => void> = [];
+  private zipAsked = 0;
+
+  constructor(deps: CustomerDeps) {
+    this.deps = deps;
+    makeAutoObservable<this, 'deps' | 'closed' | 'cleanups' | 'zipAsked'>(
+      this,
+      { deps: false, closed: false, cleanups: false, zipAsked: false },
+      { autoBind: true },
+    );
+  }
+
+  get params() {
+    return this.deps.params() ?? {};
+  }
+
+  get isEdit() {
+    return this.params.isEdit === true;
+  }
+
+  get isConfirm() {
+    return this.isEdit && this.params.isSubmitClicked === true;
+  }
+
+  get buttonText() {
+    return this.isConfirm ? 'Save and Confirm' : this.isEdit ? 'Save' : 'Continue';
+  }
+
+  get canBeSubmitted() {
+    return customerFormComplete(this.form, { cardListUpdated: this.cardListUpdated, isCardSelected: this.isCardSelected, reportType: this.params.reportType });
+  }
+
+  private get stores() {
+    return this.deps.stores;
+  }
+
+  /** The dealership's saved cards. */
+  get savedCards() {
+    return this.deps.stores.cardDetailStore.cardListing;
+  }
+
+  open() {
+    this.closed = false;
+    if (this.isEdit) this.editedCustomerInfo();
+    this.getDealerInfo();
+    this.loadRequiredData();
+    const unsubscribe = NetInfoService.addEventListener((state) => {
+      if (state.isInternetReachable !== null) this.setInternet(state.isInternetReachable);
+    });
+    this.cleanups.push(unsubscribe);
+  }
+
+  close() {
+    this.closed = true;
+    this.cleanups.forEach((c) => c());
+    this.cleanups = [];
+  }
+
+  setInternet(online: boolean) {
+    this.isInternetAvailable = online;
+  }
+
+  setLoading(flag: boolean) {
+    this.isLoading = flag;
+  }
+
+  editedCustomerInfo() {
+    const dealer = reportDealer(this.stores);
+    if (!dealer) return;
+    this.form = {
+      fName: dealer.dealerFirstName ?? '',
+      lName: dealer.dealerLastName ?? '',
+      company: dealer.dealerShipName ?? '',
+      address1: dealer.address1 ?? '',
+      address2: dealer.address2 ?? '',
+      zip: dealer.postalCode ?? '',
+      city: dealer.city ?? '',
+      state: dealer.state ?? '',
+      phoneNumber: dealer.phoneNumber ?? '',
+      email: dealer.emailId ?? '',
+    };
+    this.stripeID = dealer.stripId ?? '';
+    this.inspectionAmount = dealer.inspectionAmount ?? '';
+    this.accountNumber = dealer.creditAccountNumber ?? '';
+    this.isBrandedPurchased = dealer.isBrandedPurchased ?? '';
+    this.reportType = dealer.reportType ?? '';
+  }
+
+  getDealerInfo() {
+    const { dealerInfo, preBookedInfo } = this.params;
+    if (dealerInfo) {
+      const user = dealerInfo.user ?? undefined;
+      this.id = dealerInfo.id;
+      this.form = {
+        ...this.form,
+        fName: user?.firstName ?? '',
+        lName: user?.lastName ?? '',
+        company: dealerInfo.name ?? '',
+        address1: dealerInfo.address1 ?? '',
+        address2: dealerInfo.address2 ?? '',
+        city: dealerInfo.city ?? '',
+        state: dealerInfo.state ?? '',
+        zip: dealerInfo.postalCode ?? '',
+        phoneNumber: user?.phoneNumber ?? '',
+        email: user?.username ?? '',
+      };
+      this.accountNumber = user?.creditAccountNumber ?? '';
+      const pricing = this.stores.privateInspectionStore;
+      switch (this.stores.inspectionReportStore.inspectionType) {
+        case INSPECTION_TYPE.CONSTRUCTIVE:
+          this.inspectionAmount = user?.customInspectionPrice === null || user?.customInspectionPrice === undefined ? '' : String(user.customInspectionPrice);
+          break;
+        case INSPECTION_TYPE.INSPECTION_POINT_100:
+          this.inspectionAmount = String(pricing.inspectionPoint100Charge);
+          break;
+        case INSPECTION_TYPE.INSPECTION_POINT_50:
+          this.inspectionAmount = String(pricing.inspectionPoint50Charge);
+          break;
+        default:
+          this.inspectionAmount = '0';
+      }
+      return;
+    }
+    if (preBookedInfo) {
+      const c = preBookedInfo.customerDetails;
+      const v = preBookedInfo.vehicleDetails;
+      this.fetchState(v?.zipcode ?? '');
+      this.form = {
+        ...this.form,
+        fName: c?.firstName ?? '',
+        lName: c?.lastName ?? '',
+        email: c?.email ?? '',
+        phoneNumber: c?.phone ?? '',
+        company: '',
+        address1: v?.address ?? '',
+        address2: '',
+        zip: v?.zipcode ?? '',
+        city: '',
+        state: v?.state ?? '',
+      };
+      // the booking's price stands until the state's price is known
+      const paid = preBookedInfo.totalPrice;
+      if (this.inspectionAmount === '' && paid !== null && paid !== undefined) this.inspectionAmount = String(paid);
+    }
+  }
+
+  loadRequiredData() {
+    this.reportType = this.params.reportType ?? this.reportType;
+    this.isLoading = true;
+    if (this.reportType !== '1') {
+      this.isLoading = false;
+      return;
+    }
+    void this.stores.cardDetailStore.fetchStripeDetails(this.id, (result) => {
+      if (this.closed) return;
+      this.isLoading = false;
+      this.cardListUpdated = result !== false && this.stores.cardDetailStore.cardListing.length > 0;
+    });
+  }
+
+  fetchState(zip: string) {
+    this.form = { ...this.form, zip };
+    this.stores.inspectionReportStore.handleDataChangedAction(true);
+    if (!isLookupZip(zip)) {
+      this.form = { ...this.form, city: '', state: '' };
+      this.isLoading = false;
+      return;
+    }
+    this.isLoading = true;
+    const asked = ++this.zipAsked;
+    void lookUpZip(zip).then((outcome) => {
+      if (this.closed) return;
+      this.zipAnswer(asked, outcome);
+    });
+  }
+
+  zipAnswer(asked: number, outcome: Awaited<ReturnType<typeof lookUpZip>>) {
+    this.isLoading = false;
+    // a later zip was typed meanwhile: its own answer decides
+    if (asked !== this.zipAsked) return;
+    if (outcome.kind !== 'ok') {
+      if (!isExpiredOutcome(outcome)) alert(outcomeText(outcome));
+      return;
+    }
+    const answer = outcome.data;
+    if ('error' in answer) {
+      alert(answer.error);
+      this.form = { ...this.form, city: '', state: '' };
+      return;
+    }
+    this.form = { ...this.form, city: answer.city, state: answer.state };
+  }
+
+  onHandleChange(field: Exclude<FieldName, 'zip'>, text: string) {
+    this.form = { ...this.form, [field]: text };
+    this.emailValidationError = false;
+    this.stores.inspectionReportStore.handleDataChangedAction(true);
+  }
+
+  clickToAddCard(id: string) {
+    this.checkedIndex = id;
+    this.stripeID = id;
+    this.isCardSelected = true;
+  }
+
+  onContinuePress() {
+    if (this.isInternetAvailable !== true) {
+      alert('Internet Not Available');
+      return;
+    }
+    if (!this.canBeSubmitted) {
+      alert('Required information is missing');
+      return;
+    }
+    const type = this.params.reportType ?? this.reportType;
+    if (!isValidEmail(this.form.email)) {
+      this.isLoading = false;
+      this.emailValidationError = true;
+      return;
+    }
+    if (this.isEdit) {
+      this.navigateToNextScreen(type);
+      return;
+    }
+    if (type === '0') {
+      this.isLoading = true;
+      this.getPrivateInspectionPrice('0');
+    } else if (type === '3') {
+      this.navigateToNextScreen('3');
+      this.getPrivateInspectionPrice('3');
+    } else this.navigateToNextScreen('1');
+  }
+
+  getPrivateInspectionPrice(type: string) {
+    if (type !== this.params.reportType) return;
+    void this.stores.privateInspectionStore.fetchPrivateInspectionDetails((result, failure) => {
+      this.priceAnswer(type, result, failure);
+    });
+  }
+
+  priceAnswer(type: string, result: unknown, failure: unknown) {
+    // a new report's screen that was left by Back drops the answer; the pre-booked road has moved on on purpose
+    if (this.closed && type !== '3') return;
+    if (result === false) {
+      const text = failureShown(failure, failure === true ? 'No prices are published for private inspections' : undefined);
+      this.isLoading = false;
+      if (text !== undefined) alert('Pricing api issues', text);
+      return;
+    }
+    const pricing = this.stores.privateInspectionStore;
+    const price = statePrice(pricing.privateInscpectionPricing, this.form.state, this.stores.inspectionReportStore.inspectionType, pricing.individualBasicReportCharge);
+    this.isLoading = false;
+    if (price === undefined) return;
+    this.inspectionAmount = price;
+    this.navigateToNextScreen(type);
+  }
+
+  navigateToNextScreen(type: string) {
+    const p = this.params;
+    this.stores.dealerShipStore.addDealershipData(
+      customerDealerInfo({
+        form: this.form,
+        id: this.id,
+        accountNumber: this.accountNumber,
+        stripeID: this.stripeID,
+        inspectionAmount: this.inspectionAmount,
+        reportType: type,
+        dealerInfo: p.dealerInfo,
+        preBookedInfo: p.preBookedInfo,
+        isBrandedPurchased: this.isBrandedPurchased,
+        isConfirm: this.isConfirm,
+      }),
+    );
+    const nav = this.deps.navigation;
+    if (this.isConfirm) {
+      saveReportOnDevice(this.stores, editorContextOf(p));
+      nav.replace('inspectionSection', {
+        isEdit: p.reportEditStatus,
+        isDuplicateReportStatus: p.isOverrideFlag,
+        reportID: p.reportId,
+        isCompleteReport: p.isCompleteReportStatus,
+        isConfirmCustomerInfo: true,
+      });
+      return;
+    }
+    if (this.isEdit) {
+      saveReportOnDevice(this.stores, editorContextOf(p));
+      nav.navigate('inspectionSection');
+      return;
+    }
+    if (type === '3') {
+      nav.navigate('vehicleInformation', {
+        reportType: '3',
+        isEdit: false,
+        make: p.preBookedInfo?.vehicleDetails?.make,
+        model: p.preBookedInfo?.vehicleDetails?.model,
+      });
+      return;
+    }
+    nav.navigate('vehicleInformation', {
+      reportType: this.reportType,
+      inspectionRemainsMessage: this.stores.cardDetailStore.inspectionRemainsMessage,
+      inspectionRemainsMessageType: this.stores.cardDetailStore.inspectionRemainsMessageType,
+      isEdit: false,
+    });
+  }
+
+  handleBackFunction() {
+    if (this.isEdit) {
+      saveReportOnDevice(this.stores, editorContextOf(this.params));
+      this.deps.navigation.navigate('inspectionSection');
+      return;
+    }
+    this.deps.navigation.navigate('selectDealer');
+  }
+}

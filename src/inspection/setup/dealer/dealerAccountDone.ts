@@ -1,0 +1,66 @@
+import { INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
+import { readInteger } from '../../../foundation/format/readNumber';
+import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
+import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
+import type { SelectedDealerInfoSnapshot } from '../../../stores/dealership/SelectedDealerInfo';
+import { AddSelectedDealerInfo } from '../../../stores/dealership/AddSelectedDealerInfo';
+import { dealerSettings } from '../../../stores/dealership/dealerSettings';
+
+/** What "Done" on the dealer account list leads to. */
+export type DealerAccountRoad =
+  | { kind: 'franchise'; record: SelectedDealerInfoSnapshot }
+  | { kind: 'withoutCredit' }
+  | { kind: 'credit'; record: SelectedDealerInfoSnapshot };
+
+export interface DealerAccountFacts {
+  /** the stored `franchiseId`; null when the key is missing */
+  storedFranchiseId: string | null;
+  inspectionType: number;
+  inspectionPoint100Charge: number;
+  inspectionPoint50Charge: number;
+}
+
+/** Franchise of the report: the user's own, else the dealership's when the user has none (0). */
+function franchiseOf(dealership: DealershipRecord, stored: string | null): number {
+  // a missing key counts as no franchise
+  const own = franchiseIdOf(stored);
+  return own !== 0 ? own : franchiseIdOf(dealership.franchise?.id);
+}
+
+function creditAmount(dealership: DealershipRecord, facts: DealerAccountFacts): string {
+  switch (facts.inspectionType) {
+    case INSPECTION_TYPE.CONSTRUCTIVE: {
+      const price = dealership.user?.customInspectionPrice;
+      return price === null || price === undefined ? '0' : String(price);
+    }
+    case INSPECTION_TYPE.INSPECTION_POINT_100:
+      return String(facts.inspectionPoint100Charge);
+    case INSPECTION_TYPE.INSPECTION_POINT_50:
+      return String(facts.inspectionPoint50Charge);
+    default:
+      return '0';
+  }
+}
+
+/** The dealer record of a dealership with a credit account or prepaid inspections. */
+export function creditRoadDealerInfo(dealership: DealershipRecord, facts: DealerAccountFacts): SelectedDealerInfoSnapshot {
+  const userFranchise = dealership.user?.franchiseId;
+  const hasFranchise = userFranchise !== null && userFranchise !== undefined;
+  const base = AddSelectedDealerInfo(dealership, creditAmount(dealership, facts), hasFranchise ? userFranchise : 0, hasFranchise ? '4' : '2');
+  return {
+    ...base,
+    franchiseDealerPreset: dealership.dealerConfig?.cloudinaryPreset ?? dealership.franchise?.cloudinaryPreset ?? '',
+    ...dealerSettings(dealership),
+  };
+}
+
+/** Decides the road of a new report for the chosen dealership. */
+export function dealerAccountDone(dealership: DealershipRecord, facts: DealerAccountFacts): DealerAccountRoad {
+  const franchiseId = franchiseOf(dealership, facts.storedFranchiseId);
+  if (franchiseId !== 0) {
+    return { kind: 'franchise', record: AddSelectedDealerInfo(dealership, '0', franchiseId, '4') };
+  }
+  const user = dealership.user;
+  if (user?.isCreditAccount !== true && readInteger(user?.prepaid ?? 0) === 0) return { kind: 'withoutCredit' };
+  return { kind: 'credit', record: creditRoadDealerInfo(dealership, facts) };
+}

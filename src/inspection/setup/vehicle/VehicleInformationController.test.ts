@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../../../test/server';
+import { createRootStore } from '../../../stores/RootStore';
+import { VehicleInformationController, dayText, uploadTime } from './VehicleInformationController';
+
+const server = useMockServer();
+
+function controller(listing: string[] | undefined) {
+  const stores = createRootStore();
+  if (listing) stores.vehicleInformationStore.addHomeNetImages(listing);
+  const navigation = { navigate: vi.fn(), replace: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
+  return new VehicleInformationController({ stores, navigation, params: () => ({ reportType: '0' }) });
+}
+
+describe('VehicleInformationController', () => {
+  const LISTING = ['https://listing.test/car/1.jpg', 'https://listing.test/car/2.jpg'];
+
+  it.each([
+    ['a valid listing follows the vehicle photo', LISTING, 200, 'https://host/v.jpg', ['https://host/v.jpg', ...LISTING]],
+    ['a valid listing alone without a vehicle photo', LISTING, 200, '', LISTING],
+    ['a listing whose first photo fails empties the slider', LISTING, 404, 'https://host/v.jpg', []],
+    ['an empty listing empties the slider', [], 200, 'https://host/v.jpg', []],
+  ])('slider: %s', async (_label, listing, status, photo, slider) => {
+    server.use(http.get('https://listing.test/car/1.jpg', () => new HttpResponse(null, { status })));
+    const c = controller(listing);
+    c.setSlider(['stale']);
+    await c.updateVehicleImage(photo);
+    expect(c.vehicleImageObj).toEqual(slider);
+  });
+
+  it('writes dates and photo times without leading zeros', () => {
+    const date = new Date(2027, 0, 5, 9, 3, 7);
+    expect(dayText(date)).toBe('1/5/2027');
+    expect(uploadTime(date)).toBe('2027-1-5_9-3-7');
+  });
+
+  it('the form is complete with a 17-character VIN, make, model, year, colour and two mileage characters', () => {
+    const c = controller(undefined);
+    Object.assign(c, { vinNumber: '1HGCM82633A004352', make: 'Honda', model: 'Accord', year: '2003', modalColor: 'Red', mileage: '5' });
+    expect(c.canBeSubmitted).toBe(false);
+    c.mileage = '5,';
+    expect(c.canBeSubmitted).toBe(true);
+    c.modalColor = '';
+    expect(c.canBeSubmitted).toBe(false);
+  });
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import type { CardToken } from './paymentCardForm';
+import { cardFault, digitsOf, readExpiry } from './cardFields';
+
+export const CARD_CHECK_FAILED_TEXT = 'The card could not be checked. Please try again.';
+
+interface Settings {
+  publishableKey: string;
+  tokenizerUrl: string;
+}
+
+/** Asks the tokenizer for a single-use token; the error text of a refusal otherwise. */
+async function requestToken(settings: Settings, card: { number: string; month: number; year: number; cvc: string }): Promise<{ token?: CardToken; error?: string }> {
+  let response: Response;
+  try {
+    response = await fetch(settings.tokenizerUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ key: settings.publishableKey, number: card.number, exp_month: card.month, exp_year: card.year, cvc: card.cvc }),
+    });
+  } catch {
+    return { error: CARD_CHECK_FAILED_TEXT };
+  }
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    return { error: CARD_CHECK_FAILED_TEXT };
+  }
+  const answer = (body ?? {}) as { id?: unknown; error?: { message?: unknown } };
+  if (response.ok && typeof answer.id === 'string' && answer.id) return { token: { id: answer.id } };
+  const message = answer.error?.message;
+  return { error: typeof message === 'string' && message ? message : CARD_CHECK_FAILED_TEXT };
+}
+
+function CardForm({ settings, done }: { settings: Settings; done: (token: CardToken | undefined) => void }) {
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvc, setCvc] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    const fault = cardFault(number, expiry, cvc);
+    if (fault) {
+      setError(fault);
+      return;
+    }
+    const date = readExpiry(expiry)!;
+    setBusy(true);
+    setError('');
+    const answer = await requestToken(settings, { number: digitsOf(number), month: date.month, year: date.year, cvc: cvc.trim() });
+    setBusy(false);
+    if (answer.token) done(answer.token);
+    else setError(answer.error ?? CARD_CHECK_FAILED_TEXT);
+  };
+
+  const input = { borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, padding: 10, fontSize: 16, marginBottom: 10 } as const;
+  return (
+    <View style={{ position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', zIndex: 1000 }}>
+      <View role="dialog" aria-label="Card details" style={{ width: 340, maxWidth: '92%', backgroundColor: '#ffffff', borderRadius: 10, padding: 20 }}>
+        <Text role="heading" style={{ fontSize: 18, fontWeight: '600', marginBottom: 12 }}>
+          Card details
+        </Text>
+        <TextInput aria-label="Card number" placeholder="Card number" value={number} onChangeText={setNumber} inputMode="numeric" autoComplete="cc-number" style={input} />
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <TextInput aria-label="Expiry (MM/YY)" placeholder="MM/YY" value={expiry} onChangeText={setExpiry} autoComplete="cc-exp" style={[input, { width: '48%', minWidth: 0 }]} />
+          <TextInput aria-label="CVC" placeholder="CVC" value={cvc} onChangeText={setCvc} inputMode="numeric" autoComplete="cc-csc" secureTextEntry style={[input, { width: '48%', minWidth: 0 }]} />
+        </View>
+        {error ? (
+          <Text role="alert" style={{ color: '#b91c1c', marginBottom: 10 }}>
+            {error}
+          </Text>
+        ) : null}
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 }}>
+          {busy ? <ActivityIndicator /> : null}
+          <Pressable role="button" onPress={() => done(undefined)} style={{ padding: 10 }}>
+            <Text style={{ color: '#2a60d6', fontSize: 16 }}>Cancel</Text>
+          </Pressable>
+          <Pressable role="button" disabled={busy} onPress={() => void submit()} style={{ padding: 10, backgroundColor: '#2a60d6', borderRadius: 6 }}>
+            <Text style={{ color: '#ffffff', fontSize: 16, fontWeight: '600' }}>Use card</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Shows the form over the page; resolves with the token, or undefined when it is closed. */
+export function showCardForm(settings: Settings): Promise<CardToken | undefined> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    host.setAttribute('data-card-form', '');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const done = (token: CardToken | undefined) => {
+      // unmounting drops what was typed: nothing of the card stays in the page
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, 0);
+      resolve(token);
+    };
+    root.render(<CardForm settings={settings} done={done} />);
+  });
+}

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useMockServer } from '../test/server';
+import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../../stand-in/fixtures/zipCodes';
+import { paymentCardForm } from './paymentCardForm';
+import { CARD_FORM_CANCELLED } from './paymentCardFormTexts';
+import { paymentCardFormDriver } from './paymentCardForm.driver';
+import { cardFault, INVALID_CODE_TEXT, INVALID_EXPIRY_TEXT, INVALID_NUMBER_TEXT } from './cardFields';
+
+useMockServer();
+const TOKENIZER = 'https://payments.test/card-tokenizer/tokens';
+
+afterEach(() => paymentCardFormDriver.reset());
+
+describe('card checks', () => {
+  const now = new Date(2027, 0, 15);
+  it.each([
+    ['4242 4242 4242 4242', '12/27', '123', undefined],
+    ['4242424242424241', '12/27', '123', INVALID_NUMBER_TEXT],
+    ['4242-4242-4242-424x', '12/27', '123', INVALID_NUMBER_TEXT],
+    ['4242424242424242', '12/26', '123', INVALID_EXPIRY_TEXT],
+    ['4242424242424242', '01/27', '123', undefined],
+    ['4242424242424242', '13/27', '123', INVALID_EXPIRY_TEXT],
+    ['4242424242424242', '1/2030', '1234', undefined],
+    ['4242424242424242', '12/27', '12', INVALID_CODE_TEXT],
+  ])('%s %s %s', (number, expiry, code, fault) => {
+    expect(cardFault(number, expiry, code, now)).toBe(fault);
+  });
+});
+
+async function fill(number: string) {
+  fireEvent.change(await screen.findByRole('textbox', { name: 'Card number' }), { target: { value: number } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Expiry (MM/YY)' }), { target: { value: '12/30' } });
+  fireEvent.change(screen.getByLabelText('CVC'), { target: { value: '123' } });
+  fireEvent.click(screen.getByRole('button', { name: 'Use card' }));
+}
+
+describe('web card form', () => {
+  it('checks the card first, shows a refusal, and resolves with the token of the test card; nothing is logged', async () => {
+    const log = vi.spyOn(console, 'log');
+    paymentCardForm.configure('pk_test_standin', TOKENIZER);
+    let token: unknown;
+    const opened = paymentCardForm.open().then((t) => (token = t));
+    fireEvent.click(await screen.findByRole('button', { name: 'Use card' }));
+    expect(screen.getByRole('alert').textContent).toBe(INVALID_NUMBER_TEXT);
+    await fill(DECLINED_CARD_NUMBER);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(DECLINED_CARD_TEXT));
+    await fill(TEST_CARD_NUMBER);
+    await opened;
+    expect(token).toEqual({ id: expect.stringMatching(/^tok_/) });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(log.mock.calls.flat().join(' ')).not.toContain(TEST_CARD_NUMBER);
+  });
+
+  it('Cancel rejects and removes the form; a key given alone keeps the tokenizer', async () => {
+    paymentCardForm.configure('pk_test_standin', TOKENIZER);
+    paymentCardForm.configure('pk_test_other');
+    expect(paymentCardFormDriver.tokenizerUrl()).toBe(TOKENIZER);
+    const opened = paymentCardForm.open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await expect(opened).rejects.toThrow('The card form was closed');
+    expect(CARD_FORM_CANCELLED).toBe('The card form was closed');
+    await waitFor(() => expect(document.querySelector('[data-card-form]')).toBeNull());
+  });
+
+  it('a queued answer comes before the form', async () => {
+    paymentCardForm.configure('pk_test_standin');
+    paymentCardFormDriver.queueToken('tok_visa');
+    await expect(paymentCardForm.open()).resolves.toEqual({ id: 'tok_visa' });
+    expect(paymentCardFormDriver.openings()).toBe(1);
+  });
+});
