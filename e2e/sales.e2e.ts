@@ -78,9 +78,9 @@ describe('sales catalogue', () => {
     const firstTitle = await cards(page).first().textContent();
 
     await cards(page).nth(1).click();
-    await page.getByTestId('placeholderTitle').filter({ hasText: 'Vehicle Report' }).waitFor();
+    await page.getByTestId('factCard').waitFor();
     await session!.screenshot('sales-2-vehicle-report');
-    await page.getByLabel(/, back$/).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Showing 100 Results').waitFor();
     expect(await cards(page).first().textContent()).toBe(firstTitle);
     await session!.screenshot('sales-2-back-same-list');

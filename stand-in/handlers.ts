@@ -9,6 +9,7 @@ import { submissionRoutes, resetSubmission } from './routes/submission';
 import { setupRoutes, resetSetup } from './routes/setup';
 import { reconDashboardRoutes } from './routes/reconDashboard';
 import { salesRoutes, resetSales } from './routes/sales';
+import { salesReportRoutes } from './routes/salesReport';
 import { faultRoutes, resetFaults } from './faults';
 
 /**
@@ -31,6 +32,7 @@ export function createHandlers(): RequestHandler[] {
     ...submissionRoutes,
     ...setupRoutes,
     ...salesRoutes,
+    ...salesReportRoutes,
   ];
 }
 

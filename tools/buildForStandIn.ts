@@ -10,6 +10,8 @@ export function standInEnv(url: string): Record<string, string> {
     VITE_IMAGE_HOST_UPLOAD_URL: `${url}/image-host/upload`,
     VITE_SALES_PROD_URL: `${url}/sales/`,
     VITE_WEB_HOST: url,
+    VITE_VIN_AUDIT_HOST: `${url}/sales/vehicle-history`,
+    VITE_VIDEO_EMBED_BASE: `${url}/sales/video-embed/`,
     VITE_ZIP_LOOKUP_URL: `${url}/zip-lookup/`,
     VITE_CARD_TOKENIZER_URL: `${url}/card-tokenizer/tokens`,
     VITE_PAYMENT_PUBLISHABLE_KEY: 'pk_test_standin0000000000000000',

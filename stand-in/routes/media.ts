@@ -77,9 +77,9 @@ function isFixturePhoto(id: string): boolean {
 const deliver = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname;
   const rest = path.slice(path.indexOf('/image-host/image/upload/') + '/image-host/image/upload/'.length);
-  // drop a width transformation and the version, then the extension
+  // drop the width transformations (a viewer may chain its own in front) and the version, then the extension
   const id = rest
-    .replace(/^w_\d+,c_scale\//, '')
+    .replace(/^(?:w_\d+,c_scale\/)+/, '')
     .replace(/^v\d+\//, '')
     .replace(/\.jpg$/, '')
     .split('/')

@@ -8,7 +8,8 @@ import {
   salesVehicles,
   type SalesVehicle,
 } from '../fixtures/salesVehicles';
-import { salesLocations, salesSpecifications, salesTestimonials, salesVideos } from '../fixtures/salesContent';
+import { salesLocations } from '../fixtures/salesContent';
+import { reportFieldsOf } from '../fixtures/salesReport';
 import { Settings } from '../../src/foundation/config/settings';
 
 /** Rows of one page of the report list. */
@@ -84,7 +85,7 @@ const SORTS: Record<string, (a: SalesVehicle, b: SalesVehicle) => number> = {
 
 function row(v: SalesVehicle) {
   const { franchiseId: _f, dealershipId: _d, city: _c, starRating: _s, bodyType, ...fields } = v;
-  return { ...fields, type: bodyType };
+  return { ...fields, type: bodyType, ...reportFieldsOf(v) };
 }
 
 /** Counts per name, "All" first with the total. */
@@ -165,16 +166,6 @@ export const salesRoutes: RequestHandler[] = [
   ),
   http.get('*/api/sales/getLocations', authed(() => answer(salesLocations))),
   http.get(
-    '*/api/sales/getVehicleAwards',
-    authed((_a, _u, q) => answer([{ reportId: Number(q.get('reportId')), award: 'Clean history' }])),
-  ),
-  http.get(
-    '*/api/sales/getPositiveComments',
-    authed(() => answer({ highlight: [{ category: 'Tires', comment: 'New tires' }], badges: { cleanHistory: true } })),
-  ),
-  http.get('*/api/sales/getInspectionResults', authed(() => answer([{ catName: 'Brakes', failed: 1 }]))),
-  http.get('*/api/sales/getSpecifications', authed((_a, _u, q) => answer(salesSpecifications(Number(q.get('reportId')))))),
-  http.get(
     '*/api/sales/inspection-tracking/:reportId',
     authed(({ params }) => answer(state.tracking[Number(params.reportId)] ?? [])),
   ),
@@ -188,8 +179,6 @@ export const salesRoutes: RequestHandler[] = [
       return answer(entry);
     }),
   ),
-  http.get('*/api/common/testimonials', () => answer(salesTestimonials)),
-  http.get('*/api/common/videos', () => answer(salesVideos)),
   // the sales service's version list sits at its root, beside the prefixes
   http.get('*/sales/app-version', () => answer(versionList())),
   http.get(`${Settings.salesProdUrl}app-version`, () => answer(versionList())),

@@ -1,6 +1,7 @@
 /**
  * Build-time settings. Each one can be overridden with a Vite env variable
- * when the app is built; nothing is read at run time.
+ * when the app is built; nothing is read at run time. The video service's
+ * settings sit in videoSettings.ts, so they load with the sales part only.
  */
 import { buildVersion } from '../../platform/buildVersion';
 
@@ -21,6 +22,7 @@ export const Settings = {
   salesDevUrl: setting('VITE_SALES_DEV_URL', 'https://dev.sales.zentrel.app/'),
   paymentPublishableKey: setting('VITE_PAYMENT_PUBLISHABLE_KEY', 'pk_live_0000000000000000000000000000000000'),
   vinAuditConfigLink: setting('VITE_VIN_AUDIT_CONFIG_LINK', 'https://www.vinaudit.com/report?id='),
+  /** Origin (and path) of the outside vehicle-history report; the web view shows nothing else. */
   vinAuditHost: setting('VITE_VIN_AUDIT_HOST', 'https://www.vinaudit.com'),
   /** Web host of the inspection service's report viewer and vehicle-history pages. */
   webHost: setting('VITE_WEB_HOST', 'https://web.zentrel.app'),

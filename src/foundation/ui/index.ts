@@ -23,6 +23,7 @@ export { ToastMessage, type ToastMessageProps } from './ToastMessage';
 export { AppHeaderButton, type AppHeaderButtonProps } from './AppHeaderButton';
 export { KeyboardShiftView, type KeyboardShiftViewProps } from './KeyboardShiftView';
 export { keyboardShiftOffset, type KeyboardShiftInput } from './keyboardShiftOffset';
+export { StarRating, starFills, type StarRatingProps } from './StarRating';
 export { RoundRadioButton, type RoundRadioButtonProps } from './RoundRadioButton';
 export { SquareCheckBox, type SquareCheckBoxProps } from './SquareCheckBox';
 export { RadioList, type RadioListEntry, type RadioListProps } from './RadioList';

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const AboutVideosScreen = placeholderScreen<MainStackParamList['AboutIronleafVideos']>('About Videos', []);
+export { AboutVideosScreen } from '../content/AboutVideosScreen';

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const ILWebViewScreen = placeholderScreen<MainStackParamList['ILWebViewScreen']>('Web View', []);
+export { ILWebViewScreen } from '../report/ILWebViewScreen';

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const ReconManagementStatus = placeholderScreen<MainStackParamList['ReconManagementStatus']>('Recon Management Status', []);
+export { ReconManagementStatus } from '../report/ReconManagementStatus';

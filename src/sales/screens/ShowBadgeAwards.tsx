@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const ShowBadgeAwards = placeholderScreen<MainStackParamList['ShowBadgeAwards']>('Badge Awards', []);
+export { ShowBadgeAwards } from '../report/ShowBadgeAwards';

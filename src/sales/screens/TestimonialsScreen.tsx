@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const TestimonialsScreen = placeholderScreen<MainStackParamList['TestimonialsScreen']>('Testimonials', []);
+export { TestimonialsScreen } from '../content/TestimonialsScreen';

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const TrainingTextView = placeholderScreen<MainStackParamList['TrainingTextView']>('Training Text', []);
+export { TrainingTextView } from '../content/TrainingTextView';

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const VehicleAwards = placeholderScreen<MainStackParamList['VehicleAwards']>('Vehicle Awards', []);
+export { VehicleAwards } from '../report/VehicleAwards';

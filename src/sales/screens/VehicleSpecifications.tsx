@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const VehicleSpecifications = placeholderScreen<MainStackParamList['VehicleSpecifications']>('Vehicle Specifications', []);
+export { VehicleSpecifications } from '../report/VehicleSpecifications';

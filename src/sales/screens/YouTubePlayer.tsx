@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
-
-export const YouTubePlayer = placeholderScreen<MainStackParamList['YouTubePlayer']>('YouTube Player', []);
+export { YouTubePlayer } from '../content/YouTubePlayer';

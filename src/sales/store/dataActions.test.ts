@@ -138,6 +138,7 @@ describe('sales data actions', () => {
   });
 
   it('highlights SUCCESS carries highlight and badges; the tracking write calls back once', async () => {
+    server.use(http.get('*/api/sales/getPositiveComments', () => HttpResponse.json({ data: { highlight: [{ category: 'Tires' }], badges: { cleanHistory: true } } })));
     const r = await run((cb) => actions.getPositiveHighlights(undefined, { reportId: 1, apiVersion: 1 }, cb));
     expect(r.store.getState().positiveHighlights.toJS()).toMatchObject({ positiveHighlightsData: [{ category: 'Tires' }], badgesAwarded: { cleanHistory: true } });
     const results: unknown[][] = [];

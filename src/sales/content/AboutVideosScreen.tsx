@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Loader } from '../../foundation/ui/Loader';
+import { getVideosList } from '../store/dataActions';
+import type { SalesState } from '../store/rootReducer';
+import type { SalesStoreType } from '../store/SalesStore';
+import { reportEvent } from '../store/salesEvents';
+import { handleSalesFailure } from '../store/salesFailure';
+import { useReportBack } from '../report/useReportBack';
+import { useSalesHeader } from '../report/useSalesHeader';
+import { VideoList } from './VideoList';
+
+type Props = StackScreenProps<ParamListBase, 'AboutIronleafVideos'>;
+
+/** The product videos. */
+export function AboutVideosScreen({ navigation }: Props) {
+  const store = useStore<SalesState>() as unknown as SalesStoreType;
+  const loading = useSelector((s: SalesState) => s.videosList.get('loading') === true);
+  const videos = useSelector((s: SalesState) => s.videosList.get('aboutIronleafVideos'));
+  useSalesHeader(navigation, 'ABOUT IRONLEAF');
+  useReportBack(navigation);
+
+  useEffect(() => {
+    reportEvent('about_ironleaf_videos_screen_visited');
+    store.dispatch(getVideosList(null, {}, (ok, error) => !ok && handleSalesFailure(error)));
+  }, [store]);
+
+  return (
+    <View style={styles.screen}>
+      <VideoList videos={videos} navigation={navigation} />
+      <Loader isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

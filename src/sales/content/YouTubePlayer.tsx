@@ -1,0 +1,44 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { VideoSettings } from '../../foundation/config/videoSettings';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { Orientation } from '../../platform/orientation';
+
+type Props = StackScreenProps<ParamListBase, 'YouTubePlayer'>;
+
+const VideoPlayer = lazy(() => import('../../platform/videoPlayer').then((m) => ({ default: m.VideoPlayer })));
+
+/** One video on a screen of its own, in landscape (the Android road). */
+export function YouTubePlayer({ navigation, route }: Props) {
+  const videoId = (route.params as { videoId?: unknown } | undefined)?.videoId;
+
+  const setupOrientation = () => {
+    Orientation.lockToPortrait();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  useEffect(() => {
+    Orientation.lockToLandscape();
+    const sub = hardwareBack.addListener(() => {
+      if (!navigation.isFocused()) return false;
+      setupOrientation();
+      return true;
+    });
+    return () => sub.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <Suspense fallback={null}>
+        {typeof videoId === 'string' ? (
+          <VideoPlayer videoId={videoId} embedBase={VideoSettings.videoEmbedBase} apiKey={VideoSettings.videoApiKey} autoplay loop playsInline={false} fullscreen onEnd={setupOrientation} />
+        ) : null}
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });

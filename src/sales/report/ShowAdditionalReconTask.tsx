@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { listOf } from './inspectionResultsModel';
+import { useSalesHeader } from './useSalesHeader';
+
+type Props = StackScreenProps<ParamListBase, 'ShowAdditionalReconTask'>;
+
+/** The standard recon tasks, then the custom ones. */
+export function ShowAdditionalReconTask({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { stdReconTask?: unknown; cstReconTask?: unknown };
+  const [tasks] = useState(() => [...listOf(params.stdReconTask), ...listOf(params.cstReconTask)] as ({ observation?: unknown } | null)[]);
+  useSalesHeader(navigation, 'Additional Recon Tasks');
+  return (
+    <FlatList
+      style={styles.screen}
+      data={tasks}
+      keyExtractor={(_t, i) => String(i)}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="reconTask">
+          <Text style={styles.text}>{item?.observation === undefined || item?.observation === null ? '' : String(item.observation)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  row: { paddingVertical: 14, marginHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#e5e7eb' },
+  // shown with capitals, the text itself unchanged
+  text: { fontSize: 15, color: '#333333', textTransform: 'capitalize' },
+});

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Icon } from '../../foundation/ui/Icon';
+import { Loader } from '../../foundation/ui/Loader';
+import { SalesColors } from '../../foundation/ui/SalesColors';
+import { getVehicleAwards } from '../store/dataActions';
+import type { SalesState } from '../store/rootReducer';
+import type { SalesStoreType } from '../store/SalesStore';
+import { handleSalesFailure } from '../store/salesFailure';
+import { useReportBack } from './useReportBack';
+import { useSalesHeader } from './useSalesHeader';
+
+type Props = StackScreenProps<ParamListBase, 'VehicleAwards'>;
+type Award = { awardTitle?: unknown; awardSource?: unknown };
+
+export const NO_AWARDS_TEXT = " Currently, we don't have vehicle awards\ndetails for this car. ";
+
+/** "Title (Source)"; without a source the title stands alone. */
+export function awardText(award: Award): string {
+  const title = award?.awardTitle === undefined || award?.awardTitle === null ? '' : String(award.awardTitle);
+  const source = award?.awardSource;
+  return source === undefined || source === null || source === '' ? title : `${title} (${String(source)})`;
+}
+
+/** The vehicle's industry awards. */
+export function VehicleAwards({ navigation, route }: Props) {
+  const store = useStore<SalesState>() as unknown as SalesStoreType;
+  const loading = useSelector((s: SalesState) => s.vehicleAwards.get('loading') === true);
+  const awards = useSelector((s: SalesState) => s.vehicleAwards.get('vehicleAwards'));
+  const list = (Array.isArray(awards) ? awards : []) as Award[];
+  const reportId = (route.params as { report_id?: unknown } | undefined)?.report_id;
+  useSalesHeader(navigation, 'Vehicle Awards');
+  useReportBack(navigation);
+
+  useEffect(() => {
+    const token = store.getState().login.get('token');
+    store.dispatch(getVehicleAwards(token, { reportId: reportId as string }, (ok, error) => !ok && handleSalesFailure(error)));
+  }, [store, reportId]);
+
+  return (
+    <View style={styles.screen}>
+      {list.length > 0 || loading ? (
+        <FlatList
+          data={list}
+          keyExtractor={(_item, i) => String(i)}
+          renderItem={({ item }) => (
+            <View testID="awardRow">
+              <View style={styles.row}>
+                <Icon name="star" size={21} color="#ffbf00" />
+                <Text style={styles.text}>{awardText(item)}</Text>
+              </View>
+              <View style={styles.separator} />
+            </View>
+          )}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{NO_AWARDS_TEXT}</Text>
+        </View>
+      )}
+      <Loader isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  text: { marginLeft: 12, fontSize: 14, fontWeight: '600', color: SalesColors.TEXT_COLOR, flexShrink: 1 },
+  separator: { height: 1, backgroundColor: SalesColors.SEPARATOR_COLOR, marginHorizontal: 15 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, fontWeight: '600', color: '#000000', textAlign: 'center' },
+});

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { isVersionFour, stageChevrons, stepChevrons } from './reconProgress';
+import { savedSelection, togglesFromEntries, trackingBody } from './inspectionTracking';
+
+const BLUE = '#2a60d6';
+const GRAY = '#333333';
+const look = (status: number) => stageChevrons(status).map((c) => `${c.color === BLUE ? 'blue' : 'gray'}${c.opacity === 1 ? ' full' : ''}`);
+
+describe('stage chevrons of older reports', () => {
+  it.each([
+    [0, ['blue full', 'gray', 'gray', 'gray', 'gray']],
+    [4, ['blue', 'blue full', 'gray', 'gray', 'gray']],
+    [2, ['blue', 'blue', 'blue full', 'gray', 'gray']],
+    [3, ['blue', 'blue', 'blue', 'blue full', 'gray']],
+    [1, ['blue', 'blue', 'blue', 'blue', 'blue full']],
+    [8, ['blue', 'blue', 'blue', 'blue', 'blue']],
+    [1000, ['blue', 'blue', 'blue', 'blue', 'blue']],
+    [Number.NaN, ['blue', 'blue', 'blue', 'blue', 'blue']],
+  ])('stage %s', (status, expected) => {
+    expect(look(status)).toEqual(expected);
+  });
+
+  it('labels in order; gray chevrons have gray labels', () => {
+    const chevrons = stageChevrons(0);
+    expect(chevrons.map((c) => c.label)).toEqual(['Inspection ', 'Estimate ', 'Approval ', 'Recon ', 'Frontline ']);
+    expect(chevrons.map((c) => c.textColor)).toEqual(['#ffffff', GRAY, GRAY, GRAY, GRAY]);
+  });
+});
+
+describe('version-4 steps', () => {
+  it('active, complete, NA and other; deleted skipped; words capitalised', () => {
+    const steps = stepChevrons([
+      { name: 'mechanical check', isActive: false, isComplete: false },
+      { name: 'gone', isDeleted: true, isActive: true },
+      { name: 'body shop', isActive: true, isComplete: true },
+      { name: 'detail', isComplete: true },
+      { name: 'paint', notApplicable: true },
+    ]);
+    expect(steps.map((s) => [s.name, s.look, s.textColor])).toEqual([
+      ['Mechanical Check', 'incomplete', GRAY],
+      ['Body Shop', 'active', '#ffffff'],
+      ['Detail', 'complete', '#ffffff'],
+      ['Paint', 'notApplicable', GRAY],
+    ]);
+    expect(stepChevrons(undefined)).toEqual([]);
+  });
+
+  it('only the number 4 is version 4', () => {
+    expect([isVersionFour(4), isVersionFour('4'), isVersionFour(3)]).toEqual([true, false, false]);
+  });
+});
+
+describe('inspection tracking', () => {
+  const off = { isFrontLineChecked: false, isTrackVehicleChecked: false };
+  it('reads the entries: later wins, empty list turns both off', () => {
+    expect(togglesFromEntries([{ stepId: 1, isSelected: true }, { stepId: -1, isSelected: false }], off)).toEqual({ isFrontLineChecked: true, isTrackVehicleChecked: false });
+    expect(togglesFromEntries([{ stepId: 1, isSelected: true }, { stepId: '1', isSelected: false }, { stepId: 3, isSelected: true }], off)).toEqual({
+      isFrontLineChecked: false,
+      isTrackVehicleChecked: true,
+    });
+    expect(togglesFromEntries([], { isFrontLineChecked: true, isTrackVehicleChecked: true })).toEqual(off);
+  });
+
+  it('a change posts the opposite value', () => {
+    expect(trackingBody('frontLine', off)).toEqual({ stepId: 1, isSelected: true });
+    expect(trackingBody('trackVehicle', { isFrontLineChecked: false, isTrackVehicleChecked: true })).toEqual({ stepId: -1, isSelected: false });
+    expect([savedSelection({ isSelected: true }), savedSelection({}), savedSelection(null), savedSelection(false)]).toEqual([true, false, undefined, undefined]);
+  });
+});
