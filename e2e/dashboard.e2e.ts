@@ -204,8 +204,10 @@ describe('home and inspection dashboard', () => {
     await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
     await page.getByRole('button', { name: 'Wheels', exact: true }).click();
     await page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }).click();
-    await page.getByTestId('placeholderTitle').filter({ hasText: /^Detail Observation$/ }).waitFor();
-    await page.getByRole('button', { name: 'Primary Observation, back' }).click();
+    // one detailed observation failed, and back
+    await page.getByRole('textbox', { name: 'Additional details' }).waitFor();
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();

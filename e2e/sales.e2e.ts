@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { salesVehicles } from '../stand-in/fixtures/salesVehicles';
-import { alertDialog, expireSessions, fillLogin, liveSession, pressAlert, refusedRequestLog, waitForLogin, waitForPlaceholder } from './support/app';
+import { alertDialog, expireSessions, fillLogin, liveSession, pressAlert, refusedRequestLog, waitForLogin } from './support/app';
 
 let session: AppSession | undefined;
 

@@ -31,11 +31,6 @@ export async function fillLogin(page: Page, email: string, password: string): Pr
   await page.getByRole('button', { name: 'LOG IN' }).click();
 }
 
-/** The title of the placeholder screen that is shown, once it is this one. */
-export async function waitForPlaceholder(page: Page, title: string): Promise<void> {
-  await page.getByTestId('placeholderTitle').filter({ hasText: new RegExp(`^${title}$`) }).waitFor();
-}
-
 /** Waits for the inspector home: its "Sales" entry is always there once the user's details are in. */
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sales', exact: true }).waitFor();
