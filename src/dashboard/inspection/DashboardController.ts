@@ -25,7 +25,7 @@ import { asksNextPage } from './pagingRule';
 import { listFailureText } from './listFailureText';
 
 /** Written "true" when a report was submitted or left; read and removed on focus. */
-export const IS_REFRESH_KEY = 'isRefresh';
+export const IS_REFRESH_KEY = StorageKeys.IS_REFRESH;
 export const IS_UCM_REFRESH_KEY = 'isUcmRefresh';
 /** A card's screen reported back: automatic loads wait for the next refresh. */
 export const UCM_BACK = 'ucmback';

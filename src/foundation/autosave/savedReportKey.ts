@@ -1,5 +1,7 @@
+import { StorageKeys } from '../config/StorageKeys';
+
 /** First characters of every key that holds a saved report. */
-export const SAVED_REPORT_KEY_MARK = 'ironLeaf';
+export const SAVED_REPORT_KEY_MARK = StorageKeys.SAVED_REPORT_PREFIX;
 
 /** Key of the saved report of a vehicle: "ironLeaf_" and the VIN in upper case. */
 export function savedReportKey(vin: string): string {

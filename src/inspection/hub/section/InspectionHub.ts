@@ -67,7 +67,7 @@ export interface HubDeps {
 }
 
 export const SAVE_IN_PROGRESS = 'saveInProgress';
-export const IS_REFRESH_KEY = 'isRefresh';
+export const IS_REFRESH_KEY = StorageKeys.IS_REFRESH;
 
 const SAVE_DELAY_MS = 500;
 const CONFIRM_DELAY_MS = 500;
