@@ -35,16 +35,16 @@ function safely(callback: SalesCallback, ok: boolean, error: false | SalesError)
 }
 
 /** The shared pattern of every GET action: one outcome, the slice before the callback. */
-export function loadAction(spec: LoadSpec, callback: SalesCallback) {
+export function loadAction(load: LoadSpec, callback: SalesCallback) {
   return (dispatch: SalesDispatch): void => {
-    const action = (suffix: string, payload: Record<string, unknown>): UnknownAction => ({ type: spec.prefix + suffix, payload });
+    const action = (suffix: string, payload: Record<string, unknown>): UnknownAction => ({ type: load.prefix + suffix, payload });
     const fail = (error: SalesError) => {
       dispatch(action('FAILURE', { error }));
       safely(callback, false, error);
     };
-    if (spec.clearFirst) dispatch(action('SUCCESS', { data: [] }));
+    if (load.clearFirst) dispatch(action('SUCCESS', { data: [] }));
     dispatch(action('BEGIN', {}));
-    if (!spec.request) {
+    if (!load.request) {
       fail({ message: BROKEN_ANSWER_TEXT });
       return;
     }
@@ -56,10 +56,10 @@ export function loadAction(spec: LoadSpec, callback: SalesCallback) {
         settled = true;
         fn(...args);
       };
-    spec.request(
-      spec.params ?? {},
+    load.request(
+      load.params ?? {},
       once((answer: SalesAnswer) => {
-        const ok = spec.succeeded ? spec.succeeded(answer) : answer.status === 200;
+        const ok = load.succeeded ? load.succeeded(answer) : answer.status === 200;
         if (!ok) {
           const messages = answer.data?.messages;
           dispatch(action('FAILURE', { error: messages }));
@@ -68,7 +68,7 @@ export function loadAction(spec: LoadSpec, callback: SalesCallback) {
         }
         let payload: Record<string, unknown> | undefined;
         try {
-          payload = spec.toPayload ? spec.toPayload(answer.data) : { data: answer.data?.data };
+          payload = load.toPayload ? load.toPayload(answer.data) : { data: answer.data?.data };
         } catch {
           payload = undefined;
         }
