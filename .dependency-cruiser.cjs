@@ -1,7 +1,7 @@
 // Layer rules of the app, checked by `npm test` (npm run layers).
 const AREAS = 'dashboard|inspection/hub|inspection/setup|inspection/observations|recon/dashboard|recon/report|sales';
 // Tests and their test stacks may assemble the layers above the code they test; the layer rules are for the app.
-const TESTS = '(\\.test\\.tsx?|Test(Stack|Screen)\\.tsx|/testSupport/.*)$';
+const TESTS = '(\\.test\\.tsx?|\\.bench\\.ts|\\.fixture\\.ts|Test(Stack|Screen|Support)\\.tsx?|/testSupport/.*)$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -34,6 +34,70 @@ module.exports = {
       comment: "An area reaches another area only through that area's entry module (index.ts).",
       from: { path: `^src/(${AREAS})/`, pathNot: TESTS },
       to: { path: `^src/(${AREAS})/`, pathNot: [`^src/$1/`, `^src/(${AREAS})/index\\.tsx?$`] },
+    },
+    {
+      name: 'areas-import-no-app',
+      severity: 'error',
+      comment: 'The shell assembles the areas; an area reaches shared navigation through the foundation.',
+      from: { path: `^src/(${AREAS})/`, pathNot: TESTS },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'other-area-entry-only-lazily',
+      severity: 'error',
+      comment: "Another area's entry loads with its own chunk: only through a lazy import.",
+      from: { path: `^src/(${AREAS})/`, pathNot: TESTS },
+      to: {
+        path: `^src/(${AREAS})/index\\.tsx?$`,
+        pathNot: '^src/$1/',
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
+    {
+      name: 'stores-below-app-and-areas',
+      severity: 'error',
+      comment: 'Stores hold the data every area shares; they know no screen and no shell.',
+      from: { path: '^src/stores/', pathNot: TESTS },
+      to: { path: `^src/(app|${AREAS})/` },
+    },
+    {
+      name: 'no-test-code-in-production',
+      severity: 'error',
+      comment: 'Test stacks, drivers, test support and the stand-in never ship.',
+      from: { path: '^src/', pathNot: [TESTS, '\\.driver\\.tsx?$', '^src/test/'] },
+      to: { path: [TESTS, '\\.driver\\.tsx?$', '^src/test/', '^stand-in/'] },
+    },
+    {
+      name: 'sales-store-stack-only-in-sales',
+      severity: 'error',
+      comment: 'redux and immutable are the sales area\'s store; the inspector side uses its own stores.',
+      from: { path: '^src/', pathNot: ['^src/sales/', TESTS] },
+      to: { path: 'node_modules/(redux|redux-thunk|react-redux|immutable)/' },
+    },
+    {
+      name: 'editing-only-for-inspection',
+      severity: 'error',
+      comment: 'The report editing helpers belong to the inspection areas.',
+      from: { path: '^src/', pathNot: ['^src/inspection/', TESTS] },
+      to: { path: '^src/inspection/editing/' },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports is dead code.',
+      from: {
+        orphan: true,
+        pathNot: [TESTS, '\\.d\\.ts$', '\\.(bench|driver)\\.tsx?$', '^src/test/', '^src/app/main\\.ts$'],
+      },
+      to: {},
+    },
+    {
+      name: 'no-dev-dependency-in-production',
+      severity: 'error',
+      comment: 'What ships may use only the dependencies it installs with.',
+      from: { path: '^src/', pathNot: [TESTS, '\\.(bench|driver)\\.tsx?$', '^src/test/'] },
+      // react-native is only types here: the bundler aliases it to react-native-web
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'], pathNot: 'node_modules/react-native/' },
     },
   ],
   options: {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { MenuButton } from '../app/navigation/MenuButton';
+import { MenuButton } from '../foundation/ui/MenuButton';
 import { RNView } from '../foundation/ui/RNView';
 import { RNText } from '../foundation/ui/RNText';
 import { Loader } from '../foundation/ui/Loader';

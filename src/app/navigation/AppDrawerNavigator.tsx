@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { areas } from './areas';
 import { MainStackNavigator } from './MainStackNavigator';
-import type { AppDrawerParamList } from './routeParams';
+import type { AppDrawerParamList } from '../../foundation/navigation/routeParams';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 // the menu comes with the dashboard's chunk; the drawer is closed until it arrives

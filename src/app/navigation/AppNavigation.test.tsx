@@ -16,7 +16,7 @@ import { areas } from './areas';
 import { signedInShell } from './signedInShell';
 import { registerMainStackHeaderBuildHook } from './headerBuildHooks';
 import { navigateToRoute } from './navigateToRoute';
-import type { AppSwitchParamList } from './routeParams';
+import type { AppSwitchParamList } from '../../foundation/navigation/routeParams';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRootStore } from '../../stores/RootStore';
 import { useMockServer } from '../../test/server';

@@ -3,7 +3,7 @@ import { LoginScreen } from '../auth/LoginScreen';
 import { Loader } from '../../foundation/ui/Loader';
 import AuthLoadingScreen from '../AuthLoadingScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import type { AppSwitchParamList } from './routeParams';
+import type { AppSwitchParamList } from '../../foundation/navigation/routeParams';
 import { signedInShell } from './signedInShell';
 
 const Switch = createSwitchNavigator<AppSwitchParamList>();

@@ -4,8 +4,8 @@ import { onMainStackHeaderBuild } from './headerBuildHooks';
 import { mainStackHeaderOptions } from './mainStackHeaderOptions';
 import { navigateGoesBack } from './mainStackRouter';
 import { mainStackRoutes } from './mainStackRoutes';
-import { RouteNames } from './RouteNames';
-import type { MainStackParamList } from './routeParams';
+import { RouteNames } from '../../foundation/navigation/RouteNames';
+import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { useHeaderMemory } from './useHeaderMemory';
 
 const Stack = createStackNavigator<MainStackParamList>();

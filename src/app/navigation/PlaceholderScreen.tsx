@@ -4,7 +4,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { RNText } from '../../foundation/ui/RNText';
 import { RNView } from '../../foundation/ui/RNView';
-import { MenuButton } from './MenuButton';
+import { MenuButton } from '../../foundation/ui/MenuButton';
 
 const BACK_MOVES = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 

@@ -6,7 +6,7 @@ import { Icon } from '../../foundation/ui/Icon';
 import { RNText } from '../../foundation/ui/RNText';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import type { HeaderMemory } from './headerMemory';
-import { MenuButton } from './MenuButton';
+import { MenuButton } from '../../foundation/ui/MenuButton';
 
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 

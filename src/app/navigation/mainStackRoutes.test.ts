@@ -4,7 +4,7 @@ import { TabBar } from '../../sales/TabBar';
 import { HomeScreen } from '../../dashboard/HomeScreen';
 import type { LazyScreen } from './lazyScreen';
 import { mainStackRoutes } from './mainStackRoutes';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../foundation/navigation/RouteNames';
 
 const inspectorRoutes = [
   'homeScreen', 'dashboard', 'detailObservation', 'inspectionCategories', 'primaryObservations', 'selectDealer',

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
 import { areas } from './areas';
 import { lazyScreen } from './lazyScreen';
-import { RouteNames } from './RouteNames';
-import type { MainStackRouteName } from './routeParams';
+import { RouteNames } from '../../foundation/navigation/RouteNames';
+import type { MainStackRouteName } from '../../foundation/navigation/routeParams';
 
 export type MainStackRoute = {
   name: MainStackRouteName;

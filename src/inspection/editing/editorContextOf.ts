@@ -1,5 +1,5 @@
 import { readInteger } from '../../foundation/format/readNumber';
-import type { ReportContextParams } from '../../app/navigation/routeParams';
+import type { ReportContextParams } from '../../foundation/navigation/routeParams';
 import type { EditorContext } from './EditorContext';
 
 /**

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../foundation/navigation/RouteNames';
 import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
 import { saveEdit } from './saveEdit';

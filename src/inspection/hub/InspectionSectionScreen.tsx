@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppHeaderButton, Icon, Loader, RNText, RNView, TextButton, ThemeColors } from '../../foundation/ui';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { useStores } from '../../stores/StoreContext';
 import { SwitchWithText } from './LabelledSwitch';
 import { NotesPopup } from './popups/NotesPopup';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { Icon, RNText, ThemeColors } from '../../foundation/ui';
 import { instructionLines } from './instructions/instructionLines';
 

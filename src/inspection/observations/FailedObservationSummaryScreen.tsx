@@ -3,7 +3,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { Icon, Loader, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { useStores } from '../../stores/StoreContext';
 import { useEditorLeave } from '../editing/useEditorLeave';

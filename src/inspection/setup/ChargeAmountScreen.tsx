@@ -11,7 +11,7 @@ import { SetupSettings } from '../../foundation/config/setupSettings';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { reportDealer } from '../editing/reportVehicle';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import {

@@ -14,7 +14,7 @@ import { SessionExpired } from '../../foundation/session/SessionExpired';
 import { RNText } from '../../foundation/ui/RNText';
 import { RNView } from '../../foundation/ui/RNView';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
-import type { InspectionSectionParams, ReportIdParam } from '../../app/navigation/routeParams';
+import type { InspectionSectionParams, ReportIdParam } from '../../foundation/navigation/routeParams';
 import headingLogo from '../../assets/LoginPage/headingLogo.png';
 import { isExpiredFailure } from '../../foundation/session/isExpiredFailure';
 import type { EditReportTransitionParams } from '../../foundation/navigation/editReportTransitionParams';

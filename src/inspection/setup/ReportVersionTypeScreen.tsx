@@ -6,7 +6,7 @@ import { alert } from '../../platform/alert';
 import { AppConstants, INSPECTION_STATUS, INSPECTION_TYPE } from '../../foundation/config/AppConstants';
 import { Icon, RNText, RNView, TextButton, ThemeColors } from '../../foundation/ui';
 import { RadioList, type RadioListEntry } from '../../foundation/ui/RadioList';
-import type { ReportIdParam } from '../../app/navigation/routeParams';
+import type { ReportIdParam } from '../../foundation/navigation/routeParams';
 import { SetupHeaderButton } from './SetupHeaderButton';
 
 export type ReportVersionTypeParams = { reportID?: ReportIdParam; isCompleteReport?: boolean; handleBack?: () => void } | undefined;

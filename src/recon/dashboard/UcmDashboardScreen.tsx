@@ -11,7 +11,7 @@ import { AppStateService } from '../../platform/appState';
 import { LinkingService } from '../../platform/linking';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { useStores } from '../../stores/StoreContext';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { ReconReportCard } from './card/ReconReportCard';
 import { ReconStepChip } from './ReconStepChip';
 import { FULL_VIEW_TAB, UcmDashboardController, type DashboardRow } from './UcmDashboardController';

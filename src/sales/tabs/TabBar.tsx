@@ -4,7 +4,7 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import type { ComponentType } from 'react';
 import { Icon, type IconName } from '../../foundation/ui/Icon';
 import { hardwareBack } from '../../platform/hardwareBack';
-import type { SalesTabParamList } from '../../app/navigation/routeParams';
+import type { SalesTabParamList } from '../../foundation/navigation/routeParams';
 import { salesTabNames } from '../salesTabNames';
 import { MakeScreen } from './MakeScreen';
 import { MileageScreen } from './MileageScreen';

@@ -1,6 +1,6 @@
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../foundation/navigation/RouteNames';
 
 /** What the grouping reads of a category. */
 export interface KindedCategory {

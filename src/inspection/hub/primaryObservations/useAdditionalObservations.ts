@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { alert } from '../../../platform/alert';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { RootStore } from '../../../stores/RootStore';
 import { choosePhoto, confirmPhotoRemoval, MAX_PHOTOS } from '../../editing/choosePhoto';

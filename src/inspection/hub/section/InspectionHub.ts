@@ -15,8 +15,8 @@ import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosa
 import { postReport, tellSubmitOutcome, type ReportPostResult } from './reportPost';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
-import { RouteNames } from '../../../app/navigation/RouteNames';
-import type { InspectionSectionParams } from '../../../app/navigation/routeParams';
+import { RouteNames } from '../../../foundation/navigation/RouteNames';
+import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import type { RootStore } from '../../../stores/RootStore';
 import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSection';
 import { allSectionAddressed } from '../checks/allSectionAddressed';

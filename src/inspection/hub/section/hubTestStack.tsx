@@ -6,7 +6,7 @@ import { AlertHost } from '../../../platform/AlertHost';
 import { ContextProvider } from '../../../stores/StoreContext';
 import type { RootStore } from '../../../stores/RootStore';
 import { navigateGoesBack } from '../../../app/navigation/mainStackRouter';
-import type { InspectionSectionParams } from '../../../app/navigation/routeParams';
+import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import { ChargeAmountScreen } from '../../setup/ChargeAmountScreen';
 import { InspectionSectionScreen } from '../InspectionSectionScreen';
 

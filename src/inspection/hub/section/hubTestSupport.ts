@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { pressAlertButton, visibleAlerts, type AlertRequest } from '../../../platform/alert';
-import type { InspectionSectionParams } from '../../../app/navigation/routeParams';
+import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import type { RootStore } from '../../../stores/RootStore';
 import { InspectionHub, type HubNavigation } from './InspectionHub';
 

@@ -7,7 +7,7 @@ import { alert } from '../../../platform/alert';
 import { NetInfoService } from '../../../platform/netInfo';
 import { INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
 import { outcomeText } from '../../../foundation/http/serviceRequest';
-import type { ReportIdParam } from '../../../app/navigation/routeParams';
+import type { ReportIdParam } from '../../../foundation/navigation/routeParams';
 import { reportDealer } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { editorContextOf } from '../../editing/editorContextOf';

@@ -10,7 +10,7 @@ import { isValidImageUrl } from '../../../foundation/media/isValidImageUrl';
 import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundation/media/pickers';
 import { pickedPhoto } from '../../../foundation/media/pickedPhoto';
 import { uploadBase64Image } from '../../../foundation/media/uploadBase64Image';
-import type { ReportIdParam } from '../../../app/navigation/routeParams';
+import type { ReportIdParam } from '../../../foundation/navigation/routeParams';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { editorContextOf } from '../../editing/editorContextOf';

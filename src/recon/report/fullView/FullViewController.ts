@@ -4,7 +4,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { IS_COMPLETE_REPORT_STATUS, OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { isExpiredOutcome } from '../../../stores/Completion';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';

@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { Icon } from '../../foundation/ui/Icon';
+import { Icon } from './Icon';
 
 export type MenuButtonProps = {
   color: string;
