@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderView } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderView } from '../../test/PlaceholderView';
 
 /** Test support: a real stack holding the home screen and the recon dashboard. */
 export async function renderLinkStack() {
