@@ -7,7 +7,7 @@ import { inProgressReports, notInspectedReports } from '../../stand-in/fixtures/
 import { schema50 } from '../../stand-in/fixtures/schemas';
 import { KeyValue } from '../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../platform/alert';
-import { clipboardDriver } from '../platform/clipboard';
+import { clipboardDriver } from '../platform/clipboard.driver';
 import { registerSessionExpiredHandler, armSessionExpiry } from '../foundation/session/sessionExpiry';
 import { resetDashboardShared } from './inspection/DashboardController';
 import { StorageKeys } from '../foundation/config/StorageKeys';

@@ -4,7 +4,7 @@ import { useMockServer } from '../test/server';
 import { tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../platform/alert';
-import { imagePickerDriver } from '../platform/imagePicker';
+import { imagePickerDriver } from '../platform/imagePicker.driver';
 import { linkingDriver } from '../platform/linking.driver';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { savedReportKey } from '../foundation/autosave/savedReportKey';

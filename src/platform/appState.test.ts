@@ -3,7 +3,7 @@ import { AppStateService } from './appState';
 import { createWebShare } from './share.web';
 import { appStateDriver } from './appState.driver';
 import { visibleAlerts, resetAlerts, pressAlertButton } from './alert';
-import { clipboardDriver } from './clipboard';
+import { clipboardDriver } from './clipboard.driver';
 
 afterEach(() => {
   appStateDriver.reset();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hardwareBack, hardwareBackDriver } from './hardwareBack';
+import { hardwareBack } from './hardwareBack';
+import { hardwareBackDriver } from './hardwareBack.driver';
 
 describe('hardware back', () => {
   it('asks the newest handler first and stops at the one that consumes the press', () => {

@@ -1,7 +1,7 @@
 /**
  * The device's back button. Handlers run newest first until one returns true
  * (the press is consumed). Browsers have no such button: the web implementation
- * only keeps the handlers, and tests press it through `hardwareBackDriver`.
+ * only keeps the handlers, and tests press it through `hardwareBackDriver` (hardwareBack.driver.ts).
  */
 export type HardwareBackHandler = () => boolean;
 
@@ -9,33 +9,17 @@ export interface HardwareBack {
   addListener(handler: HardwareBackHandler): { remove(): void };
 }
 
-function createWebHardwareBack() {
-  const handlers: HardwareBackHandler[] = [];
-  const api: HardwareBack = {
-    addListener(handler) {
-      handlers.push(handler);
-      return {
-        remove() {
-          const index = handlers.lastIndexOf(handler);
-          if (index >= 0) handlers.splice(index, 1);
-        },
-      };
-    },
-  };
-  const driver = {
-    /** Presses the back button; true when a handler consumed it. */
-    press(): boolean {
-      for (let i = handlers.length - 1; i >= 0; i -= 1) {
-        if (handlers[i]()) return true;
-      }
-      return false;
-    },
-    listenerCount: () => handlers.length,
-  };
-  return { api, driver };
-}
+/** Handlers of the web implementation, newest last; the test driver (hardwareBack.driver.ts) presses them. */
+export const webBackHandlers: HardwareBackHandler[] = [];
 
-const web = createWebHardwareBack();
-
-export const hardwareBack: HardwareBack = web.api;
-export const hardwareBackDriver = web.driver;
+export const hardwareBack: HardwareBack = {
+  addListener(handler) {
+    webBackHandlers.push(handler);
+    return {
+      remove() {
+        const index = webBackHandlers.lastIndexOf(handler);
+        if (index >= 0) webBackHandlers.splice(index, 1);
+      },
+    };
+  },
+};

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { createWebImagePicker } from './imagePicker';
+import { ImagePicker as api } from './imagePicker';
+import { imagePickerDriver as driver } from './imagePicker.driver';
 import { fitWithin, photoAssetFromFile, PHOTO_INPUT_LABEL, type ImageCodec } from './browserPhotoFile';
 import type { PickerOptions } from './imagePickerTypes';
 import { createLocalFiles, LocalFileSystem } from './localFiles';
@@ -50,8 +51,9 @@ describe('fitting a photo into the picker box', () => {
 });
 
 describe('web image picker', () => {
+  afterEach(() => driver.reset());
+
   it('answers a queued result first, and throws a queued failure', async () => {
-    const { api, driver } = createWebImagePicker();
     driver.queueResult({ assets: [{ uri: 'blob:one', base64: 'AAA' }] });
     driver.queueResult(new Error('camera broke'));
     await expect(api.launchCamera(opts)).resolves.toEqual({ assets: [{ uri: 'blob:one', base64: 'AAA' }] });
@@ -60,7 +62,6 @@ describe('web image picker', () => {
   });
 
   it('grants every permission unless a test says otherwise', async () => {
-    const { api, driver } = createWebImagePicker();
     expect(api.os).toBe('web');
     const rationale = { title: 't', message: 'm', buttonNegative: 'n', buttonPositive: 'p' };
     await expect(api.requestCameraPermission(rationale)).resolves.toBe('granted');
@@ -73,7 +74,6 @@ describe('web image picker', () => {
   });
 
   it('takes the photo from a hidden file input, with capture for the camera', async () => {
-    const { api } = createWebImagePicker();
     const pending = api.launchCamera(opts);
     const input = screen.getByTestId(PHOTO_INPUT_LABEL) as HTMLInputElement;
     expect(input.type).toBe('file');
@@ -93,7 +93,6 @@ describe('web image picker', () => {
   });
 
   it('answers didCancel when the user cancels, or when another pick replaces the open one', async () => {
-    const { api } = createWebImagePicker();
     const first = api.launchImageLibrary(opts);
     expect(screen.getByTestId(PHOTO_INPUT_LABEL).hasAttribute('capture')).toBe(false);
     const second = api.launchImageLibrary(opts);

@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebNetInfo, type NetInfoState } from './netInfo';
+import { NetInfoService as api, type NetInfoState } from './netInfo';
+import { netInfoDriver as driver } from './netInfo.driver';
 
 const flush = () => new Promise<void>((r) => queueMicrotask(r));
 
 describe('web network reachability', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    driver.reset();
+  });
 
   it('hands a new listener the current state, then every change until it unsubscribes', async () => {
-    const { api, driver } = createWebNetInfo();
     const seen: NetInfoState[] = [];
     const stop = api.addEventListener((s) => seen.push(s));
     expect(seen).toEqual([]); // not synchronously
@@ -27,14 +30,14 @@ describe('web network reachability', () => {
   });
 
   it("follows the browser's online and offline events", async () => {
-    const { api } = createWebNetInfo();
     const seen: (boolean | null)[] = [];
-    api.addEventListener((s) => seen.push(s.isInternetReachable));
+    const stop = api.addEventListener((s) => seen.push(s.isInternetReachable));
     await flush();
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     window.dispatchEvent(new Event('offline'));
     onLine.mockReturnValue(true);
     window.dispatchEvent(new Event('online'));
     expect(seen).toEqual([true, false, true]);
+    stop();
   });
 });

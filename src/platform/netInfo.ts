@@ -1,6 +1,6 @@
 /**
  * Network reachability. The web implementation follows `navigator.onLine` and
- * the window's online/offline events; tests switch it through `netInfoDriver`.
+ * the window's online/offline events; tests switch it through `netInfoDriver` (netInfo.driver.ts).
  */
 export interface NetInfoState {
   isConnected: boolean | null;
@@ -33,53 +33,41 @@ function stateFor(online: boolean | null, wifi?: boolean): NetInfoState {
   return { isConnected: online, isInternetReachable: online, isWifiEnabled: wifi ?? browserWifi(online === true) };
 }
 
-export function createWebNetInfo() {
-  let override: NetInfoState | undefined;
-  const listeners = new Set<NetInfoListener>();
+/** State of the web implementation, which the test driver (netInfo.driver.ts) switches. */
+export const webNetInfoState = {
+  override: undefined as NetInfoState | undefined,
+  listeners: new Set<NetInfoListener>(),
+  stateFor,
+  emit() {
+    const state = currentState();
+    webNetInfoState.listeners.forEach((l) => l(state));
+  },
+};
 
-  const current = (): NetInfoState => override ?? stateFor(browserOnline());
-  const emit = () => {
-    const state = current();
-    listeners.forEach((l) => l(state));
-  };
+const currentState = (): NetInfoState => webNetInfoState.override ?? stateFor(browserOnline());
 
+function createWebNetInfo(): NetInfo {
+  const { listeners } = webNetInfoState;
   const win = globalThis as { addEventListener?: (name: string, fn: () => void) => void };
   // the browser's own events only count while no test has taken over
   const onBrowserChange = () => {
-    if (!override) emit();
+    if (!webNetInfoState.override) webNetInfoState.emit();
   };
   win.addEventListener?.('online', onBrowserChange);
   win.addEventListener?.('offline', onBrowserChange);
 
-  const api: NetInfo = {
-    fetch: async () => current(),
+  return {
+    fetch: async () => currentState(),
     addEventListener(listener) {
       listeners.add(listener);
       queueMicrotask(() => {
-        if (listeners.has(listener)) listener(current());
+        if (listeners.has(listener)) listener(currentState());
       });
       return () => {
         listeners.delete(listener);
       };
     },
   };
-
-  /** Test and development controls of the web implementation. */
-  const driver = {
-    /** Reports a change to every listener; null means reachability is unknown. */
-    setOnline(online: boolean | null, wifi?: boolean) {
-      override = stateFor(online, wifi ?? (online === true));
-      emit();
-    },
-    /** Back to the browser's own state, without a report. */
-    reset() {
-      override = undefined;
-    },
-    listenerCount: () => listeners.size,
-  };
-  return { api, driver };
 }
 
-const web = createWebNetInfo();
-export const NetInfoService: NetInfo = web.api;
-export const netInfoDriver = web.driver;
+export const NetInfoService: NetInfo = createWebNetInfo();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { imagePickerDriver } from '../../platform/imagePicker';
+import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { LocalFileSystem } from '../../platform/localFiles';
 import { resetAlerts } from '../../platform/alert';
 import { CaptureImageScreen } from './CaptureImageScreen';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { imagePickerDriver, type LibraryPermission, type PickerResponse } from '../../platform/imagePicker';
+import type { LibraryPermission, PickerResponse } from '../../platform/imagePicker';
+import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { launchCameraPicker, launchImageLibraryPicker, options } from './pickers';
 

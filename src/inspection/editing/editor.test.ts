@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValue } from '../../platform/keyValueStore';
-import { imagePickerDriver } from '../../platform/imagePicker';
+import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
-import { netInfoDriver } from '../../platform/netInfo';
+import { netInfoDriver } from '../../platform/netInfo.driver';
 import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { leaveBack, leaveToSections } from './leaveEditor';

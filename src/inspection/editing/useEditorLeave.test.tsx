@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Pressable, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { hardwareBackDriver } from '../../platform/hardwareBack';
+import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { GO_TO_SECTION, type LeaveMode } from './leaveMode';
 import { useEditorLeave } from './useEditorLeave';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
 import { KeyValue } from '../../platform/keyValueStore';
-import { hardwareBackDriver } from '../../platform/hardwareBack';
+import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { fixtureReport, type FixtureReportOptions } from './testSupport/fixtureReport';
 import { openCategories } from './categories/categoryScreenTestStack';

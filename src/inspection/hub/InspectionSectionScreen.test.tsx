@@ -8,7 +8,7 @@ import { postedReports } from '../../../stand-in/routes/submission';
 import { REPORT_7003_VIN } from '../../../stand-in/fixtures/reportLists';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
-import { netInfoDriver } from '../../platform/netInfo';
+import { netInfoDriver } from '../../platform/netInfo.driver';
 import { AppConstants } from '../../foundation/config/AppConstants';
 import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
 import { createRootStore } from '../../stores/RootStore';

@@ -8,11 +8,11 @@ import { DetailObservationScreen } from '../observations/DetailObservationScreen
 import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
 import { AlertHost } from '../../platform/AlertHost';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
-import { clipboardDriver } from '../../platform/clipboard';
-import { hardwareBackDriver } from '../../platform/hardwareBack';
-import { imagePickerDriver } from '../../platform/imagePicker';
+import { clipboardDriver } from '../../platform/clipboard.driver';
+import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
+import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { KeyValue } from '../../platform/keyValueStore';
-import { netInfoDriver } from '../../platform/netInfo';
+import { netInfoDriver } from '../../platform/netInfo.driver';
 import { ContextProvider } from '../../stores/StoreContext';
 import { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
 import { fixtureReport } from './testSupport/fixtureReport';

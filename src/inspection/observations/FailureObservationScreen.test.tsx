@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
-import { imagePickerDriver } from '../../platform/imagePicker';
+import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { KeyValue } from '../../platform/keyValueStore';
-import { netInfoDriver } from '../../platform/netInfo';
+import { netInfoDriver } from '../../platform/netInfo.driver';
 import { choose, fixtureReport } from '../hub/testSupport/fixtureReport';
 import { FailureObservationScreen } from './FailureObservationScreen';
 

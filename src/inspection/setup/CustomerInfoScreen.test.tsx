@@ -6,7 +6,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { fixtureDealerships } from '../../../stand-in/fixtures/dealerships';
 import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
 import { KeyValue } from '../../platform/keyValueStore';
-import { netInfoDriver } from '../../platform/netInfo';
+import { netInfoDriver } from '../../platform/netInfo.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave/savedReportKey';

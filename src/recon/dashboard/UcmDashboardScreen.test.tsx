@@ -4,7 +4,7 @@ import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
-import { clipboardDriver } from '../../platform/clipboard';
+import { clipboardDriver } from '../../platform/clipboard.driver';
 import { pushDriver } from '../../platform/pushMessaging.driver';
 import { linkingDriver } from '../../platform/linking.driver';
 import { StorageKeys } from '../../foundation/config/StorageKeys';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
-import { clipboardDriver } from '../../platform/clipboard';
+import { clipboardDriver } from '../../platform/clipboard.driver';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { AlertHost } from '../../platform/AlertHost';
 import { StorageKeys } from '../../foundation/config/StorageKeys';

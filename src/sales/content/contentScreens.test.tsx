@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { deviceDriver } from '../../platform/deviceInfo.driver';
-import { hardwareBackDriver } from '../../platform/hardwareBack';
+import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { orientationDriver } from '../../platform/orientation.driver';
 import { videoPlayerDriver } from '../../platform/videoPlayer.driver';
 import { renderSalesStack, signInAs } from '../tabs/salesTestStack';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
-import { hardwareBackDriver } from '../../platform/hardwareBack';
+import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { SalesStore } from '../store/SalesStore';
 import { renderSalesStack, signInAs } from '../tabs/salesTestStack';
 import { FilterScreen } from './FilterScreen';

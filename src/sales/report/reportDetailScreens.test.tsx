@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { webViewDriver } from '../../platform/webView.driver';
-import { hardwareBackDriver } from '../../platform/hardwareBack';
+import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { AppConstants } from '../../foundation/config/AppConstants';
 import { renderSalesStack, signInAs } from '../tabs/salesTestStack';

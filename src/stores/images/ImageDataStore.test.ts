@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
-import { netInfoDriver } from '../../platform/netInfo';
+import { netInfoDriver } from '../../platform/netInfo.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { ImageDataStore, type ImageDataInput, type ImageDataStoreInstance } from './ImageDataStore';

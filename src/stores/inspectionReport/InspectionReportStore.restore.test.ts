@@ -3,7 +3,7 @@ import { destroy, getSnapshot } from 'mobx-state-tree';
 import { http } from 'msw';
 import { useMockServer } from '../../test/server';
 import { schema50, customSectionsByType } from '../../../stand-in/fixtures/schemas';
-import { netInfoDriver } from '../../platform/netInfo';
+import { netInfoDriver } from '../../platform/netInfo.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { schema50 } from '../../../stand-in/fixtures/schemas';
-import { netInfoDriver } from '../../platform/netInfo';
+import { netInfoDriver } from '../../platform/netInfo.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';

@@ -6,7 +6,7 @@ import { tokenFor } from '../../../../stand-in/sessions';
 import { DECLINED_CARD_TOKEN, postedReports } from '../../../../stand-in/routes/submission';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { resetAlerts } from '../../../platform/alert';
-import { netInfoDriver } from '../../../platform/netInfo';
+import { netInfoDriver } from '../../../platform/netInfo.driver';
 import { paymentCardFormDriver } from '../../../platform/paymentCardForm.driver';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { AppConstants } from '../../../foundation/config/AppConstants';

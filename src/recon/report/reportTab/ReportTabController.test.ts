@@ -7,7 +7,7 @@ import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/
 import { linkingDriver } from '../../../platform/linking.driver';
 import { printDriver } from '../../../platform/print.driver';
 import { shareDriver } from '../../../platform/share.driver';
-import { imagePickerDriver } from '../../../platform/imagePicker';
+import { imagePickerDriver } from '../../../platform/imagePicker.driver';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { buildStepsTabRecords, stepsTabSchemaById } from '../../../../stand-in/fixtures/stepsTabRecords';
