@@ -37,13 +37,13 @@ export async function runStartupTasks({ push = PushMessagingService, checkAppVer
     alert('Notification Permission', 'Please enable your notifications');
     return;
   }
-  // the key is named by its text; any stored value, even empty, counts
-  const stored = await readStored('fcmToken');
+  // any stored value, even empty, counts
+  const stored = await readStored(StorageKeys.FCM_TOKEN);
   // unreadable storage: fetch nothing now, the login form asks for a token itself
   if (stored !== null) return;
   try {
     const deviceToken = await push.getToken();
-    KeyValue.setItem('fcmToken', deviceToken).catch(() => undefined);
+    KeyValue.setItem(StorageKeys.FCM_TOKEN, deviceToken).catch(() => undefined);
   } catch {
     // no token now: the login form asks again
   }
