@@ -17,6 +17,7 @@ import { netInfoDriver } from '../../platform/netInfo';
 import { ContextProvider } from '../../stores/StoreContext';
 import { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
 import { fixtureReport } from './testSupport/fixtureReport';
+import { driveAppClock } from '../../test/appClock';
 
 const SAVED_KEY = 'ironLeaf_1HGCV1F34LA012345';
 const CONTEXT = { isOverride: true, reportId: 7001, isCompleteReportStatus: false };
@@ -244,7 +245,7 @@ describe('search and copy', () => {
   it('copies the name and shows the note under that row for 700 ms', async () => {
     await openScreen(1);
     // the note's clock stands still from the copy on, however busy the machine
-    vi.useFakeTimers();
+    driveAppClock({ advanceWithRealTime: false });
     fireEvent.click(screen.getByRole('button', { name: 'Copy Idle Quality' }));
     expect(clipboardDriver.lastCopied()).toBe('Idle Quality');
     expect(screen.getByText('Observation is copied')).toBeTruthy();

@@ -13,6 +13,7 @@ import { DealerFranchiseFilterScreen, DealershipFilter, FranchiseFilter, Locatio
 import { NotificationsScreen } from '../tabs/NotificationsScreen';
 import { resetFilterTemplate } from './filterModel';
 import { AFTER_FOCUS_MS } from '../tabs/VehicleSearchScreen';
+import { driveAppClock } from '../../test/appClock';
 
 const server = useMockServer();
 
@@ -127,7 +128,7 @@ describe('vehicle filter screen', () => {
   });
 
   it('no match: the alert, the screen stays; Back then shows it again and returns to Search with the list unchanged', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    driveAppClock();
     const view = renderSalesStack({ screens });
     const { ref } = view;
     await screen.findByText('Showing 50 Results');

@@ -21,6 +21,7 @@ import { InspectionResults } from './InspectionResults';
 import { PositiveHighlights, NO_HIGHLIGHTS_TEXT } from './PositiveHighlights';
 import { ShowSelectedHighlights } from './ShowSelectedHighlights';
 import { ShowAdditionalReconTask } from './ShowAdditionalReconTask';
+import { driveAppClock } from '../../test/appClock';
 
 const server = useMockServer();
 const Shown = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
@@ -78,7 +79,7 @@ describe('specifications and awards', () => {
   });
 
   it('an empty answer shows an empty screen without a message', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    driveAppClock();
     open('VehicleSpecifications', { report_id: 90007 });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     // the spinner goes when the answer is in; a message would follow it within the failure delay
@@ -106,7 +107,7 @@ describe('specifications and awards', () => {
     ['empty', () => new HttpResponse(null, { status: 401 })],
   ])('a 401 with a %s body runs the session expiry once, no alert', async (_n, reply) => {
     server.use(http.get('*/api/sales/getVehicleAwards', reply));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    driveAppClock();
     open('VehicleAwards', { report_id: 90000 });
     await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     // the screen's own failure handling runs its delay after the request's: past both, still once

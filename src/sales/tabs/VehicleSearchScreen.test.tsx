@@ -8,6 +8,7 @@ import { renderSalesStack, scrollVehicleListToEnd as scrollToEnd, scrollVehicleL
 import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
 import { AFTER_FOCUS_MS } from './VehicleSearchScreen';
 import { SalesStore } from '../store/SalesStore';
+import { driveAppClock } from '../../test/appClock';
 
 const server = useMockServer();
 
@@ -78,7 +79,7 @@ describe('vehicle search tab', () => {
 
   it('a last page of 49 rows ends paging', async () => {
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 49 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    driveAppClock();
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 49 Results'));
     const shown = asked.length;
@@ -157,7 +158,7 @@ describe('vehicle search tab', () => {
   it('back from a vehicle report keeps the rows, the count and the page', async () => {
     // every page is full, so paging goes on after the return
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 50 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    driveAppClock();
     const { ref } = renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     await scrollForNextPage();
