@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useMockServer } from '../test/server';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { postedReports } from '../../stand-in/routes/submission';
@@ -16,6 +16,8 @@ import { createRootStore, type RootStore } from '../stores/RootStore';
 import { InspectionDashboardScreen, IS_REFRESH_KEY } from './InspectionDashboardScreen';
 import { renderScreenStack } from './testSupport/screenTestStack';
 import { saveDeviceCopy } from './testSupport/saveDeviceCopy';
+import { WATCHER_TICK_MS } from './sync/offlineSyncWatcher';
+import { driveAppClock } from '../test/appClock';
 
 useMockServer();
 
@@ -31,6 +33,7 @@ beforeEach(async () => {
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
 });
 afterEach(async () => {
+  vi.useRealTimers();
   registerSessionExpiredHandler(undefined);
   await KeyValue.clear();
 });
@@ -121,17 +124,28 @@ describe('InspectionDashboardScreen', () => {
     const root = createRootStore();
     // a report was being edited when the dashboard was left
     root.offlineReportStore.reportedEdited(true, OWN_VIN);
+    driveAppClock();
     openDashboard(root);
     await screen.findByRole('group', { name: cardName(notInspectedReports[0]) });
 
     if (synchronises) {
-      await waitFor(async () => expect(await KeyValue.getItem(savedReportKey(OWN_VIN))).toBeNull(), { timeout: 4000 });
+      // the watcher's clock, a tick at a time, until the copy is handed over
+      await vi.waitFor(
+        async () => {
+          await act(() => vi.advanceTimersByTimeAsync(WATCHER_TICK_MS));
+          expect(await KeyValue.getItem(savedReportKey(OWN_VIN))).toBeNull();
+        },
+        { timeout: 10000, interval: 20 },
+      );
       expect(postedReports().map((p) => String(p.document.vin).toUpperCase())).toEqual([OWN_VIN.toUpperCase()]);
       expect(await KeyValue.getItem(IS_REFRESH_KEY)).toBeNull();
       expect(root.offlineReportStore.isReportEdited).toBe(false);
     } else {
-      // give a sync that should not happen the time to post
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // reads go in turn: one issued now ends after every read of the opening, the flag's too;
+      // then two ticks of the watcher's clock, in which a sync would have posted
+      await KeyValue.getItem(IS_REFRESH_KEY);
+      expect(root.offlineReportStore.isReportEdited).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(WATCHER_TICK_MS * 2));
       expect(postedReports()).toHaveLength(0);
       expect(await KeyValue.getItem(savedReportKey(OWN_VIN))).not.toBeNull();
       expect(root.offlineReportStore.isReportEdited).toBe(true);

@@ -2,10 +2,12 @@ import type { PrintJob, Printing } from './print';
 
 export interface WebPrintState {
   jobs: PrintJob[];
+  /** what each print call handed back, in the order of the jobs */
+  outcomes: Promise<void>[];
   failNext: boolean;
 }
 
-export const webPrintState: WebPrintState = { jobs: [], failNext: false };
+export const webPrintState: WebPrintState = { jobs: [], outcomes: [], failNext: false };
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -33,15 +35,21 @@ function printInFrame(job: PrintJob): void {
   doc.body.appendChild(frame);
 }
 
+async function printJob(job: PrintJob): Promise<void> {
+  if (webPrintState.failNext) {
+    webPrintState.failNext = false;
+    throw new Error('Printing failed');
+  }
+  // jsdom has no printing; the job is recorded
+  if (typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent)) return;
+  printInFrame(job);
+}
+
 export const Print: Printing = {
-  async print(job) {
+  print(job) {
     webPrintState.jobs.push(job);
-    if (webPrintState.failNext) {
-      webPrintState.failNext = false;
-      throw new Error('Printing failed');
-    }
-    // jsdom has no printing; the job is recorded above
-    if (typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent)) return;
-    printInFrame(job);
+    const outcome = printJob(job);
+    webPrintState.outcomes.push(outcome);
+    return outcome;
   },
 };

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { useMockServer } from '../../test/server';
 import { failure } from '../../../stand-in/envelope';
@@ -18,6 +18,7 @@ import { completeReport } from './section/hubTestSupport';
 import { renderHub } from './section/hubTestStack';
 import { UploadProgressBar } from './section/UploadProgressBar';
 import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
+import { driveAppClock } from '../../test/appClock';
 
 const server = useMockServer();
 
@@ -30,25 +31,37 @@ beforeEach(async () => {
   resetAlerts();
   netInfoDriver.reset();
   schemaCache.clear();
+  driveAppClock();
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   resetAlerts();
   paymentCardFormDriver.reset();
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(button(name));
-/** The alert on top, once it has this exact title; outcome alerts come a second after the outcome. */
-async function alertDialog(title: string) {
-  return waitFor(
-    () => {
-      const shown = screen.getByRole('alertdialog');
-      expect(shown.getAttribute('aria-label')).toBe(title);
-      return shown;
+/**
+ * What `get` finds once the hub has moved on: its alerts and its moves to other screens come after
+ * delays of its own (half a second, a second after an outcome), so its clock is driven while waiting.
+ */
+function afterHubDelays<T>(get: () => T): Promise<T> {
+  return vi.waitFor(
+    async () => {
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      return get();
     },
-    { timeout: 3000 },
+    { timeout: 15000, interval: 5 },
   );
+}
+/** The alert on top, once it has this exact title. */
+async function alertDialog(title: string) {
+  return afterHubDelays(() => {
+    const shown = screen.getByRole('alertdialog');
+    expect(shown.getAttribute('aria-label')).toBe(title);
+    return shown;
+  });
 }
 const pressInAlert = async (title: string, text: string) => fireEvent.click(within(await alertDialog(title)).getByText(text));
 const saveLine = () => screen.getByTestId('saveStatus').textContent;
@@ -71,7 +84,7 @@ describe('section list', () => {
 
     press('Submit Report');
     await pressInAlert('Submit Report', 'YES');
-    await screen.findByText('All sections must be shaded blue in order to submit the report');
+    await afterHubDelays(() => screen.getByText('All sections must be shaded blue in order to submit the report'));
     expect(screen.getAllByRole('button', { name: 'Section not complete' })).toHaveLength(1);
     press('Section not complete');
     expect(within(await alertDialog('')).getByText(AppConstants.sectionNotCompleteText)).toBeTruthy();
@@ -260,7 +273,7 @@ describe('submission through the screens', () => {
     completeReport(root.inspectionReportStore);
     // as the customer screen reopens it to continue the submission
     renderHub(root, { isConfirmCustomerInfo: true, reportID: 7101, isDuplicateReportStatus: false });
-    await screen.findByRole('heading', { name: 'Charge Amount' }, { timeout: 3000 });
+    await afterHubDelays(() => screen.getByRole('heading', { name: 'Charge Amount' }));
     expect(screen.getByTestId('chargeAmount').textContent).toBe('$149');
     expect(screen.queryByRole('button', { name: 'Select Card And Submit' })).toBeNull();
     press('Enter Card Details');
@@ -281,7 +294,7 @@ describe('submission through the screens', () => {
     renderHub(root, EDITED);
     fireEvent.click(await screen.findByText('Submit Report'));
     await pressInAlert('Submit Report', 'YES');
-    await screen.findByRole('heading', { name: 'Charge Amount' });
+    await afterHubDelays(() => screen.getByRole('heading', { name: 'Charge Amount' }));
     dealer().setStripId('tok_old', false);
     press('Back');
     await screen.findByRole('button', { name: 'Walkaround' });

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
 import { DetailObservationScreen } from '../observations/DetailObservationScreen';
 import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { readSavedCopyText } from '../../foundation/autosave/savedCopyWrites';
 import { AlertHost } from '../../platform/AlertHost';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { clipboardDriver } from '../../platform/clipboard.driver';
@@ -16,6 +17,7 @@ import { netInfoDriver } from '../../platform/netInfo.driver';
 import { ContextProvider } from '../../stores/StoreContext';
 import { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
 import { fixtureReport } from './testSupport/fixtureReport';
+import { driveAppClock } from '../../test/appClock';
 
 const SAVED_KEY = 'ironLeaf_1HGCV1F34LA012345';
 const CONTEXT = { isOverride: true, reportId: 7001, isCompleteReportStatus: false };
@@ -69,13 +71,20 @@ const row = (name: string) => screen.getByRole('radiogroup', { name });
 const choice = (name: string, label: 'Acceptable' | 'Needs Attention') => within(row(name)).getByRole('radio', { name: label });
 const comment = (label: string) => screen.getByRole('group', { name: label });
 
+/** The saved copy once every save issued so far has been written (saves are queued on their key). */
 async function savedRecord() {
   let text: string | null = null;
   await waitFor(async () => {
-    text = await KeyValue.getItem(SAVED_KEY);
+    text = await readSavedCopyText(SAVED_KEY);
     expect(text).not.toBeNull();
   });
   return readSavedReportRecord(text!);
+}
+
+/** Empties the device once the saves still queued (of this test or the one before) are written. */
+async function clearDevice() {
+  await readSavedCopyText(SAVED_KEY);
+  await KeyValue.clear();
 }
 
 async function takePhotoFor(group: HTMLElement, uri: string) {
@@ -86,14 +95,17 @@ async function takePhotoFor(group: HTMLElement, uri: string) {
 }
 
 beforeEach(async () => {
-  await KeyValue.clear();
+  await clearDevice();
   resetAlerts();
   imagePickerDriver.reset();
   clipboardDriver.reset();
   netInfoDriver.setOnline(false);
 });
 
-afterEach(() => netInfoDriver.reset());
+afterEach(() => {
+  netInfoDriver.reset();
+  vi.useRealTimers();
+});
 
 describe('choices on a primary observation', () => {
   it('Needs Attention fails the observation and opens the detail screen with its parameters', async () => {
@@ -232,10 +244,15 @@ describe('search and copy', () => {
 
   it('copies the name and shows the note under that row for 700 ms', async () => {
     await openScreen(1);
+    // the note's clock stands still from the copy on, however busy the machine
+    driveAppClock({ advanceWithRealTime: false });
     fireEvent.click(screen.getByRole('button', { name: 'Copy Idle Quality' }));
     expect(clipboardDriver.lastCopied()).toBe('Idle Quality');
     expect(screen.getByText('Observation is copied')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Observation is copied')).toBeNull(), { timeout: 1500 });
+    await act(() => vi.advanceTimersByTimeAsync(699));
+    expect(screen.getByText('Observation is copied')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText('Observation is copied')).toBeNull();
   });
 });
 
@@ -380,7 +397,7 @@ describe('leaving', () => {
     store.toggleSections('search');
     fireEvent.change(within(comment('New comment')).getByRole('textbox', { name: 'Comment text' }), { target: { value: 'Typed, not added' } });
     await savedRecord();
-    await KeyValue.clear();
+    await clearDevice();
 
     // a second press while the screen closes changes nothing
     const button = how === 'hardware back' ? undefined : screen.getByRole('button', { name: how });

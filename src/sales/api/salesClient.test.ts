@@ -30,9 +30,18 @@ async function read(path: string, params: Record<string, unknown> = {}, headers:
     (e) => seen.push(['unauthorized', e]),
   );
   await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0));
-  // nothing may follow the first outcome
-  await new Promise((r) => setTimeout(r, 20));
+  // nothing may follow the first outcome, up to the outcome of a read sent after it
+  await laterRead();
   return seen;
+}
+
+/** A read sent now, with its own answer; resolves once its outcome is in. */
+async function laterRead(): Promise<void> {
+  server.use(http.get('*/api/sales/later-read', () => HttpResponse.json({ data: [] })));
+  let answered = false;
+  const done = () => void (answered = true);
+  fetch_get_api('later-read', {}, {}, done, done, done);
+  await vi.waitFor(() => expect(answered).toBe(true));
 }
 
 describe('fetch_get_api', () => {

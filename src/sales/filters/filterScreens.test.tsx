@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
@@ -6,12 +6,14 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { SalesStore } from '../store/SalesStore';
-import { renderSalesStack, signInAs } from '../tabs/salesTestStack';
+import { renderSalesStack, scrollVehicleListUntil, signInAs } from '../tabs/salesTestStack';
 import { FilterScreen } from './FilterScreen';
 import { FilterOptionSelectionScreen } from './FilterOptionSelectionScreen';
 import { DealerFranchiseFilterScreen, DealershipFilter, FranchiseFilter, LocationsScreen } from './DealerFranchiseScreens';
 import { NotificationsScreen } from '../tabs/NotificationsScreen';
 import { resetFilterTemplate } from './filterModel';
+import { AFTER_FOCUS_MS } from '../tabs/VehicleSearchScreen';
+import { driveAppClock } from '../../test/appClock';
 
 const server = useMockServer();
 
@@ -26,6 +28,7 @@ beforeEach(async () => {
   resetFilterTemplate();
 });
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   resetAlerts();
 });
@@ -125,22 +128,12 @@ describe('vehicle filter screen', () => {
   });
 
   it('no match: the alert, the screen stays; Back then shows it again and returns to Search with the list unchanged', async () => {
+    driveAppClock();
     const view = renderSalesStack({ screens });
     const { ref } = view;
     await screen.findByText('Showing 50 Results');
-    // scroll to the end, as a finger would, until the second page is in (the list asks once per content height)
-    let height = 9000;
-    await waitFor(() => {
-      if (!screen.queryByText('Showing 100 Results') && !screen.queryByTestId('bottomLoader')) {
-        height += 1000;
-        const list = screen.getByTestId('vehicleList');
-        for (const [name, value] of [['scrollHeight', height], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', height - 800]] as const) {
-          Object.defineProperty(list, name, { configurable: true, value });
-        }
-        fireEvent.scroll(list);
-      }
-      expect(screen.getByText('Showing 100 Results')).toBeTruthy();
-    });
+    // scroll to the end, as a finger would, until the second page is in
+    await scrollVehicleListUntil(() => screen.queryByText('Showing 100 Results') !== null);
     act(() => ref.navigate('FilterScreen' as never));
     await screen.findByText('FILTERS');
     await waitFor(() => expect(screen.getByText('0 mi. - 100,000+ mi.')).toBeTruthy());
@@ -154,7 +147,8 @@ describe('vehicle filter screen', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Search'));
     await waitFor(() => expect(visibleAlerts()).toHaveLength(1));
     expect(SalesStore.getState().search.get('searchData')).toEqual(rows);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // past the moment a fresh focus would show the last answer's rows instead
+    await act(() => vi.advanceTimersByTimeAsync(AFTER_FOCUS_MS));
     expect(screen.getByText('Showing 100 Results')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -109,7 +109,8 @@ describe('vehicle report screen', () => {
     printDriver.failNext();
     fireEvent.click(screen.getByRole('button', { name: 'Print File 1' }));
     await waitFor(() => expect(printDriver.jobs()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 0));
+    // the screen has had the failure: the list stays open
+    await act(() => printDriver.settled());
     expect(screen.getByRole('dialog', { name: 'Repair order files' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Print File 1' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Repair order files' })).toBeNull());

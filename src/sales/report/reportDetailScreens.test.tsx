@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
@@ -8,6 +8,7 @@ import { webViewDriver } from '../../platform/webView.driver';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { AppConstants } from '../../foundation/config/AppConstants';
+import { FAILURE_DELAY_MS } from '../store/salesFailure';
 import { renderSalesStack, signInAs } from '../tabs/salesTestStack';
 import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
 import { reportFieldsOf } from '../../../stand-in/fixtures/salesReport';
@@ -20,6 +21,7 @@ import { InspectionResults } from './InspectionResults';
 import { PositiveHighlights, NO_HIGHLIGHTS_TEXT } from './PositiveHighlights';
 import { ShowSelectedHighlights } from './ShowSelectedHighlights';
 import { ShowAdditionalReconTask } from './ShowAdditionalReconTask';
+import { driveAppClock } from '../../test/appClock';
 
 const server = useMockServer();
 const Shown = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
@@ -55,6 +57,7 @@ beforeEach(async () => {
   webViewDriver.reset();
 });
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   registerSessionExpiredHandler(undefined);
   resetAlerts();
@@ -76,9 +79,13 @@ describe('specifications and awards', () => {
   });
 
   it('an empty answer shows an empty screen without a message', async () => {
+    driveAppClock();
     open('VehicleSpecifications', { report_id: 90007 });
-    await waitFor(() => expect(visibleAlerts()).toEqual([]));
-    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    // the spinner goes when the answer is in; a message would follow it within the failure delay
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(FAILURE_DELAY_MS));
+    expect(visibleAlerts()).toEqual([]);
     expect(screen.queryAllByTestId('specificationCard')).toEqual([]);
   });
 
@@ -100,9 +107,11 @@ describe('specifications and awards', () => {
     ['empty', () => new HttpResponse(null, { status: 401 })],
   ])('a 401 with a %s body runs the session expiry once, no alert', async (_n, reply) => {
     server.use(http.get('*/api/sales/getVehicleAwards', reply));
+    driveAppClock();
     open('VehicleAwards', { report_id: 90000 });
     await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 30));
+    // the screen's own failure handling runs its delay after the request's: past both, still once
+    await act(() => vi.advanceTimersByTimeAsync(FAILURE_DELAY_MS * 5));
     expect(expired).toHaveBeenCalledTimes(1);
     expect(visibleAlerts()).toEqual([]);
   });
@@ -245,9 +254,10 @@ describe('inspection results, badges and the history page', () => {
       'No Warning Lights',
     ]);
     fireEvent.click(screen.getByRole('link', { name: 'Clean Title' }));
-    await screen.findByTestId('webViewFrame');
+    // the frame is drawn before the web view records the address it was given: wait for that record
+    await waitFor(() => expect(webViewDriver.shown()).toEqual([`${AppConstants.vinAuditLink}90000`]));
     expect(ref.getCurrentRoute()?.params).toEqual({ reportUrl: `${AppConstants.vinAuditLink}90000` });
-    expect(webViewDriver.shown()).toEqual([`${AppConstants.vinAuditLink}90000`]);
+    expect(screen.getByTestId('webViewFrame').getAttribute('src')).toBe(`${AppConstants.vinAuditLink}90000`);
     expect(screen.getByTestId('webViewFrame').getAttribute('sandbox')).toBe('allow-scripts');
   });
 

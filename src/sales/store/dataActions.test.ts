@@ -82,9 +82,10 @@ describe('sales data actions', () => {
         throw new Error('screen fault');
       }) as never,
     );
-    await new Promise((r) => setTimeout(r, 50));
     await expect.poll(() => calls.length).toBe(1);
-    expect(calls[0]).toEqual([true, false]);
+    // a load dispatched after it has come back: a second outcome of the first would have come before
+    await run((cb) => actions.getFranchiseList({}, cb));
+    expect(calls).toEqual([[true, false]]);
     expect(store.getState().franchise.get('error')).toBeNull();
   });
 

@@ -4,10 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
-import { renderSalesStack, signInAs } from './salesTestStack';
+import { renderSalesStack, scrollVehicleListToEnd as scrollToEnd, scrollVehicleListUntil, signInAs } from './salesTestStack';
 import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
+import { AFTER_FOCUS_MS } from './VehicleSearchScreen';
+import { SalesStore } from '../store/SalesStore';
+import { driveAppClock } from '../../test/appClock';
 
 const server = useMockServer();
+
+// the list's scroll view takes one scroll event at once per gesture; a gesture ends 100 ms after its last event
+const SCROLL_GESTURE_END_MS = 150;
 
 /** Every report-list query the screen sends, as plain pairs. */
 let asked: Record<string, string>[] = [];
@@ -20,30 +26,16 @@ beforeEach(async () => {
   await signInAs('sales@zentrel.test', { franchiseId: '7', userTypeId: '5' });
 });
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   resetAlerts();
   vi.restoreAllMocks();
 });
 
-let contentHeight = 20000;
-/** Scrolls the list to its end, as a finger would (the list asks once per content height). */
-function scrollToEnd() {
-  contentHeight += 1000;
-  const list = screen.getByTestId('vehicleList');
-  const node = (list.querySelector('[data-testid="vehicleList"]') as HTMLElement) ?? list;
-  for (const [name, value] of [['scrollHeight', contentHeight], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', contentHeight - 800]] as const) {
-    Object.defineProperty(node, name, { configurable: true, value });
-  }
-  fireEvent.scroll(node);
-}
-
 /** Scrolls to the end until one more report-list request has gone out. */
 async function scrollForNextPage() {
   const before = asked.length;
-  await waitFor(() => {
-    if (asked.length === before) scrollToEnd();
-    expect(asked.length).toBeGreaterThan(before);
-  });
+  await scrollVehicleListUntil(() => asked.length > before);
 }
 
 const count = () => screen.queryByText(/^Showing \d+ Results$/)?.textContent;
@@ -87,12 +79,24 @@ describe('vehicle search tab', () => {
 
   it('a last page of 49 rows ends paging', async () => {
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 49 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
+    driveAppClock();
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 49 Results'));
     const shown = asked.length;
+    // the rows as the list orders them: scrolled until the last one is drawn
+    const lastRow = (SalesStore.getState().search.get('searchData') as { model: string }[]).at(-1)!;
+    await scrollVehicleListUntil(() => screen.queryAllByTestId('vehicleCard').at(-1)?.textContent?.startsWith(`Ford${lastRow.model}`) === true);
+    // the last row is drawn; after the scroll gesture has ended, a new one reaches the end at once,
+    // where a full page asks for the next one and shows the spinner under the list
+    await act(() => vi.advanceTimersByTimeAsync(SCROLL_GESTURE_END_MS));
     scrollToEnd();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(asked.slice(shown)).toEqual([]);
+    expect(screen.queryByTestId('bottomLoader')).toBeNull();
+    // a request sent after that end: one for a next page would have gone out before it
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'Ford' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(asked.length).toBeGreaterThan(shown));
+    expect(asked.slice(shown)).toEqual([{ search: 'Ford' }]);
     expect(asked.some((a) => a.page === '2')).toBe(false);
   });
 
@@ -154,6 +158,7 @@ describe('vehicle search tab', () => {
   it('back from a vehicle report keeps the rows, the count and the page', async () => {
     // every page is full, so paging goes on after the return
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 50 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
+    driveAppClock();
     const { ref } = renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     await scrollForNextPage();
@@ -171,7 +176,7 @@ describe('vehicle search tab', () => {
     expect(count()).toBe(shownBefore);
     // and no reset to the last answer's rows after the focus: the list only grows
     const rows = (text: string | undefined) => Number(text?.match(/\d+/)?.[0] ?? 0);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(() => vi.advanceTimersByTimeAsync(AFTER_FOCUS_MS));
     expect(rows(count())).toBeGreaterThanOrEqual(rows(shownBefore));
     await scrollForNextPage();
     expect(asked[atReturn]).toEqual({ page: String(lastPage + 1), sort: '' });

@@ -21,7 +21,8 @@ import { VehicleList } from './VehicleList';
 
 /** A full page of the report list. */
 export const FULL_PAGE = 50;
-const AFTER_FOCUS_MS = 10;
+/** After a focus that starts the list anew, the rows of the last answer are shown this much later. */
+export const AFTER_FOCUS_MS = 10;
 
 export interface SearchRouteParams {
   selectedItem?: string;

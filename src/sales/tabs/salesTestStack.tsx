@@ -1,5 +1,6 @@
 // Test-only: a main stack with the sales routes a test needs, around the real screens.
-import { render } from '@testing-library/react';
+import { expect } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -61,4 +62,35 @@ export async function signInAs(username: string, ids: { franchiseId?: string; us
   await KeyValue.setItem('auth_token', tokenFor(username));
   await KeyValue.setItem('userTypeId', ids.userTypeId);
   if (ids.franchiseId !== undefined) await KeyValue.setItem('franchiseId', ids.franchiseId);
+}
+
+let contentHeight = 20000;
+
+/** Scrolls the vehicle list to its end once, as a finger would; each time the list is longer, so it looks at its end anew. */
+export function scrollVehicleListToEnd(): void {
+  contentHeight += 1000;
+  const list = screen.getByTestId('vehicleList');
+  const node = (list.querySelector('[data-testid="vehicleList"]') as HTMLElement | null) ?? list;
+  for (const [name, value] of [['scrollHeight', contentHeight], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', contentHeight - 800]] as const) {
+    Object.defineProperty(node, name, { configurable: true, value });
+  }
+  fireEvent.scroll(node);
+}
+
+const lastDrawnCard = () => {
+  const cards = screen.queryAllByTestId('vehicleCard');
+  return `${cards.length} ${cards.at(-1)?.textContent ?? ''}`;
+};
+
+/**
+ * Scrolls the vehicle list to its end until `reached()` holds. The list draws its rows a few at a
+ * time, and only a scroll with the last row drawn asks for the next page: each scroll waits for what
+ * it brings (more rows drawn, or `reached()`) before the next one.
+ */
+export async function scrollVehicleListUntil(reached: () => boolean): Promise<void> {
+  while (!reached()) {
+    const drawn = lastDrawnCard();
+    scrollVehicleListToEnd();
+    await waitFor(() => expect(reached() || lastDrawnCard() !== drawn).toBe(true));
+  }
 }
