@@ -32,13 +32,12 @@ const BROKEN: ServiceFailure = { kind: 'broken' };
 const is2xx = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
 /** Writes the failing data and recon state of one answer into the record, then its totals. */
-function applyFailingData(record: UCMDashboardDataInstance, data: unknown): void {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('Answer without failing data');
-  const d = data as Record<string, unknown>;
+function applyFailingData(record: UCMDashboardDataInstance, d: Record<string, unknown>): void {
   const present = (key: string) => d[key] !== undefined;
   // one change for the screens that show the record
   runInAction(() => {
-    record.updateStepsDetails(d.stepDetails ?? []);
+    // steps the answer does not carry stay: an empty list would be posted back over the service's
+    if (Array.isArray(d.stepDetails)) record.updateStepsDetails(d.stepDetails);
     if (present('failingCategories')) record.updateFailingCategories(d.failingCategories);
     if (present('customReconTasks') || present('standardReconTasks')) {
       record.updateCustomStandardReconData(d.customReconTasks ?? [], d.standardReconTasks ?? []);
@@ -59,7 +58,7 @@ function applyFailingData(record: UCMDashboardDataInstance, data: unknown): void
     if (present('appraisalNotes')) record.updateApprisalseDefaultEstNotes(d.appraisalReconEstimate ?? 0, d.appraisalNotes);
     record.updateCustomAppraisalEst(d.customAppraisalReconEstimate);
     record.updateCustomAppraisalNote(d.customAppraisalNotes);
-    record.updateInspectedByFlag(d.inspectedBy ?? 0);
+    if (present('inspectedBy')) record.updateInspectedByFlag(d.inspectedBy ?? 0);
     calculateReconTotals(record);
     record.updateFailingCount(d.failingCount);
   });

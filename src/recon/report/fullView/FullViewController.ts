@@ -7,6 +7,8 @@ import { readInteger } from '../../../foundation/format/readNumber';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { isExpiredOutcome } from '../../../stores/Completion';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
+import type { StepAnswer } from '../../../stores/recon/readStepAnswer';
+import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { withTrailingBlankTask } from '../rules/customTasks';
 import { CheckEstimateIsEmpty, passesAutomaticApproval } from '../rules/estimateCheck';
@@ -358,16 +360,20 @@ export class FullViewController {
         runInAction(() => (this.closed = true));
         return;
       }
-      const message = serviceMessage(failure) ?? NETWORK_FAILED;
-      if (word === 'done') this.failedLeave('', message);
-      else alert('', message, [{ text: 'OK', onPress: () => this.stopLoader() }]);
+      // the service's message alone, else the save's own title and text
+      const message = serviceMessage(failure);
+      const [title, text] = message ? ['', message] : [NETWORK_FAILED, RESUBMIT];
+      if (word === 'done') this.failedLeave(title, text);
+      else alert(title, text, [{ text: 'OK', onPress: () => this.stopLoader() }]);
       return;
     }
-    const reply = (data ?? {}) as Record<string, unknown>;
+    const reply = data as StepAnswer;
     runInAction(() => {
       this.isDataLoading = false;
+      // a later post carries the steps as they are now; its reply is the one to take
+      if (isStepPostWaiting(this.record)) return;
       if (reply.isComplete != null) this.record.updateIsCompleteReportStatus(reply.isComplete);
-      if (Array.isArray(reply.stepDetails)) this.record.updateStepsDetails(reply.stepDetails);
+      this.record.updateStepsDetails(reply.stepDetails);
       if ('isCompleteDetails' in reply) this.record.updateCompleteDetails(reply.isCompleteDetails);
       this.record.updateTotalCurrentStepInspectionTime(reply.totalInspectionTime, reply.currentStepInspectionTime);
     });
