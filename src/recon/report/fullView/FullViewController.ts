@@ -9,6 +9,9 @@ import { isExpiredOutcome } from '../../../stores/Completion';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
 import type { StepAnswer } from '../../../stores/recon/readStepAnswer';
 import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
+import { editsOf, keepUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
+import { savedCopyOwnerNow } from '../../../foundation/autosave/savedCopyOwner';
+import { isSessionExpiryReported } from '../../../foundation/session/sessionExpiry';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { withTrailingBlankTask } from '../rules/customTasks';
 import { CheckEstimateIsEmpty, passesAutomaticApproval } from '../rules/estimateCheck';
@@ -93,6 +96,9 @@ export class FullViewController {
   /** after "Leave without saving" or an expired session nothing is saved any more */
   closed = false;
 
+  /** the user who opened the record, and its edits as opened */
+  private readonly owner: string | null;
+  private readonly opened: string;
   private undecided: unknown[] = [];
   private named: NamedFailedCategory[] = [];
   private readonly deps: FullViewDeps;
@@ -111,9 +117,11 @@ export class FullViewController {
     const slide = readInteger(activeSlide);
     this.active = slide >= 0 && slide <= 3 ? slide : 0;
     this.named = this.showAllFailedObservationList();
-    makeAutoObservable<FullViewController, 'deps' | 'queue' | 'undecided' | 'named' | 'idle'>(
+    this.owner = savedCopyOwnerNow();
+    this.opened = JSON.stringify(editsOf(deps.record));
+    makeAutoObservable<FullViewController, 'deps' | 'queue' | 'undecided' | 'named' | 'idle' | 'owner' | 'opened'>(
       this,
-      { record: false, deps: false, queue: false, undecided: false, named: false, idle: false },
+      { record: false, deps: false, queue: false, undecided: false, named: false, idle: false, owner: false, opened: false },
       { autoBind: true },
     );
   }
@@ -301,6 +309,11 @@ export class FullViewController {
    */
   private enqueue(kind: 'steps' | 'state', word: string): void {
     if (this.closed) return;
+    // an expired session saves nothing: the edits wait for the same user's return
+    if (isSessionExpiryReported()) {
+      this.closeExpired();
+      return;
+    }
     const key = `${kind}:${word}`;
     if (LEAVE_WORDS.has(word)) {
       const pending = [this.running, ...this.queue];
@@ -357,7 +370,7 @@ export class FullViewController {
     if (data === false) {
       this.stopLoader();
       if (isExpiredOutcome(failure)) {
-        runInAction(() => (this.closed = true));
+        this.closeExpired();
         return;
       }
       // the service's message alone, else the save's own title and text
@@ -396,7 +409,7 @@ export class FullViewController {
       runInAction(() => {
         this.isDataLoading = false;
         if (isExpiredOutcome(failure)) {
-          this.closed = true;
+          this.closeExpired();
           return;
         }
         const message = serviceMessage(failure) ?? RESUBMIT;
@@ -420,6 +433,13 @@ export class FullViewController {
         this.checkIsAllCompleted();
       }
     });
+  }
+
+  /** After a session expiry nothing is saved any more; edits made here are kept for this user. */
+  closeExpired(): void {
+    this.closed = true;
+    this.queue.length = 0;
+    if (JSON.stringify(editsOf(this.record)) !== this.opened) keepUnsavedEdits(this.owner, this.record);
   }
 
   /** Writes the opener's refresh flag and goes back to it; nothing is saved afterwards. */
