@@ -13,7 +13,7 @@ import { buildFullViewRecords, fullViewSchemaById } from '../../../stand-in/fixt
 import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
 
-useMockServer();
+const server = useMockServer();
 
 function mount(reportId: number, activeSlide = 0) {
   const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
@@ -33,6 +33,7 @@ function mount(reportId: number, activeSlide = 0) {
 const totalShown = () => screen.getByTestId('total-recommended').textContent;
 
 beforeEach(async () => {
+  server.events.removeAllListeners();
   resetAlerts();
   clipboardDriver.reset();
   await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
@@ -45,6 +46,28 @@ describe('the full view', () => {
     legacy.view.unmount();
     mount(9912);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('the header is the recon card: version-4 boxes post once, the counters and the step name open their tabs', async () => {
+    const posts: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') posts.push(new URL(request.url).pathname.replace(/^.*\/api\//, ''));
+    });
+    const { record } = mount(9912);
+    const presold = await screen.findByRole('checkbox', { name: 'Presold' });
+    expect(screen.getByRole('checkbox', { name: 'Missing Keys' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Part Hold' })).toBeTruthy();
+    expect(screen.queryByText('Full view')).toBeNull();
+    expect(screen.queryByText(`VIN ${record.vin}`)).toBeNull();
+    expect(screen.getByRole('button', { name: `Vin: ${record.vin.slice(-6)}` })).toBeTruthy();
+    fireEvent.click(presold);
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Presold' }).getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Missing Keys' }));
+    await waitFor(() => expect(record.missingKeys).toBe(true));
+    expect(posts.filter((p) => /Presold|MissingKeys|PartsHold/.test(p))).toEqual([`ucm/updatePresold/${record.reportId}`, `ucm/updateMissingKeys/${record.reportId}`]);
+    expect(screen.getByRole('button', { name: /^Chat \d/ })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^Estimate/ }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Steps' }).getAttribute('aria-selected')).toBe('true'));
   });
 
   it('typing hours and parts updates the line and the totals; blur rounds the hours', async () => {
