@@ -218,6 +218,19 @@ describe('details and step cost popups', () => {
 });
 
 describe('record 9900', () => {
+  it('draws an estimate line for every failed item of every category, measurements and observations alike', async () => {
+    mount(9900);
+    await screen.findAllByLabelText(/^Labor /);
+    const snapshot = buildFullViewRecords().find((r) => r.reportId === 9900)!;
+    const expected = (snapshot.failingCategories as Array<{ catName: string; type: string; primaryObservations: Array<{ poName: string }> }>).flatMap((c) =>
+      c.primaryObservations.map((po) => `Labor ${c.catName} - ${po.poName}`),
+    );
+    expect(new Set((snapshot.failingCategories as Array<{ type: string }>).map((c) => c.type))).toEqual(new Set(['MEASUREMENT', 'OBSERVATION']));
+    const drawn = new Set([...document.querySelectorAll('input[aria-label^="Labor "]')].map((e) => e.getAttribute('aria-label')));
+    expect(expected.length).toBeGreaterThan(100);
+    expect(expected.filter((label) => !drawn.has(label))).toEqual([]);
+  });
+
   it('draws tab 0 and keeps one keystroke to one line and the totals', async () => {
     const started = performance.now();
     const { record } = mount(9900);

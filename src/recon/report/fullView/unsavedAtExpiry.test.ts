@@ -114,3 +114,16 @@ describe('estimates typed before a session expiry', () => {
     expect(amounts((await openFullView(9910)).record)).toEqual(typed);
   });
 });
+
+describe('estimates saved by a leave', () => {
+  it('are what the record shows when it is opened again', async () => {
+    const { record, view } = await openFullView(9910);
+    rows(record)[0].updateLaborPartTotalPrice('part', '77', 120);
+    rows(record)[1].updateLaborPartTotalPrice('labor', '3', 120);
+    const typed = amounts(record);
+    view.doneFunction();
+    await view.whenIdle();
+    expect(posts).toEqual(['ucm/submitReport/9910']);
+    expect(amounts((await openFullView(9910)).record)).toEqual(typed);
+  });
+});
