@@ -12,6 +12,7 @@ import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
+import { observationText } from './fullView/copyTexts';
 
 const server = useMockServer();
 
@@ -180,11 +181,22 @@ describe('details and step cost popups', () => {
     expect(screen.getByPlaceholderText('Enter recon limit')).toBeTruthy();
   });
 
+  it('the one-line copy and copy-all write the same result text of a measured detail', async () => {
+    const { record } = mount(9910);
+    const category = { catName: 'Brakes', type: 'MEASUREMENT' } as never;
+    const item = record.failingCategories.find((c) => c.catId === 122)!.primaryObservations[0];
+    const one = observationText(category, item as never);
+    expect(one).toContain('1. Left front pad : Fail');
+    fireEvent.click(screen.getByRole('button', { name: 'Copy all' }));
+    expect(clipboardDriver.lastCopied()).toContain('1. Left front pad : Fail');
+  });
+
   it('the details popup lists the detail with its answer; its photos open the viewer and Back shows the popup again', async () => {
     const { navigation } = mount(9910);
     fireEvent.click(screen.getByLabelText('Details Brakes - Front brake pads'));
     const dialog = screen.getByRole('dialog', { name: 'Details' });
-    expect(within(dialog).getByText(/Left front pad/).textContent).toBe('Left front pad : 3 mm');
+    // the value's result text, as the copied texts write it
+    expect(within(dialog).getByText(/Left front pad/).textContent).toBe('Left front pad : Fail');
     fireEvent.click(within(dialog).getByLabelText('Photos Left front pad'));
     expect(screen.queryByRole('dialog', { name: 'Details' })).toBeNull();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('showImagesWithSlider', expect.objectContaining({ status: 'fullView' })));
