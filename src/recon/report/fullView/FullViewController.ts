@@ -622,6 +622,8 @@ export class FullViewController {
           item.updateStatus(markDone ? OBSERVATION_STATUS.REPAIRED : OBSERVATION_STATUS.DEFAULT);
         }
       } else if (kind === OBSERVATION_TYPE.MEASUREMENT) {
+        // the comments Approve all approved, though the list does not show them
+        for (const comment of category.catExtraComments ?? []) if (approved(comment)) comment.updateIsCompleteStatus(markDone);
         for (const item of category.primaryObservations) {
           if (!approved(item)) continue;
           item.updateIsCompleteStatus(markDone);
