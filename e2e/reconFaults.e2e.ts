@@ -140,7 +140,13 @@ describe('recon against a service answering badly', () => {
     await expect.poll(() => page.getByLabel(label, { exact: true }).inputValue()).toBe('321');
     await session!.screenshot('recon-faults-estimates-kept');
     const held = await heldByService(url, await token(), 9001);
-    const rows = (held.failingCategories as Array<{ primaryObservations: Array<{ parts_cost: unknown }> }>).flatMap((c) => c.primaryObservations);
+    type Costed = { parts_cost?: unknown };
+    const rows = [
+      ...(held.failingCategories as Array<{ primaryObservations: Costed[]; catExtraComments?: Costed[] }>).flatMap((c) => [...c.primaryObservations, ...(c.catExtraComments ?? [])]),
+      ...((held.mergedObservationData ?? []) as Costed[]),
+      ...((held.customReconTasks ?? []) as Costed[]),
+      ...((held.standardReconTasks ?? []) as Costed[]),
+    ];
     expect(rows.map((r) => String(r.parts_cost))).toContain('321');
     expect(session!.errors.filter((e) => !statusLog.test(e))).toEqual([]);
   });

@@ -71,6 +71,15 @@ describe('the full view', () => {
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Steps' }).getAttribute('aria-selected')).toBe('true'));
   });
 
+  it('a merged group of one row is shown, as it is counted and saved', async () => {
+    const { record } = mount(9910);
+    const item = record.failingCategories[0].primaryObservations[0];
+    item.updateMergeId(7);
+    item.updateIsMargeFlag(true);
+    record.updateMergedObservationData([{ mergeId: 7, isApproved: 0, isComplete: false, labor_hrs: '1', parts_cost: '10', total_cost: 106, observationCount: 1, laborPref: 0, includeObservation: true, notes: '' }]);
+    expect((await screen.findAllByLabelText('Merged group 7')).length).toBeGreaterThan(0);
+  });
+
   it('typing hours and parts updates the line and the totals; blur rounds the hours', async () => {
     const { record } = mount(9910);
     const title = 'Body and Glass - Windshield chip';

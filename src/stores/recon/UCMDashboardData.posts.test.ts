@@ -119,10 +119,11 @@ describe('what the service receives', () => {
         mergedObservationData: [
           { mergeId: 2, observationCount: 2, isApproved: 0, isComplete: false, isSafe: true, flag: false, labor_hrs: '2.5', parts_cost: '0', total_cost: 300, includeObservation: true, notes: 'Dents', laborPref: 0 },
           { mergeId: 3, observationCount: 1, total_cost: 80 },
+          { mergeId: 5, observationCount: 0, total_cost: 60 },
         ],
       });
 
-    it('sends titled tasks, groups of two or more and the record state', async () => {
+    it('sends titled tasks, groups of one row or more and the record state', async () => {
       const received = receiveRequests(server);
       const categories = [{ catId: 122, primaryObservations: [] }];
       expect(await settle((cb) => submitted().submitUcmReportData(categories, 'submitEstimate', cb))).toEqual([null, false]);
@@ -142,6 +143,7 @@ describe('what the service receives', () => {
             ],
             mergedObservationData: [
               { flag: false, includeObservation: true, isApproved: 0, isComplete: false, isSafe: true, labor_hrs: '2.5', notes: 'Dents', labor_cost: '', mergeId: 2, parts_cost: '0', status: 0, total_cost: '300', observationCount: 2, laborPref: 0 },
+              { flag: false, includeObservation: false, isSafe: false, laborPref: 0, labor_cost: '', labor_hrs: '', mergeId: 3, observationCount: 1, parts_cost: '', status: 0, total_cost: '80' },
             ],
             reconLimit: '2500',
             saveProgress: true,

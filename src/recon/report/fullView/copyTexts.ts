@@ -7,6 +7,7 @@ import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboar
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 import { isListedCategory, isShownItem, isTitled, kindOf } from '../rules/reconRows';
 import { detailResultText } from '../rules/detailResult';
+import { isMergedGroup } from '../../../stores/recon/reconSubmitEntries';
 
 const money = (value: unknown) => {
   const read = readDecimal(value);
@@ -98,7 +99,7 @@ export function copyAllObservationsWithEstimates(list: ReadonlyArray<NamedFailed
 export function mergedObservationCopyData(list: ReadonlyArray<NamedFailedCategory>, record: CopyRecord): string {
   let text = '';
   for (const group of record.mergedObservationData) {
-    if (group.observationCount < 2) continue;
+    if (!isMergedGroup(group)) continue;
     const members: string[] = [];
     for (const category of list) {
       for (const item of category.primaryObservations) if (item.isMerged && item.mergeId === group.mergeId) members.push(observationText(category, item));
