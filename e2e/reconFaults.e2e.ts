@@ -37,18 +37,6 @@ async function tap(page: Page, control: Locator): Promise<void> {
     await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
   }
   const box = await control.boundingBox();
-  if (process.env.E2E_DEBUG && box && box.y + box.height > view.height) {
-    await page.screenshot({ path: 'e2e/artifacts/debug-tap.png' });
-    console.log('DEBUG', await page.evaluate(() => {
-      const tab = document.querySelector('[role="tablist"]');
-      const out: string[] = [];
-      for (let n = tab as HTMLElement | null; n; n = n.parentElement) {
-        const cs = getComputedStyle(n);
-        out.push(`${n.tagName} h=${n.clientHeight}/${n.scrollHeight} oy=${cs.overflowY} flex=${cs.flex} pos=${cs.position} kids=${n.children.length} ${[...n.children].map((c) => (c as HTMLElement).clientHeight).join(',')} ${(n.textContent ?? '').slice(0, 30)}`);
-      }
-      return out.join('\n');
-    }));
-  }
   expect(box).not.toBeNull();
   expect(box!.y).toBeGreaterThanOrEqual(0);
   expect(box!.y + box!.height).toBeLessThanOrEqual(view.height);
@@ -133,8 +121,9 @@ describe('recon against a service answering badly', () => {
 
     // the screen answers again: Back saves and returns to the dashboard
     await tap(page, page.getByRole('button', { name: 'Back' }));
+    await fullViewShown(page).waitFor({ state: 'detached', timeout: 20000 });
+    await expect.poll(() => posts).toContain('ucm/submitReport/9001');
     await card(page, 9001).waitFor({ timeout: 20000 });
-    expect(posts).toContain('ucm/submitReport/9001');
     await openFromCard(page, 9001);
     await fullViewShown(page).waitFor({ timeout: 30000 });
     await expect.poll(() => page.getByLabel(label, { exact: true }).inputValue()).toBe('321');
