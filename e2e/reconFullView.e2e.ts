@@ -195,7 +195,7 @@ describe('recon full view', () => {
   it('record 9900: card tap to tab 0 drawn, one keystroke to the totals; step cost Default and Custom', { timeout: 180000 }, async () => {
     const { page } = await openFullView(9900, 2);
     const cardTap = await page.evaluate(async () => {
-      const link = [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent === 'Full view') as HTMLElement;
+      const link = document.querySelector('[aria-label="Open estimates"]') as HTMLElement;
       const start = performance.now();
       link.click();
       await new Promise<void>((resolve) => {

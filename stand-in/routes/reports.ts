@@ -209,7 +209,31 @@ function templateUpdate(record: Row, value: unknown) {
   return { reportId: record.reportId, template, isCompleteDetails: record.isCompleteDetails, stepDetails: record.stepDetails };
 }
 
+const ROW_FIELDS = ['isApproved', 'isComplete', 'labor_hrs', 'parts_cost', 'total_cost', 'labor_cost', 'includeObservation', 'flag', 'mergeId', 'isMerged', 'laborPref', 'notes', 'status'];
+
+function takeRowFields(kept: Row, posted: unknown): void {
+  if (!posted || typeof posted !== 'object') return;
+  for (const key of ROW_FIELDS) if (key in (posted as Row)) kept[key] = (posted as Row)[key];
+}
+
+/** Keeps the posted estimates and decisions on the stored rows, matched by their ids (comments by place). */
+function keepFailingCategories(record: Row, posted: unknown[]): void {
+  const stored = Array.isArray(record.failingCategories) ? (record.failingCategories as Row[]) : [];
+  for (const category of posted as Row[]) {
+    if (!category || typeof category !== 'object') continue;
+    const own = stored.find((c) => String(c.catId) === String(category.catId) && (category.secId === undefined || String(c.secId) === String(category.secId)));
+    if (!own) continue;
+    const items = Array.isArray(own.primaryObservations) ? (own.primaryObservations as Row[]) : [];
+    for (const item of Array.isArray(category.primaryObservations) ? (category.primaryObservations as Row[]) : []) {
+      takeRowFields(items.find((i) => String(i.poId) === String(item?.poId)) ?? {}, item);
+    }
+    const comments = Array.isArray(own.catExtraComments) ? (own.catExtraComments as Row[]) : [];
+    (Array.isArray(category.catExtraComments) ? (category.catExtraComments as Row[]) : []).forEach((comment, i) => takeRowFields(comments[i] ?? {}, comment));
+  }
+}
+
 function submitUpdate(record: Row, value: unknown, body: Row) {
+  keepFailingCategories(record, value as unknown[]);
   for (const key of ['customReconTasks', 'standardReconTasks', 'mergedObservationData'] as const) {
     if (Array.isArray(body[key])) record[key] = body[key];
   }

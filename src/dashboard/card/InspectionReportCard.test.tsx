@@ -11,6 +11,8 @@ import { UCMDashboardData, type UCMDashboardDataInstance } from '../../stores/re
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { renderScreenStack } from '../testSupport/screenTestStack';
 import { InspectionReportCard } from './InspectionReportCard';
+import { answerWith } from '../../test/badAnswers';
+import { expectAlertOverPopup } from '../../inspection/hub/popups/popupTestScreen';
 
 useMockServer();
 
@@ -136,6 +138,20 @@ describe('InspectionReportCard', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Plan Template' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Wholesale fast lane' })).toBeTruthy();
     expect(record.customTemplate).toBe(false);
+  });
+
+  it('a refused plan save shows its alert over the plan list, answerable, and ends the loader', async () => {
+    const element = { ...completedReports[0], isCompleteDetails: { id: 12, name: 'detail shop' }, isComplete: 3 };
+    await openCard(element);
+    answerWith('/api/report/updateInspectionTemplate/*', '500-message');
+    fireEvent.click(await screen.findByRole('button', { name: 'Select Template' }));
+    const list = await screen.findByRole('dialog', { name: 'Select Plan Template' });
+    fireEvent.click(within(list).getByText('Save'));
+    const shown = await screen.findByRole('alertdialog', { name: 'Network issues' });
+    expectAlertOverPopup(list, shown);
+    fireEvent.click(within(shown).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('dialog', { name: 'Select Plan Template' })).toBeTruthy();
   });
 
   it.each([1, 5, 8])('refuses the plan of a report at step %i', async (id) => {

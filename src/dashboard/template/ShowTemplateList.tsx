@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { RNView } from '../../foundation/ui/RNView';
 import { RNText } from '../../foundation/ui/RNText';
 import { Loader } from '../../foundation/ui/Loader';
+import { ScreenPopup } from '../../foundation/ui/ScreenPopup';
 import { TextButton } from '../../foundation/ui/TextButton';
 import { TextWithBorderButton } from '../../foundation/ui/TextWithBorderButton';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
@@ -94,7 +95,7 @@ export const ShowTemplateList = observer(function ShowTemplateList({ itemData, h
   );
 
   return (
-    <Modal transparent animationType="slide" visible>
+    <ScreenPopup>
       <RNView style={styles.backdrop} />
       <RNView style={styles.sheet} role="dialog" aria-label="Select Plan Template">
         <RNText style={styles.title}>Select Plan Template</RNText>
@@ -124,7 +125,7 @@ export const ShowTemplateList = observer(function ShowTemplateList({ itemData, h
         </RNView>
       </RNView>
       <Loader isLoading={isLoading} />
-    </Modal>
+    </ScreenPopup>
   );
 });
 

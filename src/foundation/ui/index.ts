@@ -28,3 +28,4 @@ export { RoundRadioButton, type RoundRadioButtonProps } from './RoundRadioButton
 export { SquareCheckBox, type SquareCheckBoxProps } from './SquareCheckBox';
 export { RadioList, type RadioListEntry, type RadioListProps } from './RadioList';
 export { DropDown, type DropDownProps } from './DropDown';
+export { ScreenPopup, type ScreenPopupProps } from './ScreenPopup';

@@ -12,8 +12,9 @@ import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
+import { observationText } from './fullView/copyTexts';
 
-useMockServer();
+const server = useMockServer();
 
 function mount(reportId: number, activeSlide = 0) {
   const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
@@ -33,6 +34,7 @@ function mount(reportId: number, activeSlide = 0) {
 const totalShown = () => screen.getByTestId('total-recommended').textContent;
 
 beforeEach(async () => {
+  server.events.removeAllListeners();
   resetAlerts();
   clipboardDriver.reset();
   await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
@@ -45,6 +47,37 @@ describe('the full view', () => {
     legacy.view.unmount();
     mount(9912);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('the header is the recon card: version-4 boxes post once, the counters and the step name open their tabs', async () => {
+    const posts: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') posts.push(new URL(request.url).pathname.replace(/^.*\/api\//, ''));
+    });
+    const { record } = mount(9912);
+    const presold = await screen.findByRole('checkbox', { name: 'Presold' });
+    expect(screen.getByRole('checkbox', { name: 'Missing Keys' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Part Hold' })).toBeTruthy();
+    expect(screen.queryByText('Full view')).toBeNull();
+    expect(screen.queryByText(`VIN ${record.vin}`)).toBeNull();
+    expect(screen.getByRole('button', { name: `Vin: ${record.vin.slice(-6)}` })).toBeTruthy();
+    fireEvent.click(presold);
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Presold' }).getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Missing Keys' }));
+    await waitFor(() => expect(record.missingKeys).toBe(true));
+    expect(posts.filter((p) => /Presold|MissingKeys|PartsHold/.test(p))).toEqual([`ucm/updatePresold/${record.reportId}`, `ucm/updateMissingKeys/${record.reportId}`]);
+    expect(screen.getByRole('button', { name: /^Chat \d/ })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^Estimate/ }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Steps' }).getAttribute('aria-selected')).toBe('true'));
+  });
+
+  it('a merged group of one row is shown, as it is counted and saved', async () => {
+    const { record } = mount(9910);
+    const item = record.failingCategories[0].primaryObservations[0];
+    item.updateMergeId(7);
+    item.updateIsMargeFlag(true);
+    record.updateMergedObservationData([{ mergeId: 7, isApproved: 0, isComplete: false, labor_hrs: '1', parts_cost: '10', total_cost: 106, observationCount: 1, laborPref: 0, includeObservation: true, notes: '' }]);
+    expect((await screen.findAllByLabelText('Merged group 7')).length).toBeGreaterThan(0);
   });
 
   it('typing hours and parts updates the line and the totals; blur rounds the hours', async () => {
@@ -157,11 +190,22 @@ describe('details and step cost popups', () => {
     expect(screen.getByPlaceholderText('Enter recon limit')).toBeTruthy();
   });
 
+  it('the one-line copy and copy-all write the same result text of a measured detail', async () => {
+    const { record } = mount(9910);
+    const category = { catName: 'Brakes', type: 'MEASUREMENT' } as never;
+    const item = record.failingCategories.find((c) => c.catId === 122)!.primaryObservations[0];
+    const one = observationText(category, item as never);
+    expect(one).toContain('1. Left front pad : Fail');
+    fireEvent.click(screen.getByRole('button', { name: 'Copy all' }));
+    expect(clipboardDriver.lastCopied()).toContain('1. Left front pad : Fail');
+  });
+
   it('the details popup lists the detail with its answer; its photos open the viewer and Back shows the popup again', async () => {
     const { navigation } = mount(9910);
     fireEvent.click(screen.getByLabelText('Details Brakes - Front brake pads'));
     const dialog = screen.getByRole('dialog', { name: 'Details' });
-    expect(within(dialog).getByText(/Left front pad/).textContent).toBe('Left front pad : 3 mm');
+    // the value's result text, as the copied texts write it
+    expect(within(dialog).getByText(/Left front pad/).textContent).toBe('Left front pad : Fail');
     fireEvent.click(within(dialog).getByLabelText('Photos Left front pad'));
     expect(screen.queryByRole('dialog', { name: 'Details' })).toBeNull();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('showImagesWithSlider', expect.objectContaining({ status: 'fullView' })));
@@ -195,6 +239,19 @@ describe('details and step cost popups', () => {
 });
 
 describe('record 9900', () => {
+  it('draws an estimate line for every failed item of every category, measurements and observations alike', async () => {
+    mount(9900);
+    await screen.findAllByLabelText(/^Labor /);
+    const snapshot = buildFullViewRecords().find((r) => r.reportId === 9900)!;
+    const expected = (snapshot.failingCategories as Array<{ catName: string; type: string; primaryObservations: Array<{ poName: string }> }>).flatMap((c) =>
+      c.primaryObservations.map((po) => `Labor ${c.catName} - ${po.poName}`),
+    );
+    expect(new Set((snapshot.failingCategories as Array<{ type: string }>).map((c) => c.type))).toEqual(new Set(['MEASUREMENT', 'OBSERVATION']));
+    const drawn = new Set([...document.querySelectorAll('input[aria-label^="Labor "]')].map((e) => e.getAttribute('aria-label')));
+    expect(expected.length).toBeGreaterThan(100);
+    expect(expected.filter((label) => !drawn.has(label))).toEqual([]);
+  });
+
   it('draws tab 0 and keeps one keystroke to one line and the totals', async () => {
     const started = performance.now();
     const { record } = mount(9900);

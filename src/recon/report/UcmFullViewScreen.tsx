@@ -12,7 +12,6 @@ import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { ChatLogScreen } from '../dashboard';
 import { FullViewController } from './fullView/FullViewController';
-import { FullViewHeaderCard } from './fullView/FullViewHeaderCard';
 import { pointBadge, reportTypeMessage } from './fullView/reportTypeMessage';
 import type { SchemaSection } from './rules/namedFailedList';
 import { ShowTotalCalculation } from './ShowTotalCalculation';
@@ -41,6 +40,8 @@ const TABS = ['Observation', 'Report', 'Chat/Log', 'Steps'] as const;
 // the value and notes popups belong to the inspection hub: fetched when first opened
 const NumberEditPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NumberEditPopup })));
 const NotesPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NotesPopup })));
+// the vehicle's card is the recon dashboard's own, with this route's parts
+const ReconReportCard = lazy(() => import('../dashboard').then((dashboard) => ({ default: dashboard.ReconReportCard })));
 
 /** One vehicle in recon: its card, quick actions, four tabs and the totals block. */
 export function UcmFullViewScreen(props: FullViewProps) {
@@ -85,6 +86,8 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
     navigation.setOptions({
       title: `${record.year} ${record.make} ${record.model}`,
       gestureEnabled: false,
+      // the card holds the screen to the window, so the tabs scroll inside it and the totals stay in reach
+      cardStyle: { flex: 1 },
       headerRight: () => null,
       headerLeft: () => (
         <Pressable accessibilityRole="button" aria-label="Back" style={styles.back} onPress={view.doneFunction}>
@@ -116,13 +119,28 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
   }, []);
 
   const tabProps = { reportItemData: params.itemData, sectionData: params.sectionData, navigation };
+  // the card's shortcuts to the tabs
+  const showTab = (tab: number) => {
+    Keyboard.dismiss();
+    view.showTabFromShortcut(tab);
+  };
   const tabs = view.isStepReport ? TABS : TABS.slice(0, 3);
   const badge = pointBadge(record.inspectionType);
 
   return (
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps={view.active === 3 ? 'never' : 'handled'} keyboardDismissMode={view.active === 2 ? 'none' : 'on-drag'}>
-        <FullViewHeaderCard view={view} />
+        <Suspense fallback={<View style={styles.cardSpace} />}>
+          <ReconReportCard
+            itemData={params.itemData}
+            routeName="ucmFullView"
+            navigationOptions={{ navigation }}
+            showFullView={() => showTab(0)}
+            toggleChatLogBox={() => showTab(2)}
+            redirectToStepsScreen={() => showTab(3)}
+            showSelectedVINTooltip={view.showVinNumberAndCopy}
+          />
+        </Suspense>
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
@@ -243,4 +261,5 @@ const styles = StyleSheet.create({
   tabText: { color: ThemeColors.darkGray },
   tabTextActive: { color: ThemeColors.darkGray, fontWeight: 'bold' },
   content: { padding: 6 },
+  cardSpace: { minHeight: 120 },
 });

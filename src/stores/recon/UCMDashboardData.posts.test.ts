@@ -9,6 +9,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { UCMDashboardData, type UCMDashboardDataInstance } from './UCMDashboardData';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
 import { tokenFor } from '../../../stand-in/sessions';
+import type { FaultName } from '../../../stand-in/faults';
 
 const server = useMockServer();
 
@@ -53,7 +54,6 @@ describe('what the service receives', () => {
     ['updateCustomAppraisalNotes', (r, cb) => r.updateCustomAppraisalNotes(9001, 'Pads', cb), '/api/ucm/updateCustomAppraisalNotes/9001', { customAppraisalNotes: 'Pads' }, true],
     ['postUpdateCustomAppraisalEst', (r, cb) => r.postUpdateCustomAppraisalEst(9001, '1250', cb), '/api/ucm/updateCustomAppraisalEstimate/9001', { customAppraisalReconEstimate: 1250 }, true],
     ['postUpdatePublicStatus hands back the whole body', (r, cb) => r.postUpdatePublicStatus(9001, true, cb), '/api/ucm/updatePublicStatus/9001', { isPublic: true }, { statusCode: 200, message: 'OK', data: null }],
-    ['updateStepDetailsData sends every field of every step', (r, cb) => r.updateStepDetailsData(9001, cb), '/api/ucm/updateStepDetails/9001', { stepDetails: [getSnapshot(UCMDashboardData.create({ stepDetails: [STEP] }).stepDetails)[0]] }, null],
     ['updateSelectedTemplate without a template', (r, cb) => r.updateSelectedTemplate(9001, null, cb), '/api/report/updateInspectionTemplate/9001', { templateId: null }, []],
     ['updateCustomTemplate without a flag', (r, cb) => r.updateCustomTemplate(9001, undefined, cb), '/api/report/updateCustomTemplate/9001', { customTemplate: false }, true],
   ])('%s', async (_name, run, path, body, result) => {
@@ -64,6 +64,38 @@ describe('what the service receives', () => {
     expect(received.map(sent)).toEqual([{ method: 'POST', path, auth: 'Bearer stored-token', body }]);
     // an answer without data changes nothing; the posted field is the caller's to set
     expect(getSnapshot(r)).toEqual(before);
+  });
+
+  it('updateStepDetailsData sends every field of every step; an answer without a step list is a failure that changes nothing', async () => {
+    const received = receiveRequests(server);
+    const r = record();
+    const before = getSnapshot(r);
+    expect(await settle((cb) => r.updateStepDetailsData(9001, cb))).toEqual([false, { kind: 'broken', status: 200 }]);
+    const body = { stepDetails: [getSnapshot(UCMDashboardData.create({ stepDetails: [STEP] }).stepDetails)[0]] };
+    expect(received.map(sent)).toEqual([{ method: 'POST', path: '/api/ucm/updateStepDetails/9001', auth: 'Bearer stored-token', body }]);
+    expect(getSnapshot(r)).toEqual(before);
+  });
+
+  it('step posts go one at a time, each with the steps as they are when it is sent', async () => {
+    const bodies: unknown[] = [];
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post('*/api/ucm/updateStepDetails/:id', async ({ request }) => {
+        const body = (await request.json()) as { stepDetails: Array<{ name: string }> };
+        bodies.push(body.stepDetails.map((s) => s.name));
+        if (bodies.length === 1) await held;
+        return HttpResponse.json({ statusCode: 200, data: { stepDetails: body.stepDetails } });
+      }),
+    );
+    const r = record();
+    const first = settle((cb) => r.updateStepDetailsData(9001, cb));
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    r.updateStepsDetails([{ ...getSnapshot(r.stepDetails[0]), name: 'Recon 2' }]);
+    const second = settle((cb) => r.updateStepDetailsData(9001, cb));
+    release();
+    await Promise.all([first, second]);
+    expect(bodies).toEqual([['Recon'], ['Recon 2']]);
   });
 
   it('getTemplateListData asks for the dealership plans; an answer without data gives an empty list', async () => {
@@ -87,10 +119,11 @@ describe('what the service receives', () => {
         mergedObservationData: [
           { mergeId: 2, observationCount: 2, isApproved: 0, isComplete: false, isSafe: true, flag: false, labor_hrs: '2.5', parts_cost: '0', total_cost: 300, includeObservation: true, notes: 'Dents', laborPref: 0 },
           { mergeId: 3, observationCount: 1, total_cost: 80 },
+          { mergeId: 5, observationCount: 0, total_cost: 60 },
         ],
       });
 
-    it('sends titled tasks, groups of two or more and the record state', async () => {
+    it('sends titled tasks, groups of one row or more and the record state', async () => {
       const received = receiveRequests(server);
       const categories = [{ catId: 122, primaryObservations: [] }];
       expect(await settle((cb) => submitted().submitUcmReportData(categories, 'submitEstimate', cb))).toEqual([null, false]);
@@ -110,6 +143,7 @@ describe('what the service receives', () => {
             ],
             mergedObservationData: [
               { flag: false, includeObservation: true, isApproved: 0, isComplete: false, isSafe: true, labor_hrs: '2.5', notes: 'Dents', labor_cost: '', mergeId: 2, parts_cost: '0', status: 0, total_cost: '300', observationCount: 2, laborPref: 0 },
+              { flag: false, includeObservation: false, isSafe: false, laborPref: 0, labor_cost: '', labor_hrs: '', mergeId: 3, observationCount: 1, parts_cost: '', status: 0, total_cost: '80' },
             ],
             reconLimit: '2500',
             saveProgress: true,
@@ -152,23 +186,23 @@ describe('answers', () => {
   });
 
   type Run = (r: UCMDashboardDataInstance, cb: never) => Promise<unknown>;
-  const families: Array<[string, string, Run]> = [
+  const families: Array<[string, string, Run, FaultName[]?]> = [
     ['a single field', '/api/report/updateStockNumber/9001', (r, cb) => r.postUpdateStockNumber(9001, 'N2', cb)],
     ['the repair-order files', '/api/ucm/updateROImages/9001', (r, cb) => r.uploadRoImagesToServer(9001, 'c.pdf', cb)],
     ['the comment', '/api/ucm/commentToCustomer/9001', (r, cb) => r.postCommentToCustomerMsg(9001, cb)],
     ['the public flag', '/api/ucm/updatePublicStatus/9001', (r, cb) => r.postUpdatePublicStatus(9001, false, cb)],
     ['the recon state', '/api/ucm/submitReport/9001', (r, cb) => r.submitUcmReportData([], 'done', cb)],
-    ['the steps', '/api/ucm/updateStepDetails/9001', (r, cb) => r.updateStepDetailsData(9001, cb)],
+    ['the steps', '/api/ucm/updateStepDetails/9001', (r, cb) => r.updateStepDetailsData(9001, cb), ['data-object']],
     ['the template list', '/api/dealership/getTemplatePlanList/31', (r, cb) => r.getTemplateListData(31, cb)],
     ['the template', '/api/report/updateInspectionTemplate/9001', (r, cb) => r.updateSelectedTemplate(9001, 12, cb)],
     ['the custom-template flag', '/api/report/updateCustomTemplate/9001', (r, cb) => r.updateCustomTemplate(9001, true, cb)],
   ];
-  describe.each(families)('%s with a bad answer', (_name, path, run) => {
+  describe.each(families)('%s with a bad answer', (_name, path, run, more) => {
     let r: UCMDashboardDataInstance;
     beforeEach(() => {
       r = record({ templateList: [{ id: 1 }] });
     });
-    itFailsCleanlyOnBadAnswers({ path, run: () => callbackArgs((cb) => run(r, cb as never)), state: () => getSnapshot(r) });
+    itFailsCleanlyOnBadAnswers({ path, run: () => callbackArgs((cb) => run(r, cb as never)), state: () => getSnapshot(r), more });
   });
 
   it.each([

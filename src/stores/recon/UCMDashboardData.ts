@@ -13,6 +13,8 @@ import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';
 import { ReconMergedObservations } from './ReconMergedObservations';
 import { StepsDetails } from './StepsDetails';
+import type { StepAnswer } from './readStepAnswer';
+import { runStepPost } from './stepPostLine';
 import type { ReconTotals } from './calculateReconTotals';
 import { readAmount } from './readAmount';
 import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
@@ -386,8 +388,8 @@ export const UCMDashboardData = lenientModel('UCMDashboardData', {
       }),
       /** Sends the steps with all their fields; the caller copies the answer back. */
       updateStepDetailsData: flow(function* updateStepDetailsData(reportId: Id, callback: Completion) {
-        const outcome: Posted = yield requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails));
-        complete(outcome, callback, (body) => body.data);
+        const outcome: ServiceOutcome<StepAnswer> = yield runStepPost(self, () => requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
+        complete(outcome, callback, (data) => data);
       }),
       getTemplateListData: flow(function* getTemplateListData(dealershipId: Id, callback: Completion) {
         const outcome: Posted = yield requests.getTemplateList(dealershipId);

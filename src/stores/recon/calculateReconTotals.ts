@@ -3,6 +3,7 @@ import { readDecimal, readInteger } from '../../foundation/format/readNumber';
 import { LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS, SELECTED_ESTIMATE_STATUS } from '../../foundation/config/AppConstants';
 import { takeFlag } from './lenientModel';
 import { readAmount } from './readAmount';
+import { isMergedGroup } from './reconSubmitEntries';
 
 type List<T> = ReadonlyArray<T> | null | undefined;
 
@@ -16,6 +17,8 @@ export interface TotalsRow {
   isApproved?: unknown;
   isComplete?: unknown;
   isMerged?: unknown;
+  /** a merged group's number of rows */
+  observationCount?: unknown;
 }
 
 export interface TotalsDetail {
@@ -184,7 +187,7 @@ export function reconTotalsOf(record: ReconTotalsSource): ReconTotals {
   for (const task of record.standardReconTasks ?? []) {
     if (titled(task)) count(task);
   }
-  for (const group of record.mergedObservationData ?? []) count(group);
+  for (const group of record.mergedObservationData ?? []) if (isMergedGroup(group)) count(group);
 
   for (const step of record.stepDetails ?? []) {
     if (!takeFlag(step.allowEstimate) || takeFlag(step.isDeleted)) continue;

@@ -148,7 +148,7 @@ describe('fetchFailingCategoryData', () => {
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 
-  it('applies the answer field by field: an empty failing list keeps the old one, missing steps empty them', async () => {
+  it('applies the answer field by field: an empty failing list keeps the old one, missing steps and inspected-by stay', async () => {
     server.use(
       http.get('*/api/report/failingCategoryData/:id', () =>
         HttpResponse.json({
@@ -157,12 +157,13 @@ describe('fetchFailingCategoryData', () => {
         }),
       ),
     );
-    const record = listRecord({ schemaId: 0, failingCategories: [{ catId: 45 }], stepDetails: [{ id: 0 }], customReconTasks: [{ observation: 'Wash' }] });
+    const record = listRecord({ schemaId: 0, failingCategories: [{ catId: 45 }], stepDetails: [{ id: 0, name: 'Inspection' }], customReconTasks: [{ observation: 'Wash' }], inspectedBy: 1 });
     const times = [record.totalMissingKeysTime, record.partsHold, record.totalPartsHoldTime];
     await load(record);
     expect(record).toMatchObject({
       failingCategories: [expect.objectContaining({ catId: 45 })],
-      stepDetails: [],
+      stepDetails: [expect.objectContaining({ id: 0, name: 'Inspection' })],
+      inspectedBy: 1,
       customReconTasks: [],
       standardReconTasks: [],
       missingKeys: true,
@@ -185,6 +186,8 @@ describe('fetchFailingCategoryData', () => {
     ['a 404 that is not JSON', () => new HttpResponse('Not found', { status: 404 }), [['Failing Category Data', undefined]], { kind: 'broken', status: 404 }],
     ['a 2xx that is not JSON', failingAnswers['a body that is not JSON'], [], { kind: 'broken', status: 200 }],
     ['a 2xx without data', () => HttpResponse.json({ statusCode: 200, message: 'OK' }), [], { kind: 'broken', status: 200 }],
+    ['a 2xx whose data is empty', () => HttpResponse.json({ statusCode: 200, data: {} }), [], { kind: 'broken', status: 200 }],
+    ['a 2xx whose steps are not a list', () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [], stepDetails: {} } }), [], { kind: 'broken', status: 200 }],
     ['a 401', expired, [], { kind: 'expired' }],
   ])('failing data with %s: the alert, then (false, failure); the record and the schema are left alone', async (_name, answer, alerts, failure) => {
     await cacheSchema(SCHEMA_ID, CACHED);
@@ -236,6 +239,7 @@ describe('fetchFailingCategoryData', () => {
       },
       state: () => getSnapshot(record),
       ownTexts: ['Failed to fetch data'],
+      more: ['data-object'],
     });
   });
 

@@ -10,6 +10,8 @@ import type { RootStore } from '../RootStore';
 import { getFailingCategoriesData } from '../reportLists/reportStoreRequests';
 import { calculateReconTotals } from './calculateReconTotals';
 import { takeWhole } from './lenientModel';
+import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
+import { applyUnsavedEdits, takeUnsavedEdits, type ReconEdits } from './unsavedReconEdits';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';
 
 /** The section list of a report schema, as the full view reads it. */
@@ -32,13 +34,12 @@ const BROKEN: ServiceFailure = { kind: 'broken' };
 const is2xx = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
 /** Writes the failing data and recon state of one answer into the record, then its totals. */
-function applyFailingData(record: UCMDashboardDataInstance, data: unknown): void {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('Answer without failing data');
-  const d = data as Record<string, unknown>;
+function applyFailingData(record: UCMDashboardDataInstance, d: Record<string, unknown>, unsaved?: ReconEdits): void {
   const present = (key: string) => d[key] !== undefined;
   // one change for the screens that show the record
   runInAction(() => {
-    record.updateStepsDetails(d.stepDetails ?? []);
+    // steps the answer does not carry stay: an empty list would be posted back over the service's
+    if (Array.isArray(d.stepDetails)) record.updateStepsDetails(d.stepDetails);
     if (present('failingCategories')) record.updateFailingCategories(d.failingCategories);
     if (present('customReconTasks') || present('standardReconTasks')) {
       record.updateCustomStandardReconData(d.customReconTasks ?? [], d.standardReconTasks ?? []);
@@ -59,7 +60,9 @@ function applyFailingData(record: UCMDashboardDataInstance, data: unknown): void
     if (present('appraisalNotes')) record.updateApprisalseDefaultEstNotes(d.appraisalReconEstimate ?? 0, d.appraisalNotes);
     record.updateCustomAppraisalEst(d.customAppraisalReconEstimate);
     record.updateCustomAppraisalNote(d.customAppraisalNotes);
-    record.updateInspectedByFlag(d.inspectedBy ?? 0);
+    if (present('inspectedBy')) record.updateInspectedByFlag(d.inspectedBy ?? 0);
+    // what this user typed before a session expiry goes back over the service's rows
+    if (unsaved) applyUnsavedEdits(record, unsaved);
     calculateReconTotals(record);
     record.updateFailingCount(d.failingCount);
   });
@@ -141,7 +144,8 @@ export async function fetchFailingCategoryData(
     return;
   }
   try {
-    applyFailingData(record, outcome.data);
+    const owner = await savedCopyOwner();
+    applyFailingData(record, outcome.data, takeUnsavedEdits(owner, record.reportId));
   } catch {
     done(false, BROKEN);
     return;

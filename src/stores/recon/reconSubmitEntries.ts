@@ -69,7 +69,12 @@ export function groupEntry(group: SubmittedRow): Record<string, unknown> {
   };
 }
 
-/** Only a group of two or more rows is a group worth sending. */
-export function isSentGroup(group: SubmittedRow): boolean {
-  return takeWhole(group.observationCount) >= 2;
+/**
+ * A merged group that holds a row, one alone included: counted in the totals,
+ * shown in the list, copied and saved alike. A group without rows is none of these.
+ */
+export function isMergedGroup(group: { observationCount?: unknown }): boolean {
+  return takeWhole(group.observationCount) >= 1;
 }
+
+export const isSentGroup = isMergedGroup;

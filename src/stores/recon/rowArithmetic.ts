@@ -17,9 +17,13 @@ function entered(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? '' : value;
 }
 
-/** A figure already on the row: never set counts as 0, the empty text stays empty. */
+/**
+ * A figure already on the row: never set counts as 0; a figure the service sent
+ * as null is no estimate, like the empty text, so clearing the other leaves the total empty.
+ */
 function held(value: unknown): unknown {
-  return value === undefined || value === null ? 0 : value;
+  if (value === null) return '';
+  return value === undefined ? 0 : value;
 }
 
 const hours = (v: unknown) => (v === '' ? 0 : readDecimal(v));

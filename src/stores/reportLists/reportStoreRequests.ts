@@ -5,7 +5,9 @@ import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/format/readNumber';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-import { readAnswered, readDataObject } from '../answerReaders';
+import { readAnswered } from '../answerReaders';
+import { readFailingData } from '../recon/readFailingData';
+import { readStepAnswer } from '../recon/readStepAnswer';
 
 type Id = string | number;
 
@@ -134,7 +136,7 @@ export function getUcmDashboardReportData(
 }
 
 export function getFailingCategoriesData(reportId: Id) {
-  return serviceRequest<Record<string, unknown>>(withId(ApiPaths.GET_FAILING_CATEGORY_DATA, reportId), { read: readDataObject });
+  return serviceRequest<Record<string, unknown>>(withId(ApiPaths.GET_FAILING_CATEGORY_DATA, reportId), { read: readFailingData });
 }
 
 /**
@@ -201,7 +203,7 @@ export function postUpdateRONumber(reportId: Id, roNumber: unknown) {
 }
 
 export function postUpdateStepDetails(reportId: Id, stepDetails: unknown) {
-  return post(ApiPaths.UPDATE_STEPS_DETAILS, reportId, { stepDetails });
+  return serviceRequest(withId(ApiPaths.UPDATE_STEPS_DETAILS, reportId), { method: 'POST', body: { stepDetails }, read: readStepAnswer });
 }
 
 export function postUpdateInspectionBy(reportId: Id, inspectionBy: unknown) {

@@ -13,7 +13,7 @@ import { createRootStore } from '../../../stores/RootStore';
 import { ReconCatExtraComments } from '../../../stores/recon/ReconCatExtraComments';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { NotesPopup, type NotesRecord } from './NotesPopup';
-import { renderOnScreen } from './popupTestScreen';
+import { expectAlertOverPopup, renderOnScreen } from './popupTestScreen';
 
 const server = useMockServer();
 
@@ -161,6 +161,7 @@ describe('NotesPopup in appraisal mode', () => {
     press('Save');
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('Custom Appraisal Notes Error');
+    expectAlertOverPopup(screen.getByRole('dialog', { name: 'Notes' }), dialog);
     expect(screen.queryAllByRole('progressbar').length).toBeGreaterThan(0);
     press('OK');
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -175,7 +176,7 @@ describe('NotesPopup in appraisal mode', () => {
     open('appraisal', record);
     type(area('Enter additional note'), 'Pads and rotors');
     press('Save');
-    expect(await screen.findByRole('alertdialog', { name: 'Session Expired!' })).toBeTruthy();
+    expectAlertOverPopup(screen.getByRole('dialog', { name: 'Notes' }), await screen.findByRole('alertdialog', { name: 'Session Expired!' }));
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(record.customAppraisalNotes).toBe('Needs front pads before frontline.');
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import type { ServiceOutcome } from '../../../foundation/http/serviceRequest';
-import { Loader, RNText, RNView, TextButton, TextWithBorderButton, ThemeColors } from '../../../foundation/ui';
+import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../../foundation/ui';
 import { KeyboardShiftView } from '../../../foundation/ui/KeyboardShiftView';
 import { alert } from '../../../platform/alert';
 import type { VisualInspection } from '../../../stores/reportLists/reportStoreRequests';
@@ -95,7 +95,7 @@ export function NotesPopup({ notesType, notes: record, title, hideNotesPopup, sh
   };
 
   return (
-    <Modal transparent animationType="fade" visible={showPopup !== false}>
+    <ScreenPopup visible={showPopup !== false}>
       <RNView style={styles.backdrop} />
       <KeyboardShiftView>
         <RNView style={styles.centre}>
@@ -130,7 +130,7 @@ export function NotesPopup({ notesType, notes: record, title, hideNotesPopup, sh
           </RNView>
         </RNView>
       </KeyboardShiftView>
-    </Modal>
+    </ScreenPopup>
   );
 }
 

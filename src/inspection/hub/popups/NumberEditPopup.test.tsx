@@ -14,7 +14,7 @@ import { createRootStore } from '../../../stores/RootStore';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { NumberEditPopup, type NumberEditPopupProps } from './NumberEditPopup';
 import type { NumberEditMode } from './numberEditValue';
-import { renderOnScreen } from './popupTestScreen';
+import { expectAlertOverPopup, renderOnScreen } from './popupTestScreen';
 
 const server = useMockServer();
 
@@ -164,6 +164,7 @@ describe('NumberEditPopup failures', () => {
     if (message) {
       const dialog = await screen.findByRole('alertdialog');
       expect(dialog.textContent).toContain(message);
+      expectAlertOverPopup(screen.getByRole('dialog'), dialog);
       fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     } else {
       await waitFor(() => expect(sent).toHaveLength(1));
@@ -195,7 +196,7 @@ describe('NumberEditPopup failures', () => {
     type(field(), '55');
     save();
     const dialog = await screen.findByRole('alertdialog', { name: 'Session Expired!' });
-    expect(dialog).toBeTruthy();
+    expectAlertOverPopup(screen.getByRole('dialog'), dialog);
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(getSnapshot(itemData as UCMDashboardDataInstance)).toEqual(before);
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import type { ServiceOutcome } from '../../../foundation/http/serviceRequest';
-import { Loader, RNText, RNView, TextButton, TextWithBorderButton, ThemeColors } from '../../../foundation/ui';
+import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../../foundation/ui';
 import { alert } from '../../../platform/alert';
 import { isExpiredOutcome, type Completion } from '../../../stores/Completion';
 import {
@@ -124,7 +124,7 @@ export function NumberEditPopup({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={showPopup}>
+    <ScreenPopup visible={showPopup}>
       <RNView style={styles.backdrop} />
       <RNView style={styles.centre}>
         <RNView style={styles.card} role="dialog" aria-label={title} focusable>
@@ -156,7 +156,7 @@ export function NumberEditPopup({
         </RNView>
       </RNView>
       <Loader isLoading={isLoading} />
-    </Modal>
+    </ScreenPopup>
   );
 }
 

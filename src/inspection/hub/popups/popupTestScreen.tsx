@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -33,4 +34,16 @@ export function renderOnScreen(popup: ReactNode) {
     </>,
   );
   return rootStore;
+}
+
+/**
+ * The alert shown over an open popup can be answered: the popup is drawn in the
+ * screen (not in a portal of its own after the app), so the alert host comes
+ * after it and stays on top.
+ */
+export function expectAlertOverPopup(popup: HTMLElement, shown: HTMLElement): void {
+  const appRoot = shown.closest('body > div');
+  expect(appRoot).not.toBeNull();
+  expect(appRoot!.contains(popup)).toBe(true);
+  expect(popup.compareDocumentPosition(shown) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
 }

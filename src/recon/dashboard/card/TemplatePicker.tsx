@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { Loader } from '../../../foundation/ui/Loader';
+import { ScreenPopup } from '../../../foundation/ui/ScreenPopup';
 import { TextButton } from '../../../foundation/ui/TextButton';
 import { TextWithBorderButton } from '../../../foundation/ui/TextWithBorderButton';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
@@ -68,7 +69,7 @@ export const TemplatePicker = observer(function TemplatePicker({ itemData, hideT
   };
 
   return (
-    <Modal transparent animationType="slide" visible>
+    <ScreenPopup>
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" aria-label="Select Plan Template">
           <Text style={styles.title}>Select Plan Template</Text>
@@ -95,7 +96,7 @@ export const TemplatePicker = observer(function TemplatePicker({ itemData, hideT
         </View>
         <Loader isLoading={isLoading} />
       </View>
-    </Modal>
+    </ScreenPopup>
   );
 });
 

@@ -1,5 +1,6 @@
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import type { EstimateFields } from './formatEstimateLines';
+import { detailResultText } from '../rules/detailResult';
 
 export interface CopyMember extends EstimateFields {
   isMerged?: unknown;
@@ -48,7 +49,7 @@ export const isCopiedEntry = (entry: CopyEntry) => kindOf(entry) !== OBSERVATION
 export const isTitledTask = (task: CopyTask) => text(task.observation) !== '';
 export const detailsOf = (item: CopyItem) => item.detailObservations ?? [];
 
-const resultOf = (detail: CopyDetail) => text((detail.value as { result?: unknown } | null | undefined)?.result);
+const resultOf = (detail: CopyDetail) => detailResultText(detail.value);
 
 /** Heading and detail lines of a primary observation, without its estimate; undefined when it is not copied. */
 export function observationBlock(entry: CopyEntry, item: CopyItem, lead: string): string | undefined {

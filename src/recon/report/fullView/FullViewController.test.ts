@@ -277,6 +277,26 @@ describe('whole-report operations', () => {
     expect(record.customReconTasks[0].status).toBe(0);
   });
 
+  it('done all marks done every row approve all approved, the comments of measurement categories included', () => {
+    const snapshot = structuredClone(buildFullViewRecords().find((r) => r.reportId === 9910)!) as Record<string, unknown>;
+    const brakes = (snapshot.failingCategories as Array<{ catId: number; catExtraComments: unknown[] }>).find((c) => c.catId === 122)!;
+    brakes.catExtraComments = [{ comment: 'Rotors scored', isApproved: 0, isComplete: false, labor_hrs: '1', parts_cost: '20', total_cost: 140, laborPref: 0, includeObservation: true, notes: '' }];
+    const record = UCMDashboardData.create(snapshot as never);
+    const view = new FullViewController({
+      record,
+      sectionData: fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as never,
+      priviousScreen: 'ucmDashboard',
+      navigation: { navigate: vi.fn() },
+      reportStore: { updateUcmInspectionScreenOpen: vi.fn() },
+    });
+    view.approveDeniedAll(view.namedList, '');
+    view.markApprovedObjToComplete();
+    view.updateLaborPartTotalValue();
+    expect(record.failingCategories.find((c) => c.catId === 122)!.catExtraComments[0].isComplete).toBe(true);
+    expect(record.approvedButNotCompletedCount).toBe(0);
+    expect(view.updatedCompleteAllStatus).toBe(true);
+  });
+
   it('a legacy report at SOLD keeps its stage', () => {
     const { view, record } = open(9911);
     view.approveDeniedAll(view.namedList, '');

@@ -7,6 +7,11 @@ import { readInteger } from '../../../foundation/format/readNumber';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { isExpiredOutcome } from '../../../stores/Completion';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
+import type { StepAnswer } from '../../../stores/recon/readStepAnswer';
+import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
+import { editsOf, keepUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
+import { savedCopyOwnerNow } from '../../../foundation/autosave/savedCopyOwner';
+import { isSessionExpiryReported } from '../../../foundation/session/sessionExpiry';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { withTrailingBlankTask } from '../rules/customTasks';
 import { CheckEstimateIsEmpty, passesAutomaticApproval } from '../rules/estimateCheck';
@@ -91,6 +96,9 @@ export class FullViewController {
   /** after "Leave without saving" or an expired session nothing is saved any more */
   closed = false;
 
+  /** the user who opened the record, and its edits as opened */
+  private readonly owner: string | null;
+  private readonly opened: string;
   private undecided: unknown[] = [];
   private named: NamedFailedCategory[] = [];
   private readonly deps: FullViewDeps;
@@ -109,9 +117,11 @@ export class FullViewController {
     const slide = readInteger(activeSlide);
     this.active = slide >= 0 && slide <= 3 ? slide : 0;
     this.named = this.showAllFailedObservationList();
-    makeAutoObservable<FullViewController, 'deps' | 'queue' | 'undecided' | 'named' | 'idle'>(
+    this.owner = savedCopyOwnerNow();
+    this.opened = JSON.stringify(editsOf(deps.record));
+    makeAutoObservable<FullViewController, 'deps' | 'queue' | 'undecided' | 'named' | 'idle' | 'owner' | 'opened'>(
       this,
-      { record: false, deps: false, queue: false, undecided: false, named: false, idle: false },
+      { record: false, deps: false, queue: false, undecided: false, named: false, idle: false, owner: false, opened: false },
       { autoBind: true },
     );
   }
@@ -299,6 +309,11 @@ export class FullViewController {
    */
   private enqueue(kind: 'steps' | 'state', word: string): void {
     if (this.closed) return;
+    // an expired session saves nothing: the edits wait for the same user's return
+    if (isSessionExpiryReported()) {
+      this.closeExpired();
+      return;
+    }
     const key = `${kind}:${word}`;
     if (LEAVE_WORDS.has(word)) {
       const pending = [this.running, ...this.queue];
@@ -355,19 +370,23 @@ export class FullViewController {
     if (data === false) {
       this.stopLoader();
       if (isExpiredOutcome(failure)) {
-        runInAction(() => (this.closed = true));
+        this.closeExpired();
         return;
       }
-      const message = serviceMessage(failure) ?? NETWORK_FAILED;
-      if (word === 'done') this.failedLeave('', message);
-      else alert('', message, [{ text: 'OK', onPress: () => this.stopLoader() }]);
+      // the service's message alone, else the save's own title and text
+      const message = serviceMessage(failure);
+      const [title, text] = message ? ['', message] : [NETWORK_FAILED, RESUBMIT];
+      if (word === 'done') this.failedLeave(title, text);
+      else alert(title, text, [{ text: 'OK', onPress: () => this.stopLoader() }]);
       return;
     }
-    const reply = (data ?? {}) as Record<string, unknown>;
+    const reply = data as StepAnswer;
     runInAction(() => {
       this.isDataLoading = false;
+      // a later post carries the steps as they are now; its reply is the one to take
+      if (isStepPostWaiting(this.record)) return;
       if (reply.isComplete != null) this.record.updateIsCompleteReportStatus(reply.isComplete);
-      if (Array.isArray(reply.stepDetails)) this.record.updateStepsDetails(reply.stepDetails);
+      this.record.updateStepsDetails(reply.stepDetails);
       if ('isCompleteDetails' in reply) this.record.updateCompleteDetails(reply.isCompleteDetails);
       this.record.updateTotalCurrentStepInspectionTime(reply.totalInspectionTime, reply.currentStepInspectionTime);
     });
@@ -390,7 +409,7 @@ export class FullViewController {
       runInAction(() => {
         this.isDataLoading = false;
         if (isExpiredOutcome(failure)) {
-          this.closed = true;
+          this.closeExpired();
           return;
         }
         const message = serviceMessage(failure) ?? RESUBMIT;
@@ -414,6 +433,13 @@ export class FullViewController {
         this.checkIsAllCompleted();
       }
     });
+  }
+
+  /** After a session expiry nothing is saved any more; edits made here are kept for this user. */
+  closeExpired(): void {
+    this.closed = true;
+    this.queue.length = 0;
+    if (JSON.stringify(editsOf(this.record)) !== this.opened) keepUnsavedEdits(this.owner, this.record);
   }
 
   /** Writes the opener's refresh flag and goes back to it; nothing is saved afterwards. */
@@ -596,6 +622,8 @@ export class FullViewController {
           item.updateStatus(markDone ? OBSERVATION_STATUS.REPAIRED : OBSERVATION_STATUS.DEFAULT);
         }
       } else if (kind === OBSERVATION_TYPE.MEASUREMENT) {
+        // the comments Approve all approved, though the list does not show them
+        for (const comment of category.catExtraComments ?? []) if (approved(comment)) comment.updateIsCompleteStatus(markDone);
         for (const item of category.primaryObservations) {
           if (!approved(item)) continue;
           item.updateIsCompleteStatus(markDone);

@@ -6,6 +6,8 @@ import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconC
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 import { isListedCategory, isShownItem, isTitled, kindOf } from '../rules/reconRows';
+import { detailResultText } from '../rules/detailResult';
+import { isMergedGroup } from '../../../stores/recon/reconSubmitEntries';
 
 const money = (value: unknown) => {
   const read = readDecimal(value);
@@ -27,11 +29,6 @@ export function estimateLine(row: Estimated): string {
   return `Labor: ${labor}, Parts: $${money(row.parts_cost)}, Total: $${money(row.total_cost)}`;
 }
 
-const resultText = (value: unknown) => {
-  const result = (value as { option?: unknown } | null | undefined)?.option;
-  return typeof result === 'string' ? result : '';
-};
-
 /** The copied text of a failed primary observation. */
 export function observationText(category: NamedFailedCategory, item: PrimaryObservationsInstance): string {
   const head = [`Category Name : ${category.catName}`];
@@ -41,7 +38,7 @@ export function observationText(category: NamedFailedCategory, item: PrimaryObse
       ...head,
       `Primary Observation : ${item.poName}`,
       '  Detailed Observation',
-      ...item.detailObservations.map((d, i) => `${i + 1}. ${d.doItem}${measured ? ` : ${resultText(d.value)}` : ''}`),
+      ...item.detailObservations.map((d, i) => `${i + 1}. ${d.doItem}${measured ? ` : ${detailResultText(d.value)}` : ''}`),
       item.poOther ?? '',
     ].join('\n');
   }
@@ -102,7 +99,7 @@ export function copyAllObservationsWithEstimates(list: ReadonlyArray<NamedFailed
 export function mergedObservationCopyData(list: ReadonlyArray<NamedFailedCategory>, record: CopyRecord): string {
   let text = '';
   for (const group of record.mergedObservationData) {
-    if (group.observationCount < 2) continue;
+    if (!isMergedGroup(group)) continue;
     const members: string[] = [];
     for (const category of list) {
       for (const item of category.primaryObservations) if (item.isMerged && item.mergeId === group.mergeId) members.push(observationText(category, item));

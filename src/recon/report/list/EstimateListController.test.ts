@@ -9,7 +9,7 @@ import { tokenFor } from '../../../../stand-in/sessions';
 import { FullViewController } from '../fullView/FullViewController';
 import { EstimateListController } from './EstimateListController';
 
-useMockServer();
+const server = useMockServer();
 
 function open(reportId: number) {
   const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
@@ -32,6 +32,31 @@ const candidate = (list: EstimateListController, title: string) => list.mergeCan
 beforeEach(async () => {
   resetAlerts();
   await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+});
+
+describe('a legacy report held at SOLD or WHOLESALE', () => {
+  it.each([
+    [9911, 8],
+    [9910, 5],
+  ])('record %i keeps stage %i through thumbs on a merged group, and its leave posts that stage', async (reportId, stage) => {
+    const bodies: Array<Record<string, unknown>> = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST' && request.url.includes('/api/ucm/submitReport/')) bodies.push((await request.clone().json()) as Record<string, unknown>);
+    });
+    const { list, record, view } = open(reportId);
+    record.updateIsCompleteReportStatus(stage);
+    record.failingCategories[0].primaryObservations[0].updateMergeId(1);
+    record.updateMergedObservationData([{ mergeId: 1, isApproved: 0, isComplete: false, labor_hrs: '1', parts_cost: '10', total_cost: 130, observationCount: 1, laborPref: 0, includeObservation: true, notes: '' }]);
+    const group = record.mergedObservationData[0];
+    list.handleApprovedCompleted('approved', group as never, { type: 'OBSERVATION' }, 'mergedObservation');
+    expect(record.isComplete).toBe(stage);
+    list.handleApprovedCompleted('denied', group as never, { type: 'OBSERVATION' }, 'mergedObservation');
+    expect(record.isComplete).toBe(stage);
+    view.doneFunction();
+    await view.whenIdle();
+    server.events.removeAllListeners();
+    expect(bodies.map((b) => b.submitStatus)).toEqual([stage]);
+  });
 });
 
 describe('estimate edits', () => {

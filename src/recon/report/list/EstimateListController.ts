@@ -11,7 +11,7 @@ import type { ReconMergedObservationsInstance } from '../../../stores/recon/Reco
 import { blankCustomTask } from '../rules/customTasks';
 import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
 import { decideEntry, hoursOnBlur, laborRateOf, totalOnBlur, type EstimateField } from '../rules/estimateEntry';
-import { stageAfterEdit, stageAfterRowApproval } from '../rules/legacyStage';
+import { stageAfterEdit, stageAfterGroupDecision, stageAfterRowApproval } from '../rules/legacyStage';
 import { BRAKES_CATEGORY, chipAction, isGroupSafe, lineRefusal, mergeSaveAction, nextMergeId, TIRES_CATEGORY, TOO_FEW_TO_MERGE, type KindCounts } from '../rules/mergeGroups';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 import { isListedCategory, isTitled, kindOf } from '../rules/reconRows';
@@ -198,7 +198,8 @@ export class EstimateListController {
       this.afterDecision(member, own, 'mergedObservation');
     }
     if (!this.stepFlow) {
-      this.record.updateIsCompleteReportStatus(this.view.listReportInprogress ? IS_COMPLETE_REPORT_STATUS.INSPECTION : IS_COMPLETE_REPORT_STATUS.ESTIMATE);
+      const stage = stageAfterGroupDecision(this.record.isComplete, this.view.listReportInprogress);
+      if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
     } else this.runRowRule(applyRowApprovalRule);
   }
 

@@ -6,6 +6,7 @@ import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryO
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { ReconMergedObservationsInstance } from '../../../stores/recon/ReconMergedObservations';
 import { commentText, customTaskText, observationText, standardTaskText } from '../fullView/copyTexts';
+import { isMergedGroup } from '../../../stores/recon/reconSubmitEntries';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 import { EstimateStrip } from './EstimateStrip';
 import type { EstimateListController } from './EstimateListController';
@@ -75,7 +76,7 @@ export const TaskLine = observer(function TaskLine({ list, task, position, custo
 type GroupProps = { list: EstimateListController; group: ReconMergedObservationsInstance; inPopup?: boolean };
 
 export const MergedGroupLine = observer(function MergedGroupLine({ list, group, inPopup }: GroupProps) {
-  if (group.observationCount < 2) return <View style={styles.divider} />;
+  if (!isMergedGroup(group)) return <View style={styles.divider} />;
   const members = list.membersOf(group);
   const label = `merged group ${group.mergeId}`;
   return (

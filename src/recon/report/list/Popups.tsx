@@ -11,6 +11,7 @@ import type { EstimateListController } from './EstimateListController';
 import { MergedGroupLine } from './Lines';
 import { NotesBox } from './NotesBox';
 import { ThumbnailWithCount } from './ThumbnailWithCount';
+import { detailResultText } from '../rules/detailResult';
 
 const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
@@ -38,8 +39,8 @@ export function Sheet({ title, children, onCancel, onSave }: { title: string; ch
 }
 
 const resultOf = (value: unknown) => {
-  const option = (value as { option?: unknown } | null | undefined)?.option;
-  return typeof option === 'string' && option !== '' ? ` : ${option}` : '';
+  const result = detailResultText(value);
+  return result !== '' ? ` : ${result}` : '';
 };
 
 const photos = (value: unknown): string[] => (Array.isArray(value) ? value.filter((i): i is string => typeof i === 'string') : []);

@@ -17,6 +17,13 @@ describe('decideEntry', () => {
     ['totalPrice', '450', { kind: '', value: '450' }, true],
     ['totalPrice', '', { kind: '', value: '' }, true],
     ['totalPrice', '4.5.', undefined, true],
+    // a paste is held to what typing reaches
+    ['partPrice', '9999', { kind: 'part', value: '9999' }, true],
+    ['partPrice', '99999', undefined, false],
+    ['laborCost', '9999', { kind: 'laborCost', value: '9999' }, true],
+    ['laborCost', '12345', undefined, false],
+    ['totalPrice', '99999', { kind: '', value: '99999' }, true],
+    ['totalPrice', '123456', undefined, true],
   ] as const)('%s %j', (field, typed, store, edited) => {
     expect(decideEntry(field, typed)).toEqual(store ? { store, edited } : { edited });
   });

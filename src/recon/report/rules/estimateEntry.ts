@@ -15,7 +15,15 @@ export interface EntryDecision {
 
 const DIGITS = /^\d*$/;
 
-/** Decides a keystroke; `typed` has its commas removed already. */
+export const PARTS_MAX_LENGTH = 5;
+export const TOTAL_MAX_LENGTH = 6;
+/** Labor in dollars has the parts' length. */
+const LABOR_COST_MAX_LENGTH = 5;
+
+/** A value no longer than its input takes by typing, separators included: a paste is held to it too. */
+const fits = (typed: string, max: number) => shownAmount(typed).length <= max;
+
+/** Decides a keystroke or a paste; `typed` has its commas removed already. */
 export function decideEntry(field: EstimateField, typed: string): EntryDecision {
   switch (field) {
     case 'laborPrice': {
@@ -26,12 +34,12 @@ export function decideEntry(field: EstimateField, typed: string): EntryDecision 
       return { edited: false };
     }
     case 'laborCost':
-      return DIGITS.test(typed) ? { store: { kind: 'laborCost', value: typed }, edited: true } : { edited: false };
+      return DIGITS.test(typed) && fits(typed, LABOR_COST_MAX_LENGTH) ? { store: { kind: 'laborCost', value: typed }, edited: true } : { edited: false };
     case 'partPrice':
-      return DIGITS.test(typed) ? { store: { kind: 'part', value: typed }, edited: true } : { edited: false };
+      return DIGITS.test(typed) && fits(typed, PARTS_MAX_LENGTH) ? { store: { kind: 'part', value: typed }, edited: true } : { edited: false };
     case 'totalPrice':
       // a refused total still marks the line edited
-      return AppConstants.acceptOnlyNumber.test(typed) ? { store: { kind: '', value: typed }, edited: true } : { edited: true };
+      return AppConstants.acceptOnlyNumber.test(typed) && fits(typed, TOTAL_MAX_LENGTH) ? { store: { kind: '', value: typed }, edited: true } : { edited: true };
   }
 }
 
@@ -65,9 +73,6 @@ export function laborMaxLength(laborPref: unknown, hours: unknown): number {
   const read = readDecimal(hours);
   return !Number.isNaN(read) && read < 100 ? 4 : 2;
 }
-
-export const PARTS_MAX_LENGTH = 5;
-export const TOTAL_MAX_LENGTH = 6;
 
 /** Labor rate of the record's dealership; 1 when none is given. */
 export function laborRateOf(dealershipDetails: unknown): number {

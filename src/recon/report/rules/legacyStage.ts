@@ -13,6 +13,12 @@ export function stageAfterEdit(stage: number, isReportInprogress: boolean): numb
   return S.ESTIMATE;
 }
 
+/** Stage after a decision on a merged group of a legacy report. */
+export function stageAfterGroupDecision(stage: number, isReportInprogress: boolean): number | undefined {
+  if (isHeldStage(stage)) return undefined;
+  return isReportInprogress ? S.INSPECTION : S.ESTIMATE;
+}
+
 /** Stage after the approval of one row of a legacy report changed. */
 export function stageAfterRowApproval(stage: number, isReportInprogress: boolean, isSubmitEstimate: boolean): number | undefined {
   if (isHeldStage(stage)) return undefined;

@@ -261,6 +261,23 @@ describe('failures', () => {
     await vi.waitFor(() => expect(lastAlert()?.message).toBe('Network Error'));
   });
 
+  it('a 2xx whose data is not a step list keeps the steps, shows the failure, and the next post sends the steps', async () => {
+    const seen = watchPosts();
+    const { record, tab } = open({ isDefaultCount: 3 });
+    answerWith('/api/ucm/updateStepDetails/*', 'data-object');
+    tab.handleIsCompleteNaFlag(byId(record, 101), '');
+    await vi.waitFor(() => expect(lastAlert()?.message).toBe('Network Error'));
+    const kept = record.stepDetails.map((s) => [s.id, s.isComplete]);
+    expect(kept.length).toBeGreaterThan(1);
+    expect(byId(record, 101).isComplete).toBe(true);
+    press('OK');
+    await tab.updateReportStepDetails();
+    const stepPosts = seen.filter((p) => p.path.startsWith('ucm/updateStepDetails/'));
+    expect(stepPosts).toHaveLength(2);
+    for (const post of stepPosts) expect((post.body.stepDetails as Array<{ id: number; isComplete: boolean }>).map((s) => [s.id, s.isComplete])).toEqual(kept);
+    expect(record.stepDetails.map((s) => [s.id, s.isComplete])).toEqual(kept);
+  });
+
   it.each(['401-envelope', '401-html', '401-empty'] as const)('%s on the step or template post runs the session road, no alert', async (fault) => {
     const expired = watchSessionExpiry(token);
     const list: Array<[number, string, StepState]> = [[0, 'Inspection', 'done'], [4, 'Estimate', 'active'], [101, 'Detail', 'open'], [102, 'Polish', 'open'], [2, 'Approval', 'open'], [1, 'Frontline', 'open']];

@@ -4,6 +4,8 @@ import { readInteger } from '../../../foundation/format/readNumber';
 import { outcomeText, type ServiceFailure } from '../../../foundation/http/serviceRequest';
 import { alert } from '../../../platform/alert';
 import { isExpiredOutcome, isServiceFailure } from '../../../stores/Completion';
+import type { StepAnswer } from '../../../stores/recon/readStepAnswer';
+import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
 import type { StepsDetailsInstance } from '../../../stores/recon/StepsDetails';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
@@ -23,14 +25,6 @@ export const NO_USERS_TEXT = 'Users have not yet been assigned in setup.';
 
 type Step = StepsDetailsInstance;
 type Kind = '' | 'NA';
-
-interface StepAnswer {
-  stepDetails?: unknown;
-  isComplete?: unknown;
-  isCompleteDetails?: unknown;
-  totalInspectionTime?: unknown;
-  currentStepInspectionTime?: unknown;
-}
 
 /** A plain copy of a user held here as an observable (users are JSON values). */
 const plainCopy = (value: unknown): unknown => (value == null ? value : JSON.parse(JSON.stringify(value)));
@@ -134,11 +128,12 @@ export class StepsTabController {
     });
   }
 
-  private takeAnswer(data: StepAnswer | null | undefined): void {
-    this.isLoading = false;
+  private takeAnswer(data: StepAnswer): void {
     const r = this.record;
-    if (data == null || typeof data !== 'object') return;
-    r.updateStepsDetails(Array.isArray(data.stepDetails) ? data.stepDetails : []);
+    // a later post carries the steps as they are now; its reply is the one to take
+    if (isStepPostWaiting(r)) return;
+    this.isLoading = false;
+    r.updateStepsDetails(data.stepDetails);
     r.updateIsCompleteReportStatus(data.isComplete);
     r.updateCompleteDetails(data.isCompleteDetails);
     r.updateTotalCurrentStepInspectionTime(data.totalInspectionTime, data.currentStepInspectionTime);

@@ -1,0 +1,175 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, type AppSession } from './support/browser';
+import { alertDialog, fillLogin, pressAlert, waitForHome, waitForLogin } from './support/app';
+
+let session: AppSession | undefined;
+
+afterEach(async () => {
+  if (session) await fetch(`${session.url}/__stand-in/faults`, { method: 'DELETE' });
+  await session?.close();
+  session = undefined;
+});
+
+/** Has the stand-in answer the next request to `path` with `fault`. */
+async function fault(url: string, path: string, name: string, times = 1): Promise<void> {
+  const response = await fetch(`${url}/__stand-in/faults`, { method: 'POST', body: JSON.stringify({ path, fault: name, times }) });
+  if (!response.ok) throw new Error(`fault ${name} on ${path} answered ${response.status}`);
+}
+
+/** What the stand-in holds of a record's failing data, asked as the user would be. */
+async function heldByService(url: string, token: string, reportId: number): Promise<Record<string, unknown>> {
+  const response = await fetch(`${url}/api/report/failingCategoryData/${reportId}`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** The browser's own log line for an answer with an error status: the fault asked for. */
+const statusLog = /^console: Failed to load resource: the server responded with a status of (401|502)/;
+
+/** Scrolls by the wheel until the control is inside the window, then taps it. */
+async function tap(page: Page, control: Locator): Promise<void> {
+  await control.waitFor();
+  const view = page.viewportSize()!;
+  for (let i = 0; i < 40; i += 1) {
+    const box = await control.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= view.height && box.x >= 0 && box.x + box.width <= view.width) break;
+    await page.mouse.move(view.width / 2, view.height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+  }
+  const box = await control.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(view.height);
+  await control.click();
+}
+
+const card = (page: Page, reportId: number) => page.locator(`[data-testid="recon-card-${reportId}"]`);
+
+/** From the login form to the recon dashboard as the franchise user; gives the session token. */
+async function signInToReconDashboard(): Promise<{ page: Page; url: string; token: () => Promise<string>; posts: string[] }> {
+  session = await openApp({ grantNotifications: true });
+  const { page, url } = session;
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') posts.push(new URL(request.url()).pathname.replace(/^\/api\//, ''));
+  });
+  await page.goto(url);
+  await waitForLogin(page);
+  await fillLogin(page, 'franchise@zentrel.test', 'franchise123');
+  await waitForHome(page);
+  await tap(page, page.getByRole('button', { name: 'Recon Dashboard' }));
+  await card(page, 9001).waitFor({ timeout: 20000 });
+  const token = () => page.evaluate(async () => {
+    const open = indexedDB.open('zentrel');
+    const db = await new Promise<IDBDatabase>((resolve) => (open.onsuccess = () => resolve(open.result)));
+    const request = db.transaction('entries', 'readonly').objectStore('entries').get('auth_token');
+    const value = await new Promise<unknown>((resolve) => (request.onsuccess = () => resolve(request.result)));
+    db.close();
+    return String(value);
+  });
+  return { page, url, token, posts };
+}
+
+/** The card's estimates shortcut: the full view on its first tab. */
+async function openFromCard(page: Page, reportId: number): Promise<void> {
+  await tap(page, card(page, reportId).getByRole('button', { name: /^Undecided / }));
+}
+
+const fullViewShown = (page: Page) => page.getByRole('tab', { name: 'Observation' });
+
+describe('recon against a service answering badly', () => {
+  it('failing data answered 200 without data: no full view, the service keeps its steps', { timeout: 120000 }, async () => {
+    const { page, url, token, posts } = await signInToReconDashboard();
+    const before = await heldByService(url, await token(), 9001);
+    expect((before.stepDetails as unknown[]).length).toBeGreaterThan(0);
+    await fault(url, '/api/report/failingCategoryData/9001', 'data-object');
+    await openFromCard(page, 9001);
+    const failed = await alertDialog(page, 'Network Request Failed');
+    await session!.screenshot('recon-faults-no-data');
+    await pressAlert(failed);
+    await expect(fullViewShown(page).count()).resolves.toBe(0);
+    await card(page, 9001).waitFor();
+    // the road ends on the dashboard: nothing was posted over the service's data
+    expect(posts.filter((p) => /updateStepDetails|submitReport/.test(p))).toEqual([]);
+    expect(await heldByService(url, await token(), 9001)).toEqual(before);
+    expect(session!.errors).toEqual([]);
+  });
+
+  it('appraisal notes answered HTML 502: the alert is answered, the screen works, typed estimates survive Back and a reopen', { timeout: 180000 }, async () => {
+    const { page, url, token, posts } = await signInToReconDashboard();
+    await openFromCard(page, 9001);
+    await fullViewShown(page).waitFor({ timeout: 30000 });
+    const parts = page.locator('input[aria-label^="Parts "]').first();
+    const label = (await parts.getAttribute('aria-label'))!;
+    await tap(page, parts);
+    await parts.fill('321');
+    await expect.poll(() => parts.inputValue()).toBe('321');
+
+    await fault(url, '/api/ucm/updateCustomAppraisalNotes/9001', '502-html');
+    await tap(page, page.getByRole('button', { name: 'Appraisal Notes' }));
+    const notes = page.getByRole('dialog', { name: 'Notes' });
+    await notes.getByPlaceholder('Enter additional note').fill('Pads before frontline');
+    await tap(page, notes.getByRole('button', { name: 'Save' }));
+    const failed = page.getByRole('alertdialog').filter({ hasText: 'Custom Appraisal Notes Error' });
+    await failed.waitFor();
+    await session!.screenshot('recon-faults-notes-502');
+    // a finger reaches the alert's OK: nothing covers it
+    await pressAlert(failed);
+    await expect.poll(() => notes.getByRole('progressbar').count()).toBe(0);
+    await tap(page, notes.getByRole('button', { name: 'Cancel' }));
+    await notes.waitFor({ state: 'detached' });
+
+    // the screen answers again: Back saves and returns to the dashboard
+    await tap(page, page.getByRole('button', { name: 'Back' }));
+    await fullViewShown(page).waitFor({ state: 'detached', timeout: 20000 });
+    await expect.poll(() => posts).toContain('ucm/submitReport/9001');
+    await card(page, 9001).waitFor({ timeout: 20000 });
+    await openFromCard(page, 9001);
+    await fullViewShown(page).waitFor({ timeout: 30000 });
+    await expect.poll(() => page.getByLabel(label, { exact: true }).inputValue()).toBe('321');
+    await session!.screenshot('recon-faults-estimates-kept');
+    const held = await heldByService(url, await token(), 9001);
+    type Costed = { parts_cost?: unknown };
+    const rows = [
+      ...(held.failingCategories as Array<{ primaryObservations: Costed[]; catExtraComments?: Costed[] }>).flatMap((c) => [...c.primaryObservations, ...(c.catExtraComments ?? [])]),
+      ...((held.mergedObservationData ?? []) as Costed[]),
+      ...((held.customReconTasks ?? []) as Costed[]),
+      ...((held.standardReconTasks ?? []) as Costed[]),
+    ];
+    expect(rows.map((r) => String(r.parts_cost))).toContain('321');
+    expect(session!.errors.filter((e) => !statusLog.test(e))).toEqual([]);
+  });
+
+  it('a version-4 record: Presold, Missing Keys and Part Hold toggled from its card, each posted once', { timeout: 120000 }, async () => {
+    const { page, url, token, posts } = await signInToReconDashboard();
+    await openFromCard(page, 9001);
+    await fullViewShown(page).waitFor({ timeout: 30000 });
+    const boxes = [
+      ['Presold', 'ucm/updatePresold/9001', 'presold'],
+      ['Missing Keys', 'ucm/updateMissingKeys/9001', 'missingKeys'],
+      ['Part Hold', 'ucm/updatePartsHold/9001', 'partsHold'],
+    ] as const;
+    const before = await heldByService(url, await token(), 9001);
+    for (const [name, path] of boxes) {
+      const box = page.getByRole('checkbox', { name, exact: true });
+      const was = await box.getAttribute('aria-checked');
+      await tap(page, box);
+      await expect.poll(() => box.getAttribute('aria-checked')).toBe(was === 'true' ? 'false' : 'true');
+      expect(posts.filter((p) => p === path)).toHaveLength(1);
+    }
+    await session!.screenshot('recon-faults-boxes');
+    const after = await heldByService(url, await token(), 9001);
+    for (const [, , field] of boxes) expect(after[field]).toBe(!before[field]);
+    // the flags go back, for the roads that follow on the same stand-in
+    for (const [name, path] of boxes) {
+      const box = page.getByRole('checkbox', { name, exact: true });
+      const was = await box.getAttribute('aria-checked');
+      await tap(page, box);
+      await expect.poll(() => box.getAttribute('aria-checked')).toBe(was === 'true' ? 'false' : 'true');
+      expect(posts.filter((p) => p === path)).toHaveLength(2);
+    }
+    const restored = await heldByService(url, await token(), 9001);
+    for (const [, , field] of boxes) expect(restored[field]).toBe(before[field]);
+    expect(session!.errors).toEqual([]);
+  });
+});
