@@ -1,18 +1,23 @@
+import { isAnswerRecord, type AnswerRecord } from './answerShapes';
 import { FilterTypes } from './salesConstants';
 
 export type ReportItem = Record<string, unknown> & { key: string };
 
-/** The answer's `data` as report items, in the answer's order; undefined for the wrong shape. */
+/**
+ * The answer's `data` as report items, in the answer's order; undefined for the wrong shape.
+ * A list skips the entries that are not records (no empty cards); an object keyed by report
+ * id is a list only when every value is a record.
+ */
 export function reportItems(data: unknown): ReportItem[] | undefined {
-  if (Array.isArray(data)) return data.map((entry, i) => withKey(entry, String(i)));
-  if (data !== null && typeof data === 'object') return Object.entries(data).map(([key, entry]) => withKey(entry, key));
+  if (Array.isArray(data)) return data.flatMap((entry, i) => (isAnswerRecord(entry) ? [withKey(entry, String(i))] : []));
+  if (isAnswerRecord(data)) {
+    const entries = Object.entries(data);
+    return entries.every(([, entry]) => isAnswerRecord(entry)) ? entries.map(([key, entry]) => withKey(entry as AnswerRecord, key)) : undefined;
+  }
   return undefined;
 }
 
-function withKey(entry: unknown, key: string): ReportItem {
-  const fields = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
-  return { key, ...fields } as ReportItem;
-}
+const withKey = (entry: AnswerRecord, key: string): ReportItem => ({ key, ...entry }) as ReportItem;
 
 // character-code order, no locale rules; missing values go last
 function compare(a: unknown, b: unknown): number {
