@@ -201,7 +201,7 @@ describe('vehicle filter screen', () => {
     await waitFor(() => expect(view.ref.getCurrentRoute()?.name).toBe('Search'));
     if (!matches) await waitFor(() => expect(visibleAlerts().map((a) => a.message)).toContain('Sorry, there are no vehicles matching with selected filters.'));
     expect(searches).toBe(1);
-    expect(view.ref.getRootState().routes.map((r) => r.name)).toEqual(['homeScreen', 'TabBar']);
+    expect(view.ref.getRootState()!.routes.map((r) => r.name)).toEqual(['homeScreen', 'TabBar']);
   });
 
   it('dealerships: a tick writes the ids; none ticked removes the key and reloads the counts; RESET clears the scope', async () => {
