@@ -44,6 +44,11 @@ describe('device order of a search without a sort', () => {
     expect(orderReportItems(items, FilterTypes.MILEAGE, {}).map((i) => i.mileage)).toEqual([50, 900, 10000]);
   });
 
+  it('figures sent as numbers and as decimal text sort together by value, before other texts', () => {
+    const items = reportItems([{ mileage: '10000' }, { mileage: 900 }, { mileage: 'n/a' }, { mileage: '95.5' }, {}, { mileage: 12000 }])!;
+    expect(orderReportItems(items, FilterTypes.MILEAGE, {}).map((i) => i.mileage)).toEqual(['95.5', 900, '10000', 12000, 'n/a', undefined]);
+  });
+
   it('keys: position, object key, or the entry own key', () => {
     expect(reportItems([{ a: 1 }, { key: 'k9' }])!.map((i) => i.key)).toEqual(['0', 'k9']);
     expect(reportItems({ 42: { a: 1 } })!.map((i) => i.key)).toEqual(['42']);
