@@ -68,7 +68,7 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
   const r = tab.record;
   const comment = typeof r.commentToCustomer === 'string' ? r.commentToCustomer : '';
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" style={styles.screen}>
+    <ScrollView testID="reportTab" keyboardShouldPersistTaps="handled" style={styles.screen}>
       {tab.showsDocuments ? (
         <>
           <DocumentRow title="Inspection Report" tab={tab} actions={[['View', 'view'], ['Print', 'print'], ['Share', 'share']]} />
