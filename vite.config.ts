@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { reactNativeWebDeepImports } from './tools/reactNativeWebDeepImports';
-import { framePolicyPlugin } from './tools/framePolicy';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const isDev = process.env.NODE_ENV !== 'production';
@@ -18,8 +17,6 @@ export default defineConfig({
   plugins: [
     react(),
     reactNativeWebDeepImports(),
-    // frames stay on the vehicle-history and video origins, whatever the page inside does
-    framePolicyPlugin(),
     // brotli and gzip copies beside each file, served as they are by the app's server
     compression({ algorithms: ['gzip', 'brotliCompress'], include: /\.(html|css|js|mjs|json|svg|wasm)$/ }),
     // the app opens without a network: the shell and every chunk (the database's wasm too) are precached;

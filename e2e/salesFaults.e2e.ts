@@ -120,7 +120,7 @@ describe('sales catalogue against a service answering badly', () => {
     await page.getByRole('button', { name: 'Inspection Results', exact: true }).click();
     await page.getByRole('button', { name: 'Badges Awarded', exact: true }).click();
     await page.getByRole('link', { name: 'Clean Title' }).click();
-    const history = page.frameLocator('[data-testid="webViewFrame"]');
+    const history = page.frameLocator('[data-testid="webViewFrame"]').frameLocator('iframe');
     await history.getByText('Vehicle history report').waitFor();
 
     // another origin of the same machine: what a page inside the frame could reach
@@ -136,7 +136,7 @@ describe('sales catalogue against a service answering badly', () => {
     await session!.screenshot('sales-faults-3-frame-held');
     expect(reached).toEqual([]);
     expect(page.frames().some((f) => f.url().startsWith(away))).toBe(false);
-    expect(await page.getByTestId('webViewFrame').getAttribute('src')).toBe(`${url}/sales/vehicle-history/report?id=90000`);
+    expect(await page.getByTestId('webViewFrame').getAttribute('data-address')).toBe(`${url}/sales/vehicle-history/report?id=90000`);
     // the app around the frame goes on as before
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('link', { name: 'Clean Title' }).waitFor();
