@@ -46,14 +46,16 @@ describe('sales catalogue', () => {
     const { page } = await signIn('sales@zentrel.test', 'sales12345');
     await page.getByText('Showing 50 Results').waitFor();
     await session!.screenshot('sales-1-search-tab');
+    const third = page.waitForResponse((r) => r.url().includes('/getReportList') && new URL(r.url()).searchParams.get('page') === '3');
     await scrollToEnd(page, 100);
-    // the empty third page: the list keeps its rows and says there is no more
-    const empty = page.getByText('There are no vehicles to display.');
-    for (let i = 0; i < 20 && !(await empty.isVisible()); i += 1) {
+    // the empty third page: the list keeps its rows, and no empty-list text stands under them
+    for (let i = 0; i < 20 && !(await Promise.race([third.then(() => true), Promise.resolve(false)])); i += 1) {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(250);
     }
-    await empty.waitFor();
+    await (await third).finished();
+    await page.getByTestId('bottomLoader').waitFor({ state: 'detached' });
+    expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);
     expect(await countOf(page)).toBe(100);
     await session!.screenshot('sales-1-end-of-list');
 

@@ -96,8 +96,8 @@ describe('vehicle report', () => {
     await page.getByRole('link', { name: 'Clean Title' }).click();
     const frame = page.getByTestId('webViewFrame');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe(`${url}/sales/vehicle-history/report?id=90000`);
-    await page.frameLocator('[data-testid="webViewFrame"]').getByText('Vehicle history report').waitFor();
+    expect(await frame.getAttribute('data-address')).toBe(`${url}/sales/vehicle-history/report?id=90000`);
+    await page.frameLocator('[data-testid="webViewFrame"]').frameLocator('iframe').getByText('Vehicle history report').waitFor();
     await s.screenshot('sales-report-2-history-page');
     await back(page);
     await back(page);

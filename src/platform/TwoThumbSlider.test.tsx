@@ -27,6 +27,17 @@ describe('platform controls of the web build', () => {
     expect(screen.getByTestId('values').textContent).toBe('0-100000');
   });
 
+  it.each([
+    [[100000, 100000], 'Low'],
+    [[0, 0], 'High'],
+    [[10000, 30000], 'High'],
+  ] as const)('with the thumbs at %j the %s thumb lies on top, so one can always move', (values, top) => {
+    render(<TwoThumbSlider min={0} max={100000} step={5000} values={[...values]} width={300} lowLabel="Low" highLabel="High" onValuesChange={() => undefined} />);
+    const z = (label: string) => Number((screen.getByLabelText(label) as HTMLElement).style.zIndex);
+    const other = top === 'Low' ? 'High' : 'Low';
+    expect(z(top)).toBeGreaterThan(z(other));
+  });
+
   it('the wheel reports the chosen index', () => {
     const seen: number[] = [];
     render(<WheelPicker labels={['0 mi.', '10,000 mi.']} selectedIndex={0} onItemSelected={(i) => seen.push(i)} accessibilityLabel="Minimum miles" />);

@@ -23,6 +23,9 @@ function injectThumbStyle(): void {
 export function TwoThumbSlider({ min, max, step, values, width, onValuesChange, lowLabel = 'Low', highLabel = 'High' }: TwoThumbSliderProps) {
   const [low, high] = values;
   injectThumbStyle();
+  // the later input lies on top and takes the pointer: with both thumbs on one spot in the upper
+  // half, only the low one can still move, so it goes on top (at the far end the high one could not)
+  const lowOnTop = low === high && low > (min + max) / 2;
   const input = (which: 0 | 1) =>
     createElement('input', {
       type: 'range',
@@ -43,6 +46,7 @@ export function TwoThumbSlider({ min, max, step, values, width, onValuesChange, 
         width: '100%',
         margin: 0,
         background: 'transparent',
+        zIndex: (which === 0) === lowOnTop ? 2 : 1,
       },
     });
   return (

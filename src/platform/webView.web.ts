@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './webView';
+import { framedPage } from './framedPage';
 
 /** What the web implementation holds; the test driver reads and changes it. */
 export interface WebViewState {
@@ -23,6 +24,7 @@ export function WebView({ uri, onLoadEnd }: WebViewProps) {
     latest.current?.();
   };
   const finishRef = useRef(finish);
+  const page = framedPage(uri, 'REPORT');
   useEffect(() => {
     webViewState.shown.push(uri);
     const pending = () => finishRef.current();
@@ -32,17 +34,21 @@ export function WebView({ uri, onLoadEnd }: WebViewProps) {
   return createElement(
     View,
     { style: styles.fill },
-    createElement('iframe', {
-      src: uri,
-      title: 'REPORT',
-      'data-testid': 'webViewFrame',
-      // scripts of the page run in an origin of their own: no access to the app, no top navigation
-      sandbox: 'allow-scripts',
-      referrerPolicy: 'no-referrer',
-      style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      onLoad: finish,
-    }),
-    loading ? createElement(View, { style: styles.spinner, pointerEvents: 'none' }, createElement(ActivityIndicator, { size: 'large' })) : null,
+    page === undefined
+      ? null
+      : createElement('iframe', {
+          // the page is shown in a frame inside a document of our own, whose policy holds that frame on the page's origin
+          srcDoc: page,
+          title: 'REPORT',
+          'data-testid': 'webViewFrame',
+          'data-address': uri,
+          // scripts of the page run in an origin of their own: no access to the app, no top navigation
+          sandbox: 'allow-scripts',
+          referrerPolicy: 'no-referrer',
+          style: { border: 0, width: '100%', height: '100%', flex: 1 },
+          onLoad: finish,
+        }),
+    loading && page !== undefined ? createElement(View, { style: styles.spinner, pointerEvents: 'none' }, createElement(ActivityIndicator, { size: 'large' })) : null,
   );
 }
 

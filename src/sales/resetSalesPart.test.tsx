@@ -5,6 +5,13 @@ import { createRootStore } from '../stores/RootStore';
 import { SalesStoreProvider } from './SalesStoreProvider';
 import { SalesStore } from './store/SalesStore';
 import { FILTER_TEMPLATE, rebuildFilters, type SelectionEntry } from './filters/filterModel';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '../test/server';
+import { KeyValue } from '../platform/keyValueStore';
+import { tokenFor } from '../../stand-in/sessions';
+import { resetSalesPart } from './resetSalesPart';
+import { getReportList } from './store/searchActions';
+import { getLocations } from './store/dataActions';
 
 describe('sales part on a session change', () => {
   it('sign-in, logout and an expired session each leave nothing of the previous user', () => {
@@ -35,5 +42,32 @@ describe('sales part on a session change', () => {
     fill();
     root.userStore.setToken('second');
     empty();
+  });
+});
+
+describe('a search on its way when the sales part is reset', () => {
+  const server = useMockServer();
+
+  it('is dropped: its answer fills nothing and calls nothing', async () => {
+    await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/sales/getReportList', async () => {
+        await held;
+        return HttpResponse.json({ data: [{ vin: 'OF-THE-FIRST-USER' }] });
+      }),
+    );
+    const answered = new Promise<void>((resolve) => server.events.on('response:mocked', () => resolve()));
+    const calls: boolean[] = [];
+    SalesStore.dispatch(getReportList(null, undefined, { page: 1 }, (ok) => calls.push(ok)) as never);
+    resetSalesPart();
+    release();
+    await answered;
+    // a later request through the store: by its answer the held one has been read
+    await new Promise<void>((resolve) => SalesStore.dispatch(getLocations(undefined, {}, () => resolve()) as never));
+    expect(calls).toEqual([]);
+    expect(SalesStore.getState().search.get('searchData')).toEqual([]);
+    server.events.removeAllListeners();
   });
 });

@@ -1,9 +1,12 @@
 import { reaction } from 'mobx';
 import { resetFilterTemplate } from './filters/filterModel';
+import { forgetLatestRequests } from './store/latestRequest';
 import { SalesStore, resetSalesStore } from './store/SalesStore';
 
 /** Forgets everything the sales part holds in memory: every slice and the filter template. */
 export function resetSalesPart(): void {
+  // answers still on their way belong to the slices just emptied
+  forgetLatestRequests();
   SalesStore.dispatch(resetSalesStore());
   resetFilterTemplate();
 }

@@ -1,25 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatThousands } from '../../foundation/format/formatThousands';
-import { readDecimal } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/readNumber';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
-import type { FullViewController } from './fullView/FullViewController';
-import { submitButtonOf } from './fullView/submitButton';
-import { isAboveLimit, noUndecidedRow, totalsCells } from './totals/totalsCells';
+import { submissionArea } from './totals/submissionArea';
+import type { TotalCalculationProps } from './totals/totalCalculationTypes';
+import { totalsCells } from './totals/totalsCells';
 
-const money = (value: unknown) => {
-  const read = readDecimal(value);
-  return Number.isNaN(read) ? '0' : formatThousands(Math.round(read));
+export type { TotalCalculationProps } from './totals/totalCalculationTypes';
+
+const whole = (value: unknown) => {
+  const read = readInteger(value ?? 0);
+  return Number.isNaN(read) ? '0' : formatThousands(read);
 };
 
-/** The totals under the estimate list with copy, submit and the all-controls. */
-export const ShowTotalCalculation = observer(function ShowTotalCalculation({ view }: { view: FullViewController }) {
-  const r = view.record;
-  const textColor = isAboveLimit(r.reconLimit, r.approvedTotalRecon) ? ThemeColors.primaryRed : ThemeColors.lightGreen;
-  const appraisal = readDecimal(r.appraisalReconEstimate) === 0 || r.appraisalReconEstimate == null ? r.customAppraisalReconEstimate : r.appraisalReconEstimate;
-  const submit = submitButtonOf(view);
-  const isDefaultCount = noUndecidedRow(r);
-  const cells = totalsCells(r);
+/**
+ * The totals under the estimate list with copy, submit and the all-controls. It computes no
+ * sum and changes nothing: everything arrives as properties, every press calls back.
+ */
+export const ShowTotalCalculation = observer(function ShowTotalCalculation(props: TotalCalculationProps) {
+  const r = props.itemData;
+  const { textColor, failedObjData, isDefaultCount } = props;
+  const cells = totalsCells({ ...r, approvedTotalRecon: props.approvedTotalRecon });
+  const noDefaultAppraisal = readInteger(r.appraisalReconEstimate ?? 0) === 0;
+  const customAppraisal = readInteger(r.customAppraisalReconEstimate ?? 0);
+  const submit = submissionArea(props);
+  const approvedSelected = props.updatedApprovedAllStatus && isDefaultCount;
+  const deniedSelected = props.updatedDeniedAllStatus && isDefaultCount;
   return (
     <View style={styles.block} aria-label="Totals">
       <View style={styles.row}>
@@ -44,42 +51,44 @@ export const ShowTotalCalculation = observer(function ShowTotalCalculation({ vie
           {cells.approved[2]}
         </Text>
       </View>
-      <Pressable style={styles.row} onPress={() => view.displayReconAppraisalPopup(true, 'recon')}>
+      <Pressable style={styles.row} aria-label="Recon Limit" onPress={() => props.displayReconAppraisalPopup(true, 'recon')}>
         <Text style={styles.cellWide}>Recon Limit</Text>
-        <Text style={styles.cell}>$ {money(r.reconLimit ?? 0)}</Text>
+        <Text style={styles.cell}>$ {props.reconLimit}</Text>
       </Pressable>
-      <Pressable style={styles.row} onPress={readDecimal(r.appraisalReconEstimate) === 0 ? () => view.displayReconAppraisalPopup(true, 'appraisal') : undefined}>
+      <Pressable style={styles.row} aria-label="Recon Appraisal" onPress={noDefaultAppraisal ? () => props.displayReconAppraisalPopup(true, 'appraisal') : undefined}>
         <Text style={styles.cellWide}>Recon Appraisal</Text>
-        <Pressable accessibilityRole="button" aria-label="Appraisal Notes" onPress={() => view.setAppraisalNotesPopup(true)}>
+        <Pressable accessibilityRole="button" aria-label="Appraisal Notes" onPress={() => props.showAppraisalNotesPopup(true)}>
           <Text style={styles.link}>Notes</Text>
         </Pressable>
-        <Text style={[styles.cell, readDecimal(r.customAppraisalReconEstimate) ? { color: ThemeColors.primaryRed } : null]}>$ {money(appraisal ?? 0)}</Text>
+        <Text testID="appraisal-value" style={[styles.cell, customAppraisal !== 0 && !Number.isNaN(customAppraisal) ? { color: ThemeColors.primaryRed } : null]}>
+          $ {whole(props.apprasialEstimate)}
+        </Text>
       </Pressable>
       <View style={styles.controls}>
-        <Pressable accessibilityRole="button" aria-label="Copy all" onPress={view.copyAll}>
+        <Pressable accessibilityRole="button" aria-label="Copy all" onPress={() => props.copyAll(failedObjData)}>
           <Text style={styles.link}>Copy all</Text>
         </Pressable>
         {submit ? (
-          <Pressable accessibilityRole="button" style={styles.submit} onPress={() => view.submitEstimate(submit.kind)}>
-            <Text style={styles.submitText}>{submit.text}</Text>
+          <Pressable accessibilityRole="button" style={submit.filled ? styles.submit : styles.submitOutlined} onPress={() => props.submitEstimate(submit.argument)}>
+            <Text style={submit.filled ? styles.submitText : styles.submitOutlinedText}>{submit.text}</Text>
           </Pressable>
         ) : null}
-        {view.isDataAvailable ? (
+        {props.isDataAvailable ? (
           <>
-            <Pressable accessibilityRole="button" aria-pressed={view.updatedApprovedAllStatus && isDefaultCount} aria-label="Approve all" onPress={() => view.approveDeniedAll(view.namedList, '')}>
-              <Text style={view.updatedApprovedAllStatus && isDefaultCount ? styles.selected : styles.link}>Approve all</Text>
+            <Pressable accessibilityRole="button" aria-pressed={approvedSelected} aria-label="Approve all" onPress={() => props.approveDeniedAll(failedObjData, '')}>
+              <Text style={approvedSelected ? styles.selected : styles.link}>Approve all</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" aria-pressed={view.updatedDeniedAllStatus && isDefaultCount} aria-label="Deny all" onPress={() => view.approveDeniedAll(view.namedList, 'deniedAll')}>
-              <Text style={view.updatedDeniedAllStatus && isDefaultCount ? styles.denied : styles.link}>Deny all</Text>
+            <Pressable accessibilityRole="button" aria-pressed={deniedSelected} aria-label="Deny all" onPress={() => props.approveDeniedAll(failedObjData, 'deniedAll')}>
+              <Text style={deniedSelected ? styles.denied : styles.link}>Deny all</Text>
             </Pressable>
-            {!view.updatedDeniedAllStatus && isDefaultCount ? (
-              <Pressable accessibilityRole="checkbox" aria-checked={view.updatedCompleteAllStatus} aria-label="Done all" onPress={view.markApprovedObjToComplete}>
+            {!props.updatedDeniedAllStatus && isDefaultCount ? (
+              <Pressable accessibilityRole="checkbox" aria-checked={props.updatedCompleteAllStatus} aria-label="Done all" onPress={() => props.markApprovedObjToComplete()}>
                 <Text>
-                  Done <Text aria-hidden>{view.updatedCompleteAllStatus ? '☑' : '☐'}</Text>
+                  Done <Text aria-hidden>{props.updatedCompleteAllStatus ? '☑' : '☐'}</Text>
                 </Text>
               </Pressable>
             ) : (
-              <View style={styles.doneSpace} />
+              <View testID="done-space" style={styles.doneSpace} />
             )}
           </>
         ) : null}
@@ -97,6 +106,8 @@ const styles = StyleSheet.create({
   link: { color: ThemeColors.primaryBlue },
   submit: { backgroundColor: ThemeColors.primaryBlue, paddingHorizontal: 12, paddingVertical: 8 },
   submitText: { color: '#fff', textTransform: 'uppercase' },
+  submitOutlined: { borderWidth: 1, borderColor: ThemeColors.primaryBlue, paddingHorizontal: 12, paddingVertical: 8 },
+  submitOutlinedText: { color: ThemeColors.primaryBlue, textTransform: 'uppercase' },
   doneSpace: { width: 48, height: 42 },
   selected: { color: '#fff', backgroundColor: ThemeColors.primaryGreen, padding: 4 },
   denied: { color: '#fff', backgroundColor: ThemeColors.primaryRed, padding: 4 },

@@ -15,6 +15,7 @@ import { FullViewController } from './fullView/FullViewController';
 import { pointBadge, reportTypeMessage } from './fullView/reportTypeMessage';
 import type { SchemaSection } from './rules/namedFailedList';
 import { ShowTotalCalculation } from './ShowTotalCalculation';
+import { totalCalculationProps } from './totals/totalCalculationProps';
 import { UcmFailedObservationList } from './UcmFailedObservationList';
 import { UcmReportActionScreen } from './UcmReportActionScreen';
 import { UcmStepsTab } from './UcmStepsTab';
@@ -207,7 +208,7 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
         </View>
       </ScrollView>
       {/* only Android gives the keyboard the space of the totals */}
-      {view.active === 0 && (Platform.OS !== 'android' || view.showBotttomFixedSection) ? <ShowTotalCalculation view={view} /> : null}
+      {view.active === 0 && (Platform.OS !== 'android' || view.showBotttomFixedSection) ? <ShowTotalCalculation {...totalCalculationProps(view)} /> : null}
       <Toasts view={view} />
       <Suspense fallback={null}>
       {view.showReconLimitPopup || view.showAppraisalPricePopup ? (

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+import { StoreContext } from '../../stores/StoreContext';
 import { ThumbnailWithCount } from './list/ThumbnailWithCount';
+import { ReportRouteForm } from './reportTab/ReportRouteForm';
 import { ReportTabController, type DocumentAction } from './reportTab/ReportTabController';
 import type { SchemaSection } from './rules/namedFailedList';
 
@@ -12,14 +16,15 @@ const NotesPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ de
 export type UcmReportActionProps = {
   reportItemData?: { item: UCMDashboardDataInstance };
   sectionData?: ReadonlyArray<SchemaSection>;
-  navigation?: { navigate(name: string, params?: object): void };
+  navigation?: { navigate(name: string, params?: object): void; goBack?(): void; dispatch?(action: object): void };
   /** The stack route form hands the same inputs as route parameters. */
-  route?: { params?: { itemData?: { item: UCMDashboardDataInstance }; sectionData?: ReadonlyArray<SchemaSection> } };
+  route?: { params?: { itemData?: { item: UCMDashboardDataInstance }; sectionData?: ReadonlyArray<SchemaSection>; sectionName?: unknown } };
 };
 
-const Icon = ({ label, onPress, disabled }: { label: string; onPress: () => void; disabled?: boolean }) => (
+// a short word on the button, its full name for assistive technology (the name contains the word)
+const Icon = ({ label, text = label, onPress, disabled }: { label: string; text?: string; onPress: () => void; disabled?: boolean }) => (
   <Pressable accessibilityRole="button" aria-label={label} aria-disabled={disabled} onPress={disabled ? undefined : onPress} style={styles.icon}>
-    <Text style={styles.iconText}>{label}</Text>
+    <Text style={styles.iconText}>{text}</Text>
   </Pressable>
 );
 
@@ -29,7 +34,7 @@ function DocumentRow({ title, actions, tab }: { title: string; actions: Array<[s
       <Text style={styles.title}>{title}</Text>
       <View style={styles.icons}>
         {actions.map(([label, action]) => (
-          <Icon key={action} label={`${label} ${title}`} onPress={() => tab.shareAndViewReport(action)} />
+          <Icon key={action} label={`${label} ${title}`} text={label} onPress={() => tab.shareAndViewReport(action)} />
         ))}
       </View>
     </View>
@@ -43,12 +48,27 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
   const [tab] = useState(() =>
     record ? new ReportTabController(record, sectionData, { platform: Platform.OS, navigate: (name, params) => navigation?.navigate(name, params) }) : undefined,
   );
+  const rootStore = useContext(StoreContext);
+  // the stack route form: the inputs came as route parameters, and the route's own operations exist
+  const [routeForm] = useState(() => {
+    const itemData = reportItemData ? undefined : route?.params?.itemData;
+    if (!itemData || !navigation || !rootStore) return undefined;
+    return new ReportRouteForm(itemData, {
+      navigation: {
+        navigate: (name, params) => navigation.navigate(name, params),
+        goBack: () => navigation.goBack?.(),
+        replace: (name, params) => navigation.dispatch?.(StackActions.replace(name, params)),
+      },
+      sectionName: route?.params?.sectionName,
+      rootStore,
+    });
+  });
   useEffect(() => tab?.componentDidMount(), [tab]);
   if (!tab) return null;
   const r = tab.record;
   const comment = typeof r.commentToCustomer === 'string' ? r.commentToCustomer : '';
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" style={styles.screen}>
+    <ScrollView testID="reportTab" keyboardShouldPersistTaps="handled" style={styles.screen}>
       {tab.showsDocuments ? (
         <>
           <DocumentRow title="Inspection Report" tab={tab} actions={[['View', 'view'], ['Print', 'print'], ['Share', 'share']]} />
@@ -62,8 +82,8 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
         <Text style={styles.title}>Visual Inspection</Text>
         <View style={styles.icons}>
           {tab.images.length > 0 ? <ThumbnailWithCount image={tab.images[0]} totalImages={tab.images.length} onPress={tab.showFullImage} label="Visual inspection photos" /> : null}
-          {tab.isVisualInspectionPhotoUpload ? <ActivityIndicator size="small" aria-label="Uploading photo" /> : <Icon label="Add visual inspection photo" onPress={() => tab.uploadImages('visual')} />}
-          <Icon label="Visual inspection notes" onPress={() => tab.showVisualInspectionNotes(true)} />
+          {tab.isVisualInspectionPhotoUpload ? <ActivityIndicator size="small" aria-label="Uploading photo" /> : <Icon label="Add visual inspection photo" text="Photo" onPress={() => tab.uploadImages('visual')} />}
+          <Icon label="Visual inspection notes" text="Notes" onPress={() => tab.showVisualInspectionNotes(true)} />
         </View>
       </View>
       {tab.roKind === 'dms' ? (
@@ -74,20 +94,22 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
               {tab.isPhotoUpload ? (
                 <ActivityIndicator size="small" aria-label="Updating RO files" />
               ) : tab.canAddRoFile ? (
-                <Icon label="Add RO file" onPress={() => tab.uploadImages('roImages')} />
+                <Icon label="Add RO file" text="Add" onPress={() => tab.uploadImages('roImages')} />
               ) : null}
             </View>
           ) : null}
           {tab.roFiles.map(({ url, label }) => (
             <View key={`${label}-${url}`} style={styles.row} aria-label={label}>
               <View style={styles.icons}>
-                <Icon label={`Remove ${label}`} onPress={() => tab.showRemoveImagePopup(url)} disabled={tab.isPhotoUpload} />
-                <Text>{label}</Text>
+                <Icon label={`Remove ${label}`} text="Remove" onPress={() => tab.showRemoveImagePopup(url)} disabled={tab.isPhotoUpload} />
+                <Text style={styles.fileName} numberOfLines={1}>
+                  {label}
+                </Text>
               </View>
               <View style={styles.icons}>
-                <Icon label={`View ${label}`} onPress={() => tab.viewStandardRO(url)} />
-                <Icon label={`Print ${label}`} onPress={() => tab.printStandardRO(url)} />
-                <Icon label={`Share ${label}`} onPress={() => tab.shareStandardRO(url)} />
+                <Icon label={`View ${label}`} text="View" onPress={() => tab.viewStandardRO(url)} />
+                <Icon label={`Print ${label}`} text="Print" onPress={() => tab.printStandardRO(url)} />
+                <Icon label={`Share ${label}`} text="Share" onPress={() => tab.shareStandardRO(url)} />
               </View>
             </View>
           ))}
@@ -96,7 +118,7 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
       <View style={styles.block} aria-label="Comments to Customer">
         <View style={styles.row}>
           <Text style={styles.title}>Comments to Customer</Text>
-          {!tab.isEditCommentToRo ? <Icon label="Edit comment" onPress={tab.editCommentToCustomer} /> : null}
+          {!tab.isEditCommentToRo ? <Icon label="Edit comment" text="Edit" onPress={tab.editCommentToCustomer} /> : null}
         </View>
         <TextInput
           multiline
@@ -133,6 +155,7 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
           <NotesPopup showPopup notesType="visualInspection" notes={r as never} title="" hideNotesPopup={() => tab.showVisualInspectionNotes(false)} />
         </Suspense>
       ) : null}
+      {routeForm ? <Loader isLoading={routeForm.isLoading} /> : null}
     </ScrollView>
   );
 });
@@ -141,8 +164,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: ThemeColors.borderLighterGray },
   block: { position: 'relative' },
-  title: { fontWeight: 'bold' },
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontWeight: 'bold', flexShrink: 1 },
+  // the buttons of a row wrap rather than run past the screen's edge
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, flexWrap: 'wrap', justifyContent: 'flex-end' },
+  fileName: { flexShrink: 1 },
   icon: { padding: 4 },
   iconText: { color: ThemeColors.primaryBlue, fontSize: 12 },
   comment: { minHeight: 80, margin: 10, padding: 6, textAlignVertical: 'top' },

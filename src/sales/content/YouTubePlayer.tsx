@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -18,6 +18,9 @@ export function YouTubePlayer({ navigation, route }: Props) {
     Orientation.lockToPortrait();
     if (navigation.canGoBack()) navigation.goBack();
   };
+
+  // the stack's default header, without the route's name as its title
+  useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
 
   useEffect(() => {
     Orientation.lockToLandscape();

@@ -51,6 +51,8 @@ describe('product videos', () => {
     await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'YouTubePlayer', params: { videoId: 'abc123' } }));
     await waitFor(() => expect(videoPlayerDriver.played().at(-1)).toMatchObject({ videoId: 'abc123', autoplay: true, loop: true, playsInline: false }), { timeout: 4000 });
     expect(orientationDriver.current()).toBe('LANDSCAPE');
+    // the default header with its back control, and no title of its own
+    expect(screen.queryByText('YouTubePlayer')).toBeNull();
     const frame = await screen.findByTestId('videoPlayerFrame');
     expect(frame.getAttribute('src')).toBe(`${VideoSettings.videoEmbedBase}abc123?autoplay=1&loop=1&playsinline=0&fs=0&rel=0&modestbranding=1&enablejsapi=1&playlist=abc123`);
     expect(frame.getAttribute('src')).not.toContain(VideoSettings.videoApiKey);

@@ -70,6 +70,8 @@ export function FilterScreen({ navigation }: Props) {
   });
   const [, render] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
+  // one APPLY or Back at a time: a second tap while the search runs would leave twice
+  const applying = useRef(false);
   const update = (patch: Partial<ScreenState>) => {
     Object.assign(ref.current, patch);
     if (alive.current) render();
@@ -186,6 +188,8 @@ export function FilterScreen({ navigation }: Props) {
 
   /** Runs the search; `leaving` is the Back road, which returns to Search whatever the answer. */
   const applyButtonAction = async (leaving = false) => {
+    if (applying.current) return;
+    applying.current = true;
     const scope = scopeParams(await readStoredScope());
     const params = { ...applyParams(ref.current.filters), ...scope };
     const before = state().search;
@@ -194,6 +198,8 @@ export function FilterScreen({ navigation }: Props) {
     store.dispatch(
       getReportList(FilterTypes.OTHERS, token, params, (ok, error) => {
         const rows = state().search.get('searchData');
+        // the screen has been left another way: its answer moves nothing
+        if (!alive.current) return;
         if (ok && Array.isArray(rows) && rows.length > 0) {
           update({ isFocusFilterScreen: false });
           navigation.navigate('TabBar', { screen: 'Search', params: { filteredData: params } }, { pop: true });
@@ -203,7 +209,8 @@ export function FilterScreen({ navigation }: Props) {
         restore();
         if (ok) setTimeout(() => showAlert(APP_NAME, NO_MATCH_TEXT), 10);
         else handleSalesFailure(error);
-        if (leaving && navigation.canGoBack()) navigation.goBack();
+        if (leaving && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        else applying.current = false;
       }),
     );
     void getVehicleParamerWithCount();

@@ -159,6 +159,45 @@ describe('vehicle filter screen', () => {
     expect(last('getReportList')).toEqual({ minMileage: '0', maxMileage: '100000+' });
   });
 
+  it.each([
+    ['with matches', true],
+    ['without a match', false],
+  ])('Back tapped twice while the search runs (%s) leaves once, to the Search tab', async (_n, matches) => {
+    const view = renderSalesStack({ screens, initialRouteName: 'homeScreen' });
+    act(() => view.ref.navigate('TabBar' as never));
+    await screen.findByText(/^Showing \d+ Results$/);
+    act(() => view.ref.navigate('FilterScreen' as never));
+    await waitFor(() => expect(screen.getByText('0 mi. - 100,000+ mi.')).toBeTruthy());
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/sales/getReportList', async () => {
+        await held;
+        return HttpResponse.json({ data: matches ? [{ make: 'Ford', model: 'Focus' }] : [] });
+      }),
+    );
+    // each search empties the list and then starts loading: count those starts
+    let searches = 0;
+    let loading = SalesStore.getState().search.get('searchLoading') === true;
+    const unsubscribe = SalesStore.subscribe(() => {
+      const now = SalesStore.getState().search.get('searchLoading') === true;
+      if (now && !loading) searches += 1;
+      loading = now;
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    act(() => void hardwareBackDriver.press());
+    // every tap reads the stored scope before it searches: a write queued behind those reads ends after them
+    await KeyValue.setItem('afterTheTaps', '1');
+    await act(async () => undefined);
+    unsubscribe();
+    release();
+    await waitFor(() => expect(view.ref.getCurrentRoute()?.name).toBe('Search'));
+    if (!matches) await waitFor(() => expect(visibleAlerts().map((a) => a.message)).toContain('Sorry, there are no vehicles matching with selected filters.'));
+    expect(searches).toBe(1);
+    expect(view.ref.getRootState()!.routes.map((r) => r.name)).toEqual(['homeScreen', 'TabBar']);
+  });
+
   it('dealerships: a tick writes the ids; none ticked removes the key and reloads the counts; RESET clears the scope', async () => {
     await KeyValue.setItem('SELECTED_FRANCHISE', '[7]');
     await openFilter();

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../foundation/config/AppConstants';
+import { groupMileage } from '../format/groupMileage';
 
 /** The photo addresses of a vehicle; empty for none. */
 export function vehiclePhotos(vehicleImages: unknown): string[] {
@@ -9,7 +9,7 @@ export function vehiclePhotos(vehicleImages: unknown): string[] {
 /** A mileage with thousands commas; an absent one shows nothing. */
 export function mileageText(mileage: unknown): string {
   if (mileage === undefined || mileage === null) return '';
-  return String(mileage).split(AppConstants.commaRegex).join(',');
+  return groupMileage(mileage);
 }
 
 /** A price shows unless the whole number after its currency sign is 0 (or it is absent). */

@@ -66,6 +66,47 @@ describe('sales data actions', () => {
     expect(r.store.getState().type.get('vehicleData')).toEqual({});
   });
 
+  describe.each([
+    ['franchise list', '*/api/sales/getFranchiseList', 'franchise', 'franchiseList', actions.setFranchiseListData, (cb: SalesCallback) => actions.getFranchiseList({}, cb)],
+    ['dealership list', '*/api/sales/getDealershipList', 'dealership', 'dealershipList', actions.setDealershipData, (cb: SalesCallback) => actions.getDealershipList('', cb)],
+    ['locations', '*/api/sales/getLocations', 'location', 'locations', actions.setLocationData, (cb: SalesCallback) => actions.getLocations(undefined, {}, cb)],
+    ['filter counts', '*/api/sales/getFilterDataWithCount', 'dynamicFilters', 'dynamicFiltersdata', actions.setDynamicFilterData, (cb: SalesCallback) => actions.getDynamicFiltersResults(undefined, { selectedFilterData: 'make' }, cb)],
+    ['testimonials', '*/api/common/testimonials', 'testimonials', 'testimonials', actions.setTestimonialsData, (cb: SalesCallback) => actions.getTestimonials(undefined, {}, cb)],
+  ] as const)('the %s', (_name, path, slice, field, setList, load) => {
+    const good = [{ id: 7, name: 'Kept' }];
+    const withGoodList = () => {
+      const store = createSalesStore();
+      store.dispatch(setList(good));
+      return store;
+    };
+    const loadInto = (store: ReturnType<typeof createSalesStore>) =>
+      new Promise<[boolean, unknown]>((resolve) => store.dispatch(load((ok, error) => resolve([ok, error])) as never));
+
+    it.each([['null', null], ['a text', 'abc'], ['a number', 5], ['an object', { a: 1 }]])('with data %s is a failure and keeps the list', async (_n, data) => {
+      server.use(http.get(path, () => HttpResponse.json({ data, messages: 'Success' })));
+      const store = withGoodList();
+      expect(await loadInto(store)).toEqual([false, { message: 'Something went wrong. Please try again!' }]);
+      const state = store.getState()[slice] as { get(k: string): unknown };
+      expect(state.get(field)).toEqual(good);
+    });
+
+    it('skips the entries of a list that are not records', async () => {
+      server.use(http.get(path, () => HttpResponse.json({ data: [null, 5, 'x', { id: 8, name: 'New' }] })));
+      const store = withGoodList();
+      expect(await loadInto(store)).toEqual([true, false]);
+      expect((store.getState()[slice] as { get(k: string): unknown }).get(field)).toEqual([{ id: 8, name: 'New' }]);
+    });
+  });
+
+  it.each([['a list', [{ a: 1 }]], ['a text', 'abc'], ['null', null]])('vehicle counts answered with %s are a failure that keeps the counts', async (_n, data) => {
+    server.use(http.get('*/api/sales/getVehicleParameterWithCount', () => HttpResponse.json({ data })));
+    const store = createSalesStore();
+    store.dispatch(actions.setTypeData({ make: [{ make: 'All', count: 3 }] }));
+    const outcome = await new Promise<[boolean, unknown]>((resolve) => store.dispatch(actions.getVehicleParameterWithCountData(undefined, {}, (ok, e) => resolve([ok, e])) as never));
+    expect(outcome[0]).toBe(false);
+    expect(store.getState().type.get('vehicleData')).toEqual({ make: [{ make: 'All', count: 3 }] });
+  });
+
   it('a malformed answer is one failure, before any SUCCESS', async () => {
     server.use(http.get('*/api/sales/getSpecifications', () => HttpResponse.json({ data: { other: 1 } })));
     const r = await run((cb) => actions.getSpecificationsData(undefined, { reportId: 1 }, cb));

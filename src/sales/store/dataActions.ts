@@ -4,6 +4,7 @@ import type { QueryPairs } from '../api/queryText';
 import { KeyValue } from '../../platform/keyValueStore';
 import * as requests from '../api/salesRequests';
 import { ActionTypes } from './ActionTypes';
+import { answerRecord, recordList } from './answerShapes';
 import { gradeGroups } from './gradeGroups';
 import { loadAction, type SalesCallback } from './loadAction';
 import type { SalesDispatch } from './SalesStore';
@@ -11,9 +12,21 @@ import { specificationCategories } from './specificationCategories';
 
 const set = (type: string, data: unknown): UnknownAction => ({ type, payload: { data } });
 
+// readers of the answer's `data`: the wrong shape is a failure and the slice keeps what it held
+type Reader = (data: unknown) => unknown;
+const readWith = (reader: Reader) => (body: { data?: unknown } | undefined) => {
+  const data = reader(body?.data);
+  return data === undefined ? undefined : { data };
+};
+const aList = readWith(recordList);
+const aRecord = readWith(answerRecord);
+
+const filterKindOf = (params: QueryPairs): string =>
+  String(Array.isArray(params) ? params.find(([name]) => name === 'selectedFilterData')?.[1] : (params as Record<string, unknown>).selectedFilterData);
+
 // token arguments are kept for the screens' calls: every request reads the stored token itself
 export const getVehicleParameterWithCountData = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_VEHICLE_PARAMETERS_', request: requests.vehicleParameterWithCount, params }, callback);
+  loadAction({ prefix: 'FETCH_VEHICLE_PARAMETERS_', request: requests.vehicleParameterWithCount, params, toPayload: aRecord }, callback);
 
 export const getGradesParameterWithCountData = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
   loadAction(
@@ -31,25 +44,35 @@ export const getGradesParameterWithCountData = (_token: unknown, params: QueryPa
   );
 
 export const getLocations = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'SEARCH_LOCATIONS_', request: requests.getLocations, params }, callback);
+  loadAction({ prefix: 'SEARCH_LOCATIONS_', request: requests.getLocations, params, toPayload: aList }, callback);
 
 export const getDynamicFiltersResults = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'DYNAMIC_FILTERS_API_', request: requests.dynamicFilterAPI, params }, callback);
+  loadAction(
+    {
+      prefix: 'DYNAMIC_FILTERS_API_',
+      request: requests.dynamicFilterAPI,
+      params,
+      toPayload: aList,
+      // the make and the type lists are asked for side by side: each kind keeps only its latest answer
+      latestOf: `dynamicFilters:${filterKindOf(params)}`,
+    },
+    callback,
+  );
 
 export const getDealershipList = (queryText: string, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_DEALERSHIP_LIST_', request: requests.getDealershipList(queryText) }, callback);
+  loadAction({ prefix: 'FETCH_DEALERSHIP_LIST_', request: requests.getDealershipList(queryText), toPayload: aList }, callback);
 
 export const getFranchiseList = (_params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_FRANCHISE_LIST_', request: requests.getFranchiseList }, callback);
+  loadAction({ prefix: 'FETCH_FRANCHISE_LIST_', request: requests.getFranchiseList, toPayload: aList }, callback);
 
 export const getTestimonials = (_token: unknown, _params: unknown, callback: SalesCallback) =>
-  loadAction({ prefix: 'GET_TESTMONIALS_', request: requests.getTestimonials }, callback);
+  loadAction({ prefix: 'GET_TESTMONIALS_', request: requests.getTestimonials, toPayload: aList }, callback);
 
 export const getVideosList = (_token: unknown, _params: unknown, callback: SalesCallback) =>
   loadAction({ prefix: 'FETCH_VIDEOS_LIST_', request: requests.getVideosListAPI }, callback);
 
 export const getInspectionResults = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_INSPECTION_RESULTS_', request: requests.getInspectionResults, params, clearFirst: true }, callback);
+  loadAction({ prefix: 'FETCH_INSPECTION_RESULTS_', request: requests.getInspectionResults, params, clearFirst: true, toPayload: aRecord }, callback);
 
 export const getPositiveHighlights = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
   loadAction(
@@ -67,7 +90,7 @@ export const getPositiveHighlights = (_token: unknown, params: QueryPairs, callb
   );
 
 export const getVehicleAwards = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'VEHICLE_AWARDS_', request: requests.getVehicleAwards, params, clearFirst: true }, callback);
+  loadAction({ prefix: 'VEHICLE_AWARDS_', request: requests.getVehicleAwards, params, clearFirst: true, toPayload: aList }, callback);
 
 export const getSpecificationsData = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
   loadAction(
@@ -81,7 +104,7 @@ export const getSpecificationsData = (_token: unknown, params: QueryPairs, callb
   );
 
 export const getInspectionTrackingData = (reportId: unknown, callback: SalesCallback) =>
-  loadAction({ prefix: 'GET_INSPECTION_TRACKING_', request: requests.getInspectionTracking(reportId), clearFirst: true }, callback);
+  loadAction({ prefix: 'GET_INSPECTION_TRACKING_', request: requests.getInspectionTracking(reportId), clearFirst: true, toPayload: aList }, callback);
 
 /** Completion of the tracking write: (saved entry, false) or (false, true). */
 export type TrackingCallback = (data: unknown, failed: boolean) => void;

@@ -4,6 +4,7 @@ import type { SalesRead } from '../api/salesRequests';
 import type { QueryPairs } from '../api/queryText';
 import { BROKEN_ANSWER_TEXT } from '../../foundation/http/serviceRequest';
 import { ERROR_UNAUTHORIZED } from './salesConstants';
+import { startLatestRequest } from './latestRequest';
 import type { SalesDispatch } from './SalesStore';
 
 /** Completion of a data action: (true, false) or (false, error). */
@@ -20,6 +21,8 @@ export interface LoadSpec {
   toPayload?: (body: SalesAnswer['data']) => Record<string, unknown> | undefined;
   /** Success is judged on the body's `code` instead of the HTTP status. */
   succeeded?: (answer: SalesAnswer) => boolean;
+  /** Requests of this kind replace each other: an answer to an older one is dropped unseen. */
+  latestOf?: string;
 }
 
 const messagesText = (value: unknown): string =>
@@ -48,12 +51,15 @@ export function loadAction(load: LoadSpec, callback: SalesCallback) {
       fail({ message: BROKEN_ANSWER_TEXT });
       return;
     }
+    const isLatest = load.latestOf === undefined ? () => true : startLatestRequest(load.latestOf);
     let settled = false;
     const once =
       <A extends unknown[]>(fn: (...args: A) => void) =>
       (...args: A) => {
         if (settled) return;
         settled = true;
+        // a newer request of the same kind owns the slice and the screen's loaders now
+        if (!isLatest()) return;
         fn(...args);
       };
     load.request(

@@ -1,24 +1,30 @@
+import { isAnswerRecord, type AnswerRecord } from './answerShapes';
 import { FilterTypes } from './salesConstants';
 
 export type ReportItem = Record<string, unknown> & { key: string };
 
-/** The answer's `data` as report items, in the answer's order; undefined for the wrong shape. */
+/**
+ * The answer's `data` as report items, in the answer's order; undefined for the wrong shape.
+ * A list skips the entries that are not records (no empty cards); an object keyed by report
+ * id is a list only when every value is a record.
+ */
 export function reportItems(data: unknown): ReportItem[] | undefined {
-  if (Array.isArray(data)) return data.map((entry, i) => withKey(entry, String(i)));
-  if (data !== null && typeof data === 'object') return Object.entries(data).map(([key, entry]) => withKey(entry, key));
+  if (Array.isArray(data)) return data.flatMap((entry, i) => (isAnswerRecord(entry) ? [withKey(entry, String(i))] : []));
+  if (isAnswerRecord(data)) {
+    const entries = Object.entries(data);
+    return entries.every(([, entry]) => isAnswerRecord(entry)) ? entries.map(([key, entry]) => withKey(entry as AnswerRecord, key)) : undefined;
+  }
   return undefined;
 }
 
-function withKey(entry: unknown, key: string): ReportItem {
-  const fields = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
-  return { key, ...fields } as ReportItem;
-}
+const withKey = (entry: AnswerRecord, key: string): ReportItem => ({ key, ...entry }) as ReportItem;
 
-// character-code order, no locale rules; missing values go last
+// numbers by value, texts in character-code order (no locale rules); numbers before texts, missing values last
 function compare(a: unknown, b: unknown): number {
   const missing = (v: unknown) => v === undefined || v === null;
   if (missing(a) || missing(b)) return missing(a) === missing(b) ? 0 : missing(a) ? 1 : -1;
   if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'number' || typeof b === 'number') return typeof a === 'number' ? -1 : 1;
   const x = String(a);
   const y = String(b);
   return x < y ? -1 : x > y ? 1 : 0;
@@ -37,7 +43,13 @@ function sortBy(items: ReportItem[], fields: string[]): ReportItem[] {
   return keyed.map((k) => k.item);
 }
 
-const sortKey = (value: unknown): unknown => (value === undefined || value === null || typeof value === 'number' ? value : String(value));
+// the service sends a figure as a number or as decimal text: both sort by value, so 900 comes before "10000"
+const NUMERIC_TEXT = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
+const sortKey = (value: unknown): unknown => {
+  if (value === undefined || value === null || typeof value === 'number') return Number.isNaN(value) ? null : value;
+  const text = String(value);
+  return NUMERIC_TEXT.test(text) ? Number(text) : text;
+};
 
 const has = (params: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(params, key);
 

@@ -6,7 +6,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { createSalesStore } from './SalesStore';
 import { getReportList } from './searchActions';
 import { orderReportItems, reportItems } from './reportItems';
-import { setSelectedLocationsData } from './dataActions';
+import { getLocations, setSelectedLocationsData } from './dataActions';
 import { FilterTypes } from './salesConstants';
 import { parseStoredIds, readScopeParams } from '../api/searchScope';
 
@@ -42,6 +42,11 @@ describe('device order of a search without a sort', () => {
     const items = reportItems([{ letterGrade: 'B', mileage: 900 }, { letterGrade: 'A', mileage: 10000 }, { letterGrade: 'a', mileage: 50 }])!;
     expect(orderReportItems(items, FilterTypes.RATING, {}).map((i) => i.letterGrade)).toEqual(['A', 'B', 'a']);
     expect(orderReportItems(items, FilterTypes.MILEAGE, {}).map((i) => i.mileage)).toEqual([50, 900, 10000]);
+  });
+
+  it('figures sent as numbers and as decimal text sort together by value, before other texts', () => {
+    const items = reportItems([{ mileage: '10000' }, { mileage: 900 }, { mileage: 'n/a' }, { mileage: '95.5' }, {}, { mileage: 12000 }])!;
+    expect(orderReportItems(items, FilterTypes.MILEAGE, {}).map((i) => i.mileage)).toEqual(['95.5', 900, '10000', 12000, 'n/a', undefined]);
   });
 
   it('keys: position, object key, or the entry own key', () => {
@@ -88,6 +93,56 @@ describe('getReportList', () => {
     const r = await search(FilterTypes.BRAND, {}, store);
     expect(r.error).toMatchObject({ message: 'Search is down' });
     expect(r.store.getState().search.toJS()).toMatchObject({ searchData: [], filterType: null, searchLoading: false });
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'abc'],
+    ['a number', 5],
+    ['an object of non-records', { a: 1 }],
+  ])('data that is %s is a failure with the broken-answer text', async (_n, data) => {
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data, messages: 'Success' })));
+    const r = await search(FilterTypes.OTHERS, { page: 1, sort: '' });
+    expect([r.ok, r.error]).toEqual([false, { message: 'Something went wrong. Please try again!' }]);
+    expect(r.store.getState().search.toJS()).toMatchObject({ searchData: [], searchLoading: false });
+  });
+
+  it('entries that are not records are skipped, the others keep their position as key', async () => {
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: [null, 5, 'x', { model: 'Civic' }, []] })));
+    const r = await search(FilterTypes.OTHERS, { page: 1, sort: 'YEAR' });
+    expect(r.ok).toBe(true);
+    expect(r.store.getState().search.get('searchData')).toEqual([{ key: '3', model: 'Civic' }]);
+  });
+
+  it('the latest search wins: an older answer arriving after a newer one is dropped unseen', async () => {
+    let releaseSort: () => void = () => undefined;
+    const sortHeld = new Promise<void>((resolve) => (releaseSort = resolve));
+    server.use(
+      http.get('*/api/sales/getReportList', async ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        if (q.get('sort') === 'YEAR') {
+          await sortHeld;
+          return HttpResponse.json({ data: [{ model: 'Sorted' }] });
+        }
+        return HttpResponse.json({ data: [{ model: `Found ${q.get('search')}` }] });
+      }),
+    );
+    const store = createSalesStore();
+    const sortCalls: boolean[] = [];
+    store.dispatch(getReportList(FilterTypes.OTHERS, undefined, { page: 1, sort: 'YEAR' }, (ok) => sortCalls.push(ok)) as never);
+    const text = await search(FilterTypes.OTHERS, { search: 'civic' }, store);
+    expect(text.ok).toBe(true);
+    const sortAnswered = new Promise<void>((resolve) =>
+      server.events.on('response:mocked', ({ request }) => {
+        if (new URL(request.url).searchParams.get('sort') === 'YEAR') resolve();
+      }),
+    );
+    releaseSort();
+    await sortAnswered;
+    // a later request through the same store: the held answer has been read by the time it is back
+    await new Promise<void>((resolve) => store.dispatch(getLocations(undefined, {}, () => resolve()) as never));
+    expect(sortCalls).toEqual([]);
+    expect(store.getState().search.get('searchData')).toEqual([{ key: '0', model: 'Found civic' }]);
   });
 
   it('searches the stand-in: the sales representative sees the 50 rows of page 1 of his franchise', async () => {

@@ -30,6 +30,8 @@ export const getReportList =
     const load = loadAction(
       {
         prefix: 'SEARCH_VEHICLE_PARAMETERS_',
+        // page, sort, text and filter searches all fill the one list: the latest one wins
+        latestOf: 'search',
         request: requests.getReportList,
         params: query,
         toPayload: (body) => {

@@ -31,12 +31,14 @@ export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, o
           <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} />
         </Pressable>
       )}
-      ListFooterComponent={showBottomLoader ? <ActivityIndicator testID="bottomLoader" size="large" style={styles.footer} /> : undefined}
+      // the footer keeps its height: a spinner that goes after a failed page must not change the
+      // content length, or the list would report its end again at once and ask in a loop
+      ListFooterComponent={<View style={styles.footer}>{showBottomLoader ? <ActivityIndicator testID="bottomLoader" size="large" /> : null}</View>}
     />
   );
 }
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: 'rgba(238,238,238,1.0)' },
-  footer: { marginVertical: 16 },
+  footer: { height: 68, justifyContent: 'center' },
 });

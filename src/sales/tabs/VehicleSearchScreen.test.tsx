@@ -55,7 +55,11 @@ describe('vehicle search tab', () => {
     expect(asked[0]).toEqual({ page: '1', sort: '', franchiseIds: '7', type: '' });
   });
 
-  it('a full page of 50 asks for the next one at the end; two pages read 100; an empty third keeps the rows', async () => {
+  it('a full page of 50 asks for the next one at the end; two pages read 100; an empty third keeps the rows without the empty text', async () => {
+    let answered = 0;
+    server.events.on('response:mocked', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/getReportList')) answered += 1;
+    });
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     await scrollForNextPage();
@@ -63,7 +67,9 @@ describe('vehicle search tab', () => {
     expect(asked[1]).toEqual({ page: '2', sort: '' });
     await scrollForNextPage();
     await waitFor(() => expect(asked[2]).toEqual({ page: '3', sort: '' }));
-    await screen.findByText('There are no vehicles to display.');
+    await waitFor(() => expect(answered).toBe(3));
+    await waitFor(() => expect(screen.queryByTestId('bottomLoader')).toBeNull());
+    expect(screen.queryByText('There are no vehicles to display.')).toBeNull();
     expect(count()).toBe('Showing 100 Results');
   });
 
@@ -182,13 +188,74 @@ describe('vehicle search tab', () => {
     expect(asked[atReturn]).toEqual({ page: String(lastPage + 1), sort: '' });
   });
 
-  it('a failed page stops the spinner, keeps the rows and shows the text', async () => {
+  it('a failed page stops the spinner, keeps the rows and shows the message; the next end asks for that page again', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ message: 'Search is resting' }, { status: 503 })));
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ message: 'Search is resting' }, { status: 503 }), { once: true }));
     await scrollForNextPage();
     await screen.findByText('Search is resting');
     expect(screen.queryByTestId('bottomLoader')).toBeNull();
     expect(count()).toBe('Showing 50 Results');
+    expect(screen.queryByText('There are no vehicles to display.')).toBeNull();
+    await scrollForNextPage();
+    await waitFor(() => expect(count()).toBe('Showing 100 Results'));
+    expect(asked.slice(1)).toEqual([
+      { page: '2', sort: '' },
+      { page: '2', sort: '' },
+    ]);
+    await scrollForNextPage();
+    expect(asked.at(-1)).toEqual({ page: '3', sort: '' });
+  });
+
+  it('after a sort, the pages of a text search carry only the text and the page', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Year' }));
+    await waitFor(() => expect(asked.at(-1)).toEqual({ page: '1', sort: 'YEAR' }));
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'ZN-000' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(count()).not.toBe('Showing 50 Results'));
+    await scrollForNextPage();
+    expect(asked.at(-1)).toEqual({ search: 'ZN-000', page: '2' });
+  });
+
+  it('a sort answer held past a newer text search is dropped: the list matches the text in the field', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        '*/api/sales/getReportList',
+        async () => {
+          await held;
+          return HttpResponse.json({ data: Array.from({ length: 50 }, (_, i) => ({ make: 'Sorted', model: `S${i}` })) });
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Year' }));
+    await waitFor(() => expect(asked.at(-1)).toEqual({ page: '1', sort: 'YEAR' }));
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'no such car' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText('There are no vehicles to display.');
+    const sortAnswered = new Promise<void>((resolve) =>
+      server.events.on('response:mocked', ({ request }) => {
+        if (new URL(request.url).searchParams.get('sort') === 'YEAR') resolve();
+      }),
+    );
+    release();
+    await sortAnswered;
+    // a later search of the same screen: by its answer the held one has been read
+    fireEvent.change(field, { target: { value: 'ZN-000' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(count()).toMatch(/^Showing \d+ Results$/));
+    expect(count()).not.toBe('Showing 50 Results');
+    expect(screen.queryAllByText(/Sorted/)).toEqual([]);
   });
 });

@@ -44,6 +44,8 @@ interface ScreenState extends SearchScreenFields {
   visible: boolean;
   franchiseId: unknown;
   userTypeId: unknown;
+  /** The page whose request failed: the next end of the list asks for it again. */
+  retryPage: number | null;
 }
 
 const START: ScreenState = {
@@ -61,6 +63,7 @@ const START: ScreenState = {
   franchiseId: 0,
   userTypeId: 0,
   pagedSearchText: null,
+  retryPage: null,
 };
 
 const rowsOf = (state: SalesState): ReportItem[] | undefined => state.search.get('searchData') as ReportItem[] | undefined;
@@ -98,14 +101,14 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
     store.dispatch(
       getReportList(store.getState().search.get('filterType') as never, token, query, (ok, error) => {
         if (!ok) {
-          // the list keeps its rows; the spinner under it stops
-          if (!isSessionExpiredFailure(error)) update({ isLoading: false, showBottomLoader: false });
+          // the list keeps its rows; the spinner under it stops and the page is asked for again later
+          if (!isSessionExpiredFailure(error)) update({ isLoading: false, showBottomLoader: false, retryPage: page });
           handleSalesFailure(error);
           return;
         }
         const rows = rowsOf(store.getState()) ?? [];
         const shown = page !== 1 ? [...ref.current.vehicleSearchedData, ...rows] : rows.slice();
-        update({ vehicleSearchedData: shown, showBottomLoader: false, isLoading: false });
+        update({ vehicleSearchedData: shown, showBottomLoader: false, isLoading: false, retryPage: null });
       }),
     );
   };
@@ -115,6 +118,12 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
     // one page at a time, and only for the list in view: the end reached again while a page is
     // on its way, or while a report covers the tab, asks for nothing
     if (ref.current.showBottomLoader || !navigation.isFocused()) return;
+    const retry = ref.current.retryPage;
+    if (retry !== null) {
+      update({ pageNumber: retry, retryPage: null, showBottomLoader: true });
+      void reRunSearchFunction();
+      return;
+    }
     const rows = rowsOf(store.getState());
     if (rows && rows.length >= FULL_PAGE) {
       update({ pageNumber: ref.current.pageNumber + 1, showBottomLoader: true });
@@ -132,7 +141,15 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
           return;
         }
         const rows = rowsOf(store.getState()) ?? [];
-        update({ isLoading: false, vehicleSearchedData: rows.slice(), pageNumber: 1, pagedSearchText: text === '' ? null : text });
+        // a page request still on its way has been overtaken by this search and will not answer
+        update({
+          isLoading: false,
+          showBottomLoader: false,
+          retryPage: null,
+          vehicleSearchedData: rows.slice(),
+          pageNumber: 1,
+          pagedSearchText: text === '' ? null : text,
+        });
         reportEvent('vin_search', { search: text, vehicle_found: rows.length > 0 });
       }),
     );
@@ -177,9 +194,13 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
       covered.current = null;
       if (back && back.params === routeRef.current.params) return;
       const params = routeRef.current.params ?? {};
+      // the search that brought the user here has overtaken any request of this tab still on its way
       update({
         vehicleSearchedData: [],
         pageNumber: 1,
+        isLoading: false,
+        showBottomLoader: false,
+        retryPage: null,
         visible: false,
         selectedItem: params.selectedItem ?? '',
         starRatingCount: params.starRating,
@@ -212,7 +233,9 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
   }, []);
 
   const rows = s.vehicleSearchedData;
-  const showEmpty = (searchData === undefined || searchData === null || (searchData.length === 0 && !s.isLoading)) && !s.showBottomLoader;
+  // the text speaks of the last answer, but never under cards already shown
+  const showEmpty =
+    rows.length === 0 && (searchData === undefined || searchData === null || (searchData.length === 0 && !s.isLoading)) && !s.showBottomLoader;
   return (
     <Pressable style={styles.screen} onPress={() => Keyboard.dismiss()} accessible={false}>
       <SearchBar

@@ -19,6 +19,7 @@ describe('page query of the Search tab', () => {
     ['mileage', { minMilage: 10000, maxMilage: 30000 }, 'MILEAGE', none, { page: 1, sort: '', minMileage: 10000, maxMileage: 30000 }],
     ['filter screen', { filteredStatus: { make: 'All,BMW', minMileage: '0', maxMileage: '100000+', franchiseIds: '7' } }, 'OTHERS', none, { page: 1, sort: '', make: 'All,BMW', minMileage: '0', maxMileage: '100000+' }],
     ['text search pages', { pagedSearchText: 'civic', pageNumber: 2 }, 'OTHERS', { franchiseIds: [7], dealershipIds: null }, { search: 'civic', page: 2 }],
+    ['text search pages after a sort', { pagedSearchText: 'civic', pageNumber: 2, sortBy: 'YEAR' }, 'OTHERS', none, { search: 'civic', page: 2 }],
   ])('%s', (_n, fields, type, scope, expected) => {
     expect(q(fields, type, scope)).toEqual(expected);
   });

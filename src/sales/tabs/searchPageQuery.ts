@@ -15,10 +15,8 @@ export interface SearchScreenFields {
 
 /** The query of a page request of the Search tab. */
 export function searchPageQuery(fields: SearchScreenFields, filterType: unknown, scope: StoredScope): Record<string, unknown> {
-  // after a text search the next pages keep to that text
-  if (fields.pagedSearchText !== null) {
-    return fields.sortBy ? { search: fields.pagedSearchText, page: fields.pageNumber, sort: fields.sortBy } : { search: fields.pagedSearchText, page: fields.pageNumber };
-  }
+  // after a text search the next pages keep to that text, and to nothing chosen before it
+  if (fields.pagedSearchText !== null) return { search: fields.pagedSearchText, page: fields.pageNumber };
   const query: Record<string, unknown> = { page: fields.pageNumber, sort: fields.sortBy, ...scopeParams(scope) };
   const filtered = fields.filteredStatus;
   switch (filterType) {

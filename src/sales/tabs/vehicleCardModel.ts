@@ -1,5 +1,6 @@
 import { AppConstants, IS_COMPLETE_REPORT_NAME, IS_COMPLETE_REPORT_STATUS, REPORT_VERSION, USER_TYPE } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/session/readInteger';
+import { groupMileage } from '../format/groupMileage';
 
 export interface CardLine {
   label: string;
@@ -85,12 +86,7 @@ export function priceShown(price: unknown): boolean {
   return Number.isNaN(n) || n !== 0;
 }
 
-export function groupMileage(mileage: unknown): string {
-  const text = String(mileage ?? '');
-  const groups: string[] = [];
-  for (let end = text.length; end > 0; end -= 3) groups.unshift(text.slice(Math.max(0, end - 3), end));
-  return groups.join(',');
-}
+export { groupMileage };
 
 const capitalWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
 
