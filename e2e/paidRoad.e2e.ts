@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,13 +14,14 @@ let photoDir: string | undefined;
 
 afterEach(async () => {
   await session?.screenshot('road-last').catch(() => undefined);
-  if (process.env.ROAD_DEBUG) console.log(session?.errors);
   await session?.close();
   session = undefined;
 });
 
-afterAll(() => {
+afterAll(async () => {
   if (photoDir) fs.rmSync(photoDir, { recursive: true, force: true });
+  // the reports made here would be duplicates to the roads of the files after this one
+  await fetch(`${inject('appUrl')}/__stand-in/reset`, { method: 'POST' });
 });
 
 const HONDA = '1HGCM82633A004352';
@@ -60,11 +61,13 @@ async function signIn(page: Page, url: string) {
 }
 
 /** The vehicle screen: the VIN typed, mileage, colour and both photos. */
-async function vehicle(page: Page, vin: string, make: string) {
+async function vehicle(page: Page, vin: string, make: string, { exceptionAsked = false } = {}) {
   await field(page, 'Enter 17 digit Vin').pressSequentially(vin);
   await expect.poll(() => field(page, 'Vehicle Make').inputValue()).toBe(make);
   await field(page, 'Vehicle Mileage').fill('45000');
   await expect.poll(() => field(page, 'Vehicle Mileage').inputValue()).toBe('45,000');
+  // a model with exceptions to the warranty asks whether the vehicle is one of them
+  if (exceptionAsked) await pressAlert(await alertDialog(page, 'Is your vehicle one of the following?'), 'No');
   await tap(page.getByRole('combobox', { name: 'Vehicle Color' }));
   await tap(page.getByRole('option', { name: 'Silver' }));
   await choosePhoto(page, 'Vehicle photo camera', photo('vehicle.png'));
@@ -250,12 +253,6 @@ describe('a new report from "+" to a paid submission', () => {
     await tap(page.getByRole('alertdialog').getByRole('button', { name: 'Edit Inspection', exact: true }));
     await hubShown(page);
     for (const name of ['Walkaround', 'Interior']) await button(page, name).getByRole('img', { name: 'Section complete' }).waitFor();
-    if (process.env.ROAD_DEBUG) {
-      for (const p of await postedFor(url, HONDA)) {
-        const d = p.document as Row;
-        console.log('POST', p.reportId, d.reportId, p.isSubmit, JSON.stringify(rows(d.failingCategories).find((c) => c.catId === -1)), JSON.stringify(d.visitedSectionIds));
-      }
-    }
     await expectReconditioned(page);
     await session.screenshot('road-03-after-reload');
 
@@ -301,8 +298,25 @@ describe('a new report from "+" to a paid submission', () => {
       [REPAIRED_ITEM, 1],
     ]);
     const glass = failing.find((c) => c.catId === '7');
-    console.log(`the stand-in took ${posts.length} posts of the report; the submission: ${JSON.stringify({ charged: charged.length, failingCategories: failing })}`);
+    console.log(`the stand-in took ${posts.length} posts of the report (${posts.filter((p) => p.isSubmit !== true).length} in progress); the submission: ${JSON.stringify(document)}`);
     expect(rows(glass?.primaryObservations).map((p) => p.status)).toEqual([1]);
+
+    // ---- a second new report of the VIN: the warning at the VIN step
+    await tap(button(page, 'New Inspection'));
+    await tap(page.getByRole('radio', { name: 'Walk-in Private Inspection' }));
+    await tap(button(page, 'Continue'));
+    await field(page, 'First Name').fill('Ada');
+    await field(page, 'Last Name').fill('Lovelace');
+    await field(page, 'Zip').fill('78701');
+    await expect.poll(() => field(page, 'City').inputValue()).toBe('Austin');
+    await field(page, 'Phone Number').fill('5125550901');
+    await field(page, 'Email').fill('ada@example.test');
+    await tap(button(page, 'Continue'));
+    await field(page, 'Enter 17 digit Vin').pressSequentially(HONDA);
+    const duplicate = await alertDialog(page, '');
+    await duplicate.getByText('There is already a Ironleaf report for this vehicle.', { exact: false }).waitFor();
+    await session.screenshot('road-08-duplicate');
+    await pressAlert(duplicate, 'OK');
     expect(appErrors(session.errors)).toEqual([]);
   });
 
@@ -317,7 +331,7 @@ describe('a new report from "+" to a paid submission', () => {
     await tap(button(page, 'Done'));
     await expect.poll(() => field(page, 'City').inputValue()).toBe('Orlando');
     await tap(button(page, 'Continue'));
-    await vehicle(page, FORD, 'Ford');
+    await vehicle(page, FORD, 'Ford', { exceptionAsked: true });
     await hubShown(page);
     await completeSections(page, false);
 
