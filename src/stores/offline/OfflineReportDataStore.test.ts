@@ -16,6 +16,7 @@ import { serialiseReportStore } from '../inspectionReport/InspectionReportStore'
 import { OFFLINE_REPORT_SERVER_ERROR } from './OfflineReportDataStore';
 import { runReportPost } from '../submission/reportPostLock';
 import { RAW_ERROR_TEXT } from '../../test/badAnswers';
+import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
 
 const server = useMockServer();
 
@@ -470,7 +471,8 @@ describe('reconditioned items through an offline post and a reopen', () => {
     root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
     const store = root.inspectionReportStore;
     store.takeCachedSchema(schema50.mobileSchema, []);
-    const observations = store.sections.flatMap((s) => s.category.filter((c) => c.type === 'OBSERVATION')).flatMap((c) => c.primaryObservation);
+    const observations: PrimaryObservationInstance[] = [];
+    for (const section of store.sections) for (const category of section.category) if (category.type === 'OBSERVATION') observations.push(...category.primaryObservation);
     const [repaired, replaced] = observations;
     for (const po of [repaired, replaced]) {
       po.togglePO('');
@@ -499,8 +501,10 @@ describe('reconditioned items through an offline post and a reopen', () => {
     reopened.takeCachedSchema(schema50.mobileSchema, []);
     reopened.updateReportRequiredData({ id: 7101, vehicle: { vin: VIN_C }, failingCategories: failing as never }, () => undefined);
     expect([reopened.replacedOrder.map((i) => i.comment), reopened.repairedOrder.map((i) => i.comment)]).toEqual([['Wiper blades'], ['Chip filled']]);
-    const reopenedStatus = (poId: string) =>
-      reopened.sections.flatMap((s) => s.category).flatMap((c) => c.primaryObservation).find((p) => p.poId === poId)?.status;
+    const reopenedStatus = (poId: string) => {
+      for (const section of reopened.sections) for (const category of section.category) for (const po of category.primaryObservation) if (po.poId === poId) return po.status;
+      return undefined;
+    };
     expect([reopenedStatus(repaired.poId), reopenedStatus(replaced.poId)]).toEqual([1, 2]);
   });
 });
