@@ -249,7 +249,9 @@ describe('observation details, failures, photos, search and reconditioned items'
     await openReport7003(page);
     await openOnTop(page, 'reconditionalItems', CONTEXT);
     await page.getByText('Image count : 1').waitFor();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Enter replaced item 1' }).inputValue()).toBe('Valve stems');
     await page.getByRole('tab', { name: 'Repaired' }).click();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Enter repaired item 1' }).inputValue()).toBe(ITEM);
     await page.getByRole('button', { name: 'Wheels' }).click();
     await expect.poll(() => page.getByRole('checkbox', { name: 'Right Front Wheel' }).getAttribute('aria-checked')).toBe('true');
     await session.screenshot('observations-10-restored');

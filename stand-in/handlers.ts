@@ -22,6 +22,11 @@ export function createHandlers(): RequestHandler[] {
   return [
     ...faultRoutes,
     http.get('*/__stand-in/health', () => HttpResponse.json({ ok: true })),
+    // a browser test that made reports puts the data back for the files after it
+    http.post('*/__stand-in/reset', () => {
+      resetStandIn();
+      return HttpResponse.json({ ok: true });
+    }),
     ...authRoutes,
     ...schemasRoutes,
     ...mediaRoutes,

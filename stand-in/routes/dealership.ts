@@ -8,6 +8,7 @@ import {
   fixtureReconSteps,
 } from '../fixtures/dealerships';
 import { fixtureVehicles } from '../fixtures/vehicles';
+import { reportPostedForVin } from './submission';
 import { fixtureCpo } from '../fixtures/cpo';
 import { fixturePricing } from '../fixtures/pricing';
 import { fixturePreBooked } from '../fixtures/prebooked';
@@ -157,7 +158,9 @@ export const dealershipRoutes: RequestHandler[] = [
       const vin = String(params.vin ?? '').toUpperCase();
       const vehicle = fixtureVehicles.find((v) => v.vin === vin);
       if (!vehicle) return envelope('No Data Found', { status: 404, message: 'No Data Found' });
-      const { make, model, year, isDuplicateReport, specifications } = vehicle;
+      const { make, model, year, specifications } = vehicle;
+      // a report posted for the VIN in this run makes the next one a duplicate as well
+      const isDuplicateReport = vehicle.isDuplicateReport || reportPostedForVin(vin);
       return envelope({ vin, make, model, year, isDuplicateReport, specifications });
     }),
   ),

@@ -284,6 +284,72 @@ export const reportsRoutes: RequestHandler[] = [
   fieldUpdate('*/api/ucm/updatePartsHold/:id', 'partsHold', isFlag, flagWithTime('partsHold', 'totalPartsHoldTime'), reconRecord),
 ];
 
+/** A card of the inspection lists by its report id. */
+export function listedReport(reportId: number): ReportListElement | undefined {
+  return state.reports.find((r) => r.reportId === reportId);
+}
+
+const PRIVATE_DEALER = { id: 0, name: '', laborRate: 0, roVersion: 1 };
+
+/**
+ * A report the service made from a post of this run, listed (newest first) as
+ * its last post says: in progress until a submission completes it.
+ */
+export function listPostedReport(reportId: number, document: Row, inspector: { firstName: string; lastName: string }): void {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const customer = (document.customerDetails ?? {}) as Row;
+  const complete = document.isSubmit === true;
+  const existing = state.reports.find((r) => r.reportId === reportId);
+  const element: ReportListElement = {
+    ...(existing ?? {
+      vehicleId: 60000 + reportId,
+      reportDate: new Date().toISOString(),
+      createdAt: new Date().toISOString(),
+      chatCount: 0,
+      unreadChatCount: 0,
+      totalChatCount: 0,
+      assignedUserId: null,
+      inspectedBy: 0,
+      version: 4,
+      currentStepInspectionTime: 0,
+      roNumber: null,
+      template: null,
+      customTemplate: false,
+      isOnline: false,
+    }),
+    reportId,
+    make: text(document.make),
+    model: text(document.model),
+    year: Number(document.year) || 0,
+    vin: text(document.vin).toUpperCase(),
+    color: text(document.exteriorColor),
+    mileage: Number(String(document.mileage ?? '').replace(/\D/g, '')) || 0,
+    schemaId: typeof document.schemaId === 'number' ? document.schemaId : 0,
+    inspectionType: typeof document.inspectionType === 'number' ? document.inspectionType : 0,
+    inspectionStatus: complete ? 1 : 0,
+    isComplete: complete ? 1 : 0,
+    letterGrade: complete ? 'NR' : '',
+    customerDetails: {
+      firstName: text(customer.firstName),
+      lastName: text(customer.lastName),
+      email: text(customer.emailId),
+      phone: text(customer.phoneNumber),
+    },
+    inspectorDetails: { firstName: inspector.firstName, lastName: inspector.lastName },
+    dealershipDetails: { ...PRIVATE_DEALER, id: Number(customer.dealerId) || 0, name: text(customer.companyName) },
+    vehicleImage: text(document.vehicleImage) || null,
+    reportURL: complete ? `https://web.zentrel.app/app/Inspection_report/view_web_v4/${reportId}` : '',
+    viewReportURL: complete ? `https://web.zentrel.app/app/Inspection_report/view_web_v4/${reportId}` : '',
+    printReportURL: complete ? `https://web.zentrel.app/app/Inspection_report/print/${reportId}` : '',
+    shareReportURL: complete ? `https://web.zentrel.app/app/Inspection_report/share/${reportId}` : '',
+    stockNumber: text(document.stockNumber) || null,
+    isCompleteDetails: { id: 0, name: 'inspection' },
+    failingCategoriesCount: 0,
+    failingCategories: [],
+  };
+  state.reports = [element, ...state.reports.filter((r) => r.reportId !== reportId)];
+}
+
 /** Puts this area's in-memory data back to the fixtures. */
 export function resetReports(): void {
   state = freshState();

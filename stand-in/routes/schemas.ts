@@ -5,7 +5,9 @@ import { allSchemas, customSectionsByType, schemaById, schemaByType } from '../f
 import { fullViewSchemaById } from '../fixtures/fullViewRecords';
 import { stepsTabSchemaById } from '../fixtures/stepsTabRecords';
 import { fetchedReports } from '../fixtures/fetchedReports';
+import { shortCustomSections, shortSchemaById, shortSchemaByType, shortSchemas } from '../fixtures/shortSchemas';
 import { savedAnswersOf, savedRoImagesOf } from './submission';
+import { reportRecordOf } from './reportRecords';
 
 // answers are copies, so a test that changes what it got cannot change the fixtures
 const copy = <T>(value: T): T => structuredClone(value);
@@ -19,29 +21,30 @@ export const schemasRoutes: RequestHandler[] = [
   // before the schema-by-id route, which would take "all" for an id
   http.get(
     '*/api/report/schema/all',
-    withSession(() => envelope(copy(allSchemas))),
+    withSession((_args, user) => envelope(copy(user.shortSchemas ? shortSchemas : allSchemas))),
   ),
   http.get(
     '*/api/report/schema/:id',
     withSession(({ request }) => {
       const id = integerParam(new URL(request.url).pathname.split('/').pop());
-      const schema = id === undefined ? undefined : (schemaById(id) ?? fullViewSchemaById(id) ?? stepsTabSchemaById(id));
+      const schema = id === undefined ? undefined : (schemaById(id) ?? shortSchemaById(id) ?? fullViewSchemaById(id) ?? stepsTabSchemaById(id));
       return schema ? envelope(copy(schema)) : failure(404, 'Schema not found');
     }),
   ),
   http.get(
     '*/api/report/schema',
-    withSession(({ request }) => {
+    withSession(({ request }, user) => {
       const type = integerParam(new URL(request.url).searchParams.get('inspectionType'));
-      const schema = type === undefined ? undefined : schemaByType(type);
+      const schema = type === undefined ? undefined : user.shortSchemas ? shortSchemaByType(type) : schemaByType(type);
       return schema ? envelope(copy(schema)) : failure(404, 'No schema for this inspection type');
     }),
   ),
   http.get(
     '*/api/report/custom-inspection',
-    withSession(({ request }) => {
+    withSession(({ request }, user) => {
       const type = integerParam(new URL(request.url).searchParams.get('inspectionType'));
       if (type === undefined) return failure(400, 'inspectionType is required');
+      if (user.shortSchemas) return envelope(copy(shortSchemaByType(type) ? shortCustomSections : []));
       return envelope(copy(customSectionsByType[type] ?? []));
     }),
   ),
@@ -50,7 +53,7 @@ export const schemasRoutes: RequestHandler[] = [
     /\/api\/report\/\d+$/,
     withSession(({ request }) => {
       const id = Number(new URL(request.url).pathname.split('/').pop());
-      const report = fetchedReports.find((r) => r.id === id);
+      const report = fetchedReports.find((r) => r.id === id) ?? reportRecordOf(id);
       if (!report) return failure(404, 'Report not found');
       // a report saved in progress in this session comes back with the answers it was saved with
       const failing = savedAnswersOf(request, id);

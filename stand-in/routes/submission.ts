@@ -4,6 +4,7 @@ import { withSession } from '../sessions';
 import type { FixtureUser } from '../fixtures/users';
 import { reportListElements } from '../fixtures/reportLists';
 import { fixtureVehicles } from '../fixtures/vehicles';
+import { listPostedReport } from './reports';
 
 type Row = Record<string, unknown>;
 
@@ -17,6 +18,8 @@ export interface PostedReport {
   document: Row;
   /** the document carried a card token and the charge went through */
   charged: boolean;
+  /** the service made the report from a post of this run (not a fixture) */
+  created: boolean;
 }
 
 interface State {
@@ -24,6 +27,10 @@ interface State {
   reportsByVin: Map<string, number>;
   posted: PostedReport[];
   nextId: number;
+  /** ids of the reports posts of this run created */
+  createdIds: Set<number>;
+  /** upper-cased VINs a report was posted for in this run */
+  postedVins: Set<string>;
   /** per session, the failing categories each report was last saved in progress with */
   savedAnswers: Map<string, Map<number, unknown[]>>;
   /** per session, the repair-order photos of those saves */
@@ -35,7 +42,7 @@ function freshState(): State {
   for (const report of reportListElements) reportsByVin.set(report.vin.toUpperCase(), report.reportId);
   // a vehicle the VIN look-up flags as already reported, without an in-progress report of its own
   fixtureVehicles.filter((v) => v.isDuplicateReport).forEach((v, i) => reportsByVin.set(v.vin.toUpperCase(), 8901 + i));
-  return { reportsByVin, posted: [], nextId: 9001, savedAnswers: new Map(), savedRoImages: new Map() };
+  return { reportsByVin, posted: [], nextId: 9001, createdIds: new Set(), postedVins: new Set(), savedAnswers: new Map(), savedRoImages: new Map() };
 }
 
 let state = freshState();
@@ -73,9 +80,14 @@ async function postReport({ request }: { request: Request }, user: FixtureUser) 
   if (!reportId) {
     reportId = state.nextId;
     state.nextId += 1;
+    state.createdIds.add(reportId);
   }
   state.reportsByVin.set(vin, reportId);
-  state.posted.push({ reportId, userId: user.id, document, charged: token !== '' });
+  state.postedVins.add(vin);
+  const created = state.createdIds.has(reportId);
+  state.posted.push({ reportId, userId: user.id, document, charged: token !== '', created });
+  // a report made in this run is listed as its last post says; the fixture lists stay as they are for other tests
+  if (created) listPostedReport(reportId, document, user);
   const session = sessionOf(request);
   const answers = state.savedAnswers.get(session) ?? new Map<number, unknown[]>();
   if (document.isSubmit !== true && Array.isArray(document.failingCategories)) answers.set(reportId, document.failingCategories);
@@ -102,10 +114,26 @@ async function postReport({ request }: { request: Request }, user: FixtureUser) 
 export const submissionRoutes: RequestHandler[] = [
   http.post('*/api/report', withSession(postReport)),
   // browser tests count what the service took
-  http.get('*/__stand-in/posted-reports', () =>
-    HttpResponse.json(state.posted.map((p) => ({ reportId: p.reportId, userId: p.userId, vin: p.document.vin, isSubmit: p.document.isSubmit }))),
-  ),
+  http.get('*/__stand-in/posted-reports', ({ request }) => {
+    // ?full=1 gives each whole document as well
+    const full = new URL(request.url).searchParams.get('full') === '1';
+    return HttpResponse.json(
+      state.posted.map((p) => ({
+        reportId: p.reportId,
+        userId: p.userId,
+        vin: p.document.vin,
+        isSubmit: p.document.isSubmit,
+        charged: p.charged,
+        ...(full ? { document: p.document } : {}),
+      })),
+    );
+  }),
 ];
+
+/** Whether a report was posted for this VIN since the last reset. */
+export function reportPostedForVin(vin: string): boolean {
+  return state.postedVins.has(vin.trim().toUpperCase());
+}
 
 /** Every document the service accepted since the last reset, in order. */
 export function postedReports(): readonly PostedReport[] {

@@ -29,6 +29,14 @@ beforeEach(async () => {
 afterEach(() => netInfoDriver.reset());
 
 describe('leaving an editor screen', () => {
+  it("a new report's copy carries the id the service gave, though the screen was opened without one", async () => {
+    stores.inspectionReportStore.updateReportId(9001);
+    const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+    leaveBack({ navigation, stores, context: { isOverride: undefined, reportId: null, isCompleteReportStatus: false }, writeEdits: () => undefined });
+    await vi.waitFor(async () => expect(await KeyValue.getItem('ironLeaf_1HGCM82633A004352')).not.toBeNull());
+    expect(readSavedReportRecord((await KeyValue.getItem('ironLeaf_1HGCM82633A004352'))!)).toMatchObject({ reportId: 9001 });
+  });
+
   it('Back writes the edits, saves the device copy, calls onGoBack and goes back', async () => {
     const order: string[] = [];
     const navigation = { navigate: vi.fn(), goBack: vi.fn(() => order.push('goBack')) };

@@ -16,6 +16,7 @@ import { serialiseReportStore } from '../inspectionReport/InspectionReportStore'
 import { OFFLINE_REPORT_SERVER_ERROR } from './OfflineReportDataStore';
 import { runReportPost } from '../submission/reportPostLock';
 import { RAW_ERROR_TEXT } from '../../test/badAnswers';
+import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
 
 const server = useMockServer();
 
@@ -459,5 +460,51 @@ describe('the store itself', () => {
     expect(posted).toHaveLength(1);
     expect(calls).toEqual([[true, false]]);
     expect(await stored(VIN_A)).toBeNull();
+  });
+});
+
+describe('reconditioned items through an offline post and a reopen', () => {
+  it('the lists and the repaired and replaced marks of a copy go out in its post and come back when the report loads', async () => {
+    netInfoDriver.setOnline(false);
+    const root = newRoot();
+    root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN_C, make: 'Ford', model: 'Fusion', mileage: '42000', year: '2019' });
+    root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
+    const store = root.inspectionReportStore;
+    store.takeCachedSchema(schema50.mobileSchema, []);
+    const observations: PrimaryObservationInstance[] = [];
+    for (const section of store.sections) for (const category of section.category) if (category.type === 'OBSERVATION') observations.push(...category.primaryObservation);
+    const [repaired, replaced] = observations;
+    for (const po of [repaired, replaced]) {
+      po.togglePO('');
+      po.detailedObservation[0].toggleDO();
+    }
+    repaired.toggleReplaced('repaired', 1);
+    replaced.toggleReplaced('', 2);
+    store.addReplacedRepairedOrderItem([{ comment: 'Wiper blades', images: [], status: 2 }], 'replaced');
+    store.addReplacedRepairedOrderItem([{ comment: 'Chip filled', images: [], status: 1 }], 'repaired');
+    setSavedCopyOwner(SIGNED_IN);
+    autoSaveReport(true, serialiseReportStore(store), { vinNumber: VIN_C }, 7101, false);
+    await vi.waitFor(async () => expect(await KeyValue.getItem(savedReportKey(VIN_C))).not.toBeNull());
+    await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
+
+    const posted = answerPosts();
+    await (await syncStore()).filterOfflineData(() => undefined);
+    expect(posted).toHaveLength(1);
+    const failing = posted[0].failingCategories as Array<Record<string, unknown>>;
+    expect(failing.at(-1)).toMatchObject({ secId: -1, catId: -1, catExtraComments: [{ comment: 'Wiper blades', status: 2 }, { comment: 'Chip filled', status: 1 }] });
+    const statusOf = (poId: string) =>
+      failing.flatMap((c) => (c.primaryObservations as Array<Record<string, unknown>>) ?? []).find((p) => p.poId === poId)?.status;
+    expect([statusOf(repaired.poId), statusOf(replaced.poId)]).toEqual([1, 2]);
+
+    // the service answers the report with what was posted
+    const reopened = newRoot().inspectionReportStore;
+    reopened.takeCachedSchema(schema50.mobileSchema, []);
+    reopened.updateReportRequiredData({ id: 7101, vehicle: { vin: VIN_C }, failingCategories: failing as never }, () => undefined);
+    expect([reopened.replacedOrder.map((i) => i.comment), reopened.repairedOrder.map((i) => i.comment)]).toEqual([['Wiper blades'], ['Chip filled']]);
+    const reopenedStatus = (poId: string) => {
+      for (const section of reopened.sections) for (const category of section.category) for (const po of category.primaryObservation) if (po.poId === poId) return po.status;
+      return undefined;
+    };
+    expect([reopenedStatus(repaired.poId), reopenedStatus(replaced.poId)]).toEqual([1, 2]);
   });
 });
