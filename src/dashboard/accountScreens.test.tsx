@@ -159,7 +159,8 @@ describe('TrainingScreen', () => {
     [null, ironLeafTranningSection, 5, 4],
     ['0', ironLeafTranningSection, 5, 4],
     ['7', franchiseTranningSection, 4, 6],
-    ['abc', franchiseTranningSection, 4, 6],
+    ['abc', ironLeafTranningSection, 5, 4],
+    ['', ironLeafTranningSection, 5, 4],
   ])('stored franchise id %s: %#', (stored, variant, sections, pictures) => {
     expect(guideVariant(stored)).toBe(variant);
     expect(variant).toHaveLength(sections);

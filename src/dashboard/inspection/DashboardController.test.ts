@@ -115,6 +115,18 @@ describe('DashboardController', () => {
     expect(eachReportOnce(root.reportStore.completedReportData).map((r) => r.reportId)).toEqual(completedReports.map((r) => r.reportId));
   });
 
+  it.each(['', 'abc'])('a stored franchise id %j is no franchise: "+" opens select dealer', async (stored) => {
+    const { nav, dashboard } = await openAs('franchise@zentrel.test');
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, stored);
+    dashboard.close();
+    const again = new DashboardController(createRootStore(), nav);
+    controller = again;
+    await again.open();
+    expect(again.getState().franchiseId).toBe('0');
+    await again.newReport();
+    expect(nav.navigate).toHaveBeenLastCalledWith('selectDealer');
+  });
+
   it('a first page of fewer than ten still asks for page 2 once', async () => {
     const { root, dashboard } = await openAs('inspector@zentrel.test');
     dashboard.inProgressSearch('Camry');
