@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BarcodeFormat, MultiFormatWriter } from '@zxing/library';
-import bwipjs from 'bwip-js';
+import bwipjs from 'bwip-js/node';
 import { decodeLuminance, luminanceOf } from './barcodeDecoder';
 
 /** A code drawn black on white with a quiet zone, each module `scale` pixels. */

@@ -16,21 +16,23 @@ export function luminanceOf(rgba: Uint8ClampedArray, width: number, height: numb
  */
 export async function decodeLuminance(luminance: Uint8ClampedArray, width: number, height: number): Promise<string | undefined> {
   const zx = await import('@zxing/library');
-  const readerOf = (formats: unknown[]) => {
-    const reader = new zx.MultiFormatReader();
-    reader.setHints(new Map<number, unknown>([[zx.DecodeHintType.TRY_HARDER, true], [zx.DecodeHintType.POSSIBLE_FORMATS, formats]]) as Map<never, unknown>);
-    return reader;
-  };
-  const bars = [zx.BarcodeFormat.CODE_39, zx.BarcodeFormat.CODE_128];
-  const anyCode = readerOf([zx.BarcodeFormat.QR_CODE, zx.BarcodeFormat.DATA_MATRIX, zx.BarcodeFormat.PDF_417, ...bars]);
-  const barsOnly = readerOf(bars);
-  const read = (reader: InstanceType<typeof zx.MultiFormatReader>, picture: GreyPicture): string | undefined => {
+  const hints = new Map<number, unknown>([
+    [zx.DecodeHintType.TRY_HARDER, true],
+    [zx.DecodeHintType.POSSIBLE_FORMATS, [zx.BarcodeFormat.CODE_39, zx.BarcodeFormat.CODE_128]],
+  ]) as Map<never, unknown>;
+  // each reader on its own: the combined reader warns in the console at every picture without its code
+  const bars = new zx.MultiFormatOneDReader(hints);
+  const anyCode = [bars, new zx.PDF417Reader(), new zx.QRCodeReader(), new zx.DataMatrixReader()];
+  const read = (readers: ReadonlyArray<{ decode(image: InstanceType<typeof zx.BinaryBitmap>, hints?: Map<never, unknown>): { getText(): string } }>, picture: GreyPicture) => {
     const source = new zx.RGBLuminanceSource(picture.lum, picture.width, picture.height);
     for (const binarizer of [new zx.HybridBinarizer(source), new zx.GlobalHistogramBinarizer(source)]) {
-      try {
-        return reader.decodeWithState(new zx.BinaryBitmap(binarizer)).getText();
-      } catch {
-        // not found in this picture with this binarizer
+      const bitmap = new zx.BinaryBitmap(binarizer);
+      for (const reader of readers) {
+        try {
+          return reader.decode(bitmap, hints).getText();
+        } catch {
+          // not found in this picture by this reader
+        }
       }
     }
     return undefined;
@@ -41,7 +43,7 @@ export async function decodeLuminance(luminance: Uint8ClampedArray, width: numbe
     if (text !== undefined) return text;
   }
   for (const window of barWindowsToTry(photo)) {
-    const text = read(barsOnly, window);
+    const text = read([bars], window);
     if (text !== undefined) return text;
   }
   return undefined;
