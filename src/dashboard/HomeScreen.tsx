@@ -27,6 +27,7 @@ import { chooseDealership } from './home/chooseDealership';
 import { raiseChatCounts } from './home/raiseChatCounts';
 import { registerPushNotificationListener, type PushCallback } from './home/registerPushNotificationListener';
 import { isExpiredFailure } from './home/isExpiredFailure';
+import { franchiseIdOf } from '../foundation/session/franchiseIdOf';
 
 interface StoredUser {
   franchiseId: string;
@@ -120,7 +121,7 @@ export function HomeScreen() {
           readKey(StorageKeys.USER_TYPE_ID),
           readKey(StorageKeys.FRANCHISE_LOGO),
         ]);
-        if (active) setUser({ franchiseId: franchiseId ?? '0', userTypeId: userTypeId ?? '0', franchiseLogo: franchiseLogo ?? '' });
+        if (active) setUser({ franchiseId: String(franchiseIdOf(franchiseId)), userTypeId: userTypeId ?? '0', franchiseLogo: franchiseLogo ?? '' });
       });
       void syncReportSchemas().catch(() => undefined);
       if (active) {

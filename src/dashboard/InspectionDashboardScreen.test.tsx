@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useMockServer } from '../test/server';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { postedReports } from '../../stand-in/routes/submission';
@@ -18,6 +18,7 @@ import { renderScreenStack } from './testSupport/screenTestStack';
 import { saveDeviceCopy } from './testSupport/saveDeviceCopy';
 import { WATCHER_TICK_MS } from './sync/offlineSyncWatcher';
 import { driveAppClock } from '../test/appClock';
+import { VehicleInformationController } from '../inspection/setup/vehicle/VehicleInformationController';
 
 useMockServer();
 
@@ -165,6 +166,25 @@ describe('InspectionDashboardScreen', () => {
     const row = await screen.findByRole('group', { name: 'Saved on this device' });
     expect(row.textContent).toContain(`2020 Honda Accord ${OWN_VIN.slice(-6)}`);
     expect(row.querySelector('[aria-label="Not synchronised"]')).not.toBeNull();
+  });
+
+  it('a device-only row shows the day of a copy whose vehicle the vehicle screen wrote', async () => {
+    const written = createRootStore();
+    written.dealerShipStore.addDealershipData({ dealshipID: 0, dealerFirstName: 'Ada', dealerLastName: 'Lovelace', reportType: '0' });
+    const nav = { navigate: vi.fn(), replace: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
+    const vehicleScreen = new VehicleInformationController({ stores: written, navigation: nav, params: () => ({ reportType: '0' }), now: () => new Date(2027, 0, 5, 9, 30) });
+    Object.assign(vehicleScreen, { vinNumber: OWN_VIN, make: 'Honda', model: 'Accord', year: '2003', modalColor: 'Red', mileage: '52,000' });
+    vehicleScreen.submitVehicleInformation();
+    expect(nav.replace).toHaveBeenCalledWith('inspectionSection', expect.anything());
+    await saveDeviceCopy(OWN_VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN, root: written });
+    await KeyValue.setItem(IS_REFRESH_KEY, 'true');
+    const root = createRootStore();
+    root.offlineReportStore.reportedEdited(true, OWN_VIN);
+    openDashboard(root);
+    fireEvent.click(screen.getByRole('tab', { name: 'In Progress' }));
+    const row = await screen.findByRole('group', { name: 'Saved on this device' });
+    expect(row.textContent).toContain(`2003 Honda Accord ${OWN_VIN.slice(-6)}`);
+    expect(within(row).getByText('01/05/27')).toBeTruthy();
   });
 
   it('hands an expired session to the session-expiry handling', async () => {

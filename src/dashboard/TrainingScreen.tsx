@@ -6,7 +6,6 @@ import { RNText } from '../foundation/ui/RNText';
 import { Icon } from '../foundation/ui/Icon';
 import { ThemeColors } from '../foundation/ui/ThemeColors';
 import { StorageKeys } from '../foundation/config/StorageKeys';
-import { readInteger } from '../foundation/format/readNumber';
 import { KeyValue } from '../platform/keyValueStore';
 import { LinkingService } from '../platform/linking';
 import {
@@ -17,11 +16,11 @@ import {
   type GuideItem,
   type GuideSection,
 } from './training/guideContent';
+import { franchiseIdOf } from '../foundation/session/franchiseIdOf';
 
 /** The guide variant: a franchise id other than 0 (a missing one counts as 0) gets the franchise guide. */
 export function guideVariant(stored: string | null): GuideSection[] {
-  if (stored === null || stored === '') return ironLeafTranningSection;
-  return readInteger(stored) !== 0 ? franchiseTranningSection : ironLeafTranningSection;
+  return franchiseIdOf(stored) !== 0 ? franchiseTranningSection : ironLeafTranningSection;
 }
 
 /** The phone link of the guide's contact. */

@@ -18,7 +18,7 @@ import { alert } from '../platform/alert';
 import { useStores } from '../stores/StoreContext';
 import { failureText } from './failureText';
 import { isExpiredFailure } from './home/isExpiredFailure';
-import { displayPhone, phoneDigits, profileImageName } from './profile/profileFormat';
+import { asciiDigits, displayPhone, isPhoneWithoutDigits, PHONE_ERROR_TEXT, phoneDigits, profileImageName } from './profile/profileFormat';
 
 interface ProfileForm {
   id: string;
@@ -96,6 +96,12 @@ export function UserProfileScreen() {
     if (!AppConstants.emailRegex.test(current.email)) {
       setLoading(false);
       setEmailError(true);
+      return;
+    }
+    // never erase the number at the service with a field that only looked filled
+    if (isPhoneWithoutDigits(current.phoneNumber)) {
+      setLoading(false);
+      alert('', PHONE_ERROR_TEXT, [{ text: 'OK' }]);
       return;
     }
     void userStore.updateProfile(
@@ -227,7 +233,7 @@ export function UserProfileScreen() {
         {field('Last Name', 'Enter Last Name', form.lastName, (v) => change({ lastName: v }))}
         {field('Email', 'Enter Email', form.email, (v) => change({ email: v }), { keyboardType: 'email-address', autoCapitalize: 'none' })}
         {emailError ? <RNText style={styles.error}>Enter a valid email!</RNText> : null}
-        {field('Phone Number', 'Enter Phone Number', displayPhone(form.phoneNumber), (v) => change({ phoneNumber: v }), { maxLength: 14, keyboardType: 'phone-pad' })}
+        {field('Phone Number', 'Enter Phone Number', displayPhone(form.phoneNumber), (v) => change({ phoneNumber: asciiDigits(v) }), { maxLength: 14, keyboardType: 'phone-pad' })}
         {field('Certification/Experience', 'Enter Certification/Experience', form.certificationDetails, (v) => change({ certificationDetails: v }), {
           maxLength: 52,
           multiline: true,

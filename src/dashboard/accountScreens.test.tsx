@@ -129,6 +129,29 @@ describe('UserProfileScreen', () => {
     expect(await KeyValue.getItem(StorageKeys.USER_PROFILE)).toMatch(/profileImg_/);
     expect(input('Phone Number').readOnly).toBe(true);
   });
+
+  it('a phone typed in Arabic-Indic digits is shown and saved as ASCII digits', async () => {
+    open();
+    await waitFor(() => expect(input('Email').value).toBe('inspector@zentrel.test'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit profile' }));
+    fireEvent.change(input('Phone Number'), { target: { value: '٥٥٥٩٩٩٠٠٠٠' } });
+    expect(input('Phone Number').value).toBe('(555) 999-0000');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(visibleAlerts().map((a) => a.message)).toEqual(['Profile updated successfully']));
+    await waitFor(async () => expect(await KeyValue.getItem(StorageKeys.PHONE_NUMBER)).toBe('5559990000'));
+  });
+
+  it('a phone without any digit is refused with a message and nothing is sent', async () => {
+    open();
+    await waitFor(() => expect(input('Phone Number').value).toBe('(555) 123-0101'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit profile' }));
+    fireEvent.change(input('Phone Number'), { target: { value: 'call me' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(visibleAlerts().map((a) => a.message)).toEqual(['Enter a valid phone number!']));
+    expect(await KeyValue.getItem(StorageKeys.PHONE_NUMBER)).toBe('5551230101');
+    expect(input('Phone Number').readOnly).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });
 
 describe('TrainingScreen', () => {
@@ -136,7 +159,8 @@ describe('TrainingScreen', () => {
     [null, ironLeafTranningSection, 5, 4],
     ['0', ironLeafTranningSection, 5, 4],
     ['7', franchiseTranningSection, 4, 6],
-    ['abc', franchiseTranningSection, 4, 6],
+    ['abc', ironLeafTranningSection, 5, 4],
+    ['', ironLeafTranningSection, 5, 4],
   ])('stored franchise id %s: %#', (stored, variant, sections, pictures) => {
     expect(guideVariant(stored)).toBe(variant);
     expect(variant).toHaveLength(sections);

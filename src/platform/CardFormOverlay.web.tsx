@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import type { CardToken } from './paymentCardForm';
-import { cardFault, digitsOf, readExpiry } from './cardFields';
+import { cardFault, digitsOf, expiryInput, readExpiry } from './cardFields';
 
 export const CARD_CHECK_FAILED_TEXT = 'The card could not be checked. Please try again.';
 
@@ -66,7 +66,16 @@ function CardForm({ settings, done }: { settings: Settings; done: (token: CardTo
         </Text>
         <TextInput aria-label="Card number" placeholder="Card number" value={number} onChangeText={setNumber} inputMode="numeric" autoComplete="cc-number" style={input} />
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <TextInput aria-label="Expiry (MM/YY)" placeholder="MM/YY" value={expiry} onChangeText={setExpiry} autoComplete="cc-exp" style={[input, { width: '48%', minWidth: 0 }]} />
+          <TextInput
+            aria-label="Expiry (MM/YY)"
+            placeholder="MM/YY"
+            value={expiry}
+            onChangeText={(text) => setExpiry((previous) => expiryInput(text, previous))}
+            inputMode="numeric"
+            maxLength={7}
+            autoComplete="cc-exp"
+            style={[input, { width: '48%', minWidth: 0 }]}
+          />
           <TextInput aria-label="CVC" placeholder="CVC" value={cvc} onChangeText={setCvc} inputMode="numeric" autoComplete="cc-csc" secureTextEntry style={[input, { width: '48%', minWidth: 0 }]} />
         </View>
         {error ? (

@@ -24,9 +24,9 @@ export function isValidCardNumber(text: string): boolean {
   return sum % 10 === 0;
 }
 
-/** "MM/YY" or "MM/YYYY", not before the current month. */
+/** "MM/YY", "MM/YYYY" or four digits "MMYY", not before the current month. */
 export function readExpiry(text: string, now: Date = new Date()): { month: number; year: number } | undefined {
-  const match = /^\s*(\d{1,2})\s*\/\s*(\d{2}|\d{4})\s*$/.exec(text);
+  const match = /^\s*(\d{1,2})\s*\/\s*(\d{2}|\d{4})\s*$/.exec(text) ?? /^\s*(\d{2})(\d{2})\s*$/.exec(text);
   if (!match) return undefined;
   const month = Number(match[1]);
   const year = match[2].length === 2 ? 2000 + Number(match[2]) : Number(match[2]);
@@ -34,6 +34,30 @@ export function readExpiry(text: string, now: Date = new Date()): { month: numbe
   const current = now.getFullYear() * 12 + now.getMonth();
   if (year * 12 + (month - 1) < current) return undefined;
   return { month, year };
+}
+
+/**
+ * The expiry field as the user types it: the "/" comes by itself after the month,
+ * so four digits typed in a row read "MM/YY"; a month that can only be one digit
+ * (2 to 9) gets its leading 0. Deleting is left alone, so the "/" can be taken
+ * back. `previous` is the field's text before this change.
+ */
+export function expiryInput(text: string, previous = ''): string {
+  const deleting = text.length < previous.length;
+  const typed = /^\s*(\d{0,2})\s*\/\s*(\d{0,4})\s*$/.exec(text);
+  let month: string;
+  let year: string;
+  if (typed) {
+    month = typed[1];
+    year = typed[2];
+  } else {
+    const digits = digitsOf(text).slice(0, 4);
+    month = digits.slice(0, 2);
+    year = digits.slice(2);
+  }
+  if (deleting) return typed || year !== '' ? `${month}/${year}` : month;
+  if (month.length === 1 && (typed || /[2-9]/.test(month))) month = `0${month}`;
+  return month.length === 2 ? `${month}/${year}` : month;
 }
 
 export function isValidCode(text: string): boolean {

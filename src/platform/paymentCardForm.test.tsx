@@ -5,7 +5,7 @@ import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../.
 import { paymentCardForm } from './paymentCardForm';
 import { CARD_FORM_CANCELLED } from './paymentCardFormTexts';
 import { paymentCardFormDriver } from './paymentCardForm.driver';
-import { cardFault, INVALID_CODE_TEXT, INVALID_EXPIRY_TEXT, INVALID_NUMBER_TEXT } from './cardFields';
+import { cardFault, expiryInput, INVALID_CODE_TEXT, INVALID_EXPIRY_TEXT, INVALID_NUMBER_TEXT } from './cardFields';
 
 useMockServer();
 const TOKENIZER = 'https://payments.test/card-tokenizer/tokens';
@@ -23,8 +23,30 @@ describe('card checks', () => {
     ['4242424242424242', '13/27', '123', INVALID_EXPIRY_TEXT],
     ['4242424242424242', '1/2030', '1234', undefined],
     ['4242424242424242', '12/27', '12', INVALID_CODE_TEXT],
+    ['4242424242424242', '1227', '123', undefined],
+    ['4242424242424242', '1226', '123', INVALID_EXPIRY_TEXT],
+    ['4242424242424242', '122', '123', INVALID_EXPIRY_TEXT],
   ])('%s %s %s', (number, expiry, code, fault) => {
     expect(cardFault(number, expiry, code, now)).toBe(fault);
+  });
+});
+
+describe('expiry as typed', () => {
+  it.each([
+    ['the first digit of a month that may have two', '1', '', '1'],
+    ['a second digit adds the "/"', '12', '1', '12/'],
+    ['a month that can only be one digit', '4', '', '04/'],
+    ['the year after the "/"', '12/3', '12/', '12/3'],
+    ['four digits at once', '1230', '', '12/30'],
+    ['four digits with the "/" typed too', '12/30', '12/3', '12/30'],
+    ['a four-digit year', '12/2030', '12/203', '12/2030'],
+    ['a one-digit month with its "/"', '1/', '1', '01/'],
+    ['deleting the "/" takes it away', '12', '12/', '12'],
+    ['deleting a year digit keeps the "/"', '12/', '12/3', '12/'],
+    ['letters are dropped', '1a2b', '', '12/'],
+    ['digits beyond four are dropped', '123456', '', '12/34'],
+  ])('%s: %j after %j shows %j', (_label, text, previous, shown) => {
+    expect(expiryInput(text, previous)).toBe(shown);
   });
 });
 
@@ -68,5 +90,22 @@ describe('web card form', () => {
     paymentCardFormDriver.queueToken('tok_visa');
     await expect(paymentCardForm.open()).resolves.toEqual({ id: 'tok_visa' });
     expect(paymentCardFormDriver.openings()).toBe(1);
+  });
+
+  it('an expiry typed as four digits gets its "/" and the card is taken', async () => {
+    paymentCardForm.configure('pk_test_standin', TOKENIZER);
+    const opened = paymentCardForm.open();
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Card number' }), { target: { value: TEST_CARD_NUMBER } });
+    const expiry = screen.getByRole('textbox', { name: 'Expiry (MM/YY)' }) as HTMLInputElement;
+    for (const typed of ['1', '12', '12/3', '12/30']) {
+      fireEvent.change(expiry, { target: { value: typed } });
+    }
+    expect(expiry.value).toBe('12/30');
+    fireEvent.change(expiry, { target: { value: '' } });
+    fireEvent.change(expiry, { target: { value: '1230' } });
+    expect(expiry.value).toBe('12/30');
+    fireEvent.change(screen.getByLabelText('CVC'), { target: { value: '123' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Use card' }));
+    expect(await opened).toEqual({ id: expect.stringMatching(/^tok_/) });
   });
 });

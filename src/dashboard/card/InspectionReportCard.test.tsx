@@ -70,6 +70,13 @@ describe('InspectionReportCard', () => {
     expect(screen.getByText(`${element.customerDetails.firstName} ${element.customerDetails.lastName}`)).toBeTruthy();
   });
 
+  it.each(['', 'abc'])('a stored franchise id %j is no franchise: the compact card', async (stored) => {
+    const element = { ...completedReports[0], failingCategoriesCount: 3, stockNumber: 'stk1' };
+    await openCard(element, { franchise: stored });
+    await waitFor(() => expect(screen.getByText(`${element.customerDetails.firstName} ${element.customerDetails.lastName}`)).toBeTruthy());
+    expect(screen.queryByRole('button', { name: /^Stock #/ })).toBeNull();
+  });
+
   it('a not-applicable report offers edit, view and share and refuses each', async () => {
     const notApplicable = completedReports.find((r) => r.inspectionStatus === 2)!;
     const { root } = await openCard(notApplicable);

@@ -10,7 +10,6 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { showActionSheet } from '../../foundation/ui/showActionSheet';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTED_BY_STATUS, REPORT_VERSION } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/format/readNumber';
 import { formatThousands } from '../../foundation/format/formatThousands';
 import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
 import { reportSessionExpired } from '../../foundation/session/sessionExpiry';
@@ -39,6 +38,7 @@ import {
   unreadChatText,
   wrenchBadge,
 } from './cardRules';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 // the hub's number editor comes with the hub's chunk, when a card first opens it
 const NumberEditPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NumberEditPopup })));
@@ -107,8 +107,7 @@ export const InspectionReportCard = observer(function InspectionReportCard({
   useEffect(() => {
     let active = true;
     void storedFranchiseId().then((text) => {
-      const id = text === null || text === '' ? 0 : readInteger(text);
-      if (active) setFranchiseId(Number.isNaN(id) ? 1 : id);
+      if (active) setFranchiseId(franchiseIdOf(text));
     });
     return () => {
       active = false;

@@ -9,13 +9,13 @@ import { Loader } from '../../foundation/ui/Loader';
 import { LoadingImage } from '../../foundation/ui/LoadingImage';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readInteger } from '../../foundation/format/readNumber';
 import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
 import { MobileSchemaDatabase } from '../../foundation/schema/MobileSchemaDatabase';
 import appLogo from '../../assets/LoginPage/loginIcon.png';
 import { hasOwnSavedReport, removeSessionKeys } from './checkAndLogOut';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 const NO_ANSWER_TEXT = 'Netwrok Request Failed';
 
@@ -39,8 +39,7 @@ export default function DrawerMenuContent({ navigation }: DrawerContentComponent
     let active = true;
     void Promise.all([StorageKeys.AUTH_TOKEN, StorageKeys.FRANCHISE_ID, StorageKeys.FRANCHISE_LOGO].map((k) => KeyValue.getItem(k).catch(() => null))).then(
       ([token, franchise, logo]) => {
-        const id = readInteger(franchise);
-        if (active) setHeld({ token: token ?? '', franchiseId: Number.isNaN(id) ? 0 : id, franchiseLogo: logo ?? '' });
+        if (active) setHeld({ token: token ?? '', franchiseId: franchiseIdOf(franchise), franchiseLogo: logo ?? '' });
       },
     );
     return () => {

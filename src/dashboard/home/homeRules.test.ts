@@ -16,7 +16,11 @@ describe('homeEntries', () => {
     ['7', '5', ['Sales']],
     [null, '6', ['Inspections', 'Sales']],
     [null, '2', ['Sales']],
-    ['abc', '6', ['Recon Dashboard', 'Inspections', 'Sales']],
+    // a blank or non-numeric stored id is no franchise, as at start-up
+    ['abc', '6', ['Inspections', 'Sales']],
+    ['', '6', ['Inspections', 'Sales']],
+    [' ', '2', ['Sales']],
+    ['abc', '2', ['Sales']],
   ] as const)('franchise %s, user type %s', (franchise, type, expected) => {
     expect(homeEntries(franchise, type)).toEqual(expected);
   });

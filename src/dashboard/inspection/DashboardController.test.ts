@@ -9,6 +9,7 @@ import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
+import { eachReportOnce } from '../../stores/reportLists/eachReportOnce';
 import { DashboardController, IS_UCM_REFRESH_KEY, resetDashboardShared, UCM_BACK } from './DashboardController';
 
 const server = useMockServer();
@@ -87,6 +88,43 @@ describe('DashboardController', () => {
     dashboard.updatePage('scroll');
     expect(pagesOf('1,2')).toEqual([1, 2, 3]);
     expect(root.reportStore.completedReportData.map((r) => r.reportId)).toEqual(completedReports.map((r) => r.reportId));
+  });
+
+  it('a report added between page loads: page 2 repeats a record, and paging still goes on to the end', async () => {
+    // the service's list gains a report at its top once page 1 was served
+    let served = completedReports.map((r) => ({ ...r }));
+    server.use(
+      http.get('*/api/report/all', ({ request }) => {
+        const url = new URL(request.url);
+        if (url.searchParams.get('inspectionStatus') !== '1,2') return undefined;
+        const page = Number(url.searchParams.get('page'));
+        const data = served.slice((page - 1) * 10, page * 10);
+        if (page === 1) served = [{ ...completedReports[0], reportId: 7300 }, ...served];
+        return HttpResponse.json({ statusCode: 200, data });
+      }),
+    );
+    const { root, dashboard } = await openAs('inspector@zentrel.test');
+    dashboard.updatePage('scroll');
+    await waitFor(() => expect(pagesOf('1,2')).toEqual([1, 2]));
+    await waitFor(() => expect(dashboard.getState().isBottomLoading).toBe(false));
+    dashboard.updatePage('scroll');
+    await waitFor(() => expect(pagesOf('1,2')).toEqual([1, 2, 3]));
+    await waitFor(() => expect(dashboard.getState().isBottomLoading).toBe(false));
+    dashboard.updatePage('scroll');
+    expect(pagesOf('1,2')).toEqual([1, 2, 3]);
+    expect(eachReportOnce(root.reportStore.completedReportData).map((r) => r.reportId)).toEqual(completedReports.map((r) => r.reportId));
+  });
+
+  it.each(['', 'abc'])('a stored franchise id %j is no franchise: "+" opens select dealer', async (stored) => {
+    const { nav, dashboard } = await openAs('franchise@zentrel.test');
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, stored);
+    dashboard.close();
+    const again = new DashboardController(createRootStore(), nav);
+    controller = again;
+    await again.open();
+    expect(again.getState().franchiseId).toBe('0');
+    await again.newReport();
+    expect(nav.navigate).toHaveBeenLastCalledWith('selectDealer');
   });
 
   it('a first page of fewer than ten still asks for page 2 once', async () => {

@@ -8,7 +8,7 @@ import { LocalFileSystem } from '../../platform/localFiles';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { isSavedReportKey } from '../../foundation/autosave/savedReportKey';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/format/readNumber';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { reportSessionExpired } from '../../foundation/session/sessionExpiry';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
 import type { RootStore } from '../../stores/RootStore';
@@ -157,13 +157,13 @@ export class DashboardController {
   }
 
   get isFranchise(): boolean {
-    return readInteger(this.state.franchiseId) !== 0;
+    return franchiseIdOf(this.state.franchiseId) !== 0;
   }
 
   // ---- opening, focus, closing
 
   async open(): Promise<void> {
-    const franchiseId = (await readKey(StorageKeys.FRANCHISE_ID)) ?? '0';
+    const franchiseId = String(franchiseIdOf(await readKey(StorageKeys.FRANCHISE_ID)));
     this.set({ franchiseId });
     shared.token = (await readKey(StorageKeys.AUTH_TOKEN)) ?? '';
     if (this.closed) return;
@@ -457,15 +457,14 @@ export class DashboardController {
 
   /** "+": the new-report road. */
   newReport = async (): Promise<void> => {
-    const franchiseText = (await readKey(StorageKeys.FRANCHISE_ID)) ?? '0';
+    const franchiseId = franchiseIdOf(await readKey(StorageKeys.FRANCHISE_ID));
     const { vehicleInformationStore, dealerShipStore, userStore, reportStore } = this.stores;
     vehicleInformationStore.cleanUp();
     if (!this.state.isInternetAvailable) {
       alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
       return;
     }
-    const franchiseId = readInteger(franchiseText);
-    if (!franchiseText || franchiseId === 0 || Number.isNaN(franchiseId)) {
+    if (franchiseId === 0) {
       this.navigation.navigate('selectDealer');
     } else {
       this.set({ isLoading: true });

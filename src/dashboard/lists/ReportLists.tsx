@@ -9,6 +9,7 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { showActionSheet } from '../../foundation/ui/showActionSheet';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { createdDayText } from '../../foundation/format/createdDay';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
@@ -222,11 +223,6 @@ interface DeviceDealer {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function createdText(value: unknown): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(value));
-  return match ? `${match[2]}/${match[3]}/${match[1].slice(2)}` : '';
-}
-
 function DeviceOnlyRow({
   report,
   onMenu,
@@ -246,7 +242,7 @@ function DeviceOnlyRow({
           <RNView key={`v${i}`} style={styles.deviceVehicle}>
             <RNView style={{ flex: 1 }}>
               <RNText style={styles.bold}>{line}</RNText>
-              <RNText style={styles.caption}>{createdText(vehicle.createdDate)}</RNText>
+              <RNText style={styles.caption}>{createdDayText(vehicle.createdDate, true)}</RNText>
             </RNView>
             <Pressable role="button" aria-label={`More ${vin.slice(-6)}`} onPress={() => onMenu(reportId, vin)}>
               <DashboardIcon name="more" size={30} color={ThemeColors.lightGray} />

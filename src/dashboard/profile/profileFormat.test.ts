@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayPhone, phoneDigits, profileImageName } from './profileFormat';
+import { asciiDigits, displayPhone, isPhoneWithoutDigits, phoneDigits, profileImageName } from './profileFormat';
 import { AppConstants } from '../../foundation/config/AppConstants';
 
 describe('profile formats', () => {
@@ -24,5 +24,26 @@ describe('profile formats', () => {
     ['ivy', false],
   ])('e-mail %s valid: %s', (email, valid) => {
     expect(AppConstants.emailRegex.test(email)).toBe(valid);
+  });
+
+  it.each([
+    ['Arabic-Indic', '٥٥٥١٢٣٠١٠١'],
+    ['Eastern Arabic-Indic', '۵۵۵۱۲۳۰۱۰۱'],
+    ['Devanagari', '५५५१२३०१०१'],
+    ['full-width', '５５５１２３０１０１'],
+    ['mathematical bold', '𝟓𝟓𝟓𝟏𝟐𝟑𝟎𝟏𝟎𝟏'],
+    ['mixed with ASCII and marks', '(٥٥5) ١٢3-٠١٠1'],
+  ])('%s digits go as ASCII digits', (_label, typed) => {
+    expect(phoneDigits(typed)).toBe('5551230101');
+    expect(displayPhone(asciiDigits(typed))).toBe('(555) 123-0101');
+  });
+
+  it.each([
+    ['letters only', 'call me', true],
+    ['marks only', '() -', true],
+    ['empty', '', false],
+    ['digits of another script', '٥٥٥', false],
+  ])('a phone of %s has no digits: %s', (_label, held, without) => {
+    expect(isPhoneWithoutDigits(held)).toBe(without);
   });
 });

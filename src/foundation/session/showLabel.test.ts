@@ -16,6 +16,9 @@ describe('showLabel', () => {
     ['0', 'abc', true],
     [3, undefined, true],
     ['12abc', '5', false],
+    ['abc', '2', false],
+    ['', '2', false],
+    [' ', 5, false],
   ])('franchise %s, user type %s -> %s', (franchise, userType, expected) => {
     expect(showLabel(franchise, userType)).toBe(expected);
   });

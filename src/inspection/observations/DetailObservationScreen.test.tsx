@@ -1,22 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
-import { fixtureReport } from '../hub/testSupport/fixtureReport';
+import { fixtureReport, type FixtureReportOptions } from '../hub/testSupport/fixtureReport';
 import { DetailObservationScreen } from './DetailObservationScreen';
 import { ACCEPT_PROMPT_TEXT, PHOTO_REQUIRED_TEXT } from './details/detailLeave';
 
 const CONTEXT = { isOverride: true, reportId: 7001, isCompleteReportStatus: false };
 const SAVED_KEY = 'ironLeaf_1HGCV1F34LA012345';
 
-type Options = { poId: number; catId: number; dealerPhotos?: boolean; prepare?: (f: ReturnType<typeof fixtureReport>) => void };
+type Options = {
+  poId: number;
+  catId: number;
+  dealerPhotos?: boolean;
+  prepare?: (f: ReturnType<typeof fixtureReport>) => void;
+  editSchema?: FixtureReportOptions['editSchema'];
+};
 
-async function openDetails({ poId, catId, dealerPhotos = false, prepare }: Options) {
-  const f = fixtureReport({ dealer: { isFailedObservationRequirePhotos: dealerPhotos } });
+async function openDetails({ poId, catId, dealerPhotos = false, prepare, editSchema }: Options) {
+  const f = fixtureReport({ dealer: { isFailedObservationRequirePhotos: dealerPhotos }, editSchema });
   prepare?.(f);
   const { store } = f;
   const category = f.category(catId);
@@ -154,4 +160,55 @@ describe('the detail screen', () => {
     expect(stack.routes()).toEqual(['inspectionSection', 'primaryObservations']);
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['an observation category', 'Needs Attention', 9, undefined],
+    ['a highlight category of another name', 'Needs Attention', 140, undefined],
+    ['"Positive Highlights"', 'Details', 140, 'Positive Highlights'],
+    ['"Additional Highlights"', 'Details', 9, 'Additional Highlights'],
+  ])('the title for %s is %s', async (_label, title, catId, rename) => {
+    const { category } = await openDetails({
+      poId: catId === 9 ? 75 : 16,
+      catId,
+      editSchema: (sections) => {
+        if (!rename) return;
+        for (const section of sections) for (const c of section.category ?? []) if (String(c.catId) === String(catId)) c.catName = rename;
+      },
+    });
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.queryByText(category.catName)).toBeNull();
+  });
+
+  it('Back and Sections stand out from the white header', async () => {
+    await openDetails({ poId: 75, catId: 9 });
+    for (const name of ['Back', 'Sections']) {
+      const button = screen.getByRole('button', { name });
+      const label = within(button).getByText(name);
+      expect(contrastWithWhite(getComputedStyle(label).color), name).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('a detail failed, given a photo and then cleared shows no photo line; failed again, it shows it again', async () => {
+    const { po } = await openDetails({ poId: 75, catId: 9 });
+    const [a] = po.detailedObservation;
+    tap(a.doItem);
+    await photoFor(`Add photo of ${a.doItem}`, 'file:///shots/a.jpg');
+    await screen.findByRole('button', { name: `View ${a.doItem} image 1` });
+    tap(a.doItem);
+    await waitFor(() => expect(screen.queryByRole('button', { name: `View ${a.doItem} image 1` })).toBeNull());
+    expect(screen.queryByRole('button', { name: `Remove ${a.doItem} image 1` })).toBeNull();
+    tap(a.doItem);
+    expect(await screen.findByRole('button', { name: `View ${a.doItem} image 1` })).toBeTruthy();
+  });
 });
+
+/** Contrast ratio of a CSS rgb() colour against white. */
+function contrastWithWhite(color: string): number {
+  const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  return 1.05 / (luminance + 0.05);
+}

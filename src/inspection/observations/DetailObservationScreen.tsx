@@ -25,11 +25,12 @@ type Route = RouteProp<MainStackParamList, 'detailObservation'>;
 
 const HIGHLIGHT_TITLES = new Set(['Positive Highlights', 'Additional Highlights']);
 
+/** This screen's header is white: its buttons are drawn in the app's blue to be seen at all. */
 function HeaderButton({ label, icon, onPress }: { label: string; icon?: string; onPress: () => void }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 }}>
-      {icon ? <Icon name={icon} size={22} color="#ffffff" /> : null}
-      <RNText style={{ color: '#ffffff', fontSize: 17, marginLeft: icon ? 4 : 0 }}>{label}</RNText>
+      {icon ? <Icon name={icon} size={22} color={ThemeColors.primaryBlue} /> : null}
+      <RNText style={{ color: ThemeColors.primaryBlue, fontSize: 17, marginLeft: icon ? 4 : 0 }}>{label}</RNText>
     </Pressable>
   );
 }
@@ -156,16 +157,16 @@ export const DetailObservationScreen = observer(function DetailObservationScreen
     navigation.setParams({ handleDone: () => doneFunction(), handleGoToSection: () => doneFunction(GO_TO_SECTION) });
   }, [navigation, doneFunction]);
 
+  const title = HIGHLIGHT_TITLES.has(category?.catName ?? '') ? 'Details' : 'Needs Attention';
+
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: category?.catName ?? '',
+      title,
       gestureEnabled: false,
       headerLeft: () => <HeaderButton label="Back" icon="arrow-left" onPress={() => doneFunction()} />,
       headerRight: () => <HeaderButton label="Sections" onPress={() => doneFunction(GO_TO_SECTION)} />,
     });
-  }, [navigation, doneFunction, category?.catName]);
-
-  const heading = HIGHLIGHT_TITLES.has(category?.catName ?? '') ? 'Details' : 'Needs Attention';
+  }, [navigation, doneFunction, title]);
 
   return (
     <KeyboardShiftView deviceType={Platform.OS}>
@@ -174,7 +175,6 @@ export const DetailObservationScreen = observer(function DetailObservationScreen
           <RNText role="heading" aria-level={2} styles="fontBold textLg textGray900">
             {params.primaryName ?? ''}
           </RNText>
-          <RNText styles="textGray700 mT1">{heading}</RNText>
         </RNView>
         {listed.map((detail) => (
           <RNView key={detail.doId} styles="bgWhite pX3 borderB borderGray200">
@@ -182,7 +182,8 @@ export const DetailObservationScreen = observer(function DetailObservationScreen
               <LabelledCheckbox label={detail.doItem} checked={!detail.isAcceptable} onPress={() => tap(detail)} />
               {detail.images.length < MAX_PHOTOS ? <CameraButton label={`Add photo of ${detail.doItem}`} onPress={() => void addDetailPhoto(detail)} /> : null}
             </RNView>
-            {detail.images.map((photo, i) => (
+            {/* a cleared detail may still hold photos; they show again when it is failed again */}
+            {(detail.isAcceptable ? [] : detail.images).map((photo, i) => (
               <PhotoLine
                 key={`${i}-${photo}`}
                 number={i + 1}

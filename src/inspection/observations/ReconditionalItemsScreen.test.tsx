@@ -32,9 +32,10 @@ beforeEach(async () => {
   netInfoDriver.setOnline(false);
 });
 
-async function openRecon() {
+async function openRecon(prepare?: (f: ReturnType<typeof fixtureReport>) => void) {
   const f = fixtureReport();
   f.store.applyEdit({}, () => {
+    prepare?.(f);
     const oil = f.po(500);
     oil.togglePO('');
     oil.detailedObservation[0].setToggleDO(false);
@@ -106,5 +107,48 @@ describe('the reconditioned items screen', () => {
     press('Yes');
     await waitFor(() => expect(store.roImages.length).toBe(3));
     expect(screen.getByRole('button', { name: 'Photo of Repair Order(RO)' }).getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  /** Fails an observation's first detail with the option of that result. */
+  const failWith = (f: ReturnType<typeof fixtureReport>, poId: number, result: string) => {
+    const po = f.po(poId);
+    po.togglePO('');
+    po.detailedObservation[0].setToggleDO(false);
+    choose(po.detailedObservation[0], result);
+  };
+  const optionOf = (f: ReturnType<typeof fixtureReport>, poId: number, points: string) => {
+    const option = f.po(poId).detailedObservation[0].options!.find((o) => o.points === points);
+    if (!option) throw new Error(`no option of ${points} points on ${poId}`);
+    return option.result;
+  };
+
+  it('Replaced shows no card for a category none of whose observations shows; "Replaced All" leaves hidden observations alone', async () => {
+    const { po } = await openRecon((f) => {
+      // the filters fail without points: nothing of them shows
+      failWith(f, 494, optionOf(f, 494, '0'));
+      // in the fluids the brake fluid fails without points (hidden), the oil is listed with points
+      failWith(f, 502, optionOf(f, 502, '0'));
+    });
+    expect(screen.getByRole('button', { name: 'Fluids' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Filters' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Fluids' }));
+    expect(screen.queryByRole('checkbox', { name: 'Brake Fluid' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Replaced All Fluids' }));
+    expect([po(500).status, po(502).status]).toEqual([2, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Replaced All Fluids' }));
+    expect([po(500).status, po(502).status]).toEqual([0, 0]);
+  });
+
+  it('every rebuild notes a failing detail of an observation once', async () => {
+    const { po } = await openRecon();
+    const hood = po(48);
+    expect(hood.oldFailedDetailedObservation.slice()).toEqual([hood.detailedObservation[0].doId]);
+    // each of these rebuilds the lists
+    fireEvent.click(screen.getByRole('tab', { name: 'Repaired' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Body Panels' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Hood' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Hood' }));
+    expect(hood.status).toBe(0);
+    expect(hood.oldFailedDetailedObservation.slice()).toEqual([hood.detailedObservation[0].doId]);
   });
 });

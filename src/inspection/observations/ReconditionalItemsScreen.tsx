@@ -15,6 +15,7 @@ import { PhotoLine } from '../editing/PhotoLine';
 import { useEditorLeave } from '../editing/useEditorLeave';
 import { observationEdits } from './observationEdits';
 import { photoDetails } from './recon/markToggle';
+import { showsReconRow } from './recon/reconEntries';
 import { RepairedItemsTab, ReplacedItemsTab } from './recon/ReconTabs';
 import type { ReconViewActions } from './recon/ReconViews';
 
@@ -89,7 +90,10 @@ export const ReconditionalItemsScreen = observer(function ReconditionalItemsScre
       forceRefresh();
     },
     toggleAll: (entry, mode) => {
-      edits().toggleAllReplaced(entry.primaryObservation, mode);
+      edits().toggleAllReplaced(
+        entry.primaryObservation.filter((po) => showsReconRow(entry.catId, po)),
+        mode,
+      );
       forceRefresh();
     },
     addMarkPhoto: async (entry, po, mode) => {

@@ -67,6 +67,19 @@ describe('ChargeAmountScreen', () => {
     expect([stack.root.inspectionReportStore.brandedTitleCharge, stack.root.inspectionReportStore.logisticFee]).toEqual([25, 10]);
   });
 
+  it('the logistic fee stops at five digits; the total stays whole money and the hub receives it', async () => {
+    const onGoBack = vi.fn();
+    await openCharge({ reportType: '0' }, { onGoBack, onBackClicked: vi.fn(), showWarranty: false });
+    const fee = screen.getByRole('textbox', { name: 'Logistic Fee' }) as HTMLInputElement;
+    fireEvent.change(fee, { target: { value: '99999' } });
+    fireEvent.change(fee, { target: { value: '9'.repeat(25) } });
+    expect(fee.value).toBe('99999');
+    expect(amount()).toBe('$100149');
+    paymentCardFormDriver.queueToken('tok_fee');
+    fireEvent.click(screen.getByRole('button', { name: 'Enter Card Details' }));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledWith('tok_fee', false, 100149));
+  });
+
   it('no warranty offered without a warranty price or when the report is not eligible', async () => {
     await openCharge({ reportType: '0' }, { onGoBack: vi.fn(), showWarranty: false }, 300);
     expect(screen.queryByRole('radio', { name: /Inspection With Warranty/ })).toBeNull();

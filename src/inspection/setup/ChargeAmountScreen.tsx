@@ -18,6 +18,8 @@ import {
   acceptLogisticFee,
   brandedTitleAmount,
   chargeTotal,
+  dollarsText,
+  LOGISTIC_FEE_DIGITS,
   logisticFeeValue,
   preBookedExtras,
   preBookedNeedsPayment,
@@ -204,7 +206,7 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
                 <RNText style={{ fontWeight: '600' }}>{String(card.brand ?? '').toUpperCase()}</RNText>
               </Pressable>
             ))}
-            <RNText testID="chargeAmount" style={{ fontSize: 22, fontWeight: '700', marginTop: 12 }}>{`$${facts.regular}`}</RNText>
+            <RNText testID="chargeAmount" style={{ fontSize: 22, fontWeight: '700', marginTop: 12 }}>{`$${dollarsText(facts.regular)}`}</RNText>
           </RNView>
         ) : (
           <RNView>
@@ -244,6 +246,7 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
                   aria-label="Logistic Fee"
                   placeholder="0"
                   keyboardType="number-pad"
+                  maxLength={LOGISTIC_FEE_DIGITS}
                   value={logisticFee}
                   onChangeText={(text) => {
                     if (acceptLogisticFee(text)) setLogisticFee(text);
@@ -252,8 +255,8 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
                 />
               </RNView>
             </RNView>
-            {!preBooked ? <RNText testID="chargeAmount" style={{ fontSize: 22, fontWeight: '700', marginTop: 12 }}>{`$${chargeTotal(choices)}`}</RNText> : null}
-            {showPayLine ? <RNText testID="chargeAmount" style={{ fontSize: 22, fontWeight: '700', marginTop: 12 }}>{`Pay $${preBookedExtras(choices)}`}</RNText> : null}
+            {!preBooked ? <RNText testID="chargeAmount" style={{ fontSize: 22, fontWeight: '700', marginTop: 12 }}>{`$${dollarsText(chargeTotal(choices))}`}</RNText> : null}
+            {showPayLine ? <RNText testID="chargeAmount" style={{ fontSize: 22, fontWeight: '700', marginTop: 12 }}>{`Pay $${dollarsText(preBookedExtras(choices))}`}</RNText> : null}
           </RNView>
         )}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { StackActions } from '@react-navigation/native';
 import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { fixtureDealerships } from '../../../stand-in/fixtures/dealerships';
@@ -162,6 +163,32 @@ describe('CustomerInfoScreen', () => {
     await waitFor(() => expect(stack.root.dealerShipStore.dealerShipData[0]?.inspectionAmount).toBe('199'));
     expect(stored).toEqual([String(booking.totalPrice)]);
     expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject({ reportType: '3', isBrandedPurchased: 'Y', dealshipID: 0 });
+  });
+
+  it('pre-booked: a price answer that arrives after the hub replaced vehicle information stores the price and opens nothing', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    server.use(
+      http.get('*/api/report/pricing', async () => {
+        asked = true;
+        await held;
+        // falls through to the stand-in's own answer
+        return undefined;
+      }),
+    );
+    const stack = await openCustomer({ reportType: '3', preBookedInfo: fixturePreBooked[0] });
+    await waitFor(() => expect(field('City').value).toBe('Austin'));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('Reached vehicleInformation');
+    await waitFor(() => expect(asked).toBe(true));
+    act(() => stack.ref.dispatch(StackActions.replace('inspectionSection', { isEdit: false })));
+    await screen.findByText('Reached inspectionSection');
+    const before = stack.routes();
+    act(() => release());
+    await waitFor(() => expect(stack.root.dealerShipStore.dealerShipData[0]?.inspectionAmount).toBe('199'));
+    expect(stack.routes()).toEqual(before);
+    expect(stack.current()?.name).toBe('inspectionSection');
   });
 
   it('confirm mode writes the device copy and replaces itself by a hub that continues the submission', async () => {

@@ -119,6 +119,10 @@ export function CustomerInfoScreen() {
         navigation: {
           navigate: (name, p) => navigation.navigate(name, p),
           replace: (name, p) => navigation.dispatch(StackActions.replace(name, p)),
+          frontKey: () => {
+            const state = navigation.getState();
+            return state?.routes[state.index]?.key;
+          },
         },
       }),
   );

@@ -1,4 +1,4 @@
-import { franchiseNumber } from './storedFranchise';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { roFilesOf } from './reportOptionTiles';
 
 interface RoVehicle {
@@ -11,5 +11,5 @@ export function repairOrderChoice(vehicle: RoVehicle, storedFranchiseId: unknown
   if (roFilesOf(vehicle).length === 0) return 'sheet';
   const roVersion = vehicle.dealershipDetails?.dealerConfig?.roVersion;
   const customForm = roVersion === undefined || roVersion === null || roVersion === 'custom';
-  return franchiseNumber(storedFranchiseId) !== 0 && customForm ? 'sheet' : 'list';
+  return franchiseIdOf(storedFranchiseId) !== 0 && customForm ? 'sheet' : 'list';
 }

@@ -1,4 +1,4 @@
-import { franchiseNumber } from './storedFranchise';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 export type ReportOptionName = 'Inspection Results' | 'Repair Order' | 'Vehicle Awards' | 'Specifications' | 'Complete Report' | 'Status';
 
@@ -21,7 +21,7 @@ export const roFilesOf = (vehicle: { roImages?: unknown }): string[] =>
 
 /** The option tiles in order, with an invisible filler when their count is odd. */
 export function reportOptionCells(vehicle: TileVehicle, storedFranchiseId: unknown): ReportGridCell[] {
-  const franchise = franchiseNumber(storedFranchiseId) !== 0;
+  const franchise = franchiseIdOf(storedFranchiseId) !== 0;
   const tile = (name: ReportOptionName, icon: string, caption: string = name): ReportOptionTile => ({ name, caption, icon, highlighted: name === 'Inspection Results' });
   const hasAwardCount = vehicle.awardCount !== undefined;
   const tiles: ReportOptionTile[] = [

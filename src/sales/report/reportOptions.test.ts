@@ -14,6 +14,7 @@ describe('report option grid', () => {
     ['franchise 0, files', '0', { roImages: ['a.pdf'] }, ['Inspection Results', 'Repair Order', 'Vehicle Awards', 'Specifications', 'Complete Report', 'filler']],
     ['none stored, files', null, { roImages: ['a.pdf'] }, ['Inspection Results', 'Repair Order', 'Vehicle Awards', 'Specifications', 'Complete Report', 'filler']],
     ['franchise 7', '7', { awardCount: 0 }, ['Inspection Results', 'Repair Order', 'Vehicle Awards (0)', 'Specifications', 'Complete Report', 'Status']],
+    ['a stored id that is no number', 'abc', {}, ['Inspection Results', 'Vehicle Awards', 'Specifications', 'Complete Report']],
   ])('%s', (_n, franchise, vehicle, expected) => {
     expect(names(reportOptionCells(vehicle, franchise))).toEqual(expected);
   });
@@ -99,6 +100,7 @@ describe('report type and header button', () => {
     ['0', '5', false],
     ['0', '1', true],
     [null, '5', false],
+    ['abc', '5', false],
   ])('franchise %s, user type %s: button %s', (franchise, userType, shown) => {
     expect(showsTypeButton(franchise, userType)).toBe(shown);
   });

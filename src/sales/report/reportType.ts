@@ -1,6 +1,6 @@
 import { AppConstants, USER_TYPE } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/format/readNumber';
-import { franchiseNumber } from './storedFranchise';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 const TYPE_WORDS: Record<number, [string, string]> = {
   0: ['Comprehensive ', AppConstants.comprehansiveReportText],
@@ -24,5 +24,5 @@ export function reportTypePoints(inspectionType: unknown): string {
 
 /** Franchise users and administrators get the type button. */
 export function showsTypeButton(franchiseIdText: unknown, userTypeIdText: unknown): boolean {
-  return franchiseNumber(franchiseIdText) !== 0 || readInteger(userTypeIdText) === USER_TYPE.ADMIN;
+  return franchiseIdOf(franchiseIdText) !== 0 || readInteger(userTypeIdText) === USER_TYPE.ADMIN;
 }

@@ -2,6 +2,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { showLabel } from '../../foundation/session/showLabel';
 import { KeyValue } from '../../platform/keyValueStore';
 import { appExit } from '../../platform/appExit';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 export interface HomeNavigation {
   navigate(route: 'homeScreen'): void;
@@ -15,10 +16,10 @@ async function stored(key: string): Promise<string | null> {
   }
 }
 
-/** The stored franchise id (0 when missing) and user type id, as texts. */
+/** The stored franchise id (0 when missing, blank or not a number) and user type id, as texts. */
 export async function readUserIds(): Promise<{ franchiseId: string; userTypeId: string | null }> {
   const [franchiseId, userTypeId] = await Promise.all([stored(StorageKeys.FRANCHISE_ID), stored(StorageKeys.USER_TYPE_ID)]);
-  return { franchiseId: franchiseId ?? '0', userTypeId };
+  return { franchiseId: String(franchiseIdOf(franchiseId)), userTypeId };
 }
 
 /** Back on a sales tab: home for users who have the inspector part, else the app closes. */

@@ -6,6 +6,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { ReportStore, type ReportListCallback } from './ReportStore';
+import { eachReportOnce } from './eachReportOnce';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 
@@ -70,7 +71,7 @@ describe('inspection report lists', () => {
     for (const other of others) expect(store[other]).toHaveLength(0);
   });
 
-  it('keeps each report once, the first occurrence, when pages repeat', async () => {
+  it('appends a later page as it came, repeats and all', async () => {
     const pages: Record<string, unknown[]> = {
       '1': [{ reportId: 1, vin: 'first' }, { reportId: 2 }],
       '2': [{ reportId: 2, vin: 'again' }, { reportId: 3 }, { reportId: 3 }, { reportId: 1 }],
@@ -83,14 +84,17 @@ describe('inspection report lists', () => {
     const store = newStore();
     await loadReports(store, 't', [0], 1);
     const [list] = await loadReports(store, 't', [0], 2);
-    expect(ids(list)).toEqual([1, 2, 3]);
-    expect(store.inProgressData[0].vin).toBe('first');
+    expect(list).toBe(store.inProgressData);
+    expect(ids(list)).toEqual([1, 2, 2, 3, 3, 1]);
+    expect(store.inProgressData.map((r) => r.vin)).toEqual(['first', '', 'again', '', '', '']);
+    // what is shown: each report once, the first occurrence
+    expect(eachReportOnce(store.inProgressData).map((r) => [r.reportId, r.vin])).toEqual([[1, 'first'], [2, ''], [3, '']]);
   });
 
   it('keeps every report without a readable id', async () => {
     server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 200, data: [{ vin: 'A' }, { reportId: 'x', vin: 'B' }, { reportId: 4 }, { reportId: 4 }] })));
     const [list] = await loadReports(newStore(), 't', [0], 1);
-    expect((list as unknown as Array<{ vin: string }>).map((r) => r.vin)).toEqual(['A', 'B', '']);
+    expect(eachReportOnce(list as never).map((r) => r.vin)).toEqual(['A', 'B', '']);
   });
 });
 

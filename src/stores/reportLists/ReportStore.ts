@@ -7,6 +7,7 @@ import { readInteger } from '../../foundation/format/readNumber';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../recon/UCMDashboardData';
 import { takeWhole } from '../recon/lenientModel';
 import { complete } from '../Completion';
+import { eachReportOnce } from './eachReportOnce';
 import {
   getUcmDashboardReportData,
   requestReportPage,
@@ -34,28 +35,9 @@ function queryKey(query: ReadonlyArray<readonly [string, unknown]>): string {
   return withQuery('', query.filter(([name]) => name !== 'page') as Parameters<typeof withQuery>[1]);
 }
 
-/** A record's key for leaving out repeats; records without a readable report id are never taken for one another. */
-function repeatKey(record: UCMDashboardDataInstance, at: number): string {
-  return record.reportId > 0 ? `id:${record.reportId}` : `at:${at}`;
-}
-
 /** Records of an answer's list. */
 function recordsOf(data: ReadonlyArray<unknown>): UCMDashboardDataInstance[] {
   return data.filter((e) => e !== null && typeof e === 'object').map((e) => UCMDashboardData.create(e as object));
-}
-
-/** Each report once (first occurrence kept, order kept), none already in `held`. */
-function withoutRepeats(
-  records: ReadonlyArray<UCMDashboardDataInstance>,
-  held: ReadonlyArray<UCMDashboardDataInstance> = [],
-): UCMDashboardDataInstance[] {
-  const seen = new Set(held.map((r, at) => repeatKey(r, -1 - at)));
-  return records.filter((record, at) => {
-    const key = repeatKey(record, at);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
 }
 
 export const ReportStore = types
@@ -89,13 +71,14 @@ export const ReportStore = types
   }))
   .actions((self) => ({
     /**
-     * Puts one page into an inspection list: appends a later page of the loaded
-     * query, replaces otherwise; each report once.
+     * Puts one page into an inspection list: a later page of the loaded query is
+     * appended as it came, repeated reports and all (the list's length is what
+     * the pages brought, which the paging goes by); anything else replaces.
      */
     applyListPage(list: Exclude<ListName, 'ucmDashboardData'>, data: ReadonlyArray<unknown>, query: string, page: number) {
       const appends = page > 1 && self.loadedQueries[list] === query;
-      if (appends) self[list].push(...withoutRepeats(recordsOf(data), self[list]));
-      else self[list].replace(withoutRepeats(recordsOf(data)));
+      if (appends) self[list].push(...recordsOf(data));
+      else self[list].replace(recordsOf(data));
       self.loadedQueries = { ...self.loadedQueries, [list]: query };
     },
     /**
@@ -223,12 +206,12 @@ export const ReportStore = types
       if (outcome.kind === 'ok' && self.isFullViewOpen) return;
       complete(outcome, callback, (data) => {
         const appended = self.applyReconPage(data, queryKey(ucmDashboardReportQuery(...query)), page);
-        return appended ? withoutRepeats(self.ucmDashboardData) : self.ucmDashboardData;
+        return appended ? eachReportOnce(self.ucmDashboardData) : self.ucmDashboardData;
       });
     },
 
     addFailedCategories(records: unknown) {
-      self.ucmDashboardData.replace(withoutRepeats(recordsOf(Array.isArray(records) ? records : [])));
+      self.ucmDashboardData.replace(eachReportOnce(recordsOf(Array.isArray(records) ? records : [])));
       self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: undefined };
     },
 

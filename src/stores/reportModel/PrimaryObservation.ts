@@ -101,7 +101,8 @@ const PrimaryObservationModel = types
         self.oldFailedDetailedObservation.clear();
         return;
       }
-      self.oldFailedDetailedObservation.push(String(id));
+      // every rebuild of the reconditioned items notes the same details again: each id once
+      if (!self.oldFailedDetailedObservation.includes(String(id))) self.oldFailedDetailedObservation.push(String(id));
       self.oldEditedValue = editedValue ?? '';
     },
     setReapiredObservationImages(path: string) {

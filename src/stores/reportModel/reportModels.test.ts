@@ -258,16 +258,17 @@ describe('actions and their edge cases', () => {
       [['a.jpg'], ['a.jpg']],
     ],
     [
-      'setFailedObservationIds with "empty" ignores its second argument and keeps oldEditedValue',
+      'setFailedObservationIds takes each id once; "empty" ignores its second argument and keeps oldEditedValue',
       () => {
         const po = primary();
         po.setFailedObservationIds('70', 'Chipped');
-        po.setFailedObservationIds('70', 'Chipped');
-        const twice = po.oldFailedDetailedObservation.slice();
+        po.setFailedObservationIds(71, 'Chipped, Bent');
+        po.setFailedObservationIds('70', 'Chipped, Bent, Torn');
+        const noted = po.oldFailedDetailedObservation.slice();
         po.setFailedObservationIds('empty', 'ignored');
-        return [twice, po.oldFailedDetailedObservation.slice(), po.oldEditedValue];
+        return [noted, po.oldFailedDetailedObservation.slice(), po.oldEditedValue];
       },
-      [['70', '70'], [], 'Chipped'],
+      [['70', '71'], [], 'Chipped, Bent, Torn'],
     ],
     [
       'removing a path removes its first equal entry only, and a missing path nothing',

@@ -304,8 +304,8 @@ export class InspectionHub {
   takeStoredValues(first: string | null, last: string | null, franchise: string | null) {
     this.technicianFname = first ?? '';
     this.technicianLname = last ?? '';
-    // no stored franchise id: not a franchise user
-    this.franchiseId = franchise ?? '0';
+    // no stored franchise id, or one that is no number: not a franchise user
+    this.franchiseId = String(franchiseIdOf(franchise));
   }
 
   private startReport() {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { createdDayText } from '../../../foundation/format/createdDay';
 import { AppConstants } from '../../../foundation/config/AppConstants';
 
 const text = (value: string | null | undefined) => value ?? '';
@@ -31,13 +31,8 @@ export function dealerLine(dealer: CardDealer): string {
   return `${text(dealer.dealerFirstName)} ${text(dealer.dealerLastName)}${company ? ` ${company}` : ''}`;
 }
 
-function createdOn(value: string | null | undefined): string {
-  const date = value ? dayjs(value) : undefined;
-  return date?.isValid() ? date.format('MM/DD/YYYY') : '';
-}
-
 export function technicianLine(firstName: string, lastName: string, vehicle: CardVehicle): string {
-  return `Technician: ${firstName} ${lastName} | ${text(vehicle.mileage)} MILES | ${createdOn(vehicle.createdDate)}`;
+  return `Technician: ${firstName} ${lastName} | ${text(vehicle.mileage)} MILES | ${createdDayText(vehicle.createdDate)}`;
 }
 
 /** The timing-belt mileage with its thousands commas: 100000 shows "100,000". */

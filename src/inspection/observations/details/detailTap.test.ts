@@ -67,7 +67,8 @@ describe('taps on detail rows', () => {
     for (const k of ['a', 'b', 'c', 'b', 'b'] as const) names = f.store.applyEdit({}, () => tapDetail(po, details[k], names));
     expect(names).toEqual([details.a.doItem, details.c.doItem, details.b.doItem]);
     expect(details.b.status).toBe(0);
-    expect(po.oldFailedDetailedObservation.slice()).toEqual([details.a.doId, details.b.doId, details.c.doId, details.b.doId]);
+    // each failed detail is noted once, however often it was failed
+    expect(po.oldFailedDetailedObservation.slice()).toEqual([details.a.doId, details.b.doId, details.c.doId]);
   });
 
   it('starts from the saved names and a tap on one takes it out', () => {

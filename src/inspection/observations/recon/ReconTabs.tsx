@@ -34,7 +34,8 @@ function fold(entries: ReadonlyArray<ReconditioningCategoryEntry>, except?: Reco
 
 /** "Replaced": measurement categories other than 130 in replaced mode, and the replaced items. */
 export const ReplacedItemsTab = observer(function ReplacedItemsTab({ replacedMeasurementData, edits, views, initial, report, refresh }: ReconTabProps) {
-  const measurements = replacedMeasurementData.filter((e) => e.catId !== EMISSIONS_CATEGORY);
+  // a category none of whose observations shows has no card; one made only for extra comments (unset) has
+  const measurements = replacedMeasurementData.filter((e) => e.catId !== EMISSIONS_CATEGORY && e.showCatName !== false);
   const flip = (entry: ReconditioningCategoryEntry) => {
     edits().showDerivedMarks(() => {
       fold(measurements, entry);

@@ -84,7 +84,11 @@ export function toggleObservationMark(po: PrimaryObservationInstance, mode: Reco
   }
 }
 
-/** "Replaced All": marks every unmarked observation of the entry, or, when none is left, unmarks the replaced ones. Runs inside an edit. */
+/**
+ * "Replaced All" over the observations whose rows show: marks every unmarked one,
+ * or, when none is left, unmarks the replaced ones. Hidden observations are
+ * neither counted nor marked. Runs inside an edit.
+ */
 export function toggleAllReplaced(observations: ReadonlyArray<PrimaryObservationInstance>, mode: ReconMode): void {
   const status = observations.some((po) => po.status === OBSERVATION_STATUS.DEFAULT)
     ? OBSERVATION_STATUS.DEFAULT

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptLogisticFee, brandedTitleAmount, chargeTotal, logisticFeeValue, preBookedExtras, preBookedNeedsPayment, wholeAmount, type ChargeChoices } from './chargeAmounts';
+import { acceptLogisticFee, brandedTitleAmount, dollarsText, chargeTotal, logisticFeeValue, preBookedExtras, preBookedNeedsPayment, wholeAmount, type ChargeChoices } from './chargeAmounts';
 
 const base: ChargeChoices = { regular: 150, warranty: NaN, brandedTitle: 25, logisticFee: 0, warrantyChosen: false, brandedTitleSelected: false, brandedStatus: '' };
 
@@ -46,5 +46,22 @@ describe('charge amounts', () => {
     expect(logisticFeeValue('000')).toBe(0);
     expect(logisticFeeValue('')).toBe(0);
     expect(logisticFeeValue('12')).toBe(12);
+  });
+
+  it.each([
+    ['five digits', '99999', true],
+    ['six digits', '100000', false],
+    ['twenty-five nines', '9'.repeat(25), false],
+  ])('the logistic fee with %s is taken: %s', (_label, text, taken) => {
+    expect(acceptLogisticFee(text)).toBe(taken);
+  });
+
+  it.each([
+    [485, '485'],
+    [150.99, '150'],
+    [1e25, '10000000000000000000000000'],
+    [NaN, '0'],
+  ])('whole money of %s shows %s', (amount, text) => {
+    expect(dollarsText(amount)).toBe(text);
   });
 });

@@ -6,9 +6,18 @@ export function wholeAmount(value: unknown): number {
   return Number.isNaN(n) ? 0 : Math.trunc(n);
 }
 
-/** The logistic fee typed: only digits (or nothing) replace the field's text. */
+/** Digits the logistic fee takes: up to $99,999, a fee and not a typing slip. */
+export const LOGISTIC_FEE_DIGITS = 5;
+
+/** The logistic fee typed: only up to `LOGISTIC_FEE_DIGITS` digits (or nothing) replace the field's text. */
 export function acceptLogisticFee(text: string): boolean {
-  return /^[0-9]*$/.test(text);
+  return text.length <= LOGISTIC_FEE_DIGITS && /^[0-9]*$/.test(text);
+}
+
+/** Whole dollars as shown after "$": digits only, never an exponent. */
+export function dollarsText(amount: number): string {
+  if (!Number.isFinite(amount)) return '0';
+  return Math.trunc(amount).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
 }
 
 /** Value of the typed logistic fee: its leading whole number, 0 when empty. */

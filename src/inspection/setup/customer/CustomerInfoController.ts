@@ -38,6 +38,8 @@ export type CustomerInfoParams =
 export interface CustomerNavigation {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
+  /** Key of the screen in front of the stack, when known. */
+  frontKey(): string | undefined;
 }
 
 export interface CustomerDeps {
@@ -68,12 +70,14 @@ export class CustomerInfoController {
   private closed = false;
   private cleanups: Array<() => void> = [];
   private zipAsked = 0;
+  /** The screen that waits for the state's price: this one, or the vehicle screen the pre-booked road opened. */
+  private priceAsker: string | undefined;
 
   constructor(deps: CustomerDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'closed' | 'cleanups' | 'zipAsked'>(
+    makeAutoObservable<this, 'deps' | 'closed' | 'cleanups' | 'zipAsked' | 'priceAsker'>(
       this,
-      { deps: false, closed: false, cleanups: false, zipAsked: false },
+      { deps: false, closed: false, cleanups: false, zipAsked: false, priceAsker: false },
       { autoBind: true },
     );
   }
@@ -301,6 +305,7 @@ export class CustomerInfoController {
 
   getPrivateInspectionPrice(type: string) {
     if (type !== this.params.reportType) return;
+    this.priceAsker = this.deps.navigation.frontKey();
     void this.stores.privateInspectionStore.fetchPrivateInspectionDetails((result, failure) => {
       this.priceAnswer(type, result, failure);
     });
@@ -320,10 +325,13 @@ export class CustomerInfoController {
     this.isLoading = false;
     if (price === undefined) return;
     this.inspectionAmount = price;
-    this.navigateToNextScreen(type);
+    // the record takes the price whatever is in front; only the screen that waits for it is handed it again
+    const asker = this.priceAsker;
+    const inFront = asker !== undefined && asker === this.deps.navigation.frontKey();
+    this.navigateToNextScreen(type, inFront);
   }
 
-  navigateToNextScreen(type: string) {
+  navigateToNextScreen(type: string, leave = true) {
     const p = this.params;
     this.stores.dealerShipStore.addDealershipData(
       customerDealerInfo({
@@ -339,6 +347,7 @@ export class CustomerInfoController {
         isConfirm: this.isConfirm,
       }),
     );
+    if (!leave) return;
     const nav = this.deps.navigation;
     if (this.isConfirm) {
       saveReportOnDevice(this.stores, editorContextOf(p));
