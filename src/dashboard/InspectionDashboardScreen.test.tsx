@@ -16,6 +16,7 @@ import { createRootStore, type RootStore } from '../stores/RootStore';
 import { InspectionDashboardScreen, IS_REFRESH_KEY } from './InspectionDashboardScreen';
 import { renderScreenStack } from './testSupport/screenTestStack';
 import { saveDeviceCopy } from './testSupport/saveDeviceCopy';
+import { startTestSession } from '../test/testSession';
 
 useMockServer();
 
@@ -27,7 +28,7 @@ beforeEach(async () => {
   resetAlerts();
   resetDashboardShared();
   armSessionExpiry();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
 });
 afterEach(async () => {

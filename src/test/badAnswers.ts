@@ -1,6 +1,7 @@
 import { vi, type Mock } from 'vitest';
 import { addFault, type FaultName } from '../../stand-in/faults';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
+import { sessionToken } from '../foundation/session/session';
 
 /**
  * The bad answers every request family is tried with, and what each must
@@ -32,10 +33,11 @@ export const WRONG_SHAPES: ReadonlyArray<FaultName> = ['204-empty', 'empty-objec
 /**
  * Counts the runs of the session-expiry road from a clean start; the app's
  * handler is registered by the app root, tests register this one instead.
+ * Armed for the session in memory unless a token is given.
  */
 export function watchSessionExpiry(token?: string): Mock<() => void> {
   const handler = vi.fn<() => void>();
-  armSessionExpiry(token);
+  armSessionExpiry(token ?? sessionToken() ?? undefined);
   registerSessionExpiredHandler(handler);
   return handler;
 }

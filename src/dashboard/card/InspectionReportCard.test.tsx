@@ -11,12 +11,13 @@ import { UCMDashboardData, type UCMDashboardDataInstance } from '../../stores/re
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { renderScreenStack } from '../testSupport/screenTestStack';
 import { InspectionReportCard } from './InspectionReportCard';
+import { startTestSession } from '../../test/testSession';
 
 useMockServer();
 
 beforeEach(async () => {
   resetAlerts();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 afterEach(async () => {
   await KeyValue.clear();

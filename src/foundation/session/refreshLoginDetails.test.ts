@@ -9,6 +9,7 @@ import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { createRootStore } from '../../stores/RootStore';
 import { isSessionExpiryReported } from './sessionExpiry';
 import { refreshLoginDetails } from './refreshLoginDetails';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -25,7 +26,7 @@ async function entries(): Promise<Record<string, string | null>> {
 
 /** A signed-in store, as start-up or the login leaves it. */
 async function signedIn(token: string) {
-  await KeyValue.setItem(K.AUTH_TOKEN, token);
+  await startTestSession(token);
   const rootStore = createRootStore();
   rootStore.userStore.setToken(token);
   return rootStore;

@@ -18,6 +18,7 @@ import { completeReport } from './section/hubTestSupport';
 import { renderHub } from './section/hubTestStack';
 import { UploadProgressBar } from './section/UploadProgressBar';
 import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -26,7 +27,7 @@ const EDITED = { isEdit: true, reportID: 7101 } as const;
 
 beforeEach(async () => {
   await KeyValue.clear();
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   resetAlerts();
   netInfoDriver.reset();
   schemaCache.clear();

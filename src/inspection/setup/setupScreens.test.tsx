@@ -11,6 +11,7 @@ import { SelectDealerScreen } from './SelectDealerScreen';
 import { SelectDealerAccountScreen } from './SelectDealerAccountScreen';
 import { PreBookedInspectionScreen } from './PreBookedInspectionScreen';
 import { ReportVersionTypeScreen } from './ReportVersionTypeScreen';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -27,7 +28,7 @@ afterEach(async () => {
 
 async function signIn(user = 'inspector@zentrel.test', extra: Record<string, string> = {}) {
   const token = tokenFor(user);
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, token);
+  await startTestSession(token);
   for (const [k, v] of Object.entries(extra)) await KeyValue.setItem(k, v);
   return token;
 }

@@ -12,6 +12,7 @@ import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
+import { startTestSession } from '../../test/testSession';
 
 useMockServer();
 
@@ -35,7 +36,7 @@ const totalShown = () => screen.getByTestId('total-recommended').textContent;
 beforeEach(async () => {
   resetAlerts();
   clipboardDriver.reset();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 
 describe('the full view', () => {

@@ -6,6 +6,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { fetch_get_api, postFetcher, type SalesAnswer, type SalesError } from './salesClient';
 import { SalesEndpoints } from './SalesEndpoints';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -37,7 +38,7 @@ async function read(path: string, params: Record<string, unknown> = {}, headers:
 
 describe('fetch_get_api', () => {
   it('sends to the sales prefix with the stored bearer, query pairs in order and null pairs left out', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-7');
+    await startTestSession('tok-7');
     const seen: { url: string; auth: string | null; type: string | null; extra: string | null }[] = [];
     server.use(
       http.get('*/api/sales/getReportList', ({ request }) => {
@@ -57,7 +58,7 @@ describe('fetch_get_api', () => {
   });
 
   it('sends the two common reads to api/common/ without a token', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-7');
+    await startTestSession('tok-7');
     const seen: [string, string | null][] = [];
     server.use(
       http.get('*/api/common/:name', ({ request }) => (seen.push([new URL(request.url).pathname, request.headers.get('authorization')]), HttpResponse.json({ data: [] }))),
@@ -127,7 +128,7 @@ describe('fetch_get_api', () => {
 
 describe('postFetcher', () => {
   it('posts JSON to the sales prefix and hands back the answer whatever its status', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-7');
+    await startTestSession('tok-7');
     const bodies: unknown[] = [];
     server.use(
       http.post('*/api/sales/inspection-tracking/42', async ({ request }) => (bodies.push(await request.json()), HttpResponse.json({ data: { stepId: 1 } }))),

@@ -16,6 +16,7 @@ import { serialiseReportStore } from '../inspectionReport/InspectionReportStore'
 import { OFFLINE_REPORT_SERVER_ERROR } from './OfflineReportDataStore';
 import { runReportPost } from '../submission/reportPostLock';
 import { RAW_ERROR_TEXT } from '../../test/badAnswers';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -134,7 +135,7 @@ const vinsOf = (posted: Body[]) => posted.map((b) => b.vin).sort();
 
 beforeEach(async () => {
   await KeyValue.clear();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
   setSavedCopyOwner(SIGNED_IN);
 });

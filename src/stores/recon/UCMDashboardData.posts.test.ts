@@ -9,11 +9,12 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { UCMDashboardData, type UCMDashboardDataInstance } from './UCMDashboardData';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
 import { tokenFor } from '../../../stand-in/sessions';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 beforeEach(async () => {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'stored-token');
+  await startTestSession('stored-token');
 });
 
 const STEP = { id: 3, name: 'Recon', isActive: true, allowEstimate: true, estimate: 150, customEstimate: '', selectedEstimate: 1, assingedUser: {} };
@@ -135,7 +136,7 @@ describe('what the service receives', () => {
 
 describe('answers', () => {
   it('the repair-order files and the comment come back from the service', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+    await startTestSession(tokenFor('franchise@zentrel.test'));
     const r = UCMDashboardData.create(buildReconRecords()[0]);
     const before = r.roImages as string[];
     await settle((cb) => r.uploadRoImagesToServer(r.reportId, 'https://files.test/new.pdf', cb));
@@ -216,7 +217,7 @@ describe('public flag', () => {
   });
 
   it('reaching Frontline makes the report public on the service and on the record', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+    await startTestSession(tokenFor('franchise@zentrel.test'));
     const r = UCMDashboardData.create(buildReconRecords()[2]);
     expect([r.isComplete, r.isOnline]).toEqual([3, false]);
     r.updateIsCompleteReportStatus(1);

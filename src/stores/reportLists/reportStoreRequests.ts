@@ -1,6 +1,5 @@
-import { fetcher } from '../../foundation/http/fetcher';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
-import { bearerHeaders, withId, withQuery, type QueryValue } from '../../foundation/http/requestHelpers';
+import { withId, withQuery, type QueryValue } from '../../foundation/http/requestHelpers';
 import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/format/readNumber';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
@@ -43,21 +42,6 @@ export function reportDataQuery(
     ['size', PAGE_SIZE],
     ['isAssignedVehicle', asInteger(isAssignedVehicle, 0)],
   ];
-}
-
-/**
- * The raw page request, kept for the report post's look-up of an in-progress
- * report by VIN until it moves to the store's load; the lists use `requestReportPage`.
- */
-export function getReportData(
-  token: string,
-  statuses: QueryList,
-  page: number,
-  search: string,
-  isAssignedVehicle: number | boolean | null | undefined,
-) {
-  const path = withQuery(ApiPaths.GET_REPORTS, reportDataQuery(statuses, page, search, isAssignedVehicle));
-  return fetcher(path, bearerHeaders(token), '', 'GET');
 }
 
 /** One page of inspection reports; an answer whose `data` is not a list is broken. */

@@ -6,13 +6,14 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { BAD_ANSWERS, RAW_ERROR_TEXT, answerWith } from '../../test/badAnswers';
 import { postReportData } from './postReportData';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 const DOCUMENT = { vin: '1HGCV1F34LA012345', reportId: 0, isSubmit: false };
 
 beforeEach(async () => {
   await KeyValue.clear();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 const kindFor = { expired: 'expired', refused: 'failure', offline: 'failure', broken: 'failure' } as const;
