@@ -14,6 +14,12 @@ export const FAULTS = {
   'empty-list': () => HttpResponse.json([]),
   '200-status-404': () => HttpResponse.json({ statusCode: 404, message: 'Not found' }),
   'data-object': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: {} }),
+  'data-list': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: [{}] }),
+  'data-null': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: null }),
+  'data-number': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: 5 }),
+  'data-string': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: 'abc' }),
+  'data-list-of-nulls': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: [null, 5, 'x'] }),
+  'message-only': () => HttpResponse.json({ statusCode: 200, message: 'Saved' }),
   'network-drop': () => HttpResponse.error(),
 } as const;
 
