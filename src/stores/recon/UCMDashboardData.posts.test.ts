@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
+import { NOT_A_RECORD } from '../../test/badAnswers';
 import { useMockServer } from '../../test/server';
 import { receiveRequests, type ReceivedRequest } from '../../test/receivedRequests';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
@@ -94,7 +95,8 @@ describe('what the service receives', () => {
     it('sends titled tasks, groups of two or more and the record state', async () => {
       const received = receiveRequests(server);
       const categories = [{ catId: 122, primaryObservations: [] }];
-      expect(await settle((cb) => submitted().submitUcmReportData(categories, 'submitEstimate', cb))).toEqual([null, false]);
+      // the receiver answers without data: no stage came back, so nothing counts as saved
+      expect(await settle((cb) => submitted().submitUcmReportData(categories, 'submitEstimate', cb))).toEqual([false, { kind: 'broken', status: 200 }]);
       expect(received.map(sent)).toEqual([
         {
           method: 'POST',
@@ -170,6 +172,19 @@ describe('answers', () => {
       r = record({ templateList: [{ id: 1 }] });
     });
     itFailsCleanlyOnBadAnswers({ path, run: () => callbackArgs((cb) => run(r, cb as never)), state: () => getSnapshot(r) });
+  });
+
+  describe('the recon state answered without its stage', () => {
+    let r: UCMDashboardDataInstance;
+    beforeEach(() => {
+      r = record({});
+    });
+    itFailsCleanlyOnBadAnswers({
+      path: '/api/ucm/submitReport/9001',
+      run: () => callbackArgs((cb) => r.submitUcmReportData([], 'done', cb)),
+      state: () => getSnapshot(r),
+      more: ['message-only', ...NOT_A_RECORD],
+    });
   });
 
   it.each([

@@ -160,7 +160,7 @@ export function postUcmSubmitReport(
 ) {
   // a report that goes to Frontline is never just saved
   const isFrontline = readInteger(submitStatus) === IS_COMPLETE_REPORT_STATUS.COMPLETE;
-  return post(ApiPaths.POST_UCM_SUBMIT_REPORT, reportId, {
+  const body = {
     submitStatus,
     failingCategories,
     standardReconTasks: listOrEmpty(standardReconTasks),
@@ -169,7 +169,16 @@ export function postUcmSubmitReport(
     reconLimit: reconLimit == null ? '0' : String(reconLimit),
     saveProgress: isFrontline ? false : saveProgress,
     visualInspection: visualInspection ?? { images: [], notes: '' },
-  });
+  };
+  return serviceRequest<ApiEnvelope<unknown>>(withId(ApiPaths.POST_UCM_SUBMIT_REPORT, reportId), { method: 'POST', body, read: readSubmitAnswer });
+}
+
+/** A saved recon state answers with at least its stage; a message without it is not a save. */
+function readSubmitAnswer(data: unknown, body: ApiEnvelope<unknown>): ApiEnvelope<unknown> | undefined {
+  const record = readDataObject(data);
+  const stage = record?.isComplete;
+  const isStage = (typeof stage === 'number' && Number.isInteger(stage)) || (typeof stage === 'string' && /^\d+$/.test(stage.trim()));
+  return isStage ? body : undefined;
 }
 
 export function postUpdateSotckNumber(reportId: Id, stockNumber: unknown) {
