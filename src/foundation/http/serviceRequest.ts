@@ -30,6 +30,13 @@ export interface ServiceRequestOptions<T> {
   body?: unknown;
   /** Sends the session's token (default). `false` for login, password reset, version check. */
   auth?: boolean;
+  /**
+   * The request belongs to the signed-in session (default: when it sends the
+   * token): its 401 ends the session and its answer is dropped once the session
+   * has ended. `true` for reads the session makes without a token (the sales
+   * service's common reads).
+   */
+  session?: boolean;
   /** A token to send instead of the session's (logout of a session being ended). */
   token?: string | null;
   /**
@@ -147,8 +154,9 @@ export async function serviceRequest<T = unknown>(
 ): Promise<ServiceOutcome<T>> {
   const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs, read } = options;
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+  const ofSession = options.session ?? auth;
   const sentUnder = sessionGeneration();
-  const isStale = () => auth && sessionGeneration() !== sentUnder;
+  const isStale = () => ofSession && sessionGeneration() !== sentUnder;
   let sentToken: string | null | undefined;
   if (auth) {
     sentToken = options.token !== undefined ? options.token : sessionToken();
@@ -177,7 +185,7 @@ export async function serviceRequest<T = unknown>(
   }
   if (isStale()) return DROPPED;
   const outcome = await outcomeOfResponse(response, read, {
-    session: auth,
+    session: ofSession,
     report: options.reportExpiry !== false && !isStale(),
     sentToken,
   });

@@ -135,9 +135,9 @@ describe('postFetcher', () => {
       http.post('*/api/sales/inspection-tracking/43', () => HttpResponse.json({ message: 'no' }, { status: 422 })),
       http.post('*/api/sales/inspection-tracking/44', () => HttpResponse.error()),
     );
-    await expect(postFetcher('inspection-tracking/42', {}, { stepId: 1, isSelected: true })).resolves.toEqual({ ok: true, status: 200, body: { data: { stepId: 1 } } });
+    await expect(postFetcher('inspection-tracking/42', {}, { stepId: 1, isSelected: true })).resolves.toEqual({ ok: true, expired: false, status: 200, body: { data: { stepId: 1 } } });
     expect(bodies).toEqual([{ stepId: 1, isSelected: true }]);
-    await expect(postFetcher('inspection-tracking/43')).resolves.toMatchObject({ ok: false, status: 422 });
+    await expect(postFetcher('inspection-tracking/43')).resolves.toMatchObject({ ok: false, expired: false, status: 422 });
     await expect(postFetcher('inspection-tracking/44')).rejects.toThrow('Network request failed!');
   });
 });
