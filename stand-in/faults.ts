@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { fixturePreBooked } from './fixtures/prebooked';
 
 /** The bad answers the stand-in can give instead of a path's own answer. */
 export const FAULTS = {
@@ -20,6 +21,9 @@ export const FAULTS = {
   'data-string': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: 'abc' }),
   'data-list-of-nulls': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: [null, 5, 'x'] }),
   'message-only': () => HttpResponse.json({ statusCode: 200, message: 'Saved' }),
+  /** The pre-booked list with a null entry and a booking without customer or vehicle details. */
+  'prebooked-gaps': () =>
+    HttpResponse.json({ statusCode: 200, message: 'Success', data: [null, ...fixturePreBooked, { id: 7099, customerDetails: null, vehicleDetails: null }] }),
   'network-drop': () => HttpResponse.error(),
 } as const;
 
