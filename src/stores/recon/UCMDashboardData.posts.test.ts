@@ -174,6 +174,19 @@ describe('answers', () => {
     itFailsCleanlyOnBadAnswers({ path, run: () => callbackArgs((cb) => run(r, cb as never)), state: () => getSnapshot(r) });
   });
 
+  describe('the template list answered with something other than a list', () => {
+    let r: UCMDashboardDataInstance;
+    beforeEach(() => {
+      r = record({ templateList: [{ id: 1 }] });
+    });
+    itFailsCleanlyOnBadAnswers({
+      path: '/api/dealership/getTemplatePlanList/31',
+      run: () => callbackArgs((cb) => r.getTemplateListData(31, cb)),
+      state: () => getSnapshot(r),
+      more: ['data-object', 'data-number', 'data-string'],
+    });
+  });
+
   describe('the recon state answered without its stage', () => {
     let r: UCMDashboardDataInstance;
     beforeEach(() => {

@@ -202,7 +202,14 @@ export function postUpdateInspectionBy(reportId: Id, inspectionBy: unknown) {
 }
 
 export function getTemplateList(dealershipId: Id) {
-  return serviceRequest(withId(ApiPaths.GET_TEMPLATE_LIST, dealershipId), { read: readAnswered });
+  return serviceRequest(withId(ApiPaths.GET_TEMPLATE_LIST, dealershipId), { read: readTemplateList });
+}
+
+/** A dealership without plans answers no data; anything but a list beside that is the wrong shape. */
+function readTemplateList(data: unknown, body: ApiEnvelope<unknown>): ApiEnvelope<unknown> | undefined {
+  if (Object.keys(body).length === 0) return undefined;
+  if (data === undefined || data === null || data === '') return { ...body, data: [] };
+  return Array.isArray(data) ? body : undefined;
 }
 
 export function updateTemplate(reportId: Id, templateId: Id | null | undefined) {
