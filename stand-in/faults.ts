@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { fixturePreBooked } from './fixtures/prebooked';
 
 /** The bad answers the stand-in can give instead of a path's own answer. */
 export const FAULTS = {
@@ -14,6 +15,15 @@ export const FAULTS = {
   'empty-list': () => HttpResponse.json([]),
   '200-status-404': () => HttpResponse.json({ statusCode: 404, message: 'Not found' }),
   'data-object': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: {} }),
+  'data-list': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: [{}] }),
+  'data-null': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: null }),
+  'data-number': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: 5 }),
+  'data-string': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: 'abc' }),
+  'data-list-of-nulls': () => HttpResponse.json({ statusCode: 200, message: 'Success', data: [null, 5, 'x'] }),
+  'message-only': () => HttpResponse.json({ statusCode: 200, message: 'Saved' }),
+  /** The pre-booked list with a null entry and a booking without customer or vehicle details. */
+  'prebooked-gaps': () =>
+    HttpResponse.json({ statusCode: 200, message: 'Success', data: [null, ...fixturePreBooked, { id: 7099, customerDetails: null, vehicleDetails: null }] }),
   'network-drop': () => HttpResponse.error(),
 } as const;
 

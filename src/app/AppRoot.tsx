@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { setupRootStore } from '../stores/RootStore';
@@ -12,6 +12,7 @@ import { devRouteOpener } from './startup/devRouteOpener';
 import './startup/registerNavigationHooks';
 import { checkAppVersion } from '../foundation/version/checkAppVersion';
 import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry';
+import { ScreenFaultBoundary } from '../foundation/ui/ScreenFaultBoundary';
 
 // Built once when the module loads and kept for the life of the process.
 const rootStore = setupRootStore();
@@ -25,6 +26,8 @@ const openRequestedRoute = __DEV_ROUTE_HOOK__ ? devRouteOpener(navigationRef) : 
 connectSessionExpiry(navigationRef, rootStore);
 
 export default function AppRoot() {
+  // a new container starts again at the splash, which opens the signed-in user's home screen
+  const [start, setStart] = useState(0);
   useEffect(() => {
     void runStartupTasks({ checkAppVersion });
     // the first screen is drawn: once the start has settled, fetch the areas in the background
@@ -34,11 +37,13 @@ export default function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={openRequestedRoute}>
-        <ContextProvider value={rootStore}>
-          <AppSwitchNavigator />
-        </ContextProvider>
-      </NavigationContainer>
+      <ScreenFaultBoundary onHome={() => setStart((n) => n + 1)}>
+        <NavigationContainer key={start} ref={navigationRef} linking={linkingConfig} onStateChange={openRequestedRoute}>
+          <ContextProvider value={rootStore}>
+            <AppSwitchNavigator />
+          </ContextProvider>
+        </NavigationContainer>
+      </ScreenFaultBoundary>
       <AlertHost />
     </View>
   );

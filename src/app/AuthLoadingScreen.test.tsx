@@ -6,6 +6,7 @@ import { KeyValue } from '../platform/keyValueStore';
 import { createRootStore } from '../stores/RootStore';
 import { ContextProvider } from '../stores/StoreContext';
 import AuthLoadingScreen, { SPLASH_DELAY_MS } from './AuthLoadingScreen';
+import { startTestSession } from '../test/testSession';
 
 function start() {
   const navigate = vi.fn();
@@ -36,7 +37,7 @@ afterEach(() => {
 
 describe('AuthLoadingScreen', () => {
   it('opens the inspector home for a stored franchise session and hands the token over', async () => {
-    await KeyValue.setItem(K.AUTH_TOKEN, 'tok');
+    await startTestSession('tok');
     await KeyValue.setItem(K.FRANCHISE_ID, '7');
     await KeyValue.setItem(K.USER_TYPE_ID, '2');
     const { navigate, rootStore } = start();
@@ -52,7 +53,7 @@ describe('AuthLoadingScreen', () => {
     ['the franchise id', K.FRANCHISE_ID],
     ['the user type', K.USER_TYPE_ID],
   ])('goes on to the sign-in screen when reading %s fails', async (_n, failingKey) => {
-    await KeyValue.setItem(K.AUTH_TOKEN, 'tok');
+    await startTestSession('tok');
     const getItem = KeyValue.getItem.bind(KeyValue);
     vi.spyOn(KeyValue, 'getItem').mockImplementation((key) => (key === failingKey ? Promise.reject(new Error('storage gone')) : getItem(key)));
     const { navigate, rootStore } = start();
@@ -63,7 +64,7 @@ describe('AuthLoadingScreen', () => {
   });
 
   it('a blank franchise id counts as none: a dealer gets the sales tabs', async () => {
-    await KeyValue.setItem(K.AUTH_TOKEN, 'tok');
+    await startTestSession('tok');
     await KeyValue.setItem(K.FRANCHISE_ID, '');
     await KeyValue.setItem(K.USER_TYPE_ID, '2');
     const { navigate } = start();

@@ -21,8 +21,9 @@ export default function AuthLoadingScreen({ navigation }: { navigation: Navigati
         navigation.navigate('auth');
         return;
       }
-      navigateToRoute(navigation, route);
+      // the session starts before the first signed-in screen sends anything
       userStore.setToken(session.token ?? '');
+      navigateToRoute(navigation, route);
       reportStore.showPopup(session.dontShowAgain);
     }, SPLASH_DELAY_MS);
     // the timer is not cancelled: the start-up decision is made once per mount

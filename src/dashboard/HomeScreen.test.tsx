@@ -10,6 +10,7 @@ import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/s
 import { createRootStore } from '../stores/RootStore';
 import { HomeScreen } from './HomeScreen';
 import { renderScreenStack } from './testSupport/screenTestStack';
+import { startTestSession } from '../test/testSession';
 
 useMockServer();
 
@@ -23,7 +24,7 @@ afterEach(async () => {
 });
 
 async function openHomeAs(email: string, stored: Record<string, string> = {}, expired = false) {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor(email));
+  await startTestSession(tokenFor(email));
   if (expired) expireAllSessions();
   for (const [key, value] of Object.entries(stored)) await KeyValue.setItem(key, value);
   const root = createRootStore();

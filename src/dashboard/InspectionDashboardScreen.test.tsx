@@ -19,6 +19,7 @@ import { saveDeviceCopy } from './testSupport/saveDeviceCopy';
 import { WATCHER_TICK_MS } from './sync/offlineSyncWatcher';
 import { driveAppClock } from '../test/appClock';
 import { VehicleInformationController } from '../inspection/setup/vehicle/VehicleInformationController';
+import { startTestSession } from '../test/testSession';
 
 useMockServer();
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
   resetAlerts();
   resetDashboardShared();
   armSessionExpiry();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
 });
 afterEach(async () => {

@@ -17,12 +17,13 @@ import { TrainingScreen, dielCall, guideVariant } from './TrainingScreen';
 import { franchiseTranningSection, guidePictures, ironLeafTranningSection } from './training/guideContent';
 import { renderScreenStack } from './testSupport/screenTestStack';
 import { saveDeviceCopy } from './testSupport/saveDeviceCopy';
+import { startTestSession } from '../test/testSession';
 
 useMockServer();
 
 beforeEach(async () => {
   resetAlerts();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, '101');
 });
 afterEach(async () => {
@@ -61,7 +62,7 @@ describe('DrawerMenu', () => {
   });
 
   it('a failed logout keeps every key and says why', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'not-a-session');
+    await startTestSession('not-a-session');
     const { server } = await import('../test/server');
     const { http, HttpResponse } = await import('msw');
     server.use(http.post('*/api/auth/logout', () => HttpResponse.error()));

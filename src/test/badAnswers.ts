@@ -1,6 +1,7 @@
 import { vi, type Mock } from 'vitest';
 import { addFault, type FaultName } from '../../stand-in/faults';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
+import { sessionToken } from '../foundation/session/session';
 
 /**
  * The bad answers every request family is tried with, and what each must
@@ -29,13 +30,20 @@ export const RAW_ERROR_TEXT = /Unexpected token|Unexpected end of JSON|is not va
 /** The shapes a 2xx answer may have that are not what a family reads. */
 export const WRONG_SHAPES: ReadonlyArray<FaultName> = ['204-empty', 'empty-object', 'empty-list', 'data-object'];
 
+/** 2xx answers whose `data` is not a list: a family that reads a list takes none of them. */
+export const NOT_A_LIST: ReadonlyArray<FaultName> = ['data-object', 'data-null', 'data-number', 'data-string', 'message-only'];
+
+/** 2xx answers whose `data` is not a record: a family that reads a record takes none of them. */
+export const NOT_A_RECORD: ReadonlyArray<FaultName> = ['data-list', 'data-list-of-nulls', 'data-null', 'data-number', 'data-string', 'message-only'];
+
 /**
  * Counts the runs of the session-expiry road from a clean start; the app's
  * handler is registered by the app root, tests register this one instead.
+ * Armed for the session in memory unless a token is given.
  */
 export function watchSessionExpiry(token?: string): Mock<() => void> {
   const handler = vi.fn<() => void>();
-  armSessionExpiry(token);
+  armSessionExpiry(token ?? sessionToken() ?? undefined);
   registerSessionExpiredHandler(handler);
   return handler;
 }

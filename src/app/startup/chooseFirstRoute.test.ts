@@ -6,6 +6,7 @@ import { firstScreenAfterLogin } from '../auth/firstScreenAfterLogin';
 import { KeyValue } from '../../platform/keyValueStore';
 import { getHeaderMemory, refreshHeaderMemory } from '../navigation/headerMemory';
 import { chooseFirstRoute } from './chooseFirstRoute';
+import { startTestSession } from '../../test/testSession';
 
 describe('chooseFirstRoute', () => {
   it.each([
@@ -27,7 +28,7 @@ describe('chooseFirstRoute', () => {
 
   it.each(['', '  ', 'abc', '0', null, '7', '12abc'])('start-up, header and links read the franchise id %j alike', async (franchiseId) => {
     await KeyValue.clear();
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 't');
+    await startTestSession('t');
     await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '2');
     if (franchiseId !== null) await KeyValue.setItem(StorageKeys.FRANCHISE_ID, franchiseId);
     const hasFranchise = franchiseIdOf(franchiseId) !== 0;

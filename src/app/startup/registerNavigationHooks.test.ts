@@ -6,13 +6,14 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { pushDriver } from '../../platform/pushMessaging.driver';
 import { onMainStackHeaderBuild } from '../navigation/headerBuildHooks';
 import { unregisterNavigationHooks } from './registerNavigationHooks';
+import { startTestSession } from '../../test/testSession';
 
 afterAll(() => unregisterNavigationHooks());
 
 describe('registerNavigationHooks', () => {
   it('hands the launch notification over at a main-stack header build', async () => {
     await KeyValue.clear();
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'token-1');
+    await startTestSession('token-1');
     await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '7');
     await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
     pushDriver.setLaunchNotification({ title: 'VIN:A12345' });

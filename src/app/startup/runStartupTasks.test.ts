@@ -3,6 +3,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { createWebPushMessaging } from '../../platform/pushMessaging.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { runStartupTasks } from './runStartupTasks';
+import { startTestSession } from '../../test/testSession';
 
 describe('runStartupTasks', () => {
   beforeEach(async () => {
@@ -18,7 +19,7 @@ describe('runStartupTasks', () => {
     await Promise.resolve();
     expect(check).toHaveBeenCalledTimes(1);
 
-    await KeyValue.setItem('auth_token', 'abc');
+    await startTestSession('abc');
     const again = vi.fn();
     await runStartupTasks({ push: api, checkAppVersion: again });
     await Promise.resolve();

@@ -13,12 +13,13 @@ import { renderScreenStack } from '../testSupport/screenTestStack';
 import { InspectionReportCard } from './InspectionReportCard';
 import { answerWith } from '../../test/badAnswers';
 import { expectAlertOverPopup } from '../../inspection/hub/popups/popupTestScreen';
+import { startTestSession } from '../../test/testSession';
 
 useMockServer();
 
 beforeEach(async () => {
   resetAlerts();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 afterEach(async () => {
   await KeyValue.clear();

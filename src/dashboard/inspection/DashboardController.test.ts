@@ -11,6 +11,7 @@ import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundatio
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { eachReportOnce } from '../../stores/reportLists/eachReportOnce';
 import { DashboardController, IS_UCM_REFRESH_KEY, resetDashboardShared, UCM_BACK } from './DashboardController';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -40,7 +41,7 @@ const navigation = () => ({ navigate: vi.fn(), goBack: vi.fn(), isFocused: vi.fn
 let controller: DashboardController | undefined;
 
 async function openAs(email: string, root: RootStore = createRootStore()) {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor(email));
+  await startTestSession(tokenFor(email));
   // stored at sign-in, before the dashboard opens
   await KeyValue.setItem(StorageKeys.FRANCHISE_ID, { 'franchise@zentrel.test': '7', 'lakeview@zentrel.test': '9' }[email] ?? '0');
   root.userStore.setToken(tokenFor(email));

@@ -1,13 +1,3 @@
-/** Headers of a request without a session token. */
-export function jsonHeaders(): Record<string, string> {
-  return { 'Content-Type': 'application/json' };
-}
-
-/** Headers of a request carrying the session token. */
-export function bearerHeaders(token: string | null | undefined): Record<string, string> {
-  return { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` };
-}
-
 /** Appends an id, percent-encoded once, to a path ending in "/". */
 export function withId(path: string, id: string | number): string {
   return path + encodeURIComponent(String(id));

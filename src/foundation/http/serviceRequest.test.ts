@@ -5,6 +5,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../config/StorageKeys';
 import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../session/sessionExpiry';
 import { outcomeText, readList, serviceRequest } from './serviceRequest';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -39,7 +40,7 @@ describe('serviceRequest', () => {
   });
 
   it('reads the stored token and sends it; sends none when asked not to', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-1');
+    await startTestSession('tok-1');
     const seen: (string | null)[] = [];
     server.use(http.post('*/probe', ({ request }) => (seen.push(request.headers.get('authorization')), HttpResponse.json({ data: 1 }))));
     await serviceRequest('/probe', { method: 'POST', body: { a: 1 } });

@@ -1,9 +1,9 @@
 import { AppConfig } from '../config/AppConfig';
-import { StorageKeys } from '../config/StorageKeys';
-import { KeyValue } from '../../platform/keyValueStore';
 import { reportSessionExpired } from '../session/sessionExpiry';
+import { sessionGeneration, sessionToken } from '../session/session';
 import type { ApiEnvelope } from './ApiEnvelope';
-import type { HttpMethod } from './fetcher';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 /** Shown where a Part shows the service's message and none came. */
 export const GENERIC_FAILURE_TEXT = 'Network request failed!';
@@ -28,9 +28,16 @@ export interface ServiceRequestOptions<T> {
   method?: HttpMethod;
   /** JSON body; left out for GET and HEAD. */
   body?: unknown;
-  /** Sends the stored session token (default). `false` for login, password reset, version check. */
+  /** Sends the session's token (default). `false` for login, password reset, version check. */
   auth?: boolean;
-  /** A token to send instead of the stored one (logout of a session being ended). */
+  /**
+   * The request belongs to the signed-in session (default: when it sends the
+   * token): its 401 ends the session and its answer is dropped once the session
+   * has ended. `true` for reads the session makes without a token (the sales
+   * service's common reads).
+   */
+  session?: boolean;
+  /** A token to send instead of the session's (logout of a session being ended). */
   token?: string | null;
   /**
    * `false`: an expired answer is handed back as `expired` without starting the
@@ -81,14 +88,6 @@ async function readJson(response: Response): Promise<{ parsed: unknown; empty: b
     return { parsed: JSON.parse(text), empty: false };
   } catch {
     return undefined;
-  }
-}
-
-async function storedToken(): Promise<string | null> {
-  try {
-    return await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
-  } catch {
-    return null;
   }
 }
 
@@ -144,7 +143,10 @@ export async function outcomeOfResponse<T>(
 
 /**
  * Sends one request to a service and returns its typed outcome; never throws.
- * Every request function of the app goes through here.
+ * Every request function of the app goes through here. An answer to a request
+ * sent under a session that has ended since (logout, expiry, another sign-in)
+ * comes back `expired` whatever it was: that session is over, and nothing of it
+ * may reach a store or a screen of the next one.
  */
 export async function serviceRequest<T = unknown>(
   path: string,
@@ -152,9 +154,12 @@ export async function serviceRequest<T = unknown>(
 ): Promise<ServiceOutcome<T>> {
   const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs, read } = options;
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+  const ofSession = options.session ?? auth;
+  const sentUnder = sessionGeneration();
+  const isStale = () => ofSession && sessionGeneration() !== sentUnder;
   let sentToken: string | null | undefined;
   if (auth) {
-    sentToken = options.token !== undefined ? options.token : await storedToken();
+    sentToken = options.token !== undefined ? options.token : sessionToken();
     headers.Authorization = `Bearer ${sentToken ?? ''}`;
   }
   let payload: string | undefined;
@@ -174,12 +179,21 @@ export async function serviceRequest<T = unknown>(
   try {
     response = await fetch(baseUrl + path, { method, headers, body: payload, signal: controller?.signal });
   } catch {
-    return { kind: 'offline' };
+    return isStale() ? DROPPED : { kind: 'offline' };
   } finally {
     if (timer) clearTimeout(timer);
   }
-  return outcomeOfResponse(response, read, { session: auth, report: options.reportExpiry !== false, sentToken });
+  if (isStale()) return DROPPED;
+  const outcome = await outcomeOfResponse(response, read, {
+    session: ofSession,
+    report: options.reportExpiry !== false && !isStale(),
+    sentToken,
+  });
+  return isStale() ? DROPPED : outcome;
 }
+
+/** What an answer of an ended session becomes. */
+const DROPPED: ServiceOutcome<never> = { kind: 'expired' };
 
 /**
  * The text a user is shown for a failed outcome. `fallback` is the screen's own

@@ -15,6 +15,7 @@ import { createRootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRedirectToSelectScreen } from './RedirectToSelectScreen';
 import { renderLinkStack, settle } from './linkTestStack';
+import { startTestSession } from '../../test/testSession';
 
 let unregister: (() => void) | undefined;
 
@@ -25,7 +26,7 @@ function freshHandOff() {
 }
 
 async function signIn(franchiseId: string, userTypeId: number) {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'token-1');
+  await startTestSession('token-1');
   await KeyValue.setItem(StorageKeys.FRANCHISE_ID, franchiseId);
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, String(userTypeId));
 }

@@ -6,11 +6,12 @@ import { createWebLinking } from '../../platform/linking.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { deepLinking } from './deepLinking';
 import { renderLinkStack, settle } from './linkTestStack';
+import { startTestSession } from '../../test/testSession';
 
 const LINK = 'zentrel://ucm/1HGCM82633A004352/';
 
 async function signIn(franchiseId: string | null, userTypeId: number) {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'token-1');
+  await startTestSession('token-1');
   if (franchiseId !== null) await KeyValue.setItem(StorageKeys.FRANCHISE_ID, franchiseId);
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, String(userTypeId));
 }

@@ -5,9 +5,10 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { goToUcmScreen } from './goToUcmScreen';
 import { renderLinkStack, settle } from './linkTestStack';
+import { startTestSession } from '../../test/testSession';
 
 async function signIn(franchiseId: string, userTypeId: number) {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'token-1');
+  await startTestSession('token-1');
   await KeyValue.setItem(StorageKeys.FRANCHISE_ID, franchiseId);
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, String(userTypeId));
 }

@@ -16,6 +16,11 @@ export function isStorableSchema(value: unknown): value is StorableSchema {
   return isId(schema.id) && Array.isArray(schema.mobileSchema);
 }
 
+/** One schema answer: an id and a section list, or undefined for the wrong shape. */
+export function readStorableSchema(data: unknown): StorableSchema | undefined {
+  return isStorableSchema(data) ? data : undefined;
+}
+
 /**
  * The schemas of an all-schemas answer that can be cached; a single record
  * counts as a list of one. A `data` that is neither a record nor a list is

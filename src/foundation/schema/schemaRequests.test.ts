@@ -10,12 +10,13 @@ import {
   requestReportDetails,
   requestReportSchemaById,
 } from './schemaRequests';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 beforeEach(async () => {
   await KeyValue.clear();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-s');
+  await startTestSession('tok-s');
 });
 
 function answer(data: unknown) {
@@ -35,12 +36,34 @@ describe('schema requests', () => {
     ['all schemas', () => requestAllSchemas(), '/api/report/schema/all'],
     ['a schema by type', () => requestInspectionReportSchema(2), '/api/report/schema?inspectionType=2'],
     ['a schema by id', () => requestReportSchemaById(77), '/api/report/schema/77'],
-    ['the custom sections of a type', () => requestCustomInspectionReportSchema(0), '/api/report/custom-inspection?inspectionType=0'],
     ['one report', () => requestReportDetails(7003), '/api/report/7003'],
-  ])('%s: GET with the stored session token', async (_n, send, path) => {
+  ])('%s: GET with the session token', async (_n, send, path) => {
     const seen = answer({ id: 1, mobileSchema: [] });
     expect((await send()).kind).toBe('ok');
     expect(seen).toEqual([`${path} Bearer tok-s`]);
+  });
+
+  it('the custom sections of a type: GET with the session token, a list', async () => {
+    const seen = answer([{ id: 4 }]);
+    expect((await requestCustomInspectionReportSchema(0)).kind).toBe('ok');
+    expect(seen).toEqual(['/api/report/custom-inspection?inspectionType=0 Bearer tok-s']);
+  });
+
+  it.each([
+    ['a schema by type', () => requestInspectionReportSchema(2)],
+    ['a schema by id', () => requestReportSchemaById(77)],
+  ])('%s without an id or a section list is broken', async (_n, send) => {
+    for (const data of [{ id: 1 }, { mobileSchema: [] }, { id: '1', mobileSchema: [] }, null, 'abc', 5]) {
+      answer(data);
+      expect((await send()).kind).toBe('broken');
+    }
+  });
+
+  it('custom sections that are not a list are broken', async () => {
+    for (const data of [{}, null, 'abc', 5]) {
+      answer(data);
+      expect((await requestCustomInspectionReportSchema(0)).kind).toBe('broken');
+    }
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import { fetcher } from '../http/fetcher';
 import { ApiPaths } from '../http/ApiPaths';
-import { bearerHeaders, withId, withQuery } from '../http/requestHelpers';
-import { readObject, readPresent, serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
-import { readSchemaRecords, type StorableSchema } from './readSchemaRecords';
+import { withId, withQuery } from '../http/requestHelpers';
+import { readList, readObject, serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
+import { readSchemaRecords, readStorableSchema, type StorableSchema } from './readSchemaRecords';
 
 const allSchemasPath = () => ApiPaths.GET_ALL_SCHEMA;
 const schemaByTypePath = (inspectionType: number | string) =>
@@ -19,45 +18,21 @@ export function requestAllSchemas(): Promise<ServiceOutcome<StorableSchema[]>> {
   return serviceRequest(allSchemasPath(), { read: readSchemaRecords });
 }
 
-export function requestInspectionReportSchema(inspectionType: number | string): Promise<ServiceOutcome<Record<string, unknown>>> {
-  return serviceRequest(schemaByTypePath(inspectionType), { read: readObject });
+/** The schema of a type: its id and its section list. */
+export function requestInspectionReportSchema(inspectionType: number | string): Promise<ServiceOutcome<StorableSchema>> {
+  return serviceRequest(schemaByTypePath(inspectionType), { read: readStorableSchema });
 }
 
-export function requestReportSchemaById(schemaId: number | string): Promise<ServiceOutcome<Record<string, unknown>>> {
-  return serviceRequest(schemaByIdPath(schemaId), { read: readObject });
+/** The schema a report was made with: its id and its section list. */
+export function requestReportSchemaById(schemaId: number | string): Promise<ServiceOutcome<StorableSchema>> {
+  return serviceRequest(schemaByIdPath(schemaId), { read: readStorableSchema });
 }
 
-export function requestCustomInspectionReportSchema(inspectionType: number | string): Promise<ServiceOutcome<unknown>> {
-  return serviceRequest(customSchemaPath(inspectionType), { read: readPresent });
+/** The custom sections of a type: a list. */
+export function requestCustomInspectionReportSchema(inspectionType: number | string): Promise<ServiceOutcome<unknown[]>> {
+  return serviceRequest(customSchemaPath(inspectionType), { read: readList });
 }
 
 export function requestReportDetails(reportId: number | string): Promise<ServiceOutcome<Record<string, unknown>>> {
   return serviceRequest(reportDetailsPath(reportId), { read: readObject });
-}
-
-// Raw responses, for the report loading and the failing-category loader until they take the outcomes above.
-
-/** @deprecated use `requestAllSchemas` */
-export function getAllSchema(token: string | null) {
-  return fetcher(allSchemasPath(), bearerHeaders(token), '', 'GET');
-}
-
-/** @deprecated use `requestInspectionReportSchema` */
-export function getInspectionReportSchema(token: string | null, inspectionType: number | string) {
-  return fetcher(schemaByTypePath(inspectionType), bearerHeaders(token), '', 'GET');
-}
-
-/** @deprecated use `requestReportSchemaById` */
-export function getReportDetailsBySchemID(token: string | null, schemaId: number | string) {
-  return fetcher(schemaByIdPath(schemaId), bearerHeaders(token), '', 'GET');
-}
-
-/** @deprecated use `requestCustomInspectionReportSchema` */
-export function getCustomInspectionReportSchema(token: string | null, inspectionType: number | string) {
-  return fetcher(customSchemaPath(inspectionType), bearerHeaders(token), '', 'GET');
-}
-
-/** @deprecated use `requestReportDetails` */
-export function getReportDetails(token: string | null, reportId: number | string) {
-  return fetcher(reportDetailsPath(reportId), bearerHeaders(token), '', 'GET');
 }

@@ -14,6 +14,7 @@ import { MobileSchemaDatabase, SCHEMA_DATABASE_NAME } from './MobileSchemaDataba
 import { syncReportSchemas } from './syncReportSchemas';
 import { BAD_ANSWERS, WRONG_SHAPES, answerWith, watchSessionExpiry } from '../../test/badAnswers';
 import { isSessionExpiryReported } from '../session/sessionExpiry';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -48,7 +49,7 @@ beforeEach(async () => {
   requests = [];
   resetAlerts();
   await KeyValue.clear();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 describe('syncReportSchemas', () => {
@@ -62,7 +63,7 @@ describe('syncReportSchemas', () => {
 
   it('inserts nothing when the session is not accepted', async () => {
     const db = schemaDatabase();
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'unknown-token');
+    await startTestSession('unknown-token');
     await syncReportSchemas(db);
     expect(await db.fetchData()).toEqual([]);
     expect(visibleAlerts()).toHaveLength(0);
@@ -160,7 +161,7 @@ describe('syncReportSchemas', () => {
     const db = schemaDatabase();
     await db.createTable();
     const token = tokenFor('franchise@zentrel.test');
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, token);
+    await startTestSession(token);
     serve(SCHEMAS);
     await syncReportSchemas(db);
     expect(requests).toEqual([`Bearer ${token}`]);

@@ -10,13 +10,14 @@ import { answerWith, RAW_ERROR_TEXT } from '../../test/badAnswers';
 import { serviceRequest } from '../http/serviceRequest';
 import { SessionExpired } from './SessionExpired';
 import { isSessionExpiryReported, registerSessionExpiredHandler } from './sessionExpiry';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 const savedReports = { ironLeaf_1HGCM82633A004352: '{"report":1}', ironLeaf_JH4KA8260MC000000: '{"report":2}' };
 
 async function seed(token: string) {
-  await KeyValue.setItem(K.AUTH_TOKEN, token);
+  await startTestSession(token);
   for (const key of LOGOUT_KEYS.slice(1)) await KeyValue.setItem(key, `v-${key}`);
   for (const [key, value] of Object.entries({ ...savedReports, fcmToken: 'push', [K.USER_TYPE_ID]: '1', SELECTED_LOCATIONS: '[]' })) {
     await KeyValue.setItem(key, value);
@@ -104,7 +105,7 @@ describe('SessionExpired', () => {
   });
 
   it.each([null, ''])('shows nothing when the stored token is %j', async (token) => {
-    if (token !== null) await KeyValue.setItem(K.AUTH_TOKEN, token);
+    if (token !== null) await startTestSession(token);
     await KeyValue.setItem('fcmToken', 'push');
     const { navigate, run } = setup();
     await run();
@@ -183,7 +184,7 @@ describe('SessionExpired', () => {
     // a new sign-in while a request sent with the old token is on its way
     const store = createRootStore();
     store.userStore.setToken(next);
-    await KeyValue.setItem(K.AUTH_TOKEN, next);
+    await startTestSession(next);
     answerWith('/api/auth/me', '401-envelope');
     expect((await serviceRequest('/api/auth/me', { token: old })).kind).toBe('expired');
     expect(isSessionExpiryReported()).toBe(false);

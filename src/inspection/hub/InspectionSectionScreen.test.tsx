@@ -19,6 +19,7 @@ import { renderHub } from './section/hubTestStack';
 import { UploadProgressBar } from './section/UploadProgressBar';
 import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
 import { driveAppClock } from '../../test/appClock';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -27,7 +28,7 @@ const EDITED = { isEdit: true, reportID: 7101 } as const;
 
 beforeEach(async () => {
   await KeyValue.clear();
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   resetAlerts();
   netInfoDriver.reset();
   schemaCache.clear();

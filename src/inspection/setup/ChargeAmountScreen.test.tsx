@@ -12,13 +12,14 @@ import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { completeReport } from '../hub/section/hubTestSupport';
 import { ChargeAmountScreen } from './ChargeAmountScreen';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
+import { startTestSession } from '../../test/testSession';
 
 useMockServer();
 const VIN = '1HGCM82633A004352';
 
 beforeEach(async () => {
   resetAlerts();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, '101');
 });
 afterEach(async () => {

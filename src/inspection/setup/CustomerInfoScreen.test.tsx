@@ -15,6 +15,7 @@ import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { CustomerInfoScreen } from './CustomerInfoScreen';
 import { PREPAID_NOTE } from './customer/CustomerInfoController';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -26,7 +27,7 @@ beforeEach(async () => {
     const path = new URL(request.url).pathname;
     if (path.includes('/zip-lookup/')) zipRequests.push(path);
   });
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 afterEach(async () => {
   server.events.removeAllListeners();

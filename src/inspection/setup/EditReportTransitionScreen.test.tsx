@@ -16,6 +16,7 @@ import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { DEVICE_COPY_MILEAGE, saveDeviceCopy } from '../../dashboard/testSupport/saveDeviceCopy';
 import { EditReportTransitionScreen, type EditReportTransitionParams } from './EditReportTransitionScreen';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -32,7 +33,7 @@ beforeEach(async () => {
   reportRequests = [];
   server.events.on('request:start', listen);
   resetAlerts();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
   setSavedCopyOwner(SIGNED_IN);
 });

@@ -3,20 +3,19 @@ import { ActivityIndicator, Image } from 'react-native';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useStores } from '../../stores/StoreContext';
 import type { InspectionReportStoreInstance } from '../../stores/inspectionReport/InspectionReportStore';
-import type { Completion } from '../../stores/serviceAnswer';
-import { isExpiredOutcome } from '../../stores/Completion';
+import type { Completion } from '../../stores/Completion';
+import { isServiceFailure } from '../../stores/Completion';
+import { outcomeText } from '../../foundation/http/serviceRequest';
 import { NetInfoService } from '../../platform/netInfo';
 import { alert } from '../../platform/alert';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { hasOwnDeviceCopy } from '../../foundation/autosave/readDeviceCopy';
-import { SessionExpired } from '../../foundation/session/SessionExpired';
 import { RNText } from '../../foundation/ui/RNText';
 import { RNView } from '../../foundation/ui/RNView';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import type { InspectionSectionParams, ReportIdParam } from '../../foundation/navigation/routeParams';
 import headingLogo from '../../assets/LoginPage/headingLogo.png';
-import { isExpiredFailure } from '../../foundation/session/isExpiredFailure';
 import type { EditReportTransitionParams } from '../../foundation/navigation/editReportTransitionParams';
 import { failureText } from '../../foundation/format/failureText';
 import { reportDealer } from '../editing/reportVehicle';
@@ -103,12 +102,10 @@ export function EditReportTransitionScreen() {
     };
     const showErrorAlert = (failure: unknown) => {
       if (!active.current) return;
-      if (isExpiredOutcome(failure)) return;
-      if (isExpiredFailure(failure)) {
-        SessionExpired({ navigation }, stores);
-        return;
-      }
-      alert('Error', `${ERROR_TEXT}\n${failureText(failure)}`, [{ text: 'OK', onPress: redirectToHome }]);
+      // the session-expiry road has told the user
+      if (isServiceFailure(failure) && failure.kind === 'expired') return;
+      const text = isServiceFailure(failure) ? outcomeText(failure) : failureText(failure);
+      alert('Error', `${ERROR_TEXT}\n${text}`, [{ text: 'OK', onPress: redirectToHome }]);
     };
     const navigateToNextScreen = () => {
       if (opened || !active.current) return;

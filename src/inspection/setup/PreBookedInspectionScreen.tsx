@@ -72,7 +72,7 @@ export function PreBookedInspectionScreen() {
         if (text !== undefined) alert(text);
         return;
       }
-      const list = ((result as { data?: unknown }).data ?? []) as PreBookedInspection[];
+      const list = result.data;
       setNotFound(list.length === 0);
       setFull(list);
       setShown(list);

@@ -13,6 +13,7 @@ import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { VehicleInformationScreen } from './VehicleInformationScreen';
 import { ScanScreen } from './ScanScreen';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -23,7 +24,7 @@ const walkIn: SelectedDealerInfoSnapshot = { dealshipID: 0, reportType: '0', ins
 
 beforeEach(async () => {
   resetAlerts();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 afterEach(async () => {
   netInfoDriver.reset();

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
+import { answerWith } from '../../test/badAnswers';
 import { tokenFor } from '../../../stand-in/sessions';
 import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -11,6 +13,7 @@ import { SelectDealerScreen } from './SelectDealerScreen';
 import { SelectDealerAccountScreen } from './SelectDealerAccountScreen';
 import { PreBookedInspectionScreen } from './PreBookedInspectionScreen';
 import { ReportVersionTypeScreen } from './ReportVersionTypeScreen';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -27,7 +30,7 @@ afterEach(async () => {
 
 async function signIn(user = 'inspector@zentrel.test', extra: Record<string, string> = {}) {
   const token = tokenFor(user);
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, token);
+  await startTestSession(token);
   for (const [k, v] of Object.entries(extra)) await KeyValue.setItem(k, v);
   return token;
 }
@@ -200,6 +203,27 @@ describe('PreBookedInspectionScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(visibleAlerts()[0]?.message).toBe('Please select pre-booked inspection');
     expect(stack.current()?.name).toBe('preBookedInspection');
+  });
+
+  it('a null booking and a booking without details leave the list drawn', async () => {
+    server.use(
+      http.get('*/api/report/getPreBookedInspectionList/', () =>
+        HttpResponse.json({ statusCode: 200, data: [null, fixturePreBooked[0], { id: 77, customerDetails: null, vehicleDetails: null }] }),
+      ),
+    );
+    const token = await signIn();
+    await openOn('preBookedInspection', undefined, token);
+    await screen.findByText('First Name: Grace');
+    expect(screen.getAllByText(/^First Name:/).map((t) => t.textContent)).toEqual(['First Name: Grace', 'First Name: ']);
+    expect(screen.getAllByText(/^Make:/).map((t) => t.textContent)).toEqual(['Make: Honda', 'Make: ']);
+  });
+
+  it('a list answered with the wrong shape says so and draws no booking', async () => {
+    answerWith('/api/report/getPreBookedInspectionList/', 'data-object');
+    const token = await signIn();
+    await openOn('preBookedInspection', undefined, token);
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Something went wrong. Please try again!']));
+    expect(screen.queryByText(/^First Name: /)).toBeNull();
   });
 
   it('other users see no trash icon', async () => {

@@ -9,6 +9,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { UCM_REFRESH_KEY, UcmDashboardController, showsSettingsGear } from './UcmDashboardController';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/api/ucm/all')) listQueries.push(url.search);
   });
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
 });
 afterEach(async () => {

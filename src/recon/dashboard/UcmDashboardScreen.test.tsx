@@ -10,11 +10,12 @@ import { linkingDriver } from '../../platform/linking.driver';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { UcmDashboardScreen } from './UcmDashboardScreen';
+import { startTestSession } from '../../test/testSession';
 
 useMockServer();
 
 async function signIn(user: string, type: string, franchiseId = '7') {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor(user));
+  await startTestSession(tokenFor(user));
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, type);
   await KeyValue.setItem(StorageKeys.FRANCHISE_ID, franchiseId);
 }

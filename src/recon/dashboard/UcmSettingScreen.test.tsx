@@ -9,6 +9,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { UcmSettingScreen } from './UcmSettingScreen';
 import { UCM_REFRESH_KEY } from './UcmDashboardController';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 let posts: Array<{ reconSteps: Array<{ name: string; order: number }> }> = [];
@@ -19,7 +20,7 @@ beforeEach(async () => {
   server.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST') posts.push(await request.clone().json());
   });
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
 });
 afterEach(async () => {

@@ -12,6 +12,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { MobileSchemaDatabase, SCHEMA_DATABASE_NAME } from '../../foundation/schema/MobileSchemaDatabase';
 import { createRootStore } from '../../stores/RootStore';
 import { UcmDashboardController, decodeOnce } from './UcmDashboardController';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 let listQueries: string[] = [];
@@ -25,7 +26,7 @@ beforeEach(async () => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/api/ucm/all')) listQueries.push(url.search);
   });
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
   await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '7');
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
 });

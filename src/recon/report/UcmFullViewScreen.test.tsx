@@ -13,6 +13,7 @@ import { buildFullViewRecords, fullViewSchemaById } from '../../../stand-in/fixt
 import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
 import { observationText } from './fullView/copyTexts';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -37,7 +38,7 @@ beforeEach(async () => {
   server.events.removeAllListeners();
   resetAlerts();
   clipboardDriver.reset();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 
 describe('the full view', () => {

@@ -12,6 +12,7 @@ import { buildFullViewRecords, fullViewSchemaById } from '../../../stand-in/fixt
 import { buildStepsTabRecords, stepsTabSchemaById } from '../../../stand-in/fixtures/stepsTabRecords';
 import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -36,7 +37,7 @@ const row = (name: string) => screen.getByRole('listitem', { name });
 beforeEach(async () => {
   resetAlerts();
   server.events.removeAllListeners();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 
 describe('the Steps tab', () => {

@@ -10,6 +10,7 @@ import * as totals from '../../stores/recon/calculateReconTotals';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
+import { startTestSession } from '../../test/testSession';
 
 vi.mock('../../stores/recon/calculateReconTotals', async (original) => {
   const real = await original<typeof import('../../stores/recon/calculateReconTotals')>();
@@ -19,7 +20,7 @@ vi.mock('../../stores/recon/calculateReconTotals', async (original) => {
 useMockServer();
 
 beforeEach(async () => {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 
 describe('one keystroke on record 9900', () => {

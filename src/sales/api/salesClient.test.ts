@@ -6,6 +6,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { fetch_get_api, postFetcher, type SalesAnswer, type SalesError } from './salesClient';
 import { SalesEndpoints } from './SalesEndpoints';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -46,7 +47,7 @@ async function laterRead(): Promise<void> {
 
 describe('fetch_get_api', () => {
   it('sends to the sales prefix with the stored bearer, query pairs in order and null pairs left out', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-7');
+    await startTestSession('tok-7');
     const seen: { url: string; auth: string | null; type: string | null; extra: string | null }[] = [];
     server.use(
       http.get('*/api/sales/getReportList', ({ request }) => {
@@ -66,7 +67,7 @@ describe('fetch_get_api', () => {
   });
 
   it('sends the two common reads to api/common/ without a token', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-7');
+    await startTestSession('tok-7');
     const seen: [string, string | null][] = [];
     server.use(
       http.get('*/api/common/:name', ({ request }) => (seen.push([new URL(request.url).pathname, request.headers.get('authorization')]), HttpResponse.json({ data: [] }))),
@@ -136,16 +137,16 @@ describe('fetch_get_api', () => {
 
 describe('postFetcher', () => {
   it('posts JSON to the sales prefix and hands back the answer whatever its status', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-7');
+    await startTestSession('tok-7');
     const bodies: unknown[] = [];
     server.use(
       http.post('*/api/sales/inspection-tracking/42', async ({ request }) => (bodies.push(await request.json()), HttpResponse.json({ data: { stepId: 1 } }))),
       http.post('*/api/sales/inspection-tracking/43', () => HttpResponse.json({ message: 'no' }, { status: 422 })),
       http.post('*/api/sales/inspection-tracking/44', () => HttpResponse.error()),
     );
-    await expect(postFetcher('inspection-tracking/42', {}, { stepId: 1, isSelected: true })).resolves.toEqual({ ok: true, status: 200, body: { data: { stepId: 1 } } });
+    await expect(postFetcher('inspection-tracking/42', {}, { stepId: 1, isSelected: true })).resolves.toEqual({ ok: true, expired: false, status: 200, body: { data: { stepId: 1 } } });
     expect(bodies).toEqual([{ stepId: 1, isSelected: true }]);
-    await expect(postFetcher('inspection-tracking/43')).resolves.toMatchObject({ ok: false, status: 422 });
+    await expect(postFetcher('inspection-tracking/43')).resolves.toMatchObject({ ok: false, expired: false, status: 422 });
     await expect(postFetcher('inspection-tracking/44')).rejects.toThrow('Network request failed!');
   });
 });

@@ -52,6 +52,8 @@ export function fetch_get_api(
   void serviceRequest(withQuery(path, params), {
     baseUrl: salesBaseUrl() + prefix,
     auth: !isCommonPath(path),
+    // the common reads carry no token, yet a 401 to them ends the session like any other
+    session: true,
     headers,
     timeoutMs: SALES_READ_TIMEOUT_MS,
   }).then((outcome) => {
@@ -84,6 +86,8 @@ export function fetch_get_api(
 /** The raw outcome of a write: whether a 2xx answer came, and its body. */
 export interface SalesWriteAnswer {
   ok: boolean;
+  /** The session is over: its own road tells the user, the caller shows nothing. */
+  expired: boolean;
   status: number;
   body: SalesApiEnvelope;
 }
@@ -102,12 +106,12 @@ export async function postFetcher(
   const outcome = await serviceRequest(path, { baseUrl: salesBaseUrl() + AppConfig.api_path_v1, method, headers, body });
   switch (outcome.kind) {
     case 'ok':
-      return { ok: true, status: outcome.status, body: outcome.body as SalesApiEnvelope };
+      return { ok: true, expired: false, status: outcome.status, body: outcome.body as SalesApiEnvelope };
     case 'refused':
     case 'conflict':
-      return { ok: false, status: outcome.status, body: outcome.body as SalesApiEnvelope };
+      return { ok: false, expired: false, status: outcome.status, body: outcome.body as SalesApiEnvelope };
     case 'expired':
-      return { ok: false, status: 401, body: {} };
+      return { ok: false, expired: true, status: 401, body: {} };
     case 'broken':
       throw new Error(BROKEN_ANSWER_TEXT);
     default:

@@ -14,6 +14,10 @@ import { YouTubePlayer } from './YouTubePlayer';
 import { TestimonialsScreen } from './TestimonialsScreen';
 import { TrainingTextView } from './TrainingTextView';
 import { NO_VIDEOS_TEXT } from './VideoList';
+import { answerWith } from '../../test/badAnswers';
+import { registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
+import { SessionExpired } from '../../foundation/session/SessionExpired';
+import { createRootStore } from '../../stores/RootStore';
 
 const server = useMockServer();
 const screens = { AboutIronleafVideos: AboutVideosScreen, YouTubePlayer, TestimonialsScreen, TrainingTextView };
@@ -86,6 +90,27 @@ describe('product videos', () => {
     open('AboutIronleafVideos');
     expect(await screen.findByText(NO_VIDEOS_TEXT)).toBeTruthy();
     await waitFor(() => expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['', 'Down for maintenance']]));
+  });
+});
+
+describe('an ended session on the common reads', () => {
+  afterEach(() => {
+    registerSessionExpiredHandler(undefined);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['AboutIronleafVideos', 'videos'],
+    ['TestimonialsScreen', 'testimonials'],
+  ])('%s answered 401 shows "Session Expired!" alone', async (route, name) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    registerSessionExpiredHandler(() => void SessionExpired({ navigation: { navigate: () => undefined } }, createRootStore()));
+    answerWith(`/api/common/${name}`, '401-html');
+    open(route);
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']));
+    // the screen's own failure text would follow within its 10 ms delay
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']);
   });
 });
 

@@ -92,15 +92,15 @@ export function ReconManagementStatus({ navigation, route }: Props) {
 
   const updateInspectionTracking = (kind: TrackingKind) => {
     setDataLoading(true);
-    store.dispatch(
-      postInspectionTracking(vehicle.reportId, trackingBody(kind, latest.current), (record) => {
-        if (!alive.current) return;
-        const saved = savedSelection(record);
-        if (saved === undefined) alert(TRACKING_FAILED_TITLE);
-        else setToggles((t) => (kind === 'frontLine' ? { ...t, isFrontLineChecked: saved } : { ...t, isTrackVehicleChecked: saved }));
-        setDataLoading(false);
-      }),
-    );
+    void store.dispatch(postInspectionTracking(vehicle.reportId, trackingBody(kind, latest.current), () => undefined)).then((outcome) => {
+      if (!alive.current) return;
+      setDataLoading(false);
+      // an ended session has its own alert
+      if (outcome.kind === 'expired') return;
+      const saved = outcome.kind === 'saved' ? savedSelection(outcome.entry) : undefined;
+      if (saved === undefined) alert(TRACKING_FAILED_TITLE);
+      else setToggles((t) => (kind === 'frontLine' ? { ...t, isFrontLineChecked: saved } : { ...t, isTrackVehicleChecked: saved }));
+    });
   };
 
   return (

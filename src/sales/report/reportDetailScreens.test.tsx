@@ -179,12 +179,14 @@ describe('recon status and tracking', () => {
     ['JSON', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })],
     ['HTML', () => new HttpResponse('<html>401</html>', { status: 401 })],
     ['body statusCode', () => HttpResponse.json({ statusCode: 401 }, { status: 200 })],
-  ])('a 401 tracking write (%s body) runs the session expiry', async (_n, reply) => {
+  ])('a 401 tracking write (%s body) runs the session expiry and shows nothing of its own', async (_n, reply) => {
     server.use(http.post('*/api/sales/inspection-tracking/:id', reply));
     open('ReconManagementStatus', { isCompleteStatus: 0, vehicleObject: row(0, { version: 3 }) });
     await waitFor(() => expect(screen.queryByTestId('trackingBusy')).toBeNull());
     fireEvent.click(checkbox(front));
     await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('trackingBusy')).toBeNull());
+    expect(visibleAlerts()).toEqual([]);
     expect(checkbox(front).getAttribute('aria-checked')).toBe('false');
   });
 

@@ -9,11 +9,12 @@ import { specificationCategories } from './specificationCategories';
 import type { SalesCallback } from './loadAction';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 beforeEach(async () => {
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 /** Dispatches a load and resolves with its callback's arguments and the actions seen until then. */

@@ -109,14 +109,26 @@ export const getInspectionTrackingData = (reportId: unknown, callback: SalesCall
 /** Completion of the tracking write: (saved entry, false) or (false, true). */
 export type TrackingCallback = (data: unknown, failed: boolean) => void;
 
-export const postInspectionTracking = (reportId: unknown, body: unknown, callback: TrackingCallback) => (dispatch: SalesDispatch) => {
-  dispatch({ type: ActionTypes.POST_INSPECTION_TRACKING_BEGIN });
-  requests.postInspectionTracking(reportId, body).then(
-    (answer) => callback(answer.ok ? answer.body?.data : false, !answer.ok),
-    // no answer: the screen still hears of it, so its loader stops
-    () => callback(false, true),
-  );
-};
+/** How the tracking write ended, for the screen to switch on. */
+export type TrackingOutcome = { kind: 'saved'; entry: unknown } | { kind: 'expired' } | { kind: 'failed' };
+
+export const postInspectionTracking =
+  (reportId: unknown, body: unknown, callback: TrackingCallback) =>
+  (dispatch: SalesDispatch): Promise<TrackingOutcome> => {
+    dispatch({ type: ActionTypes.POST_INSPECTION_TRACKING_BEGIN });
+    return requests.postInspectionTracking(reportId, body).then(
+      (answer): TrackingOutcome => {
+        callback(answer.ok ? answer.body?.data : false, !answer.ok);
+        if (answer.ok) return { kind: 'saved', entry: answer.body?.data };
+        return answer.expired ? { kind: 'expired' } : { kind: 'failed' };
+      },
+      // no answer: the screen still hears of it, so its loader stops
+      (): TrackingOutcome => {
+        callback(false, true);
+        return { kind: 'failed' };
+      },
+    );
+  };
 
 export const setTypeData = (data: unknown) => set(ActionTypes.FETCH_VEHICLE_PARAMETERS_SUCCESS, data);
 export const setLocationData = (data: unknown) => set(ActionTypes.SEARCH_LOCATIONS_SUCCESS, data);

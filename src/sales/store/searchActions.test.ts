@@ -9,11 +9,12 @@ import { orderReportItems, reportItems } from './reportItems';
 import { getLocations, setSelectedLocationsData } from './dataActions';
 import { FilterTypes } from './salesConstants';
 import { parseStoredIds, readScopeParams } from '../api/searchScope';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 beforeEach(async () => {
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   await KeyValue.removeItem('SELECTED_FRANCHISE');
   await KeyValue.removeItem('SELECTED_DEALERSHIP');
 });
@@ -146,7 +147,7 @@ describe('getReportList', () => {
   });
 
   it('searches the stand-in: the sales representative sees the 50 rows of page 1 of his franchise', async () => {
-    await KeyValue.setItem('auth_token', tokenFor('sales@zentrel.test'));
+    await startTestSession(tokenFor('sales@zentrel.test'));
     const r = await search(FilterTypes.OTHERS, { page: 1, sort: '' });
     const rows = r.store.getState().search.get('searchData') as Record<string, unknown>[];
     expect(rows).toHaveLength(50);

@@ -14,6 +14,7 @@ import { SalesStore, resetSalesStore } from '../store/SalesStore';
 import { TabBar } from './TabBar';
 import { SalesStoreProvider } from '../SalesStoreProvider';
 import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
+import { startTestSession } from '../../test/testSession';
 
 const Stack = createStackNavigator();
 
@@ -59,7 +60,7 @@ export function renderSalesStack({ initialRouteName = 'TabBar', initialParams, s
 export async function signInAs(username: string, ids: { franchiseId?: string; userTypeId: string }): Promise<void> {
   SalesStore.dispatch(resetSalesStore());
   await KeyValue.clear();
-  await KeyValue.setItem('auth_token', tokenFor(username));
+  await startTestSession(tokenFor(username));
   await KeyValue.setItem('userTypeId', ids.userTypeId);
   if (ids.franchiseId !== undefined) await KeyValue.setItem('franchiseId', ids.franchiseId);
 }

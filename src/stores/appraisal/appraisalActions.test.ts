@@ -8,10 +8,11 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { createRootStore } from '../RootStore';
 import { UCMDashboardData } from '../recon/UCMDashboardData';
+import { startTestSession } from '../../test/testSession';
 
 useMockServer();
 
-beforeEach(() => KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test')));
+beforeEach(() => startTestSession(tokenFor('franchise@zentrel.test')));
 
 /** Both holders of a custom appraisal: a recon record and the report being inspected. */
 const holders = [

@@ -7,11 +7,12 @@ import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { CardDetailStore } from './CardDetailStore';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 beforeEach(async () => {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 const earlierCard = { id: 'card_earlier', object: 'card', exp_month: 1, exp_year: 2026, last4: '1111', brand: 'Visa' };

@@ -4,12 +4,13 @@ import { receiveRequests } from '../../test/receivedRequests';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getCardDetails } from './cardRequests';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 describe('getCardDetails', () => {
   it('asks for the stripe info of the dealership with the stored token', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-4');
+    await startTestSession('tok-4');
     const received = receiveRequests(server);
     await getCardDetails(41);
     expect(received).toEqual([

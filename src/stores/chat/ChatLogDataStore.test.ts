@@ -9,11 +9,12 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { fixtureChats } from '../../../stand-in/fixtures/chat';
 import { ChatLogDataStore, type ChatLogDataStoreInstance } from './ChatLogDataStore';
 import { buildChatComment, type ChatComment } from './ChatComment';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 beforeEach(async () => {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 
 const earlierChat: ChatComment = { name: 'Earl Ier', user_id: '9', comment: 'Earlier', to: [], timestamp: '2024-01-01 00:00:00' };

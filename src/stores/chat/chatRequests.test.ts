@@ -9,6 +9,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getChatAndLogsData, markReadChatMessage, postChatData } from './chatRequests';
 import type { ChatComment } from './ChatComment';
 import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -20,7 +21,7 @@ describe('chat request functions', () => {
     ['postChatData', () => postChatData(9001, [message]), 'POST', '/api/ucm/updateChatComments/9001', JSON.stringify({ chatComments: [message] })],
     ['markReadChatMessage', () => markReadChatMessage([9001]), 'POST', '/api/user-notification/markReadChatMessage', '{"reportIds":[9001]}'],
   ])('%s', async (_name, send, method, path, body) => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-5');
+    await startTestSession('tok-5');
     const received = receiveRequests(server);
     await send();
     expect(received).toEqual([{ method, path, contentType: 'application/json', authorization: 'Bearer tok-5', body }]);
@@ -28,7 +29,7 @@ describe('chat request functions', () => {
 
   it('the service records the reports whose chat was read', async () => {
     const user = fixtureUsers.find((u) => u.username === 'franchise@zentrel.test')!;
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor(user.username));
+    await startTestSession(tokenFor(user.username));
     expect((await markReadChatMessage([9001])).kind).toBe('ok');
     expect(readChatReportIds(user.id)).toEqual([9001]);
   });

@@ -10,13 +10,14 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { DealershipStore, type DealershipStoreInstance } from './DealershipStore';
 import { toReconStepRecord, type ReconStepRecord } from './ReconStepRecord';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 let inspectorToken: string;
 beforeEach(async () => {
   inspectorToken = tokenFor('inspector@zentrel.test');
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, inspectorToken);
+  await startTestSession(inspectorToken);
 });
 
 const record = (name: string, id: number | null, order: number): ReconStepRecord => toReconStepRecord({ name, id, order, isDefault: true });

@@ -6,12 +6,13 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getAssignableUsers, getAverageStepTime, getDealershipData, getReconSteps, updateReconSteps } from './dealershipRequests';
 import { toReconStepRecord } from './ReconStepRecord';
 import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 const step = toReconStepRecord({ name: 'Detail', id: 4, order: 4, nextId: 6, isDefault: true, isOrderFixed: false });
 
-beforeEach(() => KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-1'));
+beforeEach(() => startTestSession('tok-1'));
 
 describe('dealership request functions', () => {
   it.each([

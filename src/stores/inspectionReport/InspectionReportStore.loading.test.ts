@@ -3,21 +3,24 @@ import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../../test/server';
 import { envelope } from '../../../stand-in/envelope';
-import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { tokenFor } from '../../../stand-in/sessions';
 import { countPrimaryObservations, customSectionsByType, schema100, schema200, schema50 } from '../../../stand-in/fixtures/schemas';
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
 import { KeyValue } from '../../platform/keyValueStore';
 import { createRootStore } from '../RootStore';
 import { schemaCache, SCHEMA_ID_KEY } from '../reportModel/schemaCache';
 import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
-import { getAllSchema, getReportDetailsBySchemID } from '../../foundation/schema/schemaRequests';
+import { requestAllSchemas, requestReportSchemaById } from '../../foundation/schema/schemaRequests';
+import { answerWith, RAW_ERROR_TEXT, watchSessionExpiry } from '../../test/badAnswers';
+import type { FaultName } from '../../../stand-in/faults';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 beforeEach(async () => {
   schemaCache.clear();
   await KeyValue.clear();
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 function newReportStore(inspectionType: number, dealer: { isReportPublic?: boolean; isSendEmail?: boolean } | null = {}) {
@@ -78,9 +81,9 @@ describe('new report: init', () => {
   it.each<[string, number, () => void, RegExp]>([
     ['an unknown inspection type (404 with a message)', 9, () => undefined, /No schema for this inspection type/],
     ['a server error with a message', 0, () => server.use(http.get('*/api/report/schema', () => HttpResponse.json({ statusCode: 500, message: 'Schema service down' }, { status: 500 }))), /Schema service down/],
-    ['an expired session', 0, () => expireAllSessions(), /Unauthorized/],
-    ['no network', 0, () => server.use(http.get('*/api/report/schema', () => HttpResponse.error())), /fetch/i],
-    ['an answer that is not JSON', 0, () => server.use(http.get('*/api/report/schema', notJson)), /JSON|Unexpected token/],
+    ['no network', 0, () => server.use(http.get('*/api/report/schema', () => HttpResponse.error())), /^Network request failed!$/],
+    ['an answer that is not JSON', 0, () => server.use(http.get('*/api/report/schema', notJson)), /^Something went wrong. Please try again!$/],
+    ['a schema without its section list', 0, () => server.use(http.get('*/api/report/schema', () => envelope({ id: 5 }))), /^Something went wrong. Please try again!$/],
     ['custom sections that fail', 0, () => server.use(http.get('*/api/report/custom-inspection', () => HttpResponse.json({ statusCode: 500, message: 'No custom sections' }, { status: 500 }))), /No custom sections/],
   ])('%s keeps the message and leaves the load unfinished', async (_name, type, arrange, message) => {
     arrange();
@@ -88,6 +91,16 @@ describe('new report: init', () => {
     store.init();
     await vi.waitFor(() => expect(store.loadError).toMatch(message));
     expect(store.isLoadingSchema).toBe(true);
+  });
+
+  it.each<FaultName>(['401-html', '401-empty'])('a schema load answered %s ends the session once, the load unfinished and without a parser text', async (fault) => {
+    const expiry = watchSessionExpiry();
+    answerWith('/api/report/schema', fault);
+    const store = newReportStore(0).inspectionReportStore;
+    expect(await store.fetchInspectionReportSchema()).toEqual({ kind: 'expired' });
+    await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
+    expect(store.loadError).not.toMatch(RAW_ERROR_TEXT);
+    expect([store.isLoadingSchema, store.sections.length]).toEqual([true, 0]);
   });
 
   it('a schema written with numeric ids and nulls loads whole, its ids as texts', async () => {
@@ -185,9 +198,9 @@ describe('edit road: fetchReportDetails', () => {
   it.each<[string, () => void, number, RegExp]>([
     ['an unknown report (404 with a message)', () => undefined, 9999, /Report not found/],
     ['a server error with a message', () => server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 500, message: 'Database unavailable' }, { status: 500 }))), 7001, /Database unavailable/],
-    ['an expired session', () => expireAllSessions(), 7001, /Unauthorized/],
-    ['no network', () => server.use(http.get(SINGLE_REPORT, () => HttpResponse.error())), 7001, /fetch/i],
-    ['an answer that is not JSON', () => server.use(http.get(SINGLE_REPORT, notJson)), 7001, /JSON|Unexpected token/],
+    ['no network', () => server.use(http.get(SINGLE_REPORT, () => HttpResponse.error())), 7001, /^Network request failed!$/],
+    ['an answer that is not JSON', () => server.use(http.get(SINGLE_REPORT, notJson)), 7001, /^Something went wrong. Please try again!$/],
+    ['a list where the report belongs', () => server.use(http.get(SINGLE_REPORT, () => envelope([reportInProgress]))), 7001, /^Something went wrong. Please try again!$/],
     ['a schema that fails to load', () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 503, message: 'Schema store busy' }, { status: 503 }))), 7001, /Schema store busy/],
   ])('%s: loadError kept, loading over, one failure callback', async (_name, arrange, reportId, message) => {
     arrange();
@@ -195,9 +208,32 @@ describe('edit road: fetchReportDetails', () => {
     const calls = await callsOf((cb) => store.fetchReportDetails(reportId, cb));
     expect(calls).toHaveLength(1);
     expect(calls[0][0]).toBe(false);
-    expect(calls[0][1]).toBeInstanceOf(Error);
+    expect(calls[0][1]).toMatchObject({ kind: expect.stringMatching(/^(refused|offline|broken)$/) });
     expect(store.loadError).toMatch(message);
     expect(store.isLoadingSchema).toBe(false);
+  });
+
+  it.each<FaultName>(['401-html', '401-empty', '401-envelope', '200-status-401'])(
+    'a report load answered %s ends the session once and hands the expired outcome, never a parser text',
+    async (fault) => {
+      const expiry = watchSessionExpiry();
+      answerWith('/api/report/7001', fault);
+      const store = createRootStore().inspectionReportStore;
+      const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
+      expect(calls).toEqual([[false, { kind: 'expired' }]]);
+      await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
+      expect(store.loadError ?? '').not.toMatch(RAW_ERROR_TEXT);
+      expect(store.isLoadingSchema).toBe(false);
+    },
+  );
+
+  it('a schema by id answered 401 with HTML ends the session once', async () => {
+    const expiry = watchSessionExpiry();
+    answerWith('/api/report/schema/*', '401-html');
+    const store = createRootStore().inspectionReportStore;
+    const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
+    expect(calls).toEqual([[false, { kind: 'expired' }]]);
+    await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
   });
 
   it.each<[string, () => void]>([
@@ -240,12 +276,10 @@ describe('edit road: fetchReportDetails', () => {
 
 describe('stand-in schema routes', () => {
   it('serve all schemas, one by id, and refuse an unknown id', async () => {
-    const token = await KeyValue.getItem('auth_token');
-    const all = (await (await getAllSchema(token))?.json()) as { data: Array<{ id: number }> };
-    expect(all.data.map((s) => s.id)).toEqual([schema200.id, schema100.id, schema50.id]);
-    const one = (await (await getReportDetailsBySchemID(token, schema50.id))?.json()) as { data: { id: number; inspectionType: number } };
-    expect([one.data.id, one.data.inspectionType]).toEqual([schema50.id, 2]);
-    expect((await getReportDetailsBySchemID(token, 77))?.status).toBe(404);
-    expect((await getAllSchema('not-a-session'))?.status).toBe(401);
+    const all = await requestAllSchemas();
+    expect(all.kind === 'ok' && all.data.map((s) => s.id)).toEqual([schema200.id, schema100.id, schema50.id]);
+    const one = await requestReportSchemaById(schema50.id);
+    expect(one.kind === 'ok' && [one.data.id, one.data.inspectionType]).toEqual([schema50.id, 2]);
+    expect(await requestReportSchemaById(77)).toMatchObject({ kind: 'refused', status: 404 });
   });
 });

@@ -12,6 +12,7 @@ import { postGenratedData } from '../submission/postGenratedData';
 import { buildFilledReport, CARD_TOKEN } from '../submission/filledReport.fixture';
 import type { RootStore } from '../RootStore';
 import { RAW_ERROR_TEXT } from '../../test/badAnswers';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -22,7 +23,7 @@ const existing = inProgressReports[0];
 beforeEach(async () => {
   schemaCache.clear();
   await KeyValue.clear();
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 function withVin(root: RootStore, vin: string): RootStore {

@@ -5,7 +5,7 @@ import { ImageDataStore } from '../images/ImageDataStore';
 import { PrivateInspectionStore } from '../pricing/PrivateInspectionStore';
 import { PrivateCustomer } from '../pricing/PrivateCustomer';
 import { ReportStore } from '../reportLists/ReportStore';
-import type { Completion } from '../serviceAnswer';
+import type { Completion } from '../Completion';
 import type { EditFlags, RaiseFlags } from '../reportModel/EditFlags';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import { SelectedNavigationOptionsModel } from '../reportModel/SelectedNavigationOptionsModel';
@@ -17,15 +17,16 @@ import { asSnapshots } from '../reportModel/listHelpers';
 import { GetVehicleInformation } from '../reportModel/GetVehicleInformation';
 import { GetCustomerDetails } from '../reportModel/GetCustomerDetails';
 import { MergeEditData } from '../reportModel/MergeEditData';
-import { readAnswerData } from '../reportModel/readAnswerData';
 import { schemaCache, SCHEMA_ID_KEY } from '../reportModel/schemaCache';
 import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from '../reportModel/ReportRecord';
 import {
-  getCustomInspectionReportSchema,
-  getInspectionReportSchema,
-  getReportDetails,
-  getReportDetailsBySchemID,
+  requestCustomInspectionReportSchema,
+  requestInspectionReportSchema,
+  requestReportDetails,
+  requestReportSchemaById,
 } from '../../foundation/schema/schemaRequests';
+import type { StorableSchema } from '../../foundation/schema/readSchemaRecords';
+import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { KeyValue } from '../../platform/keyValueStore';
 import { stringifySnapshot } from '../../foundation/autosave/snapshotText';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -63,29 +64,18 @@ interface SchemaAnswer {
   mobileSchema: SectionSnapshot[];
 }
 
-function storedToken() {
-  return KeyValue.getItem(StorageKeys.AUTH_TOKEN);
-}
-
 function wholeNumber(value: unknown): number {
   const n = readInteger(value);
   return Number.isNaN(n) ? 0 : n;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const schemaAnswer = (schema: StorableSchema): SchemaAnswer => ({ id: schema.id, mobileSchema: schema.mobileSchema as SectionSnapshot[] });
 
-function requireList<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`Answer without the ${what}`);
-  return value as T[];
-}
+/** Kept in `loadError` when a new report has no customer to take its defaults from. */
+export const NO_CUSTOMER_TEXT = 'No customer chosen for the report';
 
-function readSchemaAnswer(data: unknown): SchemaAnswer {
-  const answer = data as Partial<SchemaAnswer>;
-  if (typeof answer.id !== 'number') throw new TypeError('Schema answer without its id');
-  return { id: answer.id, mobileSchema: requireList<SectionSnapshot>(answer.mobileSchema, 'schema sections') };
-}
+/** How a schema load of a new report ended; a failure's text is in `loadError`. */
+export type ReportLoadOutcome = { kind: 'ok' } | ServiceFailure;
 
 /** Ids of visited sections: every entry after the first record. */
 function visitedIds(list: VisitedSectionIds | null | undefined): number[] {
@@ -248,7 +238,7 @@ export const InspectionReportStore = types
     /** The dealer's defaults for publishing and e-mailing a new report. */
     takeDealerDefaults() {
       const dealer = self.dealerData.dealerShipData[0];
-      if (!dealer) throw new TypeError('No customer chosen for the report');
+      if (!dealer) throw new TypeError(NO_CUSTOMER_TEXT);
       self.availableOnILWeb = dealer.isReportPublic ?? true;
       self.sendEmail = dealer.isSendEmail ?? true;
     },
@@ -355,24 +345,35 @@ export const InspectionReportStore = types
      * `loadError`; the load then stops with `isLoadingSchema` still true.
      */
     const fetchInspectionReportSchema = flow(function* fetchInspectionReportSchema() {
+      const schema: ServiceOutcome<StorableSchema> = yield requestInspectionReportSchema(self.inspectionType);
+      if (schema.kind !== 'ok') return loadFailed(schema);
+      self.takeSchema(schemaAnswer(schema.data));
+      const custom: ServiceOutcome<unknown[]> = yield requestCustomInspectionReportSchema(self.inspectionType);
+      if (custom.kind !== 'ok') return loadFailed(custom);
+      const customSections = custom.data as CustomSectionSnapshot[];
       try {
-        const token: string | null = yield storedToken();
-        const schemaData: unknown = yield readAnswerData(yield getInspectionReportSchema(token, self.inspectionType));
-        self.takeSchema(readSchemaAnswer(schemaData));
-        const customData: unknown = yield readAnswerData(yield getCustomInspectionReportSchema(token, self.inspectionType));
-        const customSections = requireList<CustomSectionSnapshot>(customData, 'custom sections');
         self.setCustomSections(customSections);
-        schemaCache.setCustomSections(customSections);
-        self.takeDealerDefaults();
-        self.setIsLoadingSchema(false);
-      } catch (error) {
-        self.setLoadError(messageOf(error));
-        throw error;
+      } catch {
+        return loadFailed({ kind: 'broken', status: custom.status });
       }
+      schemaCache.setCustomSections(customSections);
+      if (!self.dealerData.dealerShipData[0]) {
+        self.setLoadError(NO_CUSTOMER_TEXT);
+        return { kind: 'broken' } satisfies ReportLoadOutcome;
+      }
+      self.takeDealerDefaults();
+      self.setIsLoadingSchema(false);
+      return { kind: 'ok' } satisfies ReportLoadOutcome;
     });
 
+    /** Keeps the text a user would be shown for a failed load. */
+    function loadFailed(outcome: ServiceFailure): ReportLoadOutcome {
+      self.setLoadError(outcomeText(outcome));
+      return outcome;
+    }
+
     return {
-      fetchInspectionReportSchema,
+      fetchInspectionReportSchema: fetchInspectionReportSchema as () => Promise<ReportLoadOutcome>,
 
       init() {
         const cachedSchema = schemaCache.schema;
@@ -382,7 +383,7 @@ export const InspectionReportStore = types
           return;
         }
         // the failure is in loadError; nobody waits on this load
-        fetchInspectionReportSchema().catch(() => undefined);
+        void fetchInspectionReportSchema();
       },
 
       /** Edit road, second half: the schema the report was made with, and the report put back onto it. */
@@ -391,47 +392,52 @@ export const InspectionReportStore = types
         report: ReportRecord,
         callback: Completion<true>,
       ) {
-        let outcome: [true | false, unknown];
-        try {
-          const token: string | null = yield storedToken();
-          self.takeSchema(readSchemaAnswer(yield readAnswerData(yield getReportDetailsBySchemID(token, schemaId))));
-          outcome = [true, false];
-        } catch (error) {
-          outcome = [false, error];
+        // a service failure hands its typed outcome; a report that does not fit its schema hands true
+        let failure: ServiceFailure | true | undefined;
+        const schema: ServiceOutcome<StorableSchema> = yield requestReportSchemaById(schemaId);
+        if (schema.kind !== 'ok') failure = schema;
+        else {
+          try {
+            self.takeSchema(schemaAnswer(schema.data));
+          } catch {
+            failure = { kind: 'broken', status: schema.status };
+          }
         }
-        if (outcome[0]) {
+        if (failure === undefined) {
           try {
             self.takeReportParties(report);
             self.markVisitedSections(report.visitedSectionIds);
           } catch {
-            outcome = [false, true];
+            failure = true;
           }
         }
-        if (outcome[0]) {
-          try {
-            const token: string | null = yield storedToken();
-            const customData: unknown = yield readAnswerData(yield getCustomInspectionReportSchema(token, self.inspectionType));
-            self.setCustomSections(requireList<CustomSectionSnapshot>(customData, 'custom sections'));
-          } catch (error) {
-            outcome = [false, error];
+        if (failure === undefined) {
+          const custom: ServiceOutcome<unknown[]> = yield requestCustomInspectionReportSchema(self.inspectionType);
+          if (custom.kind !== 'ok') failure = custom;
+          else {
+            try {
+              self.setCustomSections(custom.data as CustomSectionSnapshot[]);
+            } catch {
+              failure = { kind: 'broken', status: custom.status };
+            }
           }
         }
-        if (outcome[0]) {
+        if (failure === undefined) {
           try {
             self.markVisitedCustomSections(report.visitedSectionIds);
             let merged = false;
             self.updateReportRequiredData(report, (ok) => {
               merged = ok === true;
             });
-            outcome = merged ? [true, false] : [false, true];
+            if (!merged) failure = true;
           } catch {
-            outcome = [false, true];
+            failure = true;
           }
         }
-        const [result, failure] = outcome;
-        if (!result && failure !== true) self.setLoadError(messageOf(failure));
+        if (failure !== undefined && failure !== true) self.setLoadError(outcomeText(failure));
         self.setIsLoadingSchema(false);
-        callback(result, failure);
+        if (failure === undefined) callback(true, false);
+        else callback(false, failure);
       }),
     };
   })
@@ -454,18 +460,21 @@ export const InspectionReportStore = types
         }
         given(result, failure);
       };
-      let report: ReportRecord;
-      try {
-        const token: string | null = yield storedToken();
-        const data: unknown = yield readAnswerData(yield getReportDetails(token, reportId));
-        if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('Answer without the report');
-        report = data as ReportRecord;
-        self.takeReportHeader(report);
-        self.updateAppraisalNotesAndEstValue(report);
-      } catch (error) {
-        self.setLoadError(messageOf(error));
+      const answer: ServiceOutcome<Record<string, unknown>> = yield requestReportDetails(reportId);
+      let failure: ServiceFailure | undefined = answer.kind === 'ok' ? undefined : answer;
+      const report = (answer.kind === 'ok' ? answer.data : {}) as ReportRecord;
+      if (answer.kind === 'ok') {
+        try {
+          self.takeReportHeader(report);
+          self.updateAppraisalNotesAndEstValue(report);
+        } catch {
+          failure = { kind: 'broken', status: answer.status };
+        }
+      }
+      if (failure) {
+        self.setLoadError(outcomeText(failure));
         self.setIsLoadingSchema(false);
-        callback(false, error);
+        callback(false, failure);
         return;
       }
       if (wholeNumber(report.inspectionStatus) === INSPECTION_STATUS.NOT_INSPECTED) {
@@ -717,8 +726,7 @@ export const InspectionReportStore = types
             return undefined;
           }
           callback(false, { message: outcome.message, statusCode: 409 });
-          const token: string | null = await storedToken().catch(() => null);
-          const existingId = await findInProgressReportId(token, body.vin ?? '');
+          const existingId = await findInProgressReportId(body.vin ?? '');
           if (existingId === undefined) {
             callback(false, { message: outcome.message });
             return undefined;

@@ -17,6 +17,7 @@ import { OFFLINE_REPORT_SERVER_ERROR } from './OfflineReportDataStore';
 import { runReportPost } from '../submission/reportPostLock';
 import { RAW_ERROR_TEXT } from '../../test/badAnswers';
 import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -135,7 +136,7 @@ const vinsOf = (posted: Body[]) => posted.map((b) => b.vin).sort();
 
 beforeEach(async () => {
   await KeyValue.clear();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
   setSavedCopyOwner(SIGNED_IN);
 });

@@ -131,8 +131,7 @@ export const OfflineReportDataStore = types
           return [true, false];
         case 'conflict': {
           if (!mayLookUp) return [false, OFFLINE_REPORT_SERVER_ERROR];
-          const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN).catch(() => null);
-          const existingId = await findInProgressReportId(token, vinOfBody(body) || vinOfCopy(report));
+          const existingId = await findInProgressReportId(vinOfBody(body) || vinOfCopy(report));
           if (existingId === undefined || !isAlive(self)) return [false, OFFLINE_REPORT_SERVER_ERROR];
           const again = await postCopy(report, true, existingId, isComplete, key, readText, false);
           if (again === SKIPPED) return SKIPPED;

@@ -4,6 +4,8 @@ import { useMockServer } from '../../test/server';
 import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { PrivateCustomer } from './PrivateCustomer';
+import { NOT_A_LIST } from '../../test/badAnswers';
+import { http, HttpResponse } from 'msw';
 
 const server = useMockServer();
 
@@ -30,8 +32,30 @@ describe('fetchPrePaidPrivateInspection', () => {
 
   describe('with a bad answer', () => {
     const family = { run: () => callbackArgs((cb) => withCustomer().fetchPrePaidPrivateInspection(token, cb)), state: () => null };
-    itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/getPreBookedInspectionList/', more: ['data-object'] });
+    itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/getPreBookedInspectionList/', more: NOT_A_LIST });
     itEndsAnExpiredSession(family, expireAllSessions);
+  });
+
+  it('skips entries that are not bookings and draws a booking without details empty', async () => {
+    server.use(
+      http.get('*/api/report/getPreBookedInspectionList/', () =>
+        HttpResponse.json({
+          statusCode: 200,
+          data: [null, 5, 'x', { customerDetails: { firstName: 'No id' } }, { id: 41, customerDetails: null, vehicleDetails: null, isBrandedPurchased: null, dealerName: null }],
+        }),
+      ),
+    );
+    const [body, failure] = await callbackArgs((cb) => withCustomer().fetchPrePaidPrivateInspection(token, cb));
+    expect(failure).toBe(false);
+    expect((body as { data: unknown[] }).data).toEqual([
+      {
+        id: 41,
+        customerDetails: { firstName: '', lastName: '', email: '', phone: '' },
+        vehicleDetails: { make: '', model: '', year: '', address: '', zipcode: '', state: '' },
+        isBrandedPurchased: '',
+        dealerName: null,
+      },
+    ]);
   });
 });
 

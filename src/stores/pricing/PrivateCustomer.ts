@@ -3,6 +3,11 @@ import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { complete, type Completion } from '../Completion';
 import { selectedPrivateCustomer, type SelectedPrivateCustomerSnapshot } from './selectedPrivateCustomer';
 import { getPrePaidPrivateInspections } from './pricingRequests';
+import type { PreBookedInspection } from './PreBookedInspection';
+import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
+
+/** What the list load hands its caller on success. */
+export type PreBookedListAnswer = ApiEnvelope<unknown> & { data: PreBookedInspection[] };
 
 /** The pre-booked customer of the report, and the load of the pre-booked inspection list. */
 export const PrivateCustomer = types
@@ -21,10 +26,11 @@ export const PrivateCustomer = types
     /** Hands back the whole answer, whose `data` is the list; the list itself is not kept in the store. */
     fetchPrePaidPrivateInspection: flow(function* fetchPrePaidPrivateInspection(
       token: string | null | undefined,
-      callback: Completion,
+      callback: Completion<PreBookedListAnswer>,
     ) {
-      const outcome: ServiceOutcome<unknown[]> = yield getPrePaidPrivateInspections(token);
-      complete(outcome, callback, (_list, ok) => ok.body);
+      const outcome: ServiceOutcome<PreBookedInspection[]> = yield getPrePaidPrivateInspections(token);
+      // the answer's body, its bookings as read
+      complete(outcome, callback, (list, ok): PreBookedListAnswer => ({ ...ok.body, data: list }));
     }),
   }));
 

@@ -8,11 +8,12 @@ import { fixturePricing } from '../../../stand-in/fixtures/pricing';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { PrivateInspectionStore, type PrivateInspectionStoreInstance } from './PrivateInspectionStore';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 beforeEach(async () => {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 const earlier = {

@@ -6,11 +6,12 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { deletePreBookedInspection, getPrePaidPrivateInspections, getPrivateInspectionData } from './pricingRequests';
 import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 describe('pricing request functions', () => {
-  beforeEach(() => KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-3'));
+  beforeEach(() => startTestSession('tok-3'));
 
   it.each([
     ['getPrivateInspectionData', () => getPrivateInspectionData(), 'GET', '/api/report/pricing'],

@@ -1,7 +1,8 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
-import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
+import { serviceRequest } from '../../foundation/http/serviceRequest';
 import { readAnswered, readDataObject } from '../answerReaders';
+import { readPreBookedList } from './readPreBookedList';
 
 type Token = string | null | undefined;
 
@@ -19,7 +20,7 @@ export function getPrivateInspectionData() {
 }
 
 export function getPrePaidPrivateInspections(token?: Token) {
-  return serviceRequest<unknown[]>(ApiPaths.GET_PREPAID_PRIVATE_INSPECTIONS, { ...given(token), read: readList });
+  return serviceRequest(ApiPaths.GET_PREPAID_PRIVATE_INSPECTIONS, { ...given(token), read: readPreBookedList });
 }
 
 /** Called by the pre-booked inspection screen directly. */

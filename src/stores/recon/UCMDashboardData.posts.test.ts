@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
+import { NOT_A_RECORD } from '../../test/badAnswers';
 import { useMockServer } from '../../test/server';
 import { receiveRequests, type ReceivedRequest } from '../../test/receivedRequests';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
@@ -10,11 +11,12 @@ import { UCMDashboardData, type UCMDashboardDataInstance } from './UCMDashboardD
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
 import { tokenFor } from '../../../stand-in/sessions';
 import type { FaultName } from '../../../stand-in/faults';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
 beforeEach(async () => {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'stored-token');
+  await startTestSession('stored-token');
 });
 
 const STEP = { id: 3, name: 'Recon', isActive: true, allowEstimate: true, estimate: 150, customEstimate: '', selectedEstimate: 1, assingedUser: {} };
@@ -126,7 +128,8 @@ describe('what the service receives', () => {
     it('sends titled tasks, groups of one row or more and the record state', async () => {
       const received = receiveRequests(server);
       const categories = [{ catId: 122, primaryObservations: [] }];
-      expect(await settle((cb) => submitted().submitUcmReportData(categories, 'submitEstimate', cb))).toEqual([null, false]);
+      // the receiver answers without data: no stage came back, so nothing counts as saved
+      expect(await settle((cb) => submitted().submitUcmReportData(categories, 'submitEstimate', cb))).toEqual([false, { kind: 'broken', status: 200 }]);
       expect(received.map(sent)).toEqual([
         {
           method: 'POST',
@@ -169,7 +172,7 @@ describe('what the service receives', () => {
 
 describe('answers', () => {
   it('the repair-order files and the comment come back from the service', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+    await startTestSession(tokenFor('franchise@zentrel.test'));
     const r = UCMDashboardData.create(buildReconRecords()[0]);
     const before = r.roImages as string[];
     await settle((cb) => r.uploadRoImagesToServer(r.reportId, 'https://files.test/new.pdf', cb));
@@ -203,6 +206,32 @@ describe('answers', () => {
       r = record({ templateList: [{ id: 1 }] });
     });
     itFailsCleanlyOnBadAnswers({ path, run: () => callbackArgs((cb) => run(r, cb as never)), state: () => getSnapshot(r), more });
+  });
+
+  describe('the template list answered with something other than a list', () => {
+    let r: UCMDashboardDataInstance;
+    beforeEach(() => {
+      r = record({ templateList: [{ id: 1 }] });
+    });
+    itFailsCleanlyOnBadAnswers({
+      path: '/api/dealership/getTemplatePlanList/31',
+      run: () => callbackArgs((cb) => r.getTemplateListData(31, cb)),
+      state: () => getSnapshot(r),
+      more: ['data-object', 'data-number', 'data-string'],
+    });
+  });
+
+  describe('the recon state answered without its stage', () => {
+    let r: UCMDashboardDataInstance;
+    beforeEach(() => {
+      r = record({});
+    });
+    itFailsCleanlyOnBadAnswers({
+      path: '/api/ucm/submitReport/9001',
+      run: () => callbackArgs((cb) => r.submitUcmReportData([], 'done', cb)),
+      state: () => getSnapshot(r),
+      more: ['message-only', ...NOT_A_RECORD],
+    });
   });
 
   it.each([
@@ -250,7 +279,7 @@ describe('public flag', () => {
   });
 
   it('reaching Frontline makes the report public on the service and on the record', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+    await startTestSession(tokenFor('franchise@zentrel.test'));
     const r = UCMDashboardData.create(buildReconRecords()[2]);
     expect([r.isComplete, r.isOnline]).toEqual([3, false]);
     r.updateIsCompleteReportStatus(1);

@@ -21,6 +21,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { SessionExpired } from '../../foundation/session/SessionExpired';
 import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -38,7 +39,7 @@ beforeEach(async () => {
   paths = [];
   server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
   resetAlerts();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
   // the road as the app sets it up
   const rootStore = createRootStore();
   roadRan = false;

@@ -308,3 +308,67 @@ describe('filter state', () => {
     });
   });
 });
+
+describe('the latest request of a list wins', () => {
+  /** Holds the answers to searches for `held` until released; other searches are answered at once. */
+  function holdSearch(path: string, held: string) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let arrived!: () => void;
+    const seen = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.get(path, async ({ request }) => {
+        const search = new URL(request.url).searchParams.get('search');
+        if (search === held) {
+          arrived();
+          await gate;
+        }
+        return HttpResponse.json({ statusCode: 200, data: [{ reportId: search === held ? 1 : 2, vin: `VIN-${search}` }] });
+      }),
+    );
+    return { release, seen };
+  }
+
+  it('an older search answered after a newer one changes nothing and calls nothing back', async () => {
+    const store = newStore();
+    const { release, seen } = holdSearch('*/api/report/all', 'A');
+    const older = recorder();
+    const first = store.fetchReportData('tok', [1, 2], 1, 'A', 0, older);
+    await seen;
+    const newer = recorder();
+    await store.fetchReportData('tok', [1, 2], 1, 'AB', 0, newer);
+    release();
+    await first;
+    expect(ids(newer.mock.calls[0][0])).toEqual([2]);
+    expect(older).not.toHaveBeenCalled();
+    expect(store.completedReportData.map((r) => r.reportId)).toEqual([2]);
+  });
+
+  it('the other lists are not held back by it', async () => {
+    const store = newStore();
+    const { release, seen } = holdSearch('*/api/report/all', 'A');
+    const completed = recorder();
+    const first = store.fetchReportData('tok', [1, 2], 1, 'A', 0, completed);
+    await seen;
+    const inProgress = recorder();
+    await store.fetchReportData('tok', [0], 1, 'AB', 0, inProgress);
+    release();
+    await first;
+    expect(ids(completed.mock.calls[0][0])).toEqual([1]);
+    expect(ids(inProgress.mock.calls[0][0])).toEqual([2]);
+  });
+
+  it('the recon list keeps the newer search too', async () => {
+    const store = newStore();
+    const { release, seen } = holdSearch('*/api/ucm/*', 'A');
+    const older = recorder();
+    const first = store.fetchUCMDashboarReportData('tok', 31, [], 1, 'A', '', [], 1, 0, 0, 0, older);
+    await seen;
+    const newer = recorder();
+    await store.fetchUCMDashboarReportData('tok', 31, [], 1, 'AB', '', [], 1, 0, 0, 0, newer);
+    release();
+    await first;
+    expect(older).not.toHaveBeenCalled();
+    expect(store.ucmDashboardData.map((r) => r.reportId)).toEqual([2]);
+  });
+});

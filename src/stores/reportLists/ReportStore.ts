@@ -3,6 +3,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { withQuery } from '../../foundation/http/requestHelpers';
+import { latestRequest } from '../../foundation/http/latestRequest';
 import { readInteger } from '../../foundation/format/readNumber';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../recon/UCMDashboardData';
 import { takeWhole } from '../recon/lenientModel';
@@ -94,142 +95,151 @@ export const ReportStore = types
       return appends;
     },
   }))
-  .actions((self) => ({
-    updateMissingKeyPartHoldReportCount(missingKeys?: unknown, partsHold?: unknown) {
-      if (missingKeys !== undefined) self.missingKeysReportCount = takeWhole(missingKeys);
-      if (partsHold !== undefined) self.partsHoldReportCount = takeWhole(partsHold);
-    },
-    updateAvgTimeForMissingKeyPartsHold(missingKeys?: unknown, partsHold?: unknown) {
-      if (missingKeys !== undefined) self.avgMissingKeys = takeWhole(missingKeys);
-      if (partsHold !== undefined) self.avgPartsHold = takeWhole(partsHold);
-    },
-    updateIsMissingKey(value: number) {
-      self.isMissingKeySelected = takeWhole(value);
-    },
-    updateIsPartsHold(value: number) {
-      self.isPartHoldSelected = takeWhole(value);
-    },
-    updateIsPreSold(value: number) {
-      self.isPreSoldSelected = takeWhole(value);
-    },
-    updateFSWInspectionFlag(value: number | string) {
-      self.showFSWInspection = takeWhole(value, 1);
-    },
-    updateSelectedReportStatusKey(keys: unknown) {
-      self.selectedReportStatusKey = keys;
-    },
-    updateIsCompleteReportIds(ids: unknown) {
-      self.isComppleteReportIdsFilter = ids;
-    },
-    updateFilteredAssignedUserIds(ids: unknown) {
-      self.filteredAssignedUserIds = ids;
-    },
-    addAssignedUserFilterData(users: unknown) {
-      self.assignedUserFilter = users;
-    },
-    addAssignedUserData(users: unknown) {
-      self.assignedUserListData = users;
-    },
-    addSelectedDealerShipData(dealership: unknown) {
-      self.selectedDealershipData = dealership;
-    },
-    updateUcmInspectionScreenOpen(flag: boolean) {
-      self.isUcmInspectionScreenOpen = flag;
-    },
-    updateTimeFilter(key: string) {
-      self.timeFilterSelected = key;
-    },
-    updateFullViewOpen(flag: boolean) {
-      self.isFullViewOpen = flag;
-    },
+  .actions((self) => {
+    // a list takes only the answer to its latest request: a search typed on replaces an older one
+    const latest = latestRequest<ListName>();
+    return {
+      updateMissingKeyPartHoldReportCount(missingKeys?: unknown, partsHold?: unknown) {
+        if (missingKeys !== undefined) self.missingKeysReportCount = takeWhole(missingKeys);
+        if (partsHold !== undefined) self.partsHoldReportCount = takeWhole(partsHold);
+      },
+      updateAvgTimeForMissingKeyPartsHold(missingKeys?: unknown, partsHold?: unknown) {
+        if (missingKeys !== undefined) self.avgMissingKeys = takeWhole(missingKeys);
+        if (partsHold !== undefined) self.avgPartsHold = takeWhole(partsHold);
+      },
+      updateIsMissingKey(value: number) {
+        self.isMissingKeySelected = takeWhole(value);
+      },
+      updateIsPartsHold(value: number) {
+        self.isPartHoldSelected = takeWhole(value);
+      },
+      updateIsPreSold(value: number) {
+        self.isPreSoldSelected = takeWhole(value);
+      },
+      updateFSWInspectionFlag(value: number | string) {
+        self.showFSWInspection = takeWhole(value, 1);
+      },
+      updateSelectedReportStatusKey(keys: unknown) {
+        self.selectedReportStatusKey = keys;
+      },
+      updateIsCompleteReportIds(ids: unknown) {
+        self.isComppleteReportIdsFilter = ids;
+      },
+      updateFilteredAssignedUserIds(ids: unknown) {
+        self.filteredAssignedUserIds = ids;
+      },
+      addAssignedUserFilterData(users: unknown) {
+        self.assignedUserFilter = users;
+      },
+      addAssignedUserData(users: unknown) {
+        self.assignedUserListData = users;
+      },
+      addSelectedDealerShipData(dealership: unknown) {
+        self.selectedDealershipData = dealership;
+      },
+      updateUcmInspectionScreenOpen(flag: boolean) {
+        self.isUcmInspectionScreenOpen = flag;
+      },
+      updateTimeFilter(key: string) {
+        self.timeFilterSelected = key;
+      },
+      updateFullViewOpen(flag: boolean) {
+        self.isFullViewOpen = flag;
+      },
 
-    /**
-     * Loads one page of inspection reports into the list of the first status.
-     * While a recon full view is open a successful answer is dropped without a
-     * callback; failures are still reported, with the lists as they were.
-     */
-    async fetchReportData(
-      token: string,
-      statuses: ReadonlyArray<number | string>,
-      page: number,
-      search: string,
-      isAssignedVehicle: number | null,
-      callback: ReportListCallback,
-    ): Promise<void> {
-      const outcome = await requestReportPage(statuses, page, search, isAssignedVehicle, token);
-      if (outcome.kind === 'ok' && self.isFullViewOpen) return;
-      const list = inspectionListOf(statuses ?? []);
-      complete(outcome, callback, (data) => {
-        self.applyListPage(list, data, queryKey(reportDataQuery(statuses, page, search, isAssignedVehicle)), page);
-        return self[list];
-      });
-    },
+      /**
+       * Loads one page of inspection reports into the list of the first status.
+       * While a recon full view is open a successful answer is dropped without a
+       * callback; failures are still reported, with the lists as they were.
+       */
+      async fetchReportData(
+        token: string,
+        statuses: ReadonlyArray<number | string>,
+        page: number,
+        search: string,
+        isAssignedVehicle: number | null,
+        callback: ReportListCallback,
+      ): Promise<void> {
+        const list = inspectionListOf(statuses ?? []);
+        const isLatest = latest.begin(list);
+        const outcome = await requestReportPage(statuses, page, search, isAssignedVehicle, token);
+        // an answer older than the list's latest request changes nothing and tells nobody
+        if (!isLatest()) return;
+        if (outcome.kind === 'ok' && self.isFullViewOpen) return;
+        complete(outcome, callback, (data) => {
+          self.applyListPage(list, data, queryKey(reportDataQuery(statuses, page, search, isAssignedVehicle)), page);
+          return self[list];
+        });
+      },
 
-    /** When the value is not null, keeps it under "dontShowAgain" without waiting for the write. */
-    showPopup(value: string | null | undefined) {
-      if (value == null) return;
-      void KeyValue.setItem(StorageKeys.DONTSHOWAGAIN, String(value));
-    },
+      /** When the value is not null, keeps it under "dontShowAgain" without waiting for the write. */
+      showPopup(value: string | null | undefined) {
+        if (value == null) return;
+        void KeyValue.setItem(StorageKeys.DONTSHOWAGAIN, String(value));
+      },
 
-    /**
-     * Loads one page of recon records; the same drop rule as the inspection
-     * lists. After an appended page the caller gets a copy of the list with
-     * each report once; the store keeps the repeats.
-     */
-    async fetchUCMDashboarReportData(
-      token: string,
-      dealershipId: Id | null | undefined,
-      statuses: QueryList | null | undefined,
-      page: number,
-      search: string | null | undefined,
-      orderBy: string | null | undefined,
-      assignedUserIds: ReadonlyArray<Id> | null | undefined,
-      showFSWInspection: number | string | null | undefined,
-      isMissingKey: number | string | null | undefined,
-      isPartHold: number | string | null | undefined,
-      isPreSold: number | string | null | undefined,
-      callback: ReportListCallback,
-    ): Promise<void> {
-      const query = [
-        dealershipId,
-        statuses,
-        page,
-        search ?? '',
-        orderBy ?? '',
-        assignedUserIds,
-        showFSWInspection,
-        isMissingKey,
-        isPartHold,
-        isPreSold,
-      ] as const;
-      const outcome = await getUcmDashboardReportData(token, ...query);
-      if (outcome.kind === 'ok' && self.isFullViewOpen) return;
-      complete(outcome, callback, (data) => {
-        const appended = self.applyReconPage(data, queryKey(ucmDashboardReportQuery(...query)), page);
-        return appended ? eachReportOnce(self.ucmDashboardData) : self.ucmDashboardData;
-      });
-    },
+      /**
+       * Loads one page of recon records; the same drop rule as the inspection
+       * lists. After an appended page the caller gets a copy of the list with
+       * each report once; the store keeps the repeats.
+       */
+      async fetchUCMDashboarReportData(
+        token: string,
+        dealershipId: Id | null | undefined,
+        statuses: QueryList | null | undefined,
+        page: number,
+        search: string | null | undefined,
+        orderBy: string | null | undefined,
+        assignedUserIds: ReadonlyArray<Id> | null | undefined,
+        showFSWInspection: number | string | null | undefined,
+        isMissingKey: number | string | null | undefined,
+        isPartHold: number | string | null | undefined,
+        isPreSold: number | string | null | undefined,
+        callback: ReportListCallback,
+      ): Promise<void> {
+        const query = [
+          dealershipId,
+          statuses,
+          page,
+          search ?? '',
+          orderBy ?? '',
+          assignedUserIds,
+          showFSWInspection,
+          isMissingKey,
+          isPartHold,
+          isPreSold,
+        ] as const;
+        const isLatest = latest.begin('ucmDashboardData');
+        const outcome = await getUcmDashboardReportData(token, ...query);
+        if (!isLatest()) return;
+        if (outcome.kind === 'ok' && self.isFullViewOpen) return;
+        complete(outcome, callback, (data) => {
+          const appended = self.applyReconPage(data, queryKey(ucmDashboardReportQuery(...query)), page);
+          return appended ? eachReportOnce(self.ucmDashboardData) : self.ucmDashboardData;
+        });
+      },
 
-    addFailedCategories(records: unknown) {
-      self.ucmDashboardData.replace(eachReportOnce(recordsOf(Array.isArray(records) ? records : [])));
-      self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: undefined };
-    },
+      addFailedCategories(records: unknown) {
+        self.ucmDashboardData.replace(eachReportOnce(recordsOf(Array.isArray(records) ? records : [])));
+        self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: undefined };
+      },
 
-    /** Empties the lists and resets most of the recon filter state; the "show only" flags stay. */
-    cleanUp() {
-      self.ucmDashboardData.clear();
-      self.inProgressData.clear();
-      self.notInspectedData.clear();
-      self.completedReportData.clear();
-      self.loadedQueries = {};
-      self.timeFilterSelected = 'All';
-      self.showFSWInspection = 1;
-      self.assignedUserFilter = [];
-      self.assignedUserListData = [];
-      self.isComppleteReportIdsFilter = [];
-      self.selectedReportStatusKey = [];
-      self.selectedDealershipData = {};
-    },
-  }));
+      /** Empties the lists and resets most of the recon filter state; the "show only" flags stay. */
+      cleanUp() {
+        self.ucmDashboardData.clear();
+        self.inProgressData.clear();
+        self.notInspectedData.clear();
+        self.completedReportData.clear();
+        self.loadedQueries = {};
+        self.timeFilterSelected = 'All';
+        self.showFSWInspection = 1;
+        self.assignedUserFilter = [];
+        self.assignedUserListData = [];
+        self.isComppleteReportIdsFilter = [];
+        self.selectedReportStatusKey = [];
+        self.selectedDealershipData = {};
+      },
+    };
+  });
 
 export type ReportStoreInstance = Instance<typeof ReportStore>;

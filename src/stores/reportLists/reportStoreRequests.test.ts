@@ -7,6 +7,7 @@ import * as requests from './reportStoreRequests';
 import { tokenFor } from '../../../stand-in/sessions';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { armSessionExpiry } from '../../foundation/session/sessionExpiry';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -34,10 +35,10 @@ function capture(): Seen[] {
 const params = (s: Seen) => [...new URLSearchParams(s.query)];
 
 describe('list queries', () => {
-  it('getReportData sends its query in order, percent-encoded once', async () => {
+  it('requestReportPage sends its query in order, percent-encoded once', async () => {
     const seen = capture();
-    await requests.getReportData('tok', [1, 2], 3, '', null);
-    await requests.getReportData('tok', [0], 1, 'Ford F-150 & #1', 1);
+    await requests.requestReportPage([1, 2], 3, '', null, 'tok');
+    await requests.requestReportPage([0], 1, 'Ford F-150 & #1', 1, 'tok');
     expect(seen[0]).toMatchObject({ method: 'GET', path: '/api/report/all', auth: 'Bearer tok', body: '' });
     expect(seen[0].query).toBe('?inspectionStatus=1%2C2&search=&page=3&size=10&isAssignedVehicle=0');
     expect(params(seen[1])).toEqual([
@@ -75,7 +76,7 @@ describe('list queries', () => {
 
 describe('single-field requests', () => {
   beforeEach(async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'stored-token');
+    await startTestSession('stored-token');
   });
 
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
@@ -159,16 +160,16 @@ describe('against the stand-in service', () => {
   ];
 
   it.each(posts)('%s: answered in the envelope with a live session, expired without', async (_name, call, data) => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+    await startTestSession(tokenFor('franchise@zentrel.test'));
     const ok = await call();
     expect(ok).toMatchObject({ kind: 'ok', status: 200, body: { statusCode: 200, data } });
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'unknown-token');
+    await startTestSession('unknown-token');
     expect(await call()).toEqual({ kind: 'expired' });
     armSessionExpiry();
   });
 
   it('keeps what was posted: the failing data shows the new limit', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+    await startTestSession(tokenFor('franchise@zentrel.test'));
     await requests.postUpdateReconLimit(9002, 2750);
     const outcome = await requests.getFailingCategoriesData(9002);
     expect(outcome.kind === 'ok' && outcome.data.reconLimit).toBe('2750');

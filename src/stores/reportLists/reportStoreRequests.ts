@@ -1,11 +1,10 @@
-import { fetcher } from '../../foundation/http/fetcher';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
-import { bearerHeaders, withId, withQuery, type QueryValue } from '../../foundation/http/requestHelpers';
+import { withId, withQuery, type QueryValue } from '../../foundation/http/requestHelpers';
 import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/format/readNumber';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-import { readAnswered } from '../answerReaders';
+import { readAnswered, readDataObject } from '../answerReaders';
 import { readFailingData } from '../recon/readFailingData';
 import { readStepAnswer } from '../recon/readStepAnswer';
 
@@ -45,21 +44,6 @@ export function reportDataQuery(
     ['size', PAGE_SIZE],
     ['isAssignedVehicle', asInteger(isAssignedVehicle, 0)],
   ];
-}
-
-/**
- * The raw page request, kept for the report post's look-up of an in-progress
- * report by VIN until it moves to the store's load; the lists use `requestReportPage`.
- */
-export function getReportData(
-  token: string,
-  statuses: QueryList,
-  page: number,
-  search: string,
-  isAssignedVehicle: number | boolean | null | undefined,
-) {
-  const path = withQuery(ApiPaths.GET_REPORTS, reportDataQuery(statuses, page, search, isAssignedVehicle));
-  return fetcher(path, bearerHeaders(token), '', 'GET');
 }
 
 /** One page of inspection reports; an answer whose `data` is not a list is broken. */
@@ -178,7 +162,7 @@ export function postUcmSubmitReport(
 ) {
   // a report that goes to Frontline is never just saved
   const isFrontline = readInteger(submitStatus) === IS_COMPLETE_REPORT_STATUS.COMPLETE;
-  return post(ApiPaths.POST_UCM_SUBMIT_REPORT, reportId, {
+  const body = {
     submitStatus,
     failingCategories,
     standardReconTasks: listOrEmpty(standardReconTasks),
@@ -187,7 +171,16 @@ export function postUcmSubmitReport(
     reconLimit: reconLimit == null ? '0' : String(reconLimit),
     saveProgress: isFrontline ? false : saveProgress,
     visualInspection: visualInspection ?? { images: [], notes: '' },
-  });
+  };
+  return serviceRequest<ApiEnvelope<unknown>>(withId(ApiPaths.POST_UCM_SUBMIT_REPORT, reportId), { method: 'POST', body, read: readSubmitAnswer });
+}
+
+/** A saved recon state answers with at least its stage; a message without it is not a save. */
+function readSubmitAnswer(data: unknown, body: ApiEnvelope<unknown>): ApiEnvelope<unknown> | undefined {
+  const record = readDataObject(data);
+  const stage = record?.isComplete;
+  const isStage = (typeof stage === 'number' && Number.isInteger(stage)) || (typeof stage === 'string' && /^\d+$/.test(stage.trim()));
+  return isStage ? body : undefined;
 }
 
 export function postUpdateSotckNumber(reportId: Id, stockNumber: unknown) {
@@ -211,7 +204,14 @@ export function postUpdateInspectionBy(reportId: Id, inspectionBy: unknown) {
 }
 
 export function getTemplateList(dealershipId: Id) {
-  return serviceRequest(withId(ApiPaths.GET_TEMPLATE_LIST, dealershipId), { read: readAnswered });
+  return serviceRequest(withId(ApiPaths.GET_TEMPLATE_LIST, dealershipId), { read: readTemplateList });
+}
+
+/** A dealership without plans answers no data; anything but a list beside that is the wrong shape. */
+function readTemplateList(data: unknown, body: ApiEnvelope<unknown>): ApiEnvelope<unknown> | undefined {
+  if (Object.keys(body).length === 0) return undefined;
+  if (data === undefined || data === null || data === '') return { ...body, data: [] };
+  return Array.isArray(data) ? body : undefined;
 }
 
 export function updateTemplate(reportId: Id, templateId: Id | null | undefined) {

@@ -4,13 +4,10 @@ import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { completedReports, inProgressReports } from '../../../stand-in/fixtures/reportLists';
 import { findInProgressReportId } from './findInProgressReportId';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
-let token = '';
-
-beforeEach(() => {
-  token = tokenFor('inspector@zentrel.test');
-});
+beforeEach(() => startTestSession(tokenFor('inspector@zentrel.test')));
 
 describe('findInProgressReportId', () => {
   const report = inProgressReports[2];
@@ -21,13 +18,13 @@ describe('findInProgressReportId', () => {
     ['a part of the VIN that the text search finds', report.vin.slice(0, 12), undefined],
     ['the VIN of a completed report', completedReports[0].vin, undefined],
   ])('%s', async (_name, vin, expected) => {
-    expect(await findInProgressReportId(token, vin)).toBe(expected);
+    expect(await findInProgressReportId(vin)).toBe(expected);
   });
 
   it('asks for the in-progress list, page 1, searching the VIN, all vehicles', async () => {
     const urls: URL[] = [];
     server.events.on('request:start', ({ request }) => urls.push(new URL(request.url)));
-    await findInProgressReportId(token, report.vin);
+    await findInProgressReportId(report.vin);
     server.events.removeAllListeners();
     expect(urls).toHaveLength(1);
     expect(urls[0].pathname).toBe('/api/report/all');
@@ -41,7 +38,7 @@ describe('findInProgressReportId', () => {
     ['a row without an id', () => HttpResponse.json({ statusCode: 200, data: [{ vin: report.vin }] })],
   ])('%s gives no id', async (_name, reply) => {
     server.use(http.get('*/api/report/all', reply));
-    expect(await findInProgressReportId(token, report.vin)).toBeUndefined();
+    expect(await findInProgressReportId(report.vin)).toBeUndefined();
   });
 
   it('an empty VIN asks nothing', async () => {
@@ -49,7 +46,7 @@ describe('findInProgressReportId', () => {
     server.events.on('request:start', () => {
       asked = true;
     });
-    expect(await findInProgressReportId(token, '  ')).toBeUndefined();
+    expect(await findInProgressReportId('  ')).toBeUndefined();
     server.events.removeAllListeners();
     expect(asked).toBe(false);
   });

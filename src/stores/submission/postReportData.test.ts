@@ -6,6 +6,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { BAD_ANSWERS, RAW_ERROR_TEXT, answerWith } from '../../test/badAnswers';
 import { postReportData } from './postReportData';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 // a VIN the service holds no report of
@@ -13,7 +14,7 @@ const DOCUMENT = { vin: '1FTFW1ET5DFC10312', reportId: 0, isSubmit: false };
 
 beforeEach(async () => {
   await KeyValue.clear();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 const kindFor = { expired: 'expired', refused: 'failure', offline: 'failure', broken: 'failure' } as const;

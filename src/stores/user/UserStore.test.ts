@@ -5,7 +5,8 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { StorageKeys as K } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { UserStore, NETWORK_REQUEST_FAILED } from './UserStore';
-import type { Completion } from '../serviceAnswer';
+import type { Completion } from '../Completion';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -145,7 +146,7 @@ describe('loginAction', () => {
 describe('logoutAction', () => {
   it('ends the session on the service and forgets the in-memory token, leaving stored keys', async () => {
     const token = tokenFor('inspector@zentrel.test');
-    await KeyValue.setItem(K.AUTH_TOKEN, token);
+    await startTestSession(token);
     const store = newStore();
     store.setToken(token);
     const { result } = await complete((done) => store.logoutAction(token, done));
@@ -238,7 +239,7 @@ describe('forgotPassword', () => {
 describe('getLoginDetails', () => {
   it('refreshes the details without touching the token, and sets the announcement flag again', async () => {
     const token = tokenFor('franchise@zentrel.test');
-    await KeyValue.setItem(K.AUTH_TOKEN, 'kept');
+    await startTestSession('kept');
     await KeyValue.setItem(K.DONTSHOWAGAIN, 'false');
     const store = newStore();
     expect((await complete((done) => store.getLoginDetails(token, done))).result).toBe(true);

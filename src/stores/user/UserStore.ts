@@ -5,7 +5,7 @@ import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
 import { failureRecord, type Completion } from '../../foundation/http/failureRecord';
 import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/session/readInteger';
-import { armSessionExpiry } from '../../foundation/session/sessionExpiry';
+import { endSession, startSession } from '../../foundation/session/session';
 import { KeyValue } from '../../platform/keyValueStore';
 import {
   forgotPassword as requestPasswordReset,
@@ -31,11 +31,12 @@ export const UserStore = types
     /** Starts a session with this token: the next expired answer ends it. */
     setToken(token: string) {
       self.newUserServerData = token ?? '';
-      if (self.newUserServerData) armSessionExpiry(self.newUserServerData);
+      if (self.newUserServerData) startSession(self.newUserServerData);
     },
-    /** Forgets the in-memory token (logout, session expiry). */
+    /** Ends the session (logout, session expiry): answers still on their way are dropped. */
     clearToken() {
       self.newUserServerData = '';
+      endSession();
     },
   }))
   .actions((self) => ({

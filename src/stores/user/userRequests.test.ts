@@ -4,6 +4,7 @@ import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { forgotPassword, getLoggedInUserDetails, login, logout, updateUserProfile } from './userRequests';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
@@ -63,7 +64,7 @@ describe('user request functions', () => {
   });
 
   it('sends the stored session token when none is given', async () => {
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'stored-tok');
+    await startTestSession('stored-tok');
     const seen = record();
     await getLoggedInUserDetails();
     await updateUserProfile(profile);

@@ -7,6 +7,7 @@ import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { UNKNOWN_VIN } from '../../../stand-in/fixtures/vehicles';
 import { fixtureCpo } from '../../../stand-in/fixtures/cpo';
 import { VehicleInformation, type VehicleInformationInstance } from './VehicleInformation';
+import { NOT_A_RECORD } from '../../test/badAnswers';
 
 const server = useMockServer();
 
@@ -25,17 +26,17 @@ function filledStore(): VehicleInformationInstance {
 }
 
 const loads = [
-  { action: 'fetchVehicleInformation', path: '*/api/vehicle/:vin', run: (s: VehicleInformationInstance, cb: never) => s.fetchVehicleInformation('1HGCM82633A004352', token, cb) },
-  { action: 'getCPOInformation', path: '*/api/cpo-data/all', run: (s: VehicleInformationInstance, cb: never) => s.getCPOInformation(token, cb) },
+  { action: 'fetchVehicleInformation', more: NOT_A_RECORD, path: '*/api/vehicle/:vin', run: (s: VehicleInformationInstance, cb: never) => s.fetchVehicleInformation('1HGCM82633A004352', token, cb) },
+  { action: 'getCPOInformation', more: NOT_A_RECORD, path: '*/api/cpo-data/all', run: (s: VehicleInformationInstance, cb: never) => s.getCPOInformation(token, cb) },
 ] as const;
 
-describe.each(loads)('$action with a bad answer', ({ path, run }) => {
+describe.each(loads)('$action with a bad answer', ({ path, run, more }) => {
   let store: VehicleInformationInstance;
   beforeEach(() => {
     store = filledStore();
   });
   const family = { run: () => callbackArgs((cb) => run(store, cb as never)), state: () => getSnapshot(store) };
-  itFailsCleanlyOnBadAnswers({ ...family, path: path.replace('*', '').replace(':vin', '1HGCM82633A004352'), method: 'GET' });
+  itFailsCleanlyOnBadAnswers({ ...family, path: path.replace('*', '').replace(':vin', '1HGCM82633A004352'), method: 'GET', more });
   itEndsAnExpiredSession(family, expireAllSessions);
 });
 
@@ -51,6 +52,25 @@ describe('VehicleInformation loads', () => {
     expect(body.data).toMatchObject({ make: 'Tesla', model: 'Model 3', year: '2019', isDuplicateReport: false });
     expect(JSON.parse(body.data.specifications).engines[0].fuel_type).toBe('Electric');
     expect(getSnapshot(store)).toEqual(before);
+  });
+
+  it.each([
+    ['a make that is a record', { make: { name: 'Honda' }, model: 'Accord', year: 2003 }],
+    ['a year that is a record', { make: 'Honda', model: 'Accord', year: { value: 2003 } }],
+    ['a model that is a list', { make: 'Honda', model: ['Accord'], year: '2003' }],
+    ['a make that is a number', { make: 7, model: 'Accord', year: '2003' }],
+  ])('a look-up answered with %s is broken: nothing is read from it', async (_name, data) => {
+    server.use(http.get('*/api/vehicle/:vin', () => HttpResponse.json({ statusCode: 200, message: 'ok', data })));
+    const callback = vi.fn();
+    await filledStore().fetchVehicleInformation('1HGCM82633A004352', token, callback);
+    expect(callback.mock.calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
+  });
+
+  it('a numeric year is read as its text', async () => {
+    server.use(http.get('*/api/vehicle/:vin', () => HttpResponse.json({ statusCode: 200, data: { make: 'Honda', model: null, year: 2003 } })));
+    const callback = vi.fn();
+    await filledStore().fetchVehicleInformation('1HGCM82633A004352', token, callback);
+    expect(callback.mock.calls[0][0].data).toMatchObject({ make: 'Honda', model: '', year: '2003', isDuplicateReport: false });
   });
 
   it('a VIN the service does not know is refused with the whole 404 body', async () => {

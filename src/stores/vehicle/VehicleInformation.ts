@@ -6,6 +6,11 @@ import { VehicleData, type VehicleDataSnapshot } from './VehicleData';
 import { vehicleMapping, type VehicleMappingSnapshot } from './vehicleMapping';
 import { cpoPricing, type CpoPricingSnapshot } from './cpoPricing';
 import * as requests from './vehicleRequests';
+import type { VinLookup } from './readVinLookup';
+import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
+
+/** What the VIN look-up hands its caller on success. */
+export type VinLookupAnswer = ApiEnvelope<unknown> & { data: VinLookup };
 
 const MappingList = types.array(vehicleMapping);
 const PricingList = types.array(cpoPricing);
@@ -44,10 +49,11 @@ export const VehicleInformation = types
     fetchVehicleInformation: flow(function* fetchVehicleInformation(
       vin: string,
       token: string | null | undefined,
-      callback: Completion,
+      callback: Completion<VinLookupAnswer>,
     ) {
-      const outcome: ServiceOutcome<unknown> = yield requests.getVehicleInformation(vin, token);
-      complete(outcome, callback, (_data, ok) => ok.body);
+      const outcome: ServiceOutcome<VinLookup> = yield requests.getVehicleInformation(vin, token);
+      // the answer's body, its record as read
+      complete(outcome, callback, (data, ok): VinLookupAnswer => ({ ...ok.body, data }));
     }),
 
     getCPOInformation: flow(function* getCPOInformation(token: string | null | undefined, callback: Completion) {

@@ -4,10 +4,11 @@ import { receiveRequests } from '../../test/receivedRequests';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getCPOVehicleData, getVehicleInformation } from './vehicleRequests';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
-beforeEach(() => KeyValue.setItem(StorageKeys.AUTH_TOKEN, 'tok-stored'));
+beforeEach(() => startTestSession('tok-stored'));
 
 describe('vehicle request functions', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
-import { readPresent, serviceRequest } from '../../foundation/http/serviceRequest';
+import { serviceRequest } from '../../foundation/http/serviceRequest';
+import { readVinLookup } from './readVinLookup';
 import { readDataObject } from '../answerReaders';
 
 type Token = string | null | undefined;
@@ -10,7 +11,7 @@ const given = (token: Token) => (token ? { token } : {});
 
 /** The VIN as typed, one path segment. */
 export function getVehicleInformation(vin: string, token?: Token) {
-  return serviceRequest(withId(ApiPaths.GET_VEHICLE_INFORMATION, vin), { ...given(token), read: readPresent });
+  return serviceRequest(withId(ApiPaths.GET_VEHICLE_INFORMATION, vin), { ...given(token), read: readVinLookup });
 }
 
 export function getCPOVehicleData(token?: Token) {

@@ -14,6 +14,7 @@ import { ReconCatExtraComments } from '../../../stores/recon/ReconCatExtraCommen
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { NotesPopup, type NotesRecord } from './NotesPopup';
 import { expectAlertOverPopup, renderOnScreen } from './popupTestScreen';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 
@@ -38,7 +39,7 @@ beforeEach(async () => {
   started = [];
   server.events.on('request:start', listen);
   resetAlerts();
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 afterEach(async () => {
   server.events.removeAllListeners();

@@ -15,6 +15,7 @@ import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores
 import { NumberEditPopup, type NumberEditPopupProps } from './NumberEditPopup';
 import type { NumberEditMode } from './numberEditValue';
 import { expectAlertOverPopup, renderOnScreen } from './popupTestScreen';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
   started = [];
   server.events.on('request:start', listen);
   resetAlerts();
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 afterEach(async () => {
   server.events.removeAllListeners();

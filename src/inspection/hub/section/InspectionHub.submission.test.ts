@@ -14,6 +14,7 @@ import { fixtureReport, type FixtureReportOptions } from '../testSupport/fixture
 import type { InspectionHub } from './InspectionHub';
 import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from './hubTestSupport';
 import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from './submissionFlow';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 
@@ -149,7 +150,7 @@ const hubs: InspectionHub[] = [];
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   await KeyValue.clear();
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   resetAlerts();
   netInfoDriver.reset();
   paymentCardFormDriver.reset();

@@ -21,6 +21,7 @@ import { UPLOADED_TEXT } from './saveStatusText';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../../foundation/session/sessionExpiry';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { INTERNET_NOT_AVAILABLE, SAVED_OFFLINE_TEXT, UPLOAD_RUNNING_TEXT } from './submissionFlow';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 
@@ -46,7 +47,7 @@ function queuePhotos(stores: RootStore, count: number) {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'], now: new Date(2024, 4, 14, 10, 58, 0) });
   await KeyValue.clear();
-  await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
+  await startTestSession(tokenFor('inspector@zentrel.test'));
   resetAlerts();
   netInfoDriver.reset();
   schemaCache.clear();
@@ -165,11 +166,12 @@ describe('opening a new report', () => {
     expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a schema load refused for an expired session goes to the session expiry', async () => {
+  it('a schema load refused for an expired session goes to the session expiry, once', async () => {
     expireAllSessions();
     const root = createRootStore();
     root.dealerShipStore.addDealershipData({ dealshipID: 31, reportType: '2' });
     root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN, mileage: '1000' });
+    registerSessionExpiredHandler(() => SessionExpired({ navigation: { navigate: () => undefined } }, root));
     const { hub } = await open(root);
     await vi.waitFor(() => expect(shownAlerts()).toEqual([['Session Expired!', 'For security reason session has expired.Relogin to continue.']]));
     expect(hub.schemaLoading).toBe(false);

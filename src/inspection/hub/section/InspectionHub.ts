@@ -13,11 +13,12 @@ import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
 import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
 import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
 import { postReport, tellSubmitOutcome, type ReportPostResult } from './reportPost';
-import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import type { RootStore } from '../../../stores/RootStore';
+import type { ReportLoadOutcome } from '../../../stores/inspectionReport/InspectionReportStore';
+import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
 import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSection';
 import { allSectionAddressed } from '../checks/allSectionAddressed';
 import type { EditorContext } from '../../editing/EditorContext';
@@ -40,7 +41,6 @@ import {
   payAmountText,
   PAYMENT_FAILED,
   paymentRoad,
-  postFailure,
   SAVE_ERROR_TITLE,
   SAVED_OFFLINE_TEXT,
   SUBMIT_REPORT_TITLE,
@@ -320,7 +320,7 @@ export class InspectionHub {
 
     if (this.isEdit) {
       this.isOverRideReport = true;
-      if (this.store.sections.length === 0) this.loadFailed(this.store.loadError);
+      if (this.store.sections.length === 0) this.loadFailed();
       this.stores.imageStore.syncOfflineImages(false);
       void this.checkOfflineImagesSyncToServer();
     } else {
@@ -345,7 +345,7 @@ export class InspectionHub {
 
   private loadSchema() {
     this.schemaLoading = true;
-    loadReportSchema(this.store).then(this.schemaLoaded, this.loadFailed);
+    void loadReportSchema(this.store).then((outcome) => (outcome.kind === 'ok' ? this.schemaLoaded() : this.loadFailed(outcome)));
   }
 
   schemaLoaded() {
@@ -354,15 +354,13 @@ export class InspectionHub {
   }
 
   /** A report that could not be loaded: say so and let the user go back; an expired session logs out. */
-  loadFailed(failure: unknown) {
+  loadFailed(failure?: ReportLoadOutcome) {
     this.schemaLoading = false;
     this.isLoader = false;
-    if (this.closed) return;
-    if (postFailure(failure).kind === 'expired') {
-      SessionExpired({ navigation: this.deps.navigation }, this.stores);
-      return;
-    }
-    alert(SAVE_ERROR_TITLE, failureMessage(failure) || 'Network request failed!', [{ text: 'OK', onPress: this.leaveReport }]);
+    // the session-expiry road has told the user
+    if (this.closed || failure?.kind === 'expired') return;
+    const text = this.store.loadError || (failure && failure.kind !== 'ok' ? outcomeText(failure) : GENERIC_FAILURE_TEXT);
+    alert(SAVE_ERROR_TITLE, text, [{ text: 'OK', onPress: this.leaveReport }]);
   }
 
   leaveReport() {

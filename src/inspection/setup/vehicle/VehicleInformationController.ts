@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { RootStore } from '../../../stores/RootStore';
 import { isServiceFailure } from '../../../stores/Completion';
+import type { VinLookupAnswer } from '../../../stores/vehicle/VehicleInformation';
+import { NO_DATA_FOUND } from '../../../stores/vehicle/readVinLookup';
 import { alert } from '../../../platform/alert';
 import { NetInfoService } from '../../../platform/netInfo';
 import { AppConstants, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
@@ -256,7 +258,7 @@ export class VehicleInformationController {
   }
 
   /** Applies a look-up reply when the field still holds the VIN it was asked for. */
-  lookupReply(vin: string, result: unknown, failure: unknown) {
+  lookupReply(vin: string, result: VinLookupAnswer | false, failure: unknown) {
     if (this.closed || vin !== this.vinNumber) return;
     this.loader = false;
     if (result === false) {
@@ -267,22 +269,21 @@ export class VehicleInformationController {
         this.year = '';
         this.matchCPOData('');
       }
-      // expired reached its own road; any other failure keeps the fields
+      // expired reached its own road; any other failure (an answer of the wrong shape too) keeps the fields
       return;
     }
-    const data = (result as { data?: unknown }).data;
-    if (data === 'No Data Found' || data === null || typeof data !== 'object') {
+    const reply = result.data;
+    if (reply === NO_DATA_FOUND) {
       this.model = '';
       this.year = '';
       this.matchCPOData('');
       return;
     }
-    const reply = data as Record<string, unknown>;
-    const make = String(reply.make ?? '');
+    const make = reply.make;
     this.make = make;
-    this.model = String(reply.model ?? '');
-    this.year = reply.year === undefined || reply.year === null ? '' : String(reply.year);
-    const duplicate = reply.isDuplicateReport === true;
+    this.model = reply.model;
+    this.year = reply.year;
+    const duplicate = reply.isDuplicateReport;
     if (this.params.reportType === '3' && this.params.isEdit === false) {
       const matches = make.toLowerCase() === this.prePaidCustomerMake.toLowerCase() && this.model.toLowerCase() === this.prePaidCustomerModel.toLowerCase();
       if (!matches) this.showCustomerInfoNotMatchedPopup();

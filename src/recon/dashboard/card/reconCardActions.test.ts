@@ -17,6 +17,7 @@ import {
   updateInspectionByFlag,
   updateMissingKeyAndPartHold,
 } from './reconCardActions';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 const expired = vi.fn();
@@ -31,7 +32,7 @@ beforeEach(async () => {
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'POST') posts.push(new URL(request.url).pathname);
   });
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 afterEach(async () => {
   server.events.removeAllListeners();

@@ -11,6 +11,7 @@ import { createRootStore } from '../../../stores/RootStore';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { ChatLogController } from './ChatLogController';
 import { chatTimeParts, chatTotal, logDateTime } from './chatDisplay';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 let posted: unknown[] = [];
@@ -22,7 +23,7 @@ beforeEach(async () => {
   server.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST' && request.url.includes('updateChatComments')) posted.push(await request.clone().json());
   });
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_ID, '102');
   await KeyValue.setItem(StorageKeys.FIRST_NAME, 'Frank');
   await KeyValue.setItem(StorageKeys.LAST_NAME, 'Franchise');

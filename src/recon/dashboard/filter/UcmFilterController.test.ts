@@ -8,12 +8,13 @@ import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { createRootStore } from '../../../stores/RootStore';
 import { UCM_REFRESH_KEY } from '../UcmDashboardController';
 import { UcmFilterController, idsWithoutHidden, matchAssignees } from './UcmFilterController';
+import { startTestSession } from '../../../test/testSession';
 
 useMockServer();
 
 beforeEach(async () => {
   resetAlerts();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 afterEach(async () => {
   await KeyValue.clear();

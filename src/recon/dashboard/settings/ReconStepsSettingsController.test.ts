@@ -11,6 +11,7 @@ import { moveItem } from '../../../platform/dragList';
 import { UCM_REFRESH_KEY } from '../UcmDashboardController';
 import { ReconStepsSettingsController } from './ReconStepsSettingsController';
 import { UcmSettingController } from './UcmSettingController';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 let posts: Array<{ path: string; body: { reconSteps: Array<Record<string, unknown>> } }> = [];
@@ -21,7 +22,7 @@ beforeEach(async () => {
   server.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST' && request.url.includes('updateReconSteps')) posts.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
   });
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
 });
 afterEach(async () => {

@@ -9,6 +9,7 @@ import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { FullViewController } from './FullViewController';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 
@@ -55,7 +56,7 @@ beforeEach(async () => {
   resetAlerts();
   server.events.removeAllListeners();
   token = tokenFor('franchise@zentrel.test');
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, token);
+  await startTestSession(token);
   await KeyValue.removeItem('isUcmRefresh');
 });
 

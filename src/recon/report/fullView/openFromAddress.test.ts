@@ -5,11 +5,12 @@ import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { buildFullViewRecords } from '../../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { addressRequestOf, loadFullViewByVin } from './openFromAddress';
+import { startTestSession } from '../../../test/testSession';
 
 useMockServer();
 
 beforeEach(async () => {
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 
 describe('the route hook form of the full view', () => {

@@ -8,6 +8,7 @@ import { buildFullViewRecords, fullViewSchemaById } from '../../../../stand-in/f
 import { tokenFor } from '../../../../stand-in/sessions';
 import { FullViewController } from '../fullView/FullViewController';
 import { EstimateListController } from './EstimateListController';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 
@@ -31,7 +32,7 @@ const candidate = (list: EstimateListController, title: string) => list.mergeCan
 
 beforeEach(async () => {
   resetAlerts();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 
 describe('a legacy report held at SOLD or WHOLESALE', () => {

@@ -14,6 +14,7 @@ import { buildStepsTabRecords, stepsTabSchemaById } from '../../../../stand-in/f
 import { tokenFor } from '../../../../stand-in/sessions';
 import { ReportTabController } from './ReportTabController';
 import { roPrintJob, roPublicId } from './reportFiles';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 const FIXED = new Date(2023, 6, 4, 9, 5, 3);
@@ -42,7 +43,7 @@ beforeEach(async () => {
   linkingDriver.reset();
   server.events.removeAllListeners();
   token = tokenFor('franchise@zentrel.test');
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, token);
+  await startTestSession(token);
 });
 
 describe('files and ids', () => {

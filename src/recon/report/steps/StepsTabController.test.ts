@@ -10,6 +10,7 @@ import { steps, type StepState } from '../../../../stand-in/fixtures/fullViewRec
 import { buildStepsTabRecords, stepsTabSchemaById } from '../../../../stand-in/fixtures/stepsTabRecords';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { StepsTabController } from './StepsTabController';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 
@@ -72,7 +73,7 @@ beforeEach(async () => {
   resetAlerts();
   server.events.removeAllListeners();
   token = tokenFor('franchise@zentrel.test');
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, token);
+  await startTestSession(token);
 });
 
 describe('Complete and NA', () => {
