@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: ThemeColors.borderLighterGray },
   block: { position: 'relative' },
   title: { fontWeight: 'bold' },
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // a narrow window wraps the actions instead of pushing them past the edge
+  icons: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
   icon: { padding: 4 },
   iconText: { color: ThemeColors.primaryBlue, fontSize: 12 },
   comment: { minHeight: 80, margin: 10, padding: 6, textAlignVertical: 'top' },
