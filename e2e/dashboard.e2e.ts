@@ -20,6 +20,7 @@ import {
 } from './support/app';
 import { completedReports, notInspectedReports, REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 let photoDir: string | undefined;
@@ -80,7 +81,7 @@ describe('home and inspection dashboard', () => {
     await session.screenshot('dashboard-01-inspector-home');
 
     const firstTen = await timed(
-      () => page.getByRole('button', { name: 'Inspections', exact: true }).click(),
+      () => tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true })),
       () => cardOf(page, notInspectedReports[9]).waitFor(),
     );
     console.log(`"Inspections" to the first ten cards: ${firstTen.toFixed(0)} ms`);
@@ -88,7 +89,7 @@ describe('home and inspection dashboard', () => {
     await session.screenshot('dashboard-02-uninspected');
 
     // the completed tab to its end: 23 reports in pages of ten
-    await page.getByRole('tab', { name: 'Completed' }).click();
+    await tapReached(page, page.getByRole('tab', { name: 'Completed' }));
     await cardOf(page, completedReports[9]).waitFor();
     const appended = await timed(
       () => scrollListToEnd(page),
@@ -107,10 +108,10 @@ describe('home and inspection dashboard', () => {
     await searchDashboard(page, '7003-no-such');
     await page.getByText('There are no vehicles to display.').waitFor();
     await session.screenshot('dashboard-04-search-empty');
-    await page.getByRole('button', { name: 'Clear search' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Clear search' }));
     await cardOf(page, completedReports[0]).waitFor();
 
-    await page.getByRole('button', { name: 'New Inspection' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'New Inspection' }));
     await page.getByText('This report is for a:').waitFor();
     await session.screenshot('dashboard-05-select-dealer');
     expect(session.errors).toEqual([]);
@@ -127,56 +128,56 @@ describe('home and inspection dashboard', () => {
 
     // a completed report of dealership 31, whose plan templates the stand-in knows
     const report = completedReports[1];
-    await page.getByRole('button', { name: 'Inspections', exact: true }).click();
-    await page.getByRole('tab', { name: 'Completed' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
+    await tapReached(page, page.getByRole('tab', { name: 'Completed' }));
     const card = cardOf(page, report);
     await card.waitFor();
-    await card.getByRole('button', { name: `Vin: ${report.vin.slice(-6)}` }).click();
+    await tapReached(page, card.getByRole('button', { name: `Vin: ${report.vin.slice(-6)}` }));
     await expect(page.getByRole('alert').textContent()).resolves.toBe(`Copied ${report.vin}`);
     await session.screenshot('dashboard-07-vin-copied');
 
-    await card.getByRole('button', { name: /^Stock #: / }).click();
+    await tapReached(page, card.getByRole('button', { name: /^Stock #: / }));
     const popup = page.getByRole('dialog', { name: 'Add/Edit #:' });
     await popup.getByPlaceholder('Enter Stock #:').fill('lk42');
-    await popup.getByText('Save', { exact: true }).click();
+    await tapReached(page, popup.getByText('Save', { exact: true }));
     await card.getByRole('button', { name: 'Stock #: LK42' }).waitFor();
 
-    await card.getByRole('button', { name: 'Select Template' }).click();
+    await tapReached(page, card.getByRole('button', { name: 'Select Template' }));
     const sheet = page.getByRole('dialog', { name: 'Select Plan Template' });
-    await sheet.getByRole('radio', { name: 'Standard recon plan' }).click();
+    await tapReached(page, sheet.getByRole('radio', { name: 'Standard recon plan' }));
     await session.screenshot('dashboard-08-template');
-    await sheet.getByText('Save', { exact: true }).click();
+    await tapReached(page, sheet.getByText('Save', { exact: true }));
     await card.getByRole('button', { name: 'Standard recon plan' }).waitFor();
 
     await chooseFromCardMenu(card, 'Cancel');
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
 
-    await page.getByRole('button', { name: 'New Inspection' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'New Inspection' }));
     await page.getByRole('radio', { name: '50-point inspection' }).waitFor();
     await session.screenshot('dashboard-09-report-type');
-    await headerBack(page).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await tapReached(page, headerBack(page));
+    await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
 
     // the drawer: the profile with a new phone and photo, then the franchise guide
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Profile', exact: true }).click();
-    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Menu' }));
+    await tapReached(page, page.getByRole('button', { name: 'Profile', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Edit profile' }));
     await page.getByRole('textbox', { name: 'Phone Number' }).fill('5125550199');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Change photo' }).click();
-    await (await alertDialog(page, '')).getByRole('button', { name: 'Choose from Library' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Change photo' }));
+    await tapReached(page, (await alertDialog(page, '')).getByRole('button', { name: 'Choose from Library' }));
     await (await chooser).setFiles(writePhoto());
     await page.getByRole('img', { name: 'Profile photo' }).waitFor();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Save', exact: true }));
     const saved = page.getByRole('alertdialog').filter({ hasText: 'Profile updated successfully' });
     await saved.waitFor();
     await expect(page.getByRole('textbox', { name: 'Phone Number' }).inputValue()).resolves.toBe('(512) 555-0199');
     await session.screenshot('dashboard-10-profile');
     await pressAlert(saved);
 
-    await headerBack(page).click();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Training', exact: true }).click();
+    await tapReached(page, headerBack(page));
+    await tapReached(page, page.getByRole('button', { name: 'Menu' }));
+    await tapReached(page, page.getByRole('button', { name: 'Training', exact: true }));
     // the franchise guide once the stored franchise id is read: four sections
     await page.getByRole('group', { name: '4. SUBMITTING' }).waitFor();
     await expect.poll(() => page.getByRole('group', { name: '5. EDITING AN INSPECTION' }).count()).toBe(0);
@@ -193,27 +194,27 @@ describe('home and inspection dashboard', () => {
     });
     await page.goto(url);
     await signIn(page, INSPECTOR);
-    await page.getByRole('button', { name: 'Inspections', exact: true }).click();
-    await page.getByRole('tab', { name: 'In Progress' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
+    await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
     await searchDashboard(page, 'U7003');
     await chooseFromCardMenu(card7003(page), 'Edit Inspection');
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
     await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
 
     // an observation failed, then the network goes and the report is left
-    await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
-    await page.getByRole('button', { name: 'Wheels', exact: true }).click();
-    await page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Wheels', exact: true }));
+    await tapReached(page, page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }));
     // one detailed observation failed, and back
     await page.getByRole('textbox', { name: 'Additional details' }).waitFor();
-    await page.getByRole('checkbox').first().click();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('checkbox').first());
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await expect.poll(() => storedKeys(page)).toContain(savedReportKey(REPORT_7003_VIN));
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
     // the refresh on coming back says there is no network
     await pressAlert(await alertDialog(page, 'Internet Not Available'));
     await card7003(page).waitFor();
@@ -221,9 +222,9 @@ describe('home and inspection dashboard', () => {
     await session.screenshot('dashboard-12-offline-cloud-mark');
 
     // logout waits for the report
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Menu' }));
+    await tapReached(page, page.getByRole('button', { name: 'Logout', exact: true }));
     const refused = await alertDialog(page, 'Action unavailable until report syncs to server.');
     await session.screenshot('dashboard-13-logout-refused');
     await pressAlert(refused);
@@ -234,7 +235,7 @@ describe('home and inspection dashboard', () => {
     await context.setOffline(false);
     // a tap beside the drawer closes it
     await page.mouse.click(400, 450);
-    await page.getByRole('button', { name: 'Inspections', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
     const expired = await alertDialog(page, 'Session Expired!');
     await session.screenshot('dashboard-14-session-expired');
     await pressAlert(expired);
@@ -244,18 +245,18 @@ describe('home and inspection dashboard', () => {
     // signed in again: the report is posted once and its mark goes
     const before = posts;
     await signIn(page, INSPECTOR);
-    await page.getByRole('button', { name: 'Inspections', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
     await expect.poll(() => storedKeys(page), { timeout: 15000 }).not.toContain(savedReportKey(REPORT_7003_VIN));
-    await page.getByRole('tab', { name: 'In Progress' }).click();
+    await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
     await searchDashboard(page, 'U7003');
     await card7003(page).waitFor();
     await expect(page.getByRole('img', { name: 'Not synchronised' }).count()).resolves.toBe(0);
     expect(posts - before).toBe(1);
     await session.screenshot('dashboard-15-synchronised');
 
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Menu' }));
+    await tapReached(page, page.getByRole('button', { name: 'Logout', exact: true }));
     await waitForLogin(page);
     await expect.poll(() => storedKeys(page)).toEqual([]);
     // offline requests and the ended session's refusals are the browser's own lines

@@ -8,6 +8,7 @@ import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert, storedKeys } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 let photoDir: string | undefined;
@@ -97,8 +98,8 @@ const card7003 = (page: Page) => page.getByRole('group', { name: `2019 Toyota Ca
 
 /** From the home screen to the in-progress tab, report 7003 found by its stock number. */
 async function showReport7003(page: Page) {
-  await page.getByRole('button', { name: 'Inspections' }).click();
-  await page.getByRole('tab', { name: 'In Progress' }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Inspections' }));
+  await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
   await page.getByRole('textbox', { name: 'Search' }).fill('U7003');
   await page.getByRole('textbox', { name: 'Search' }).press('Enter');
   await card7003(page).waitFor();
@@ -106,9 +107,9 @@ async function showReport7003(page: Page) {
 
 /** Opens the card's menu, taps "Edit Inspection" and waits for the hub's section list, its loader gone. */
 async function openReport7003(page: Page) {
-  await card7003(page).getByRole('button', { name: 'More' }).click();
+  await tapReached(page, card7003(page).getByRole('button', { name: 'More' }));
   const edit = page.getByRole('alertdialog').getByRole('button', { name: 'Edit Inspection' });
-  const timing = await timedTap(page, () => edit.click(), {
+  const timing = await timedTap(page, () => tapReached(page, edit), {
     selector: '[aria-label="Lift"][role="button"]',
     absent: '[data-testid="hubLoading"]',
   });
@@ -118,15 +119,15 @@ async function openReport7003(page: Page) {
 
 /** Opens a section of the hub and a category of it. */
 async function openCategory(page: Page, section: string, category: string) {
-  await page.getByRole('button', { name: section, exact: true }).click();
-  await page.getByRole('button', { name: category, exact: true }).click();
+  await tapReached(page, page.getByRole('button', { name: section, exact: true }));
+  await tapReached(page, page.getByRole('button', { name: category, exact: true }));
 }
 
 /** Leaves an editor and then its category list, back onto the hub. */
 async function backToHub(page: Page) {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
   await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
   await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 }
 
@@ -161,18 +162,18 @@ describe('the inspector inside one report', () => {
     await session.screenshot('inspection-01-hub');
 
     // ---- a section and a measurement
-    const listOpening = await timedTap(page, () => page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click(), {
+    const listOpening = await timedTap(page, () => tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true })), {
       selector: '[aria-label="Wheels"][role="button"]',
     });
     console.log(`opening the category list (tap "Tires & Brakes" to its rows; its 500 ms overlay then lifts): ${ms(listOpening)}`);
     await session.screenshot('inspection-02-categories');
-    await page.getByRole('button', { name: 'Brakes', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }));
     await expect.poll(() => brakeValue(page).textContent()).toBe('9');
-    await brakeValue(page).click();
+    await tapReached(page, brakeValue(page));
     const options = page.getByRole('dialog');
     const four = options.getByRole('button', { name: '4', exact: true });
     await four.waitFor();
-    const choice = await timedTap(page, () => four.click(), {
+    const choice = await timedTap(page, () => tapReached(page, four), {
       selector: '[aria-label="Left Front Brake, Pad Thickness"]',
       text: '4',
     });
@@ -180,29 +181,29 @@ describe('the inspector inside one report', () => {
     await options.waitFor({ state: 'detached' });
     await expect(page.getByTestId('measurementResult').first().textContent()).resolves.toBe('Worn - replace soon');
     await session.screenshot('inspection-03-measurement');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
 
     // ---- a failed primary observation with a comment
-    await page.getByRole('button', { name: 'Wheels', exact: true }).click();
-    await page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Wheels', exact: true }));
+    await tapReached(page, page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }));
     // one detailed observation failed, and back
     await page.getByRole('textbox', { name: 'Additional details' }).waitFor();
-    await page.getByRole('checkbox').first().click();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('checkbox').first());
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await expect.poll(() => wheelFailed(page)).toBe('true');
     const entry = page.getByRole('group', { name: 'New comment' });
     await entry.getByRole('textbox', { name: 'Comment text' }).fill(COMMENT);
-    await entry.getByRole('button', { name: 'Add comment' }).click();
+    await tapReached(page, entry.getByRole('button', { name: 'Add comment' }));
     await expect.poll(() => firstComment(page)).toBe(COMMENT);
     await session.screenshot('inspection-04-primary-observations');
     await backToHub(page);
 
     // ---- a mandatory photo through the web picker
     await openCategory(page, 'Lift', 'Undercarriage Photos');
-    await page.getByRole('button', { name: 'Front Undercarriage' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Front Undercarriage' }));
     const sheet = await alertDialog(page, 'Add Photo');
     const chooser = page.waitForEvent('filechooser');
-    await sheet.getByRole('button', { name: 'Choose from Library' }).click();
+    await tapReached(page, sheet.getByRole('button', { name: 'Choose from Library' }));
     await (await chooser).setFiles(photo);
     await page.getByRole('button', { name: 'View Front Undercarriage image 1' }).waitFor();
     await session.screenshot('inspection-05-mandatory-photo');
@@ -221,8 +222,8 @@ describe('the inspector inside one report', () => {
     console.log(`opening the hub again after the reload (the dashboard synchronised the device copy): ${ms(restoring)}`);
     await openCategory(page, 'Tires & Brakes', 'Brakes');
     await expect.poll(() => brakeValue(page).textContent()).toBe('4');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('button', { name: 'Wheels', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Wheels', exact: true }));
     await expect.poll(() => wheelFailed(page)).toBe('true');
     await expect.poll(() => firstComment(page)).toBe(COMMENT);
     await session.screenshot('inspection-07-restored-comment');
@@ -232,16 +233,16 @@ describe('the inspector inside one report', () => {
     await session.screenshot('inspection-08-restored-photo');
 
     // ---- the remaining sections marked complete
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     const complete = page.getByRole('checkbox', { name: 'Section Complete' });
-    await complete.click();
+    await tapReached(page, complete);
     await expect.poll(() => complete.getAttribute('aria-checked')).toBe('true');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     for (const name of ['Tires & Brakes', 'Road Test']) {
-      await page.getByRole('button', { name, exact: true }).click();
-      await complete.click();
+      await tapReached(page, page.getByRole('button', { name, exact: true }));
+      await tapReached(page, complete);
       await expect.poll(() => complete.getAttribute('aria-checked')).toBe('true');
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     }
     for (const name of ['Walkaround', 'Interior', 'Under Hood', 'Tires & Brakes', 'Road Test', 'Lift']) {
       await page.getByRole('button', { name, exact: true }).getByRole('img', { name: 'Section complete' }).waitFor();
@@ -250,7 +251,7 @@ describe('the inspector inside one report', () => {
 
     // ---- the submission of a dealer-with-credit report: no payment
     const posted = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/report');
-    await page.getByRole('button', { name: 'Submit Report' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Submit Report' }));
     const question = await alertDialog(page, 'Submit Report');
     await expect(question.getByText('Are you sure we want save/submit the report?', { exact: true }).count()).resolves.toBe(1);
     await pressAlert(question, 'YES');

@@ -8,6 +8,7 @@ import { alertDialog, liveSession, pressAlert } from './support/app';
 import { writePng } from './support/photo';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 let photoDir: string | undefined;
@@ -86,22 +87,22 @@ async function openOnTop(page: Page, route: string, params: object) {
 }
 
 async function choosePhotoFile(page: Page, button: string, file: string) {
-  await page.getByRole('button', { name: button }).click();
+  await tapReached(page, page.getByRole('button', { name: button }));
   const sheet = await alertDialog(page, 'Add Photo');
   const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Choose from Library' }).click();
+  await tapReached(page, sheet.getByRole('button', { name: 'Choose from Library' }));
   await (await chooser).setFiles(file);
 }
 
 /** From the home screen through the in-progress tab onto the hub of report 7003. */
 async function openReport7003(page: Page) {
-  await page.getByRole('button', { name: 'Inspections' }).click();
-  await page.getByRole('tab', { name: 'In Progress' }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Inspections' }));
+  await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
   await page.getByRole('textbox', { name: 'Search' }).fill('U7003');
   await page.getByRole('textbox', { name: 'Search' }).press('Enter');
   const card = page.getByRole('group', { name: `2019 Toyota Camry ${REPORT_7003_VIN.slice(-6)}` });
-  await card.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Edit Inspection' }).click();
+  await tapReached(page, card.getByRole('button', { name: 'More' }));
+  await tapReached(page, page.getByRole('alertdialog').getByRole('button', { name: 'Edit Inspection' }));
   await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 }
 
@@ -109,9 +110,9 @@ const radio = (page: Page, observation: string, label: string) => page.getByRole
 const CONTEXT = { isOverride: true, reportId: 7003, isCompleteReportStatus: false };
 
 async function failWith(page: Page, observation: string, details: string[]) {
-  await radio(page, observation, 'Needs Attention').click();
+  await tapReached(page, radio(page, observation, 'Needs Attention'));
   await page.getByRole('textbox', { name: 'Additional details' }).waitFor();
-  for (const name of details) await page.getByRole('checkbox', { name }).click();
+  for (const name of details) await tapReached(page, page.getByRole('checkbox', { name }));
 }
 
 describe('observation details, failures, photos, search and reconditioned items', () => {
@@ -124,56 +125,56 @@ describe('observation details, failures, photos, search and reconditioned items'
     await openReport7003(page);
 
     // ---- 1. details of an observation: two failed, a photo on one, a text
-    await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
-    await page.getByRole('button', { name: 'Wheels', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Wheels', exact: true }));
     await failWith(page, 'Right Front Wheel', ['Curb Rash', 'Bent']);
     await choosePhotoFile(page, 'Add photo of Curb Rash', photo);
     await page.getByRole('button', { name: 'View Curb Rash image 1' }).waitFor();
     await page.getByRole('textbox', { name: 'Additional details' }).fill('Rim scraped at the lip');
     await session.screenshot('observations-01-details');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await expect.poll(() => radio(page, 'Right Front Wheel', 'Needs Attention').getAttribute('aria-checked')).toBe('true');
     await failWith(page, 'Left Front Wheel', ['Cracked']);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await failWith(page, 'Right Rear Wheel', ['Missing']);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
 
     // ---- 2. nothing chosen: the prompt, Okay makes it acceptable
-    await radio(page, 'Left Rear Wheel', 'Needs Attention').click();
+    await tapReached(page, radio(page, 'Left Rear Wheel', 'Needs Attention'));
     await page.getByRole('textbox', { name: 'Additional details' }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     const prompt = page.getByRole('alertdialog');
     await prompt.getByText('You have not selected any observation would you like to mark it as acceptable').waitFor();
     await session.screenshot('observations-02-prompt');
     await pressAlert(prompt, 'Okay');
     await expect.poll(() => radio(page, 'Left Rear Wheel', 'Acceptable').getAttribute('aria-checked')).toBe('true');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 
     // ---- 4. photos: headings, a thumbnail opens the category photos; Add, Retake, Delete
-    await page.getByRole('button', { name: 'Inspection Photos' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Inspection Photos' }));
     await page.getByRole('heading', { name: 'Failed Observation Photos' }).waitFor();
     await session.screenshot('observations-03-gallery');
-    await page.getByRole('button', { name: 'Photo 1 of Wheels' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Photo 1 of Wheels' }));
     await page.getByRole('button', { name: 'Delete current photo' }).waitFor();
     await choosePhotoFile(page, 'Add Photo current photo', photo);
     await page.getByRole('button', { name: 'Delete Curb Rash photo 1' }).waitFor();
     const retake = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Retake current photo' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Retake current photo' }));
     await (await retake).setFiles(photo);
     await session.screenshot('observations-04-category-photos');
-    await page.getByRole('button', { name: 'Delete current photo' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Delete current photo' }));
     await pressAlert(await alertDialog(page, 'Remove Photo'), 'Yes');
     await expect.poll(() => page.getByRole('button', { name: 'Delete current photo' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await expect.poll(() => page.getByRole('button', { name: /^Photo \d of Wheels$/ }).count()).toBe(1);
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Done' }));
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 
     // ---- 5. search: part of a name, a measurement and an observation editor
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Search', exact: true }));
     const field = page.getByRole('textbox', { name: 'Search observation' });
     await field.focus();
     const firstKey = await timed(page, () => field.press('W'), { present: '[aria-label="Wheels Category"]' });
@@ -183,63 +184,63 @@ describe('observation details, failures, photos, search and reconditioned items'
     const narrowing = await timed(page, () => field.press('s'), { absent: '[aria-label="Right Front Wheel Primary Observation"]' });
     console.log(`search keystroke on the 200-point report: ${firstKey.toFixed(0)} ms for "W", ${narrowing.toFixed(0)} ms for "Wheels"`);
     await field.fill('Brakes');
-    await page.getByRole('button', { name: 'Brakes Category' }).click();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Brakes Category' }));
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await field.fill('Right Front Wheel');
-    await page.getByRole('button', { name: 'Right Front Wheel Primary Observation' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Right Front Wheel Primary Observation' }));
     await page.getByRole('checkbox', { name: 'Curb Rash' }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await field.waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 
     // ---- 6. reconditioned items: a repair-order photo, a replaced mark, a repaired observation with a photo, an item
     await openOnTop(page, 'reconditionalItems', CONTEXT);
-    await page.getByRole('button', { name: 'Photo of Repair Order(RO)' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Photo of Repair Order(RO)' }));
     const roChooser = page.waitForEvent('filechooser');
-    await (await alertDialog(page, 'Add Photo')).getByRole('button', { name: 'Choose from Library' }).click();
+    await tapReached(page, (await alertDialog(page, 'Add Photo')).getByRole('button', { name: 'Choose from Library' }));
     await (await roChooser).setFiles(photo);
     await page.getByText('Image count : 1').waitFor();
     await page.getByRole('textbox', { name: 'Enter replaced item 1' }).fill('Valve stems');
-    await page.getByRole('tab', { name: 'Repaired' }).click();
-    await page.getByRole('button', { name: 'Wheels' }).click();
+    await tapReached(page, page.getByRole('tab', { name: 'Repaired' }));
+    await tapReached(page, page.getByRole('button', { name: 'Wheels' }));
     const repairChooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add repair photo of Right Front Wheel' }).click();
-    await (await alertDialog(page, 'Add Photo')).getByRole('button', { name: 'Choose from Library' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Add repair photo of Right Front Wheel' }));
+    await tapReached(page, (await alertDialog(page, 'Add Photo')).getByRole('button', { name: 'Choose from Library' }));
     await (await repairChooser).setFiles(photo);
     await expect.poll(() => page.getByRole('checkbox', { name: 'Right Front Wheel' }).getAttribute('aria-checked')).toBe('true');
     await page.getByRole('textbox', { name: 'Enter repaired item 1' }).fill(ITEM);
-    await page.getByRole('button', { name: 'Add repaired item' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Add repaired item' }));
     await page.getByRole('textbox', { name: 'Enter repaired item 2' }).waitFor();
     await session.screenshot('observations-06-reconditioned');
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Done' }));
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 
     // ---- 8. the summary: Needs Attention and Acceptable change the model
     await openOnTop(page, 'failedObservationList', { status: '', customSection: 'false' });
     await page.getByText('Failed Observation Summary').waitFor();
-    await radio(page, 'Right Rear Wheel', 'Acceptable').click();
-    await radio(page, 'Right Rear Wheel', 'Needs Attention').click();
+    await tapReached(page, radio(page, 'Right Rear Wheel', 'Acceptable'));
+    await tapReached(page, radio(page, 'Right Rear Wheel', 'Needs Attention'));
     await expect.poll(() => radio(page, 'Right Rear Wheel', 'Needs Attention').getAttribute('aria-checked')).toBe('true');
     await session.screenshot('observations-07-summary');
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Done' }));
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 
     // ---- 3. failed observations: listed, copied, one accepted, Update All
-    await page.getByRole('button', { name: 'Failed Observations' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Failed Observations' }));
     await page.getByRole('heading', { name: 'Failed Observation', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Copy Left Front Wheel' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Copy Left Front Wheel' }));
     await page.getByText('Observation is copied').waitFor();
-    await radio(page, 'Left Front Wheel', 'Acceptable').click();
+    await tapReached(page, radio(page, 'Left Front Wheel', 'Acceptable'));
     await pressAlert(await alertDialog(page, 'Update Selected Observation'), 'YES');
     await expect.poll(() => page.getByRole('radiogroup', { name: 'Left Front Wheel' }).count()).toBe(0);
     await session.screenshot('observations-08-failed-list');
-    await page.getByRole('button', { name: 'Update All' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Update All' }));
     const updateAll = await alertDialog(page, 'Update All Observations');
-    const updating = await timed(page, () => updateAll.getByRole('button', { name: 'YES' }).click(), { absent: '[aria-label="Update All"]' });
+    const updating = await timed(page, () => tapReached(page, updateAll.getByRole('button', { name: 'YES' })), { absent: '[aria-label="Update All"]' });
     console.log(`"Update All" to the updated list: ${updating.toFixed(0)} ms`);
     await session.screenshot('observations-09-updated');
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Done' }));
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 
     // ---- 7. a reload: the device copy (or the save the dashboard posted from it) holds the lists, marks and photos
@@ -250,9 +251,9 @@ describe('observation details, failures, photos, search and reconditioned items'
     await openOnTop(page, 'reconditionalItems', CONTEXT);
     await page.getByText('Image count : 1').waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Enter replaced item 1' }).inputValue()).toBe('Valve stems');
-    await page.getByRole('tab', { name: 'Repaired' }).click();
+    await tapReached(page, page.getByRole('tab', { name: 'Repaired' }));
     await expect.poll(() => page.getByRole('textbox', { name: 'Enter repaired item 1' }).inputValue()).toBe(ITEM);
-    await page.getByRole('button', { name: 'Wheels' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Wheels' }));
     await expect.poll(() => page.getByRole('checkbox', { name: 'Right Front Wheel' }).getAttribute('aria-checked')).toBe('true');
     await session.screenshot('observations-10-restored');
 

@@ -4,6 +4,7 @@ import { openApp, seedStorage, type AppSession } from './support/browser';
 import { chooseFromCardMenu, liveSession, openDashboardTab, reportCard, storedKeys } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -24,9 +25,9 @@ async function openReport7003(page: Page) {
 
 /** Leaves an editor and then its category list, back onto the hub. */
 async function backToHub(page: Page) {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
   await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
   await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 }
 
@@ -39,7 +40,7 @@ async function dismissAlerts(page: Page) {
     } catch {
       return;
     }
-    await alert.first().getByRole('button', { name: 'OK' }).click();
+    await tapReached(page, alert.first().getByRole('button', { name: 'OK' }));
   }
 }
 
@@ -68,10 +69,10 @@ describe('the web build without a network', () => {
     expect(first?.headers()['content-encoding']).toBe('br');
     await openReport7003(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
-    await page.getByRole('button', { name: 'Brakes', exact: true }).click();
-    await brakeValue(page).click();
-    await page.getByRole('dialog').getByRole('button', { name: '4', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }));
+    await tapReached(page, brakeValue(page));
+    await tapReached(page, page.getByRole('dialog').getByRole('button', { name: '4', exact: true }));
     await expect.poll(() => brakeValue(page).textContent()).toBe('4');
     await expect.poll(() => storedKeys(page)).toContain(DEVICE_COPY);
     await backToHub(page);
@@ -89,15 +90,15 @@ describe('the web build without a network', () => {
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
     // the home screen beneath cannot refresh the user's details offline and says so
     await dismissAlerts(page);
-    await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
-    await page.getByRole('button', { name: 'Brakes', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }));
     await expect.poll(() => brakeValue(page).textContent()).toBe('4');
     await session.screenshot('offline-02-report-from-device-copy');
     await backToHub(page);
     await expect.poll(() => page.getByTestId('saveStatus').textContent()).toMatch(/^Report saved locally/);
     await session.screenshot('offline-03-save-line');
     // leaving the report: copies are synchronised only while no report is open for editing
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
     await page.getByRole('tab', { name: 'In Progress' }).waitFor();
     // the report list and the copy's post cannot go out offline: their alerts are dismissed
     await dismissAlerts(page);

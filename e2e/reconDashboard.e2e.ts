@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert } from './support/app';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 const timings: Record<string, number> = {};
@@ -57,7 +58,7 @@ async function openDashboard(s: AppSession): Promise<void> {
   const { page } = s;
   const button = page.getByRole('button', { name: 'Recon Dashboard' });
   await button.waitFor();
-  await timed('Recon Dashboard to ten cards', () => button.click(), () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10));
+  await timed('Recon Dashboard to ten cards', () => tapReached(page, button), () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10));
 }
 
 const posts: string[] = [];
@@ -78,18 +79,18 @@ describe('recon dashboard in the browser', () => {
 
     const recon = page.getByRole('button', { name: /^Recon \d+$/ });
     const count = Number((await recon.getAttribute('aria-label'))?.split(' ')[1]);
-    await timed('chip tap to narrowed list', () => recon.click(), () => expect.poll(() => cards(page).count()).toBe(count));
+    await timed('chip tap to narrowed list', () => tapReached(page, recon), () => expect.poll(() => cards(page).count()).toBe(count));
     await session.screenshot('recon-02-chip-recon');
-    await recon.click();
+    await tapReached(page, recon);
     await expect.poll(() => cards(page).count()).toBe(10);
 
-    await page.getByRole('link', { name: 'Show all steps' }).click();
-    await page.getByRole('button', { name: /^Estimate \d+$/ }).click();
+    await tapReached(page, page.getByRole('link', { name: 'Show all steps' }));
+    await tapReached(page, page.getByRole('button', { name: /^Estimate \d+$/ }));
     await session.screenshot('recon-02-all-steps');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
     const estimates = Number((await page.getByRole('button', { name: /^Estimate \d+$/ }).first().getAttribute('aria-label'))?.split(' ')[1]);
     await expect.poll(() => cards(page).count()).toBe(estimates);
-    await page.getByRole('button', { name: /^Estimate \d+$/ }).first().click();
+    await tapReached(page, page.getByRole('button', { name: /^Estimate \d+$/ }).first());
     await expect.poll(() => cards(page).count()).toBe(10);
 
     const first = cards(page).first();
@@ -99,10 +100,10 @@ describe('recon dashboard in the browser', () => {
     await page.getByPlaceholder('Search...').press('Enter');
     await expect.poll(() => cards(page).count()).toBe(1);
     await session.screenshot('recon-03-search');
-    await page.getByRole('button', { name: 'Clear search' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Clear search' }));
     await expect.poll(() => cards(page).count()).toBe(10);
 
-    await first.locator('[aria-label^="Vin: "]').click();
+    await tapReached(page, first.locator('[aria-label^="Vin: "]'));
     await page.getByText(/^Copied [A-Z0-9]{17}$/).waitFor();
     await session.screenshot('recon-03-vin-copied');
 
@@ -111,27 +112,27 @@ describe('recon dashboard in the browser', () => {
     await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16);
     await page.locator('[data-testid="recon-card-9020"]').scrollIntoViewIfNeeded();
     const big = page.locator('[data-testid="recon-card-9020"]');
-    await big.getByText(/^20\d\d [A-Z]/).click();
+    await tapReached(page, big.getByText(/^20\d\d [A-Z]/));
     await big.getByText('Total Recommended').waitFor({ timeout: 40000 });
     await session.screenshot('recon-03-quick-view');
     const onlineBefore = await big.getByRole('button', { name: /^(Online|Offline)$/ }).getAttribute('aria-label');
-    await big.getByRole('button', { name: /^(Online|Offline)$/ }).click();
+    await tapReached(page, big.getByRole('button', { name: /^(Online|Offline)$/ }));
     await big.getByRole('button', { name: onlineBefore === 'Online' ? 'Offline' : 'Online' }).waitFor();
-    await big.getByRole('button', { name: /^Recon Limit / }).click();
+    await tapReached(page, big.getByRole('button', { name: /^Recon Limit / }));
     await page.getByPlaceholder('Enter recon limit').fill('2500');
     await session.screenshot('recon-03-recon-limit');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Save' }));
     await big.getByRole('button', { name: 'Recon Limit $ 2,500' }).waitFor();
 
-    await big.getByRole('button', { name: /^Stock #: / }).click();
+    await tapReached(page, big.getByRole('button', { name: /^Stock #: / }));
     await page.getByPlaceholder('Enter Stock #').fill('N77');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Save' }));
     await big.getByRole('button', { name: 'Stock #: N77' }).waitFor();
 
-    await big.getByRole('button', { name: /^Template / }).click();
-    await page.getByRole('radio', { name: 'Wholesale fast lane' }).click();
+    await tapReached(page, big.getByRole('button', { name: /^Template / }));
+    await tapReached(page, page.getByRole('radio', { name: 'Wholesale fast lane' }));
     await session.screenshot('recon-03-template');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Save' }));
     await big.getByRole('button', { name: 'Template Wholesale fast lane' }).waitFor();
     await expect.poll(() => posts).toEqual(expect.arrayContaining(['/api/ucm/updatePublicStatus/9020', '/api/ucm/updateReconLimit/9020', '/api/report/updateStockNumber/9020', '/api/report/updateInspectionTemplate/9020']));
     expect(session.errors).toEqual([]);
@@ -142,13 +143,13 @@ describe('recon dashboard in the browser', () => {
     const { page, url } = session;
     await seedStorage(page, url, { ...(await liveSession(url, 'franchise@zentrel.test', 'franchise123')), DELAERSHIP_ID: '32' });
     await page.goto(url);
-    await page.getByRole('button', { name: 'Recon Dashboard' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Recon Dashboard' }));
     const big = page.locator('[data-testid="recon-card-9900"]');
     await big.waitFor({ timeout: 20000 });
     await settled(page);
     await timed(
       'tap to the quick totals of record 9900',
-      () => big.getByText(/^20\d\d [A-Z]/).click(),
+      () => tapReached(page, big.getByText(/^20\d\d [A-Z]/)),
       () => big.getByText('Total Recommended').waitFor({ timeout: 40000 }),
     );
     await session.screenshot('recon-03-quick-view-9900');
@@ -164,13 +165,13 @@ describe('recon dashboard in the browser', () => {
     });
     await openDashboard(session);
 
-    await page.getByRole('button', { name: 'Filter / Sort' }).click();
-    await page.getByRole('checkbox', { name: 'Hide Frontline/Sold/Wholesale' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Filter / Sort' }));
+    await tapReached(page, page.getByRole('checkbox', { name: 'Hide Frontline/Sold/Wholesale' }));
     await page.getByPlaceholder('Type to Search/Add...').fill('nora');
-    await page.getByRole('button', { name: 'Nora North' }).click();
-    await page.getByRole('button', { name: 'Year' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Nora North' }));
+    await tapReached(page, page.getByRole('button', { name: 'Year' }));
     await session.screenshot('recon-04-filter');
-    await page.getByRole('button', { name: 'Save & Apply' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Save & Apply' }));
     await expect
       .poll(() => cards(page).evaluateAll((els) => els.length > 0 && els.every((e) => e.textContent?.includes('Nora North'))))
       .toBe(true);
@@ -178,25 +179,25 @@ describe('recon dashboard in the browser', () => {
     expect(years).toEqual([...years].sort((a, b) => b - a));
     await session.screenshot('recon-04-filtered');
 
-    await page.getByRole('button', { name: 'Filter / Sort' }).click();
-    await page.getByRole('button', { name: 'Reset All' }).click();
-    await page.getByRole('button', { name: 'Dealership Northside Motors' }).click();
-    await page.getByRole('button', { name: 'Northside Used Cars' }).click();
-    await page.getByRole('button', { name: 'Save & Apply' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Filter / Sort' }));
+    await tapReached(page, page.getByRole('button', { name: 'Reset All' }));
+    await tapReached(page, page.getByRole('button', { name: 'Dealership Northside Motors' }));
+    await tapReached(page, page.getByRole('button', { name: 'Northside Used Cars' }));
+    await tapReached(page, page.getByRole('button', { name: 'Save & Apply' }));
     await page.getByText('Northside Used Cars').first().waitFor();
     // the other dealership's vehicles only
     await expect.poll(() => page.locator('[data-testid="recon-card-9001"]').count()).toBe(0);
     await expect.poll(() => page.locator('[data-testid="recon-card-9006"]').count()).toBe(1);
     await session.screenshot('recon-04-other-dealership');
-    await page.getByRole('button', { name: 'Filter / Sort' }).click();
-    await page.getByRole('button', { name: 'Dealership Northside Used Cars' }).click();
-    await page.getByRole('button', { name: 'Northside Motors' }).click();
-    await page.getByRole('button', { name: 'Save & Apply' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Filter / Sort' }));
+    await tapReached(page, page.getByRole('button', { name: 'Dealership Northside Used Cars' }));
+    await tapReached(page, page.getByRole('button', { name: 'Northside Motors' }));
+    await tapReached(page, page.getByRole('button', { name: 'Save & Apply' }));
     await expect.poll(() => cards(page).count()).toBe(10);
 
     // the chat of the vehicle with 25 messages
     const chatted = page.locator('[data-testid="recon-card-9003"]');
-    await chatted.getByRole('button', { name: /^Chat / }).click();
+    await tapReached(page, chatted.getByRole('button', { name: /^Chat / }));
     const messages = page.getByLabel('Chat messages');
     await messages.waitFor();
     await expect.poll(() => messages.getByText(/ @ \d+:\d\d (AM|PM)$/).count()).toBe(10);
@@ -207,20 +208,20 @@ describe('recon dashboard in the browser', () => {
     await expect.poll(async () => {
       await messages.evaluate((el) => el.scrollTo({ top: 0 }));
       // a list already at its top gets no scroll event: the button loads the next page then
-      if ((await older.count()) > 0) await older.click({ timeout: 2000 }).catch(() => undefined);
+      if ((await older.count()) > 0) await tapReached(page, older, { timeout: 2000 }).catch(() => undefined);
       return stamps();
     }, { timeout: 20000 }).toBe(25);
     await page.getByRole('button', { name: 'Older messages' }).waitFor({ state: 'detached' });
-    await page.getByPlaceholder('Search user').click();
+    await tapReached(page, page.getByPlaceholder('Search user'));
     await page.getByPlaceholder('Search user').fill('tess');
-    await page.getByRole('button', { name: 'Tess Nguyen' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Tess Nguyen' }));
     await page.getByPlaceholder('Type a message...').fill('Detail booked for Friday');
     const before = sent.filter((p) => p.startsWith('/api/ucm/updateChatComments/')).length;
-    await page.getByRole('button', { name: 'Post' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Post' }));
     await messages.getByText('Detail booked for Friday').waitFor();
     expect(sent.filter((p) => p.startsWith('/api/ucm/updateChatComments/')).length - before).toBe(1);
     await session.screenshot('recon-05-chat');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
     await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10);
 
     // a link opens the vehicle it names on the first tab
@@ -263,7 +264,7 @@ describe('recon dashboard in the browser', () => {
       if (r.method() === 'POST' && r.url().includes('updateReconSteps')) bodies.push({ path: new URL(r.url()).pathname, body: r.postData() ?? '' });
     });
     await openDashboard(session);
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Settings' }));
     const tint = page.getByLabel('Step Window Tint');
     await tint.waitFor();
     await session.screenshot('recon-07-settings');
@@ -281,21 +282,21 @@ describe('recon dashboard in the browser', () => {
     expect(order.slice(0, 3)).toEqual(['Step Inspection', 'Step Window Tint', 'Step Estimate']);
     await session.screenshot('recon-07-dragged');
 
-    await page.getByRole('checkbox', { name: 'NA Detail' }).click();
-    await page.getByRole('button', { name: 'Add custom step' }).click();
+    await tapReached(page, page.getByRole('checkbox', { name: 'NA Detail' }));
+    await tapReached(page, page.getByRole('button', { name: 'Add custom step' }));
     await page.getByPlaceholder('Type here').fill('Paint Touch-up');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Save' }));
     await page.getByLabel('Step Paint Touch-up').waitFor();
-    await page.getByRole('button', { name: 'Edit Paint Touch-up' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Edit Paint Touch-up' }));
     await page.getByPlaceholder('Type here').fill('Paint Repair');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Save' }));
     await page.getByLabel('Step Paint Repair').waitFor();
-    await page.getByLabel('Step Paint Repair').getByRole('button', { name: /Users Assignable$/ }).click();
-    await page.getByRole('checkbox', { name: 'Tess Nguyen' }).click();
+    await tapReached(page, page.getByLabel('Step Paint Repair').getByRole('button', { name: /Users Assignable$/ }));
+    await tapReached(page, page.getByRole('checkbox', { name: 'Tess Nguyen' }));
     await session.screenshot('recon-07-users');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Save' }));
     await page.getByLabel('Step Paint Repair').getByText('1 Users Assignable').waitFor();
-    await page.getByRole('button', { name: 'Delete Detail' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Delete Detail' }));
     await pressAlert(await alertDialog(page, ''), 'Yes');
     await expect.poll(() => page.getByLabel('Step Detail').count()).toBe(0);
     await session.screenshot('recon-07-edited');
@@ -303,16 +304,16 @@ describe('recon dashboard in the browser', () => {
     await settled(page);
     await page.getByText('Selected step removed successfully!').waitFor({ state: 'detached' });
     const beforeDone = bodies.length;
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
     // the dashboard stays built under the settings screen: wait for the screen itself to go
     await page.getByLabel('Step Inspection').waitFor({ state: 'detached', timeout: 20000 });
     expect(bodies.length - beforeDone).toBe(1);
     const last = JSON.parse(bodies.at(-1)!.body) as { reconSteps: Array<{ name: string }> };
     expect(last.reconSteps.map((s) => s.name)).toEqual(expect.arrayContaining(['Paint Repair', 'Window Tint']));
     await page.reload();
-    await page.getByRole('button', { name: 'Recon Dashboard' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Recon Dashboard' }));
     await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10);
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Settings' }));
     await page.getByLabel('Step Paint Repair').waitFor();
     const kept = await page.locator('[aria-label^="Step "]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(kept.slice(0, 2)).toEqual(['Step Inspection', 'Step Window Tint']);
@@ -337,15 +338,15 @@ describe('recon dashboard in the browser', () => {
     expect(await dropped.textContent()).toContain('Please try again!');
     await session.screenshot('recon-08-network');
     await pressAlert(dropped);
-    await page.getByRole('button', { name: 'Clear search' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Clear search' }));
     await expect.poll(() => cards(page).count()).toBe(10);
     await settled(page);
 
     const card = page.locator('[data-testid="recon-card-9001"]');
-    await card.getByText(/^20\d\d [A-Z]/).click();
+    await tapReached(page, card.getByText(/^20\d\d [A-Z]/));
     await card.getByText('Total Recommended').waitFor({ timeout: 40000 });
     await answerNextWith(url, '/api/ucm/updatePublicStatus/9001', '401-html');
-    await card.getByRole('button', { name: /^(Online|Offline)$/ }).click();
+    await tapReached(page, card.getByRole('button', { name: /^(Online|Offline)$/ }));
     const expired = await alertDialog(page, 'Session Expired!');
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
     await session.screenshot('recon-08-session-expired');

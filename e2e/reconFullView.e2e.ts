@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert, storedKeys } from './support/app';
 import { buildFullViewRecords } from '../stand-in/fixtures/fullViewRecords';
+import { reach, tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -65,18 +66,19 @@ describe('recon full view', () => {
     await page.getByLabel(`Parts ${WINDSHIELD}`, { exact: true }).fill('40');
     await expect.poll(() => page.getByLabel(`Labor ${WINDSHIELD}`, { exact: true }).inputValue()).toBe('2.3');
     await expect.poll(() => page.getByLabel(`Total ${WINDSHIELD}`, { exact: true }).inputValue()).toBe('260');
-    await page.getByLabel(`Labor preference hrs ${BUMPER}`).click();
-    await page.getByLabel(`Use $ ${BUMPER}`).click();
+    await tapReached(page, page.getByLabel(`Labor preference hrs ${BUMPER}`));
+    await tapReached(page, page.getByLabel(`Use $ ${BUMPER}`));
     await page.getByLabel(`Labor ${BUMPER}`, { exact: true }).fill('100');
     await expect.poll(() => page.getByLabel(`Total ${BUMPER}`, { exact: true }).inputValue()).toBe('180');
     expect(await totalRecommended(page)).not.toBe(before);
     await session!.screenshot('full-view-estimates');
 
     // copy all and one line
-    await page.getByRole('button', { name: 'Copy all' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Copy all' }));
     await page.getByText('All observations with estimates are copied').waitFor();
     await page.getByText('All observations with estimates are copied').waitFor({ state: 'detached' });
     const title = page.getByLabel(WINDSHIELD, { exact: true });
+    await reach(page, title);
     await title.hover();
     await page.mouse.down();
     await page.waitForTimeout(800);
@@ -86,7 +88,7 @@ describe('recon full view', () => {
 
     // a row without its total: the confirmation says so; the step list goes before the recon state
     await page.getByLabel(`Total ${SWIRL}`, { exact: true }).fill('');
-    await page.getByRole('button', { name: 'Submit Estimates' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Submit Estimates' }));
     const confirm = await alertDialog(page, 'Confirm');
     expect(await confirm.textContent()).toContain('Estimates are incomplete. Are you sure you want to submit?');
     await session!.screenshot('full-view-confirm');
@@ -96,45 +98,45 @@ describe('recon full view', () => {
     await session!.screenshot('full-view-submitted');
 
     // approve one, deny one, approve all, then done one and done all
-    await page.getByLabel(`Approve ${WINDSHIELD}`).click();
-    await page.getByLabel(`Deny ${BUMPER}`).click();
-    await page.getByRole('button', { name: 'Approve all' }).click();
+    await tapReached(page, page.getByLabel(`Approve ${WINDSHIELD}`));
+    await tapReached(page, page.getByLabel(`Deny ${BUMPER}`));
+    await tapReached(page, page.getByRole('button', { name: 'Approve all' }));
     await expect.poll(() => page.getByLabel(`Approve ${BUMPER}`).getAttribute('aria-pressed')).toBe('true');
-    await page.getByLabel(`Done ${WINDSHIELD}`).click();
+    await tapReached(page, page.getByLabel(`Done ${WINDSHIELD}`));
     await expect.poll(() => page.getByLabel(`Done ${WINDSHIELD}`).getAttribute('aria-checked')).toBe('true');
-    await page.getByRole('checkbox', { name: 'Done all' }).click();
+    await tapReached(page, page.getByRole('checkbox', { name: 'Done all' }));
     await expect.poll(() => page.getByLabel(`Done ${BUMPER}`).getAttribute('aria-checked')).toBe('true');
     await session!.screenshot('full-view-approved-done');
 
     // a custom task: add, edit, remove
-    await page.getByRole('button', { name: 'Add custom task' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Add custom task' }));
     const add = page.getByRole('dialog', { name: 'Add Custom Task' });
     await add.getByLabel('Title').fill('Paint touch-up');
     await add.getByLabel('Parts custom task', { exact: true }).fill('30');
-    await add.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, add.getByRole('button', { name: 'Save' }));
     await page.getByLabel('Paint touch-up', { exact: true }).waitFor();
-    await page.getByLabel('Details Paint touch-up').click();
+    await tapReached(page, page.getByLabel('Details Paint touch-up'));
     const edit = page.getByRole('dialog', { name: 'Edit Custom Task' });
     await edit.getByLabel('Title').fill('Paint touch-up, door');
-    await edit.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, edit.getByRole('button', { name: 'Save' }));
     await page.getByLabel('Paint touch-up, door', { exact: true }).waitFor();
     await session!.screenshot('full-view-custom-task');
-    await page.getByLabel('Remove Paint touch-up, door').click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await tapReached(page, page.getByLabel('Remove Paint touch-up, door'));
+    await tapReached(page, page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }));
     await page.getByLabel('Paint touch-up, door', { exact: true }).waitFor({ state: 'detached' });
 
     // merge two observations, then delete the merge
-    await page.getByRole('button', { name: 'Merge', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Merge', exact: true }));
     const merge = page.getByRole('dialog', { name: 'Merge' });
-    await merge.getByLabel('Merge Body and Glass-Windshield chip').click();
-    await merge.getByLabel('Merge Body and Glass-Rear bumper scuff').click();
-    await merge.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, merge.getByLabel('Merge Body and Glass-Windshield chip'));
+    await tapReached(page, merge.getByLabel('Merge Body and Glass-Rear bumper scuff'));
+    await tapReached(page, merge.getByRole('button', { name: 'Save' }));
     await page.getByLabel('Merged group 1', { exact: true }).first().waitFor();
     await session!.screenshot('full-view-merged');
-    await page.getByLabel(/^Edit merge 2 merged group 1$/).click();
-    await page.getByRole('dialog', { name: 'Merge' }).getByText('Delete Merge').click();
+    await tapReached(page, page.getByLabel(/^Edit merge 2 merged group 1$/));
+    await tapReached(page, page.getByRole('dialog', { name: 'Merge' }).getByText('Delete Merge'));
     await pressAlert(await alertDialog(page, 'Delete Merge'), 'Yes');
-    await page.getByRole('dialog', { name: 'Merge' }).getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, page.getByRole('dialog', { name: 'Merge' }).getByRole('button', { name: 'Save' }));
     await page.getByLabel(`Labor ${WINDSHIELD}`, { exact: true }).waitFor();
 
     // the page hidden saves once; leaving saves and returns to the dashboard with the refresh flag
@@ -142,7 +144,7 @@ describe('recon full view', () => {
     await hidePage(page, true);
     await expect.poll(() => posts.slice()).toEqual(['updateStepDetails/9913', 'submitReport/9913']);
     await hidePage(page, false);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
     await expect.poll(() => posts.slice(2)).toEqual(['updateStepDetails/9913', 'submitReport/9913']);
     await page.getByRole('tab', { name: 'Observation' }).waitFor({ state: 'detached' });
     expect(await storedKeys(page)).toContain('isUcmRefresh');
@@ -152,7 +154,7 @@ describe('recon full view', () => {
 
   it('a limit that covers the total approves automatically, then posts the steps and the state', { timeout: 120000 }, async () => {
     const { page, posts } = await openFullView(9912);
-    await page.getByRole('button', { name: 'Submit Estimates' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Submit Estimates' }));
     const confirm = await alertDialog(page, 'Confirm');
     expect(await confirm.textContent()).toContain('Are you sure you want to submit  estimates');
     await pressAlert(confirm, 'Submit  Estimate');
@@ -168,13 +170,13 @@ describe('recon full view', () => {
     await answerNextWith(url, '/api/ucm/updateStepDetails/*', '502-html');
     await answerNextWith(url, '/api/ucm/submitReport/*', '502-html');
     // the first: a failing step post says so and stays
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
     const stepFailure = page.getByRole('alertdialog');
     await stepFailure.waitFor();
     expect(await stepFailure.textContent()).toContain('Network request failed!');
-    await stepFailure.getByRole('button', { name: 'OK' }).click();
+    await tapReached(page, stepFailure.getByRole('button', { name: 'OK' }));
     // the second: the state save fails and the user leaves without saving
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
     const saveFailure = await alertDialog(page, 'Network request failed!');
     expect(await saveFailure.textContent()).toContain('Please resubmit the changes');
     await session!.screenshot('full-view-save-failed');
@@ -184,7 +186,7 @@ describe('recon full view', () => {
     await session!.close();
     const second = await openFullView(9914);
     await answerNextWith(second.url, '/api/ucm/updateStepDetails/*', '401-empty');
-    await second.page.getByRole('button', { name: 'Back' }).click();
+    await tapReached(second.page, second.page.getByRole('button', { name: 'Back' }));
     const expired = await alertDialog(second.page, 'Session Expired!');
     await session!.screenshot('full-view-session-expired');
     await pressAlert(expired);
@@ -194,6 +196,7 @@ describe('recon full view', () => {
 
   it('record 9900: card tap to tab 0 drawn, one keystroke to the totals; step cost Default and Custom', { timeout: 180000 }, async () => {
     const { page } = await openFullView(9900, 2);
+    await reach(page, page.locator('[role="button"]').filter({ hasText: /^Full view$/ }));
     const cardTap = await page.evaluate(async () => {
       const link = document.querySelector('[aria-label="Open estimates"]') as HTMLElement;
       const start = performance.now();
@@ -222,19 +225,19 @@ describe('recon full view', () => {
     await session!.screenshot('full-view-9900');
 
     const costButton = page.getByRole('button', { name: /^Cost \$/ }).first();
-    await costButton.click();
+    await tapReached(page, costButton);
     const dialog = page.getByRole('dialog', { name: /Cost$/ });
     const custom = dialog.getByRole('checkbox', { name: 'Custom' });
-    if ((await custom.getAttribute('aria-checked')) !== 'true') await custom.click();
+    if ((await custom.getAttribute('aria-checked')) !== 'true') await tapReached(page, custom);
     await dialog.getByLabel('Custom cost').fill('12345');
     await expect.poll(() => dialog.getByLabel('Custom cost').inputValue()).toBe('12,345');
-    await dialog.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, dialog.getByRole('button', { name: 'Save' }));
     await page.getByRole('button', { name: /^Cost \$12345 / }).first().waitFor();
-    await page.getByRole('button', { name: /^Cost \$12345 / }).first().click();
+    await tapReached(page, page.getByRole('button', { name: /^Cost \$12345 / }).first());
     const again = page.getByRole('dialog', { name: /Cost$/ });
-    await again.getByRole('checkbox', { name: 'Default' }).click();
+    await tapReached(page, again.getByRole('checkbox', { name: 'Default' }));
     await expect.poll(() => again.getByRole('checkbox', { name: 'Custom' }).getAttribute('aria-checked')).toBe('false');
-    await again.getByRole('button', { name: 'Cancel' }).click();
+    await tapReached(page, again.getByRole('button', { name: 'Cancel' }));
     await page.getByRole('button', { name: /^Cost \$12345 / }).first().waitFor();
     await session!.screenshot('full-view-step-cost');
     expect(cardTap).toBeLessThan(10000);

@@ -4,6 +4,7 @@ import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, expireSessions, liveSession, pressAlert } from './support/app';
 import { buildStepsTabRecords } from '../stand-in/fixtures/stepsTabRecords';
 import { buildFullViewRecords } from '../stand-in/fixtures/fullViewRecords';
+import { reach, tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -40,46 +41,46 @@ describe('recon tabs', () => {
     await row('Detail And Wash').waitFor();
     await session!.screenshot('steps-open');
 
-    await row('Detail And Wash').getByRole('button', { name: /Assigned to/ }).click();
+    await tapReached(page, row('Detail And Wash').getByRole('button', { name: /Assigned to/ }));
     const sheet = page.getByRole('dialog', { name: 'Detail And Wash - Assign To' });
-    await sheet.getByRole('radio', { name: /Omar Reyes/ }).click();
-    await sheet.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, sheet.getByRole('radio', { name: /Omar Reyes/ }));
+    await tapReached(page, sheet.getByRole('button', { name: 'Save' }));
     await row('Detail And Wash').getByRole('button', { name: 'Assigned to Omar Reyes' }).waitFor();
     await expect.poll(() => posts.filter((p) => p === 'ucm/updateStepDetails/9930').length).toBe(1);
     await session!.screenshot('steps-assigned');
 
-    await row('Detail And Wash').getByRole('button', { name: /^Est \$/ }).click();
+    await tapReached(page, row('Detail And Wash').getByRole('button', { name: /^Est \$/ }));
     await page.getByLabel('Custom cost').fill('120');
-    await page.getByRole('checkbox', { name: 'Custom' }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
+    await tapReached(page, page.getByRole('checkbox', { name: 'Custom' }));
+    await tapReached(page, page.getByRole('button', { name: 'Save' }));
     await row('Detail And Wash').getByText('C', { exact: true }).waitFor();
 
-    await row('Detail And Wash').getByRole('checkbox', { name: 'Complete' }).click();
+    await tapReached(page, row('Detail And Wash').getByRole('checkbox', { name: 'Complete' }));
     await expect.poll(() => posts.filter((p) => p === 'ucm/updateStepDetails/9930').length).toBe(2);
     await expect.poll(() => row('Detail And Wash').getByRole('checkbox', { name: 'Complete' }).getAttribute('aria-checked')).toBe('true');
-    await row('Recon').getByRole('checkbox', { name: 'NA' }).click();
+    await tapReached(page, row('Recon').getByRole('checkbox', { name: 'NA' }));
     await expect.poll(() => posts.filter((p) => p === 'ucm/updateStepDetails/9930').length).toBe(3);
-    await row('Approval').getByRole('radio', { name: 'Active' }).click();
+    await tapReached(page, row('Approval').getByRole('radio', { name: 'Active' }));
     await expect.poll(() => row('Approval').getByRole('radio', { name: 'Active' }).getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => posts.filter((p) => p === 'ucm/updateStepDetails/9930').length).toBe(4);
     await session!.screenshot('steps-moved');
 
-    await row('Inspection').getByRole('radio', { name: 'Active' }).click();
+    await tapReached(page, row('Inspection').getByRole('radio', { name: 'Active' }));
     await page.getByText(/you must first uncheck the COMPLETE or NA box/).waitFor();
     await session!.screenshot('steps-completed-warning');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'OK' }));
 
     // totals and copy on the Observation tab
-    await page.getByRole('tab', { name: 'Observation' }).click();
+    await tapReached(page, page.getByRole('tab', { name: 'Observation' }));
     await page.getByTestId('approved-total').waitFor();
-    await page.getByRole('button', { name: 'Copy all' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Copy all' }));
     await page.getByText('All observations with estimates are copied').waitFor();
     await session!.screenshot('totals-copied');
 
-    await page.getByRole('tab', { name: 'Steps' }).click();
+    await tapReached(page, page.getByRole('tab', { name: 'Steps' }));
     await row('Sold').waitFor();
     await expireSessions(url);
-    await row('Detail And Wash').getByRole('checkbox', { name: 'Complete' }).click();
+    await tapReached(page, row('Detail And Wash').getByRole('checkbox', { name: 'Complete' }));
     const expired = await alertDialog(page, 'Session Expired!');
     await session!.screenshot('steps-session-expired');
     await pressAlert(expired);
@@ -90,20 +91,20 @@ describe('recon tabs', () => {
     const { page, posts } = await openFullView(9931, 1);
     await page.getByRole('button', { name: 'Share Inspection Report' }).waitFor();
     await session!.screenshot('report-open');
-    await page.getByRole('button', { name: 'Share Inspection Report' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Share Inspection Report' }));
     const share = await alertDialog(page, 'Share');
     await pressAlert(share, 'Close');
 
     await page.getByLabel('Comment to customer').fill('Ready on Friday');
-    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Save Changes' }));
     await pressAlert(await alertDialog(page, 'Comment Saved Succesfully!'));
     expect(posts).toContain('ucm/commentToCustomer/9931');
 
-    await page.getByRole('button', { name: 'Print File 1' }).click();
-    await page.getByRole('button', { name: 'Print File 2' }).click();
-    await page.getByRole('button', { name: 'Share File 2' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Print File 1' }));
+    await tapReached(page, page.getByRole('button', { name: 'Print File 2' }));
+    await tapReached(page, page.getByRole('button', { name: 'Share File 2' }));
     await pressAlert(await alertDialog(page, 'Share'), 'Close');
-    await page.getByRole('button', { name: 'Remove File 3' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Remove File 3' }));
     await pressAlert(await alertDialog(page, 'Standard RO'), 'Yes');
     await pressAlert(await alertDialog(page, 'Standard RO'));
     await page.getByRole('listitem', { name: 'File 3' }).waitFor({ state: 'detached' }).catch(() => undefined);
@@ -115,6 +116,7 @@ describe('recon tabs', () => {
 
   it('record 9900 (about 200 failed rows): tab press to drawn tab, Complete press to redrawn rows', { timeout: 180000 }, async () => {
     const { page } = await openFullView(9900, 0);
+    await reach(page, page.locator('[role="tab"]').filter({ hasText: /^Steps$/ }));
     const tabMs = await page.evaluate(async () => {
       const tab = [...document.querySelectorAll('[role="tab"]')].find((e) => e.textContent === 'Steps') as HTMLElement;
       const start = performance.now();
@@ -122,6 +124,7 @@ describe('recon tabs', () => {
       while (!document.querySelector('[role="listitem"][aria-label="Dealer Step 12"]')) await new Promise((r) => requestAnimationFrame(r));
       return performance.now() - start;
     });
+    await reach(page, page.locator('[role="listitem"][aria-label="Dealer Step 12"] [role="checkbox"][aria-label="Complete"]'));
     const completeMs = await page.evaluate(async () => {
       const row = document.querySelector('[role="listitem"][aria-label="Dealer Step 12"]')!;
       const box = row.querySelector('[role="checkbox"][aria-label="Complete"]') as HTMLElement;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, openDashboardTab, pressAlert, scrollListToEnd, waitForLogin } from './support/app';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -26,7 +27,7 @@ async function fullLoad(page: Page) {
   let answered = 0;
   const listAnswer = (r: { url(): string }) => new URL(r.url()).pathname === '/api/report/all' && ++answered === 3;
   const loaded = page.waitForResponse(listAnswer);
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Refresh' }));
   await loaded;
 }
 
@@ -56,7 +57,7 @@ describe('the in-progress list with a service that answers badly', () => {
     }
 
     await answerNextWith(url, '/api/report/all', '401-html');
-    await page.getByRole('button', { name: 'Refresh' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Refresh' }));
     const expired = await alertDialog(page, 'Session Expired!');
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
     await session.screenshot('report-list-session-expired');

@@ -9,6 +9,7 @@ import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert } from './support/app';
 import { reportNotInspected } from '../stand-in/fixtures/fetchedReports';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../stand-in/fixtures/zipCodes';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 let fileDir: string | undefined;
@@ -94,18 +95,18 @@ async function typeVin(page: Page, vin: string, make: string): Promise<number> {
 }
 
 async function choosePhoto(page: Page, camera: string, file: string) {
-  await page.getByRole('button', { name: camera }).click();
+  await tapReached(page, page.getByRole('button', { name: camera }));
   const sheet = await alertDialog(page, 'Add Photo');
   const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Choose from Library' }).click();
+  await tapReached(page, sheet.getByRole('button', { name: 'Choose from Library' }));
   await (await chooser).setFiles(file);
 }
 
 async function completeVehicle(page: Page) {
   await field(page, 'Vehicle Mileage').fill('45000');
   await expect.poll(() => field(page, 'Vehicle Mileage').inputValue()).toBe('45,000');
-  await page.getByRole('combobox', { name: 'Vehicle Color' }).click();
-  await page.getByRole('option', { name: 'Silver' }).click();
+  await tapReached(page, page.getByRole('combobox', { name: 'Vehicle Color' }));
+  await tapReached(page, page.getByRole('option', { name: 'Silver' }));
 }
 
 describe('a new report from the select dealer screen to the hub', () => {
@@ -117,11 +118,11 @@ describe('a new report from the select dealer screen to the hub', () => {
     const odometerPhoto = writePng('odometer.png', 64, 48, (x) => (x * 4) & 255);
 
     await page.goto(url);
-    await page.getByRole('button', { name: 'Inspections' }).click();
-    await page.getByRole('button', { name: 'New Inspection' }).click();
-    await page.getByRole('radio', { name: 'Walk-in Private Inspection' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Inspections' }));
+    await tapReached(page, page.getByRole('button', { name: 'New Inspection' }));
+    await tapReached(page, page.getByRole('radio', { name: 'Walk-in Private Inspection' }));
     await session.screenshot('setup-01-select-dealer');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
 
     await field(page, 'First Name').fill('Ada');
     await field(page, 'Last Name').fill('Lovelace');
@@ -131,7 +132,7 @@ describe('a new report from the select dealer screen to the hub', () => {
     await field(page, 'Phone Number').fill('5125550901');
     await field(page, 'Email').fill('ada@example.test');
     await session.screenshot('setup-02-customer');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
 
     const took = await typeVin(page, HONDA, 'Honda');
     console.log(`VIN look-up (17th character to make, model and year filled): ${took.toFixed(0)} ms in the page`);
@@ -144,7 +145,7 @@ describe('a new report from the select dealer screen to the hub', () => {
     await choosePhoto(page, 'Odometer photo camera', odometerPhoto);
     await page.getByText('Odometer.jpeg').waitFor();
     await session.screenshot('setup-03-vehicle');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
     await session.screenshot('setup-04-hub');
     expect(session.errors).toEqual([]);
@@ -155,16 +156,16 @@ describe('a new report from the select dealer screen to the hub', () => {
     const { page, url } = session;
     await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
     await page.goto(`${url}/?open=selectDealer`);
-    await page.getByRole('radio', { name: 'Dealer on account' }).click();
+    await tapReached(page, page.getByRole('radio', { name: 'Dealer on account' }));
     await page.getByRole('textbox', { name: 'Search Dealer Account' }).fill('hill');
-    await page.getByText('Hilltop Car Co').click();
+    await tapReached(page, page.getByText('Hilltop Car Co'));
     await session.screenshot('setup-05-dealer-account');
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Done' }));
     await page.getByText('You have 5 prepaid inspections remaining.').waitFor();
 
-    await page.getByRole('button', { name: 'Scan QR code' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Scan QR code' }));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Take photo of code' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Take photo of code' }));
     // a door-jamb label's leading "I" is dropped by the 18-character rule
     await (await chooser).setFiles(writeQrCode(`I${TOYOTA}`));
     // a VIN with a report already: the warning, then the screen stays
@@ -174,14 +175,14 @@ describe('a new report from the select dealer screen to the hub', () => {
     await expect.poll(() => field(page, 'Enter 17 digit Vin').inputValue()).toBe(TOYOTA);
     await expect.poll(() => field(page, 'Vehicle Make').inputValue()).toBe('Toyota');
     await completeVehicle(page);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
     // the dealer requires the odometer photo
     await pressAlert(await alertDialog(page, ''), 'OK');
     await choosePhoto(page, 'Odometer photo camera', writePng('odo.png', 32, 32, (x, y) => (x + y) * 4));
     await page.getByText('Odometer.jpeg').waitFor();
     await choosePhoto(page, 'Vehicle photo camera', writePng('car.png', 32, 32, (x) => x * 8));
     await page.getByRole('img', { name: 'Vehicle photo' }).waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
     await pressAlert(await alertDialog(page, ''), 'OK');
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
     await session.screenshot('setup-07-hub-dealer');
@@ -193,13 +194,13 @@ describe('a new report from the select dealer screen to the hub', () => {
     const { page, url } = session;
     await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
     await page.goto(`${url}/?open=selectDealer`);
-    await page.getByRole('radio', { name: 'Prepaid Private Inspection' }).click();
-    await page.getByText('First Name: Grace').click();
+    await tapReached(page, page.getByRole('radio', { name: 'Prepaid Private Inspection' }));
+    await tapReached(page, page.getByText('First Name: Grace'));
     await session.screenshot('setup-08-prebooked');
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Done' }));
     await expect.poll(() => field(page, 'First Name').inputValue()).toBe('Grace');
     await expect.poll(() => field(page, 'City').inputValue()).toBe('Austin');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
     await typeVin(page, HONDA, 'Honda');
     await page.getByText('Vehicle Eligible for Ironleaf CPO').waitFor();
     await session.screenshot('setup-09-prebooked-vehicle');
@@ -213,16 +214,16 @@ describe('a new report from the select dealer screen to the hub', () => {
     await page.goto(`${url}/?open=chargeAmount`);
     await page.getByRole('textbox', { name: 'Logistic Fee' }).fill('10');
     await expect.poll(() => page.getByTestId('chargeAmount').textContent()).toBe('$10');
-    await page.getByRole('button', { name: 'Enter Card Details' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Enter Card Details' }));
     const form = page.getByRole('dialog', { name: 'Card details' });
     await form.getByRole('textbox', { name: 'Card number' }).fill(DECLINED_CARD_NUMBER);
     await form.getByRole('textbox', { name: 'Expiry (MM/YY)' }).fill('12/30');
     await form.getByLabel('CVC').fill('123');
-    await form.getByRole('button', { name: 'Use card' }).click();
+    await tapReached(page, form.getByRole('button', { name: 'Use card' }));
     await form.getByRole('alert').filter({ hasText: DECLINED_CARD_TEXT }).waitFor();
     await session.screenshot('setup-10-card-refused');
     await form.getByRole('textbox', { name: 'Card number' }).fill(TEST_CARD_NUMBER);
-    await form.getByRole('button', { name: 'Use card' }).click();
+    await tapReached(page, form.getByRole('button', { name: 'Use card' }));
     await form.waitFor({ state: 'detached' });
     // the browser logs the tokenizer's refusal itself
     expect(session.errors.filter((e) => !e.includes('status of 402'))).toEqual([]);
@@ -233,14 +234,14 @@ describe('a new report from the select dealer screen to the hub', () => {
     const { page, url } = session;
     await seedStorage(page, url, await liveSession(url, 'franchise@zentrel.test', 'franchise123'));
     await page.goto(url);
-    await page.getByRole('button', { name: 'Inspections' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Inspections' }));
     // a franchise user with two dealerships chooses one
-    await page.getByRole('button', { name: 'New Inspection' }).click();
-    await page.getByText('Northside Used Cars').click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'New Inspection' }));
+    await tapReached(page, page.getByText('Northside Used Cars'));
+    await tapReached(page, page.getByRole('button', { name: 'Done' }));
     await page.getByRole('radio', { name: '50-point inspection' }).waitFor();
     await session.screenshot('setup-11-report-type');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
     await field(page, 'Enter Stock #:').fill('N123');
     await typeVin(page, HONDA, 'Honda');
     await completeVehicle(page);
@@ -249,7 +250,7 @@ describe('a new report from the select dealer screen to the hub', () => {
     await choosePhoto(page, 'Vehicle photo camera', writePng('car.png', 32, 32, (x) => x * 8));
     await page.getByRole('img', { name: 'Vehicle photo' }).waitFor();
     await session.screenshot('setup-12-franchise-vehicle');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
     expect(session.errors).toEqual([]);
   });

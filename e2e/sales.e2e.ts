@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { salesVehicles } from '../stand-in/fixtures/salesVehicles';
 import { alertDialog, expireSessions, fillLogin, liveSession, pressAlert, refusedRequestLog, waitForLogin } from './support/app';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -38,7 +39,7 @@ async function scrollToEnd(page: Page, expected: number): Promise<void> {
 }
 
 async function tab(page: Page, name: string) {
-  await page.getByRole('tab', { name: new RegExp(`^${name}`) }).click();
+  await tapReached(page, page.getByRole('tab', { name: new RegExp(`^${name}`) }));
 }
 
 describe('sales catalogue', () => {
@@ -67,22 +68,22 @@ describe('sales catalogue', () => {
     expect(civics).toBeGreaterThan(0);
     expect(await cards(page).first().textContent()).toContain('Civic');
     await session!.screenshot('sales-2-text-search');
-    await page.getByRole('button', { name: 'Clear search' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Clear search' }));
     await page.getByText('Showing 50 Results').waitFor();
 
-    await page.getByRole('button', { name: 'Sort' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Sort' }));
     await session!.screenshot('sales-2-sort-list');
-    await page.getByRole('menuitem', { name: 'Year' }).click();
+    await tapReached(page, page.getByRole('menuitem', { name: 'Year' }));
     await page.getByText('Showing 50 Results').waitFor();
     const years = await cards(page).evaluateAll((els) => els.slice(0, 5).map((el) => Number(el.textContent?.match(/^\D*(\d{4})/)?.[1])));
     expect(years).toEqual([...years].sort((a, b) => b - a));
     await scrollToEnd(page, 100);
     const firstTitle = await cards(page).first().textContent();
 
-    await cards(page).nth(1).click();
+    await tapReached(page, cards(page).nth(1));
     await page.getByTestId('factCard').waitFor();
     await session!.screenshot('sales-2-vehicle-report');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await page.getByText('Showing 100 Results').waitFor();
     expect(await cards(page).first().textContent()).toBe(firstTitle);
     await session!.screenshot('sales-2-back-same-list');
@@ -100,7 +101,7 @@ describe('sales catalogue', () => {
     await session!.screenshot('sales-3-type-tab');
     const suv = grid.getByText(/^SUV \(\d+\)$/);
     const suvCount = Number(((await suv.textContent()) ?? '').match(/\((\d+)\)/)![1]);
-    await suv.click();
+    await tapReached(page, suv);
     await page.getByText(`Showing ${Math.min(suvCount, 50)} Results`).waitFor();
     expect(await cards(page).first().textContent()).toMatch(/RAV4|CR-V|Escape|Equinox|X5|MDX|Rogue|Q5/);
     await session!.screenshot('sales-3-type-search');
@@ -111,7 +112,7 @@ describe('sales catalogue', () => {
     await session!.screenshot('sales-3-make-tab');
     const honda = list.getByText(/^Honda \(\d+\)$/);
     const hondaCount = Number(((await honda.textContent()) ?? '').match(/\((\d+)\)/)![1]);
-    await honda.click();
+    await tapReached(page, honda);
     await page.getByText(`Showing ${Math.min(hondaCount, 50)} Results`).waitFor();
     // every card drawn is a Honda once the make's rows are in
     await page.waitForFunction(() => {
@@ -124,7 +125,7 @@ describe('sales catalogue', () => {
     await page.getByLabel('Low mileage').fill('20000');
     await page.getByLabel('High mileage').fill('40000');
     await session!.screenshot('sales-3-mileage-tab');
-    await page.getByRole('button', { name: 'APPLY' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'APPLY' }));
     await page.getByRole('tab', { name: /^Search/, selected: true }).waitFor();
     // every card drawn is in the range once the range's rows are in
     await page.waitForFunction(() => {
@@ -140,32 +141,32 @@ describe('sales catalogue', () => {
   it('the filter narrows by makes, a type, miles and a dealership; no match alerts; Back leaves', async () => {
     const { page } = await signIn('sales@zentrel.test', 'sales12345');
     await page.getByText('Showing 50 Results').waitFor();
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Filter' }));
     await page.getByText('FILTERS').waitFor();
     await page.getByText('0 mi. - 100,000+ mi.').waitFor();
 
-    await page.getByRole('button', { name: /^Make/ }).click();
-    await page.getByRole('checkbox', { name: 'All' }).click();
+    await tapReached(page, page.getByRole('button', { name: /^Make/ }));
+    await tapReached(page, page.getByRole('checkbox', { name: 'All' }));
     await session!.screenshot('sales-4-makes-all');
-    await page.getByRole('checkbox', { name: 'Toyota' }).click();
+    await tapReached(page, page.getByRole('checkbox', { name: 'Toyota' }));
     expect(await page.getByRole('checkbox', { name: 'All' }).getAttribute('aria-checked')).toBe('false');
-    await page.getByText('ADD').click();
+    await tapReached(page, page.getByText('ADD'));
     await page.getByText('FILTERS').waitFor();
 
-    await page.getByRole('button', { name: /^Type/ }).click();
-    await page.getByRole('checkbox', { name: 'Sedan' }).click();
-    await page.getByText('ADD').click();
+    await tapReached(page, page.getByRole('button', { name: /^Type/ }));
+    await tapReached(page, page.getByRole('checkbox', { name: 'Sedan' }));
+    await tapReached(page, page.getByText('ADD'));
     await page.getByText('FILTERS').waitFor();
 
-    await page.getByRole('button', { name: /^Miles/ }).click();
+    await tapReached(page, page.getByRole('button', { name: /^Miles/ }));
     await page.getByLabel('Maximum miles').selectOption({ label: '90,000 mi.' });
 
-    await page.getByRole('button', { name: /^Dealership/ }).click();
-    await page.getByRole('checkbox', { name: 'Northside Motors' }).click();
-    await page.getByText('ADD').click();
+    await tapReached(page, page.getByRole('button', { name: /^Dealership/ }));
+    await tapReached(page, page.getByRole('checkbox', { name: 'Northside Motors' }));
+    await tapReached(page, page.getByText('ADD'));
     await page.getByText('FILTERS').waitFor();
     await session!.screenshot('sales-4-filters-chosen');
-    await page.getByRole('button', { name: 'APPLY' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'APPLY' }));
     await page.getByText('SEARCH', { exact: true }).first().waitFor();
     await shown(page).waitFor();
     const texts = await cards(page).evaluateAll((els) => els.map((el) => el.textContent ?? ''));
@@ -174,26 +175,26 @@ describe('sales catalogue', () => {
     await session!.screenshot('sales-4-filtered-search');
     const before = await countOf(page);
 
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Filter' }));
     await page.getByText('FILTERS').waitFor();
-    await page.getByRole('button', { name: /^Miles/ }).click();
+    await tapReached(page, page.getByRole('button', { name: /^Miles/ }));
     await page.getByLabel('Minimum miles').selectOption({ label: '0 mi.' });
     await page.getByLabel('Maximum miles').selectOption({ label: '10,000 mi.' });
     // a make of the chosen dealership without a vehicle under 10,000 miles
     const lot = salesVehicles.filter((v) => v.dealershipId === 31);
     const make = [...new Set(lot.map((v) => v.make))].find((m) => lot.filter((v) => v.make === m).every((v) => v.mileage > 10000))!;
-    await page.getByRole('button', { name: /^Make/ }).click();
-    await page.getByRole('checkbox', { name: make, exact: true }).click();
-    await page.getByText('ADD').click();
+    await tapReached(page, page.getByRole('button', { name: /^Make/ }));
+    await tapReached(page, page.getByRole('checkbox', { name: make, exact: true }));
+    await tapReached(page, page.getByText('ADD'));
     await page.getByText('FILTERS').waitFor();
-    await page.getByRole('button', { name: 'APPLY' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'APPLY' }));
     const dialog = page.getByRole('alertdialog').filter({ hasText: 'Sorry, there are no vehicles matching with selected filters.' });
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain('Sorry, there are no vehicles matching with selected filters.');
     await session!.screenshot('sales-4-no-match');
     await pressAlert(dialog);
     await page.getByText('FILTERS').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
     const again = page.getByRole('alertdialog').filter({ hasText: 'Sorry, there are no vehicles' });
     await again.waitFor();
     await pressAlert(again);
@@ -222,7 +223,7 @@ describe('sales catalogue', () => {
     await tab(page, 'Make');
     await page.getByTestId('makeList').getByText(/^All \(100\)$/).waitFor();
     await expireSessions(url);
-    await page.getByTestId('makeList').getByText(/^Honda \(\d+\)$/).click();
+    await tapReached(page, page.getByTestId('makeList').getByText(/^Honda \(\d+\)$/));
     const dialog = await alertDialog(page, 'Session Expired!');
     await session!.screenshot('sales-7-session-expired');
     await pressAlert(dialog);
@@ -285,11 +286,11 @@ describe('sales screens that nothing in the app opens', () => {
     await page.goto(session.url);
     await waitForLogin(page);
     await fillLogin(page, 'franchise@zentrel.test', 'franchise123');
-    await page.getByText('Sales', { exact: true }).click();
+    await tapReached(page, page.getByText('Sales', { exact: true }));
     await page.getByText('SEARCH', { exact: true }).first().waitFor();
     await shown(page).waitFor();
     await session!.screenshot('sales-6-franchise-tab-bar');
-    await page.getByRole('button', { name: 'Home' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Home' }));
     await page.getByText('Sales', { exact: true }).waitFor();
     expect(await page.getByText('SEARCH', { exact: true }).isVisible()).toBe(false);
     await session!.screenshot('sales-6-home-again');
@@ -312,14 +313,14 @@ describe('sales screens that nothing in the app opens', () => {
     const { page } = await openRoute('sales@zentrel.test', 'sales12345', 'DealerFranchiseFilterScreen');
     await page.getByText('DealerShip Filter').waitFor();
     await session!.screenshot('sales-scope-menu');
-    await page.getByText('Franchise Filter').click();
+    await tapReached(page, page.getByText('Franchise Filter'));
     await page.getByText('FRANCHISE FILTER', { exact: true }).first().waitFor();
     // nothing has loaded the franchise list yet on this start: the Part's screens show the store's list
     expect(await page.getByRole('checkbox').count()).toBe(0);
     await session!.screenshot('sales-scope-franchise');
-    await page.getByText('Add').click();
+    await tapReached(page, page.getByText('Add'));
     await page.getByText('DealerShip Filter').waitFor();
-    await page.getByText('DealerShip Filter').click();
+    await tapReached(page, page.getByText('DealerShip Filter'));
     await page.getByText('DEALERSHIP FILTER', { exact: true }).first().waitFor();
     await session!.screenshot('sales-scope-dealership');
     await page.goto(`${session!.url}/?open=LocationsScreen`);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS, openApp, type AppSession } from './support/browser';
 import { salesVehicles } from '../stand-in/fixtures/salesVehicles';
 import { alertDialog, expireSessions, fillLogin, pressAlert, refusedRequestLog, waitForLogin } from './support/app';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -24,7 +25,7 @@ async function signIn(): Promise<AppSession> {
   return session;
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+const back = (page: Page) => tapReached(page, page.getByRole('button', { name: 'Back', exact: true }).last());
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function timed(start: () => Promise<void>, drawn: () => Promise<void>): Promise<number> {
@@ -50,7 +51,7 @@ describe('vehicle report', () => {
     await page.getByText('Showing 1 Results').waitFor();
     await s.screenshot('sales-report-1-search');
     const toReport = await timed(
-      () => card.click(),
+      () => tapReached(page, card),
       () => page.getByTestId('reportOptionGrid').waitFor(),
     );
     await page.getByTestId('ratingBlock').waitFor();
@@ -70,7 +71,7 @@ describe('vehicle report', () => {
 
     // 2. inspection results of a 200-point report
     const toResults = await timed(
-      () => button(page, 'Inspection Results').click(),
+      () => tapReached(page, button(page, 'Inspection Results')),
       async () => {
         await page.getByTestId('badgesAwarded').waitFor();
         await page.waitForFunction(() => document.querySelectorAll('[data-testid="categoryCard"], [data-testid="failingCategory"]').length === 50);
@@ -79,21 +80,21 @@ describe('vehicle report', () => {
     expect(await page.getByTestId('failingCategory').count()).toBeGreaterThan(0);
     await button(page, 'Glass Measurement').waitFor();
     await s.screenshot('sales-report-2-results');
-    await button(page, 'Brakes').click();
+    await tapReached(page, button(page, 'Brakes'));
     await page.getByText('Brakes condition').waitFor();
     await s.screenshot('sales-report-2-highlights');
-    await button(page, 'Open 3 pictures').first().click();
+    await tapReached(page, button(page, 'Open 3 pictures').first());
     await page.getByText('Images', { exact: true }).waitFor();
     await s.screenshot('sales-report-2-full-screen-photos');
-    await page.getByRole('button', { name: /back/i }).last().click();
+    await tapReached(page, page.getByRole('button', { name: /back/i }).last());
     await page.getByText('Brakes condition').waitFor();
     await back(page);
-    await button(page, 'Additional Recon Tasks').click();
+    await tapReached(page, button(page, 'Additional Recon Tasks'));
     await page.getByText('touch up rear bumper paint').waitFor();
     await s.screenshot('sales-report-2-recon-tasks');
     await back(page);
-    await button(page, 'Badges Awarded').click();
-    await page.getByRole('link', { name: 'Clean Title' }).click();
+    await tapReached(page, button(page, 'Badges Awarded'));
+    await tapReached(page, page.getByRole('link', { name: 'Clean Title' }));
     const frame = page.getByTestId('webViewFrame');
     await frame.waitFor();
     expect(await frame.getAttribute('data-address')).toBe(`${url}/sales/vehicle-history/report?id=90000`);
@@ -104,12 +105,12 @@ describe('vehicle report', () => {
     await back(page);
 
     // 3. specifications and awards
-    await button(page, 'Specifications').click();
-    await button(page, 'Engine').click();
+    await tapReached(page, button(page, 'Specifications'));
+    await tapReached(page, button(page, 'Engine'));
     await page.getByText(/Cylinders: 4/).waitFor();
     await s.screenshot('sales-report-3-specifications');
     await back(page);
-    await button(page, 'Vehicle Awards (3)').click();
+    await tapReached(page, button(page, 'Vehicle Awards (3)'));
     await page.getByText('Top Safety Pick (Highway Safety Institute)').waitFor();
     await s.screenshot('sales-report-3-awards');
     await back(page);
@@ -118,19 +119,19 @@ describe('vehicle report', () => {
     expect(s.errors).toEqual([]);
 
     // 4. recon status and tracking
-    await button(page, 'Status').click();
+    await tapReached(page, button(page, 'Status'));
     await page.getByText('Recon Management').first().waitFor();
     const track = page.getByRole('checkbox', { name: 'Track vehicle throughtout process' });
     await page.getByTestId('trackingBusy').waitFor({ state: 'detached' });
     expect(await track.getAttribute('aria-checked')).toBe('false');
-    const [posted] = await Promise.all([page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/inspection-tracking/90000')), track.click()]);
+    const [posted] = await Promise.all([page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/inspection-tracking/90000')), tapReached(page, track)]);
     expect(posted.postDataJSON()).toEqual({ stepId: -1, isSelected: true });
     await page.waitForFunction(() => document.querySelector('[aria-label="Track vehicle throughtout process"]')?.getAttribute('aria-checked') === 'true');
     const saved = await fetch(`${url}/sales/api/sales/inspection-tracking/90000`, { headers: { authorization: (await posted.headerValue('authorization')) ?? '' } });
     expect(((await saved.json()) as { data: unknown }).data).toEqual([{ stepId: -1, isSelected: true }]);
     await s.screenshot('sales-report-4-status');
     await s.context.setOffline(true);
-    await page.getByRole('checkbox', { name: 'Alert me when frontline ready' }).click();
+    await tapReached(page, page.getByRole('checkbox', { name: 'Alert me when frontline ready' }));
     await pressAlert(await alertDialog(page, 'Inspection Tracking Api Failed'));
     expect(await page.getByRole('checkbox', { name: 'Alert me when frontline ready' }).getAttribute('aria-checked')).toBe('false');
     await s.context.setOffline(false);
@@ -139,48 +140,48 @@ describe('vehicle report', () => {
     await back(page);
 
     // 5. complete report: view, share, print
-    await button(page, 'Complete Report').click();
-    const [view] = await Promise.all([s.context.waitForEvent('page'), page.getByRole('menuitem', { name: 'View' }).click()]);
+    await tapReached(page, button(page, 'Complete Report'));
+    const [view] = await Promise.all([s.context.waitForEvent('page'), tapReached(page, page.getByRole('menuitem', { name: 'View' }))]);
     expect(view.url()).toBe(`${url}/sales/sales-documents/report-view-90000.html`);
     await view.close();
-    await button(page, 'Complete Report').click();
-    await page.getByRole('menuitem', { name: 'Share' }).click();
+    await tapReached(page, button(page, 'Complete Report'));
+    await tapReached(page, page.getByRole('menuitem', { name: 'Share' }));
     // no share sheet in this browser: the link shows in the app's share dialog
     const shared = await alertDialog(page, 'Share');
     expect(await shared.textContent()).toContain(`${url}/sales/sales-documents/report-share-90000.html`);
     await pressAlert(shared, 'Close');
-    await button(page, 'Complete Report').click();
+    await tapReached(page, button(page, 'Complete Report'));
     await s.screenshot('sales-report-5-document-sheet');
-    const [print] = await Promise.all([s.context.waitForEvent('page'), page.getByRole('menuitem', { name: 'Print' }).click()]);
+    const [print] = await Promise.all([s.context.waitForEvent('page'), tapReached(page, page.getByRole('menuitem', { name: 'Print' }))]);
     expect(print.url()).toBe(`${url}/sales/sales-documents/report-print-90000.html`);
     await print.close();
 
     // 6. repair-order files
-    await button(page, 'Repair Order').click();
+    await tapReached(page, button(page, 'Repair Order'));
     await page.getByRole('dialog', { name: 'Repair order files' }).waitFor();
     await s.screenshot('sales-report-6-files');
-    await button(page, 'Print File 1').click();
+    await tapReached(page, button(page, 'Print File 1'));
     await page.getByRole('dialog', { name: 'Repair order files' }).waitFor({ state: 'detached' });
     const printFrame = () => page.locator('iframe[aria-hidden="true"]').last();
     expect(await printFrame().getAttribute('srcdoc')).toContain(`<embed src="${url}/sales/sales-documents/ro-90000.pdf"`);
-    await button(page, 'Repair Order').click();
-    await button(page, 'Print File 2').click();
+    await tapReached(page, button(page, 'Repair Order'));
+    await tapReached(page, button(page, 'Print File 2'));
     await page.getByRole('dialog', { name: 'Repair order files' }).waitFor({ state: 'detached' });
     expect(await printFrame().getAttribute('srcdoc')).toContain(`<img src="${url}/image-host/image/upload/v1/reports/ro-90000.jpg"`);
-    await button(page, 'Repair Order').click();
-    await button(page, 'Share File 2').click();
+    await tapReached(page, button(page, 'Repair Order'));
+    await tapReached(page, button(page, 'Share File 2'));
     const sharedFile = await alertDialog(page, 'Share');
     expect(await sharedFile.textContent()).toContain(`${url}/image-host/image/upload/v1/reports/ro-90000.jpg`);
     await pressAlert(sharedFile, 'Close');
-    await button(page, 'View File 2').click();
+    await tapReached(page, button(page, 'View File 2'));
     await page.getByText('Image', { exact: true }).waitFor();
     await s.screenshot('sales-report-6-file-view');
-    await page.getByRole('button', { name: /back/i }).last().click();
+    await tapReached(page, page.getByRole('button', { name: /back/i }).last());
     await page.getByTestId('reportOptionGrid').waitFor();
 
     // 7. expired tokens: the next read ends the session
     await expireSessions(url);
-    await button(page, 'Specifications').click();
+    await tapReached(page, button(page, 'Specifications'));
     await pressAlert(await alertDialog(page, 'Session Expired!'));
     await waitForLogin(page);
     await s.screenshot('sales-report-7-session-expired');
@@ -200,7 +201,7 @@ describe('vehicle report', () => {
     await s.screenshot('sales-report-8-positive-highlights');
     await page.goto(`${url}/?open=AboutIronleafVideos`);
     await page.getByText('Ironleaf Videos List').waitFor();
-    await button(page, 'How we inspect').click();
+    await tapReached(page, button(page, 'How we inspect'));
     const player = page.getByTestId('videoPlayerFrame');
     await player.waitFor();
     expect(await player.getAttribute('data-video-id')).toBe('abc123');

@@ -15,6 +15,7 @@ import {
 } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -100,8 +101,8 @@ const brakeValue = (page: Page) => page.getByRole('button', { name: 'Left Front 
 
 /** The brake measurement as the hub's report shows it; back on the hub afterwards. */
 async function readBrake(page: Page): Promise<string | null> {
-  await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
-  await page.getByRole('button', { name: 'Brakes', exact: true }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
+  await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }));
   await brakeValue(page).waitFor();
   const value = await brakeValue(page).textContent();
   await backToHub(page);
@@ -110,26 +111,26 @@ async function readBrake(page: Page): Promise<string | null> {
 
 /** Sets the brake measurement (saved on the device when the screen is left); back on the hub. */
 async function setBrake(page: Page, value: string) {
-  await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
-  await page.getByRole('button', { name: 'Brakes', exact: true }).click();
-  await brakeValue(page).click();
+  await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
+  await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }));
+  await tapReached(page, brakeValue(page));
   const options = page.getByRole('dialog');
-  await options.getByRole('button', { name: value, exact: true }).click();
+  await tapReached(page, options.getByRole('button', { name: value, exact: true }));
   await options.waitFor({ state: 'detached' });
   await expect.poll(() => brakeValue(page).textContent()).toBe(value);
   await backToHub(page);
 }
 
 async function backToHub(page: Page) {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
   await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
   await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 }
 
 /** Home on the hub: the dashboard takes focus and synchronises the saved copies. */
 async function goHome(page: Page) {
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
   await page.getByRole('tab', { name: 'In Progress' }).waitFor();
 }
 
@@ -151,7 +152,7 @@ describe('saved copies on a shared device', () => {
     const inspectorId = ownerOf(inspectorCopy);
     expect(inspectorId).toMatch(/^\d+$/);
     await failNextPost(url, '401-html');
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
 
     const expired = await alertDialog(page, 'Session Expired!');
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
@@ -203,7 +204,7 @@ describe('saved copies on a shared device', () => {
       const copy = await deviceCopy(page);
       expect(ownerOf(copy)).toBe(inspectorId);
       await failNextPost(url, fault);
-      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
       const failed = page.getByRole('alertdialog').filter({ hasText: message });
       await failed.waitFor();
       await session.screenshot(`saved-copies-04-${fault}`);

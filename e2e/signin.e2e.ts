@@ -10,6 +10,7 @@ import {
   waitForLogin,
   waitForHome,
 } from './support/app';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -60,15 +61,15 @@ describe('sign-in', () => {
 
   it('sends the reset link and reports "Success"', async () => {
     const { page } = await start();
-    await page.getByRole('button', { name: 'Forgot?' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Forgot?' }));
     await page.getByText('Reset Password', { exact: true }).first().waitFor();
     await page.getByPlaceholder('Email').fill('franchise@zentrel.test');
-    await page.getByRole('button', { name: 'SEND LINK' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'SEND LINK' }));
     const dialog = await alertDialog(page, 'Success');
     await expect(dialog.getByText('Please check your mail for reset password link.').count()).resolves.toBe(1);
     await session!.screenshot('signin-reset-success');
     await pressAlert(dialog);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
     await waitForLogin(page);
     expect(session!.errors).toEqual([]);
   });

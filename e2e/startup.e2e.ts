@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { liveSession, waitForHome } from './support/app';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -50,7 +51,7 @@ describe('start-up', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Notification Permission' });
     await dialog.waitFor();
     await expect(dialog.getByText('Please enable your notifications').count()).resolves.toBe(1);
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await tapReached(page, dialog.getByRole('button', { name: 'OK' }));
     await dialog.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });

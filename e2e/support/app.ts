@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { tapReached } from './reach';
 
 /** Ends every session of the stand-in service, so the next request with a token is answered 401. */
 export async function expireSessions(url: string): Promise<void> {
@@ -15,7 +16,7 @@ export async function alertDialog(page: Page, title: string): Promise<Locator> {
 
 /** Presses a button of the shown alert and waits until the alert is gone. */
 export async function pressAlert(dialog: Locator, button = 'OK'): Promise<void> {
-  await dialog.getByRole('button', { name: button }).click();
+  await tapReached(dialog.page(), dialog.getByRole('button', { name: button }));
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -28,7 +29,7 @@ export async function waitForLogin(page: Page): Promise<void> {
 export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
   await page.getByPlaceholder('Email').fill(email);
   await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await tapReached(page, page.getByRole('button', { name: 'LOG IN' }));
 }
 
 /** Waits for the inspector home: its "Sales" entry is always there once the user's details are in. */
@@ -43,8 +44,8 @@ export function reportCard(page: Page, vehicle: string, vin: string): Locator {
 
 /** From the home screen to a tab of the inspection dashboard, optionally searched. */
 export async function openDashboardTab(page: Page, tab: 'Uninspected' | 'In Progress' | 'Completed', search?: string): Promise<void> {
-  await page.getByRole('button', { name: 'Inspections', exact: true }).click();
-  await page.getByRole('tab', { name: tab }).click();
+  await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
+  await tapReached(page, page.getByRole('tab', { name: tab }));
   if (search !== undefined) await searchDashboard(page, search);
 }
 
@@ -56,8 +57,9 @@ export async function searchDashboard(page: Page, text: string): Promise<void> {
 
 /** Opens a card's menu and chooses an entry of its action sheet. */
 export async function chooseFromCardMenu(card: Locator, entry: string): Promise<void> {
-  await card.getByRole('button', { name: 'More' }).click();
-  await card.page().getByRole('alertdialog').getByRole('button', { name: entry, exact: true }).click();
+  const page = card.page();
+  await tapReached(page, card.getByRole('button', { name: 'More' }));
+  await tapReached(page, page.getByRole('alertdialog').getByRole('button', { name: entry, exact: true }));
 }
 
 /** Scrolls the shown list away from its end and back to it, where it asks for its next page. */

@@ -30,14 +30,23 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenAppOptions {
+  grantNotifications?: boolean;
+  /** the window size (a 414×896 phone by default) */
+  viewport?: { width: number; height: number };
+  /** a touch screen, for swipes and taps by touch */
+  hasTouch?: boolean;
+}
+
 /** A fresh browser profile with the app's origin; every console error is collected. */
-export async function openApp(options: { grantNotifications?: boolean } = {}): Promise<AppSession> {
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const url = inject('appUrl');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentrel-e2e-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
-    viewport: { width: 414, height: 896 },
+    viewport: options.viewport ?? { width: 414, height: 896 },
+    hasTouch: options.hasTouch ?? false,
     args: [
       '--headless',
       '--disable-gpu',

@@ -10,6 +10,13 @@ import { useHeaderMemory } from './useHeaderMemory';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+/**
+ * On the web the stack lets a card that fills the page grow to its content, for the
+ * document to scroll; the app's frame clips the document, so that content would be cut
+ * off. Bounding the card to the window lets each screen's own scroll view scroll.
+ */
+export const mainStackCardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 /** Every screen of the signed-in application, in one stack that opens on the home screen. */
 export function MainStackNavigator() {
   // Re-render when a header build's reads land, so the headers show what was read.
@@ -21,7 +28,7 @@ export function MainStackNavigator() {
       screenOptions={({ route, navigation }) => {
         void refreshHeaderMemory().catch(() => undefined);
         onMainStackHeaderBuild(navigation);
-        return mainStackHeaderOptions(route, navigation, getHeaderMemory());
+        return { cardStyle: mainStackCardStyle, ...mainStackHeaderOptions(route, navigation, getHeaderMemory()) };
       }}
     >
       {mainStackRoutes.map((entry) => (

@@ -1,0 +1,234 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * Reaching a control as a person does: scroll the screen by input (mouse wheel or
+ * touch swipe) until the control is inside the window, check that it is, and only
+ * then tap its centre. Nothing is scrolled by script, so a control that no finger
+ * can reach fails the road.
+ *
+ *   await tapReached(page, page.getByRole('button', { name: 'Submit Report' }));
+ *   const box = await reach(page, row);            // scrolled to, not tapped
+ *   await reach(page, row, { by: 'touch' });       // by swipes (a context with hasTouch)
+ */
+export interface ReachOptions {
+  /** How the screen is scrolled: mouse wheel (default) or touch swipes. */
+  by?: 'wheel' | 'touch';
+  /** How long the control may take to show up, settle and be tappable (ms). */
+  timeout?: number;
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const DEFAULT_TIMEOUT = 30000;
+/** Scroll attempts that may leave the control where it was before reaching fails. */
+const STUCK_LIMIT = 3;
+
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+type Scroller = { x: number; y: number; room: number };
+
+/** What the page tells about the control: where it is, what clips it, what can scroll it. */
+interface Seen {
+  rect: Rect;
+  /** the window cut down by every ancestor that clips its overflow */
+  clip: Rect;
+  /** whether a tap at the centre of the visible part lands on the control */
+  hit: boolean;
+  point: { x: number; y: number };
+  /** visible centre of the nearest ancestor that can still scroll that way, and how far */
+  down?: Scroller;
+  up?: Scroller;
+  right?: Scroller;
+  left?: Scroller;
+  enabled: boolean;
+  stable: boolean;
+}
+
+async function look(target: Locator): Promise<Seen> {
+  return target.evaluate(async (element) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const before = element.getBoundingClientRect();
+    await frame();
+    const r = element.getBoundingClientRect();
+    const stable = r.top === before.top && r.left === before.left && r.width === before.width && r.height === before.height;
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const cut = (into: Box, by: DOMRect) => {
+      into.left = Math.max(into.left, by.left);
+      into.top = Math.max(into.top, by.top);
+      into.right = Math.min(into.right, by.right);
+      into.bottom = Math.min(into.bottom, by.bottom);
+    };
+    const windowBox = (): Box => ({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
+    const centreOf = (node: Element) => {
+      const seen = windowBox();
+      cut(seen, node.getBoundingClientRect());
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflow !== 'visible') cut(seen, up.getBoundingClientRect());
+      }
+      return { x: (seen.left + seen.right) / 2, y: (seen.top + seen.bottom) / 2 };
+    };
+    const clip = windowBox();
+    const found: { down?: Scroller; up?: Scroller; right?: Scroller; left?: Scroller } = {};
+    type Scroller = { x: number; y: number; room: number };
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') cut(clip, up.getBoundingClientRect());
+      const rooms = {
+        down: /auto|scroll/.test(style.overflowY) ? up.scrollHeight - up.clientHeight - up.scrollTop : 0,
+        up: /auto|scroll/.test(style.overflowY) ? up.scrollTop : 0,
+        right: /auto|scroll/.test(style.overflowX) ? up.scrollWidth - up.clientWidth - up.scrollLeft : 0,
+        left: /auto|scroll/.test(style.overflowX) ? up.scrollLeft : 0,
+      };
+      for (const way of ['down', 'up', 'right', 'left'] as const) {
+        if (!found[way] && rooms[way] > 0.5) found[way] = { ...centreOf(up), room: rooms[way] };
+      }
+    }
+    const visible = {
+      left: Math.max(r.left, clip.left),
+      top: Math.max(r.top, clip.top),
+      right: Math.min(r.right, clip.right),
+      bottom: Math.min(r.bottom, clip.bottom),
+    };
+    const point = { x: (visible.left + visible.right) / 2, y: (visible.top + visible.bottom) / 2 };
+    const under = visible.right > visible.left && visible.bottom > visible.top ? document.elementFromPoint(point.x, point.y) : null;
+    const hit = under !== null && (element === under || element.contains(under));
+    const enabled = !(element as HTMLButtonElement).disabled && element.closest('[aria-disabled="true"]') === null;
+    return { rect: { left: r.left, top: r.top, right: r.right, bottom: r.bottom }, clip, hit, point, ...found, enabled, stable };
+  });
+}
+
+/**
+ * How far the control lies outside the clipped window, per axis: positive when it is
+ * below / right of it. A control larger than the window counts as inside once it
+ * covers the window's middle in that axis.
+ */
+function distance(rect: Rect, clip: Rect): { down: number; right: number } {
+  const along = (start: number, end: number, from: number, to: number) => {
+    if (end - start > to - from) {
+      const middle = (from + to) / 2;
+      if (start > middle) return start - middle;
+      if (end < middle) return end - middle;
+      return 0;
+    }
+    if (start < from) return start - from;
+    if (end > to) return end - to;
+    return 0;
+  };
+  return { down: along(rect.top, rect.bottom, clip.top, clip.bottom), right: along(rect.left, rect.right, clip.left, clip.right) };
+}
+
+async function scrollBy(page: Page, by: 'wheel' | 'touch', at: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  if (by === 'wheel') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(dx, dy);
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    // a finger moves the content the other way from the scroll
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(at.x),
+      y: Math.round(at.y),
+      xDistance: -Math.round(dx),
+      yDistance: -Math.round(dy),
+      gestureSourceType: 'touch',
+      speed: 1600,
+    });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** One scroll step toward the control, at most most of the scrolling area's own height. */
+function step(missing: number, room: number, span: number): number {
+  const want = missing + Math.sign(missing) * 24;
+  const most = Math.max(60, span * 0.7);
+  return Math.sign(want) * Math.min(Math.abs(want), most, room + 24);
+}
+
+function describe(target: Locator): string {
+  return String(target).replace(/^locator\(/, '').replace(/\)$/, '');
+}
+
+/**
+ * Scrolls by wheel or touch until the control is inside the window (and inside every
+ * box that clips it) and a tap at its centre would land on it. Fails when scrolling
+ * no longer brings it closer, or when it does not settle in time. Returns its box.
+ */
+export async function reach(page: Page, target: Locator, options: ReachOptions = {}): Promise<Box> {
+  const by = options.by ?? 'wheel';
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT;
+  const deadline = Date.now() + timeout;
+  await target.waitFor({ state: 'visible', timeout });
+  let stuck = 0;
+  let last: Rect | undefined;
+  for (;;) {
+    const seen = await look(target);
+    const away = distance(seen.rect, seen.clip);
+    if (!seen.stable || (away.down === 0 && away.right === 0)) {
+      if (seen.stable && seen.hit && seen.enabled) {
+        await assertInViewport(page, target);
+        return { x: seen.rect.left, y: seen.rect.top, width: seen.rect.right - seen.rect.left, height: seen.rect.bottom - seen.rect.top };
+      }
+      if (Date.now() > deadline) {
+        const why = !seen.stable ? 'it keeps moving' : !seen.enabled ? 'it stays disabled' : 'something else covers it';
+        throw new Error(`${describe(target)} cannot be tapped: ${why}`);
+      }
+      // the next look waits two frames
+      continue;
+    }
+    const vertical = away.down > 0 ? seen.down : away.down < 0 ? seen.up : undefined;
+    const horizontal = away.right > 0 ? seen.right : away.right < 0 ? seen.left : undefined;
+    const moved = !last || last.top !== seen.rect.top || last.left !== seen.rect.left;
+    stuck = moved ? 0 : stuck + 1;
+    if (stuck >= STUCK_LIMIT || (!vertical && !horizontal) || Date.now() > deadline) {
+      const window = page.viewportSize();
+      throw new Error(
+        `cannot reach ${describe(target)} by ${by}: it is at x ${Math.round(seen.rect.left)}, y ${Math.round(seen.rect.top)} ` +
+          `(${Math.round(seen.rect.right - seen.rect.left)}×${Math.round(seen.rect.bottom - seen.rect.top)}), the visible area is ` +
+          `x ${Math.round(seen.clip.left)}-${Math.round(seen.clip.right)}, y ${Math.round(seen.clip.top)}-${Math.round(seen.clip.bottom)} ` +
+          `of a ${window?.width}×${window?.height} window, and ${vertical || horizontal ? 'scrolling no longer moves it' : 'nothing scrolls it closer'}`,
+      );
+    }
+    last = seen.rect;
+    if (vertical && away.down !== 0) {
+      await scrollBy(page, by, vertical, 0, step(away.down, vertical.room, seen.clip.bottom - seen.clip.top));
+    } else if (horizontal) {
+      await scrollBy(page, by, horizontal, step(away.right, horizontal.room, seen.clip.right - seen.clip.left), 0);
+    }
+  }
+}
+
+/** Fails unless the control lies inside the window (as Playwright's `toBeInViewport`). */
+export async function assertInViewport(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  const window = page.viewportSize();
+  if (!box || !window) throw new Error(`${describe(target)} has no box in the window`);
+  const inside = box.x < window.width && box.y < window.height && box.x + box.width > 0 && box.y + box.height > 0;
+  const fits = box.width <= window.width && box.height <= window.height;
+  const whole = box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= window.width + 0.5 && box.y + box.height <= window.height + 0.5;
+  if (!inside || (fits && !whole)) {
+    throw new Error(
+      `${describe(target)} is not in the window: x ${Math.round(box.x)}, y ${Math.round(box.y)}, ${Math.round(box.width)}×${Math.round(box.height)} ` +
+        `in ${window.width}×${window.height}`,
+    );
+  }
+}
+
+/** Reaches the control (see `reach`) and taps the centre of its visible part with the pointer. */
+export async function tapReached(page: Page, target: Locator, options: ReachOptions = {}): Promise<void> {
+  await reach(page, target, options);
+  const { point } = await look(target);
+  if ((options.by ?? 'wheel') === 'touch') await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
