@@ -58,14 +58,18 @@ const ownShade = (colour: string) => OWN_SHADES.some(([fg, bg]) => colour === `$
 async function audit(page: Page, screen: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const violations = await page.evaluate(async (tags) => {
-    type Node = { target: unknown[]; any: { id: string; data?: { fgColor?: string; bgColor?: string } }[] };
+    type Node = { target: unknown[]; html: string; any: { id: string; data?: { fgColor?: string; bgColor?: string } }[] };
     type Result = { id: string; impact: string | null; nodes: Node[] };
     const axe = (window as unknown as { axe: { run(options: object): Promise<{ violations: Result[] }> } }).axe;
     const result = await axe.run({ runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? 'none',
-      targets: v.nodes.map((n) => n.target.map(String).join(' ')),
+      targets: v.nodes.map((n) => {
+        const element = n.target.length === 1 ? document.querySelector(String(n.target[0])) : null;
+        const shown = element instanceof HTMLElement ? ` shows ${JSON.stringify(element.innerText)}` : '';
+        return `${n.target.map(String).join(' ')} ${n.html.slice(0, 120)}${shown}`;
+      }),
       colours: v.nodes.flatMap((n) => n.any.filter((c) => c.data?.fgColor).map((c) => `${c.data!.fgColor} on ${c.data!.bgColor}`)),
     }));
   }, TAGS);

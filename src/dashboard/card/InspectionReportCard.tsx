@@ -282,7 +282,8 @@ export const InspectionReportCard = observer(function InspectionReportCard({
           ) : null}
           {points ? (
             <Pressable role="button" aria-label={`${points} pt`} onPress={() => alert(...reportTypeMessage(record.inspectionType))} style={styles.typeBadge}>
-              <RNText style={styles.typeText}>{points}</RNText>
+              {/* the trailing space keeps the page's text "200 pt", as the name says */}
+              <RNText style={styles.typeText}>{`${points} `}</RNText>
               <RNText style={styles.typeSmall}>pt</RNText>
             </Pressable>
           ) : null}

@@ -159,7 +159,7 @@ export const ReconReportCard = observer(function ReconReportCard(props: ReconRep
                 <Text style={[styles.stageLabel, { color: colours.label }]}>{label}</Text>
               </Link>
             ) : null}
-            <Link label="Vehicle picture" onPress={openPicture}>
+            <Link label={tag ? `Vehicle picture, ${tag}` : 'Vehicle picture'} onPress={openPicture}>
               <LoadingImage imgUrl={picture} resizeMode="stretch" style={onDashboard ? styles.picture : styles.pictureWide} />
               {tag ? <Text style={[styles.tag, { backgroundColor: colours.tag }, label ? { top: 18 } : null]}>{tag}</Text> : null}
             </Link>
