@@ -54,8 +54,8 @@ afterAll(() => {
 
 const ownShade = (colour: string) => OWN_SHADES.some(([fg, bg]) => colour === `${fg} on ${bg}`);
 
-/** Runs axe on what the page shows now and records what it finds under the screen's name. */
-async function audit(page: Page, screen: string): Promise<Finding[]> {
+/** Runs axe on what the page shows now and records what it finds under the screen's name; `overlay` as for `check`. */
+async function audit(page: Page, screen: string, overlay: boolean): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const violations = await page.evaluate(async (tags) => {
     type Node = { target: unknown[]; html: string; any: { id: string; data?: { fgColor?: string; bgColor?: string } }[] };
@@ -73,7 +73,8 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
       colours: v.nodes.flatMap((n) => n.any.filter((c) => c.data?.fgColor).map((c) => `${c.data!.fgColor} on ${c.data!.bgColor}`)),
     }));
   }, TAGS);
-  const found = [...violations, ...(await frameFindings(page))].map((v) => ({ screen, ...v }));
+  const frame = overlay ? [] : await frameFindings(page);
+  const found = [...violations, ...frame].map((v) => ({ screen, ...v }));
   screens.push(screen);
   findings.push(...found);
   return found;
@@ -119,9 +120,13 @@ function blocking(found: Finding[]): Finding[] {
     .filter((f) => f.rule !== 'color-contrast' || f.colours.length > 0);
 }
 
-async function check(page: Page, screen: string): Promise<void> {
+/**
+ * Audits the screen shown now. `overlay`: an open drawer hides the screen beneath
+ * from assistive technology, as a dialog does, so it has no landmark or heading to count.
+ */
+async function check(page: Page, screen: string, overlay = false): Promise<void> {
   await session!.screenshot(`a11y-${screen}`);
-  const found = await audit(page, screen);
+  const found = await audit(page, screen, overlay);
   // soft: every screen of a road is audited even when an earlier one fails
   expect.soft(blocking(found), screen).toEqual([]);
 }
@@ -145,13 +150,23 @@ const fullView = (reportId: number, activeSlide: number) =>
   `?open=ucmFullView&params=${encodeURIComponent(JSON.stringify({ vin: vinOf(reportId), activeSlide, priviousScreen: 'ucmDashboard' }))}`;
 
 describe('accessibility of the main screens at 390 x 844', () => {
+  it('the sign-in screen', async () => {
+    session = await openApp();
+    const { page, url } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(url);
+    await page.getByRole('button', { name: 'LOG IN' }).waitFor();
+    await check(page, 'sign-in');
+    expect(session.errors).toEqual([]);
+  });
+
   it('inspector: home, drawer, dashboard, hub, categories, measurement, observations, details', { timeout: 240000 }, async () => {
     const page = await signedIn('inspector@zentrel.test', 'inspect123');
     await page.getByRole('button', { name: 'Inspections', exact: true }).waitFor();
     await check(page, 'home');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
-    await check(page, 'drawer-open');
+    await check(page, 'drawer-open', true);
     // a tap beside the drawer closes it; it slides out of the window
     await page.mouse.click(380, 450);
     await expect.poll(async () => ((await page.getByText('Logout', { exact: true }).boundingBox()) ?? { x: -1, width: 0 }).x + 1).toBeLessThanOrEqual(0);
@@ -249,7 +264,11 @@ describe('accessibility of the main screens at 390 x 844', () => {
     await field.fill(vin);
     await field.press('Enter');
     await page.getByText('Showing 1 Results').waitFor();
-    await page.getByTestId('vehicleCard').filter({ hasText: vin.slice(-6) }).click();
+    // the card is a button whose name starts with the vehicle
+    const { year, make, model } = salesVehicles[0];
+    const card = page.getByRole('button', { name: new RegExp(`^${year} ${make} ${model} `) });
+    await expect.poll(() => card.count()).toBe(1);
+    await card.click();
     await page.getByTestId('ratingBlock').waitFor();
     await settled(page);
     await check(page, 'sales-report');

@@ -29,7 +29,10 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         testID="loginScreen"
       >
-        <Image source={{ uri: starLogo }} style={styles.starLogo} resizeMode="contain" accessibilityLabel="Zentrel" />
+        {/* the screen has no header: the logo, named after the app, is its top heading */}
+        <RNView role="heading" aria-level={1}>
+          <Image source={{ uri: starLogo }} style={styles.starLogo} resizeMode="contain" accessibilityLabel="Zentrel" />
+        </RNView>
         <LoginForm onSubmitLoginData={onSubmitLoginData} onResetPassword={onResetPassword} />
         <RNView style={styles.footer}>
           <Image source={{ uri: headingLogo }} style={styles.headingLogo} resizeMode="contain" />
