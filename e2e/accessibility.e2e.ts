@@ -223,12 +223,19 @@ describe('accessibility of the main screens at 390 x 844', () => {
     expect(session!.errors).toEqual([]);
   });
 
-  it('franchise user: recon dashboard, filter, full view, Steps tab', { timeout: 240000 }, async () => {
+  it('franchise user: recon dashboard, chat, filter, full view, Steps tab', { timeout: 240000 }, async () => {
     const page = await signedIn('franchise@zentrel.test', 'franchise123');
     await page.getByRole('button', { name: 'Recon Dashboard' }).click();
     await expect.poll(() => page.locator('[data-testid^="recon-card-"]').count(), { timeout: 20000 }).toBe(10);
     await settled(page);
     await check(page, 'recon-dashboard');
+
+    await page.locator('[data-testid="recon-card-9003"]').getByRole('button', { name: /^Chat / }).click();
+    await expect.poll(() => page.getByLabel('Chat messages').getByText(/ @ \d+:\d\d (AM|PM)$/).count(), { timeout: 20000 }).toBe(10);
+    await settled(page);
+    await check(page, 'chat-log');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('[data-testid^="recon-card-"]').count(), { timeout: 20000 }).toBe(10);
 
     await page.getByRole('button', { name: 'Filter / Sort' }).click();
     await page.getByRole('button', { name: 'Save & Apply' }).waitFor();
