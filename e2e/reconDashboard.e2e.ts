@@ -76,20 +76,22 @@ describe('recon dashboard in the browser', () => {
     await timed('list end to appended page', () => scrollToEnd(page), () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16));
     await session.screenshot('recon-01-page-2');
 
-    const recon = page.getByRole('button', { name: /^Recon \d+$/ });
-    const count = Number((await recon.getAttribute('aria-label'))?.split(' ')[1]);
+    // a chip reads its step, its average time and its count
+    const chipCount = async (chip: ReturnType<Page['getByRole']>) => Number((await chip.getAttribute('aria-label'))?.split(' ').at(-1));
+    const recon = page.getByRole('button', { name: /^Recon (\S+ )*\d+$/ });
+    const count = await chipCount(recon);
     await timed('chip tap to narrowed list', () => recon.click(), () => expect.poll(() => cards(page).count()).toBe(count));
     await session.screenshot('recon-02-chip-recon');
     await recon.click();
     await expect.poll(() => cards(page).count()).toBe(10);
 
     await page.getByRole('link', { name: 'Show all steps' }).click();
-    await page.getByRole('button', { name: /^Estimate \d+$/ }).click();
+    await page.getByRole('button', { name: /^Estimate (\S+ )*\d+$/ }).click();
     await session.screenshot('recon-02-all-steps');
     await page.getByRole('button', { name: 'Back' }).click();
-    const estimates = Number((await page.getByRole('button', { name: /^Estimate \d+$/ }).first().getAttribute('aria-label'))?.split(' ')[1]);
+    const estimates = await chipCount(page.getByRole('button', { name: /^Estimate (\S+ )*\d+$/ }).first());
     await expect.poll(() => cards(page).count()).toBe(estimates);
-    await page.getByRole('button', { name: /^Estimate \d+$/ }).first().click();
+    await page.getByRole('button', { name: /^Estimate (\S+ )*\d+$/ }).first().click();
     await expect.poll(() => cards(page).count()).toBe(10);
 
     const first = cards(page).first();
