@@ -22,7 +22,8 @@ export function LoginScreen() {
   const onResetPassword = useCallback(() => navigateToRoute(navigation, 'resetPassword'), [navigation]);
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior()}>
+    // before the signed-in stack, which gives its screens their landmark
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior()} role="main">
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}

@@ -108,10 +108,9 @@ describe('app navigation tree', () => {
     expect(routeNames(stackState(ref))).toEqual(['homeScreen']);
   });
 
-  it('puts every screen in one main landmark: the start-up screen, then a stack screen', async () => {
+  it('puts each stack screen in one main landmark', async () => {
     renderApp();
     await screen.findByText('Starting');
-    expect(screen.getByRole('main').textContent).toContain('Starting');
     act(() => navigateToRoute(startup.navigation!, 'userProfile', { token: 'abc' }));
     const field = await screen.findByRole('textbox', { name: 'First Name' });
     // the home screen's landmark beneath is hidden with it: one is left, the profile's

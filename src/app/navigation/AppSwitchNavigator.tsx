@@ -1,7 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { LoginScreen } from '../auth/LoginScreen';
 import { Loader } from '../../foundation/ui/Loader';
-import { MainLandmark } from '../../foundation/ui/MainLandmark';
 import AuthLoadingScreen from '../AuthLoadingScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import type { AppSwitchParamList } from './routeParams';
@@ -20,15 +19,12 @@ function SignedInApp() {
   );
 }
 
-const landmark = ({ children }: { children: ReactNode }) => <MainLandmark>{children}</MainLandmark>;
-
 /** Start-up, login or the signed-in application: one at a time. */
 export function AppSwitchNavigator() {
   return (
     <Switch.Navigator initialRouteName="authLoading">
-      {/* the signed-in application's stack gives each of its screens the landmark itself */}
-      <Switch.Screen name="authLoading" component={AuthLoadingScreen} layout={landmark} />
-      <Switch.Screen name="auth" component={LoginScreen} layout={landmark} />
+      <Switch.Screen name="authLoading" component={AuthLoadingScreen} />
+      <Switch.Screen name="auth" component={LoginScreen} />
       <Switch.Screen name="appDrawer" component={SignedInApp} />
     </Switch.Navigator>
   );
