@@ -174,7 +174,7 @@ describe('the inspector inside one report', () => {
     const four = options.getByRole('button', { name: '4', exact: true });
     await four.waitFor();
     const choice = await timedTap(page, () => tapReached(page, four), {
-      selector: '[aria-label="Left Front Brake, Pad Thickness"]',
+      selector: '[aria-label^="Left Front Brake, Pad Thickness"]',
       text: '4',
     });
     console.log(`one measurement choice (tap on "4" to the new value shown): ${ms(choice)}`);

@@ -77,20 +77,22 @@ describe('recon dashboard in the browser', () => {
     await timed('list end to appended page', () => scrollToEnd(page), () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16));
     await session.screenshot('recon-01-page-2');
 
-    const recon = page.getByRole('button', { name: /^Recon \d+$/ });
-    const count = Number((await recon.getAttribute('aria-label'))?.split(' ')[1]);
+    // a chip reads its step, its average time and its count
+    const chipCount = async (chip: ReturnType<Page['getByRole']>) => Number((await chip.getAttribute('aria-label'))?.split(' ').at(-1));
+    const recon = page.getByRole('button', { name: /^Recon (\S+ )*\d+$/ });
+    const count = await chipCount(recon);
     await timed('chip tap to narrowed list', () => tapReached(page, recon), () => expect.poll(() => cards(page).count()).toBe(count));
     await session.screenshot('recon-02-chip-recon');
     await tapReached(page, recon);
     await expect.poll(() => cards(page).count()).toBe(10);
 
     await tapReached(page, page.getByRole('link', { name: 'Show all steps' }));
-    await tapReached(page, page.getByRole('button', { name: /^Estimate \d+$/ }));
+    await tapReached(page, page.getByRole('button', { name: /^Estimate (\S+ )*\d+$/ }));
     await session.screenshot('recon-02-all-steps');
     await tapReached(page, page.getByRole('button', { name: 'Back' }));
-    const estimates = Number((await page.getByRole('button', { name: /^Estimate \d+$/ }).first().getAttribute('aria-label'))?.split(' ')[1]);
+    const estimates = await chipCount(page.getByRole('button', { name: /^Estimate (\S+ )*\d+$/ }).first());
     await expect.poll(() => cards(page).count()).toBe(estimates);
-    await tapReached(page, page.getByRole('button', { name: /^Estimate \d+$/ }).first());
+    await tapReached(page, page.getByRole('button', { name: /^Estimate (\S+ )*\d+$/ }).first());
     await expect.poll(() => cards(page).count()).toBe(10);
 
     const first = cards(page).first();

@@ -127,7 +127,7 @@ describe('recon tabs', () => {
     await reach(page, page.locator('[role="listitem"][aria-label="Dealer Step 12"] [role="checkbox"][aria-label="Complete"]'));
     const completeMs = await page.evaluate(async () => {
       const row = document.querySelector('[role="listitem"][aria-label="Dealer Step 12"]')!;
-      const box = row.querySelector('[role="checkbox"][aria-label="Complete"]') as HTMLElement;
+      const box = row.querySelector('[role="checkbox"][aria-label^="Complete"]') as HTMLElement;
       const start = performance.now();
       box.click();
       while (box.getAttribute('aria-checked') !== 'true') await new Promise((r) => requestAnimationFrame(r));

@@ -31,7 +31,8 @@ export default function AuthLoadingScreen({ navigation }: { navigation: Navigati
   }, [navigation, userStore, reportStore]);
 
   return (
-    <View style={styles.container} testID="splash">
+    // before the signed-in stack, which gives its screens their landmark
+    <View style={styles.container} testID="splash" role="main">
       <Image source={{ uri: splashIcon }} style={styles.icon} resizeMode="contain" accessibilityLabel="Zentrel" />
     </View>
   );

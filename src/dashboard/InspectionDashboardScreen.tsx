@@ -83,7 +83,7 @@ const DashboardView = observer(function DashboardView() {
     controller.updatePage(kind);
   };
 
-  const footer = (flag: boolean) => () => (flag && state.isBottomLoading ? <ActivityIndicator style={{ margin: 12 }} color={ThemeColors.primaryBlue} /> : null);
+  const footer = (flag: boolean) => () => (flag && state.isBottomLoading ? <ActivityIndicator aria-label="Loading" style={{ margin: 12 }} color={ThemeColors.primaryBlue} /> : null);
 
   const common = {
     updatePage,
@@ -116,7 +116,7 @@ const DashboardView = observer(function DashboardView() {
             }}
             style={styles.tab}
           >
-            <RNText style={[styles.tabText, state.active === tab ? { fontWeight: '700' } : null]}>{label}</RNText>
+            <RNText style={[styles.tabText, state.active === tab ? styles.tabTextActive : null]}>{label}</RNText>
           </Pressable>
         ))}
       </RNView>
@@ -198,7 +198,9 @@ const styles = StyleSheet.create({
   segment: { flexDirection: 'row', backgroundColor: '#0f766e', margin: 10, borderRadius: 8, padding: 3 },
   slider: { position: 'absolute', top: 3, bottom: 3, left: 0, width: '32%', backgroundColor: '#ffffff', borderRadius: 6 },
   tab: { flex: 1, paddingVertical: 8, alignItems: 'center' },
-  tabText: { color: '#111827' },
+  // white on the teal field, dark on the white slider: both above 4.5:1
+  tabText: { color: '#ffffff' },
+  tabTextActive: { color: '#111827', fontWeight: '700' },
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', marginHorizontal: 10, borderRadius: 8, paddingHorizontal: 10, gap: 8 },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 16 },
   assigned: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 10 },

@@ -215,7 +215,7 @@ export function UserProfileScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <RNView style={styles.photoBox}>
           {isUploading ? (
-            <ActivityIndicator color={ThemeColors.primaryBlue} />
+            <ActivityIndicator aria-label="Loading" color={ThemeColors.primaryBlue} />
           ) : form.profileImage === null ? (
             <RNView style={styles.placeholder} role="img" aria-label="No profile photo">
               <Icon name="user" size={60} color="#ffffff" />

@@ -84,7 +84,7 @@ function CardForm({ settings, done }: { settings: Settings; done: (token: CardTo
           </Text>
         ) : null}
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 }}>
-          {busy ? <ActivityIndicator /> : null}
+          {busy ? <ActivityIndicator aria-label="Loading" /> : null}
           <Pressable role="button" onPress={() => done(undefined)} style={{ padding: 10 }}>
             <Text style={{ color: '#2a60d6', fontSize: 16 }}>Cancel</Text>
           </Pressable>

@@ -83,6 +83,13 @@ afterEach(() => {
 });
 
 describe('LoginScreen', () => {
+  it('is one main landmark with the logo as its top heading', async () => {
+    renderLogin();
+    const heading = await screen.findByRole('heading', { level: 1, name: 'Zentrel' });
+    expect(screen.getByRole('main').contains(heading)).toBe(true);
+    expect(screen.getByRole('main').contains(screen.getByRole('button', { name: 'LOG IN' }))).toBe(true);
+  });
+
   it.each([
     ['inspector@zentrel.test', 'inspect123', 'Home {"loginClicked":"true"}'],
     ['sales@zentrel.test', 'sales12345', 'Sales tabs {"loginClicked":"true"}'],

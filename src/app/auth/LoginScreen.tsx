@@ -22,14 +22,18 @@ export function LoginScreen() {
   const onResetPassword = useCallback(() => navigateToRoute(navigation, 'resetPassword'), [navigation]);
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior()}>
+    // before the signed-in stack, which gives its screens their landmark
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior()} role="main">
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="loginScreen"
       >
-        <Image source={{ uri: starLogo }} style={styles.starLogo} resizeMode="contain" accessibilityLabel="Zentrel" />
+        {/* the screen has no header: the logo, named after the app, is its top heading */}
+        <RNView role="heading" aria-level={1}>
+          <Image source={{ uri: starLogo }} style={styles.starLogo} resizeMode="contain" accessibilityLabel="Zentrel" />
+        </RNView>
         <LoginForm onSubmitLoginData={onSubmitLoginData} onResetPassword={onResetPassword} />
         <RNView style={styles.footer}>
           <Image source={{ uri: headingLogo }} style={styles.headingLogo} resizeMode="contain" />

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { ClosablePanel } from '../../foundation/ui/ClosablePanel';
 import { areas } from './areas';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { AppDrawerParamList } from '../../foundation/navigation/routeParams';
@@ -23,9 +24,12 @@ export function AppDrawerNavigator() {
       defaultStatus="closed"
       screenOptions={appDrawerScreenOptions}
       drawerContent={(props) => (
-        <Suspense fallback={null}>
-          <DrawerMenu {...props} />
-        </Suspense>
+        // closed, the menu waits off screen: nobody may tab or read into it
+        <ClosablePanel closed={getDrawerStatusFromState(props.state) === 'closed'}>
+          <Suspense fallback={null}>
+            <DrawerMenu {...props} />
+          </Suspense>
+        </ClosablePanel>
       )}
     >
       <Drawer.Screen name="appDrawer" component={MainStackNavigator} />

@@ -108,6 +108,17 @@ describe('app navigation tree', () => {
     expect(routeNames(stackState(ref))).toEqual(['homeScreen']);
   });
 
+  it('puts each stack screen in one main landmark', async () => {
+    renderApp();
+    await screen.findByText('Starting');
+    act(() => navigateToRoute(startup.navigation!, 'userProfile', { token: 'abc' }));
+    const field = await screen.findByRole('textbox', { name: 'First Name' });
+    // the home screen's landmark beneath is hidden with it: one is left, the profile's
+    const mains = screen.getAllByRole('main');
+    expect(mains).toHaveLength(1);
+    expect(mains[0].contains(field)).toBe(true);
+  });
+
   it('reaches stack routes from outside and leaves the drawer for login', async () => {
     const ref = renderApp();
     let stackNavigation: NavigationProp<ParamListBase> | undefined;
@@ -170,7 +181,11 @@ describe('app navigation tree', () => {
     act(() => navigateToRoute(startup.navigation!, 'homeScreen'));
     const menu = await screen.findByRole('button', { name: 'Menu' });
     expect(drawerIsOpen(ref)).toBe(false);
+    // the closed menu waits drawn, out of reach of assistive technology
+    await screen.findByText('Logout');
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
     fireEvent.click(menu);
     await waitFor(() => expect(drawerIsOpen(ref)).toBe(true));
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeTruthy();
   });
 });

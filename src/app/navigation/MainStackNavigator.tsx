@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { MainLandmark } from '../../foundation/ui/MainLandmark';
 import { getHeaderMemory, refreshHeaderMemory } from './headerMemory';
 import { onMainStackHeaderBuild } from './headerBuildHooks';
 import { mainStackHeaderOptions } from './mainStackHeaderOptions';
@@ -25,6 +26,8 @@ export function MainStackNavigator() {
     <Stack.Navigator
       initialRouteName={RouteNames.homeScreen}
       UNSTABLE_router={navigateGoesBack}
+      // each screen is the page's main landmark; its header title is the top heading
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       screenOptions={({ route, navigation }) => {
         void refreshHeaderMemory().catch(() => undefined);
         onMainStackHeaderBuild(navigation);

@@ -57,7 +57,7 @@ describe('InspectionReportCard', () => {
     expect(await screen.findByRole('button', { name: 'Detail Shop (1h)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: `Report ${element.letterGrade}`.trim() })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Observations 2' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Chat 99+ unread 9+' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Chat 99+, 9+ unread' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Stock #: STK1' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'RO #: +' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select Template' })).toBeTruthy();

@@ -266,12 +266,13 @@ export const InspectionReportCard = observer(function InspectionReportCard({
           {isFranchise ? (
             <Pressable
               role="button"
-              aria-label={`Chat ${totalChatText(record.totalChatCount)}${unread ? ` unread ${unread}` : ''}`}
+              // the two counts in the order shown, then what the second one counts
+              aria-label={`Chat ${totalChatText(record.totalChatCount)}${unread ? `, ${unread} unread` : ''}`}
               onPress={() => goToFullView(2)}
               style={styles.iconBox}
             >
               <Icon name="chat" size={28} color={ThemeColors.primaryBlue} />
-              <RNText style={[styles.grade, record.totalChatCount >= 99 ? { fontSize: 8 } : null]}>{totalChatText(record.totalChatCount)}</RNText>
+              <RNText style={[styles.grade, record.totalChatCount >= 99 ? { fontSize: 8 } : null]}>{`${totalChatText(record.totalChatCount)} `}</RNText>
               {unread ? (
                 <RNView style={styles.badge}>
                   <RNText style={styles.badgeText}>{unread}</RNText>
@@ -281,7 +282,8 @@ export const InspectionReportCard = observer(function InspectionReportCard({
           ) : null}
           {points ? (
             <Pressable role="button" aria-label={`${points} pt`} onPress={() => alert(...reportTypeMessage(record.inspectionType))} style={styles.typeBadge}>
-              <RNText style={styles.typeText}>{points}</RNText>
+              {/* the trailing space keeps the page's text "200 pt", as the name says */}
+              <RNText style={styles.typeText}>{`${points} `}</RNText>
               <RNText style={styles.typeSmall}>pt</RNText>
             </Pressable>
           ) : null}

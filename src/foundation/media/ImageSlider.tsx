@@ -64,7 +64,7 @@ export function ImageSlider({ images, height, resizeMode = 'cover', showRemoveIc
         onLayout={(event) => setSliderHeight(event.nativeEvent.layout.height)}
       >
         {addresses.map((address, index) => (
-          <RNView key={`${index}:${address}`} style={{ width, marginTop: pageTop }} aria-label={`Photo ${index + 1} of ${addresses.length}`}>
+          <RNView key={`${index}:${address}`} style={{ width, marginTop: pageTop }} role="group" aria-label={`Photo ${index + 1} of ${addresses.length}`}>
             <CachedImage image={resizeImageUrl(address, width)} isURL style={{ width, height }} resizeMode={resizeMode} />
             {showRemoveIcon ? (
               <Pressable role="button" aria-label="Remove photo" onPress={() => deleteSelectedImage?.(address)} style={styles.remove}>

@@ -54,6 +54,7 @@ export function ZoomableImageViewer({ images }: ZoomableImageViewerProps) {
           return (
             <RNView
               key={`${index}:${address}`}
+              role="group"
               aria-label={`Photo ${index + 1} of ${images.length}`}
               style={[{ width: size.width, height: size.height }, isZoomed ? styles.pan : styles.still]}
             >

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function ImageLoadingLayer() {
   return (
     <View style={styles.layer}>
-      <ActivityIndicator size="small" color="rgba(0, 146, 190, 1.0)" />
+      <ActivityIndicator aria-label="Loading" size="small" color="rgba(0, 146, 190, 1.0)" />
     </View>
   );
 }

@@ -11,7 +11,7 @@ export function Loader({ isLoading }: LoaderProps) {
     <RNView styles="flex1 absolute inset0 z50 hFull">
       <RNView styles="absolute inset0 bgBlack opacity25" />
       <RNView styles="flex1 itemsCenter justifyCenter">
-        <ActivityIndicator size="large" color={ThemeColors.primaryBlue} />
+        <ActivityIndicator aria-label="Loading" size="large" color={ThemeColors.primaryBlue} />
       </RNView>
     </RNView>
   );

@@ -14,6 +14,8 @@ export { IconWithTextButton, type IconWithTextButtonProps } from './IconWithText
 export { LeftIconWithTextButton, type LeftIconWithTextButtonProps } from './LeftIconWithTextButton';
 export { RightIconWithTextButton, type RightIconWithTextButtonProps } from './RightIconWithTextButton';
 export { Loader, type LoaderProps } from './Loader';
+export { MainLandmark } from './MainLandmark';
+export { ClosablePanel, type ClosablePanelProps } from './ClosablePanel';
 export { LoginLoader, type LoginLoaderProps } from './LoginLoader';
 export { ImageLoadingLayer } from './ImageLoadingLayer';
 export { LoadingImage, type LoadingImageProps } from './LoadingImage';

@@ -204,9 +204,9 @@ describe('vehicle card', () => {
     expect(screen.getByText(`Vin:${VIN}`)).toBeTruthy();
     expect(screen.getByText('Paula Private')).toBeTruthy();
     await screen.findByText('Technician: Ivy Inspector | 48210 MILES | 05/14/2024');
-    expect(button('Vehicle details').getAttribute('aria-expanded')).toBe('false');
-    press('Vehicle details');
-    expect(button('Vehicle details').getAttribute('aria-expanded')).toBe('true');
+    expect(button('2020 Honda Accord, Vehicle details').getAttribute('aria-expanded')).toBe('false');
+    press('2020 Honda Accord, Vehicle details');
+    expect(button('2020 Honda Accord, Vehicle details').getAttribute('aria-expanded')).toBe('true');
 
     press('More');
     const sheet = await alertDialog('');
@@ -224,7 +224,7 @@ it('the header badge shows the point count and explains it', async () => {
   const { root, store } = report();
   store.updateInspectionTypeValue(2);
   renderHub(root, EDITED);
-  fireEvent.click(await screen.findByRole('button', { name: '50 point report' }));
+  fireEvent.click(await screen.findByRole('button', { name: '50 pt' }));
   expect(within(await alertDialog('Basic  Report')).getByText(AppConstants.basicReportText)).toBeTruthy();
 });
 

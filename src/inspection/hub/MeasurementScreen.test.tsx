@@ -60,7 +60,8 @@ function observationBlock(poId: number) {
 }
 
 // labels rather than roles: role queries over the whole stack are slow in jsdom
-const itemButton = (poName: string, doItem: string) => screen.getByLabelText(`${poName}, ${doItem}`);
+/** The value button of an item: named by its row, then the value it shows. */
+const itemButton = (poName: string, doItem: string) => screen.getByRole('button', { name: (name) => name === `${poName}, ${doItem}` || name.startsWith(`${poName}, ${doItem}, `) });
 const optionCell = (option: string) => within(screen.getByTestId('dropDownScroll')).getByLabelText(option);
 
 /** Opens an item's options and taps one. */

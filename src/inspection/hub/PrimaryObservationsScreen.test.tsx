@@ -68,7 +68,7 @@ function press(text: string) {
 
 const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const row = (name: string) => screen.getByRole('radiogroup', { name });
-const choice = (name: string, label: 'Acceptable' | 'Needs Attention') => within(row(name)).getByRole('radio', { name: label });
+const choice = (name: string, label: 'Acceptable' | 'Needs Attention') => within(row(name)).getByRole('radio', { name: `${label}, ${name}` });
 const comment = (label: string) => screen.getByRole('group', { name: label });
 
 /** The saved copy once every save issued so far has been written (saves are queued on their key). */

@@ -194,7 +194,7 @@ export const DetailObservationScreen = observer(function DetailObservationScreen
             ))}
           </RNView>
         ))}
-        <RNText styles="textGray500 italic p3">(Up to 3 photos per detail can be added)</RNText>
+        <RNText styles="textGray600 italic p3">(Up to 3 photos per detail can be added)</RNText>
         <RNView styles="bgWhite p3">
           <RNView styles="flexRow itemsCenter">
             <RNText styles="fontBold textGray900">ADDITIONAL DETAILS</RNText>

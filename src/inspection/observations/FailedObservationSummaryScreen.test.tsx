@@ -21,9 +21,9 @@ describe('the failed observation summary', () => {
     act(() => stack.ref.navigate('failedObservationList', { status: '', customSection: 'false', onGoBack }));
     expect(await screen.findByText('Failed Observation Summary')).toBeTruthy();
     const choices = within(screen.getByRole('radiogroup', { name: 'Hood' }));
-    fireEvent.click(choices.getByRole('radio', { name: 'Acceptable' }));
+    fireEvent.click(choices.getByRole('radio', { name: 'Acceptable, Hood' }));
     expect([po.isAcceptable, f.category(6).totalCount]).toEqual([true, 0]);
-    fireEvent.click(choices.getByRole('radio', { name: 'Needs Attention' }));
+    fireEvent.click(choices.getByRole('radio', { name: 'Needs Attention, Hood' }));
     expect([po.isAcceptable, po.detailedObservation[0].isAcceptable, f.category(6).totalCount]).toEqual([false, false, 1]);
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(stack.routes()).toEqual(['inspectionSection']));

@@ -97,8 +97,8 @@ export const FailedObservationSummaryScreen = observer(function FailedObservatio
                 <RNView key={entry.observation.poId} styles="bgWhite p3 borderB borderGray200">
                   <RNText styles="fontBold textGray900">{entry.observation.poName}</RNText>
                   <RNView role="radiogroup" aria-label={entry.observation.poName} styles="flexRow mT2">
-                    <Radio label="Acceptable" selected={entry.isAcceptable} onPress={() => choose(entry, true)} />
-                    <Radio label="Needs Attention" selected={!entry.isAcceptable} onPress={() => choose(entry, false)} />
+                    <Radio label="Acceptable" row={entry.observation.poName} selected={entry.isAcceptable} onPress={() => choose(entry, true)} />
+                    <Radio label="Needs Attention" row={entry.observation.poName} selected={!entry.isAcceptable} onPress={() => choose(entry, false)} />
                   </RNView>
                   {!entry.isAcceptable && line !== '' ? (
                     <RNView styles="mT2">

@@ -54,7 +54,7 @@ describe('the failed observations list', () => {
     expect(hood.getByText('Exterior : Body Panels')).toBeTruthy();
     const [a, b] = f.po(48).detailedObservation;
     expect(hood.getByText(`${a.doItem},  ${b.doItem}`, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
-    fireEvent.click(within(hood.getByRole('radiogroup', { name: 'Hood' })).getByRole('radio', { name: 'Acceptable' }));
+    fireEvent.click(within(hood.getByRole('radiogroup', { name: 'Hood' })).getByRole('radio', { name: 'Acceptable, Hood' }));
     expect(visibleAlerts()[0]?.title).toBe('Update Selected Observation');
     press('YES');
     await waitFor(() => expect(screen.queryByRole('group', { name: 'Body Panels' })).toBeNull());

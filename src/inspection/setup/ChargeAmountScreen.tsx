@@ -279,8 +279,8 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
         )}
       </RNView>
       {isLoader ? (
-        <RNView role="progressbar" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator size="large" color={ThemeColors.primaryBlue} />
+        <RNView role="progressbar" aria-label="Loading" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator aria-label="Loading" size="large" color={ThemeColors.primaryBlue} />
         </RNView>
       ) : null}
     </RNView>

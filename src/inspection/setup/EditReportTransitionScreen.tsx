@@ -156,7 +156,7 @@ export function EditReportTransitionScreen() {
   return (
     <RNView style={{ flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' }}>
       <RNText style={{ fontSize: 18, marginBottom: 12, color: ThemeColors.suparDarkBlue }}>Retrieving report details</RNText>
-      <ActivityIndicator size="large" color={ThemeColors.primaryBlue} />
+      <ActivityIndicator aria-label="Loading" size="large" color={ThemeColors.primaryBlue} />
       <Image source={{ uri: headingLogo }} resizeMode="contain" style={{ width: '95%', height: 80, opacity: 0.4, marginTop: 24 }} />
     </RNView>
   );

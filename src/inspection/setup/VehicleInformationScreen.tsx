@@ -68,7 +68,7 @@ const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInformation
         <RNView style={{ height: 250, backgroundColor: ThemeColors.standardBackgroundColor, justifyContent: 'center' }}>
           {c.vehicleImageObj.length > 0 ? (
             c.displayImage && c.imagePath === '' ? (
-              <ActivityIndicator />
+              <ActivityIndicator aria-label="Loading" />
             ) : (
               <ImageSlider images={[c.vehicleImageObj]} height={250} resizeMode="cover" />
             )

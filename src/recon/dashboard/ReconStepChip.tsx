@@ -18,15 +18,18 @@ export function ReconStepChip({ entry, chosen, chipFlag, onPress }: ReconStepChi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${badge.text}`}
-      accessibilityState={{ selected: chosen, disabled: greyed }}
+      // the name reads what the chip shows, in its order
+      accessibilityLabel={[label, time, badge.text].filter((part) => part !== null).join(' ')}
+      aria-pressed={chosen}
+      accessibilityState={{ disabled: greyed }}
       disabled={greyed}
       onPress={() => onPress(entry)}
       style={[styles.chip, chosen ? styles.chosen : null, greyed && !chosen ? styles.greyed : null]}
     >
       <View style={{ flexShrink: 1 }}>
-        <Text style={styles.label}>{label}</Text>
-        {time !== null ? <Text style={styles.time}>{time}</Text> : null}
+        {/* stacked texts end with a space, so the chip's text reads as its name does */}
+        <Text style={styles.label}>{`${label} `}</Text>
+        {time !== null ? <Text style={styles.time}>{`${time} `}</Text> : null}
       </View>
       <View style={[styles.badge, chosen ? styles.badgeChosen : null]}>
         <Text style={[styles.count, badge.small ? styles.countSmall : null, chosen ? { color: '#fff' } : null]}>{badge.text}</Text>

@@ -26,7 +26,7 @@ function open(flag: number) {
 describe('ReconStepsScreen', () => {
   it('changes the choice and on the way back writes "true" and calls back', async () => {
     const { stack, onGoBack } = open(1);
-    fireEvent.click(await screen.findByRole('button', { name: 'Recon 4' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Recon (\S+ )*4$/ }));
     expect(stack.root.reportStore.selectedReportStatusKey).toEqual([3]);
     expect(stack.root.reportStore.isComppleteReportIdsFilter).toEqual([3]);
     expect(screen.getByText('2 days')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('ReconStepsScreen', () => {
 
   it('greys Frontline with the flag 0; leaving without a tap writes nothing', async () => {
     const { stack, onGoBack } = open(0);
-    fireEvent.click(await screen.findByRole('button', { name: 'Frontline 2' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Frontline (\S+ )*2$/ }));
     expect(stack.root.reportStore.selectedReportStatusKey).toEqual([10000]);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(stack.current()?.name).toBe('ucmDashboard'));

@@ -41,7 +41,7 @@ describe('UcmDashboardScreen', () => {
     open();
     await waitFor(() => expect(screen.getAllByTestId(/^recon-card-/)).toHaveLength(10));
     expect(screen.getByRole('button', { name: 'All Steps 16' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Recon \d+$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Recon (\S+ )*\d+$/ })).toBeTruthy();
     expect(screen.getByText('Show all steps')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
   });

@@ -56,7 +56,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         redirectToStepsScreen={() => void c.showFullView(row, FULL_VIEW_TAB.steps)}
         showSelectedVINTooltip={c.showVinNumberAndCopy}
       />
-      {c.isLoading && row.item.reportId === c.reportId ? <ActivityIndicator size="large" color={ThemeColors.primaryBlue} /> : null}
+      {c.isLoading && row.item.reportId === c.reportId ? <ActivityIndicator aria-label="Loading" size="large" color={ThemeColors.primaryBlue} /> : null}
     </ScrollView>
   );
 
@@ -122,7 +122,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         keyboardDismissMode="on-drag"
         onEndReachedThreshold={0.4}
         onEndReached={c.handleLoadMore}
-        ListFooterComponent={c.isLoadingMoreData && !c.isUcmDataLoading ? <ActivityIndicator color={ThemeColors.primaryBlue} /> : undefined}
+        ListFooterComponent={c.isLoadingMoreData && !c.isUcmDataLoading ? <ActivityIndicator aria-label="Loading" color={ThemeColors.primaryBlue} /> : undefined}
       />
       {c.showVinCopyTooltip ? <ToastMessage message={`Copied ${c.selectedVin}`} /> : null}
       <Loader isLoading={c.isUcmDataLoading} />

@@ -111,7 +111,7 @@ const FilterBody = observer(function FilterBody({ c }: { c: UcmFilterController 
           {SORT_OPTIONS.map((o) => {
             const on = o.key === c.selectedTimeFilter;
             return (
-              <Pressable key={o.key} accessibilityRole="button" accessibilityState={{ selected: on }} style={[styles.sort, on ? styles.sortOn : null]} onPress={() => c.selectTimeFilter(o.key)}>
+              <Pressable key={o.key} accessibilityRole="button" aria-pressed={on} style={[styles.sort, on ? styles.sortOn : null]} onPress={() => c.selectTimeFilter(o.key)}>
                 {on ? <Icon name="check" size={12} color="#fff" /> : null}
                 <Text style={on ? { color: '#fff' } : null}>{o.label}</Text>
               </Pressable>
@@ -120,7 +120,9 @@ const FilterBody = observer(function FilterBody({ c }: { c: UcmFilterController 
         </View>
         <View style={styles.buttons}>
           <TextWithBorderButton onPress={c.cancelSelectedFilters}>Cancel</TextWithBorderButton>
-          <TextButton onPress={c.saveSelectedFilters}>Save & Apply</TextButton>
+          <TextButton onPress={c.saveSelectedFilters} textStyle="textWhite">
+            Save & Apply
+          </TextButton>
         </View>
       </ScrollView>
       <Loader isLoading={c.isLoading} />

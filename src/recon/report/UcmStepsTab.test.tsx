@@ -85,7 +85,7 @@ describe('the Steps tab', () => {
 
   it('Active on a completed step warns and frames its box until OK', async () => {
     mount(9930);
-    fireEvent.click(within(row('Inspection')).getByRole('radio', { name: 'Active' }));
+    fireEvent.click(within(row('Inspection')).getByRole('radio', { name: 'Active, Inspection' }));
     await screen.findByText(/you must first uncheck the COMPLETE or NA box/);
     const last = visibleAlerts().at(-1)!;
     pressAlertButton(last.id, 0);
@@ -102,7 +102,8 @@ describe('the Steps tab', () => {
     const target = record.stepDetails.find((s, at) => at > 0 && !s.isDeleted && !s.isComplete && !s.notApplicable && [9, 10, 11, 12, 13, 100, 101, 102].includes(Number(s.id)))
       ?? record.stepDetails.find((s, at) => at > 0 && !s.isDeleted && !s.isComplete && !s.notApplicable && ![0, 1, 2, 3, 4, 5, 6, 7, 8].includes(Number(s.id)));
     expect(target).toBeDefined();
-    const box = within(screen.getAllByRole('listitem').find((r) => r.getAttribute('aria-label')?.toLowerCase() === target!.name.toLowerCase())!).getByRole('checkbox', { name: 'Complete' });
+    const item = screen.getAllByRole('listitem').find((r) => r.getAttribute('aria-label')?.toLowerCase() === target!.name.toLowerCase())!;
+    const box = within(item).getByRole('checkbox', { name: `Complete, ${item.getAttribute('aria-label')}` });
     const start = performance.now();
     fireEvent.click(box);
     await waitFor(() => expect(box.getAttribute('aria-checked')).toBe('true'));

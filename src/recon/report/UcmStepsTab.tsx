@@ -57,13 +57,13 @@ const StepRow = observer(function StepRow({ tab, step, position, large }: { tab:
   return (
     <View role="listitem" aria-label={name} style={[styles.row, done ? styles.rowDone : null]}>
       {c.timeBadge ? (
-        <Text style={styles.badge} aria-label={`Time ${stepTimeText(step.totalTime)}`}>
+        <Text style={styles.badge} role="note" aria-label={`Time ${stepTimeText(step.totalTime)}`}>
           {stepTimeText(step.totalTime)}
         </Text>
       ) : null}
       <Text style={[styles.name, font]}>{name}</Text>
       <View style={styles.line}>
-        <Pressable accessibilityRole="radio" aria-checked={step.isActive} aria-label="Active" onPress={() => tab.handleIsActiveStepStatus(step, 'activeClicked')} style={styles.radioRow}>
+        <Pressable accessibilityRole="radio" aria-checked={step.isActive} aria-label={`Active, ${name}`} onPress={() => tab.handleIsActiveStepStatus(step, 'activeClicked')} style={styles.radioRow}>
           <View style={styles.radio}>{step.isActive ? <View style={styles.dot} /> : null}</View>
           <Text style={[font, { color: step.isActive ? ThemeColors.primaryBlue : ThemeColors.primaryBlack }]}>Active</Text>
         </Pressable>
@@ -80,7 +80,7 @@ const StepRow = observer(function StepRow({ tab, step, position, large }: { tab:
         {c.boxes ? (
           <View style={styles.boxes}>
             {c.est ? (
-              <Pressable accessibilityRole="button" aria-label={`Est $ ${mark === 'custom' ? 'custom' : mark === 'ticked' ? 'default' : 'none'}`} onPress={() => tab.updateStepEstimates(true, step)} style={styles.boxCol}>
+              <Pressable accessibilityRole="button" aria-label={`Est $ ${mark === 'custom' ? 'C (custom)' : mark === 'ticked' ? 'default' : 'none'}, ${name}`} onPress={() => tab.updateStepEstimates(true, step)} style={styles.boxCol}>
                 <Text style={styles.caption}>Est $</Text>
                 {mark === 'custom' ? (
                   <View style={styles.custom}>
@@ -94,7 +94,7 @@ const StepRow = observer(function StepRow({ tab, step, position, large }: { tab:
             {c.complete.shown ? (
               <Pressable
                 accessibilityRole="checkbox"
-                aria-label="Complete"
+                aria-label={`Complete, ${name}`}
                 aria-checked={step.isComplete}
                 aria-disabled={!c.complete.live}
                 onPress={c.complete.live ? () => tab.handleIsCompleteNaFlag(step, '') : undefined}
@@ -107,7 +107,7 @@ const StepRow = observer(function StepRow({ tab, step, position, large }: { tab:
             {c.na.shown ? (
               <Pressable
                 accessibilityRole="checkbox"
-                aria-label="NA"
+                aria-label={`NA, ${name}`}
                 aria-checked={step.notApplicable}
                 aria-disabled={!c.na.live}
                 onPress={c.na.live ? () => tab.handleIsCompleteNaFlag(step, 'NA') : undefined}

@@ -17,7 +17,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       {isHistoryAddress(reportUrl) ? (
-        <Suspense fallback={<ActivityIndicator size="large" style={styles.spinner} />}>
+        <Suspense fallback={<ActivityIndicator aria-label="Loading" size="large" style={styles.spinner} />}>
           <WebView uri={reportUrl} />
         </Suspense>
       ) : null}

@@ -116,7 +116,7 @@ export function ReconManagementStatus({ navigation, route }: Props) {
         ) : (
           <View style={styles.chevrons} testID="stageChevrons">
             {stageChevrons(isReportCompleteStatus).map((c) => (
-              <View key={c.label} testID="stageChevron" aria-label={`${c.label.trim()} ${c.color === ThemeColors.primaryBlue ? 'reached' : 'not reached'}${c.opacity === 1 ? ', current' : ''}`}>
+              <View key={c.label} testID="stageChevron" role="group" aria-label={`${c.label.trim()} ${c.color === ThemeColors.primaryBlue ? 'reached' : 'not reached'}${c.opacity === 1 ? ', current' : ''}`}>
                 <ChevronButton buttonName={c.label} backgroundColor={c.color} textColor={c.textColor} opacity={c.opacity} />
               </View>
             ))}

@@ -52,7 +52,8 @@ function TypeButton({ inspectionType, onPress }: { inspectionType: unknown; onPr
       onPress={onPress}
       style={[styles.typeButton, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <Text style={[styles.typeText, { fontSize: wide ? 12 : 10 }]}>{points}</Text>
+      {/* the trailing space keeps the page's text "200 pt", as the name says */}
+      <Text style={[styles.typeText, { fontSize: wide ? 12 : 10 }]}>{`${points} `}</Text>
       <Text style={[styles.typeText, { fontSize: wide ? 12 : 10 }]}>pt</Text>
     </Pressable>
   );

@@ -10,50 +10,65 @@ export interface VehicleCardProps {
   vehicleDetails: Record<string, unknown>;
   franchiseId: unknown;
   userTypeId: unknown;
+  /** the same function for every card, so a card is drawn again only when its vehicle changes */
+  onOpen(vehicleDetails: Record<string, unknown>): void;
 }
 
-/** One inspected vehicle in the search list; the list handles the tap on the card. */
-function VehicleCardView({ vehicleDetails, franchiseId, userTypeId }: VehicleCardProps) {
+// Stacked texts end with a space, so the card's text (its name as a button) reads word by word.
+const spaced = (text: unknown) => `${String(text)} `;
+
+/**
+ * One inspected vehicle in the search list: the card is a button named by what it
+ * shows, the vehicle first. The point badge is a button of its own, so it is drawn
+ * beside the card's button, over the place kept for it.
+ */
+function VehicleCardView({ vehicleDetails, franchiseId, userTypeId, onOpen }: VehicleCardProps) {
   const { width } = useWindowDimensions();
   const m = vehicleCardModel(vehicleDetails, franchiseId, userTypeId, width);
   const circle = m.large ? 28 : 24;
+  const badgeSize = { width: circle, height: circle, borderRadius: circle / 2 };
   return (
-    <GradientView colors={m.gradient} style={styles.card} testID="vehicleCard">
-      <View style={styles.left}>
-        {m.tag !== null ? (
-          <Text style={[styles.tag, { color: m.textColor, fontSize: m.large ? 12 : 10 }]}>{m.tag}</Text>
-        ) : null}
-        <CachedImage image={m.image ?? defaultVehicleImage} isURL style={styles.picture} resizeMode="cover" />
-      </View>
-      <View style={styles.right}>
-        <View style={styles.titleRow}>
-          <View style={styles.title}>
-            {m.title.map((part, i) => (
-              <Text key={i} numberOfLines={1} style={styles.titleText}>
-                {part}
+    <View>
+      <Pressable role="button" onPress={() => onOpen(vehicleDetails)}>
+        <GradientView colors={m.gradient} style={styles.card} testID="vehicleCard">
+          <View style={styles.left}>
+            {m.tag !== null ? (
+              <Text style={[styles.tag, { color: m.textColor, fontSize: m.large ? 12 : 10 }]}>{spaced(m.tag)}</Text>
+            ) : null}
+            <CachedImage image={m.image ?? defaultVehicleImage} isURL style={styles.picture} resizeMode="cover" />
+          </View>
+          <View style={styles.right}>
+            <View style={styles.titleRow}>
+              <View style={styles.title}>
+                {m.title.map((part, i) => (
+                  <Text key={i} numberOfLines={1} style={styles.titleText}>
+                    {spaced(part)}
+                  </Text>
+                ))}
+              </View>
+              {m.badge !== null ? <View style={badgeSize} /> : null}
+            </View>
+            {m.lines.map((line) => (
+              <Text key={line.label} style={styles.line}>
+                <Text style={styles.label}>{line.label}</Text>
+                <Text style={styles.value}>{` ${spaced(line.value)}`}</Text>
               </Text>
             ))}
           </View>
-          {m.badge !== null ? (
-            <Pressable
-              role="button"
-              aria-label={`${m.badge.points} pt`}
-              onPress={() => showAlert(m.badge!.title, m.badge!.message)}
-              style={[styles.badge, { width: circle, height: circle, borderRadius: circle / 2 }]}
-            >
-              <Text style={[styles.badgePoints, { fontSize: m.large ? 10 : 8 }]}>{m.badge.points}</Text>
-              <Text style={styles.badgePt}>pt</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        {m.lines.map((line) => (
-          <Text key={line.label} style={styles.line}>
-            <Text style={styles.label}>{line.label}</Text>
-            <Text style={styles.value}>{` ${line.value}`}</Text>
-          </Text>
-        ))}
-      </View>
-    </GradientView>
+        </GradientView>
+      </Pressable>
+      {m.badge !== null ? (
+        <Pressable
+          role="button"
+          aria-label={`${m.badge.points} pt`}
+          onPress={() => showAlert(m.badge!.title, m.badge!.message)}
+          style={[styles.badge, styles.badgePlace, badgeSize]}
+        >
+          <Text style={[styles.badgePoints, { fontSize: m.large ? 10 : 8 }]}>{spaced(m.badge.points)}</Text>
+          <Text style={styles.badgePt}>pt</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -69,6 +84,8 @@ const styles = StyleSheet.create({
   title: { width: '90%', flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   titleText: { fontSize: 18, fontWeight: '600', color: '#333333' },
   badge: { backgroundColor: '#2a60d6', alignItems: 'center', justifyContent: 'center' },
+  // the kept place: the top right corner inside the card's padding
+  badgePlace: { position: 'absolute', top: 12, right: 12 },
   badgePoints: { color: '#ffffff', fontWeight: 'bold' },
   badgePt: { color: '#ffffff', fontSize: 8 },
   line: { marginTop: 2 },

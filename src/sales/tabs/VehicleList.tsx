@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { VehicleCard } from './VehicleCard';
 import type { ReportItem } from '../store/reportItems';
 
@@ -15,6 +16,7 @@ const Separator = () => <View style={styles.separator} />;
 
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
 export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage }: VehicleListProps) {
+  const open = useCallback((row: Record<string, unknown>) => onSelect(row as ReportItem), [onSelect]);
   return (
     <FlatList
       testID="vehicleList"
@@ -26,14 +28,10 @@ export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, o
       windowSize={7}
       onEndReachedThreshold={0.3}
       onEndReached={updatePage}
-      renderItem={({ item }) => (
-        <Pressable onPress={() => onSelect(item)}>
-          <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} />
-        </Pressable>
-      )}
+      renderItem={({ item }) => <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} onOpen={open} />}
       // the footer keeps its height: a spinner that goes after a failed page must not change the
       // content length, or the list would report its end again at once and ask in a loop
-      ListFooterComponent={<View style={styles.footer}>{showBottomLoader ? <ActivityIndicator testID="bottomLoader" size="large" /> : null}</View>}
+      ListFooterComponent={<View style={styles.footer}>{showBottomLoader ? <ActivityIndicator aria-label="Loading" testID="bottomLoader" size="large" /> : null}</View>}
     />
   );
 }

@@ -31,7 +31,8 @@ export const MeasurementItemRow = observer(function MeasurementItemRow({ observa
       <RNView style={styles.middle}>
         <Pressable
           role="button"
-          aria-label={`${observation.poName}, ${item.doItem}`}
+          // the row it sets, then the value it shows
+          aria-label={[observation.poName, item.doItem, value].filter((part) => String(part ?? '') !== '').join(', ')}
           onPress={() => actions.openOptions(poIndex, doIndex)}
           style={styles.valueButton}
         >

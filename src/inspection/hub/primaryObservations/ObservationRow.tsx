@@ -45,9 +45,10 @@ function NameWithCopy({ po, copied, onCopy, onPressName }: Pick<ObservationRowPr
   );
 }
 
-function RadioChoice({ label, selected, dark, onPress }: { label: string; selected: boolean; dark: boolean; onPress: () => void }) {
+/** One choice of the row; its name carries the row, as every row repeats the choice. */
+function RadioChoice({ label, row, selected, dark, onPress }: { label: string; row: string; selected: boolean; dark: boolean; onPress: () => void }) {
   return (
-    <Pressable role="radio" aria-label={label} aria-checked={selected} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
+    <Pressable role="radio" aria-label={`${label}, ${row}`} aria-checked={selected} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
       <RNView
         style={{ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: ThemeColors.darkBlue, alignItems: 'center', justifyContent: 'center' }}
       >
@@ -77,8 +78,8 @@ export const ObservationRow = observer(function ObservationRow({ po, copied, onC
     <RNView styles={`${TONE_STYLES[observationTone(po)]} p3 borderB borderGray200`}>
       <NameWithCopy po={po} copied={copied} onCopy={onCopy} />
       <RNView role="radiogroup" aria-label={po.poName} styles="flexRow itemsCenter mT2">
-        <RadioChoice label="Acceptable" selected={marks.acceptable} dark={po.isAcceptable} onPress={() => onChoose(po, 'accept')} />
-        <RadioChoice label="Needs Attention" selected={marks.needsAttention} dark={!po.isAcceptable} onPress={() => onChoose(po, '')} />
+        <RadioChoice label="Acceptable" row={po.poName} selected={marks.acceptable} dark={po.isAcceptable} onPress={() => onChoose(po, 'accept')} />
+        <RadioChoice label="Needs Attention" row={po.poName} selected={marks.needsAttention} dark={!po.isAcceptable} onPress={() => onChoose(po, '')} />
       </RNView>
       {detail !== '' ? <DetailLine text={detail} label={`Edit ${po.poName}`} onEdit={() => onChoose(po, '')} /> : null}
     </RNView>

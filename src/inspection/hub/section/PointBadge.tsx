@@ -11,8 +11,9 @@ export type PointBadgeProps = {
 export function PointBadge({ inspectionType, onPress }: PointBadgeProps) {
   const points = pointBadgeText(inspectionType);
   return (
-    <Pressable role="button" aria-label={`${points} point report`} onPress={onPress} style={styles.badge}>
-      <RNText style={styles.points}>{points}</RNText>
+    <Pressable role="button" aria-label={`${points} pt`} onPress={onPress} style={styles.badge}>
+      {/* the trailing space keeps the page's text "200 pt", as the name says */}
+      <RNText style={styles.points}>{`${points} `}</RNText>
       <RNText style={styles.unit}>pt</RNText>
     </Pressable>
   );

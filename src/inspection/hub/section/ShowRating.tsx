@@ -12,7 +12,7 @@ export function ShowRating({ sections, vehicles }: ShowRatingProps) {
   const rating = vehicleRating(sections, vehicles);
   if (rating === undefined) return null;
   return (
-    <RNView style={styles.row} aria-label={`Rating: ${rating}`}>
+    <RNView style={styles.row} role="group" aria-label={`Rating: ${rating}`}>
       <RNText style={styles.label}>Rating:</RNText>
       <RNText style={styles.value}>{rating}</RNText>
     </RNView>

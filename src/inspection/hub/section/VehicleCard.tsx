@@ -14,6 +14,9 @@ export type VehicleCardProps = {
 
 const COLLAPSED_HEIGHT = 48;
 
+/** The title it shows, then what a tap on it does. */
+const detailsName = (title: string) => (title.trim() === '' ? 'Vehicle details' : `${title}, Vehicle details`);
+
 /** The vehicle of the report: its first line only until a tap opens it. */
 export function VehicleCard({ vehicle, dealers, technicianFname, technicianLname, expanded, onToggle, onMore }: VehicleCardProps) {
   const toggle = () => {
@@ -23,7 +26,7 @@ export function VehicleCard({ vehicle, dealers, technicianFname, technicianLname
   return (
     <RNView style={[styles.card, expanded ? null : { height: COLLAPSED_HEIGHT }]}>
       <RNView style={styles.firstLine}>
-        <Pressable role="button" aria-label="Vehicle details" aria-expanded={expanded} onPress={toggle} style={styles.titleArea}>
+        <Pressable role="button" aria-label={detailsName(vehicleTitle(vehicle))} aria-expanded={expanded} onPress={toggle} style={styles.titleArea}>
           <RNText style={styles.title} numberOfLines={1}>
             {vehicleTitle(vehicle)}
           </RNText>

@@ -18,9 +18,10 @@ export interface FailedListActions {
   onUpdateMeasurement: (entry: FailingCategoryEntry, po: PrimaryObservationInstance) => void;
 }
 
-export function Radio({ label, selected, onPress }: { label: string; selected: boolean; onPress?: () => void }) {
+/** One choice of an observation's row; its name carries the row, as every row repeats the choice. */
+export function Radio({ label, row, selected, onPress }: { label: string; row: string; selected: boolean; onPress?: () => void }) {
   return (
-    <Pressable role="radio" aria-label={label} aria-checked={selected} onPress={onPress} disabled={!onPress} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
+    <Pressable role="radio" aria-label={`${label}, ${row}`} aria-checked={selected} onPress={onPress} disabled={!onPress} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
       <RNView style={{ width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: selected ? ThemeColors.primaryBlue : ThemeColors.primaryGray, alignItems: 'center', justifyContent: 'center' }}>
         {selected ? <RNView style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: ThemeColors.primaryBlue }} /> : null}
       </RNView>
@@ -79,8 +80,8 @@ const CategoryBlock = observer(function CategoryBlock({ entry, actions }: { entr
               </RNView>
             </RNView>
             <RNView role="radiogroup" aria-label={po.poName} styles="flexRow mT2">
-              <Radio label="Acceptable" selected={listedAcceptable} onPress={() => actions.onAccept(po)} />
-              <Radio label="Needs Attention" selected={!listedAcceptable} />
+              <Radio label="Acceptable" row={po.poName} selected={listedAcceptable} onPress={() => actions.onAccept(po)} />
+              <Radio label="Needs Attention" row={po.poName} selected={!listedAcceptable} />
             </RNView>
             {!listedAcceptable && line !== '' ? (
               <RNView styles="mT2">

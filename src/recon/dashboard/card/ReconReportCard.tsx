@@ -159,7 +159,7 @@ export const ReconReportCard = observer(function ReconReportCard(props: ReconRep
                 <Text style={[styles.stageLabel, { color: colours.label }]}>{label}</Text>
               </Link>
             ) : null}
-            <Link label="Vehicle picture" onPress={openPicture}>
+            <Link label={tag ? `Vehicle picture, ${tag}` : 'Vehicle picture'} onPress={openPicture}>
               <LoadingImage imgUrl={picture} resizeMode="stretch" style={onDashboard ? styles.picture : styles.pictureWide} />
               {tag ? <Text style={[styles.tag, { backgroundColor: colours.tag }, label ? { top: 18 } : null]}>{tag}</Text> : null}
             </Link>
@@ -233,8 +233,9 @@ export const ReconReportCard = observer(function ReconReportCard(props: ReconRep
                 </Link>
               </>
             ) : null}
-            <Link label={`Chat ${totalChatText(record.totalChatCount)}${unread ? ` unread ${unread}` : ''}`} onPress={props.toggleChatLogBox ? toggleChatBox : undefined}>
-              <Text style={styles.chatTotal}>{totalChatText(record.totalChatCount)}</Text>
+            <Link label={`Chat ${totalChatText(record.totalChatCount)}${unread ? `, ${unread} unread` : ''}`} onPress={props.toggleChatLogBox ? toggleChatBox : undefined}>
+              {/* the space keeps the total and the unread count apart in the button's text */}
+              <Text style={styles.chatTotal}>{`${totalChatText(record.totalChatCount)} `}</Text>
               <Icon name="chat" size={22} color={ThemeColors.primaryBlue} />
               {unread ? <Badge text={unread} /> : null}
             </Link>

@@ -48,7 +48,7 @@ export function SlidingTabSwitch(props: SlidingTabSwitchProps) {
 
   return (
     <View style={props.containerStyle}>
-      <View style={[styles.band, { backgroundColor: props.tabBackgroundColor, borderColor: props.headerBorder }]}>
+      <View role="tablist" style={[styles.band, { backgroundColor: props.tabBackgroundColor, borderColor: props.headerBorder }]}>
         <Animated.View
           pointerEvents="none"
           style={[
