@@ -14,6 +14,7 @@ import { buildFullViewRecords } from '../../../../stand-in/fixtures/fullViewReco
 import { failingDataFields } from '../../../../stand-in/fixtures/reconRecords';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { FullViewController } from './FullViewController';
+import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();
 
@@ -56,7 +57,7 @@ beforeEach(async () => {
     if (request.method === 'POST') posts.push(new URL(request.url).pathname.replace(/^.*\/api\//, ''));
   });
   token = tokenFor('franchise@zentrel.test');
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, token);
+  await startTestSession(token);
   setSavedCopyOwner('102');
 });
 

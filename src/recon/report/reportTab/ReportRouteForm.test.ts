@@ -9,6 +9,7 @@ import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { buildReconRecords } from '../../../../stand-in/fixtures/reconRecords';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { ReportRouteForm } from './ReportRouteForm';
+import { startTestSession } from '../../../test/testSession';
 
 useMockServer();
 
@@ -24,7 +25,7 @@ function open(sectionName: unknown) {
 beforeEach(async () => {
   resetAlerts();
   await KeyValue.clear();
-  await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('franchise@zentrel.test'));
+  await startTestSession(tokenFor('franchise@zentrel.test'));
 });
 
 describe('the Report tab as a stack route', () => {
