@@ -15,7 +15,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
  * Text and background pairs of our own choosing: they must meet 4.5:1. Every
- * other contrast failure comes from the specified palette and stays.
+ * other contrast failure comes from the app's own palette, which stays as it is.
  */
 const OWN_SHADES: [string, string][] = [
   ['#111827', '#0f766e'],

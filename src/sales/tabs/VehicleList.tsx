@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { VehicleCard } from './VehicleCard';
 import type { ReportItem } from '../store/reportItems';
@@ -16,7 +16,13 @@ const Separator = () => <View style={styles.separator} />;
 
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
 export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage }: VehicleListProps) {
-  const open = useCallback((row: Record<string, unknown>) => onSelect(row as ReportItem), [onSelect]);
+  // one function for every card and every render, so the memoised cards are not drawn again
+  // when the screen hands down a new `onSelect`; a press reads the latest one
+  const latestSelect = useRef(onSelect);
+  useEffect(() => {
+    latestSelect.current = onSelect;
+  }, [onSelect]);
+  const open = useCallback((row: Record<string, unknown>) => latestSelect.current(row as ReportItem), []);
   return (
     <FlatList
       testID="vehicleList"
