@@ -85,6 +85,21 @@ describe('InspectionDashboardScreen', () => {
     expect(screen.getByRole('tab', { name: 'In Progress' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('a report that a shifted page brought twice shows as one card', async () => {
+    const root = createRootStore();
+    openDashboard(root);
+    await screen.findByRole('group', { name: cardName(notInspectedReports[9]) });
+    // as if page 2 had begun with the last record of page 1
+    root.reportStore.applyListPage('notInspectedData', [notInspectedReports[9], notInspectedReports[10]], 'shifted', 1);
+    await screen.findByRole('group', { name: cardName(notInspectedReports[10]) });
+    expect(root.reportStore.notInspectedData).toHaveLength(2);
+    expect(screen.getAllByRole('group', { name: cardName(notInspectedReports[9]) })).toHaveLength(1);
+    root.reportStore.applyListPage('notInspectedData', [notInspectedReports[10], notInspectedReports[11]], 'shifted', 2);
+    await screen.findByRole('group', { name: cardName(notInspectedReports[11]) });
+    expect(root.reportStore.notInspectedData).toHaveLength(4);
+    expect(screen.getAllByRole('group', { name: cardName(notInspectedReports[10]) })).toHaveLength(1);
+  });
+
   it('copies a VIN and shows it for a moment', async () => {
     openDashboard();
     const report = notInspectedReports[0];

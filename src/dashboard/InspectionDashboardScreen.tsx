@@ -12,7 +12,6 @@ import { ThemeColors } from '../foundation/ui/ThemeColors';
 import { readInteger } from '../foundation/format/readNumber';
 import { DashboardController, type DashboardTab } from './inspection/DashboardController';
 import { CompletedReportList, InProgressReportList, NotInspectedReportList } from './lists/ReportLists';
-import { eachReportOnce } from '../stores/reportLists/eachReportOnce';
 
 export { IS_REFRESH_KEY } from './inspection/DashboardController';
 
@@ -154,18 +153,18 @@ const DashboardView = observer(function DashboardView() {
       ) : null}
       <RNView style={styles.listArea}>
         {state.active === 0 ? (
-          <NotInspectedReportList {...common} notInspectedData={eachReportOnce(reportStore.notInspectedData)} renderInProgressFooter={footer(state.notInspectedPageList)} />
+          <NotInspectedReportList {...common} notInspectedData={reportStore.notInspectedData} renderInProgressFooter={footer(state.notInspectedPageList)} />
         ) : null}
         {state.active === 1 ? (
           <InProgressReportList
             {...common}
             offlineReportData={state.offlineReportData}
-            inProgressData={eachReportOnce(reportStore.inProgressData)}
+            inProgressData={reportStore.inProgressData}
             renderInProgressFooter={footer(state.inProgressPageList)}
           />
         ) : null}
         {state.active === 2 ? (
-          <CompletedReportList {...common} completedReportData={eachReportOnce(reportStore.completedReportData)} renderFooter={footer(state.isCompletePageList)} />
+          <CompletedReportList {...common} completedReportData={reportStore.completedReportData} renderFooter={footer(state.isCompletePageList)} />
         ) : null}
         {empty ? (
           <RNView style={styles.banner}>

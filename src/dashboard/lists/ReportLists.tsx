@@ -10,6 +10,7 @@ import { showActionSheet } from '../../foundation/ui/showActionSheet';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave/savedReportKey';
 import { createdDayText } from '../../foundation/format/createdDay';
+import { eachReportOnce } from '../../stores/reportLists/eachReportOnce';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
@@ -162,8 +163,8 @@ function PagedList({
 }) {
   return (
     <FlatList
-      // rows, not the records themselves: see ReportRow
-      data={records.map(rowOf)}
+      // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once
+      data={eachReportOnce(records).map(rowOf)}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
       onEndReached={() => props.updatePage(kind)}
