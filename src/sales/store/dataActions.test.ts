@@ -98,6 +98,15 @@ describe('sales data actions', () => {
     });
   });
 
+  it.each([['a text', 'abc'], ['a number', 5], ['null', null]])('videos answered with %s are a failure that keeps the list', async (_n, data) => {
+    server.use(http.get('*/api/common/videos', () => HttpResponse.json({ data })));
+    const store = createSalesStore();
+    store.dispatch(actions.setVideosListData([{ title: 'Kept' }]));
+    const outcome = await new Promise<[boolean, unknown]>((resolve) => store.dispatch(actions.getVideosList(undefined, {}, (ok, e) => resolve([ok, e])) as never));
+    expect(outcome[0]).toBe(false);
+    expect(store.getState().videosList.get('aboutIronleafVideos')).toEqual([{ title: 'Kept' }]);
+  });
+
   it.each([['a list', [{ a: 1 }]], ['a text', 'abc'], ['null', null]])('vehicle counts answered with %s are a failure that keeps the counts', async (_n, data) => {
     server.use(http.get('*/api/sales/getVehicleParameterWithCount', () => HttpResponse.json({ data })));
     const store = createSalesStore();
