@@ -247,7 +247,8 @@ describe('inspection results, badges and the history page', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Clean Title' }));
     await screen.findByTestId('webViewFrame');
     expect(ref.getCurrentRoute()?.params).toEqual({ reportUrl: `${AppConstants.vinAuditLink}90000` });
-    expect(webViewDriver.shown()).toEqual([`${AppConstants.vinAuditLink}90000`]);
+    // the frame records its address once it is on the screen
+    await waitFor(() => expect(webViewDriver.shown()).toEqual([`${AppConstants.vinAuditLink}90000`]));
     expect(screen.getByTestId('webViewFrame').getAttribute('sandbox')).toBe('allow-scripts');
   });
 

@@ -20,6 +20,7 @@ beforeEach(async () => {
   await signInAs('sales@zentrel.test', { franchiseId: '7', userTypeId: '5' });
 });
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   resetAlerts();
   vi.restoreAllMocks();
@@ -34,6 +35,14 @@ function scrollToEnd() {
   for (const [name, value] of [['scrollHeight', contentHeight], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', contentHeight - 800]] as const) {
     Object.defineProperty(node, name, { configurable: true, value });
   }
+  fireEvent.scroll(node);
+}
+
+/** Scrolls half a screen back from the end of the list. */
+function scrollAway() {
+  const list = screen.getByTestId('vehicleList');
+  const node = (list.querySelector('[data-testid="vehicleList"]') as HTMLElement) ?? list;
+  Object.defineProperty(node, 'scrollTop', { configurable: true, value: contentHeight - 800 - 400 });
   fireEvent.scroll(node);
 }
 
@@ -192,6 +201,20 @@ describe('vehicle search tab', () => {
     expect(screen.queryByTestId('bottomLoader')).toBeNull();
     expect(count()).toBe('Showing 50 Results');
     expect(screen.queryByText('There are no vehicles to display.')).toBeNull();
+    // the list's own scroll end (100 ms after the last event) passes on a driven clock
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    // the end reported again without leaving it asks for nothing ...
+    const failedAt = asked.length;
+    scrollToEnd();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    // ... a later request shows none went out meanwhile
+    await act(() => KeyValue.getItem('afterTheEnd'));
+    expect(asked.length).toBe(failedAt);
+    // away from the end and back to it: the same page again
+    scrollAway();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    vi.useRealTimers();
     await scrollForNextPage();
     await waitFor(() => expect(count()).toBe('Showing 100 Results'));
     expect(asked.slice(1)).toEqual([
