@@ -225,6 +225,18 @@ describe('vehicle search tab', () => {
     expect(asked.at(-1)).toEqual({ page: '3', sort: '' });
   });
 
+  it.each([null, 'abc', 5, { a: 1 }])('a text search answered 200 with data %j keeps the cards and says the answer was broken', async (data) => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data, messages: 'Success' })));
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'Civic' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText('Something went wrong. Please try again!');
+    expect(count()).toBe('Showing 50 Results');
+    expect(screen.queryByText('There are no vehicles to display.')).toBeNull();
+  });
+
   it('after a sort, the pages of a text search carry only the text and the page', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
