@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { ContextProvider } from '../stores/StoreContext';
 import { createRootStore } from '../stores/RootStore';
@@ -47,6 +47,7 @@ describe('sales part on a session change', () => {
 
 describe('a search on its way when the sales part is reset', () => {
   const server = useMockServer();
+  afterEach(() => server.events.removeAllListeners());
 
   it('is dropped: its answer fills nothing and calls nothing', async () => {
     await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
@@ -68,7 +69,6 @@ describe('a search on its way when the sales part is reset', () => {
     await new Promise<void>((resolve) => SalesStore.dispatch(getLocations(undefined, {}, () => resolve()) as never));
     expect(calls).toEqual([]);
     expect(SalesStore.getState().search.get('searchData')).toEqual([]);
-    server.events.removeAllListeners();
   });
 
   it('the counts of the first user asked before a sign-out never reach the next one', async () => {
@@ -90,6 +90,5 @@ describe('a search on its way when the sales part is reset', () => {
     await new Promise<void>((resolve) => SalesStore.dispatch(getLocations(undefined, {}, () => resolve()) as never));
     expect(calls).toEqual([]);
     expect(SalesStore.getState().type.get('vehicleData')).toEqual({});
-    server.events.removeAllListeners();
   });
 });

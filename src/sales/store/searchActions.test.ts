@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -11,6 +11,7 @@ import { FilterTypes } from './salesConstants';
 import { parseStoredIds, readScopeParams } from '../api/searchScope';
 
 const server = useMockServer();
+afterEach(() => server.events.removeAllListeners());
 
 beforeEach(async () => {
   await KeyValue.setItem('auth_token', tokenFor('inspector@zentrel.test'));
