@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { ContextProvider } from '../stores/StoreContext';
 import { createRootStore } from '../stores/RootStore';
@@ -11,7 +11,7 @@ import { KeyValue } from '../platform/keyValueStore';
 import { tokenFor } from '../../stand-in/sessions';
 import { resetSalesPart } from './resetSalesPart';
 import { getReportList } from './store/searchActions';
-import { getLocations } from './store/dataActions';
+import { getLocations, getVehicleParameterWithCountData } from './store/dataActions';
 
 describe('sales part on a session change', () => {
   it('sign-in, logout and an expired session each leave nothing of the previous user', () => {
@@ -47,6 +47,7 @@ describe('sales part on a session change', () => {
 
 describe('a search on its way when the sales part is reset', () => {
   const server = useMockServer();
+  afterEach(() => server.events.removeAllListeners());
 
   it('is dropped: its answer fills nothing and calls nothing', async () => {
     await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
@@ -68,6 +69,26 @@ describe('a search on its way when the sales part is reset', () => {
     await new Promise<void>((resolve) => SalesStore.dispatch(getLocations(undefined, {}, () => resolve()) as never));
     expect(calls).toEqual([]);
     expect(SalesStore.getState().search.get('searchData')).toEqual([]);
-    server.events.removeAllListeners();
+  });
+
+  it('the counts of the first user asked before a sign-out never reach the next one', async () => {
+    await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/sales/getVehicleParameterWithCount', async () => {
+        await held;
+        return HttpResponse.json({ data: { make: [{ make: 'All', count: 1000 }], bodyType: [] } });
+      }),
+    );
+    const answered = new Promise<void>((resolve) => server.events.on('response:mocked', () => resolve()));
+    const calls: boolean[] = [];
+    SalesStore.dispatch(getVehicleParameterWithCountData(undefined, {}, (ok) => calls.push(ok)) as never);
+    resetSalesPart();
+    release();
+    await answered;
+    await new Promise<void>((resolve) => SalesStore.dispatch(getLocations(undefined, {}, () => resolve()) as never));
+    expect(calls).toEqual([]);
+    expect(SalesStore.getState().type.get('vehicleData')).toEqual({});
   });
 });

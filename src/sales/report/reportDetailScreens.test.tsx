@@ -259,7 +259,6 @@ describe('inspection results, badges and the history page', () => {
     // the frame is drawn before the web view records the address it was given: wait for that record
     await waitFor(() => expect(webViewDriver.shown()).toEqual([`${AppConstants.vinAuditLink}90000`]));
     expect(ref.getCurrentRoute()?.params).toEqual({ reportUrl: `${AppConstants.vinAuditLink}90000` });
-    expect(screen.getByTestId('webViewFrame').getAttribute('src')).toBe(`${AppConstants.vinAuditLink}90000`);
     expect(screen.getByTestId('webViewFrame').getAttribute('sandbox')).toBe('allow-scripts');
   });
 

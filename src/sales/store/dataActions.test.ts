@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { createSalesStore } from './SalesStore';
@@ -12,6 +12,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
+afterEach(() => server.events.removeAllListeners());
 
 beforeEach(async () => {
   await startTestSession(tokenFor('inspector@zentrel.test'));
@@ -99,6 +100,15 @@ describe('sales data actions', () => {
     });
   });
 
+  it.each([['a text', 'abc'], ['a number', 5], ['null', null]])('videos answered with %s are a failure that keeps the list', async (_n, data) => {
+    server.use(http.get('*/api/common/videos', () => HttpResponse.json({ data })));
+    const store = createSalesStore();
+    store.dispatch(actions.setVideosListData([{ title: 'Kept' }]));
+    const outcome = await new Promise<[boolean, unknown]>((resolve) => store.dispatch(actions.getVideosList(undefined, {}, (ok, e) => resolve([ok, e])) as never));
+    expect(outcome[0]).toBe(false);
+    expect(store.getState().videosList.get('aboutIronleafVideos')).toEqual([{ title: 'Kept' }]);
+  });
+
   it.each([['a list', [{ a: 1 }]], ['a text', 'abc'], ['null', null]])('vehicle counts answered with %s are a failure that keeps the counts', async (_n, data) => {
     server.use(http.get('*/api/sales/getVehicleParameterWithCount', () => HttpResponse.json({ data })));
     const store = createSalesStore();
@@ -106,6 +116,35 @@ describe('sales data actions', () => {
     const outcome = await new Promise<[boolean, unknown]>((resolve) => store.dispatch(actions.getVehicleParameterWithCountData(undefined, {}, (ok, e) => resolve([ok, e])) as never));
     expect(outcome[0]).toBe(false);
     expect(store.getState().type.get('vehicleData')).toEqual({ make: [{ make: 'All', count: 3 }] });
+  });
+
+  it('filter counts: the make and type loads side by side both answer; an older make load is dropped', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let makeLoads = 0;
+    server.use(
+      http.get('*/api/sales/getFilterDataWithCount', async ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        if (q.get('selectedFilterData') === 'make' && ++makeLoads === 1) {
+          await firstHeld;
+          return HttpResponse.json({ data: [{ make: 'Old', count: 1 }] });
+        }
+        return HttpResponse.json({ data: [{ [String(q.get('selectedFilterData'))]: `New ${q.get('type') ?? ''}`.trim(), count: 2 }] });
+      }),
+    );
+    const store = createSalesStore();
+    const calls: string[] = [];
+    const load = (query: Record<string, string>, name: string) =>
+      new Promise<void>((resolve) => store.dispatch(actions.getDynamicFiltersResults(undefined, query, (ok) => (calls.push(`${name} ${ok}`), resolve())) as never));
+    void load({ selectedFilterData: 'make' }, 'first make');
+    await load({ selectedFilterData: 'type' }, 'type');
+    await load({ selectedFilterData: 'make', type: 'Sedan' }, 'second make');
+    const oldAnswered = new Promise<void>((resolve) => server.events.on('response:mocked', () => resolve()));
+    releaseFirst();
+    await oldAnswered;
+    await load({ selectedFilterData: 'type' }, 'last type');
+    expect(calls).toEqual(['type true', 'second make true', 'last type true']);
+    expect(store.getState().dynamicFilters.get('dynamicFiltersdata')).toEqual([{ type: 'New', count: 2 }]);
   });
 
   it('a malformed answer is one failure, before any SUCCESS', async () => {

@@ -20,6 +20,8 @@ const readWith = (reader: Reader) => (body: { data?: unknown } | undefined) => {
 };
 const aList = readWith(recordList);
 const aRecord = readWith(answerRecord);
+// the videos come as one list or grouped by kind
+const aListOrRecord = readWith((data) => recordList(data) ?? answerRecord(data));
 
 const filterKindOf = (params: QueryPairs): string =>
   String(Array.isArray(params) ? params.find(([name]) => name === 'selectedFilterData')?.[1] : (params as Record<string, unknown>).selectedFilterData);
@@ -69,7 +71,7 @@ export const getTestimonials = (_token: unknown, _params: unknown, callback: Sal
   loadAction({ prefix: 'GET_TESTMONIALS_', request: requests.getTestimonials, toPayload: aList }, callback);
 
 export const getVideosList = (_token: unknown, _params: unknown, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_VIDEOS_LIST_', request: requests.getVideosListAPI }, callback);
+  loadAction({ prefix: 'FETCH_VIDEOS_LIST_', request: requests.getVideosListAPI, toPayload: aListOrRecord }, callback);
 
 export const getInspectionResults = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
   loadAction({ prefix: 'FETCH_INSPECTION_RESULTS_', request: requests.getInspectionResults, params, clearFirst: true, toPayload: aRecord }, callback);

@@ -51,7 +51,7 @@ export function loadAction(load: LoadSpec, callback: SalesCallback) {
       fail({ message: BROKEN_ANSWER_TEXT });
       return;
     }
-    const isLatest = load.latestOf === undefined ? () => true : startLatestRequest(load.latestOf);
+    const isLatest = startLatestRequest(load.latestOf);
     let settled = false;
     const once =
       <A extends unknown[]>(fn: (...args: A) => void) =>

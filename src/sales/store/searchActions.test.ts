@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -12,6 +12,7 @@ import { parseStoredIds, readScopeParams } from '../api/searchScope';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
+afterEach(() => server.events.removeAllListeners());
 
 beforeEach(async () => {
   await startTestSession(tokenFor('inspector@zentrel.test'));

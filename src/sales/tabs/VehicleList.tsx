@@ -10,12 +10,18 @@ export interface VehicleListProps {
   showBottomLoader: boolean;
   onSelect(row: ReportItem): void;
   updatePage(): void;
+  /** Told of every scroll that leaves the end of the list (beyond the end threshold). */
+  onLeaveEnd?(): void;
 }
+
+const END_THRESHOLD = 0.3;
+
+type ScrollEvent = { nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } } };
 
 const Separator = () => <View style={styles.separator} />;
 
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
-export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage }: VehicleListProps) {
+export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage, onLeaveEnd }: VehicleListProps) {
   // one function for every card and every render, so the memoised cards are not drawn again
   // when the screen hands down a new `onSelect`; a press reads the latest one
   const latestSelect = useRef(onSelect);
@@ -32,8 +38,17 @@ export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, o
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={7}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={END_THRESHOLD}
       onEndReached={updatePage}
+      onScroll={
+        onLeaveEnd
+          ? ({ nativeEvent: e }: ScrollEvent) => {
+              const fromEnd = e.contentSize.height - e.layoutMeasurement.height - e.contentOffset.y;
+              if (fromEnd > END_THRESHOLD * e.layoutMeasurement.height) onLeaveEnd();
+            }
+          : undefined
+      }
+      scrollEventThrottle={100}
       renderItem={({ item }) => <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} onOpen={open} />}
       // the footer keeps its height: a spinner that goes after a failed page must not change the
       // content length, or the list would report its end again at once and ask in a loop

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
-import { renderSalesStack, scrollVehicleListToEnd as scrollToEnd, scrollVehicleListUntil, signInAs } from './salesTestStack';
+import { renderSalesStack, scrollVehicleListAway as scrollAway, scrollVehicleListToEnd as scrollToEnd, scrollVehicleListUntil, signInAs } from './salesTestStack';
 import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
 import { AFTER_FOCUS_MS } from './VehicleSearchScreen';
 import { SalesStore } from '../store/SalesStore';
@@ -91,7 +91,7 @@ describe('vehicle search tab', () => {
     const shown = asked.length;
     // the rows as the list orders them: scrolled until the last one is drawn
     const lastRow = (SalesStore.getState().search.get('searchData') as { model: string }[]).at(-1)!;
-    await scrollVehicleListUntil(() => screen.queryAllByTestId('vehicleCard').at(-1)?.textContent?.startsWith(`Ford${lastRow.model}`) === true);
+    await scrollVehicleListUntil(() => screen.queryAllByTestId('vehicleCard').at(-1)?.textContent?.replace(/\s+/g, '').startsWith(`Ford${lastRow.model}Vin`) === true);
     // the last row is drawn; after the scroll gesture has ended, a new one reaches the end at once,
     // where a full page asks for the next one and shows the spinner under the list
     await act(() => vi.advanceTimersByTimeAsync(SCROLL_GESTURE_END_MS));
@@ -197,6 +197,20 @@ describe('vehicle search tab', () => {
     expect(screen.queryByTestId('bottomLoader')).toBeNull();
     expect(count()).toBe('Showing 50 Results');
     expect(screen.queryByText('There are no vehicles to display.')).toBeNull();
+    // the list's own scroll end (100 ms after the last event) passes on a driven clock
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    // the end reported again without leaving it asks for nothing ...
+    const failedAt = asked.length;
+    scrollToEnd();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    // ... a later request shows none went out meanwhile
+    await act(() => KeyValue.getItem('afterTheEnd'));
+    expect(asked.length).toBe(failedAt);
+    // away from the end and back to it: the same page again
+    scrollAway();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    vi.useRealTimers();
     await scrollForNextPage();
     await waitFor(() => expect(count()).toBe('Showing 100 Results'));
     expect(asked.slice(1)).toEqual([
@@ -205,6 +219,18 @@ describe('vehicle search tab', () => {
     ]);
     await scrollForNextPage();
     expect(asked.at(-1)).toEqual({ page: '3', sort: '' });
+  });
+
+  it.each([null, 'abc', 5, { a: 1 }])('a text search answered 200 with data %j keeps the cards and says the answer was broken', async (data) => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data, messages: 'Success' })));
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'Civic' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText('Something went wrong. Please try again!');
+    expect(count()).toBe('Showing 50 Results');
+    expect(screen.queryByText('There are no vehicles to display.')).toBeNull();
   });
 
   it('after a sort, the pages of a text search carry only the text and the page', async () => {

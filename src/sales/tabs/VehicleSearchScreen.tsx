@@ -46,6 +46,8 @@ interface ScreenState extends SearchScreenFields {
   userTypeId: unknown;
   /** The page whose request failed: the next end of the list asks for it again. */
   retryPage: number | null;
+  /** The list has been scrolled away from its end since that failure. */
+  retryArmed: boolean;
 }
 
 const START: ScreenState = {
@@ -64,6 +66,7 @@ const START: ScreenState = {
   userTypeId: 0,
   pagedSearchText: null,
   retryPage: null,
+  retryArmed: false,
 };
 
 const rowsOf = (state: SalesState): ReportItem[] | undefined => state.search.get('searchData') as ReportItem[] | undefined;
@@ -102,7 +105,7 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
       getReportList(store.getState().search.get('filterType') as never, token, query, (ok, error) => {
         if (!ok) {
           // the list keeps its rows; the spinner under it stops and the page is asked for again later
-          if (!isSessionExpiredFailure(error)) update({ isLoading: false, showBottomLoader: false, retryPage: page });
+          if (!isSessionExpiredFailure(error)) update({ isLoading: false, showBottomLoader: false, retryPage: page, retryArmed: false });
           handleSalesFailure(error);
           return;
         }
@@ -120,6 +123,8 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
     if (ref.current.showBottomLoader || !navigation.isFocused()) return;
     const retry = ref.current.retryPage;
     if (retry !== null) {
+      // only an end reached anew: the list may report the same end again by itself right after the failure
+      if (!ref.current.retryArmed) return;
       update({ pageNumber: retry, retryPage: null, showBottomLoader: true });
       void reRunSearchFunction();
       return;
@@ -275,6 +280,9 @@ export function VehicleSearchScreen({ navigation, route }: Props) {
             showBottomLoader={s.showBottomLoader}
             onSelect={onSelectVehicleAction}
             updatePage={updatePage}
+            onLeaveEnd={() => {
+              if (ref.current.retryPage !== null) ref.current.retryArmed = true;
+            }}
           />
         </View>
       ) : null}

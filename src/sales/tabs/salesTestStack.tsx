@@ -78,6 +78,14 @@ export function scrollVehicleListToEnd(): void {
   fireEvent.scroll(node);
 }
 
+/** Scrolls half a screen back from the end of the list. */
+export function scrollVehicleListAway(): void {
+  const list = screen.getByTestId('vehicleList');
+  const node = (list.querySelector('[data-testid="vehicleList"]') as HTMLElement | null) ?? list;
+  Object.defineProperty(node, 'scrollTop', { configurable: true, value: contentHeight - 800 - 400 });
+  fireEvent.scroll(node);
+}
+
 const lastDrawnCard = () => {
   const cards = screen.queryAllByTestId('vehicleCard');
   return `${cards.length} ${cards.at(-1)?.textContent ?? ''}`;
