@@ -15,8 +15,7 @@ import { RAW_ERROR_TEXT } from '../../test/badAnswers';
 
 const server = useMockServer();
 
-// a VIN the service holds no report of
-const NEW_VIN = '1FTFW1ET5DFC10312';
+const NEW_VIN = '1HGCV1F34LA012345';
 const existing = inProgressReports[0];
 
 beforeEach(async () => {

@@ -8,8 +8,7 @@ import { BAD_ANSWERS, RAW_ERROR_TEXT, answerWith } from '../../test/badAnswers';
 import { postReportData } from './postReportData';
 
 const server = useMockServer();
-// a VIN the service holds no report of
-const DOCUMENT = { vin: '1FTFW1ET5DFC10312', reportId: 0, isSubmit: false };
+const DOCUMENT = { vin: '1HGCV1F34LA012345', reportId: 0, isSubmit: false };
 
 beforeEach(async () => {
   await KeyValue.clear();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../../test/server';
 import { failure } from '../../../../stand-in/envelope';
 import { tokenFor } from '../../../../stand-in/sessions';
@@ -404,6 +404,57 @@ describe('submission checks', () => {
     await vi.advanceTimersByTimeAsync(10);
     await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
     expect(paymentCardFormDriver.openings()).toBe(2);
+  });
+
+  it.each([
+    ['the service holds it submitted: told so, no second charge', 1],
+    ['the service holds it in progress: a new card is asked for', 0],
+  ])('a paid submit whose answer was lost: the token is spent, and the next submit asks the service first (%s)', async (_name, status) => {
+    const report = reportOf({ type: '1' });
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    const tokens: unknown[] = [];
+    const asked: string[] = [];
+    server.use(
+      http.post('*/api/report', async ({ request }) => {
+        tokens.push(((await request.json()) as { chargeToken?: unknown }).chargeToken);
+        // the service took it and charged, then the connection dropped
+        return HttpResponse.error();
+      }),
+      http.get('*/api/report/7101', ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({ statusCode: 200, message: 'ok', data: { id: 7101, inspectionStatus: status } });
+      }),
+    );
+    paymentCardFormDriver.queueToken('tok_visa');
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.advanceTimersByTimeAsync(10);
+    await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+    pressAlert('YES');
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    expect(tokens).toEqual(['tok_visa']);
+    expect(report.root.dealerShipStore.dealerShipData.map((d) => d.stripId)).toEqual(['']);
+
+    resetAlerts();
+    paymentCardFormDriver.queueToken('tok_visa_2');
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.waitFor(() => expect(asked).toEqual(['/api/report/7101']));
+    await vi.advanceTimersByTimeAsync(10);
+    if (status === 1) {
+      await vi.waitFor(() => expect(alertTitled('Success')?.message).toBe(REPORT_SUBMITTED_TEXT));
+      expect(paymentCardFormDriver.openings()).toBe(1);
+      expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
+    } else {
+      await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+      expect(paymentCardFormDriver.openings()).toBe(2);
+      pressAlert('YES');
+      await vi.advanceTimersByTimeAsync(500);
+      await vi.waitFor(() => expect(tokens).toEqual(['tok_visa', 'tok_visa_2']));
+    }
   });
 
   it.each<[string, () => ReturnType<typeof failure> | undefined, [string, string]]>([

@@ -13,6 +13,8 @@ import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
 import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
 import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
 import { postReport, tellSubmitOutcome, type ReportPostResult } from './reportPost';
+import { isSubmitUnsettled, settleSubmit } from '../../../stores/submission/unsettledSubmits';
+import { submittedState } from './submittedState';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -43,7 +45,10 @@ import {
   postFailure,
   SAVE_ERROR_TITLE,
   SAVED_OFFLINE_TEXT,
+  REPORT_SUBMITTED_TEXT,
+  SUBMIT_ERROR_TITLE,
   SUBMIT_REPORT_TITLE,
+  SUCCESS_TITLE,
   submitConfirmationText,
   UPLOAD_RUNNING_TEXT,
 } from './submissionFlow';
@@ -657,7 +662,29 @@ export class InspectionHub {
     return checkMandatoryPhotosAdded(this.store, reportDealer(this.stores));
   }
 
-  proceedAhead(_kind: string) {
+  proceedAhead(kind: string) {
+    const vin = reportVehicle(this.stores)?.vinNumber;
+    // the last paid submit got no answer: the card may be charged already, so ask before paying again
+    if (isSubmitUnsettled(vin)) {
+      this.isLoader = true;
+      void submittedState(this.store.reportId || (readReportId(this.reportId) ?? 0)).then((state) => {
+        this.isLoader = false;
+        if (state.kind === 'expired') return;
+        if (state.kind === 'unknown') {
+          alert(SUBMIT_ERROR_TITLE, state.message);
+          return;
+        }
+        settleSubmit(vin);
+        if (state.kind === 'open') {
+          this.proceedAhead(kind);
+          return;
+        }
+        this.removeLocallySavedVinNumber(vin);
+        alert(SUCCESS_TITLE, REPORT_SUBMITTED_TEXT);
+        this.navigateToDashboard();
+      });
+      return;
+    }
     const type = this.reportType;
     this.submissionType = type;
     const dealer = reportDealer(this.stores);
