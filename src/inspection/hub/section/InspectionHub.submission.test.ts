@@ -416,9 +416,9 @@ describe('submission checks', () => {
     const asked: string[] = [];
     server.use(
       http.post('*/api/report', async ({ request }) => {
-        tokens.push(((await request.json()) as { chargeToken?: unknown }).chargeToken);
-        // the service took it and charged, then the connection dropped
-        return HttpResponse.error();
+        tokens.push(((await request.clone().json()) as { chargeToken?: unknown }).chargeToken);
+        // the first time the service took it and charged, then the connection dropped
+        return tokens.length === 1 ? HttpResponse.error() : undefined;
       }),
       http.get('*/api/report/7101', ({ request }) => {
         asked.push(new URL(request.url).pathname);
@@ -454,6 +454,7 @@ describe('submission checks', () => {
       pressAlert('YES');
       await vi.advanceTimersByTimeAsync(500);
       await vi.waitFor(() => expect(tokens).toEqual(['tok_visa', 'tok_visa_2']));
+      await vi.waitFor(() => expect(submitted()).toHaveLength(1));
     }
   });
 
