@@ -23,6 +23,7 @@ export function autoSaveReport(
   vehicle: SavedReportVehicle | null | undefined,
   reportId: number | undefined | null,
   isComplete: unknown,
+  submitSent = false,
 ): void {
   const vin = vehicle?.vinNumber;
   if (!vin) return;
@@ -36,6 +37,7 @@ export function autoSaveReport(
       reportId: reportId ?? undefined,
       isComplete: isComplete === true,
       userId: userId ?? undefined,
+      ...(submitSent ? { submitSent: true } : {}),
     };
     // the text of JSON.stringify({ report, ...others }); `others` always has isComplete
     return `{"report":${reportMember},${JSON.stringify(others).slice(1)}`;

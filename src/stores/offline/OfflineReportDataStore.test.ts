@@ -508,3 +508,28 @@ describe('reconditioned items through an offline post and a reopen', () => {
     expect([reopenedStatus(repaired.poId), reopenedStatus(replaced.poId)]).toEqual([1, 2]);
   });
 });
+
+describe('a copy left behind by a submit that went out', () => {
+  it.each([
+    ['the service holds it submitted: the copy goes, nothing is posted', 1, 0],
+    ['the service holds it in progress: posted again as a submit only', 0, 1],
+  ])('%s', async (_name, status, posts) => {
+    netInfoDriver.setOnline(false);
+    const root = newRoot();
+    root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN_C, make: 'Ford', model: 'Fusion', mileage: '42000', year: '2019' });
+    root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
+    root.inspectionReportStore.takeCachedSchema(schema50.mobileSchema, []);
+    setSavedCopyOwner(SIGNED_IN);
+    autoSaveReport(true, serialiseReportStore(root.inspectionReportStore), { vinNumber: VIN_C }, 7101, false, true);
+    await vi.waitFor(async () => expect(await KeyValue.getItem(savedReportKey(VIN_C))).not.toBeNull());
+    await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
+    server.use(http.get('*/api/report/7101', () => HttpResponse.json({ statusCode: 200, message: 'ok', data: { id: 7101, inspectionStatus: status } })));
+    const posted = answerPosts();
+
+    await (await syncStore()).filterOfflineData(() => undefined);
+
+    expect(posted).toHaveLength(posts);
+    for (const body of posted) expect(body).toMatchObject({ reportId: 7101, isSubmit: true });
+    expect(await KeyValue.getItem(savedReportKey(VIN_C))).toBeNull();
+  });
+});

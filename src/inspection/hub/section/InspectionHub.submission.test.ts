@@ -406,6 +406,29 @@ describe('submission checks', () => {
     expect(paymentCardFormDriver.openings()).toBe(2);
   });
 
+  it('while the final submit waits for its answer the device copy says the submit went out', async () => {
+    const report = reportOf({ type: '2' });
+    const { hub } = await open(report, { isEdit: true, reportID: 7101 });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/api/report', async () => {
+        await answered;
+        return HttpResponse.error();
+      }),
+    );
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(true));
+    // the page could go now: what it leaves behind
+    await vi.waitFor(async () => expect(JSON.parse((await KeyValue.getItem(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true }));
+    answer();
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    // no answer: the service may hold the submit, the copy stays a submit
+    expect(JSON.parse((await KeyValue.getItem(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true });
+  });
+
   it.each([
     ['the service holds it submitted: told so, no second charge', 1],
     ['the service holds it in progress: a new card is asked for', 0],

@@ -14,7 +14,7 @@ import { readSavedReportRecord } from '../../../foundation/autosave/readSavedRep
 import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
 import { postReport, tellSubmitOutcome, type ReportPostResult } from './reportPost';
 import { isSubmitUnsettled, settleSubmit } from '../../../stores/submission/unsettledSubmits';
-import { submittedState } from './submittedState';
+import { submittedState } from '../../../stores/submission/submittedState';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../app/navigation/RouteNames';

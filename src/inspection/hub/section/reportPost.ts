@@ -45,6 +45,8 @@ export function postReport(stores: Stores, { isSubmit, context, keepCopy = false
   const dealers = stores.dealerShipStore.dealerShipData;
   // a card token (not a saved payment source) is single-use: once sent it is spent, whatever came back
   const sendsCardToken = dealers.some((dealer) => (dealer.stripId ?? '') !== '' && dealer.isSource !== true);
+  // the page may go before the answer: the copy left behind must never undo the submit
+  if (isSubmit) saveReportOnDevice(stores, context, { submitSent: true });
   return new Promise((resolve) => {
     let settled = false;
     const settle = (result: ReportPostResult) => {
@@ -64,8 +66,10 @@ export function postReport(stores: Stores, { isSubmit, context, keepCopy = false
         // the store posts again over the existing report and calls back with that outcome
         if (outcome.kind === 'conflict') return;
         if (!isSubmit) stores.inspectionReportStore.changeIsSelectedValue(true);
-        if (isSubmit && sendsCardToken && isUnanswered(failure)) markSubmitUnsettled(vin);
-        saveReportOnDevice(stores, context);
+        const unanswered = isSubmit && isUnanswered(failure);
+        if (unanswered && sendsCardToken) markSubmitUnsettled(vin);
+        // no answer: the service may hold the submit, so the copy stays a submit
+        saveReportOnDevice(stores, context, { submitSent: unanswered });
         if (outcome.kind === 'paymentFailed') {
           for (const dealer of stores.dealerShipStore.dealerShipData) dealer.updateStripId('');
           settle({ kind: 'paymentFailed' });

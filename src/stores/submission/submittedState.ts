@@ -1,13 +1,13 @@
-import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
-import { outcomeText } from '../../../foundation/http/serviceRequest';
-import { requestReportDetails } from '../../../foundation/schema/schemaRequests';
-import { readInteger } from '../../../foundation/session/readInteger';
+import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
+import { outcomeText } from '../../foundation/http/serviceRequest';
+import { requestReportDetails } from '../../foundation/schema/schemaRequests';
+import { readInteger } from '../../foundation/session/readInteger';
 
 export type SubmittedState = { kind: 'submitted' } | { kind: 'open' } | { kind: 'expired' } | { kind: 'unknown'; message: string };
 
 /**
- * How the service holds a report whose paid submit got no answer: taken
- * (complete or not applicable), still open, or not known (no answer again).
+ * How the service holds a report whose submit got no answer: taken (complete or
+ * not applicable), still open, or not known (no answer again).
  */
 export async function submittedState(reportId: number): Promise<SubmittedState> {
   if (!(reportId > 0)) return { kind: 'open' };
