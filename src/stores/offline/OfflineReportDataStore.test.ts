@@ -363,6 +363,24 @@ describe('photos of saved copies', () => {
   });
 });
 
+describe('photos of saved copies without a network', () => {
+  it('a photo that cannot be sent holds its copy back without an alert, never with a fetch message', async () => {
+    await saveCopy(VIN_A, { reportId: 7001, photo: JPEG });
+    await saveCopy(VIN_B, { reportId: 7002, photo: JPEG });
+    const before = await stored(VIN_A);
+    server.use(http.post('*/image/upload', () => HttpResponse.error()));
+    const posted = answerPosts();
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect([posted.length, calls.length]).toEqual([0, 0]);
+    expect(await stored(VIN_A)).toBe(before);
+    expect(visibleAlerts()).toEqual([]);
+  });
+});
+
 describe('owners of saved copies', () => {
   it("another user's copy is neither uploaded nor posted and stays as it was; a copy without an owner is never posted", async () => {
     await saveCopy(VIN_A, { reportId: 7001, photo: JPEG, owner: '102' });
