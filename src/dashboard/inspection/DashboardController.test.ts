@@ -10,6 +10,8 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { DashboardController, IS_UCM_REFRESH_KEY, resetDashboardShared, UCM_BACK } from './DashboardController';
+import { OFFLINE_REPORT_SERVER_ERROR } from '../../stores/offline/OfflineReportDataStore';
+import { saveDeviceCopy } from '../testSupport/saveDeviceCopy';
 
 const server = useMockServer();
 
@@ -184,6 +186,14 @@ describe('DashboardController', () => {
     listRequests = [];
     dashboard.updatePage('scroll');
     expect(listRequests).toEqual([]);
+  });
+
+  it('a saved copy the service refuses during the opening sync is told to the user and stays on the device', async () => {
+    await saveDeviceCopy('1FTFW1ET5DFC10312', { owner: '101', signedIn: '101', reportId: 7101 });
+    server.use(http.post('*/api/report', () => HttpResponse.json({ statusCode: 400, message: 'Invalid report' }, { status: 400 })));
+    await openAs('inspector@zentrel.test');
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual([OFFLINE_REPORT_SERVER_ERROR]));
+    expect(await KeyValue.getItem('ironLeaf_1FTFW1ET5DFC10312')).not.toBeNull();
   });
 
   it('without network the lists say "Internet Not Available" once', async () => {

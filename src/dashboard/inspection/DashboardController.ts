@@ -179,8 +179,10 @@ export class DashboardController {
     });
     this.cleanups.push(removeNet);
     if (this.state.isInternetAvailable) {
-      void this.stores.offlineReportStore.filterOfflineData((posted) => {
+      void this.stores.offlineReportStore.filterOfflineData((posted, failure) => {
         if (posted && shared.marker !== UCM_BACK) this.onReportApiCall(undefined, this.state.searchValue);
+        // the service refused a saved copy: the user hears of it, the copy stays on the device
+        else if (!posted && failure === OFFLINE_REPORT_SERVER_ERROR) alert(failure);
       });
     } else {
       this.setDeviceOnly([]);
