@@ -196,20 +196,6 @@ describe('DashboardController', () => {
     expect(await KeyValue.getItem('ironLeaf_1FTFW1ET5DFC10312')).not.toBeNull();
   });
 
-  it('a copy left in the hub by an ended session is posted when the dashboard opens after the next sign-in, without a reload', async () => {
-    await saveDeviceCopy('1FTFW1ET5DFC10312', { owner: '101', signedIn: '101', reportId: 7101 });
-    const root = createRootStore();
-    // the hub was open on this report when the session ended
-    root.offlineReportStore.reportedEdited(true, '1FTFW1ET5DFC10312');
-    const posted: unknown[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'POST' && new URL(request.url).pathname === '/api/report') posted.push(request.url);
-    });
-    await openAs('inspector@zentrel.test', root);
-    await waitFor(() => expect(posted).toHaveLength(1));
-    await waitFor(async () => expect(await KeyValue.getItem('ironLeaf_1FTFW1ET5DFC10312')).toBeNull());
-  });
-
   it('without network the lists say "Internet Not Available" once', async () => {
     const { dashboard } = await openAs('inspector@zentrel.test');
     server.use(http.get('*/api/report/all', () => HttpResponse.error()));

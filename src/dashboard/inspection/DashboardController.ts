@@ -179,8 +179,6 @@ export class DashboardController {
     });
     this.cleanups.push(removeNet);
     if (this.state.isInternetAvailable) {
-      // a dashboard that opens afresh has no report open above it: one left by an ended session is posted now
-      this.stores.offlineReportStore.reportedEdited(false, '');
       void this.stores.offlineReportStore.filterOfflineData((posted, failure) => {
         if (posted && shared.marker !== UCM_BACK) this.onReportApiCall(undefined, this.state.searchValue);
         // the service refused a saved copy: the user hears of it, the copy stays on the device
