@@ -1,4 +1,5 @@
 import { savedCopyOwner, savedCopyOwnerNow } from './savedCopyOwner';
+import { noteCopyWrite } from './refusedCopies';
 import { writeSavedCopyText } from './savedCopyWrites';
 import { savedReportKey } from './savedReportKey';
 import { withoutCardToken } from './withoutCardToken';
@@ -45,5 +46,8 @@ export function autoSaveReport(
   const known = savedCopyOwnerNow();
   // queued on the key at once, so a removal issued right after applies after it; a
   // session restored at start-up reads the stored user id now, in call order
-  void writeSavedCopyText(key, known ?? savedCopyOwner(), recordText).catch(() => false);
+  // a write refused for another user's copy is noted: those edits must reach the service another way
+  void writeSavedCopyText(key, known ?? savedCopyOwner(), recordText)
+    .catch(() => true)
+    .then((written) => noteCopyWrite(vin, written));
 }

@@ -11,6 +11,8 @@ import { paymentCardFormDriver } from '../../../platform/paymentCardForm.driver'
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { AppConstants } from '../../../foundation/config/AppConstants';
 import { fixtureReport, type FixtureReportOptions } from '../testSupport/fixtureReport';
+import { saveDeviceCopy } from '../../../dashboard/testSupport/saveDeviceCopy';
+import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
 import type { InspectionHub } from './InspectionHub';
 import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from './hubTestSupport';
 import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from './submissionFlow';
@@ -404,6 +406,30 @@ describe('submission checks', () => {
     await vi.advanceTimersByTimeAsync(10);
     await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
     expect(paymentCardFormDriver.openings()).toBe(2);
+  });
+
+  it.each([
+    ['online: Home posts the edits first, the other copy stays', true],
+    ['offline: Home tells the user and stays', false],
+  ])("another user's copy of the VIN refuses the device write; %s", async (_name, online) => {
+    await saveDeviceCopy(VIN, { owner: '102', signedIn: '101' });
+    const others = await KeyValue.getItem(COPY_KEY);
+    const report = reportOf({ type: '2' });
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    hub.autoSaveData();
+    await vi.waitFor(() => expect(isCopyWriteRefused(VIN)).toBe(true));
+    const before = postedReports().length;
+    if (!online) hub.setInternetAvailable(false);
+    hub.cancelFunction();
+    if (online) {
+      await vi.waitFor(() => expect(nav.movesTo('dashboard')).toHaveLength(1));
+      expect(postedReports().slice(before).map((p) => [p.reportId, p.document.isSubmit])).toEqual([[7101, false]]);
+    } else {
+      expect(alertTitled('')?.message).toContain('another user');
+      expect(nav.movesTo('dashboard')).toHaveLength(0);
+      expect(postedReports()).toHaveLength(before);
+    }
+    expect(await KeyValue.getItem(COPY_KEY)).toBe(others);
   });
 
   it('while the final submit waits for its answer the device copy says the submit went out', async () => {

@@ -14,6 +14,7 @@ import { readSavedReportRecord } from '../../../foundation/autosave/readSavedRep
 import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
 import { postReport, tellSubmitOutcome, type ReportPostResult } from './reportPost';
 import { isSubmitUnsettled, settleSubmit } from '../../../stores/submission/unsettledSubmits';
+import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
 import { submittedState } from '../../../stores/submission/submittedState';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
@@ -47,6 +48,7 @@ import {
   SAVED_OFFLINE_TEXT,
   REPORT_SUBMITTED_TEXT,
   SUBMIT_ERROR_TITLE,
+  OTHER_USERS_COPY_OFFLINE_TEXT,
   SUBMIT_REPORT_TITLE,
   SUCCESS_TITLE,
   submitConfirmationText,
@@ -105,6 +107,8 @@ export class InspectionHub {
   isSubmitClicked = false;
   displayCancelPopup = false;
   holdHomeButton = false;
+  /** Home posts the edits that could not be saved on the device before the hub is left */
+  leavingWithPost = false;
   isReportSyncedLoader = false;
   franchiseId = '0';
   showAppraisalPricePopup = false;
@@ -551,6 +555,27 @@ export class InspectionHub {
       this.leaveAfterSubmission = true;
       return;
     }
+    const vin = reportVehicle(this.stores)?.vinNumber;
+    if (isCopyWriteRefused(vin) && !this.leavingWithPost) {
+      // the device copy of this VIN is another user's: these edits are only in memory
+      if (!this.isInternetAvailable) {
+        alert('', OTHER_USERS_COPY_OFFLINE_TEXT);
+        return;
+      }
+      this.leavingWithPost = true;
+      this.isLoader = true;
+      // the other user's copy stays as it is
+      void postReport(this.stores, { isSubmit: false, context: this.context, keepCopy: true }).then((result) => {
+        this.isLoader = false;
+        if (result.kind === 'posted') this.cancelFunction();
+        else {
+          this.leavingWithPost = false;
+          if (result.kind === 'failed') alert(SAVE_ERROR_TITLE, result.message);
+        }
+      });
+      return;
+    }
+    this.leavingWithPost = false;
     this.displayCancelPopup = true;
     this.stopInterval = true;
     this.localSaveStatus = true;
