@@ -29,6 +29,9 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,ico}'],
         maximumFileSizeToCacheInBytes: 5e6,
         cleanupOutdatedCaches: true,
+        // a new build takes over at the next reload, not only once every window of the app was closed
+        skipWaiting: true,
+        clientsClaim: true,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/image-host\//, /^\/sales\//, /^\/__stand-in\//],
         runtimeCaching: [],

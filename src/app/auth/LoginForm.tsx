@@ -21,7 +21,7 @@ export type LoginFormProps = {
 
 /** E-mail and password, their checks, and the sign-in through the user store. */
 export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps) {
-  const { userStore } = useStores();
+  const { userStore, offlineReportStore } = useStores();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [usernameError, setUsernameError] = useState(false);
@@ -76,6 +76,8 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
     const deviceType = DeviceInfo.getPlatformOS() === 'ios' ? 'ios' : 'android';
     await userStore.loginAction(username, password, deviceId, fcmToken, deviceType, (result, error) => {
       if (result) {
+        // a report open when the last session ended is no longer being edited: its copy is posted by the dashboard
+        offlineReportStore.reportedEdited(false, '');
         onSubmitLoginData();
         if (mounted.current) setIsloading(false);
       } else {

@@ -103,6 +103,15 @@ describe('LoginScreen', () => {
     expect(rootStore.userStore.newUserServerData).not.toBe('');
   });
 
+  it('a report that was open when the last session ended is no longer held back as being edited', async () => {
+    const rootStore = renderLogin();
+    rootStore.offlineReportStore.reportedEdited(true, '1FTFW1ET5DFC10312');
+    fill('inspector@zentrel.test', 'inspect123');
+    logIn();
+    await screen.findByText('Home {"loginClicked":"true"}');
+    expect([rootStore.offlineReportStore.isReportEdited, rootStore.offlineReportStore.editedVinNumber]).toEqual([false, '']);
+  });
+
   it('shows "Login Failed" with the service message and keeps the entries after OK', async () => {
     renderLogin();
     fill('inspector@zentrel.test', 'wrong-pass');

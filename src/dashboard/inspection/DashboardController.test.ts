@@ -5,6 +5,7 @@ import { useMockServer } from '../../test/server';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { completedReports } from '../../../stand-in/fixtures/reportLists';
 import { KeyValue } from '../../platform/keyValueStore';
+import { netInfoDriver } from '../../platform/netInfo.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
@@ -12,6 +13,8 @@ import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { eachReportOnce } from '../../stores/reportLists/eachReportOnce';
 import { DashboardController, IS_UCM_REFRESH_KEY, resetDashboardShared, UCM_BACK } from './DashboardController';
 import { startTestSession } from '../../test/testSession';
+import { OFFLINE_REPORT_SERVER_ERROR } from '../../stores/offline/OfflineReportDataStore';
+import { saveDeviceCopy } from '../testSupport/saveDeviceCopy';
 
 const server = useMockServer();
 
@@ -223,6 +226,33 @@ describe('DashboardController', () => {
     listRequests = [];
     dashboard.updatePage('scroll');
     expect(listRequests).toEqual([]);
+  });
+
+  it('a saved copy the service refuses during the opening sync is told to the user and stays on the device', async () => {
+    await saveDeviceCopy('1FTFW1ET5DFC10312', { owner: '101', signedIn: '101', reportId: 7101 });
+    server.use(http.post('*/api/report', () => HttpResponse.json({ statusCode: 400, message: 'Invalid report' }, { status: 400 })));
+    await openAs('inspector@zentrel.test');
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual([OFFLINE_REPORT_SERVER_ERROR]));
+    expect(await KeyValue.getItem('ironLeaf_1FTFW1ET5DFC10312')).not.toBeNull();
+  });
+
+  it('opened offline, a saved copy is a device-only row; back online with the dashboard in front, the copy is posted and its row goes', async () => {
+    await saveDeviceCopy('1FTFW1ET5DFC10312', { owner: '101', signedIn: '101', reportId: 7101 });
+    netInfoDriver.setOnline(false);
+    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '0');
+    const root = createRootStore();
+    controller = new DashboardController(root, navigation());
+    await controller.open();
+    await waitFor(() => expect(controller!.getState().offlineReportData.map((r) => String(r.vehicleStore?.vehicleInformation?.[0]?.vinNumber).toUpperCase())).toEqual(['1FTFW1ET5DFC10312']));
+    const posted: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname === '/api/report') posted.push(request.url);
+    });
+    netInfoDriver.setOnline(true);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    await waitFor(async () => expect(await KeyValue.getItem('ironLeaf_1FTFW1ET5DFC10312')).toBeNull());
+    await waitFor(() => expect(controller!.getState().offlineReportData).toEqual([]));
   });
 
   it('without network the lists say "Internet Not Available" once', async () => {

@@ -173,17 +173,25 @@ export class DashboardController {
     this.cleanups.push(removeAppState);
     void syncReportSchemas().catch(ignore);
     void this.runUpdateUserData();
+    // the listener tells the state only after a moment: the first pass needs it now
+    const now = await NetInfoService.fetch().catch(() => undefined);
+    if (this.closed) return;
+    if (now && typeof now.isInternetReachable === 'boolean') this.set({ isInternetAvailable: now.isInternetReachable });
+    let opened = false;
     const removeNet = NetInfoService.addEventListener((net) => {
       if (net.isInternetReachable === null || net.isInternetReachable === undefined) return;
+      const cameBack = opened && !this.state.isInternetAvailable && net.isInternetReachable;
       this.set({ isInternetAvailable: net.isInternetReachable });
+      // back online with the dashboard in front: the saved copies go now, without leaving it
+      if (cameBack && this.navigation.isFocused()) this.syncSavedCopies(true);
     });
     this.cleanups.push(removeNet);
+    opened = true;
     if (this.state.isInternetAvailable) {
-      void this.stores.offlineReportStore.filterOfflineData((posted) => {
-        if (posted && shared.marker !== UCM_BACK) this.onReportApiCall(undefined, this.state.searchValue);
-      });
+      this.syncSavedCopies();
     } else {
-      this.setDeviceOnly([]);
+      // without a network the saved copies are the only reports at hand: each shows as a device-only row
+      void this.offlineStore(false, { offline: true });
       this.set({ isLoading: false });
       alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
     }
@@ -354,13 +362,24 @@ export class DashboardController {
 
   // ---- saved reports
 
+  /** One pass over the saved copies: a posted copy reloads the lists, a refused one is told. */
+  private syncSavedCopies(rebuildRows = false) {
+    void this.stores.offlineReportStore.filterOfflineData((posted, failure) => {
+      // the rows shown for copies while offline go with their copies
+      if (posted && rebuildRows) void this.offlineStore(false);
+      if (posted && shared.marker !== UCM_BACK) this.onReportApiCall(undefined, this.state.searchValue);
+      // the service refused a saved copy: the user hears of it, the copy stays on the device
+      else if (!posted && failure === OFFLINE_REPORT_SERVER_ERROR) alert(failure);
+    });
+  }
+
   private setDeviceOnly(reports: readonly DeviceOnlyReport[]) {
     shared.offlineReportData = reports;
     this.set({ offlineReportData: reports });
   }
 
   /** Rebuilds the saved keys and the device-only reports; `load` loads the lists when none is saved. */
-  async offlineStore(load: boolean): Promise<void> {
+  async offlineStore(load: boolean, { offline = false }: { offline?: boolean } = {}): Promise<void> {
     this.setDeviceOnly([]);
     let copies: Awaited<ReturnType<typeof ownSavedCopies>>;
     try {
@@ -374,7 +393,7 @@ export class DashboardController {
       if (load && shared.marker !== UCM_BACK) this.loadAllLists(this.state.searchValue);
       else this.set({ isLoading: false });
     } else this.set({ isLoading: false });
-    this.setDeviceOnly(deviceOnlyReports(copies));
+    this.setDeviceOnly(deviceOnlyReports(copies, { offline }));
     this.set({ reportArray: shared.reportArray });
   }
 

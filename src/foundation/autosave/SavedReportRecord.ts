@@ -8,4 +8,6 @@ export interface SavedReportRecord {
   isComplete: boolean;
   /** id of the user who saved it (text, as the key-value store keeps it) */
   userId?: string;
+  /** the final submit of this report went out: the copy is only ever posted again as a submit */
+  submitSent?: boolean;
 }

@@ -1,4 +1,5 @@
 import { savedCopyOwner, savedCopyOwnerNow } from './savedCopyOwner';
+import { noteCopyWrite } from './refusedCopies';
 import { writeSavedCopyText } from './savedCopyWrites';
 import { savedReportKey } from './savedReportKey';
 import { withoutCardToken } from './withoutCardToken';
@@ -23,6 +24,7 @@ export function autoSaveReport(
   vehicle: SavedReportVehicle | null | undefined,
   reportId: number | undefined | null,
   isComplete: unknown,
+  submitSent = false,
 ): void {
   const vin = vehicle?.vinNumber;
   if (!vin) return;
@@ -36,6 +38,7 @@ export function autoSaveReport(
       reportId: reportId ?? undefined,
       isComplete: isComplete === true,
       userId: userId ?? undefined,
+      ...(submitSent ? { submitSent: true } : {}),
     };
     // the text of JSON.stringify({ report, ...others }); `others` always has isComplete
     return `{"report":${reportMember},${JSON.stringify(others).slice(1)}`;
@@ -43,5 +46,8 @@ export function autoSaveReport(
   const known = savedCopyOwnerNow();
   // queued on the key at once, so a removal issued right after applies after it; a
   // session restored at start-up reads the stored user id now, in call order
-  void writeSavedCopyText(key, known ?? savedCopyOwner(), recordText).catch(() => false);
+  // a write refused for another user's copy is noted: those edits must reach the service another way
+  void writeSavedCopyText(key, known ?? savedCopyOwner(), recordText)
+    .catch(() => true)
+    .then((written) => noteCopyWrite(vin, written));
 }

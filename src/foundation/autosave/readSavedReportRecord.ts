@@ -8,6 +8,7 @@ export interface SavedReport<T = Record<string, unknown>> {
   reportId?: number;
   isComplete: boolean;
   userId?: string;
+  submitSent?: boolean;
 }
 
 /**
@@ -25,5 +26,6 @@ export function readSavedReportRecord<T = Record<string, unknown>>(stored: strin
   if (record.override !== undefined) saved.override = record.override;
   if (record.reportId !== undefined) saved.reportId = record.reportId;
   if (record.userId !== undefined) saved.userId = record.userId;
+  if (record.submitSent === true) saved.submitSent = true;
   return saved;
 }

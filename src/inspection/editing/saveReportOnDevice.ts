@@ -12,6 +12,7 @@ import { reportVehicle } from './reportVehicle';
 export function saveReportOnDevice(
   stores: Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore'>,
   { isOverride, reportId, isCompleteReportStatus }: EditorContext,
+  { submitSent = false }: { submitSent?: boolean } = {},
 ): void {
   autoSaveReport(
     isOverride,
@@ -19,5 +20,6 @@ export function saveReportOnDevice(
     reportVehicle(stores),
     reportId || stores.inspectionReportStore.reportId || (reportId ?? undefined),
     isCompleteReportStatus,
+    submitSent,
   );
 }

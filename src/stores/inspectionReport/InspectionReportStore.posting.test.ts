@@ -16,8 +16,7 @@ import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
-// a VIN the service holds no report of
-const NEW_VIN = '1FTFW1ET5DFC10312';
+const NEW_VIN = '1HGCV1F34LA012345';
 const existing = inProgressReports[0];
 
 beforeEach(async () => {

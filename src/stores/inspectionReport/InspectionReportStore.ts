@@ -714,7 +714,8 @@ export const InspectionReportStore = types
 
       switch (outcome.kind) {
         case 'failure':
-          callback(false, { message: outcome.message });
+          // `unanswered`: nothing or no envelope came back, so the service may have taken the post
+          callback(false, outcome.unanswered ? { message: outcome.message, unanswered: true } : { message: outcome.message });
           return undefined;
         case 'expired':
           // the session-expiry road has been told; the caller only ends its wait

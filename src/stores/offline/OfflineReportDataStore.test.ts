@@ -364,6 +364,24 @@ describe('photos of saved copies', () => {
   });
 });
 
+describe('photos of saved copies without a network', () => {
+  it('a photo that cannot be sent holds its copy back without an alert, never with a fetch message', async () => {
+    await saveCopy(VIN_A, { reportId: 7001, photo: JPEG });
+    await saveCopy(VIN_B, { reportId: 7002, photo: JPEG });
+    const before = await stored(VIN_A);
+    server.use(http.post('*/image/upload', () => HttpResponse.error()));
+    const posted = answerPosts();
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect([posted.length, calls.length]).toEqual([0, 0]);
+    expect(await stored(VIN_A)).toBe(before);
+    expect(visibleAlerts()).toEqual([]);
+  });
+});
+
 describe('owners of saved copies', () => {
   it("another user's copy is neither uploaded nor posted and stays as it was; a copy without an owner is never posted", async () => {
     await saveCopy(VIN_A, { reportId: 7001, photo: JPEG, owner: '102' });
@@ -507,5 +525,30 @@ describe('reconditioned items through an offline post and a reopen', () => {
       return undefined;
     };
     expect([reopenedStatus(repaired.poId), reopenedStatus(replaced.poId)]).toEqual([1, 2]);
+  });
+});
+
+describe('a copy left behind by a submit that went out', () => {
+  it.each([
+    ['the service holds it submitted: the copy goes, nothing is posted', 1, 0],
+    ['the service holds it in progress: posted again as a submit only', 0, 1],
+  ])('%s', async (_name, status, posts) => {
+    netInfoDriver.setOnline(false);
+    const root = newRoot();
+    root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN_C, make: 'Ford', model: 'Fusion', mileage: '42000', year: '2019' });
+    root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
+    root.inspectionReportStore.takeCachedSchema(schema50.mobileSchema, []);
+    setSavedCopyOwner(SIGNED_IN);
+    autoSaveReport(true, serialiseReportStore(root.inspectionReportStore), { vinNumber: VIN_C }, 7101, false, true);
+    await vi.waitFor(async () => expect(await KeyValue.getItem(savedReportKey(VIN_C))).not.toBeNull());
+    await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
+    server.use(http.get('*/api/report/7101', () => HttpResponse.json({ statusCode: 200, message: 'ok', data: { id: 7101, inspectionStatus: status } })));
+    const posted = answerPosts();
+
+    await (await syncStore()).filterOfflineData(() => undefined);
+
+    expect(posted).toHaveLength(posts);
+    for (const body of posted) expect(body).toMatchObject({ reportId: 7101, isSubmit: true });
+    expect(await KeyValue.getItem(savedReportKey(VIN_C))).toBeNull();
   });
 });

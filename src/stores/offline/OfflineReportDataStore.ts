@@ -17,6 +17,7 @@ import { findInProgressReportId } from '../submission/findInProgressReportId';
 import { readSavedCopies } from '../../foundation/autosave/readSavedCopies';
 import { isOwnSavedCopy } from '../../foundation/autosave/isOwnSavedCopy';
 import { uploadCopyPhotos } from './uploadCopyPhotos';
+import { submittedState } from '../submission/submittedState';
 import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave/SavedCopy';
 
 /** What the dashboard is told when the service refuses a saved copy. */
@@ -173,7 +174,17 @@ export const OfflineReportDataStore = types
       if (!ready || !isAlive(self) || self.isReportEdited) return;
       // the hub is posting this report itself: its copy waits for the next pass
       if (isReportBeingPosted(vinOfCopy(record.report))) return;
-      const outcome = await postCopyAlone(record.report, record.override, record.reportId, record.isComplete, key, text);
+      if (record.submitSent === true) {
+        // its submit went out before the page went: posted again only as a submit, never once the service took it
+        const state = await submittedState(record.reportId ?? 0);
+        if (state.kind === 'expired' || state.kind === 'unknown' || !isAlive(self)) return;
+        if (state.kind === 'submitted') {
+          await removeSavedCopyIfUnchanged(key, text).catch(() => false);
+          callback(true, false);
+          return;
+        }
+      }
+      const outcome = await postCopyAlone(record.report, record.override, record.reportId, record.isComplete || record.submitSent === true, key, text);
       if (outcome !== SKIPPED) callback(...outcome);
     }
 

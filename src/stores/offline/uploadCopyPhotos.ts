@@ -9,8 +9,9 @@ function textOf(error: unknown): string {
 /**
  * Uploads every pending photo of a parsed copy at once. Resolves true when the
  * copy may be posted: all its photos are uploaded. A photo the host refuses shows
- * the host's message; a photo that cannot be read or sent shows "Offline Report
- * Status" once for the copy. Either way only this copy is held back.
+ * the host's message; a photo that cannot be read shows "Offline Report Status"
+ * once for the copy; a photo that could not be sent waits without a word. Either
+ * way only this copy is held back.
  */
 export async function uploadCopyPhotos(report: SavedCopyReport): Promise<boolean> {
   const records = report.imageStore?.imagesData;
@@ -23,6 +24,8 @@ export async function uploadCopyPhotos(report: SavedCopyReport): Promise<boolean
       const outcome = await uploadSavedReportImage(record);
       if (outcome.kind === 'uploaded') return;
       ready = false;
+      // without a network the copy simply waits, as the cloud mark of its card shows
+      if (outcome.kind === 'unsent') return;
       if (outcome.kind === 'refused') alert('', outcome.message);
       else if (!failed) {
         failed = true;

@@ -8,7 +8,9 @@ export type SavedImageUpload =
   | { kind: 'uploaded' }
   /** the image host answered with an error */
   | { kind: 'refused'; message: string }
-  /** the file could not be read, or the request or its answer failed */
+  /** no answer from the image host (no network): the photo waits for the next pass */
+  | { kind: 'unsent' }
+  /** the file could not be read, or the answer was not the host's */
   | { kind: 'failed'; error: unknown };
 
 /**
@@ -17,19 +19,24 @@ export type SavedImageUpload =
  * copy nor the live photo queue changes.
  */
 export async function uploadSavedReportImage(record: SavedImageRecord): Promise<SavedImageUpload> {
-  let answer: ImageUploadAnswer | null;
+  let base64: string;
   try {
-    const base64 = await LocalFileSystem.readBase64(record.localImagePath);
-    const franchiseId = readInteger(record.franchiseId ?? 0);
-    const response = await uploadBase64Image(
-      base64,
-      record.imageName ?? '',
-      Number.isNaN(franchiseId) ? 0 : franchiseId,
-      record.franchiseDealerPresetId ?? '',
-    );
-    answer = (await response.json()) as ImageUploadAnswer | null;
+    base64 = await LocalFileSystem.readBase64(record.localImagePath);
   } catch (error) {
     return { kind: 'failed', error };
+  }
+  let response: Response;
+  try {
+    const franchiseId = readInteger(record.franchiseId ?? 0);
+    response = await uploadBase64Image(base64, record.imageName ?? '', Number.isNaN(franchiseId) ? 0 : franchiseId, record.franchiseDealerPresetId ?? '');
+  } catch {
+    return { kind: 'unsent' };
+  }
+  let answer: ImageUploadAnswer | null;
+  try {
+    answer = (await response.json()) as ImageUploadAnswer | null;
+  } catch {
+    return { kind: 'failed', error: new Error('Image upload answer without its address') };
   }
   if (answer?.error) return { kind: 'refused', message: String(answer.error.message ?? '') };
   if (typeof answer?.secure_url !== 'string' || answer.secure_url === '') {

@@ -59,10 +59,10 @@ describe('inspection report lists', () => {
   });
 
   it.each([
-    [[3], 'notInspectedData', 7001],
+    [[3], 'notInspectedData', 7301],
     [[0], 'inProgressData', 7101],
     [[1, 2], 'completedReportData', 7201],
-    [[], 'completedReportData', 7001],
+    [[], 'completedReportData', 7301],
   ] as const)('statuses %j fill %s', async (statuses, list, firstId) => {
     const store = newStore();
     await loadReports(store, tokenFor('inspector@zentrel.test'), [...statuses], 1);

@@ -9,8 +9,7 @@ import { postReportData } from './postReportData';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
-// a VIN the service holds no report of
-const DOCUMENT = { vin: '1FTFW1ET5DFC10312', reportId: 0, isSubmit: false };
+const DOCUMENT = { vin: '1HGCV1F34LA012345', reportId: 0, isSubmit: false };
 
 beforeEach(async () => {
   await KeyValue.clear();

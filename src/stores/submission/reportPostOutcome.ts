@@ -6,7 +6,7 @@ export type ReportPostOutcome =
   | { kind: 'conflict'; message: string }
   | { kind: 'expired' }
   /** `refused`: the service said no; `noAnswer`: no answer, or not the envelope */
-  | { kind: 'failure'; message: string; cause: 'refused' | 'noAnswer' };
+  | { kind: 'failure'; message: string; cause: 'refused' | 'noAnswer'; unanswered?: true };
 
 /**
  * The one rule for a report save or submission: success is a 2xx answer that is
@@ -23,6 +23,9 @@ export function reportPostOutcome(outcome: ServiceOutcome): ReportPostOutcome {
       return { kind: 'conflict', message: outcome.message };
     case 'refused':
       return { kind: 'failure', message: outcomeText(outcome), cause: 'refused' };
+    case 'offline':
+      // nothing came back: the service may have taken the post
+      return { kind: 'failure', message: outcomeText(outcome), cause: 'noAnswer', unanswered: true };
     default:
       return { kind: 'failure', message: outcomeText(outcome), cause: 'noAnswer' };
   }

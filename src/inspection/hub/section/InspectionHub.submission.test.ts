@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../../test/server';
 import { failure } from '../../../../stand-in/envelope';
 import { tokenFor } from '../../../../stand-in/sessions';
@@ -11,6 +11,8 @@ import { paymentCardFormDriver } from '../../../platform/paymentCardForm.driver'
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { AppConstants } from '../../../foundation/config/AppConstants';
 import { fixtureReport, type FixtureReportOptions } from '../testSupport/fixtureReport';
+import { saveDeviceCopy } from '../../../dashboard/testSupport/saveDeviceCopy';
+import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
 import type { InspectionHub } from './InspectionHub';
 import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from './hubTestSupport';
 import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from './submissionFlow';
@@ -405,6 +407,105 @@ describe('submission checks', () => {
     await vi.advanceTimersByTimeAsync(10);
     await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
     expect(paymentCardFormDriver.openings()).toBe(2);
+  });
+
+  it.each([
+    ['online: Home posts the edits first, the other copy stays', true],
+    ['offline: Home tells the user and stays', false],
+  ])("another user's copy of the VIN refuses the device write; %s", async (_name, online) => {
+    await saveDeviceCopy(VIN, { owner: '102', signedIn: '101' });
+    const others = await KeyValue.getItem(COPY_KEY);
+    const report = reportOf({ type: '2' });
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    hub.autoSaveData();
+    await vi.waitFor(() => expect(isCopyWriteRefused(VIN)).toBe(true));
+    const before = postedReports().length;
+    if (!online) hub.setInternetAvailable(false);
+    hub.cancelFunction();
+    if (online) {
+      await vi.waitFor(() => expect(nav.movesTo('dashboard')).toHaveLength(1));
+      expect(postedReports().slice(before).map((p) => [p.reportId, p.document.isSubmit])).toEqual([[7101, false]]);
+    } else {
+      expect(alertTitled('')?.message).toContain('another user');
+      expect(nav.movesTo('dashboard')).toHaveLength(0);
+      expect(postedReports()).toHaveLength(before);
+    }
+    expect(await KeyValue.getItem(COPY_KEY)).toBe(others);
+  });
+
+  it('while the final submit waits for its answer the device copy says the submit went out', async () => {
+    const report = reportOf({ type: '2' });
+    const { hub } = await open(report, { isEdit: true, reportID: 7101 });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/api/report', async () => {
+        await answered;
+        return HttpResponse.error();
+      }),
+    );
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(true));
+    // the page could go now: what it leaves behind
+    await vi.waitFor(async () => expect(JSON.parse((await KeyValue.getItem(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true }));
+    answer();
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    // no answer: the service may hold the submit, the copy stays a submit
+    expect(JSON.parse((await KeyValue.getItem(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true });
+  });
+
+  it.each([
+    ['the service holds it submitted: told so, no second charge', 1],
+    ['the service holds it in progress: a new card is asked for', 0],
+  ])('a paid submit whose answer was lost: the token is spent, and the next submit asks the service first (%s)', async (_name, status) => {
+    const report = reportOf({ type: '1' });
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    const tokens: unknown[] = [];
+    const asked: string[] = [];
+    server.use(
+      http.post('*/api/report', async ({ request }) => {
+        tokens.push(((await request.clone().json()) as { chargeToken?: unknown }).chargeToken);
+        // the first time the service took it and charged, then the connection dropped
+        return tokens.length === 1 ? HttpResponse.error() : undefined;
+      }),
+      http.get('*/api/report/7101', ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({ statusCode: 200, message: 'ok', data: { id: 7101, inspectionStatus: status } });
+      }),
+    );
+    paymentCardFormDriver.queueToken('tok_visa');
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.advanceTimersByTimeAsync(10);
+    await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+    pressAlert('YES');
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    expect(tokens).toEqual(['tok_visa']);
+    expect(report.root.dealerShipStore.dealerShipData.map((d) => d.stripId)).toEqual(['']);
+
+    resetAlerts();
+    paymentCardFormDriver.queueToken('tok_visa_2');
+    hub.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.waitFor(() => expect(asked).toEqual(['/api/report/7101']));
+    await vi.advanceTimersByTimeAsync(10);
+    if (status === 1) {
+      await vi.waitFor(() => expect(alertTitled('Success')?.message).toBe(REPORT_SUBMITTED_TEXT));
+      expect(paymentCardFormDriver.openings()).toBe(1);
+      expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
+    } else {
+      await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+      expect(paymentCardFormDriver.openings()).toBe(2);
+      pressAlert('YES');
+      await vi.advanceTimersByTimeAsync(500);
+      await vi.waitFor(() => expect(tokens).toEqual(['tok_visa', 'tok_visa_2']));
+      await vi.waitFor(() => expect(submitted()).toHaveLength(1));
+    }
   });
 
   it.each<[string, () => ReturnType<typeof failure> | undefined, [string, string]]>([

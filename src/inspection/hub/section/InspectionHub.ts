@@ -13,6 +13,9 @@ import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
 import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
 import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
 import { postReport, tellSubmitOutcome, type ReportPostResult } from './reportPost';
+import { isSubmitUnsettled, settleSubmit } from '../../../stores/submission/unsettledSubmits';
+import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
+import { submittedState } from '../../../stores/submission/submittedState';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
@@ -43,7 +46,11 @@ import {
   paymentRoad,
   SAVE_ERROR_TITLE,
   SAVED_OFFLINE_TEXT,
+  REPORT_SUBMITTED_TEXT,
+  SUBMIT_ERROR_TITLE,
+  OTHER_USERS_COPY_OFFLINE_TEXT,
   SUBMIT_REPORT_TITLE,
+  SUCCESS_TITLE,
   submitConfirmationText,
   UPLOAD_RUNNING_TEXT,
 } from './submissionFlow';
@@ -100,6 +107,8 @@ export class InspectionHub {
   isSubmitClicked = false;
   displayCancelPopup = false;
   holdHomeButton = false;
+  /** Home posts the edits that could not be saved on the device before the hub is left */
+  leavingWithPost = false;
   isReportSyncedLoader = false;
   franchiseId = '0';
   showAppraisalPricePopup = false;
@@ -544,6 +553,27 @@ export class InspectionHub {
       this.leaveAfterSubmission = true;
       return;
     }
+    const vin = reportVehicle(this.stores)?.vinNumber;
+    if (isCopyWriteRefused(vin) && !this.leavingWithPost) {
+      // the device copy of this VIN is another user's: these edits are only in memory
+      if (!this.isInternetAvailable) {
+        alert('', OTHER_USERS_COPY_OFFLINE_TEXT);
+        return;
+      }
+      this.leavingWithPost = true;
+      this.isLoader = true;
+      // the other user's copy stays as it is
+      void postReport(this.stores, { isSubmit: false, context: this.context, keepCopy: true }).then((result) => {
+        this.isLoader = false;
+        if (result.kind === 'posted') this.cancelFunction();
+        else {
+          this.leavingWithPost = false;
+          if (result.kind === 'failed') alert(SAVE_ERROR_TITLE, result.message);
+        }
+      });
+      return;
+    }
+    this.leavingWithPost = false;
     this.displayCancelPopup = true;
     this.stopInterval = true;
     this.localSaveStatus = true;
@@ -655,7 +685,29 @@ export class InspectionHub {
     return checkMandatoryPhotosAdded(this.store, reportDealer(this.stores));
   }
 
-  proceedAhead(_kind: string) {
+  proceedAhead(kind: string) {
+    const vin = reportVehicle(this.stores)?.vinNumber;
+    // the last paid submit got no answer: the card may be charged already, so ask before paying again
+    if (isSubmitUnsettled(vin)) {
+      this.isLoader = true;
+      void submittedState(this.store.reportId || (readReportId(this.reportId) ?? 0)).then((state) => {
+        this.isLoader = false;
+        if (state.kind === 'expired') return;
+        if (state.kind === 'unknown') {
+          alert(SUBMIT_ERROR_TITLE, state.message);
+          return;
+        }
+        settleSubmit(vin);
+        if (state.kind === 'open') {
+          this.proceedAhead(kind);
+          return;
+        }
+        this.removeLocallySavedVinNumber(vin);
+        alert(SUCCESS_TITLE, REPORT_SUBMITTED_TEXT);
+        this.navigateToDashboard();
+      });
+      return;
+    }
     const type = this.reportType;
     this.submissionType = type;
     const dealer = reportDealer(this.stores);

@@ -5,6 +5,7 @@ import { reportVehicle } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { alert } from '../../../platform/alert';
 import { AppConstants } from '../../../foundation/config/AppConstants';
+import { markSubmitUnsettled } from '../../../stores/submission/unsettledSubmits';
 import { failureMessage, PAYMENT_FAILED, postFailure, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';
 
 /** The outcome alert comes a second after the answer, once the screen has moved on. */
@@ -41,11 +42,17 @@ export interface ReportPostRequest {
  */
 export function postReport(stores: Stores, { isSubmit, context, keepCopy = false }: ReportPostRequest): Promise<ReportPostResult> {
   const vin = reportVehicle(stores)?.vinNumber;
+  const dealers = stores.dealerShipStore.dealerShipData;
+  // a card token (not a saved payment source) is single-use: once sent it is spent, whatever came back
+  const sendsCardToken = dealers.some((dealer) => (dealer.stripId ?? '') !== '' && dealer.isSource !== true);
+  // the page may go before the answer: the copy left behind must never undo the submit
+  if (isSubmit) saveReportOnDevice(stores, context, { submitSent: true });
   return new Promise((resolve) => {
     let settled = false;
     const settle = (result: ReportPostResult) => {
       if (settled) return;
       settled = true;
+      if (sendsCardToken) for (const dealer of dealers) if (dealer.isSource !== true) dealer.updateStripId('');
       resolve(result);
     };
     void stores.inspectionReportStore
@@ -59,7 +66,10 @@ export function postReport(stores: Stores, { isSubmit, context, keepCopy = false
         // the store posts again over the existing report and calls back with that outcome
         if (outcome.kind === 'conflict') return;
         if (!isSubmit) stores.inspectionReportStore.changeIsSelectedValue(true);
-        saveReportOnDevice(stores, context);
+        const unanswered = isSubmit && isUnanswered(failure);
+        if (unanswered && sendsCardToken) markSubmitUnsettled(vin);
+        // no answer: the service may hold the submit, so the copy stays a submit
+        saveReportOnDevice(stores, context, { submitSent: unanswered });
         if (outcome.kind === 'paymentFailed') {
           for (const dealer of stores.dealerShipStore.dealerShipData) dealer.updateStripId('');
           settle({ kind: 'paymentFailed' });
@@ -69,6 +79,9 @@ export function postReport(stores: Stores, { isSubmit, context, keepCopy = false
       .finally(() => settle({ kind: 'failed', message: 'Network request failed!' }));
   });
 }
+
+const isUnanswered = (failure: unknown) =>
+  failure !== null && typeof failure === 'object' && (failure as { unanswered?: unknown }).unanswered === true;
 
 /**
  * Tells the user what became of a submission, whatever screen is showing by

@@ -16,6 +16,9 @@ export const INTERNET_NOT_AVAILABLE = 'Internet Not Available';
 export const SAVED_OFFLINE_TEXT =
   'Internet is not available your report is saved locally, when internet is available report will auto sync to the server';
 export const UPLOAD_RUNNING_TEXT = 'Please Wait We are uploading report';
+/** Home offline while this VIN's device copy belongs to another user: the edits would be lost. */
+export const OTHER_USERS_COPY_OFFLINE_TEXT =
+  'This report is saved on this device by another user, so your changes cannot be kept here. Go online and press Home again to send them.';
 export const ALL_SECTIONS_TEXT = 'All sections must be shaded blue in order to submit the report';
 
 export function payAmountText(amount: unknown): string {
