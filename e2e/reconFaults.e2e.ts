@@ -171,6 +171,14 @@ describe('recon against a service answering badly', () => {
     }
     const restored = await heldByService(url, await token(), 9001);
     for (const [, , field] of boxes) expect(restored[field]).toBe(before[field]);
+
+    // the card's stock popup opens over the screen, and its Save is within reach
+    await tap(page, page.getByRole('button', { name: /^Stock #: / }).first());
+    const stock = page.getByPlaceholder('Enter Stock #');
+    await stock.fill('N9001');
+    await tap(page, page.getByRole('dialog', { name: 'Add/Edit #:' }).getByRole('button', { name: 'Save' }));
+    await page.getByRole('button', { name: 'Stock #: N9001' }).waitFor();
+    expect(posts.filter((p) => p === 'report/updateStockNumber/9001')).toHaveLength(1);
     expect(session!.errors).toEqual([]);
   });
 
