@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressAlertButton, subscribeAlerts, type AlertRequest } from './alert';
-import { PopupLayers } from './popupLayer';
+import PopupLayers from './PopupLayers';
 
 /** Draws the open popups, and over them the oldest pending alert as a dialog over the whole app. */
 export function AlertHost() {

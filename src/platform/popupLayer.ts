@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 /**
  * The layer of open popups, drawn by the alert host just below its alerts. A
@@ -7,15 +6,26 @@ import { StyleSheet, View } from 'react-native';
  * later parts of the screen cover it; a native modal covers the alerts. Here a
  * popup covers the whole screen and every alert stays above it.
  */
-type Listener = (layers: ReadonlyArray<readonly [number, ReactNode]>) => void;
+type Layers = ReadonlyArray<readonly [number, ReactNode]>;
+type Listener = (layers: Layers) => void;
 
 let nextId = 1;
 let layers = new Map<number, ReactNode>();
 const listeners = new Set<Listener>();
 
+export const currentPopupLayers = (): Layers => [...layers.entries()];
+
 function emit() {
-  const snapshot = [...layers.entries()];
+  const snapshot = currentPopupLayers();
   listeners.forEach((l) => l(snapshot));
+}
+
+export function subscribePopupLayers(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(currentPopupLayers());
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** A new layer id for one popup. */
@@ -35,28 +45,3 @@ export function closePopupLayer(id: number): void {
   layers.delete(id);
   emit();
 }
-
-/** Draws the open popups, the latest on top. */
-export function PopupLayers() {
-  const [shown, setShown] = useState<ReadonlyArray<readonly [number, ReactNode]>>([]);
-  useEffect(() => {
-    listeners.add(setShown);
-    setShown([...layers.entries()]);
-    return () => {
-      listeners.delete(setShown);
-    };
-  }, []);
-  return (
-    <>
-      {shown.map(([id, content]) => (
-        <View key={id} style={styles.layer} aria-modal>
-          {content}
-        </View>
-      ))}
-    </>
-  );
-}
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 900 },
-});
