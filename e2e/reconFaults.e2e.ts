@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type AppSession } from './support/browser';
-import { alertDialog, fillLogin, pressAlert, waitForHome, waitForLogin } from './support/app';
+import { openApp, seedStorage, type AppSession } from './support/browser';
+import { alertDialog, fillLogin, liveSession, pressAlert, waitForHome, waitForLogin } from './support/app';
+import { buildStepsTabRecords } from '../stand-in/fixtures/stepsTabRecords';
 
 let session: AppSession | undefined;
 
@@ -170,6 +171,52 @@ describe('recon against a service answering badly', () => {
     }
     const restored = await heldByService(url, await token(), 9001);
     for (const [, , field] of boxes) expect(restored[field]).toBe(before[field]);
+
+    // the card's stock popup opens over the screen, and its Save is within reach
+    await tap(page, page.getByRole('button', { name: /^Stock #: / }).first());
+    const stock = page.getByPlaceholder('Enter Stock #');
+    await stock.fill('N9001');
+    await tap(page, page.getByRole('dialog', { name: 'Add/Edit #:' }).getByRole('button', { name: 'Save' }));
+    await page.getByRole('button', { name: 'Stock #: N9001' }).waitFor();
+    expect(posts.filter((p) => p === 'report/updateStockNumber/9001')).toHaveLength(1);
+    expect(session!.errors).toEqual([]);
+  });
+
+  it('the Steps tab\'s post answered 200 without a step list: the steps stay, a failure shows, the next post sends them', { timeout: 120000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    const signedIn = await liveSession(url, 'franchise@zentrel.test', 'franchise123');
+    await seedStorage(page, url, signedIn);
+    const bodies: Array<Array<{ name: string; isComplete: boolean; notApplicable: boolean }>> = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/ucm/updateStepDetails/9932') bodies.push(JSON.parse(request.postData() ?? '{}').stepDetails);
+    });
+    const vin = buildStepsTabRecords().find((r) => r.reportId === 9932)!.vin;
+    await page.goto(`${url}/?open=ucmFullView&params=${encodeURIComponent(JSON.stringify({ vin, activeSlide: 3, priviousScreen: 'ucmDashboard' }))}`);
+    const row = (name: string) => page.getByRole('listitem', { name, exact: true });
+    await row('Detail And Wash').waitFor({ timeout: 30000 });
+    const before = (await heldByService(url, signedIn.auth_token, 9932)).stepDetails;
+
+    await fault(url, '/api/ucm/updateStepDetails/9932', 'data-object');
+    const detail = row('Detail And Wash').getByRole('checkbox', { name: 'Complete' });
+    await tap(page, detail);
+    const failed = page.getByRole('alertdialog').filter({ hasText: 'Network Error' });
+    await failed.waitFor();
+    await session!.screenshot('recon-faults-steps-no-list');
+    await pressAlert(failed);
+    // the steps stay as the user set them, and the service kept its own
+    await expect.poll(() => detail.getAttribute('aria-checked')).toBe('true');
+    await expect(page.getByRole('listitem').count()).resolves.toBeGreaterThan(5);
+    expect(await heldByService(url, signedIn.auth_token, 9932)).toHaveProperty('stepDetails', before);
+
+    const recon = row('Recon').getByRole('checkbox', { name: 'NA' });
+    await tap(page, recon);
+    await expect.poll(() => bodies.length).toBe(2);
+    const sent = bodies[1];
+    expect(sent.length).toBe((before as unknown[]).length);
+    expect(sent.find((s) => s.name === 'detail and wash')?.isComplete).toBe(true);
+    expect(sent.find((s) => s.name === 'Recon')?.notApplicable).toBe(true);
+    await expect.poll(async () => ((await heldByService(url, signedIn.auth_token, 9932)).stepDetails as typeof sent).find((s) => s.name === 'detail and wash')?.isComplete).toBe(true);
     expect(session!.errors).toEqual([]);
   });
 });

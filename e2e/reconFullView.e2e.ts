@@ -196,7 +196,8 @@ describe('recon full view', () => {
 
   it('record 9900: card tap to tab 0 drawn, one keystroke to the totals; step cost Default and Custom', { timeout: 180000 }, async () => {
     const { page } = await openFullView(9900, 2);
-    await reach(page, page.locator('[role="button"]').filter({ hasText: /^Full view$/ }));
+    // the header is the recon card; its estimates shortcut opens tab 0
+    await reach(page, page.locator('[aria-label="Open estimates"]'));
     const cardTap = await page.evaluate(async () => {
       const link = document.querySelector('[aria-label="Open estimates"]') as HTMLElement;
       const start = performance.now();

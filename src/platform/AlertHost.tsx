@@ -1,9 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressAlertButton, subscribeAlerts, type AlertRequest } from './alert';
+import PopupLayers from './PopupLayers';
 
-/** Draws the oldest pending alert as a dialog over the whole app. */
+/** Draws the open popups, and over them the oldest pending alert as a dialog over the whole app. */
 export function AlertHost() {
+  return (
+    <>
+      <PopupLayers />
+      <CurrentAlert />
+    </>
+  );
+}
+
+function CurrentAlert() {
   const [alerts, setAlerts] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const current = alerts[0];

@@ -239,7 +239,7 @@ describe('DashboardController', () => {
   it('opened offline, a saved copy is a device-only row; back online with the dashboard in front, the copy is posted and its row goes', async () => {
     await saveDeviceCopy('1FTFW1ET5DFC10312', { owner: '101', signedIn: '101', reportId: 7101 });
     netInfoDriver.setOnline(false);
-    await KeyValue.setItem(StorageKeys.AUTH_TOKEN, tokenFor('inspector@zentrel.test'));
+    await startTestSession(tokenFor('inspector@zentrel.test'));
     await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '0');
     const root = createRootStore();
     controller = new DashboardController(root, navigation());

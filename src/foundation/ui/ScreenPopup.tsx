@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { closePopupLayer, newPopupLayer, showPopupLayer } from '../../platform/popupLayer';
 
 export type ScreenPopupProps = {
   visible?: boolean;
@@ -7,20 +7,17 @@ export type ScreenPopupProps = {
 };
 
 /**
- * A popup layer over the screen that opened it. Drawn in the screen itself
- * rather than as a native modal, so the app's alerts (drawn over the whole app)
- * stay above it and can be answered while it is open.
+ * A popup over the screen that opened it, drawn in the app's popup layer rather
+ * than as a native modal, so the app's alerts stay above it and can be answered
+ * while it is open. It closes with the component that shows it.
  */
 export function ScreenPopup({ visible = true, children }: ScreenPopupProps) {
-  if (!visible) return null;
-  return (
-    <View style={styles.layer} aria-modal>
-      {children}
-    </View>
-  );
+  const [id] = useState(newPopupLayer);
+  // every drawing of the owner hands the layer its current content
+  useLayoutEffect(() => {
+    if (visible) showPopupLayer(id, children);
+    else closePopupLayer(id);
+  });
+  useEffect(() => () => closePopupLayer(id), [id]);
+  return null;
 }
-
-const styles = StyleSheet.create({
-  // fixed to the window on the web, whatever the screen's scroll position
-  layer: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 500 },
-});

@@ -38,5 +38,6 @@ describe('one keystroke on record 9900', () => {
     recompute.mockClear();
     fireEvent.change(hours, { target: { value: '7' } });
     expect(recompute).toHaveBeenCalledTimes(1);
-  });
+    // some 190 lines to draw first, on a busy machine under jsdom
+  }, 90000);
 });

@@ -14,7 +14,6 @@ import { ReconCatExtraComments } from './ReconCatExtraComments';
 import { ReconMergedObservations } from './ReconMergedObservations';
 import { StepsDetails } from './StepsDetails';
 import type { StepAnswer } from './readStepAnswer';
-import { runStepPost } from './stepPostLine';
 import type { ReconTotals } from './calculateReconTotals';
 import { readAmount } from './readAmount';
 import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
@@ -388,6 +387,8 @@ export const UCMDashboardData = lenientModel('UCMDashboardData', {
       }),
       /** Sends the steps with all their fields; the caller copies the answer back. */
       updateStepDetailsData: flow(function* updateStepDetailsData(reportId: Id, callback: Completion) {
+        // the line is the recon screens' code, fetched with them
+        const { runStepPost } = (yield import('./stepPostLine')) as typeof import('./stepPostLine');
         const outcome: ServiceOutcome<StepAnswer> = yield runStepPost(self, () => requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
         complete(outcome, callback, (data) => data);
       }),

@@ -11,7 +11,7 @@ import { getFailingCategoriesData } from '../reportLists/reportStoreRequests';
 import { calculateReconTotals } from './calculateReconTotals';
 import { takeWhole } from './lenientModel';
 import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
-import { applyUnsavedEdits, takeUnsavedEdits, type ReconEdits } from './unsavedReconEdits';
+import type { ReconEdits } from './unsavedReconEdits';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';
 
 /** The section list of a report schema, as the full view reads it. */
@@ -34,7 +34,12 @@ const BROKEN: ServiceFailure = { kind: 'broken' };
 const is2xx = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
 /** Writes the failing data and recon state of one answer into the record, then its totals. */
-function applyFailingData(record: UCMDashboardDataInstance, d: Record<string, unknown>, unsaved?: ReconEdits): void {
+function applyFailingData(
+  record: UCMDashboardDataInstance,
+  d: Record<string, unknown>,
+  unsaved: ReconEdits | undefined,
+  applyUnsavedEdits: (record: UCMDashboardDataInstance, edits: ReconEdits) => void,
+): void {
   const present = (key: string) => d[key] !== undefined;
   // one change for the screens that show the record
   runInAction(() => {
@@ -145,7 +150,9 @@ export async function fetchFailingCategoryData(
   }
   try {
     const owner = await savedCopyOwner();
-    applyFailingData(record, outcome.data, takeUnsavedEdits(owner, record.reportId));
+    // kept edits come with the full view's code, not with the start
+    const unsaved = await import('./unsavedReconEdits');
+    applyFailingData(record, outcome.data, unsaved.takeUnsavedEdits(owner, record.reportId), unsaved.applyUnsavedEdits);
   } catch {
     done(false, BROKEN);
     return;

@@ -228,6 +228,19 @@ export function dollars(value: unknown, digits?: number): string {
   return `$ ${formatThousands(text)}`;
 }
 
+/**
+ * Hours cell text of a labor sum: the totals add labor as hours times the
+ * dealership's rate, so the sum is turned back into hours at that rate (one
+ * decimal and " hrs"); without a usable rate the sum counts as hours.
+ */
+export function laborHours(value: unknown, dealershipDetails: unknown): string {
+  const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  const amount = Number.isFinite(n) ? n : 0;
+  const rate = Number.parseFloat(String((dealershipDetails as { laborRate?: unknown } | null | undefined)?.laborRate ?? ''));
+  const hours = Number.isFinite(rate) && rate > 0 ? amount / rate : amount;
+  return `${formatThousands(hours.toFixed(1))} hrs`;
+}
+
 export interface QuickTotalsRow {
   label: string;
   cells: [string, string, string, string];
@@ -242,16 +255,17 @@ export interface QuickTotalsRecord {
   approvedLaborRecon?: unknown;
   approvedPartRecon?: unknown;
   approvedTotalRecon?: unknown;
+  dealershipDetails?: unknown;
 }
 
-/** The two rows of the quick totals. Labor is summed as hours times rate, so both labor columns are dollars. */
+/** The two rows of the quick totals: labor in dollars, then in hours, parts and the total. */
 export function quickTotals(record: QuickTotalsRecord): QuickTotalsRow[] {
   return [
     {
       label: 'Total Recommended',
       cells: [
         dollars(record.totalCustomLaborRecommanded),
-        dollars(record.totalLaborRecommanded, 1),
+        laborHours(record.totalLaborRecommanded, record.dealershipDetails),
         dollars(record.totalPartRecommanded),
         dollars(record.totalCostRecommanded, 0),
       ],
@@ -260,7 +274,7 @@ export function quickTotals(record: QuickTotalsRecord): QuickTotalsRow[] {
       label: 'Approved Recon',
       cells: [
         dollars(record.approvedCustomLaborRecon),
-        dollars(record.approvedLaborRecon, 1),
+        laborHours(record.approvedLaborRecon, record.dealershipDetails),
         dollars(record.approvedPartRecon),
         dollars(record.approvedTotalRecon, 0),
       ],

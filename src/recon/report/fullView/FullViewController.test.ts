@@ -176,6 +176,21 @@ describe('failed saves', () => {
     await vi.waitFor(async () => expect(await KeyValue.getItem('isUcmRefresh')).toBe('ucm'));
   });
 
+  it.each([
+    ['502-html', 'Network request failed!', 'Please resubmit the changes'],
+    ['network-drop', 'Network request failed!', 'Please resubmit the changes'],
+    ['data-object', 'Network request failed!', 'Please resubmit the changes'],
+    ['500-message', '', 'The service failed'],
+  ] as const)('a steps post answered %s shows %j / %j, and leaving offers to leave without saving', async (fault, title, message) => {
+    const { view } = open(9912);
+    answerWith('/api/ucm/updateStepDetails/*', fault);
+    view.doneFunction();
+    await view.whenIdle();
+    const [shown] = visibleAlerts();
+    expect(shown).toMatchObject({ title, message });
+    expect(shown.buttons.map((b) => b.text)).toEqual(['OK', 'Leave without saving']);
+  });
+
   it('a failed steps post keeps the completed estimate step and posts no state', async () => {
     const seen = watchPosts();
     const { view, record } = open(9913);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { KeyValue } from '../../../platform/keyValueStore';
@@ -11,6 +12,7 @@ import { buildStepsTabRecords, stepsTabSchemaById } from '../../../../stand-in/f
 import { tokenFor } from '../../../../stand-in/sessions';
 import { StepsTabController } from './StepsTabController';
 import { startTestSession } from '../../../test/testSession';
+import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
 
 const server = useMockServer();
 
@@ -260,6 +262,35 @@ describe('failures', () => {
     answerWith('/api/ucm/updateStepDetails/*', fault);
     tab.handleIsCompleteNaFlag(byId(record, 101), '');
     await vi.waitFor(() => expect(lastAlert()?.message).toBe('Network Error'));
+  });
+
+  it('two marks inside one round trip are both kept: the second post goes after the first reply with both', async () => {
+    const sent: Array<Array<[number, boolean, boolean]>> = [];
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post('*/api/ucm/updateStepDetails/:id', async ({ request }) => {
+        const body = (await request.json()) as { stepDetails: Array<{ id: number; isComplete: boolean; notApplicable: boolean }> };
+        sent.push(body.stepDetails.map((s) => [s.id, s.isComplete, s.notApplicable]));
+        if (sent.length === 1) await held;
+        return HttpResponse.json({ statusCode: 200, data: { stepDetails: body.stepDetails } });
+      }),
+    );
+    const { record, tab } = open({ isDefaultCount: 0 });
+    tab.toggleIsCompleteNaStatus(byId(record, 101), '');
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    tab.toggleIsCompleteNaStatus(byId(record, 3), 'NA');
+    // the second post waits for the first reply
+    expect(isStepPostWaiting(record)).toBe(true);
+    expect(sent).toHaveLength(1);
+    release();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await vi.waitFor(() => expect(tab.isLoading).toBe(false));
+    expect(sent[0].find(([id]) => id === 3)?.[2]).toBe(false);
+    expect(sent[1].find(([id]) => id === 101)?.[1]).toBe(true);
+    expect(sent[1].find(([id]) => id === 3)?.[2]).toBe(true);
+    // the first reply did not take back the second mark
+    expect([byId(record, 101).isComplete, byId(record, 3).notApplicable]).toEqual([true, true]);
   });
 
   it('a 2xx whose data is not a step list keeps the steps, shows the failure, and the next post sends the steps', async () => {
