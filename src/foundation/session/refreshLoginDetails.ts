@@ -4,7 +4,7 @@ import type { SessionExpiredProps } from './SessionExpired';
 export interface RefreshStores {
   userStore: {
     newUserServerData: string;
-    getLoginDetails(token: string, completion: (result: unknown, error: unknown) => void): Promise<void>;
+    getLoginDetails(token: string, completion: (result: unknown, error: unknown) => void): Promise<unknown>;
   };
 }
 
