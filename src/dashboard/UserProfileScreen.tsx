@@ -13,6 +13,7 @@ import { launchCameraPicker, launchImageLibraryPicker } from '../foundation/medi
 import { pickedPhoto } from '../foundation/media/pickedPhoto';
 import { uploadRoImage } from '../foundation/media/uploadRoImage';
 import { outcomeText } from '../foundation/http/serviceRequest';
+import { sessionToken } from '../foundation/session/session';
 import { KeyValue } from '../platform/keyValueStore';
 import { alert } from '../platform/alert';
 import { useStores } from '../stores/StoreContext';
@@ -44,9 +45,9 @@ async function readProfile(): Promise<ProfileForm> {
     StorageKeys.PHONE_NUMBER,
     StorageKeys.USER_PROFILE,
     StorageKeys.CERTIFICATIONDETAILS,
-    StorageKeys.AUTH_TOKEN,
   ];
-  const [id, firstName, lastName, email, phone, photo, certification, token] = await Promise.all(keys.map((k) => KeyValue.getItem(k).catch(() => null)));
+  const [id, firstName, lastName, email, phone, photo, certification] = await Promise.all(keys.map((k) => KeyValue.getItem(k).catch(() => null)));
+  const token = sessionToken();
   return {
     id: id ?? '',
     firstName: firstName ?? '',
