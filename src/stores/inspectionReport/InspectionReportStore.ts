@@ -27,7 +27,7 @@ import {
 } from '../../foundation/schema/schemaRequests';
 import type { StorableSchema } from '../../foundation/schema/readSchemaRecords';
 import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT, outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { reportPostCallbackArgs, type ReportPostStep } from '../submission/reportPostStep';
+import { reportPostCallbackArgs, type ReportPostError, type ReportPostStep } from '../submission/reportPostStep';
 import { KeyValue } from '../../platform/keyValueStore';
 import { stringifySnapshot } from '../../foundation/autosave/snapshotText';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -560,9 +560,9 @@ export const InspectionReportStore = types
     fetchOfflineReportDetails: flow(function* fetchOfflineReportDetails(
       reportId: number | string | undefined,
       vin: string,
-      callback: Completion<true>,
+      callback: Completion<true, Error>,
     ) {
-      let outcome: [true | false, unknown];
+      let outcome: [true, false] | [false, Error];
       try {
         const copy: SavedReport | undefined = yield readDeviceCopy(vin);
         if (!copy) throw new Error('No saved copy of this vehicle on the device');
@@ -583,9 +583,9 @@ export const InspectionReportStore = types
         self.vehicleStore.addHomeNetImages(parts.homeNetImages);
         outcome = [true, false];
       } catch (error) {
-        outcome = [false, error];
+        outcome = [false, error instanceof Error ? error : new Error(String(error))];
       }
-      callback(...outcome);
+      callback(outcome[0], outcome[1]);
     }),
   }))
   // posting: the submitted document is built from a snapshot taken when the post starts
@@ -707,7 +707,7 @@ export const InspectionReportStore = types
         body = await postGenratedData(self.buildReportSnapshot(isSubmit), override, reportId, isSubmit, true, isCompleteReport);
       } catch (error) {
         self.setIsLoadingSchema(false);
-        tell({ kind: 'failed', message: GENERIC_FAILURE_TEXT, thrown: error });
+        tell({ kind: 'failed', message: GENERIC_FAILURE_TEXT, thrown: error instanceof Error ? error : new Error(String(error)) });
         return undefined;
       }
       const outcome = await postReportData(body);
@@ -760,7 +760,7 @@ export const InspectionReportStore = types
         override: boolean,
         reportId: number | null | undefined,
         isCompleteReport: unknown,
-        callback: Completion<true>,
+        callback: Completion<true, ReportPostError>,
       ): Promise<ReportPostStep> {
         const vin = self.vehicleStore.vehicleInformation[0]?.vinNumber;
         const hasId = typeof reportId === 'number' && reportId > 0;

@@ -8,7 +8,7 @@ export type ReportPostStep =
   /** a 409: the store looks the report up and posts once more; another outcome follows */
   | { kind: 'conflict'; message: string }
   /** `thrown`: the report could not be made into a document; the callback hands that failure itself */
-  | { kind: 'failed'; message: string; thrown?: unknown };
+  | { kind: 'failed'; message: string; thrown?: Error };
 
 /**
  * The callback arguments the report post has always handed: (true, false), or
@@ -16,7 +16,10 @@ export type ReportPostStep =
  * first answer to a 409; with `statusCode` 401 for an ended session), or what was thrown
  * while the document was built.
  */
-export function reportPostCallbackArgs(outcome: ReportPostStep): [true, false] | [false, unknown] {
+/** The error argument of the report post's callback. */
+export type ReportPostError = { message: string; statusCode?: number } | Error;
+
+export function reportPostCallbackArgs(outcome: ReportPostStep): [true, false] | [false, ReportPostError] {
   switch (outcome.kind) {
     case 'posted':
       return [true, false];

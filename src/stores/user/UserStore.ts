@@ -2,7 +2,7 @@ import { types, type Instance } from 'mobx-state-tree';
 import { AppConstants } from '../../foundation/config/AppConstants';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-import { failureRecord } from '../../foundation/http/failureRecord';
+import { failureRecord, type FailureRecord } from '../../foundation/http/failureRecord';
 import type { Completion } from '../Completion';
 import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/session/readInteger';
@@ -51,7 +51,7 @@ export const UserStore = types
       deviceId: string,
       fcmToken: string,
       deviceType: 'ios' | 'android',
-      completion: Completion<true>,
+      completion: Completion<true, FailureRecord>,
     ): Promise<void> {
       const outcome = await login({ username, passphrase: password, deviceId, fcmToken, deviceType });
       if (outcome.kind !== 'ok') {
@@ -65,7 +65,7 @@ export const UserStore = types
     },
 
     /** Any answer ends the session for the caller: (answer body, false). */
-    async logoutAction(token: string, completion: Completion<ApiEnvelope>): Promise<void> {
+    async logoutAction(token: string, completion: Completion<ApiEnvelope, string>): Promise<void> {
       const outcome = await logout(token);
       switch (outcome.kind) {
         case 'offline':
@@ -94,7 +94,7 @@ export const UserStore = types
       profileImage: string,
       certificationDetails: string,
       token: string,
-      completion: Completion<ApiEnvelope>,
+      completion: Completion<ApiEnvelope, FailureRecord>,
     ): Promise<ServiceOutcome<unknown>> {
       const record: ProfileBody = {
         id: readInteger(id),
@@ -121,7 +121,7 @@ export const UserStore = types
       return outcome;
     },
 
-    async forgotPassword(email: string, completion: Completion<true>): Promise<void> {
+    async forgotPassword(email: string, completion: Completion<true, FailureRecord>): Promise<void> {
       const outcome = await requestPasswordReset(email);
       if (outcome.kind === 'ok' && isResetSent(outcome.body)) {
         completion(true, false);
@@ -138,7 +138,7 @@ export const UserStore = types
      * Refreshes the stored user details. Hands its caller the typed outcome; the
      * callback gets (true, false) or (false, failure) as before.
      */
-    async getLoginDetails(token: string, completion: Completion<true>): Promise<ServiceOutcome<UserRecord>> {
+    async getLoginDetails(token: string, completion: Completion<true, FailureRecord>): Promise<ServiceOutcome<UserRecord>> {
       const asked = sessionGeneration();
       const outcome = await getLoggedInUserDetails(token);
       if (outcome.kind !== 'ok') {
