@@ -3,7 +3,7 @@ import type { ServiceFailure, ServiceOutcome } from '../foundation/http/serviceR
 /**
  * Completion callback of a store action: (result, false) on success, (false, failure)
  * otherwise. The failure is the request's typed outcome, or true when the answer
- * could not be put into the store; actions whose Part hands something else name it.
+ * could not be put into the store; actions that hand something else name it.
  */
 export type Completion<R = unknown, F = ServiceFailure | true> = (result: R | false, failure: F | false) => void;
 
