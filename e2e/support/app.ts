@@ -14,10 +14,14 @@ export async function alertDialog(page: Page, title: string): Promise<Locator> {
   return dialog;
 }
 
-/** Presses a button of the shown alert and waits until the alert is gone. */
+/**
+ * Presses a button of the shown alert and waits until that alert is gone; the
+ * next alert may come at once, even with the same title.
+ */
 export async function pressAlert(dialog: Locator, button = 'OK'): Promise<void> {
+  const shown = await dialog.elementHandle();
   await tapReached(dialog.page(), dialog.getByRole('button', { name: button }));
-  await dialog.waitFor({ state: 'detached' });
+  await shown?.waitForElementState('hidden');
 }
 
 /** Waits for the login form (after the one-second splash). */

@@ -19,14 +19,13 @@ import { checkAppVersion } from '../foundation/version/checkAppVersion';
 import { syncReportSchemas } from '../foundation/schema/syncReportSchemas';
 import { deepLinking } from '../foundation/links/deepLinking';
 import { goToUcmScreen } from '../foundation/links/goToUcmScreen';
-import { reportSessionExpired } from '../foundation/session/sessionExpiry';
+import { sessionToken } from '../foundation/session/session';
+import { outcomeText } from '../foundation/http/serviceRequest';
 import appLogo from '../assets/LoginPage/loginIcon.png';
-import { failureText } from './failureText';
 import { homeEntries, type HomeEntry } from './home/homeEntries';
 import { chooseDealership } from './home/chooseDealership';
 import { raiseChatCounts } from './home/raiseChatCounts';
 import { registerPushNotificationListener, type PushCallback } from './home/registerPushNotificationListener';
-import { isExpiredFailure } from './home/isExpiredFailure';
 import { franchiseIdOf } from '../foundation/session/franchiseIdOf';
 
 interface StoredUser {
@@ -36,14 +35,17 @@ interface StoredUser {
 }
 
 const readKey = (key: string) => KeyValue.getItem(key).catch(() => null);
+// the screen reads the typed outcome, not the callback
+const ignore = () => undefined;
 
 /** Chooses the dealership of the recon screens and remembers it. */
 async function fetchDealerData(stores: RootStore, hideLoader: () => void): Promise<void> {
-  const [token, storedId] = await Promise.all([readKey(StorageKeys.AUTH_TOKEN), readKey(StorageKeys.DELAERSHIP_ID)]);
+  const token = sessionToken();
+  const storedId = await readKey(StorageKeys.DELAERSHIP_ID);
   if (!token) return;
-  await stores.dealerShipStore.fetchDealershipData(token, (result, failure) => {
+  await stores.dealerShipStore.fetchDealershipData(token, (result) => {
     if (result === false) {
-      if (isExpiredFailure(failure)) reportSessionExpired();
+      // an ended session has its own road; nothing else is shown for this load
       hideLoader();
       return;
     }
@@ -97,32 +99,27 @@ export function HomeScreen() {
     void fetchDealerData(stores, hideLoader).catch(hideLoader);
 
     let removeLinks: (() => void) | undefined;
-    void readKey(StorageKeys.AUTH_TOKEN).then(async (token) => {
-      if (!active) return;
+    void (async () => {
+      const token = sessionToken();
       // beneath a screen reached without a session (password reset): nothing to ask the service
       if (!token) {
         setLoading(false);
         return;
       }
-      await stores.userStore.getLoginDetails(token, async (ok, failure) => {
-        if (!active) return;
-        if (ok === false) {
-          if (isExpiredFailure(failure)) {
-            reportSessionExpired();
-            return;
-          }
-          setLoading(false);
-          alert(failureText(failure));
-          return;
-        }
-        setLoading(false);
+      const outcome = await stores.userStore.getLoginDetails(token, ignore);
+      if (!active) return;
+      // an ended session has its own alert and leaves the screen
+      if (outcome.kind === 'expired') return;
+      setLoading(false);
+      if (outcome.kind !== 'ok') alert(outcomeText(outcome));
+      else {
         const [franchiseId, userTypeId, franchiseLogo] = await Promise.all([
           readKey(StorageKeys.FRANCHISE_ID),
           readKey(StorageKeys.USER_TYPE_ID),
           readKey(StorageKeys.FRANCHISE_LOGO),
         ]);
         if (active) setUser({ franchiseId: String(franchiseIdOf(franchiseId)), userTypeId: userTypeId ?? '0', franchiseLogo: franchiseLogo ?? '' });
-      });
+      }
       void syncReportSchemas().catch(() => undefined);
       if (active) {
         void deepLinking(props);
@@ -131,7 +128,7 @@ export function HomeScreen() {
         });
         removeLinks = () => subscription.remove();
       }
-    });
+    })();
     return () => {
       active = false;
       removePush?.();

@@ -12,12 +12,12 @@ import { StorageKeys } from '../foundation/config/StorageKeys';
 import { launchCameraPicker, launchImageLibraryPicker } from '../foundation/media/pickers';
 import { pickedPhoto } from '../foundation/media/pickedPhoto';
 import { uploadRoImage } from '../foundation/media/uploadRoImage';
-import { reportSessionExpired } from '../foundation/session/sessionExpiry';
+import { outcomeText } from '../foundation/http/serviceRequest';
+import { sessionToken } from '../foundation/session/session';
 import { KeyValue } from '../platform/keyValueStore';
 import { alert } from '../platform/alert';
 import { useStores } from '../stores/StoreContext';
-import { failureText } from './failureText';
-import { isExpiredFailure } from './home/isExpiredFailure';
+import { readDataObject } from '../stores/answerReaders';
 import { asciiDigits, displayPhone, isPhoneWithoutDigits, PHONE_ERROR_TEXT, phoneDigits, profileImageName } from './profile/profileFormat';
 
 interface ProfileForm {
@@ -45,9 +45,9 @@ async function readProfile(): Promise<ProfileForm> {
     StorageKeys.PHONE_NUMBER,
     StorageKeys.USER_PROFILE,
     StorageKeys.CERTIFICATIONDETAILS,
-    StorageKeys.AUTH_TOKEN,
   ];
-  const [id, firstName, lastName, email, phone, photo, certification, token] = await Promise.all(keys.map((k) => KeyValue.getItem(k).catch(() => null)));
+  const [id, firstName, lastName, email, phone, photo, certification] = await Promise.all(keys.map((k) => KeyValue.getItem(k).catch(() => null)));
+  const token = sessionToken();
   return {
     id: id ?? '',
     firstName: firstName ?? '',
@@ -104,28 +104,27 @@ export function UserProfileScreen() {
       alert('', PHONE_ERROR_TEXT, [{ text: 'OK' }]);
       return;
     }
-    void userStore.updateProfile(
-      current.id,
-      current.firstName,
-      current.lastName,
-      phoneDigits(current.phoneNumber),
-      current.email,
-      current.profileImage ?? '',
-      current.certificationDetails,
-      current.authToken,
-      (answer, failure) => {
+    void userStore
+      .updateProfile(
+        current.id,
+        current.firstName,
+        current.lastName,
+        phoneDigits(current.phoneNumber),
+        current.email,
+        current.profileImage ?? '',
+        current.certificationDetails,
+        current.authToken,
+        () => undefined,
+      )
+      .then((outcome) => {
         if (!mounted.current) return;
-        if (answer === false) {
-          if (isExpiredFailure(failure)) {
-            setLoading(false);
-            reportSessionExpired();
-            return;
-          }
+        if (outcome.kind !== 'ok') {
           setLoading(false);
-          alert('Error', failureText(failure), [{ text: 'OK', onPress: () => setLoading(false) }]);
+          // an ended session has its own alert
+          if (outcome.kind !== 'expired') alert('Error', outcomeText(outcome), [{ text: 'OK', onPress: () => setLoading(false) }]);
           return;
         }
-        const data = ((answer as { data?: Record<string, unknown> }).data ?? {}) as Record<string, unknown>;
+        const data = readDataObject(outcome.data) ?? {};
         setForm((f) => ({
           ...f,
           id: text(data.id ?? f.id),
@@ -138,8 +137,7 @@ export function UserProfileScreen() {
         }));
         setEditable(false);
         alert('', AppConstants.uploadProfileSuccessText, [{ text: 'OK', onPress: () => setLoading(false) }]);
-      },
-    );
+      });
   };
 
   useLayoutEffect(() => {

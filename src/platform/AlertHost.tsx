@@ -20,7 +20,8 @@ function CurrentAlert() {
   if (!current) return null;
   return (
     <View style={styles.backdrop}>
-      <View style={styles.box} role="alertdialog" aria-label={current.title} aria-modal>
+      {/* each alert its own dialog: one that follows with the same title is not the one just answered */}
+      <View key={current.id} style={styles.box} role="alertdialog" aria-label={current.title} aria-modal>
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>

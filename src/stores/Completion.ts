@@ -1,7 +1,11 @@
 import type { ServiceFailure, ServiceOutcome } from '../foundation/http/serviceRequest';
 
-/** Completion callback of a store action: (result, false) on success, (false, failure) otherwise. */
-export type Completion<R = unknown> = (result: R | false, failure: unknown) => void;
+/**
+ * Completion callback of a store action: (result, false) on success, (false, failure)
+ * otherwise. The failure is the request's typed outcome, or true when the answer
+ * could not be put into the store; actions that hand something else name it.
+ */
+export type Completion<R = unknown, F = ServiceFailure | true> = (result: R | false, failure: F | false) => void;
 
 /** A failure a store action hands to its callback: the request's typed outcome. */
 export function isServiceFailure(value: unknown): value is ServiceFailure {
@@ -25,7 +29,7 @@ export function complete<T, R>(
   callback: Completion<R>,
   onOk: (data: T, ok: Extract<ServiceOutcome<T>, { kind: 'ok' }>) => R,
 ): void {
-  let args: [R | false, unknown];
+  let args: [R, false] | [false, ServiceFailure];
   if (outcome.kind !== 'ok') args = [false, outcome];
   else {
     try {
@@ -35,5 +39,5 @@ export function complete<T, R>(
     }
   }
   // outside the try: a throwing callback is not called a second time
-  callback(...args);
+  callback(args[0], args[1]);
 }

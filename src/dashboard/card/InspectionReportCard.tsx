@@ -12,16 +12,15 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTED_BY_STATUS, REPORT_VERSION } from '../../foundation/config/AppConstants';
 import { formatThousands } from '../../foundation/format/formatThousands';
 import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
-import { reportSessionExpired } from '../../foundation/session/sessionExpiry';
 import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { LinkingService } from '../../platform/linking';
 import { ShareService } from '../../platform/share';
 import { useStores } from '../../stores/StoreContext';
+import { isExpiredOutcome } from '../../stores/Completion';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { fetchFailingCategoryData } from '../../stores/recon/fetchFailingCategoryData';
 import { ShowTemplateList, type TemplateRecord } from '../template/ShowTemplateList';
-import { isExpiredFailure } from '../home/isExpiredFailure';
 import {
   isWebLink,
   lastSix,
@@ -207,9 +206,9 @@ export const InspectionReportCard = observer(function InspectionReportCard({
     const dealershipId = (record.dealershipDetails as { id?: unknown } | null | undefined)?.id;
     void record.getTemplateListData(dealershipId as number, (ok, failure) => {
       if (ok === false) {
-        if (isExpiredFailure(failure)) {
+        // an ended session has its own alert
+        if (isExpiredOutcome(failure)) {
           setLoading(false);
-          reportSessionExpired();
           return;
         }
         alert('Network request failed!', '', [{ text: 'OK', style: 'cancel', onPress: () => setLoading(false) }]);

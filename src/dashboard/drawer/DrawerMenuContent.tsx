@@ -16,6 +16,7 @@ import { MobileSchemaDatabase } from '../../foundation/schema/MobileSchemaDataba
 import appLogo from '../../assets/LoginPage/loginIcon.png';
 import { hasOwnSavedReport, removeSessionKeys } from './checkAndLogOut';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
+import { sessionToken } from '../../foundation/session/session';
 
 const NO_ANSWER_TEXT = 'Netwrok Request Failed';
 
@@ -37,9 +38,9 @@ export default function DrawerMenuContent({ navigation }: DrawerContentComponent
 
   useEffect(() => {
     let active = true;
-    void Promise.all([StorageKeys.AUTH_TOKEN, StorageKeys.FRANCHISE_ID, StorageKeys.FRANCHISE_LOGO].map((k) => KeyValue.getItem(k).catch(() => null))).then(
-      ([token, franchise, logo]) => {
-        if (active) setHeld({ token: token ?? '', franchiseId: franchiseIdOf(franchise), franchiseLogo: logo ?? '' });
+    void Promise.all([StorageKeys.FRANCHISE_ID, StorageKeys.FRANCHISE_LOGO].map((k) => KeyValue.getItem(k).catch(() => null))).then(
+      ([franchise, logo]) => {
+        if (active) setHeld({ token: sessionToken() ?? '', franchiseId: franchiseIdOf(franchise), franchiseLogo: logo ?? '' });
       },
     );
     return () => {
@@ -50,7 +51,7 @@ export default function DrawerMenuContent({ navigation }: DrawerContentComponent
   const logOut = async () => {
     setLoading(true);
     // the token of this session, read again: a new sign-in since the drawer opened has its own
-    const token = (await KeyValue.getItem(StorageKeys.AUTH_TOKEN).catch(() => null)) ?? held.token;
+    const token = sessionToken() ?? held.token;
     await userStore.logoutAction(token, (answer) => {
       if (answer === false) {
         setLoading(false);

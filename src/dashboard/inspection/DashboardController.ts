@@ -9,7 +9,10 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { isSavedReportKey } from '../../foundation/autosave/savedReportKey';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
-import { reportSessionExpired } from '../../foundation/session/sessionExpiry';
+import { readInteger } from '../../foundation/format/readNumber';
+import { sessionToken } from '../../foundation/session/session';
+import { outcomeText } from '../../foundation/http/serviceRequest';
+import { isExpiredOutcome } from '../../stores/Completion';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
 import type { RootStore } from '../../stores/RootStore';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
@@ -17,7 +20,6 @@ import { AddSelectedDealerInfo } from '../../stores/dealership/AddSelectedDealer
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import { OFFLINE_REPORT_SERVER_ERROR } from '../../stores/offline/OfflineReportDataStore';
 import { failureText } from '../failureText';
-import { isExpiredFailure } from '../home/isExpiredFailure';
 import { ownSavedCopies, ownSavedKeys } from '../sync/ownSavedCopies';
 import { deviceOnlyReports, type DeviceOnlyReport } from '../sync/deviceOnlyReports';
 import { startOfflineSyncWatcher, type WatcherHandle } from '../sync/offlineSyncWatcher';
@@ -165,7 +167,7 @@ export class DashboardController {
   async open(): Promise<void> {
     const franchiseId = String(franchiseIdOf(await readKey(StorageKeys.FRANCHISE_ID)));
     this.set({ franchiseId });
-    shared.token = (await readKey(StorageKeys.AUTH_TOKEN)) ?? '';
+    shared.token = sessionToken() ?? '';
     if (this.closed) return;
     const removeAppState = AppStateService.addEventListener((next) => {
       if (next === 'active') PushMessagingService.cancelAllLocalNotifications();
@@ -234,20 +236,16 @@ export class DashboardController {
   }
 
   private async runUpdateUserData(): Promise<void> {
-    const token = (await readKey(StorageKeys.AUTH_TOKEN)) ?? '';
-    await this.stores.userStore.getLoginDetails(token, (ok, failure) => {
-      if (ok !== false) {
-        // made even while a card's screen reported back
-        this.loadAllLists(this.state.searchValue);
-        return;
-      }
-      if (isExpiredFailure(failure)) {
-        reportSessionExpired();
-        return;
-      }
-      this.set({ isLoading: false });
-      alert(failureText(failure));
-    });
+    const outcome = await this.stores.userStore.getLoginDetails(sessionToken() ?? '', ignore);
+    if (outcome.kind === 'ok') {
+      // made even while a card's screen reported back
+      this.loadAllLists(this.state.searchValue);
+      return;
+    }
+    // an ended session has its own alert
+    if (outcome.kind === 'expired') return;
+    this.set({ isLoading: false });
+    alert(outcomeText(outcome));
   }
 
   // ---- loading lists
@@ -276,14 +274,14 @@ export class DashboardController {
     assigned: 0 | 1,
     batch?: object,
   ): Promise<void> {
-    const token = shared.token || ((await readKey(StorageKeys.AUTH_TOKEN)) ?? '');
+    const token = shared.token || (sessionToken() ?? '');
     if (!token || this.closed) return;
     const status = listStatusOf(statuses);
     await this.stores.reportStore.fetchReportData(token, statuses, page, search, assigned, (list, failure) => {
       if (this.closed) return;
       if (list === false) {
-        if (isExpiredFailure(failure)) reportSessionExpired();
-        else if (!batch || !this.batchAlerted.has(batch)) {
+        // an ended session has its own alert
+        if (!isExpiredOutcome(failure) && (!batch || !this.batchAlerted.has(batch))) {
           if (batch) this.batchAlerted.add(batch);
           alert(listFailureText(failure));
         }
@@ -421,8 +419,8 @@ export class DashboardController {
             return;
           }
           this.set({ isLoading: false });
-          if (isExpiredFailure(failure)) reportSessionExpired();
-          else if (failure === OFFLINE_REPORT_SERVER_ERROR) alert(failure);
+          // an ended session has its own alert
+          if (failure === OFFLINE_REPORT_SERVER_ERROR) alert(failure);
         });
         return tried;
       },
@@ -490,8 +488,8 @@ export class DashboardController {
       void dealerShipStore.fetchDealershipData(userStore.newUserServerData, (result, failure) => {
         this.set({ isLoading: false });
         if (result === false) {
-          if (isExpiredFailure(failure)) reportSessionExpired();
-          else alert(failureText(failure));
+          // an ended session has its own alert
+          if (!isExpiredOutcome(failure)) alert(failureText(failure));
           return;
         }
         const data = (result as { data?: unknown }).data;

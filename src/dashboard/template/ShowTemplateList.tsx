@@ -11,8 +11,7 @@ import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { readInteger } from '../../foundation/format/readNumber';
 import { alert } from '../../platform/alert';
-import { reportSessionExpired } from '../../foundation/session/sessionExpiry';
-import { isExpiredFailure } from '../home/isExpiredFailure';
+import { isExpiredOutcome } from '../../stores/Completion';
 
 export interface TemplateEntry {
   id: unknown;
@@ -68,9 +67,9 @@ export const ShowTemplateList = observer(function ShowTemplateList({ itemData, h
     const templateId = current ? current.id : null;
     void itemData.updateSelectedTemplate(itemData.reportId, templateId ?? null, (result, failure) => {
       if (result === false) {
-        if (isExpiredFailure(failure)) {
+        // an ended session has its own alert
+        if (isExpiredOutcome(failure)) {
           setLoading(false);
-          reportSessionExpired();
           return;
         }
         const message = (failure as { message?: unknown } | null | undefined)?.message;

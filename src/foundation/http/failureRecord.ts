@@ -1,9 +1,6 @@
 import type { ApiEnvelope } from './ApiEnvelope';
 import { GENERIC_FAILURE_TEXT, outcomeText, type ServiceFailure } from './serviceRequest';
 
-/** Completion callback of a store action: (result, false) on success, (false, failure) otherwise. */
-export type Completion<R = unknown> = (result: R | false, failure: unknown) => void;
-
 /** What a store action hands its caller as the failure: an envelope whose `message` a user may see. */
 export type FailureRecord = ApiEnvelope<unknown> & { message: string };
 

@@ -11,6 +11,15 @@ describe('latestRequest', () => {
     expect([first(), second(), sort()]).toEqual([false, true, true]);
   });
 
+  it('a request that follows the latest one does not put it out of date', () => {
+    const latest = latestRequest();
+    const first = latest.begin('list');
+    const nextPage = latest.follow('list');
+    expect([first(), nextPage()]).toEqual([true, true]);
+    latest.begin('list');
+    expect([first(), nextPage()]).toEqual([false, false]);
+  });
+
   it('two trackers are independent', () => {
     const a = latestRequest();
     const b = latestRequest();

@@ -5,7 +5,10 @@
  * when the answer arrives, whether that request is still the latest.
  */
 export interface LatestRequest<K extends string> {
+  /** A new request of the kind: every request of the kind sent before it is out of date. */
   begin(kind: K): () => boolean;
+  /** A request that goes on from the latest one (its next page): out of date only once a newer one begins. */
+  follow(kind: K): () => boolean;
 }
 
 export function latestRequest<K extends string = string>(): LatestRequest<K> {
@@ -17,6 +20,10 @@ export function latestRequest<K extends string = string>(): LatestRequest<K> {
       const mine = sent;
       latest.set(kind, mine);
       return () => latest.get(kind) === mine;
+    },
+    follow(kind) {
+      const current = latest.get(kind);
+      return () => latest.get(kind) === current;
     },
   };
 }

@@ -3,6 +3,7 @@ import { StorageKeys } from '../config/StorageKeys';
 import { readInteger } from '../session/readInteger';
 import { franchiseIdOf } from '../session/franchiseIdOf';
 import { KeyValue } from '../../platform/keyValueStore';
+import { sessionToken } from '../session/session';
 
 /** What a link or an opened notification may do for the stored user. */
 export type LinkAccess = 'noSession' | 'refused' | 'allowed';
@@ -16,7 +17,7 @@ export async function readLinkAccess(): Promise<LinkAccess> {
   try {
     franchiseId = await KeyValue.getItem(StorageKeys.FRANCHISE_ID);
     userTypeId = await KeyValue.getItem(StorageKeys.USER_TYPE_ID);
-    token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+    token = sessionToken();
   } catch {
     // unreadable storage: treated as no session, the link is left alone
     return 'noSession';

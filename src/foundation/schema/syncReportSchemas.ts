@@ -3,6 +3,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { MobileSchemaDatabase } from './MobileSchemaDatabase';
 import { isUsableRow } from './readSchemaRecords';
 import { requestAllSchemas } from './schemaRequests';
+import { sessionToken } from '../session/session';
 
 async function insertAllSchemas(database: MobileSchemaDatabase): Promise<void> {
   const outcome = await requestAllSchemas();
@@ -21,7 +22,7 @@ async function insertAllSchemas(database: MobileSchemaDatabase): Promise<void> {
 export async function syncReportSchemas(database: MobileSchemaDatabase = new MobileSchemaDatabase()): Promise<void> {
   try {
     // without a session there is nothing the service would hand out
-    if (!(await KeyValue.getItem(StorageKeys.AUTH_TOKEN))) return;
+    if (!sessionToken()) return;
     const tables = await database.checkAlreadyTableIsCreated();
     if (tables === undefined) return;
     if (tables === 0) {

@@ -2,6 +2,7 @@ import { LOGOUT_KEYS, StorageKeys } from '../config/StorageKeys';
 import { alert } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { armSessionExpiry } from './sessionExpiry';
+import { sessionToken } from './session';
 
 export const SESSION_EXPIRED_TITLE = 'Session Expired!';
 export const SESSION_EXPIRED_TEXT = 'For security reason session has expired.Relogin to continue.';
@@ -50,7 +51,7 @@ export function SessionExpired(props: SessionExpiredProps, rootStore: SessionExp
     running = false;
   };
   // settles once the alert is up (or nothing is to be shown); callers need not wait
-  return KeyValue.getItem(StorageKeys.AUTH_TOKEN)
+  return Promise.resolve(sessionToken())
     .then((token) => {
       if (!token) {
         done();

@@ -55,7 +55,7 @@ async function loadRportData(
     return 'loading';
   }
   if (hasCopy) {
-    const fromCopy: Completion<true> = (result, failure) => callback(result === true, failure, 'copy');
+    const fromCopy: Completion<true, Error> = (result, failure) => callback(result === true, failure, 'copy');
     void store.fetchOfflineReportDetails(reportId ?? undefined, vin, fromCopy);
     return 'loading';
   }

@@ -15,6 +15,7 @@ import { TextWithoutBorderButton } from '../../foundation/ui/TextWithoutBorderBu
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { SetupHeaderButton } from './SetupHeaderButton';
+import { sessionToken } from '../../foundation/session/session';
 
 /** The keys the change-dashboard logout removes; saved reports and user keys stay. */
 const DASHBOARD_LOGOUT_KEYS = [
@@ -49,7 +50,7 @@ export function SelectDealerScreen() {
   useEffect(() => {
     let open = true;
     void (async () => {
-      const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+      const token = sessionToken();
       const name = await KeyValue.getItem(StorageKeys.DASHBOARD_NAME);
       const userTypeId = await KeyValue.getItem(StorageKeys.USER_TYPE_ID);
       if (!open) return;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -95,6 +95,24 @@ describe('VehicleInformationScreen', () => {
     type('Enter 17 digit Vin', HONDA);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(field('Vehicle Make').value).toBe('');
+  });
+
+  it('a look-up whose make and year are records writes nothing into the fields', async () => {
+    let answered = false;
+    server.use(
+      http.get(`*/api/vehicle/${TESLA}`, () => {
+        answered = true;
+        return HttpResponse.json({ statusCode: 200, data: { make: { name: 'Tesla' }, model: 'Model 3', year: { value: 2019 } } });
+      }),
+    );
+    await openVehicle({ reportType: '0', isEdit: false });
+    type('Enter 17 digit Vin', HONDA);
+    await waitFor(() => expect(field('Vehicle Make').value).toBe('Honda'));
+    type('Enter 17 digit Vin', TESLA);
+    await waitFor(() => expect(answered).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect([field('Vehicle Make').value, field('Vehicle Model').value, field('Vehicle Year').value]).toEqual(['Honda', 'Accord', '2003']);
+    expect(document.body.textContent).not.toContain('[object Object]');
   });
 
   it('offline, every VIN change says "Internet Not Available" and nothing is looked up', async () => {

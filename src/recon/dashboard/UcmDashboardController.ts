@@ -32,6 +32,7 @@ import {
   type ReportStatusCount,
 } from './reconStepChips';
 import { observeController } from './observeController';
+import { sessionToken } from '../../foundation/session/session';
 
 /** Return flag of the recon dashboard's children. */
 export const UCM_REFRESH_KEY = 'isUcmRefresh';
@@ -197,7 +198,7 @@ export class UcmDashboardController {
   // ---------- dealership ----------
 
   private async fetchDealerData(then: () => Promise<void>): Promise<void> {
-    const token = (await readStored(StorageKeys.AUTH_TOKEN)) ?? '';
+    const token = sessionToken() ?? '';
     await this.dealerShipStore.fetchDealershipData(token, (result, failure) => {
       if (result === false) {
         this.showFailure(failure);
@@ -334,7 +335,7 @@ export class UcmDashboardController {
   /** One list request with the screen's query. */
   async fetchUCMDashboardReportData(): Promise<void> {
     const [mk, ph, ps] = await this.readFlags();
-    const token = (await readStored(StorageKeys.AUTH_TOKEN)) ?? '';
+    const token = sessionToken() ?? '';
     const store = this.reportStore;
     const ids = (store.isComppleteReportIdsFilter ?? []) as number[];
     await store.fetchUCMDashboarReportData(
@@ -525,7 +526,7 @@ export class UcmDashboardController {
       this.reportStore.updateFSWInspectionFlag(this.chipFlag);
     });
     const [mk, ph, ps] = await this.readFlags();
-    const token = (await readStored(StorageKeys.AUTH_TOKEN)) ?? '';
+    const token = sessionToken() ?? '';
     const store = this.reportStore;
     await store.fetchUCMDashboarReportData(token, null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list, failure) => {
       if (this.closed) return;

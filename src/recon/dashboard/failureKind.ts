@@ -1,5 +1,3 @@
-import { reportSessionExpired } from '../../foundation/session/sessionExpiry';
-
 /** What a failed request came to, whatever form the store handed it back in. */
 export type FailureKind = { kind: 'expired' } | { kind: 'unreachable' } | { kind: 'refused'; message: string };
 
@@ -12,7 +10,7 @@ function textOf(value: unknown): string {
 /**
  * Reads a store's failure value: a typed service outcome, `true` for no
  * answer, an error for a network failure or a body that is not JSON, or the
- * service's envelope. A 401 goes to the session-expiry road (it runs once).
+ * service's envelope. An expired session has been reported by the request itself.
  */
 export function failureKind(failure: unknown): FailureKind {
   if (failure === null || failure === undefined || failure === true || failure === false) return { kind: 'unreachable' };
@@ -23,10 +21,6 @@ export function failureKind(failure: unknown): FailureKind {
     if (value.kind === 'expired') return { kind: 'expired' };
     if (value.kind === 'offline' || value.kind === 'broken') return { kind: 'unreachable' };
     return { kind: 'refused', message: textOf(value.message) };
-  }
-  if (Number(value.statusCode) === 401 || Number(value.status) === 401) {
-    reportSessionExpired();
-    return { kind: 'expired' };
   }
   return { kind: 'refused', message: textOf(value.message) };
 }

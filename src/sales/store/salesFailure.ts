@@ -1,4 +1,3 @@
-import { reportSessionExpired } from '../../foundation/session/sessionExpiry';
 import { APP_NAME, ERROR_UNAUTHORIZED } from './salesConstants';
 import { showAlert } from './salesAlerts';
 import type { SalesError } from '../api/salesClient';
@@ -17,12 +16,11 @@ export function isSessionExpiredFailure(error: unknown): boolean {
 
 /**
  * What every sales screen does with a failed action, 10 ms later: an expired
- * session goes to the one session-expiry road (which has already been told by
- * the request, so this runs it at most once); anything else shows the message.
+ * session shows nothing here (the request itself started the one
+ * session-expiry road); anything else shows the message.
  */
 export function handleSalesFailure(error: SalesError | unknown): void {
   setTimeout(() => {
-    if (isSessionExpiredFailure(error)) reportSessionExpired();
-    else showAlert(APP_NAME, failureMessage(error));
+    if (!isSessionExpiredFailure(error)) showAlert(APP_NAME, failureMessage(error));
   }, FAILURE_DELAY_MS);
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../../test/server';
+import { NOT_A_LIST } from '../../test/badAnswers';
 import { receiveRequests } from '../../test/receivedRequests';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
@@ -53,7 +54,7 @@ describe.each(loads)('$action with a bad answer', ({ method, path, run }) => {
     method: method.toUpperCase(),
     run: () => callbackArgs((cb) => run(store, cb as never)),
     state: () => getSnapshot(store),
-    more: ['data-object'],
+    more: NOT_A_LIST,
   });
 
   it('an expired session of the stand-in: one callback with the expired outcome, store unchanged', async () => {
@@ -80,6 +81,19 @@ describe('DealershipStore loads', () => {
     expect(store.fetchedDealerShipData?.[0].dealerConfig?.standardPhotosRequirements?.interior).toBe(true);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 200, data: store.fetchedDealerShipData }), false);
+  });
+
+  it('fetchDealershipData leaves out entries that are not dealerships', async () => {
+    server.use(
+      http.get('*/api/dealership/all', () =>
+        HttpResponse.json({ statusCode: 200, data: [null, 5, 'x', { name: 'No id' }, { id: 31, name: 'Northside Motors' }] }),
+      ),
+    );
+    const store = DealershipStore.create({ dealerShipData: [] });
+    const callback = vi.fn();
+    await store.fetchDealershipData(tokenFor('franchise@zentrel.test'), callback);
+    expect(store.fetchedDealerShipData?.map((d) => d.id)).toEqual([31]);
+    expect(callback.mock.calls[0][0].data.map((d: { id: number }) => d.id)).toEqual([31]);
   });
 
   it('getReconSteps replaces the steps and hands back only true', async () => {

@@ -53,7 +53,8 @@ export const DealershipStore = types
       const outcome: ServiceOutcome<DealershipRecord[]> = yield requests.getDealershipData(token);
       complete(outcome, callback, (list, ok) => {
         self.addAllDealerShipData(list);
-        return ok.body;
+        // the answer's body, its dealerships as read
+        return { ...ok.body, data: list };
       });
     }),
 

@@ -10,8 +10,17 @@ type Token = string | null | undefined;
 /** A token the caller holds (the user store's); the stored one otherwise. */
 const given = (token: Token) => (token ? { token } : {});
 
+/** The dealerships of a list answer: entries that are not records with a whole-number id are left out. */
+export function readDealershipList(data: unknown): DealershipRecord[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.filter(
+    (entry): entry is DealershipRecord =>
+      entry !== null && typeof entry === 'object' && !Array.isArray(entry) && Number.isInteger((entry as { id?: unknown }).id),
+  );
+}
+
 export function getDealershipData(token?: Token) {
-  return serviceRequest<DealershipRecord[]>(ApiPaths.GET_DEALERSHIP, { ...given(token), read: readList });
+  return serviceRequest(ApiPaths.GET_DEALERSHIP, { ...given(token), read: readDealershipList });
 }
 
 export function getReconSteps(dealershipId: number | string) {

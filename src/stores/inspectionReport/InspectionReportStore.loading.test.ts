@@ -11,7 +11,8 @@ import { createRootStore } from '../RootStore';
 import { schemaCache, SCHEMA_ID_KEY } from '../reportModel/schemaCache';
 import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
 import { requestAllSchemas, requestReportSchemaById } from '../../foundation/schema/schemaRequests';
-import { answerWith, RAW_ERROR_TEXT, watchSessionExpiry } from '../../test/badAnswers';
+import { answerWith, NOT_A_RECORD, RAW_ERROR_TEXT, watchSessionExpiry } from '../../test/badAnswers';
+import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import type { FaultName } from '../../../stand-in/faults';
 import { startTestSession } from '../../test/testSession';
 
@@ -272,6 +273,18 @@ describe('edit road: fetchReportDetails', () => {
     await expect(store.fetchReportDetails(7001, callback)).rejects.toThrow('screen failed');
     expect(callback).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('edit road with a bad answer', () => {
+  let store: ReturnType<typeof createRootStore>['inspectionReportStore'];
+  beforeEach(() => {
+    store = createRootStore().inspectionReportStore;
+  });
+  const family = { run: () => callbackArgs((cb) => store.fetchReportDetails(7001, cb)), state: () => getSnapshot(store).sections };
+  describe('the report', () => itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/7001', method: 'GET', more: NOT_A_RECORD }));
+  describe('its schema', () => itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/schema/*', method: 'GET', more: NOT_A_RECORD }));
+  describe('its custom sections', () =>
+    itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/custom-inspection', method: 'GET', more: ['data-object', 'data-null', 'data-number', 'data-string', 'message-only'] }));
 });
 
 describe('stand-in schema routes', () => {

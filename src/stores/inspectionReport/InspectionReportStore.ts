@@ -26,7 +26,8 @@ import {
   requestReportSchemaById,
 } from '../../foundation/schema/schemaRequests';
 import type { StorableSchema } from '../../foundation/schema/readSchemaRecords';
-import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT, outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { reportPostCallbackArgs, type ReportPostError, type ReportPostStep } from '../submission/reportPostStep';
 import { KeyValue } from '../../platform/keyValueStore';
 import { stringifySnapshot } from '../../foundation/autosave/snapshotText';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -559,9 +560,9 @@ export const InspectionReportStore = types
     fetchOfflineReportDetails: flow(function* fetchOfflineReportDetails(
       reportId: number | string | undefined,
       vin: string,
-      callback: Completion<true>,
+      callback: Completion<true, Error>,
     ) {
-      let outcome: [true | false, unknown];
+      let outcome: [true, false] | [false, Error];
       try {
         const copy: SavedReport | undefined = yield readDeviceCopy(vin);
         if (!copy) throw new Error('No saved copy of this vehicle on the device');
@@ -582,9 +583,9 @@ export const InspectionReportStore = types
         self.vehicleStore.addHomeNetImages(parts.homeNetImages);
         outcome = [true, false];
       } catch (error) {
-        outcome = [false, error];
+        outcome = [false, error instanceof Error ? error : new Error(String(error))];
       }
-      callback(...outcome);
+      callback(outcome[0], outcome[1]);
     }),
   }))
   // posting: the submitted document is built from a snapshot taken when the post starts
@@ -697,7 +698,7 @@ export const InspectionReportStore = types
       override: boolean,
       reportId: number | null | undefined,
       isCompleteReport: unknown,
-      callback: Completion<true>,
+      tell: (outcome: ReportPostStep) => void,
       isRepost: boolean,
     ): Promise<number | undefined> {
       self.setIsLoadingSchema(true);
@@ -706,7 +707,7 @@ export const InspectionReportStore = types
         body = await postGenratedData(self.buildReportSnapshot(isSubmit), override, reportId, isSubmit, true, isCompleteReport);
       } catch (error) {
         self.setIsLoadingSchema(false);
-        callback(false, error);
+        tell({ kind: 'failed', message: GENERIC_FAILURE_TEXT, thrown: error instanceof Error ? error : new Error(String(error)) });
         return undefined;
       }
       const outcome = await postReportData(body);
@@ -715,35 +716,35 @@ export const InspectionReportStore = types
       switch (outcome.kind) {
         case 'failure':
           // `unanswered`: nothing or no envelope came back, so the service may have taken the post
-          callback(false, outcome.unanswered ? { message: outcome.message, unanswered: true } : { message: outcome.message });
+          tell({ kind: 'failed', message: outcome.message, ...(outcome.unanswered ? { unanswered: true } : {}) });
           return undefined;
         case 'expired':
           // the session-expiry road has been told; the caller only ends its wait
-          callback(false, { statusCode: 401, message: '' });
+          tell({ kind: 'expired' });
           return undefined;
         case 'conflict': {
           if (isRepost) {
-            callback(false, { message: outcome.message });
+            tell({ kind: 'failed', message: outcome.message });
             return undefined;
           }
-          callback(false, { message: outcome.message, statusCode: 409 });
+          tell({ kind: 'conflict', message: outcome.message });
           const existingId = await findInProgressReportId(body.vin ?? '');
           if (existingId === undefined) {
-            callback(false, { message: outcome.message });
+            tell({ kind: 'failed', message: outcome.message });
             return undefined;
           }
-          return postReport(isSubmit, true, existingId, isCompleteReport, callback, true);
+          return postReport(isSubmit, true, existingId, isCompleteReport, tell, true);
         }
         case 'success':
           if (!isSubmit) {
             try {
               self.takeSavedReportAnswer(outcome.data);
-            } catch (error) {
-              callback(false, error);
+            } catch {
+              tell({ kind: 'failed', message: BROKEN_ANSWER_TEXT });
               return undefined;
             }
           }
-          callback(true, false);
+          tell({ kind: 'posted' });
           return self.reportId > 0 ? self.reportId : (reportId ?? undefined);
       }
     }
@@ -752,20 +753,27 @@ export const InspectionReportStore = types
       /**
        * Saves the report in progress (isSubmit false) or submits it. A post of the
        * same report already running is waited for, and its id is taken when this
-       * one has none yet.
+       * one has none yet. Resolves with the final outcome; the callback hears each
+       * step (the first answer to a 409 too) with its usual arguments.
        */
       postReportDataToServer(
         isSubmit: boolean,
         override: boolean,
         reportId: number | null | undefined,
         isCompleteReport: unknown,
-        callback: Completion<true>,
-      ): Promise<void> {
+        callback: Completion<true, ReportPostError>,
+      ): Promise<ReportPostStep> {
         const vin = self.vehicleStore.vehicleInformation[0]?.vinNumber;
         const hasId = typeof reportId === 'number' && reportId > 0;
+        let last: ReportPostStep = { kind: 'failed', message: GENERIC_FAILURE_TEXT };
+        const tell = (outcome: ReportPostStep) => {
+          last = outcome;
+          const [result, failure] = reportPostCallbackArgs(outcome);
+          callback(result, failure);
+        };
         return runReportPost(vin, (previousId) =>
-          postReport(isSubmit, override, hasId ? reportId : (previousId ?? reportId), isCompleteReport, callback, false),
-        ).then(() => undefined);
+          postReport(isSubmit, override, hasId ? reportId : (previousId ?? reportId), isCompleteReport, tell, false),
+        ).then(() => last);
       },
     };
   });

@@ -344,6 +344,19 @@ describe('the latest request of a list wins', () => {
     expect(store.completedReportData.map((r) => r.reportId)).toEqual([2]);
   });
 
+  it('a next page asked while a new search is on its way does not put the search out of date', async () => {
+    const store = newStore();
+    const { release, seen } = holdSearch('*/api/report/all', 'A');
+    const search = recorder();
+    const first = store.fetchReportData('tok', [1, 2], 1, 'A', 0, search);
+    await seen;
+    await store.fetchReportData('tok', [1, 2], 2, '', 0, recorder());
+    release();
+    await first;
+    expect(ids(search.mock.calls[0][0])).toEqual([1]);
+    expect(store.completedReportData.map((r) => r.reportId)).toEqual([1]);
+  });
+
   it('the other lists are not held back by it', async () => {
     const store = newStore();
     const { release, seen } = holdSearch('*/api/report/all', 'A');

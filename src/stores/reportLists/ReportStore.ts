@@ -161,7 +161,8 @@ export const ReportStore = types
         callback: ReportListCallback,
       ): Promise<void> {
         const list = inspectionListOf(statuses ?? []);
-        const isLatest = latest.begin(list);
+        // a next page goes on from the list's latest first page; a first page replaces whatever came before
+        const isLatest = page > 1 ? latest.follow(list) : latest.begin(list);
         const outcome = await requestReportPage(statuses, page, search, isAssignedVehicle, token);
         // an answer older than the list's latest request changes nothing and tells nobody
         if (!isLatest()) return;
@@ -209,7 +210,7 @@ export const ReportStore = types
           isPartHold,
           isPreSold,
         ] as const;
-        const isLatest = latest.begin('ucmDashboardData');
+        const isLatest = page > 1 ? latest.follow('ucmDashboardData') : latest.begin('ucmDashboardData');
         const outcome = await getUcmDashboardReportData(token, ...query);
         if (!isLatest()) return;
         if (outcome.kind === 'ok' && self.isFullViewOpen) return;

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { completedReports, inProgressReports } from '../../../stand-in/fixtures/reportLists';
 import { findInProgressReportId } from './findInProgressReportId';
+import { answerWith, BAD_ANSWERS, NOT_A_LIST, watchSessionExpiry } from '../../test/badAnswers';
+import { isSessionExpiryReported } from '../../foundation/session/sessionExpiry';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
@@ -39,6 +41,15 @@ describe('findInProgressReportId', () => {
   ])('%s gives no id', async (_name, reply) => {
     server.use(http.get('*/api/report/all', reply));
     expect(await findInProgressReportId(report.vin)).toBeUndefined();
+  });
+
+  it.each([...BAD_ANSWERS.map((b) => b.fault), ...NOT_A_LIST])('a look-up answered %s gives no id', async (fault) => {
+    const expiry = watchSessionExpiry();
+    answerWith('/api/report/all', fault);
+    expect(await findInProgressReportId(report.vin)).toBeUndefined();
+    // only an ended session is told, by the request itself
+    if (fault.startsWith('401') || fault === '200-status-401') await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
+    else expect(isSessionExpiryReported()).toBe(false);
   });
 
   it('an empty VIN asks nothing', async () => {

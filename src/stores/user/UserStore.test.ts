@@ -13,7 +13,8 @@ const server = useMockServer();
 type Outcome = { result: unknown; error: unknown; calls: number };
 
 /** Runs one store operation and gives what its completion got, checking it came once. */
-async function complete(start: (done: Completion<any>) => Promise<void>): Promise<Outcome> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+async function complete(start: (done: Completion<any, any>) => Promise<unknown>): Promise<Outcome> {
   const calls: Array<[unknown, unknown]> = [];
   await start((result, error) => calls.push([result, error]));
   expect(calls).toHaveLength(1);

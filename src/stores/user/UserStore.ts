@@ -2,10 +2,11 @@ import { types, type Instance } from 'mobx-state-tree';
 import { AppConstants } from '../../foundation/config/AppConstants';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-import { failureRecord, type Completion } from '../../foundation/http/failureRecord';
-import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
+import { failureRecord, type FailureRecord } from '../../foundation/http/failureRecord';
+import type { Completion } from '../Completion';
+import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/session/readInteger';
-import { endSession, startSession } from '../../foundation/session/session';
+import { endSession, sessionGeneration, startSession } from '../../foundation/session/session';
 import { KeyValue } from '../../platform/keyValueStore';
 import {
   forgotPassword as requestPasswordReset,
@@ -15,7 +16,7 @@ import {
   updateUserProfile,
   type ProfileBody,
 } from './userRequests';
-import { storeText, textOf, writeUserRecord } from './writeUserRecord';
+import { storeText, textOf, writeUserRecord, type UserRecord } from './writeUserRecord';
 
 export const NETWORK_REQUEST_FAILED = 'Netwrok Request Failed';
 
@@ -50,7 +51,7 @@ export const UserStore = types
       deviceId: string,
       fcmToken: string,
       deviceType: 'ios' | 'android',
-      completion: Completion<true>,
+      completion: Completion<true, FailureRecord>,
     ): Promise<void> {
       const outcome = await login({ username, passphrase: password, deviceId, fcmToken, deviceType });
       if (outcome.kind !== 'ok') {
@@ -64,7 +65,7 @@ export const UserStore = types
     },
 
     /** Any answer ends the session for the caller: (answer body, false). */
-    async logoutAction(token: string, completion: Completion<ApiEnvelope>): Promise<void> {
+    async logoutAction(token: string, completion: Completion<ApiEnvelope, string>): Promise<void> {
       const outcome = await logout(token);
       switch (outcome.kind) {
         case 'offline':
@@ -93,8 +94,8 @@ export const UserStore = types
       profileImage: string,
       certificationDetails: string,
       token: string,
-      completion: Completion<ApiEnvelope>,
-    ): Promise<void> {
+      completion: Completion<ApiEnvelope, FailureRecord>,
+    ): Promise<ServiceOutcome<unknown>> {
       const record: ProfileBody = {
         id: readInteger(id),
         firstName,
@@ -107,7 +108,7 @@ export const UserStore = types
       const outcome = await updateUserProfile(record, token);
       if (outcome.kind !== 'ok') {
         completion(false, failureRecord(outcome));
-        return;
+        return outcome;
       }
       const data = outcome.data;
       storeText(StorageKeys.FIRST_NAME, textOf(data.firstName));
@@ -117,9 +118,10 @@ export const UserStore = types
       storeText(StorageKeys.USER_PROFILE, textOf(data.profileImage));
       storeText(StorageKeys.CERTIFICATIONDETAILS, textOf(data.certificationDetails));
       completion(outcome.body, false);
+      return outcome;
     },
 
-    async forgotPassword(email: string, completion: Completion<true>): Promise<void> {
+    async forgotPassword(email: string, completion: Completion<true, FailureRecord>): Promise<void> {
       const outcome = await requestPasswordReset(email);
       if (outcome.kind === 'ok' && isResetSent(outcome.body)) {
         completion(true, false);
@@ -132,30 +134,38 @@ export const UserStore = types
       else completion(false, failureRecord(outcome));
     },
 
-    async getLoginDetails(token: string, completion: Completion<true>): Promise<void> {
+    /**
+     * Refreshes the stored user details. Hands its caller the typed outcome; the
+     * callback gets (true, false) or (false, failure) as before.
+     */
+    async getLoginDetails(token: string, completion: Completion<true, FailureRecord>): Promise<ServiceOutcome<UserRecord>> {
+      const asked = sessionGeneration();
       const outcome = await getLoggedInUserDetails(token);
       if (outcome.kind !== 'ok') {
         completion(false, failureRecord(outcome));
-        return;
+        return outcome;
       }
       let stored: string | null;
       try {
         stored = await KeyValue.getItem(StorageKeys.DELAERSHIP_ID);
       } catch {
         completion(false, { message: GENERIC_FAILURE_TEXT });
-        return;
+        return { kind: 'offline' };
+      }
+      // a logout or another sign-in while the device was read: the details are the earlier user's
+      if (sessionGeneration() !== asked) {
+        completion(false, failureRecord({ kind: 'expired' }));
+        return { kind: 'expired' };
       }
       const user = outcome.data;
       writeUserRecord(user, user.shops);
       const dealerships = user.dealerships;
-      if (dealerships !== undefined && dealerships !== null) {
-        if (stored === null || stored === '') {
-          if (dealerships.length > 0) storeText(StorageKeys.DELAERSHIP_ID, textOf(dealerships[0]?.id));
-        } else {
-          storeText(StorageKeys.DELAERSHIP_ID, stored);
-        }
+      // a stored dealership stays as it is: writing back what was read could undo the home screen's newer choice
+      if (dealerships !== undefined && dealerships !== null && (stored === null || stored === '') && dealerships.length > 0) {
+        storeText(StorageKeys.DELAERSHIP_ID, textOf(dealerships[0]?.id));
       }
       completion(true, false);
+      return outcome;
     },
   }));
 

@@ -18,7 +18,7 @@ interface Family {
   path: string;
   /** Sends with the stored session token (a 401 then ends the session). */
   session: boolean;
-  run(store: Store, token: string, done: Done): Promise<void>;
+  run(store: Store, token: string, done: Done): Promise<unknown>;
 }
 
 const FAMILIES: Family[] = [

@@ -6,7 +6,7 @@ import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { alert } from '../../../platform/alert';
 import { AppConstants } from '../../../foundation/config/AppConstants';
 import { markSubmitUnsettled } from '../../../stores/submission/unsettledSubmits';
-import { failureMessage, PAYMENT_FAILED, postFailure, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';
+import { PAYMENT_FAILED, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';
 
 /** The outcome alert comes a second after the answer, once the screen has moved on. */
 export const OUTCOME_ALERT_MS = 1000;
@@ -56,32 +56,28 @@ export function postReport(stores: Stores, { isSubmit, context, keepCopy = false
       resolve(result);
     };
     void stores.inspectionReportStore
-      .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, (result, failure) => {
-        if (result) {
+      .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, () => undefined)
+      .then((outcome) => {
+        if (outcome.kind === 'posted') {
           if (!keepCopy) void removeSavedReport(vin).catch(() => undefined);
           settle({ kind: 'posted' });
           return;
         }
-        const outcome = postFailure(failure);
-        // the store posts again over the existing report and calls back with that outcome
-        if (outcome.kind === 'conflict') return;
         if (!isSubmit) stores.inspectionReportStore.changeIsSelectedValue(true);
-        const unanswered = isSubmit && isUnanswered(failure);
+        const unanswered = isSubmit && outcome.kind === 'failed' && outcome.unanswered === true;
         if (unanswered && sendsCardToken) markSubmitUnsettled(vin);
         // no answer: the service may hold the submit, so the copy stays a submit
         saveReportOnDevice(stores, context, { submitSent: unanswered });
-        if (outcome.kind === 'paymentFailed') {
+        if (outcome.kind === 'expired') settle({ kind: 'expired' });
+        else if (outcome.message === PAYMENT_FAILED) {
           for (const dealer of stores.dealerShipStore.dealerShipData) dealer.updateStripId('');
           settle({ kind: 'paymentFailed' });
-        } else if (outcome.kind === 'expired') settle({ kind: 'expired' });
-        else settle({ kind: 'failed', message: failureMessage(failure) || 'Network request failed!' });
+        } else settle({ kind: 'failed', message: outcome.message || 'Network request failed!' });
       })
       .finally(() => settle({ kind: 'failed', message: 'Network request failed!' }));
   });
 }
 
-const isUnanswered = (failure: unknown) =>
-  failure !== null && typeof failure === 'object' && (failure as { unanswered?: unknown }).unanswered === true;
 
 /**
  * Tells the user what became of a submission, whatever screen is showing by

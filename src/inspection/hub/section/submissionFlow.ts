@@ -84,25 +84,3 @@ export function failureMessage(failure: unknown): string {
   return '';
 }
 
-function statusCodeOf(failure: unknown): unknown {
-  return failure !== null && typeof failure === 'object' ? (failure as { statusCode?: unknown }).statusCode : undefined;
-}
-
-/**
- * What a failed post means to the hub. `conflict` is the store's first answer to a
- * 409: it posts again over the existing report and calls back once more.
- */
-export type PostFailure =
-  | { kind: 'conflict' }
-  | { kind: 'expired'; message: string }
-  | { kind: 'paymentFailed' }
-  | { kind: 'error'; message: string };
-
-export function postFailure(failure: unknown): PostFailure {
-  const message = failureMessage(failure);
-  const code = statusCodeOf(failure);
-  if (code === 409) return { kind: 'conflict' };
-  if (code === 401) return { kind: 'expired', message };
-  if (message === PAYMENT_FAILED) return { kind: 'paymentFailed' };
-  return { kind: 'error', message };
-}

@@ -10,6 +10,7 @@ import { fetchAverageStepTime } from '../reconDashboardRequests';
 import { ALL_STEPS_KEY } from '../reconStepChips';
 import { DEALERSHIP_CHANGED_KEY, UCM_REFRESH_KEY } from '../UcmDashboardController';
 import { observeController, plainCopy } from '../observeController';
+import { sessionToken } from '../../../foundation/session/session';
 
 /** The sort keys of the recon list, in the order the chips show them. */
 export const SORT_OPTIONS: ReadonlyArray<{ key: string; label: string }> = [
@@ -112,7 +113,7 @@ export class UcmFilterController {
 
   async fetchedDealerShipData(): Promise<void> {
     this.busy(true);
-    const token = (await KeyValue.getItem(StorageKeys.AUTH_TOKEN).catch(() => null)) ?? '';
+    const token = sessionToken() ?? '';
     await this.deps.stores.dealerShipStore.fetchDealershipData(token, (result, failure) =>
       runInAction(() => {
         if (result === false) {

@@ -22,6 +22,7 @@ import {
   type ReconStepEntry,
 } from './reconStepRules';
 import { observeController, plainCopy } from '../observeController';
+import { sessionToken } from '../../../foundation/session/session';
 
 export type SaveKind = 'assignableUsers' | 'defaultUser' | 'added' | 'edited' | 'deleted';
 
@@ -110,7 +111,7 @@ export class ReconStepsSettingsController {
 
   async fetchReconSteps(): Promise<void> {
     this.isLoading = true;
-    const token = (await KeyValue.getItem(StorageKeys.AUTH_TOKEN).catch(() => null)) ?? '';
+    const token = sessionToken() ?? '';
     const held = this.deps.stores.reportStore.selectedDealershipData as { id?: unknown } | undefined;
     const known = held ? held.id : await KeyValue.getItem(StorageKeys.DELAERSHIP_ID).catch(() => null);
     await this.store.fetchDealershipData(token, (result, failure) => {

@@ -3,6 +3,7 @@ import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { getUcmDashboardReportData } from '../../../stores/reportLists/reportStoreRequests';
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
+import { sessionToken } from '../../../foundation/session/session';
 
 export interface AddressRequest {
   vin: string;
@@ -23,7 +24,7 @@ export interface LoadedFullView {
 
 /** Loads the vehicle of that VIN as a recon card does: the list entry, then its failing data and schema. */
 export async function loadFullViewByVin(vin: string): Promise<LoadedFullView | undefined> {
-  const token = await KeyValue.getItem(StorageKeys.AUTH_TOKEN);
+  const token = sessionToken();
   if (!token) return undefined;
   const outcome = await getUcmDashboardReportData(token, null, [], 1, vin, null);
   const found = outcome.kind === 'ok' ? (outcome.data as Array<{ vin?: unknown }>).find((r) => r?.vin === vin) : undefined;
