@@ -417,6 +417,8 @@ describe('submission checks', () => {
     const others = await KeyValue.getItem(COPY_KEY);
     const report = reportOf({ type: '2' });
     const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    // an edit, saved on the device as the editors do
+    report.store.handleDataChangedAction(true);
     hub.autoSaveData();
     await vi.waitFor(() => expect(isCopyWriteRefused(VIN)).toBe(true));
     const before = postedReports().length;

@@ -554,7 +554,8 @@ export class InspectionHub {
       return;
     }
     const vin = reportVehicle(this.stores)?.vinNumber;
-    if (isCopyWriteRefused(vin) && !this.leavingWithPost) {
+    // only edits matter: a report looked at and left posts nothing
+    if (isCopyWriteRefused(vin) && this.store.isDataChanged && !this.leavingWithPost) {
       // the device copy of this VIN is another user's: these edits are only in memory
       if (!this.isInternetAvailable) {
         alert('', OTHER_USERS_COPY_OFFLINE_TEXT);
