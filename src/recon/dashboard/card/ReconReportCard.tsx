@@ -165,7 +165,7 @@ export const ReconReportCard = observer(function ReconReportCard(props: ReconRep
             </Link>
             {inFullView ? (
               <>
-                <Link label="Report date" onPress={openPicture}>
+                <Link label={`Report date ${reportDateText(record.reportDate)}`} onPress={openPicture}>
                   <Text style={[styles.small, { backgroundColor: colours.tag }]}>{reportDateText(record.reportDate)}</Text>
                 </Link>
                 {stepNameView}
