@@ -8,7 +8,12 @@ import type { Locator, Page } from 'playwright-core';
  *
  *   await tapReached(page, page.getByRole('button', { name: 'Submit Report' }));
  *   const box = await reach(page, row);            // scrolled to, not tapped
- *   await reach(page, row, { by: 'touch' });       // by swipes (a context with hasTouch)
+ *   await reach(page, row, { by: 'touch' });       // by swipes: openApp({ hasTouch: true })
+ *   await assertInViewport(page, row);             // the check alone
+ *   await scrollToEnd(page, { by: 'touch' });      // every scrolling area of the screen to its end
+ *   const last = await lastControl(page);          // the lowest control of the shown screen
+ *
+ * Both fail with the control's position and the visible area when it cannot be reached.
  */
 export interface ReachOptions {
   /** How the screen is scrolled: mouse wheel (default) or touch swipes. */
