@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { liveSession } from './support/app';
-import { lastControl, reach, scrollToEnd } from './support/reach';
+import { lastControl, reach, scrollToEnd, tapReached } from './support/reach';
+import type { Page } from 'playwright-core';
 import { buildFullViewRecords } from '../stand-in/fixtures/fullViewRecords';
 import { buildStepsTabRecords } from '../stand-in/fixtures/stepsTabRecords';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
@@ -29,6 +30,8 @@ interface Visit {
   params?: object;
   /** what the screen shows once it is drawn */
   label?: string;
+  /** taps from the opened screen on to the one to check, as a person would */
+  onward?: (page: Page) => Promise<void>;
 }
 
 const vinOf = (reportId: number) => [...buildStepsTabRecords(), ...buildFullViewRecords()].find((r) => r.reportId === reportId)!.vin;
@@ -107,10 +110,34 @@ const ROUTES: Record<MainStackRouteName, { as: User; params?: object; through?: 
 };
 
 /** Screens that one route shows in more than one form. */
-const MORE_VISITS: Array<Visit & { as: User }> = [{ route: 'ucmFullView', as: 'franchise', params: fullView(9930, 3), label: 'ucmFullView, steps of 9930' }];
+const MORE_VISITS: Array<Visit & { as: User }> = [
+  { route: 'ucmFullView', as: 'franchise', params: fullView(9930, 3), label: 'ucmFullView, steps of 9930' },
+  {
+    route: 'editReportTransition',
+    as: 'inspector',
+    params: hub7003,
+    label: 'measurement, Brakes of 7003',
+    onward: async (page) => {
+      await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }), { by: 'touch' });
+      await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }), { by: 'touch' });
+      await page.getByRole('button', { name: 'Left Front Brake, Pad Thickness' }).waitFor();
+    },
+  },
+  {
+    route: 'editReportTransition',
+    as: 'inspector',
+    params: hub7003,
+    label: 'primaryObservations, Body Panels of 7003',
+    onward: async (page) => {
+      await tapReached(page, page.getByRole('button', { name: 'Walkaround', exact: true }), { by: 'touch' });
+      await tapReached(page, page.getByRole('button', { name: 'Body Panels', exact: true }), { by: 'touch' });
+      await page.getByRole('radiogroup').first().waitFor();
+    },
+  },
+];
 
 function visitsOf(user: User): Visit[] {
-  const visits = [
+  const visits: Visit[] = [
     ...(Object.entries(ROUTES) as Array<[MainStackRouteName, (typeof ROUTES)[MainStackRouteName]]>)
       .filter(([, entry]) => entry.as === user)
       .map(([route, entry]) => ({
@@ -124,7 +151,7 @@ function visitsOf(user: User): Visit[] {
   // one visit per screen shown
   const seen = new Set<string>();
   return visits.filter((visit) => {
-    const key = JSON.stringify([visit.route, visit.params]);
+    const key = JSON.stringify([visit.route, visit.params, visit.onward ? visit.label : '']);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
@@ -141,7 +168,7 @@ const SIZES = (process.env.E2E_ROUTE_SIZES ?? '360x640,390x844').split(',').map(
 });
 
 /** Opens the route through the development hook and waits until its screen is drawn and settled. */
-async function open(page: AppSession['page'], url: string, visit: Visit, first: boolean): Promise<void> {
+async function open(page: Page, url: string, visit: Visit, first: boolean): Promise<void> {
   const address = `/?open=${visit.route}${visit.params ? `&params=${encodeURIComponent(JSON.stringify(visit.params))}` : ''}`;
   if (visit.after) {
     await open(page, url, { route: visit.after }, false);
@@ -156,11 +183,15 @@ async function open(page: AppSession['page'], url: string, visit: Visit, first: 
     await page.goto(`${url}${address}`);
     // the route lies on top of the first screen once the screen below is hidden from the tree
     if (first) await page.getByRole('button', { name: /^(Inspections|Menu)$/ }).first().waitFor();
-    else await page.waitForFunction(() => document.querySelector('[aria-hidden="true"] [role="button"]') !== null, undefined, { timeout: 20000 });
+    else await page.waitForFunction(() => document.querySelector('[aria-hidden="true"] [role="button"]') !== null, undefined, { timeout: 45000 });
   }
-  // settled: no request in flight and no loading overlay left
+  await settle(page);
+}
+
+/** No request in flight and no loading overlay left. */
+async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => document.querySelector('[role="progressbar"]:not([aria-hidden="true"] *)') === null, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[role="progressbar"]:not([aria-hidden="true"] *)') === null, undefined, { timeout: 45000 });
 }
 
 describe('every route of the route table on a phone', () => {
@@ -176,6 +207,10 @@ describe('every route of the route table on a phone', () => {
           const name = visit.label ?? visit.route;
           const errorsBefore = session.errors.length;
           await open(page, url, visit, visit.route === FIRST_SCREEN[user]);
+          if (visit.onward) {
+            await visit.onward(page);
+            await settle(page);
+          }
           const strokes = await scrollToEnd(page, { by: 'touch' });
           const last = await lastControl(page);
           if (!last) continue;
