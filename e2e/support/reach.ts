@@ -8,13 +8,20 @@ import type { Locator, Page } from 'playwright-core';
  *
  *   await tapReached(page, page.getByRole('button', { name: 'Submit Report' }));
  *   const box = await reach(page, row);            // scrolled to, not tapped
- *   await reach(page, row, { by: 'touch' });       // by swipes (a context with hasTouch)
+ *   await reach(page, row, { by: 'touch' });       // by swipes: openApp({ hasTouch: true })
+ *   await assertInViewport(page, row);             // the check alone
+ *   await scrollToEnd(page, { by: 'touch' });      // every scrolling area of the screen to its end
+ *   const last = await lastControl(page);          // the lowest control of the shown screen
+ *
+ * Both fail with the control's position and the visible area when it cannot be reached.
  */
 export interface ReachOptions {
   /** How the screen is scrolled: mouse wheel (default) or touch swipes. */
   by?: 'wheel' | 'touch';
   /** How long the control may take to show up, settle and be tappable (ms). */
   timeout?: number;
+  /** False to only bring the control into reach: a disabled one counts as reached too. */
+  forTap?: boolean;
 }
 
 export interface Box {
@@ -133,17 +140,19 @@ async function scrollBy(page: Page, by: 'wheel' | 'touch', at: { x: number; y: n
     await page.mouse.wheel(dx, dy);
     return;
   }
+  // a finger drawn across the screen: the content follows it, so it moves against the scroll.
+  // (The protocol's synthesized scroll gesture does not scroll with touch in headless Chromium.)
   const cdp = await page.context().newCDPSession(page);
   try {
-    // a finger moves the content the other way from the scroll
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(at.x),
-      y: Math.round(at.y),
-      xDistance: -Math.round(dx),
-      yDistance: -Math.round(dy),
-      gestureSourceType: 'touch',
-      speed: 1600,
-    });
+    const steps = 12;
+    // the stroke is centred on the given point
+    const from = { x: Math.round(at.x + dx / 2), y: Math.round(at.y + dy / 2) };
+    const point = (i: number) => ({ x: Math.round(from.x - (dx * i) / steps), y: Math.round(from.y - (dy * i) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i)] });
+    // the finger rests before it lifts, so the content does not fling on
+    for (let i = 0; i < 3; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(steps)] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
@@ -176,7 +185,7 @@ export async function reach(page: Page, target: Locator, options: ReachOptions =
     const seen = await look(target);
     const away = distance(seen.rect, seen.clip);
     if (!seen.stable || (away.down === 0 && away.right === 0)) {
-      if (seen.stable && seen.hit && seen.enabled) {
+      if (seen.stable && seen.hit && (seen.enabled || options.forTap === false)) {
         await assertInViewport(page, target);
         return { x: seen.rect.left, y: seen.rect.top, width: seen.rect.right - seen.rect.left, height: seen.rect.bottom - seen.rect.top };
       }
@@ -231,4 +240,81 @@ export async function tapReached(page: Page, target: Locator, options: ReachOpti
   const { point } = await look(target);
   if ((options.by ?? 'wheel') === 'touch') await page.touchscreen.tap(point.x, point.y);
   else await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Swipes (or wheels) every scrolling area of the shown screen to its end, the largest
+ * first, as a person looking for the last control would. Returns the number of strokes.
+ */
+export async function scrollToEnd(page: Page, options: { by?: 'wheel' | 'touch'; maxStrokes?: number } = {}): Promise<number> {
+  const by = options.by ?? 'wheel';
+  const maxStrokes = options.maxStrokes ?? 40;
+  const done = new Set<number>();
+  let strokes = 0;
+  let unmoved = 0;
+  while (strokes < maxStrokes) {
+    const area = await page.evaluate((skip) => {
+      const inside = (node: Element) => node.closest('[aria-hidden="true"]') === null && getComputedStyle(node).visibility !== 'hidden';
+      let best: { index: number; x: number; y: number; room: number; span: number; top: number; area: number } | undefined;
+      const all = [...document.querySelectorAll('*')];
+      all.forEach((node, index) => {
+        if (skip.includes(index) || !(node instanceof HTMLElement) || !/auto|scroll/.test(getComputedStyle(node).overflowY)) return;
+        const room = node.scrollHeight - node.clientHeight - node.scrollTop;
+        if (room <= 1 || !inside(node)) return;
+        const r = node.getBoundingClientRect();
+        const seen = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: Math.min(r.right, innerWidth), bottom: Math.min(r.bottom, innerHeight) };
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          if (getComputedStyle(up).overflow === 'visible') continue;
+          const b = up.getBoundingClientRect();
+          seen.left = Math.max(seen.left, b.left);
+          seen.top = Math.max(seen.top, b.top);
+          seen.right = Math.min(seen.right, b.right);
+          seen.bottom = Math.min(seen.bottom, b.bottom);
+        }
+        const area = Math.max(0, seen.right - seen.left) * Math.max(0, seen.bottom - seen.top);
+        if (area < 400 || (best && best.area >= area)) return;
+        best = { index, x: (seen.left + seen.right) / 2, y: (seen.top + seen.bottom) / 2, room, span: seen.bottom - seen.top, top: node.scrollTop, area };
+      });
+      return best;
+    }, [...done]);
+    if (!area) return strokes;
+    await scrollBy(page, by, area, 0, Math.min(area.room + 24, Math.max(60, area.span * 0.7)));
+    strokes += 1;
+    const after = await page.evaluate((index) => (document.querySelectorAll('*')[index] as HTMLElement | undefined)?.scrollTop ?? -1, area.index);
+    unmoved = after === area.top ? unmoved + 1 : 0;
+    if (unmoved >= 2) {
+      // swiping there does not move it (covered, or not really scrolling): leave it
+      done.add(area.index);
+      unmoved = 0;
+    }
+  }
+  return strokes;
+}
+
+/**
+ * The control lowest on the shown screen (the last one a person scrolls to), marked so a
+ * locator finds it; null when the screen has none. Controls of screens below, and those
+ * off the window's left edge (a closed drawer), do not count.
+ */
+export async function lastControl(page: Page): Promise<{ locator: Locator; name: string } | null> {
+  const name = await page.evaluate(() => {
+    document.querySelectorAll('[data-e2e-last]').forEach((node) => node.removeAttribute('data-e2e-last'));
+    const selector =
+      'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="slider"], [role="menuitem"]';
+    let last: { node: Element; bottom: number } | undefined;
+    for (const node of document.querySelectorAll(selector)) {
+      if (node.closest('[aria-hidden="true"]') || node.closest('[inert]')) continue;
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      const r = node.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.right <= 0) continue;
+      // the outermost control of a nested pair counts once
+      if (node.parentElement?.closest(selector)) continue;
+      if (!last || r.bottom >= last.bottom) last = { node, bottom: r.bottom };
+    }
+    if (!last) return null;
+    last.node.setAttribute('data-e2e-last', '');
+    return last.node.getAttribute('aria-label') ?? last.node.textContent?.trim().slice(0, 60) ?? last.node.tagName;
+  });
+  return name === null ? null : { locator: page.locator('[data-e2e-last]'), name };
 }

@@ -97,7 +97,7 @@ export function ShowImageScreen({ navigation, route }: Props) {
           deleteSelectedImage={deleteSelectedImage}
         />
       )}
-      <Loader isLoading={isLoading} />
+      <Loader isLoading={isLoading} holdsTaps={false} />
     </RNView>
   );
 }

@@ -16,6 +16,19 @@ describe('loading overlays', () => {
   });
 });
 
+describe('Loader over a usable screen', () => {
+  // the layer holding the spinner: the outermost box of the overlay
+  const layer = () => screen.getByRole('progressbar').parentElement!.parentElement!;
+  it.each([
+    ['holds taps by default', undefined, 'auto'],
+    ['holds taps while something loads', true, 'auto'],
+    ['lets taps through when only shown for a while', false, 'none'],
+  ])('%s', (_name, holdsTaps, pointerEvents) => {
+    render(<Loader isLoading holdsTaps={holdsTaps} />);
+    expect(getComputedStyle(layer()).pointerEvents).toBe(pointerEvents);
+  });
+});
+
 describe('ToastMessage', () => {
   it.each([
     [{ smallText: true, showTop: true }, '40%', '30%', '16px', '14px'],

@@ -167,7 +167,7 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
           />
         ))}
       </ScrollView>
-      <Loader isLoading={isLoader} />
+      <Loader isLoading={isLoader} holdsTaps={false} />
     </View>
   );
 });

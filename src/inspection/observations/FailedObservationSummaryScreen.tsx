@@ -134,7 +134,7 @@ export const FailedObservationSummaryScreen = observer(function FailedObservatio
           );
         })}
       </ScrollView>
-      <Loader isLoading={loading} />
+      <Loader isLoading={loading} holdsTaps={false} />
     </RNView>
   );
 });

@@ -193,7 +193,7 @@ export const FailureObservationScreen = observer(function FailureObservationScre
           </>
         )}
       </ScrollView>
-      <Loader isLoading={loading} />
+      <Loader isLoading={loading} holdsTaps={false} />
     </KeyboardShiftView>
   );
 });

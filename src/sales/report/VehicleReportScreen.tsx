@@ -200,7 +200,7 @@ export function VehicleReportScreen({ navigation, route }: Props) {
         onShare={shareStandardRO}
         onCancel={() => setShowStandardROList(false)}
       />
-      <Loader isLoading={isLoadingShow} />
+      <Loader isLoading={isLoadingShow} holdsTaps={false} />
     </View>
   );
 }
