@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { act } from '@testing-library/react';
 
 /**
  * Puts the app's clock under the test: timeouts, intervals and Date move with real time and
@@ -11,4 +12,19 @@ export function driveAppClock(options: { advanceWithRealTime?: boolean } = {}): 
     shouldAdvanceTime: options.advanceWithRealTime ?? true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
+}
+
+/**
+ * What `get` finds once the app has moved on past delays of its own (a loader shown for a
+ * second, an alert half a second after an outcome): the clock is moved on while waiting.
+ * Needs `driveAppClock()`.
+ */
+export function afterAppDelays<T>(get: () => T, stepMs = 100): Promise<T> {
+  return vi.waitFor(
+    async () => {
+      await act(() => vi.advanceTimersByTimeAsync(stepMs));
+      return get();
+    },
+    { timeout: 15000, interval: 5 },
+  );
 }

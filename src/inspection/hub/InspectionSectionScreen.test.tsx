@@ -18,7 +18,7 @@ import { completeReport } from './section/hubTestSupport';
 import { renderHub } from './section/hubTestStack';
 import { UploadProgressBar } from './section/UploadProgressBar';
 import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
-import { driveAppClock } from '../../test/appClock';
+import { afterAppDelays, driveAppClock } from '../../test/appClock';
 
 const server = useMockServer();
 
@@ -42,19 +42,9 @@ afterEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(button(name));
-/**
- * What `get` finds once the hub has moved on: its alerts and its moves to other screens come after
- * delays of its own (half a second, a second after an outcome), so its clock is driven while waiting.
- */
-function afterHubDelays<T>(get: () => T): Promise<T> {
-  return vi.waitFor(
-    async () => {
-      await act(() => vi.advanceTimersByTimeAsync(100));
-      return get();
-    },
-    { timeout: 15000, interval: 5 },
-  );
-}
+// the hub's alerts and its moves to other screens come after delays of its own (half a second,
+// a second after an outcome): its clock is driven while waiting for them
+const afterHubDelays = <T,>(get: () => T) => afterAppDelays(get);
 /** The alert on top, once it has this exact title. */
 async function alertDialog(title: string) {
   return afterHubDelays(() => {
