@@ -28,12 +28,19 @@ const cards = (page: Page) => page.getByTestId('vehicleCard');
 
 /** Scrolls the card list to its end, as a finger would, until the count settles. */
 async function scrollToEnd(page: Page, expected: number): Promise<void> {
-  for (let i = 0; i < 40 && (await countOf(page)) !== expected; i += 1) {
-    const box = await page.getByTestId('vehicleList').boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        if ((await countOf(page)) !== expected) {
+          const box = await page.getByTestId('vehicleList').boundingBox();
+          await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+          await page.mouse.wheel(0, 3000);
+        }
+        return countOf(page);
+      },
+      { timeout: 30000, interval: 250 },
+    )
+    .toBe(expected);
   await page.getByText(`Showing ${expected} Results`).waitFor();
 }
 
@@ -49,11 +56,15 @@ describe('sales catalogue', () => {
     await scrollToEnd(page, 100);
     // the empty third page: the list keeps its rows and says there is no more
     const empty = page.getByText('There are no vehicles to display.');
-    for (let i = 0; i < 20 && !(await empty.isVisible()); i += 1) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(250);
-    }
-    await empty.waitFor();
+    await expect
+      .poll(
+        async () => {
+          if (!(await empty.isVisible())) await page.mouse.wheel(0, 3000);
+          return empty.isVisible();
+        },
+        { timeout: 30000, interval: 250 },
+      )
+      .toBe(true);
     expect(await countOf(page)).toBe(100);
     await session!.screenshot('sales-1-end-of-list');
 

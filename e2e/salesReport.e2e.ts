@@ -65,7 +65,8 @@ describe('vehicle report', () => {
       'Status',
     ]);
     await page.getByRole('button', { name: '200 pt' }).waitFor();
-    await page.waitForTimeout(1600);
+    // the report opens under a spinner for a moment: the picture is taken once it has gone
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     await s.screenshot('sales-report-1-report');
 
     // 2. inspection results of a 200-point report

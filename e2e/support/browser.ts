@@ -38,6 +38,8 @@ export async function openApp(options: { grantNotifications?: boolean } = {}): P
     executablePath: chromiumPath(),
     headless: true,
     viewport: { width: 414, height: 896 },
+    // animations that follow the system setting are off: a road waits for what it checks, not for a transition
+    reducedMotion: 'reduce',
     args: [
       '--headless',
       '--disable-gpu',

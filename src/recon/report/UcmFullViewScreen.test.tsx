@@ -32,6 +32,12 @@ function mount(reportId: number, activeSlide = 0) {
 
 const totalShown = () => screen.getByTestId('total-recommended').textContent;
 
+/** Processor time this process has used, in milliseconds. */
+function processorMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
 beforeEach(async () => {
   resetAlerts();
   clipboardDriver.reset();
@@ -196,18 +202,19 @@ describe('details and step cost popups', () => {
 
 describe('record 9900', () => {
   it('draws tab 0 and keeps one keystroke to one line and the totals', async () => {
-    const started = performance.now();
+    // the work done, as processor time of this test's process: a busy machine makes the wall
+    // clock run long, not the work; generous bounds under jsdom, the browser figures are measured separately
+    const started = processorMs();
     const { record } = mount(9900);
     expect(await screen.findAllByLabelText(/^Labor /)).not.toHaveLength(0);
-    const drawn = performance.now() - started;
+    const drawn = processorMs() - started;
     const hours = screen.getAllByLabelText(/^Labor Category/)[0];
     const before = totalShown();
-    const typed = performance.now();
+    const typed = processorMs();
     fireEvent.change(hours, { target: { value: '7' } });
-    const keystroke = performance.now() - typed;
+    const keystroke = processorMs() - typed;
     expect(totalShown()).not.toBe(before);
     expect(record.totalCostRecommanded).toBeGreaterThan(0);
-    // generous bounds for a busy machine under jsdom; the browser figures are measured separately
     expect(drawn).toBeLessThan(15000);
     expect(keystroke).toBeLessThan(2000);
   });

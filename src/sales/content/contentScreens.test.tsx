@@ -49,7 +49,7 @@ describe('product videos', () => {
     expect(orientationDriver.current()).toBe('PORTRAIT');
     fireEvent.click(screen.getByRole('button', { name: 'How we inspect' }));
     await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'YouTubePlayer', params: { videoId: 'abc123' } }));
-    await waitFor(() => expect(videoPlayerDriver.played().at(-1)).toMatchObject({ videoId: 'abc123', autoplay: true, loop: true, playsInline: false }), { timeout: 4000 });
+    await waitFor(() => expect(videoPlayerDriver.played().at(-1)).toMatchObject({ videoId: 'abc123', autoplay: true, loop: true, playsInline: false }));
     expect(orientationDriver.current()).toBe('LANDSCAPE');
     const frame = await screen.findByTestId('videoPlayerFrame');
     expect(frame.getAttribute('src')).toBe(`${VideoSettings.videoEmbedBase}abc123?autoplay=1&loop=1&playsinline=0&fs=0&rel=0&modestbranding=1&enablejsapi=1&playlist=abc123`);
