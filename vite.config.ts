@@ -69,7 +69,12 @@ export default defineConfig({
         inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/],
       },
     },
-    testTimeout: 15000,
+    // a guard against a hang, not a pace: on a machine with every core busy a screen walk takes
+    // many times as long as on an idle one
+    testTimeout: 60000,
+    // the shared clean-up (unmount, queued saves written) runs before a file's own after-hooks,
+    // so a file that empties the storage after a test empties it of everything the test left
+    sequence: { hooks: 'list' },
     // a fixed zone two hours east of UTC, so local-time formatting is checked for real
     env: { TZ: 'Etc/GMT-2' },
   },

@@ -275,8 +275,10 @@ describe('recon dashboard in the browser', () => {
     const from = await tint.boundingBox();
     const to = await page.getByLabel('Step Estimate').boundingBox();
     await page.mouse.move(from!.x + 20, from!.y + 10);
+    const resting = await tint.evaluate((el) => getComputedStyle(el).backgroundColor);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // held until the long press has picked the row up (it takes the colour of a moving row)
+    await expect.poll(() => tint.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(resting);
     await page.mouse.move(to!.x + 20, to!.y + 5, { steps: 8 });
     await page.mouse.up();
     await expect.poll(async () => (await page.getByLabel(/^Step /).allInnerTexts()).length).toBeGreaterThan(0);

@@ -81,9 +81,9 @@ describe('recon full view', () => {
     await reach(page, title);
     await title.hover();
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    // held until the long press has copied the line
     await page.getByText('Copied', { exact: true }).waitFor();
+    await page.mouse.up();
     await session!.screenshot('full-view-copied');
 
     // a row without its total: the confirmation says so; the step list goes before the recon state

@@ -29,12 +29,19 @@ const cards = (page: Page) => page.getByTestId('vehicleCard');
 
 /** Scrolls the card list to its end, as a finger would, until the count settles. */
 async function scrollToEnd(page: Page, expected: number): Promise<void> {
-  for (let i = 0; i < 40 && (await countOf(page)) !== expected; i += 1) {
-    const box = await page.getByTestId('vehicleList').boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        if ((await countOf(page)) !== expected) {
+          const box = await page.getByTestId('vehicleList').boundingBox();
+          await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+          await page.mouse.wheel(0, 3000);
+        }
+        return countOf(page);
+      },
+      { timeout: 30000, interval: 250 },
+    )
+    .toBe(expected);
   await page.getByText(`Showing ${expected} Results`).waitFor();
 }
 
@@ -50,10 +57,17 @@ describe('sales catalogue', () => {
     const third = page.waitForResponse((r) => r.url().includes('/getReportList') && new URL(r.url()).searchParams.get('page') === '3');
     await scrollToEnd(page, 100);
     // the empty third page: the list keeps its rows, and no empty-list text stands under them
-    for (let i = 0; i < 20 && !(await Promise.race([third.then(() => true), Promise.resolve(false)])); i += 1) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(250);
-    }
+    let thirdAsked = false;
+    void third.then(() => (thirdAsked = true));
+    await expect
+      .poll(
+        async () => {
+          if (!thirdAsked) await page.mouse.wheel(0, 3000);
+          return thirdAsked;
+        },
+        { timeout: 30000, interval: 250 },
+      )
+      .toBe(true);
     await (await third).finished();
     await page.getByTestId('bottomLoader').waitFor({ state: 'detached' });
     expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);

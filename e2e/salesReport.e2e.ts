@@ -66,7 +66,16 @@ describe('vehicle report', () => {
       'Status',
     ]);
     await page.getByRole('button', { name: '200 pt' }).waitFor();
-    await page.waitForTimeout(1600);
+    // the report opens under a spinner for a moment: the picture is taken once nothing covers it
+    await expect
+      .poll(() =>
+        page.getByRole('button', { name: '200 pt' }).evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return top !== null && el.contains(top);
+        }),
+      )
+      .toBe(true);
     await s.screenshot('sales-report-1-report');
 
     // 2. inspection results of a 200-point report

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { tapReached } from './reach';
+import { expect } from 'vitest';
 
 /** Ends every session of the stand-in service, so the next request with a token is answered 401. */
 export async function expireSessions(url: string): Promise<void> {
@@ -66,7 +67,11 @@ export async function chooseFromCardMenu(card: Locator, entry: string): Promise<
   await tapReached(page, page.getByRole('alertdialog').getByRole('button', { name: entry, exact: true }));
 }
 
-/** Scrolls the shown list away from its end and back to it, where it asks for its next page. */
+/**
+ * Scrolls the shown list away from its end and back to it, where it asks for its next page; again
+ * until the request for that page has gone out (the list takes one scroll event per gesture at once,
+ * and looks at its end again only after it has been away from it).
+ */
 export async function scrollListToEnd(page: Page): Promise<void> {
   const scrollTo = (where: 'top' | 'end') =>
     page.evaluate((to) => {
@@ -77,9 +82,27 @@ export async function scrollListToEnd(page: Page): Promise<void> {
       node.scrollTop = to === 'top' ? 0 : node.scrollHeight;
       node.dispatchEvent(new Event('scroll'));
     }, where);
-  await scrollTo('top');
-  await page.waitForTimeout(100);
-  await scrollTo('end');
+  let asked = false;
+  const onRequest = (request: { url(): string }) => {
+    if (new URL(request.url()).pathname === '/api/report/all') asked = true;
+  };
+  page.on('request', onRequest);
+  try {
+    await expect
+      .poll(
+        async () => {
+          if (!asked) {
+            await scrollTo('top');
+            await scrollTo('end');
+          }
+          return asked;
+        },
+        { timeout: 30000, interval: 100 },
+      )
+      .toBe(true);
+  } finally {
+    page.off('request', onRequest);
+  }
 }
 
 /** Every key the app's key-value store holds, read from the page's IndexedDB. */

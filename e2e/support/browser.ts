@@ -47,6 +47,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     headless: true,
     viewport: options.viewport ?? { width: 414, height: 896 },
     hasTouch: options.hasTouch ?? false,
+    // animations that follow the system setting are off: a road waits for what it checks, not for a transition
+    reducedMotion: 'reduce',
     args: [
       '--headless',
       '--disable-gpu',

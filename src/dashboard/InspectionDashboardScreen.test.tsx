@@ -177,6 +177,8 @@ describe('InspectionDashboardScreen', () => {
     await KeyValue.setItem(IS_REFRESH_KEY, 'true');
     const root = createRootStore();
     root.offlineReportStore.reportedEdited(true, OWN_VIN);
+    // the row stays until the watcher has handed the copy over, a tick or two later: its clock stands still
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     openDashboard(root);
     fireEvent.click(screen.getByRole('tab', { name: 'In Progress' }));
     const row = await screen.findByRole('group', { name: 'Saved on this device' });

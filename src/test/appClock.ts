@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
 
 /**
  * Puts the app's clock under the test: timeouts, intervals and Date move with real time and
@@ -11,4 +12,25 @@ export function driveAppClock(options: { advanceWithRealTime?: boolean } = {}): 
     shouldAdvanceTime: options.advanceWithRealTime ?? true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
+}
+
+/**
+ * What `get` finds once the app has moved on past delays of its own (a loader shown for a
+ * second, an alert half a second after an outcome). Between tries the clock is moved on by
+ * `stepMs`, at most `jumpMs` in all: enough for the app's own delays, too little to outrun
+ * the real work (answers, storage) that a longer time-out in the app waits for. After that the
+ * clock moves with real time and the wait is an ordinary one. Needs `driveAppClock()`.
+ */
+export async function afterAppDelays<T>(get: () => T, { stepMs = 50, jumpMs = 2000 } = {}): Promise<T> {
+  for (let jumped = 0; jumped < jumpMs; jumped += stepMs) {
+    try {
+      return get();
+    } catch {
+      // not yet
+    }
+    await act(() => vi.advanceTimersByTimeAsync(stepMs));
+    // a turn of the event loop for the real work between tries
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  return waitFor(get);
 }

@@ -25,6 +25,11 @@ function onKey<T>(key: string, op: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** Resolves once every write, removal and checked read issued so far, on any key, has run. */
+export async function savedCopyOperationsDone(): Promise<void> {
+  await Promise.all([...chains.values()]);
+}
+
 // the owner of the copy each key holds, as far as this run wrote or read it (null: none stored)
 const knownOwners = new Map<string, string | null>();
 

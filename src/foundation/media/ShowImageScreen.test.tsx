@@ -4,6 +4,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { ShowImageScreen } from './ShowImageScreen';
+import { afterAppDelays, driveAppClock } from '../../test/appClock';
 import { loadingImageClass, openViewer, setWindowWidth } from './viewerTestStack';
 
 const host = 'https://res.cloudinary.com/zentrel/image/upload/';
@@ -19,6 +20,7 @@ beforeEach(() => {
   resetAlerts();
 });
 afterEach(async () => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   await KeyValue.clear();
 });
@@ -27,10 +29,12 @@ const open = (params: object) => openViewer('showImage', ShowImageScreen, params
 
 describe('ShowImageScreen', () => {
   it('shows the one photo under "Image" once the loader has gone', async () => {
+    driveAppClock();
     await open({ route: 'caller', imgUrl: 'file:///Zentrel/odometer-1.jpg' });
     expect(await screen.findByText('Image')).toBeTruthy();
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 2000 });
+    // the loader's second on the driven clock
+    await afterAppDelays(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(requested.some((src) => src.startsWith('blob:') || src.includes('odometer-1.jpg'))).toBe(true);
   });
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { useMockServer } from '../../test/server';
 import { failure } from '../../../stand-in/envelope';
@@ -18,7 +18,6 @@ import { completeReport } from './section/hubTestSupport';
 import { renderHub } from './section/hubTestStack';
 import { UploadProgressBar } from './section/UploadProgressBar';
 import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
-import { driveAppClock } from '../../test/appClock';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
@@ -32,30 +31,18 @@ beforeEach(async () => {
   resetAlerts();
   netInfoDriver.reset();
   schemaCache.clear();
-  driveAppClock();
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   resetAlerts();
   paymentCardFormDriver.reset();
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(button(name));
-/**
- * What `get` finds once the hub has moved on: its alerts and its moves to other screens come after
- * delays of its own (half a second, a second after an outcome), so its clock is driven while waiting.
- */
-function afterHubDelays<T>(get: () => T): Promise<T> {
-  return vi.waitFor(
-    async () => {
-      await act(() => vi.advanceTimersByTimeAsync(100));
-      return get();
-    },
-    { timeout: 15000, interval: 5 },
-  );
-}
+// the hub's alerts and its moves to other screens come after delays of its own (half a second,
+// a second after an outcome), on its real clock
+const afterHubDelays = <T,>(get: () => T) => waitFor(get);
 /** The alert on top, once it has this exact title. */
 async function alertDialog(title: string) {
   return afterHubDelays(() => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
@@ -9,6 +9,7 @@ import { netInfoDriver } from '../../platform/netInfo.driver';
 import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
 import { choose, fixtureReport } from '../hub/testSupport/fixtureReport';
 import { ReconditionalItemsScreen } from './ReconditionalItemsScreen';
+import { afterAppDelays, driveAppClock } from '../../test/appClock';
 
 const SAVED_KEY = 'ironLeaf_1HGCV1F34LA012345';
 
@@ -30,7 +31,9 @@ beforeEach(async () => {
   resetAlerts();
   imagePickerDriver.reset();
   netInfoDriver.setOnline(false);
+  driveAppClock();
 });
+afterEach(() => vi.useRealTimers());
 
 async function openRecon(prepare?: (f: ReturnType<typeof fixtureReport>) => void) {
   const f = fixtureReport();
@@ -48,7 +51,8 @@ async function openRecon(prepare?: (f: ReturnType<typeof fixtureReport>) => void
   const onGoBack = vi.fn();
   const stack = renderScreenStack(['inspectionSection', 'reconditionalItems', 'showImage', 'searchScreen'], { reconditionalItems: ReconditionalItemsScreen }, f.root);
   act(() => stack.ref.navigate('reconditionalItems', { onGoBack, isOverride: false, reportId: 7001, isCompleteReportStatus: false }));
-  await screen.findByRole('button', { name: 'Photo of Repair Order(RO)' }, { timeout: 3000 });
+  // the screen opens behind a loader for a second
+  await afterAppDelays(() => screen.getByRole('button', { name: 'Photo of Repair Order(RO)' }));
   return { ...f, onGoBack, stack };
 }
 

@@ -11,6 +11,7 @@ import { savedReportKey } from '../../foundation/autosave/savedReportKey';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { completeReport } from '../hub/section/hubTestSupport';
 import { ChargeAmountScreen } from './ChargeAmountScreen';
+import { afterAppDelays, driveAppClock } from '../../test/appClock';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
 import { startTestSession } from '../../test/testSession';
 
@@ -23,6 +24,7 @@ beforeEach(async () => {
   await KeyValue.setItem(StorageKeys.USER_ID, '101');
 });
 afterEach(async () => {
+  vi.useRealTimers();
   paymentCardFormDriver.reset();
   await KeyValue.clear();
 });
@@ -108,10 +110,11 @@ describe('ChargeAmountScreen', () => {
     const stack = await openCharge({ reportType: '3', isBrandedPurchased: 'N' }, { onGoBack: vi.fn(), showWarranty: false });
     completeReport(stack.root.inspectionReportStore);
     await KeyValue.setItem(savedReportKey(VIN), JSON.stringify({ report: '"{}"', userId: '101', isComplete: false }));
+    driveAppClock();
     fireEvent.click(screen.getByRole('button', { name: 'Submit Report' }));
     await waitFor(() => expect(stack.current()?.name).toBe('dashboard'));
     // the outcome comes a second later, over the dashboard
-    await waitFor(() => expect(visibleAlerts()).toHaveLength(1), { timeout: 3000 });
+    await afterAppDelays(() => expect(visibleAlerts()).toHaveLength(1));
     expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['Success', 'Report is submitted']]);
     expect(postedReports().map((p) => p.document.isSubmit)).toEqual([true]);
     expect(await KeyValue.getItem('isRefresh')).toBe('true');

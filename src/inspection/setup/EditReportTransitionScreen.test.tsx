@@ -59,7 +59,7 @@ describe('EditReportTransitionScreen', () => {
   it('loads a report without a device copy from the service and puts the hub in its own place', async () => {
     const stack = await openTransition(inProgress);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    await screen.findByText('Reached inspectionSection');
     expect(stack.routes()).toEqual(['dashboard', 'inspectionSection']);
     expect(stack.current()?.params).toEqual({ isEdit: true, reportID: reportInProgress.id, isCompleteReport: false });
     const store = stack.root.inspectionReportStore;
@@ -70,7 +70,7 @@ describe('EditReportTransitionScreen', () => {
 
   it('hands a submitted report on as complete', async () => {
     const stack = await openTransition({ ...inProgress, isCompleteReport: true });
-    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    await screen.findByText('Reached inspectionSection');
     expect(stack.current()?.params).toEqual({ isEdit: true, reportID: reportInProgress.id, isCompleteReport: true });
   });
 
@@ -81,7 +81,7 @@ describe('EditReportTransitionScreen', () => {
     await saveDeviceCopy(VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN, reportId: reportInProgress.id });
     netInfoDriver.setOnline(online);
     const stack = await openTransition(inProgress);
-    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    await screen.findByText('Reached inspectionSection');
     expect(stack.current()?.params).toEqual({ isEdit: true, reportID: reportInProgress.id, isCompleteReport: false });
     const store = stack.root.inspectionReportStore;
     expect(reportRequests).toEqual([]);
@@ -94,7 +94,7 @@ describe('EditReportTransitionScreen', () => {
     await saveDeviceCopy(VIN, { owner: '102', signedIn: SIGNED_IN, reportId: reportInProgress.id });
     const before = await KeyValue.getItem(savedReportKey(VIN));
     const stack = await openTransition(inProgress);
-    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    await screen.findByText('Reached inspectionSection');
     const store = stack.root.inspectionReportStore;
     expect(reportRequests).toEqual([`/api/report/${reportInProgress.id}`]);
     expect(store.vehicleStore.vehicleInformation[0]?.mileage).not.toBe(DEVICE_COPY_MILEAGE);
@@ -106,7 +106,7 @@ describe('EditReportTransitionScreen', () => {
     await saveDeviceCopy(other, { owner: SIGNED_IN, signedIn: SIGNED_IN });
     await saveDeviceCopy(VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN });
     const stack = await openTransition({ reportId: 0, vinNumber: VIN.toLowerCase(), isCompleteReport: false });
-    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    await screen.findByText('Reached inspectionSection');
     expect(stack.routes()).toEqual(['dashboard', 'inspectionSection']);
     expect(stack.current()?.params).toEqual({ isEdit: true, reportID: 0, isCompleteReport: false });
     expect(stack.root.vehicleInformationStore.vehicleInformation[0]?.vinNumber?.toUpperCase()).toBe(VIN.toUpperCase());
@@ -152,7 +152,7 @@ describe('EditReportTransitionScreen', () => {
 
     it('is priced again by its state and its class and mileage, then a not-inspected one opens the report-type choice', async () => {
       const stack = await openTransition({ reportId: reportNotInspected.id, vinNumber, inspectionStatus: 3, isCompleteReport: false });
-      await screen.findByText('Reached reportVersionType', undefined, { timeout: 4000 });
+      await screen.findByText('Reached reportVersionType');
       expect(stack.current()?.params).toEqual({ reportID: reportNotInspected.id, isCompleteReport: false });
       const root = stack.root;
       // a 100-point report takes the basic charge; Tesla is class C, 61,532 miles: 1395 plus the warranty charge
@@ -175,7 +175,7 @@ describe('EditReportTransitionScreen', () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
     const stack = await openTransition(inProgress);
-    await screen.findByText('Reached inspectionSection', undefined, { timeout: 4000 });
+    await screen.findByText('Reached inspectionSection');
     const dealerId = stack.root.dealerShipStore.dealerShipData[0]?.dealshipID;
     expect(asked.filter((p) => p.startsWith('/api/dealership/stripe-info/'))).toEqual([`/api/dealership/stripe-info/${dealerId}`]);
   });

@@ -37,6 +37,12 @@ const SLOW_DRAW_MS = 90000;
 
 const totalShown = () => screen.getByTestId('total-recommended').textContent;
 
+/** Processor time this process has used, in milliseconds. */
+function processorMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
 beforeEach(async () => {
   server.events.removeAllListeners();
   resetAlerts();
@@ -257,15 +263,17 @@ describe('record 9900', () => {
   }, SLOW_DRAW_MS);
 
   it('draws tab 0 and keeps one keystroke to one line and the totals', async () => {
-    const started = performance.now();
+    // the work done, as processor time of this test's process: a busy machine makes the wall
+    // clock run long, not the work; generous bounds under jsdom, the browser figures are measured separately
+    const started = processorMs();
     const { record } = mount(9900);
     expect(await screen.findAllByLabelText(/^Labor /)).not.toHaveLength(0);
-    const drawn = performance.now() - started;
+    const drawn = processorMs() - started;
     const hours = screen.getAllByLabelText(/^Labor Category/)[0];
     const before = totalShown();
-    const typed = performance.now();
+    const typed = processorMs();
     fireEvent.change(hours, { target: { value: '7' } });
-    const keystroke = performance.now() - typed;
+    const keystroke = processorMs() - typed;
     expect(totalShown()).not.toBe(before);
     expect(record.totalCostRecommanded).toBeGreaterThan(0);
     // generous bounds for a busy machine under jsdom; the browser figures are measured separately

@@ -53,7 +53,7 @@ describe('product videos', () => {
     expect(orientationDriver.current()).toBe('PORTRAIT');
     fireEvent.click(screen.getByRole('button', { name: 'How we inspect' }));
     await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'YouTubePlayer', params: { videoId: 'abc123' } }));
-    await waitFor(() => expect(videoPlayerDriver.played().at(-1)).toMatchObject({ videoId: 'abc123', autoplay: true, loop: true, playsInline: false }), { timeout: 4000 });
+    await waitFor(() => expect(videoPlayerDriver.played().at(-1)).toMatchObject({ videoId: 'abc123', autoplay: true, loop: true, playsInline: false }));
     expect(orientationDriver.current()).toBe('LANDSCAPE');
     // the default header with its back control, and no title of its own
     expect(screen.queryByText('YouTubePlayer')).toBeNull();

@@ -202,7 +202,7 @@ describe('recon status and tracking', () => {
 describe('inspection results, badges and the history page', () => {
   it('a 200-point report: tinted cards, measurement labels, badges, tasks; a category opens its highlights', async () => {
     const { ref } = open('InspectionResults', { report_id: 90000, rating: 'A' });
-    await waitFor(() => expect(screen.getByTestId('badgesAwarded')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('badgesAwarded')).toBeTruthy());
     expect(screen.getAllByRole('button', { name: /Measurement$/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
       'Doors Measurement',
       'Locks Measurement',
