@@ -26,7 +26,14 @@ module.exports = {
       severity: 'error',
       comment: 'Foundation is shared by everything above it and imports none of it.',
       from: { path: '^src/foundation/', pathNot: TESTS },
-      to: { path: `^src/(stores|app|${AREAS})/` },
+      to: { path: `^src/(stores|shared|app|${AREAS})/` },
+    },
+    {
+      name: 'shared-below-app-and-areas',
+      severity: 'error',
+      comment: 'The shared widgets serve several areas; they know no area (nor its helpers) and no shell.',
+      from: { path: '^src/shared/', pathNot: TESTS },
+      to: { path: '^src/(app|dashboard|inspection|recon|sales)/' },
     },
     {
       name: 'area-through-entry',
@@ -58,7 +65,7 @@ module.exports = {
       severity: 'error',
       comment: 'Stores hold the data every area shares; they know no screen and no shell.',
       from: { path: '^src/stores/', pathNot: TESTS },
-      to: { path: `^src/(app|${AREAS})/` },
+      to: { path: `^src/(app|shared|${AREAS})/` },
     },
     {
       name: 'no-test-code-in-production',

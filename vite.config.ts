@@ -58,6 +58,11 @@ export default defineConfig({
     rolldownOptions: {
       // the kit's modules only define components: one that nobody renders stays out of the chunk
       treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]foundation[\\/]ui[\\/]/, sideEffects: false }] },
+      output: {
+        // the start-up chunk lists every chunk an area preloads by file name: the common chunks go by
+        // their hash alone, so more areas of their own cost the start-up no bytes
+        chunkFileNames: (chunk) => (chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
+      },
     },
   },
   test: {

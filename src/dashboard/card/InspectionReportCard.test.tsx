@@ -12,7 +12,7 @@ import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { renderScreenStack } from '../testSupport/screenTestStack';
 import { InspectionReportCard } from './InspectionReportCard';
 import { answerWith } from '../../test/badAnswers';
-import { expectAlertOverPopup } from '../../inspection/hub/popups/popupTestScreen';
+import { expectAlertOverPopup } from '../../shared/popups/popupTestScreen';
 import { startTestSession } from '../../test/testSession';
 
 useMockServer();

@@ -39,8 +39,8 @@ import {
 } from './cardRules';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
-// the hub's number editor comes with the hub's chunk, when a card first opens it
-const NumberEditPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NumberEditPopup })));
+// the number editor is fetched when a card first opens it
+const NumberEditPopup = lazy(() => import('../../shared/popups/NumberEditPopup').then((m) => ({ default: m.NumberEditPopup })));
 
 export type CardNavigation = { navigate(name: string, params?: object): void };
 

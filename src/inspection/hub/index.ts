@@ -5,12 +5,3 @@ export { InstructionsScreen } from './InstructionsScreen';
 export { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 export { MeasurementScreen } from './MeasurementScreen';
 export { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
-// the one report post, which the charge screen shares with the hub
-export { postReport, tellSubmitOutcome } from './section/reportPost';
-export { REPORT_SUBMITTED_TEXT, SUCCESS_TITLE } from './section/submissionFlow';
-// the notes and number editors that screens of other areas open
-export { NotesPopup } from './popups/NotesPopup';
-export { NumberEditPopup } from './popups/NumberEditPopup';
-// shared with the observation screens, which accept and rate the same report
-export { updateMergeObservationCount } from './updateMergeObservationCount';
-export { ShowRating } from './section/ShowRating';

@@ -14,7 +14,7 @@ import { choosePhoto } from '../editing/choosePhoto';
 import { editorContextOf } from '../editing/editorContextOf';
 import { leaveBack } from '../editing/leaveEditor';
 import { useEditorLeave } from '../editing/useEditorLeave';
-import { ShowRating } from '../hub';
+import { ShowRating } from '../../shared/rating/ShowRating';
 import { FailedList, type FailedListActions } from './failing/FailedList';
 import { failingCategoryEntries, type FailingCategoryEntry } from './failing/failingCategoryEntries';
 import { PhotoGallery, type GalleryPhoto } from './failing/PhotoGallery';

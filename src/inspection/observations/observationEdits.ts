@@ -7,7 +7,7 @@ import type { EditorContext } from '../editing/EditorContext';
 import { queueReportPhoto } from '../editing/queueReportPhoto';
 import { reportEdits, type ReportEditStores } from '../editing/reportEdits';
 import { saveEdit } from '../editing/saveEdit';
-import { updateMergeObservationCount } from '../hub';
+import { updateMergeObservationCount } from '../../stores/inspectionReport/updateMergeObservationCount';
 import { recountCategory, type HandedComment } from './details/categoryCount';
 import { acceptDetailed, acceptHighlight, tapDetail, typeAdditionalText, writeHeldDetails, type HeldDetails } from './details/detailTap';
 import { acceptAllFailed, acceptOneFailed, removeCustomComment } from './failing/acceptFailed';

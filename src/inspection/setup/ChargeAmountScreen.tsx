@@ -12,7 +12,9 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
+import { postReport, tellSubmitOutcome } from '../editing/reportPost';
 import { reportDealer } from '../editing/reportVehicle';
+import { REPORT_SUBMITTED_TEXT, SUCCESS_TITLE } from '../editing/submissionFlow';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import {
   acceptLogisticFee,
@@ -164,8 +166,7 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
     store.updateBrandedTitleAmount(brandedTitleAmount(choices));
     const isComplete = params.isComplete === true;
     const context = { isOverride: true, reportId: store.reportId, isCompleteReportStatus: isComplete };
-    // the hub that opened this screen has its post loaded already
-    void import('../hub').then(async ({ postReport, tellSubmitOutcome, REPORT_SUBMITTED_TEXT, SUCCESS_TITLE }) => {
+    void (async () => {
       const result = await postReport(stores, { isSubmit: true, context });
       if (result.kind === 'posted') {
         KeyValue.setItem(StorageKeys.IS_REFRESH, 'true').catch(() => undefined);
@@ -177,7 +178,7 @@ export const ChargeAmountScreen = observer(function ChargeAmountScreen() {
       }
       if (open.current) setLoader(false);
       tellSubmitOutcome(result, facts.reportType, isComplete, navigateToDashboard);
-    });
+    })();
   };
 
   const showPayButton = !preBooked || preBookedNeedsPayment(choices);

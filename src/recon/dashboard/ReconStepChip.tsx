@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
-import { capitalizeWords, chipBadge, chipTimeText, isChipGreyed, type ReportStatusCount } from './reconStepChips';
+import { capitalizeWords, chipBadge, chipTimeText, isChipGreyed, type ReportStatusCount } from '../../stores/recon/reconStepChips';
 
 export interface ReconStepChipProps {
   entry: ReportStatusCount;

@@ -7,7 +7,7 @@ import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
 import { KeyValue } from '../../platform/keyValueStore';
 import { useStores } from '../../stores/StoreContext';
 import { ReconStepChip } from './ReconStepChip';
-import { allStepIds, selectReportStatus, type ReportStatusCount } from './reconStepChips';
+import { allStepIds, selectReportStatus, type ReportStatusCount } from '../../stores/recon/reconStepChips';
 import { UCM_REFRESH_KEY } from './UcmDashboardController';
 
 export interface ReconStepsParams {

@@ -20,8 +20,8 @@ import type { DealershipRecord } from '../../stores/dealership/DealershipRecord'
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import { fetchFailingCategoryData, type SchemaSections } from '../../stores/recon/fetchFailingCategoryData';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { failureKind } from './failureKind';
-import { fetchAverageStepTime, getTotalCountByReportStatus } from './reconDashboardRequests';
+import { failureKind } from '../../stores/recon/failureKind';
+import { fetchAverageStepTime, getTotalCountByReportStatus } from '../../stores/recon/reconDashboardRequests';
 import {
   ALL_STEPS_KEY,
   allStepIds,
@@ -30,8 +30,8 @@ import {
   selectReportStatus,
   type ChipLoadMode,
   type ReportStatusCount,
-} from './reconStepChips';
-import { observeController } from './observeController';
+} from '../../stores/recon/reconStepChips';
+import { observeController } from '../../stores/observeController';
 import { sessionToken } from '../../foundation/session/session';
 
 /** Return flag of the recon dashboard's children. */

@@ -12,7 +12,7 @@ import { LinkingService } from '../../platform/linking';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { useStores } from '../../stores/StoreContext';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
-import { ReconReportCard } from './card/ReconReportCard';
+import { ReconReportCard } from '../../shared/reconCard/ReconReportCard';
 import { ReconStepChip } from './ReconStepChip';
 import { FULL_VIEW_TAB, UcmDashboardController, type DashboardRow } from './UcmDashboardController';
 import { useWindowFill } from './useWindowFill';

@@ -13,8 +13,8 @@ import { useStores } from '../../stores/StoreContext';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import { fetchFailingCategoryData } from '../../stores/recon/fetchFailingCategoryData';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { ReconReportCard } from './card/ReconReportCard';
-import { failureKind } from './failureKind';
+import { ReconReportCard } from '../../shared/reconCard/ReconReportCard';
+import { failureKind } from '../../stores/recon/failureKind';
 import { stageChevrons } from './management/stageChevrons';
 import { UCM_REFRESH_KEY } from './UcmDashboardController';
 

@@ -10,7 +10,8 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { ToastMessage } from '../../foundation/ui/ToastMessage';
 import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { ChatLogScreen } from '../dashboard';
+import { ChatLogScreen } from '../../shared/chat/ChatLogScreen';
+import { ReconReportCard } from '../../shared/reconCard/ReconReportCard';
 import { FullViewController } from './fullView/FullViewController';
 import { pointBadge, reportTypeMessage } from './fullView/reportTypeMessage';
 import type { SchemaSection } from './rules/namedFailedList';
@@ -38,11 +39,9 @@ type FullViewProps = {
 
 const TABS = ['Observation', 'Report', 'Chat/Log', 'Steps'] as const;
 
-// the value and notes popups belong to the inspection hub: fetched when first opened
-const NumberEditPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NumberEditPopup })));
-const NotesPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NotesPopup })));
-// the vehicle's card is the recon dashboard's own, with this route's parts
-const ReconReportCard = lazy(() => import('../dashboard').then((dashboard) => ({ default: dashboard.ReconReportCard })));
+// the value and notes popups: fetched when first opened
+const NumberEditPopup = lazy(() => import('../../shared/popups/NumberEditPopup').then((m) => ({ default: m.NumberEditPopup })));
+const NotesPopup = lazy(() => import('../../shared/popups/NotesPopup').then((m) => ({ default: m.NotesPopup })));
 
 /** One vehicle in recon: its card, quick actions, four tabs and the totals block. */
 export function UcmFullViewScreen(props: FullViewProps) {
@@ -131,17 +130,15 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
   return (
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps={view.active === 3 ? 'never' : 'handled'} keyboardDismissMode={view.active === 2 ? 'none' : 'on-drag'}>
-        <Suspense fallback={<View style={styles.cardSpace} />}>
-          <ReconReportCard
-            itemData={params.itemData}
-            routeName="ucmFullView"
-            navigationOptions={{ navigation }}
-            showFullView={() => showTab(0)}
-            toggleChatLogBox={() => showTab(2)}
-            redirectToStepsScreen={() => showTab(3)}
-            showSelectedVINTooltip={view.showVinNumberAndCopy}
-          />
-        </Suspense>
+        <ReconReportCard
+          itemData={params.itemData}
+          routeName="ucmFullView"
+          navigationOptions={{ navigation }}
+          showFullView={() => showTab(0)}
+          toggleChatLogBox={() => showTab(2)}
+          redirectToStepsScreen={() => showTab(3)}
+          showSelectedVINTooltip={view.showVinNumberAndCopy}
+        />
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
@@ -262,5 +259,4 @@ const styles = StyleSheet.create({
   tabText: { color: ThemeColors.darkGray },
   tabTextActive: { color: ThemeColors.darkGray, fontWeight: 'bold' },
   content: { padding: 6 },
-  cardSpace: { minHeight: 120 },
 });

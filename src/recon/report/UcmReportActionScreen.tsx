@@ -11,7 +11,7 @@ import { ReportRouteForm } from './reportTab/ReportRouteForm';
 import { ReportTabController, type DocumentAction } from './reportTab/ReportTabController';
 import type { SchemaSection } from './rules/namedFailedList';
 
-const NotesPopup = lazy(() => import('../../inspection/hub').then((hub) => ({ default: hub.NotesPopup })));
+const NotesPopup = lazy(() => import('../../shared/popups/NotesPopup').then((m) => ({ default: m.NotesPopup })));
 
 export type UcmReportActionProps = {
   reportItemData?: { item: UCMDashboardDataInstance };

@@ -1,7 +1,7 @@
 import { readInteger } from '../../../foundation/format/readNumber';
 import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
-import { updateMergeObservationCount } from '../updateMergeObservationCount';
+import { updateMergeObservationCount } from '../../../stores/inspectionReport/updateMergeObservationCount';
 
 /** A measurement worth 0 points needs no recon, so its observation leaves its merge group. */
 export function updateMergeIdFlag(store: InspectionReportStoreInstance, points: string | number, observation: PrimaryObservationInstance): void {

@@ -1,6 +1,6 @@
 import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
-import { updateMergeObservationCount } from '../updateMergeObservationCount';
+import { updateMergeObservationCount } from '../../../stores/inspectionReport/updateMergeObservationCount';
 
 /**
  * Takes a photo off a slot; the slot's last photo makes it acceptable again and

@@ -2,7 +2,7 @@ import { OBSERVATION_STATUS } from '../../../foundation/config/AppConstants';
 import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
-import { updateMergeObservationCount } from '../updateMergeObservationCount';
+import { updateMergeObservationCount } from '../../../stores/inspectionReport/updateMergeObservationCount';
 import { includedDetails } from './observationRows';
 
 /** The detailed observations the detail screen offers: a custom section's subset, else all of them. */

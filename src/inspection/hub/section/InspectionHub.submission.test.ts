@@ -15,7 +15,7 @@ import { saveDeviceCopy } from '../../../dashboard/testSupport/saveDeviceCopy';
 import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
 import type { InspectionHub } from './InspectionHub';
 import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from './hubTestSupport';
-import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from './submissionFlow';
+import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from '../../editing/submissionFlow';
 import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();

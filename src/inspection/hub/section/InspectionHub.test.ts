@@ -20,7 +20,7 @@ import { openHub, pressAlert, shownAlerts } from './hubTestSupport';
 import { UPLOADED_TEXT } from './saveStatusText';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../../foundation/session/sessionExpiry';
 import { SessionExpired } from '../../../foundation/session/SessionExpired';
-import { INTERNET_NOT_AVAILABLE, SAVED_OFFLINE_TEXT, UPLOAD_RUNNING_TEXT } from './submissionFlow';
+import { INTERNET_NOT_AVAILABLE, SAVED_OFFLINE_TEXT, UPLOAD_RUNNING_TEXT } from '../../editing/submissionFlow';
 import { startTestSession } from '../../../test/testSession';
 
 const server = useMockServer();

@@ -12,7 +12,7 @@ import { readInteger } from '../../../foundation/format/readNumber';
 import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
 import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
 import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
-import { postReport, tellSubmitOutcome, type ReportPostResult } from './reportPost';
+import { postReport, tellSubmitOutcome, type ReportPostResult } from '../../editing/reportPost';
 import { isSubmitUnsettled, settleSubmit } from '../../../stores/submission/unsettledSubmits';
 import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
 import { submittedState } from '../../../stores/submission/submittedState';
@@ -53,7 +53,7 @@ import {
   SUCCESS_TITLE,
   submitConfirmationText,
   UPLOAD_RUNNING_TEXT,
-} from './submissionFlow';
+} from '../../editing/submissionFlow';
 
 /** What the hub needs of its navigation. */
 export interface HubNavigation {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { choose, fixtureReport } from '../../../inspection/hub/testSupport/fixtureReport';
-import { updateMergeObservationCount } from '../../../inspection/hub/updateMergeObservationCount';
+import { updateMergeObservationCount } from '../../../stores/inspectionReport/updateMergeObservationCount';
 import { acceptAllFailed, acceptOneFailed, detailsLine, removeCustomComment } from './acceptFailed';
 import { failingCategoryEntries, showsMeasurementRow } from './failingCategoryEntries';
 

@@ -5,11 +5,11 @@ import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
-import { failureKind } from '../failureKind';
-import { fetchAverageStepTime } from '../reconDashboardRequests';
-import { ALL_STEPS_KEY } from '../reconStepChips';
+import { failureKind } from '../../../stores/recon/failureKind';
+import { fetchAverageStepTime } from '../../../stores/recon/reconDashboardRequests';
+import { ALL_STEPS_KEY } from '../../../stores/recon/reconStepChips';
 import { DEALERSHIP_CHANGED_KEY, UCM_REFRESH_KEY } from '../UcmDashboardController';
-import { observeController, plainCopy } from '../observeController';
+import { observeController, plainCopy } from '../../../stores/observeController';
 import { sessionToken } from '../../../foundation/session/session';
 
 /** The sort keys of the recon list, in the order the chips show them. */

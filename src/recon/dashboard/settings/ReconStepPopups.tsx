@@ -6,7 +6,7 @@ import { ThemeColors } from '../../../foundation/ui/ThemeColors';
 import { Icon } from '../../../foundation/ui/Icon';
 import { Loader } from '../../../foundation/ui/Loader';
 import { useStores } from '../../../stores/StoreContext';
-import { capitalizeWords } from '../reconStepChips';
+import { capitalizeWords } from '../../../stores/recon/reconStepChips';
 import type { ReconStepsSettingsController } from './ReconStepsSettingsController';
 import { STEP_NAME_MAX } from './reconStepRules';
 

@@ -9,7 +9,7 @@ import { ToastMessage } from '../../../foundation/ui/ToastMessage';
 import { DraggableList } from '../../../platform/dragList';
 import { useStores } from '../../../stores/StoreContext';
 import type { ReconStepsInstance } from '../../../stores/dealership/ReconSteps';
-import { capitalizeWords } from '../reconStepChips';
+import { capitalizeWords } from '../../../stores/recon/reconStepChips';
 import { NamePopup, UsersPopup } from './ReconStepPopups';
 import { ReconStepsSettingsController } from './ReconStepsSettingsController';
 import { useWindowFill } from '../useWindowFill';

@@ -8,7 +8,7 @@ import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { ReconStepsInstance, ReconStepsSnapshot } from '../../../stores/dealership/ReconSteps';
 import type { ReconStepUser } from '../../../stores/dealership/ReconStepUser';
-import { failureKind } from '../failureKind';
+import { failureKind } from '../../../stores/recon/failureKind';
 import {
   assignableUsersList,
   checkStepNameInput,
@@ -21,7 +21,7 @@ import {
   withBlankStep,
   type ReconStepEntry,
 } from './reconStepRules';
-import { observeController, plainCopy } from '../observeController';
+import { observeController, plainCopy } from '../../../stores/observeController';
 import { sessionToken } from '../../../foundation/session/session';
 
 export type SaveKind = 'assignableUsers' | 'defaultUser' | 'added' | 'edited' | 'deleted';

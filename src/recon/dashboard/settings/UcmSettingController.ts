@@ -3,10 +3,10 @@ import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
-import { failureKind } from '../failureKind';
+import { failureKind } from '../../../stores/recon/failureKind';
 import { UCM_REFRESH_KEY, showsSettingsGear } from '../UcmDashboardController';
 import { updateReconStepData } from './reconStepRules';
-import { observeController } from '../observeController';
+import { observeController } from '../../../stores/observeController';
 
 export interface SettingDeps {
   stores: Pick<RootStore, 'dealerShipStore'>;

@@ -1,10 +1,10 @@
-import { IS_COMPLETE_REPORT_STATUS, INSPECTED_BY_STATUS, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
-import { GENERIC_FAILURE_TEXT } from '../../../foundation/http/serviceRequest';
-import { alert } from '../../../platform/alert';
-import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
-import { failureKind } from '../failureKind';
-import { postPresold, updateMissingKey, updatePartHold } from '../reconDashboardRequests';
+import { IS_COMPLETE_REPORT_STATUS, INSPECTED_BY_STATUS, INSPECTION_STATUS } from '../../foundation/config/AppConstants';
+import { readInteger } from '../../foundation/format/readNumber';
+import { GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
+import { alert } from '../../platform/alert';
+import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+import { failureKind } from '../../stores/recon/failureKind';
+import { postPresold, updateMissingKey, updatePartHold } from '../../stores/recon/reconDashboardRequests';
 import { getVehicleImageData, templateLockedStep } from './reconCardRules';
 
 export type FlagKind = 'missingKey' | 'partHold';

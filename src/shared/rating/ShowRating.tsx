@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { RNText, RNView, ThemeColors } from '../../../foundation/ui';
-import { vehicleRating, type RatedSection, type RatedVehicle } from '../rating/vehicleRating';
+import { RNText, RNView, ThemeColors } from '../../foundation/ui';
+import { vehicleRating, type RatedSection, type RatedVehicle } from './vehicleRating';
 
 export type ShowRatingProps = {
   sections: ReadonlyArray<RatedSection>;

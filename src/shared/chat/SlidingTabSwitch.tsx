@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RNText } from '../../../foundation/ui/RNText';
+import { RNText } from '../../foundation/ui/RNText';
 
 export interface SlidingTabSwitchProps {
   containerStyle?: StyleProp<ViewStyle>;

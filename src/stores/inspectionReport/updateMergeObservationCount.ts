@@ -1,6 +1,6 @@
 import { readInteger } from '../../foundation/format/readNumber';
 import { OBSERVATION_STATUS } from '../../foundation/config/AppConstants';
-import type { InspectionReportStoreInstance } from '../../stores/inspectionReport/InspectionReportStore';
+import type { InspectionReportStoreInstance } from './InspectionReportStore';
 
 /** A primary observation or a category comment as a merge-group member. */
 export interface MergeMember {

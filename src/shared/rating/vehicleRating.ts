@@ -1,5 +1,5 @@
-import { readInteger } from '../../../foundation/format/readNumber';
-import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
+import { readInteger } from '../../foundation/format/readNumber';
+import { OBSERVATION_TYPE } from '../../foundation/config/AppConstants';
 import { ratingDivisor } from './mileageBands';
 
 export interface RatedObservation {

@@ -1,4 +1,4 @@
-import type { ChatComment } from '../../../stores/chat/ChatComment';
+import type { ChatComment } from '../../stores/chat/ChatComment';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const two = (n: number) => String(n).padStart(2, '0');

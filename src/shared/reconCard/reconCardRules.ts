@@ -6,11 +6,11 @@ import {
   IS_COMPLETE_REPORT_NAME,
   IS_COMPLETE_REPORT_STATUS,
   REPORT_VERSION,
-} from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
-import { formatThousands } from '../../../foundation/format/formatThousands';
-import { TimeFormatting } from '../../../foundation/format/TimeFormatting';
-import { defaultVehicleImage } from '../../../foundation/ui/defaultVehicleImage';
+} from '../../foundation/config/AppConstants';
+import { readInteger } from '../../foundation/format/readNumber';
+import { formatThousands } from '../../foundation/format/formatThousands';
+import { TimeFormatting } from '../../foundation/format/TimeFormatting';
+import { defaultVehicleImage } from '../../foundation/ui/defaultVehicleImage';
 
 const S = IS_COMPLETE_REPORT_STATUS;
 

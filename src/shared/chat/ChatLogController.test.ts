@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMockServer } from '../../../test/server';
-import { answerWith } from '../../../test/badAnswers';
-import { tokenFor } from '../../../../stand-in/sessions';
-import { buildReconRecords } from '../../../../stand-in/fixtures/reconRecords';
-import { KeyValue } from '../../../platform/keyValueStore';
-import { resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { pushDriver } from '../../../platform/pushMessaging.driver';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
-import { createRootStore } from '../../../stores/RootStore';
-import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
+import { useMockServer } from '../../test/server';
+import { answerWith } from '../../test/badAnswers';
+import { tokenFor } from '../../../stand-in/sessions';
+import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
+import { KeyValue } from '../../platform/keyValueStore';
+import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { pushDriver } from '../../platform/pushMessaging.driver';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { createRootStore } from '../../stores/RootStore';
+import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { ChatLogController } from './ChatLogController';
 import { chatTimeParts, chatTotal, logDateTime } from './chatDisplay';
-import { startTestSession } from '../../../test/testSession';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 let posted: unknown[] = [];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import type { ServiceOutcome } from '../../../foundation/http/serviceRequest';
-import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../../foundation/ui';
-import { alert } from '../../../platform/alert';
-import { isExpiredOutcome, type Completion } from '../../../stores/Completion';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../foundation/ui';
+import { alert } from '../../platform/alert';
+import { isExpiredOutcome, type Completion } from '../../stores/Completion';
 import {
   appraisalEstimateToStore,
   focusedEditValue,

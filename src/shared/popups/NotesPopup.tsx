@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
-import type { ServiceOutcome } from '../../../foundation/http/serviceRequest';
-import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../../foundation/ui';
-import { KeyboardShiftView } from '../../../foundation/ui/KeyboardShiftView';
-import { alert } from '../../../platform/alert';
-import type { VisualInspection } from '../../../stores/reportLists/reportStoreRequests';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../foundation/ui';
+import { KeyboardShiftView } from '../../foundation/ui/KeyboardShiftView';
+import { alert } from '../../platform/alert';
+import type { VisualInspection } from '../../stores/reportLists/reportStoreRequests';
 
 export const APPRAISAL_NOTES_ERROR = 'Custom Appraisal Notes Error';
 

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../../test/server';
-import { expireAllSessions, tokenFor } from '../../../../stand-in/sessions';
-import { failure } from '../../../../stand-in/envelope';
-import { buildReconRecords } from '../../../../stand-in/fixtures/reconRecords';
-import { KeyValue } from '../../../platform/keyValueStore';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { answerWith, BAD_ANSWERS, RAW_ERROR_TEXT } from '../../../test/badAnswers';
-import { createRootStore } from '../../../stores/RootStore';
-import { ReconCatExtraComments } from '../../../stores/recon/ReconCatExtraComments';
-import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
+import { useMockServer } from '../../test/server';
+import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { failure } from '../../../stand-in/envelope';
+import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
+import { KeyValue } from '../../platform/keyValueStore';
+import { AppConfig } from '../../foundation/config/AppConfig';
+import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { answerWith, BAD_ANSWERS, RAW_ERROR_TEXT } from '../../test/badAnswers';
+import { createRootStore } from '../../stores/RootStore';
+import { ReconCatExtraComments } from '../../stores/recon/ReconCatExtraComments';
+import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { NotesPopup, type NotesRecord } from './NotesPopup';
 import { expectAlertOverPopup, renderOnScreen } from './popupTestScreen';
-import { startTestSession } from '../../../test/testSession';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 

@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { convertUTCToLocalTime } from '../../../foundation/format/convertUTCToLocalTime';
-import { formatThousands } from '../../../foundation/format/formatThousands';
-import { Icon } from '../../../foundation/ui/Icon';
-import { Loader } from '../../../foundation/ui/Loader';
-import { LoadingImage } from '../../../foundation/ui/LoadingImage';
-import { ThemeColors } from '../../../foundation/ui/ThemeColors';
-import { NumberEditPopup } from '../../../inspection/hub';
-import { alert } from '../../../platform/alert';
-import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
-import { capitalizeWords } from '../reconStepChips';
+import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
+import { formatThousands } from '../../foundation/format/formatThousands';
+import { Icon } from '../../foundation/ui/Icon';
+import { Loader } from '../../foundation/ui/Loader';
+import { LoadingImage } from '../../foundation/ui/LoadingImage';
+import { ThemeColors } from '../../foundation/ui/ThemeColors';
+import { NumberEditPopup } from '../popups/NumberEditPopup';
+import { alert } from '../../platform/alert';
+import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+import { capitalizeWords } from '../../stores/recon/reconStepChips';
 import {
   showImageInFullView,
   showTemplateList,

@@ -1,14 +1,14 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMockServer } from '../../../test/server';
-import { answerWith } from '../../../test/badAnswers';
-import { tokenFor } from '../../../../stand-in/sessions';
-import { buildReconRecords } from '../../../../stand-in/fixtures/reconRecords';
-import { KeyValue } from '../../../platform/keyValueStore';
-import { resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
-import { armSessionExpiry, registerSessionExpiredHandler } from '../../../foundation/session/sessionExpiry';
-import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
+import { useMockServer } from '../../test/server';
+import { answerWith } from '../../test/badAnswers';
+import { tokenFor } from '../../../stand-in/sessions';
+import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
+import { KeyValue } from '../../platform/keyValueStore';
+import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
+import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import {
   showImageInFullView,
   showTemplateList,
@@ -17,7 +17,7 @@ import {
   updateInspectionByFlag,
   updateMissingKeyAndPartHold,
 } from './reconCardActions';
-import { startTestSession } from '../../../test/testSession';
+import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 const expired = vi.fn();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { updateMergeObservationCount } from './updateMergeObservationCount';
-import { fixtureReport } from './testSupport/fixtureReport';
+import { fixtureReport } from '../../inspection/hub/testSupport/fixtureReport';
 
 type Report = ReturnType<typeof fixtureReport>;
 

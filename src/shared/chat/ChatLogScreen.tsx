@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
 import { Icon } from '../../foundation/ui/Icon';
 import { Loader } from '../../foundation/ui/Loader';
@@ -9,11 +10,10 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { KeyValue } from '../../platform/keyValueStore';
 import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { chatTimeParts, logDateTime } from './chat/chatDisplay';
-import { ChatLogController } from './chat/ChatLogController';
-import { SlidingTabSwitch } from './chat/SlidingTabSwitch';
-import { capitalizeWords } from './reconStepChips';
-import { UCM_REFRESH_KEY } from './UcmDashboardController';
+import { chatTimeParts, logDateTime } from './chatDisplay';
+import { ChatLogController } from './ChatLogController';
+import { SlidingTabSwitch } from './SlidingTabSwitch';
+import { capitalizeWords } from '../../stores/recon/reconStepChips';
 
 export interface ChatLogProps {
   reportItemData?: { item: UCMDashboardDataInstance };
@@ -192,10 +192,10 @@ export function ChatLogScreen(props: ChatLogProps) {
     if (!asRoute) return;
     const goBackScreen = async () => {
       if (params.sectionName === 'ucmDashboard') {
-        await KeyValue.setItem(UCM_REFRESH_KEY, 'false').catch(() => undefined);
+        await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'false').catch(() => undefined);
         navigation.navigate('ucmDashboard');
       } else if (params.sectionName === 'inspectionDashboard') {
-        await KeyValue.setItem(UCM_REFRESH_KEY, 'true').catch(() => undefined);
+        await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'true').catch(() => undefined);
         navigation.navigate('dashboard');
       }
     };

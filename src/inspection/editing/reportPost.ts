@@ -1,11 +1,11 @@
-import { removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
-import type { RootStore } from '../../../stores/RootStore';
-import type { EditorContext } from '../../editing/EditorContext';
-import { reportVehicle } from '../../editing/reportVehicle';
-import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
-import { alert } from '../../../platform/alert';
-import { AppConstants } from '../../../foundation/config/AppConstants';
-import { markSubmitUnsettled } from '../../../stores/submission/unsettledSubmits';
+import { removeSavedReport } from '../../foundation/autosave/savedCopyWrites';
+import type { RootStore } from '../../stores/RootStore';
+import type { EditorContext } from './EditorContext';
+import { reportVehicle } from './reportVehicle';
+import { saveReportOnDevice } from './saveReportOnDevice';
+import { alert } from '../../platform/alert';
+import { AppConstants } from '../../foundation/config/AppConstants';
+import { markSubmitUnsettled } from '../../stores/submission/unsettledSubmits';
 import { PAYMENT_FAILED, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';
 
 /** The outcome alert comes a second after the answer, once the screen has moved on. */

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../foundation/config/AppConstants';
+import { AppConstants } from '../../foundation/config/AppConstants';
 
 /** `reportType` of the dealer record: "0" private, "1" dealer without credit, "2" dealer with credit, "3" pre-booked, "4" franchise. */
 export type ReportTypeText = string | undefined;

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { readInteger } from '../../../foundation/format/readNumber';
-import { Loader } from '../../../foundation/ui/Loader';
-import { ScreenPopup } from '../../../foundation/ui/ScreenPopup';
-import { TextButton } from '../../../foundation/ui/TextButton';
-import { TextWithBorderButton } from '../../../foundation/ui/TextWithBorderButton';
-import { ThemeColors } from '../../../foundation/ui/ThemeColors';
-import { alert } from '../../../platform/alert';
-import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
-import { failureKind } from '../failureKind';
+import { readInteger } from '../../foundation/format/readNumber';
+import { Loader } from '../../foundation/ui/Loader';
+import { ScreenPopup } from '../../foundation/ui/ScreenPopup';
+import { TextButton } from '../../foundation/ui/TextButton';
+import { TextWithBorderButton } from '../../foundation/ui/TextWithBorderButton';
+import { ThemeColors } from '../../foundation/ui/ThemeColors';
+import { alert } from '../../platform/alert';
+import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+import { failureKind } from '../../stores/recon/failureKind';
 
 interface Template {
   id: number | string;

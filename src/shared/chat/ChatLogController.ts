@@ -1,19 +1,19 @@
 import { runInAction } from 'mobx';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
-import { readInteger } from '../../../foundation/format/readNumber';
-import { vinFromNotificationTitle } from '../../../foundation/links/vinFromNotificationTitle';
-import { alert } from '../../../platform/alert';
-import { KeyValue } from '../../../platform/keyValueStore';
-import { PushMessagingService, type PushNotification } from '../../../platform/pushMessaging';
-import type { RootStore } from '../../../stores/RootStore';
-import { buildChatComment, type ChatComment } from '../../../stores/chat/ChatComment';
-import { CHAT_PAGE_SIZE } from '../../../stores/chat/chatRequests';
-import { postMarkChatRead } from '../reconDashboardRequests';
-import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
-import { failureKind } from '../failureKind';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { readInteger } from '../../foundation/format/readNumber';
+import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
+import { alert } from '../../platform/alert';
+import { KeyValue } from '../../platform/keyValueStore';
+import { PushMessagingService, type PushNotification } from '../../platform/pushMessaging';
+import type { RootStore } from '../../stores/RootStore';
+import { buildChatComment, type ChatComment } from '../../stores/chat/ChatComment';
+import { CHAT_PAGE_SIZE } from '../../stores/chat/chatRequests';
+import { postMarkChatRead } from '../../stores/recon/reconDashboardRequests';
+import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+import { failureKind } from '../../stores/recon/failureKind';
 import { chatTotal, chronological } from './chatDisplay';
 import { matchRecipients, recipientList, selectRecipient, unselectRecipient, type Recipient } from './chatRecipients';
-import { observeController } from '../observeController';
+import { observeController } from '../../stores/observeController';
 
 export interface ReportLogEntry {
   reportLogData?: { user?: string; dateTime?: string; observations?: Array<{ action?: string; observation?: string }> | null } | null;
