@@ -11,6 +11,7 @@ import { showActionSheet } from '../../foundation/ui/showActionSheet';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTED_BY_STATUS, REPORT_VERSION } from '../../foundation/config/AppConstants';
 import { formatThousands } from '../../foundation/format/formatThousands';
+import { isWebLink } from '../../foundation/links/isWebLink';
 import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
 import { reportSessionExpired } from '../../foundation/session/sessionExpiry';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -23,7 +24,6 @@ import { fetchFailingCategoryData } from '../../stores/recon/fetchFailingCategor
 import { ShowTemplateList, type TemplateRecord } from '../template/ShowTemplateList';
 import { isExpiredFailure } from '../home/isExpiredFailure';
 import {
-  isWebLink,
   lastSix,
   menuAction,
   menuDecision,
