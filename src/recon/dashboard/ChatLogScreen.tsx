@@ -13,7 +13,7 @@ import { chatTimeParts, logDateTime } from './chat/chatDisplay';
 import { ChatLogController } from './chat/ChatLogController';
 import { SlidingTabSwitch } from './chat/SlidingTabSwitch';
 import { capitalizeWords } from './reconStepChips';
-import { UCM_REFRESH_KEY } from './UcmDashboardController';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 
 export interface ChatLogProps {
   reportItemData?: { item: UCMDashboardDataInstance };
@@ -192,10 +192,10 @@ export function ChatLogScreen(props: ChatLogProps) {
     if (!asRoute) return;
     const goBackScreen = async () => {
       if (params.sectionName === 'ucmDashboard') {
-        await KeyValue.setItem(UCM_REFRESH_KEY, 'false').catch(() => undefined);
+        await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'false').catch(() => undefined);
         navigation.navigate('ucmDashboard');
       } else if (params.sectionName === 'inspectionDashboard') {
-        await KeyValue.setItem(UCM_REFRESH_KEY, 'true').catch(() => undefined);
+        await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'true').catch(() => undefined);
         navigation.navigate('dashboard');
       }
     };

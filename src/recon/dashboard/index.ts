@@ -8,4 +8,3 @@ export { UcmSettingScreen } from './UcmSettingScreen';
 // what the recon report screens show of a vehicle
 export { ReconReportCard } from './card/ReconReportCard';
 export { ChatLogView } from './ChatLogScreen';
-export { UCM_REFRESH_KEY } from './UcmDashboardController';

@@ -17,7 +17,7 @@ import { asSnapshots } from '../reportModel/listHelpers';
 import { GetVehicleInformation } from '../reportModel/GetVehicleInformation';
 import { GetCustomerDetails } from '../reportModel/GetCustomerDetails';
 import { MergeEditData } from '../reportModel/MergeEditData';
-import { schemaCache, SCHEMA_ID_KEY } from '../reportModel/schemaCache';
+import { schemaCache } from '../reportModel/schemaCache';
 import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from '../reportModel/ReportRecord';
 import {
   requestCustomInspectionReportSchema,
@@ -230,7 +230,7 @@ export const InspectionReportStore = types
       self.schemaId = answer.id;
       self.sections = cast(answer.mobileSchema);
       schemaCache.setSchema(answer.mobileSchema);
-      void KeyValue.setItem(SCHEMA_ID_KEY, String(answer.id)).catch(() => undefined);
+      void KeyValue.setItem(StorageKeys.SCHEMA_ID, String(answer.id)).catch(() => undefined);
     },
     setCustomSections(list: CustomSectionSnapshot[]) {
       self.filteredCustomSection = cast(list);
@@ -565,7 +565,7 @@ export const InspectionReportStore = types
       try {
         const copy: SavedReport | undefined = yield readDeviceCopy(vin);
         if (!copy) throw new Error('No saved copy of this vehicle on the device');
-        const storedSchemaId: string | null = yield KeyValue.getItem(SCHEMA_ID_KEY);
+        const storedSchemaId: string | null = yield KeyValue.getItem(StorageKeys.SCHEMA_ID);
         const parts = deviceCopyParts(copy, reportId, storedSchemaId);
         self.syncVehicleWithDealerInfo(parts.vehicle, parts.dealer);
         self.syncSections(parts.sections, parts.customSections);

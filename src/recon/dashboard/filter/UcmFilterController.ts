@@ -8,7 +8,6 @@ import type { DealershipRecord } from '../../../stores/dealership/DealershipReco
 import { failureKind } from '../failureKind';
 import { fetchAverageStepTime } from '../reconDashboardRequests';
 import { ALL_STEPS_KEY } from '../reconStepChips';
-import { DEALERSHIP_CHANGED_KEY, UCM_REFRESH_KEY } from '../UcmDashboardController';
 import { observeController, plainCopy } from '../observeController';
 
 /** The sort keys of the recon list, in the order the chips show them. */
@@ -179,7 +178,7 @@ export class UcmFilterController {
 
   handledSelectedValue(picked: DealershipRecord): void {
     const dealership = plainCopy(picked);
-    write(DEALERSHIP_CHANGED_KEY, 'true');
+    write(StorageKeys.IS_DEALERSHIP_CHANGED, 'true');
     this.report.addSelectedDealerShipData(dealership);
     write(StorageKeys.DELAERSHIP_ID, String(dealership.id));
     void this.updateAvgTimeData(dealership.id);
@@ -242,7 +241,7 @@ export class UcmFilterController {
 
   doneToReturn(): void {
     this.report.updateFilteredAssignedUserIds(this.chosen.map((u) => u.id));
-    write(UCM_REFRESH_KEY, 'true');
+    write(StorageKeys.IS_UCM_REFRESH, 'true');
     this.deps.navigation.goBack();
   }
 
@@ -254,8 +253,8 @@ export class UcmFilterController {
   }
 
   cancelSelectedFilters(): void {
-    write(DEALERSHIP_CHANGED_KEY, 'true');
-    write(UCM_REFRESH_KEY, 'true');
+    write(StorageKeys.IS_DEALERSHIP_CHANGED, 'true');
+    write(StorageKeys.IS_UCM_REFRESH, 'true');
     this.deps.navigation.goBack();
     const old = plainCopy(this.oldSelectedDealership);
     if (old && old.id !== undefined && old.id !== null) {
