@@ -262,15 +262,8 @@ export const InspectionReportStore = types
     takeReportParties(report: ReportRecord) {
       self.vehicleStore.addVehicleInformation(GetVehicleInformation(report.vehicle, report));
       self.dealerData.addDealershipData(GetCustomerDetails(report.customerDetails, report));
-      self.preBookedCustomerStore.addPreBookedCustomerData({
-        customerId: report.reportDetails ? wholeNumber(report.reportDetails.preBookedId) : 0,
-        firstName: '',
-        lastName: '',
-        make: '',
-        model: '',
-        year: '',
-        brandedTitle: '',
-      });
+      // only the booking id is known here; the other fields take their empty defaults
+      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId: report.reportDetails ? wholeNumber(report.reportDetails.preBookedId) : 0 });
     },
     markVisitedSections(list: VisitedSectionIds | null | undefined) {
       if (!list || list.length === 0) return;
@@ -530,15 +523,7 @@ export const InspectionReportStore = types
     },
     syncOfflinePrePaidInspectionData(customerId: number | undefined) {
       if (customerId === undefined) return;
-      self.preBookedCustomerStore.addPreBookedCustomerData({
-        customerId,
-        firstName: '',
-        lastName: '',
-        make: '',
-        model: '',
-        year: '',
-        brandedTitle: '',
-      });
+      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId });
     },
     syncOfflinePrivateInspectionOtherCharges(charges: PrivateInspectionOtherChargesSnapshot[]) {
       self.privateInspectionPricing.otherInspectionCharges = cast(charges);
