@@ -13,7 +13,7 @@ import { resetDashboardShared } from './inspection/DashboardController';
 import { StorageKeys } from '../foundation/config/StorageKeys';
 import { savedReportKey } from '../foundation/autosave/savedReportKey';
 import { createRootStore, type RootStore } from '../stores/RootStore';
-import { InspectionDashboardScreen, IS_REFRESH_KEY } from './InspectionDashboardScreen';
+import { InspectionDashboardScreen } from './InspectionDashboardScreen';
 import { renderScreenStack } from './testSupport/screenTestStack';
 import { saveDeviceCopy } from './testSupport/saveDeviceCopy';
 import { WATCHER_TICK_MS } from './sync/offlineSyncWatcher';
@@ -137,7 +137,7 @@ describe('InspectionDashboardScreen', () => {
   ])('with "isRefresh" %s, synchronises the saved reports of the signed-in user: %s', async (_label, flag, synchronises) => {
     await saveDeviceCopy(OWN_VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN });
     await saveDeviceCopy(OTHER_VIN, { owner: '102', signedIn: SIGNED_IN });
-    if (flag) await KeyValue.setItem(IS_REFRESH_KEY, flag);
+    if (flag) await KeyValue.setItem(StorageKeys.IS_REFRESH, flag);
     const root = createRootStore();
     // a report was being edited when the dashboard was left
     root.offlineReportStore.reportedEdited(true, OWN_VIN);
@@ -155,12 +155,12 @@ describe('InspectionDashboardScreen', () => {
         { timeout: 10000, interval: 20 },
       );
       expect(postedReports().map((p) => String(p.document.vin).toUpperCase())).toEqual([OWN_VIN.toUpperCase()]);
-      expect(await KeyValue.getItem(IS_REFRESH_KEY)).toBeNull();
+      expect(await KeyValue.getItem(StorageKeys.IS_REFRESH)).toBeNull();
       expect(root.offlineReportStore.isReportEdited).toBe(false);
     } else {
       // reads go in turn: one issued now ends after every read of the opening, the flag's too;
       // then two ticks of the watcher's clock, in which a sync would have posted
-      await KeyValue.getItem(IS_REFRESH_KEY);
+      await KeyValue.getItem(StorageKeys.IS_REFRESH);
       expect(root.offlineReportStore.isReportEdited).toBe(true);
       await act(() => vi.advanceTimersByTimeAsync(WATCHER_TICK_MS * 2));
       expect(postedReports()).toHaveLength(0);
@@ -174,7 +174,7 @@ describe('InspectionDashboardScreen', () => {
 
   it('shows a device-only report above the in-progress cards with the cloud mark', async () => {
     await saveDeviceCopy(OWN_VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN });
-    await KeyValue.setItem(IS_REFRESH_KEY, 'true');
+    await KeyValue.setItem(StorageKeys.IS_REFRESH, 'true');
     const root = createRootStore();
     root.offlineReportStore.reportedEdited(true, OWN_VIN);
     // the row stays until the watcher has handed the copy over, a tick or two later: its clock stands still
@@ -195,7 +195,7 @@ describe('InspectionDashboardScreen', () => {
     vehicleScreen.submitVehicleInformation();
     expect(nav.replace).toHaveBeenCalledWith('inspectionSection', expect.anything());
     await saveDeviceCopy(OWN_VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN, root: written });
-    await KeyValue.setItem(IS_REFRESH_KEY, 'true');
+    await KeyValue.setItem(StorageKeys.IS_REFRESH, 'true');
     const root = createRootStore();
     root.offlineReportStore.reportedEdited(true, OWN_VIN);
     openDashboard(root);

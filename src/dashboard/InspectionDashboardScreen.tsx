@@ -13,8 +13,6 @@ import { readInteger } from '../foundation/format/readNumber';
 import { DashboardController, type DashboardTab } from './inspection/DashboardController';
 import { CompletedReportList, InProgressReportList, NotInspectedReportList } from './lists/ReportLists';
 
-export { IS_REFRESH_KEY } from './inspection/DashboardController';
-
 const TABS: Array<[DashboardTab, string]> = [
   [0, 'Uninspected'],
   [1, 'In Progress'],

@@ -1,5 +1,4 @@
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+import { escapeAttribute } from './escapeAttribute';
 
 /**
  * A page of our own around the frame of `uri`: its frame policy lets that

@@ -1,3 +1,4 @@
+import { escapeAttribute } from './escapeAttribute';
 import type { PrintJob, Printing } from './print';
 
 export interface WebPrintState {
@@ -8,9 +9,6 @@ export interface WebPrintState {
 }
 
 export const webPrintState: WebPrintState = { jobs: [], outcomes: [], failNext: false };
-
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function printInFrame(job: PrintJob): void {
   const doc = (globalThis as { document?: Document }).document;

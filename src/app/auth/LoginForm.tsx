@@ -10,6 +10,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { useStores } from '../../stores/StoreContext';
 import { errorMessage } from './errorMessage';
+import { useFormField } from './useFormField';
 import { EMAIL_REQUIRED, loginCheckPasses, validateLogin } from './validateLogin';
 
 export type LoginFormProps = {
@@ -22,12 +23,8 @@ export type LoginFormProps = {
 /** E-mail and password, their checks, and the sign-in through the user store. */
 export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps) {
   const { userStore, offlineReportStore } = useStores();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [usernameError, setUsernameError] = useState(false);
-  const [passwordError, setPasswordError] = useState(false);
-  const [emailValidationError, setEmailValidationError] = useState(EMAIL_REQUIRED);
-  const [passwordValidationError, setPasswordValidationError] = useState<string>(AppConstants.passCode);
+  const email = useFormField(EMAIL_REQUIRED);
+  const password = useFormField(AppConstants.passCode);
   const [isloading, setIsloading] = useState(false);
   // the failure alert has to be reachable: the overlay's window would sit above it on the web
   const [failureShown, setFailureShown] = useState(false);
@@ -74,7 +71,7 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
       return;
     }
     const deviceType = DeviceInfo.getPlatformOS() === 'ios' ? 'ios' : 'android';
-    await userStore.loginAction(username, password, deviceId, fcmToken, deviceType, (result, error) => {
+    await userStore.loginAction(email.value, password.value, deviceId, fcmToken, deviceType, (result, error) => {
       if (result) {
         // a report open when the last session ended is no longer being edited: its copy is posted by the dashboard
         offlineReportStore.reportedEdited(false, '');
@@ -88,41 +85,17 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
 
   const onLogIn = () => {
     if (isloading) return;
-    const check = validateLogin(username, password);
-    setUsernameError(check.usernameError);
-    setPasswordError(check.passwordError);
-    if (check.emailValidationError !== undefined) setEmailValidationError(check.emailValidationError);
-    if (check.passwordValidationError !== undefined) setPasswordValidationError(check.passwordValidationError);
+    const check = validateLogin(email.value, password.value);
+    email.mark(check.usernameError, check.emailValidationError);
+    password.mark(check.passwordError, check.passwordValidationError);
     if (loginCheckPasses(check)) void signIn();
   };
 
   return (
     <RNView style={styles.form}>
       <LoginLoader isloading={isloading && !failureShown} />
-      <FormTextField
-        label="Email"
-        kind="email"
-        autoFocus
-        value={username}
-        error={usernameError}
-        message={emailValidationError}
-        onChangeText={(text) => {
-          setUsername(text);
-          setUsernameError(false);
-        }}
-      />
-      <FormTextField
-        label="Password"
-        kind="password"
-        labelGap
-        value={password}
-        error={passwordError}
-        message={passwordValidationError}
-        onChangeText={(text) => {
-          setPassword(text);
-          setPasswordError(false);
-        }}
-      />
+      <FormTextField label="Email" kind="email" autoFocus {...email.field} />
+      <FormTextField label="Password" kind="password" labelGap {...password.field} />
       <TextWithoutBorderButton onPress={onResetPassword} style={styles.forgot} textStyle="textRight">
         Forgot?
       </TextWithoutBorderButton>

@@ -8,6 +8,7 @@ import { Icon, Loader, RNText, RNView, TextButton } from '../../foundation/ui';
 import { errorMessage } from './errorMessage';
 import { FormTextField } from './FormTextField';
 import { EMAIL_REQUIRED } from './validateLogin';
+import { useFormField } from './useFormField';
 import { validateResetEmail } from './validateResetEmail';
 
 export const RESET_LINK_SENT_TEXT = 'Please check your mail for reset password link.';
@@ -29,9 +30,7 @@ function BackToLogin({ onPress }: { onPress: () => void }) {
 export function ResetPasswordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userStore } = useStores();
-  const [username, setUsername] = useState('');
-  const [usernameError, setUsernameError] = useState(false);
-  const [emailValidationError, setEmailValidationError] = useState(EMAIL_REQUIRED);
+  const email = useFormField(EMAIL_REQUIRED);
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
 
@@ -52,14 +51,13 @@ export function ResetPasswordScreen() {
 
   const onSendLink = () => {
     if (isLoading) return;
-    const message = validateResetEmail(username);
+    const message = validateResetEmail(email.value);
     if (message !== undefined) {
-      setEmailValidationError(message);
-      setUsernameError(true);
+      email.mark(true, message);
       return;
     }
     setIsLoading(true);
-    void userStore.forgotPassword(username, (result, error) => {
+    void userStore.forgotPassword(email.value, (result, error) => {
       if (mounted.current) setIsLoading(false);
       if (result) alert('Success', RESET_LINK_SENT_TEXT, [{ text: 'OK' }]);
       else alert('Error', errorMessage(error), [{ text: 'OK' }]);
@@ -69,18 +67,7 @@ export function ResetPasswordScreen() {
   return (
     <RNView style={styles.screen}>
       <RNView style={styles.body}>
-        <FormTextField
-          label="Email"
-          kind="email"
-          autoFocus
-          value={username}
-          error={usernameError}
-          message={emailValidationError}
-          onChangeText={(text) => {
-            setUsername(text);
-            setUsernameError(false);
-          }}
-        />
+        <FormTextField label="Email" kind="email" autoFocus {...email.field} />
         <TextButton onPress={onSendLink} extraStyle="p3 mT8" textStyle="textWhite textLg fontBold">
           SEND LINK
         </TextButton>

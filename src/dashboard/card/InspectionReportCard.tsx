@@ -11,6 +11,7 @@ import { showActionSheet } from '../../foundation/ui/showActionSheet';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTED_BY_STATUS, REPORT_VERSION } from '../../foundation/config/AppConstants';
 import { formatThousands } from '../../foundation/format/formatThousands';
+import { isWebLink } from '../../foundation/links/isWebLink';
 import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
 import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
@@ -22,7 +23,6 @@ import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardDa
 import { fetchFailingCategoryData } from '../../stores/recon/fetchFailingCategoryData';
 import { ShowTemplateList, type TemplateRecord } from '../template/ShowTemplateList';
 import {
-  isWebLink,
   lastSix,
   menuAction,
   menuDecision,

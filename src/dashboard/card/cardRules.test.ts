@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  isWebLink,
   lastSix,
   menuAction,
   menuDecision,
@@ -137,12 +136,4 @@ describe('menu', () => {
   ])('choices of status %i', (status, indexes, actions) => {
     expect(indexes.map((i) => menuAction(status, i))).toEqual(actions);
   });
-
-  it.each([
-    ['https://web.test/r/1', true],
-    ['http://web.test/r/1', true],
-    ['javascript:alert(1)', false],
-    ['', false],
-    [null, false],
-  ])('%o is a web link: %s', (url, ok) => expect(isWebLink(url)).toBe(ok));
 });

@@ -142,6 +142,3 @@ export function menuAction(inspectionStatus: number, index: number): MenuAction 
   if (inspectionStatus === INSPECTION_STATUS.NOT_APPLICABLE) return (['cantEdit', 'cantView', 'cantShare'] as const)[index] ?? 'none';
   return (['editComplete', 'view', 'share'] as const)[index] ?? 'none';
 }
-
-/** Only a web address is opened or shared. */
-export const isWebLink = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());

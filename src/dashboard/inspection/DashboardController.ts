@@ -26,9 +26,6 @@ import { startOfflineSyncWatcher, type WatcherHandle } from '../sync/offlineSync
 import { asksNextPage } from './pagingRule';
 import { listFailureText } from './listFailureText';
 
-/** Written "true" when a report was submitted or left; read and removed on focus. */
-export const IS_REFRESH_KEY = StorageKeys.IS_REFRESH;
-export const IS_UCM_REFRESH_KEY = 'isUcmRefresh';
 /** A card's screen reported back: automatic loads wait for the next refresh. */
 export const UCM_BACK = 'ucmback';
 
@@ -202,12 +199,12 @@ export class DashboardController {
 
   /** Runs each time the dashboard comes into focus. */
   async focus(): Promise<void> {
-    const refresh = await readKey(IS_REFRESH_KEY);
+    const refresh = await readKey(StorageKeys.IS_REFRESH);
     if (this.closed) return;
     const { reportStore, inspectionReportStore, cardDetailStore, offlineReportStore } = this.stores;
     reportStore.updateFullViewOpen(false);
     reportStore.updateUcmInspectionScreenOpen(true);
-    if ((await readKey(IS_UCM_REFRESH_KEY)) === 'true') {
+    if ((await readKey(StorageKeys.IS_UCM_REFRESH)) === 'true') {
       shared.marker = '';
       this.runOnGoBack('');
     }
@@ -221,7 +218,7 @@ export class DashboardController {
       this.autoLoad();
       this.set({ offlineReportSynced: false });
       void this.reload();
-      void KeyValue.removeItem(IS_REFRESH_KEY).catch(ignore);
+      void KeyValue.removeItem(StorageKeys.IS_REFRESH).catch(ignore);
     }
   }
 
@@ -452,7 +449,7 @@ export class DashboardController {
   runOnGoBack = (marker: string): void => {
     shared.marker = marker;
     this.set({ isLoading: false });
-    void KeyValue.removeItem(IS_UCM_REFRESH_KEY).catch(ignore);
+    void KeyValue.removeItem(StorageKeys.IS_UCM_REFRESH).catch(ignore);
   };
 
   showAndCopySelectedVin = (vin: string): void => {

@@ -37,6 +37,10 @@ export const StorageKeys = {
   IS_REFRESH: 'isRefresh',
   /** "true"/"false": the recon dashboard reloads after a photo change. */
   IS_UCM_REFRESH: 'isUcmRefresh',
+  /** "true" when the recon dashboard's dealership changed in its filter; "false" once it reloaded. */
+  IS_DEALERSHIP_CHANGED: 'isDealershipChanged',
+  /** Id of the last schema loaded, as decimal text: the fallback wherever a report holds schema id 0. */
+  SCHEMA_ID: 'schemaId',
   /** Start of the key of a report saved on the device: this, "_" and the VIN in upper case. */
   SAVED_REPORT_PREFIX: 'ironLeaf',
 } as const;

@@ -14,6 +14,10 @@ describe('formatThousands', () => {
     [1234.5678, '1,234.5678'],
     ['0', '0'],
     [0.12345, '0.12345'],
+    [0, '0'],
+    [5000, '5,000'],
+    [100000, '100,000'],
+    [12345.6, '12,345.6'],
   ])('%s -> %s', (value, expected) => {
     expect(formatThousands(value)).toBe(expected);
   });

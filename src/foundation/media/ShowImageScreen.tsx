@@ -14,8 +14,6 @@ import { ViewerBackButton } from './ViewerBackButton';
 import { visualInspectionWithout, type VisualInspectionData } from './visualInspectionWithout';
 
 export const REMOVE_IMAGE_TEXT = 'Are you sure you want to remove selected image?';
-/** Tells the recon dashboard that only a viewer was closed, so it need not reload. */
-export const UCM_REFRESH_KEY = StorageKeys.IS_UCM_REFRESH;
 
 const LOADER_TIME = 1000;
 
@@ -43,7 +41,7 @@ export function ShowImageScreen({ navigation, route }: Props) {
   const exit = useViewerExit(navigation, () => {
     if (showRemoveIcon) onGoBack?.();
     // the recon dashboard then knows it need not reload
-    else void KeyValue.setItem(UCM_REFRESH_KEY, 'false').catch(() => undefined);
+    else void KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'false').catch(() => undefined);
   });
 
   const back = () =>

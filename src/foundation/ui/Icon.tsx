@@ -1,4 +1,5 @@
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { escapeAttribute } from '../../platform/escapeAttribute';
 
 /** Line drawings on a 24 by 24 grid, stroked in the icon's colour. */
 const ICON_SHAPES = {
@@ -42,15 +43,11 @@ export function isIconName(name: string): name is IconName {
   return Object.hasOwn(ICON_SHAPES, name);
 }
 
-function attr(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
-
 /** A line drawing on the 24 by 24 grid as an SVG data address. */
 export function shapeUri(shape: string, size: number, color: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
-    `stroke="${attr(color)}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shape}</svg>`;
+    `stroke="${escapeAttribute(color)}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shape}</svg>`;
   // Not the ";utf8," form: react-native-web encodes that one again itself.
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
 }

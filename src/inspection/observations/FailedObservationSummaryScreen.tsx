@@ -8,7 +8,7 @@ import { Icon, Loader, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { useStores } from '../../stores/StoreContext';
 import { useEditorLeave } from '../editing/useEditorLeave';
 import { detailsLine } from './failing/acceptFailed';
-import { Radio } from './failing/FailedList';
+import { AcceptanceChoice } from './failing/AcceptanceChoice';
 import { failingCategoryEntries, showsMeasurementRow, type FailingCategoryEntry } from './failing/failingCategoryEntries';
 import { summaryEntries, type SummaryObservation } from './failing/summaryEntries';
 import { observationEdits } from './observationEdits';
@@ -91,24 +91,18 @@ export const FailedObservationSummaryScreen = observer(function FailedObservatio
         {observations.map((c) => (
           <RNView key={c.category.catId} role="group" aria-label={c.category.catName} styles="mB2">
             <RNText styles="fontBold textCenter textGray900 p2">{`${(customShown ? c.customSecName : c.secName) ?? ''} : ${c.category.catName}`}</RNText>
-            {c.primaryObservations.map((entry) => {
-              const line = detailsLine(entry.observation.editedValue, entry.observation.poOther);
-              return (
-                <RNView key={entry.observation.poId} styles="bgWhite p3 borderB borderGray200">
-                  <RNText styles="fontBold textGray900">{entry.observation.poName}</RNText>
-                  <RNView role="radiogroup" aria-label={entry.observation.poName} styles="flexRow mT2">
-                    <Radio label="Acceptable" row={entry.observation.poName} selected={entry.isAcceptable} onPress={() => choose(entry, true)} />
-                    <Radio label="Needs Attention" row={entry.observation.poName} selected={!entry.isAcceptable} onPress={() => choose(entry, false)} />
-                  </RNView>
-                  {!entry.isAcceptable && line !== '' ? (
-                    <RNView styles="mT2">
-                      <RNText styles="textGray700">Detailed Observation:</RNText>
-                      <RNText styles="textGray900">{line}</RNText>
-                    </RNView>
-                  ) : null}
-                </RNView>
-              );
-            })}
+            {c.primaryObservations.map((entry) => (
+              <RNView key={entry.observation.poId} styles="bgWhite p3 borderB borderGray200">
+                <RNText styles="fontBold textGray900">{entry.observation.poName}</RNText>
+                <AcceptanceChoice
+                  row={entry.observation.poName}
+                  acceptable={entry.isAcceptable}
+                  detailLine={detailsLine(entry.observation.editedValue, entry.observation.poOther)}
+                  onAcceptable={() => choose(entry, true)}
+                  onNeedsAttention={() => choose(entry, false)}
+                />
+              </RNView>
+            ))}
             {c.category.catOther !== '' ? (
               <RNView styles="bgWhite p3">
                 <RNText styles="textGray700">Custom Comment:</RNText>

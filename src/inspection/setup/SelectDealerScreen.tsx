@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useStores } from '../../stores/StoreContext';
 import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { LOGOUT_KEYS, StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTION_TYPE, USER_TYPE } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/format/readNumber';
 import { Loader } from '../../foundation/ui/Loader';
@@ -17,16 +17,8 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { SetupHeaderButton } from './SetupHeaderButton';
 import { sessionToken } from '../../foundation/session/session';
 
-/** The keys the change-dashboard logout removes; saved reports and user keys stay. */
-const DASHBOARD_LOGOUT_KEYS = [
-  StorageKeys.AUTH_TOKEN,
-  StorageKeys.DONTSHOWAGAIN,
-  StorageKeys.USER_PROFILE,
-  StorageKeys.DASHBOARD_NAME,
-  StorageKeys.FRANCHISE_ID,
-  StorageKeys.CLOUDINARY_PRESET,
-  StorageKeys.FRANCHISE_LOGO,
-] as const;
+/** The change-dashboard logout removes the first seven logout keys; saved reports and user keys stay. */
+const DASHBOARD_LOGOUT_COUNT = 7;
 
 const CHOICES = ['Dealer on account', 'Walk-in Private Inspection', 'Prepaid Private Inspection'] as const;
 type Choice = 0 | 1 | 2;
@@ -93,7 +85,7 @@ export function SelectDealerScreen() {
         alert(String(error));
         return;
       }
-      for (const key of DASHBOARD_LOGOUT_KEYS) void KeyValue.removeItem(key).catch(() => undefined);
+      for (const key of LOGOUT_KEYS.slice(0, DASHBOARD_LOGOUT_COUNT)) void KeyValue.removeItem(key).catch(() => undefined);
       navigation.navigate('auth');
     });
   };

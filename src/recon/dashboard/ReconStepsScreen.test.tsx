@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { KeyValue } from '../../platform/keyValueStore';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { ReconStepsScreen } from './ReconStepsScreen';
-import { UCM_REFRESH_KEY } from './UcmDashboardController';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 
 afterEach(async () => {
   await KeyValue.clear();
@@ -34,7 +34,7 @@ describe('ReconStepsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(stack.current()?.name).toBe('ucmDashboard'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
-    expect(await KeyValue.getItem(UCM_REFRESH_KEY)).toBe('true');
+    expect(await KeyValue.getItem(StorageKeys.IS_UCM_REFRESH)).toBe('true');
   });
 
   it('greys Frontline with the flag 0; leaving without a tap writes nothing', async () => {
@@ -44,6 +44,6 @@ describe('ReconStepsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(stack.current()?.name).toBe('ucmDashboard'));
     expect(onGoBack).not.toHaveBeenCalled();
-    expect(await KeyValue.getItem(UCM_REFRESH_KEY)).toBeNull();
+    expect(await KeyValue.getItem(StorageKeys.IS_UCM_REFRESH)).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { useStores } from '../../stores/StoreContext';
 import { ReconStepChip } from './ReconStepChip';
 import { allStepIds, selectReportStatus, type ReportStatusCount } from '../../stores/recon/reconStepChips';
-import { UCM_REFRESH_KEY } from './UcmDashboardController';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 
 export interface ReconStepsParams {
   onGoBack?: () => void;
@@ -28,7 +28,7 @@ export const ReconStepsScreen = observer(function ReconStepsScreen() {
   useLayoutEffect(() => {
     const back = async () => {
       if (changed.current) {
-        await KeyValue.setItem(UCM_REFRESH_KEY, 'true').catch(() => undefined);
+        await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'true').catch(() => undefined);
         route.params?.onGoBack?.();
       }
       navigation.goBack();

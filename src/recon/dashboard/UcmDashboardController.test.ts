@@ -8,7 +8,7 @@ import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/ale
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
-import { UCM_REFRESH_KEY, UcmDashboardController, showsSettingsGear } from './UcmDashboardController';
+import { UcmDashboardController, showsSettingsGear } from './UcmDashboardController';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
@@ -136,7 +136,7 @@ describe('recon dashboard', () => {
     await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
     root.reportStore.updateFilteredAssignedUserIds([203]);
     const sent = listQueries.length;
-    await KeyValue.setItem(UCM_REFRESH_KEY, flag);
+    await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, flag);
     // a focus and the child's call back both run: the flag acts once
     await Promise.all([controller.refreshDashboard(), controller.refreshDashboard()]);
     await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
@@ -144,7 +144,7 @@ describe('recon dashboard', () => {
     if (reloads) {
       expect(listQueries.at(-1)).toMatch(/^\?isComplete=3&.*&page=1&.*assignedUserIds=203&/);
     }
-    expect((await KeyValue.getItem(UCM_REFRESH_KEY)) !== null).toBe(kept);
+    expect((await KeyValue.getItem(StorageKeys.IS_UCM_REFRESH)) !== null).toBe(kept);
   });
 
   it('reloads on coming to the foreground only while in front', async () => {
@@ -223,9 +223,9 @@ describe('recon dashboard', () => {
 
   it('leaving removes the flag, cleans up and goes home', async () => {
     const { controller, navigation, root } = await opened();
-    await KeyValue.setItem(UCM_REFRESH_KEY, 'true');
+    await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'true');
     await controller.doneToReturn();
-    expect(await KeyValue.getItem(UCM_REFRESH_KEY)).toBeNull();
+    expect(await KeyValue.getItem(StorageKeys.IS_UCM_REFRESH)).toBeNull();
     expect(root.reportStore.ucmDashboardData).toHaveLength(0);
     expect(navigation.navigate).toHaveBeenCalledWith('homeScreen');
   });

@@ -34,10 +34,6 @@ import {
 import { observeController } from '../../stores/observeController';
 import { sessionToken } from '../../foundation/session/session';
 
-/** Return flag of the recon dashboard's children. */
-export const UCM_REFRESH_KEY = 'isUcmRefresh';
-export const DEALERSHIP_CHANGED_KEY = 'isDealershipChanged';
-
 /** Tabs of the full view. */
 export const FULL_VIEW_TAB = { observation: 0, report: 1, chatLog: 2, steps: 3 } as const;
 
@@ -172,7 +168,7 @@ export class UcmDashboardController {
   /** The header's back arrow. */
   async doneToReturn(): Promise<void> {
     this.reportStore.updateUcmInspectionScreenOpen(false);
-    await KeyValue.removeItem(UCM_REFRESH_KEY).catch(() => undefined);
+    await KeyValue.removeItem(StorageKeys.IS_UCM_REFRESH).catch(() => undefined);
     runInAction(() => {
       this.reportStore.cleanUp();
       this.reportId = '';
@@ -488,7 +484,7 @@ export class UcmDashboardController {
       this.refreshTitle();
       this.reportStore.updateFullViewOpen(false);
     });
-    const flag = await readStored(UCM_REFRESH_KEY);
+    const flag = await readStored(StorageKeys.IS_UCM_REFRESH);
     if (flag === 'true' || flag === 'ucm') {
       runInAction(() => {
         this.isUcmDataLoading = true;
@@ -500,11 +496,11 @@ export class UcmDashboardController {
         this.rows = [];
       });
       if (flag === 'true') this.reportStore.ucmDashboardData.forEach((record) => calculateReconTotals(record));
-      await KeyValue.removeItem(UCM_REFRESH_KEY).catch(() => undefined);
+      await KeyValue.removeItem(StorageKeys.IS_UCM_REFRESH).catch(() => undefined);
       await this.fetchUCMDataWithDealership('backRefresh');
     } else if (flag === 'false') {
       this.stopLoader();
-      await KeyValue.removeItem(UCM_REFRESH_KEY).catch(() => undefined);
+      await KeyValue.removeItem(StorageKeys.IS_UCM_REFRESH).catch(() => undefined);
     }
   }
 
@@ -554,7 +550,7 @@ export class UcmDashboardController {
 
   /** Loads a vehicle's failing data and opens its full view on a tab. */
   async showFullView(row: DashboardRow, tab: number): Promise<void> {
-    await KeyValue.setItem(DEALERSHIP_CHANGED_KEY, 'false').catch(() => undefined);
+    await KeyValue.setItem(StorageKeys.IS_DEALERSHIP_CHANGED, 'false').catch(() => undefined);
     runInAction(() => {
       this.reportStore.updateFullViewOpen(true);
       this.reportStore.updateUcmInspectionScreenOpen(false);

@@ -4,7 +4,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
 import { UcmReconManagementScreen } from './UcmReconManagementScreen';
-import { UCM_REFRESH_KEY } from './UcmDashboardController';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 
 afterEach(async () => {
   await KeyValue.clear();
@@ -37,7 +37,7 @@ describe('UcmReconManagementScreen', () => {
     const stack = open({ itemData: { item: { ...buildReconRecords()[0] } }, priviousScreen: sectionName, sectionName, onGoBack }, target);
     fireEvent.click(await screen.findByRole('button', { name: 'List' }));
     await waitFor(() => expect(stack.current()?.name).toBe(target));
-    expect(await KeyValue.getItem(UCM_REFRESH_KEY)).toBe(flag);
+    expect(await KeyValue.getItem(StorageKeys.IS_UCM_REFRESH)).toBe(flag);
     await waitFor(() => expect(onGoBack).toHaveBeenCalled());
   });
 

@@ -16,7 +16,7 @@ import { UCMDashboardData, type UCMDashboardDataInstance } from '../../stores/re
 import { ReconReportCard } from '../../shared/reconCard/ReconReportCard';
 import { failureKind } from '../../stores/recon/failureKind';
 import { stageChevrons } from './management/stageChevrons';
-import { UCM_REFRESH_KEY } from './UcmDashboardController';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 
 export interface ReconManagementParams {
   itemData: { item: UCMDashboardDataInstance };
@@ -53,10 +53,10 @@ export const UcmReconManagementScreen = observer(function UcmReconManagementScre
   useLayoutEffect(() => {
     const goBackScreen = async () => {
       if (params?.sectionName === 'ucmDashboard') {
-        await KeyValue.setItem(UCM_REFRESH_KEY, 'false').catch(() => undefined);
+        await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'false').catch(() => undefined);
         navigation.navigate('ucmDashboard');
       } else if (params?.sectionName === 'inspectionDashboard') {
-        await KeyValue.setItem(UCM_REFRESH_KEY, 'true').catch(() => undefined);
+        await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'true').catch(() => undefined);
         navigation.navigate('dashboard');
       }
     };

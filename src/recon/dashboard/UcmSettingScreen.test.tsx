@@ -8,7 +8,6 @@ import { dragListDriver } from '../../platform/dragList.driver';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { UcmSettingScreen } from './UcmSettingScreen';
-import { UCM_REFRESH_KEY } from './UcmDashboardController';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
@@ -51,7 +50,7 @@ describe('UcmSettingScreen', () => {
     await waitFor(() => expect(stack.current()?.name).toBe('ucmDashboard'));
     expect(posts).toHaveLength(1);
     expect(posts[0].reconSteps.slice(0, 2).map((s) => s.name)).toEqual(['Inspection', 'Window Tint']);
-    expect(await KeyValue.getItem(UCM_REFRESH_KEY)).toBe('true');
+    expect(await KeyValue.getItem(StorageKeys.IS_UCM_REFRESH)).toBe('true');
   });
 
   it('sends a user who does not see the gear straight back', async () => {

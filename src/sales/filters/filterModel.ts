@@ -1,4 +1,5 @@
 import { readInteger } from '../../foundation/session/readInteger';
+import { formatThousands } from '../../foundation/format/formatThousands';
 
 /** One choice of a selection row. */
 export interface FilterOption {
@@ -27,7 +28,7 @@ export interface PickerEntry {
 
 export type FilterEntry = SelectionEntry | PickerEntry;
 
-const miles = (from: number) => Array.from({ length: 10 }, (_, i) => `${((from + i) * 10000).toLocaleString('en-US')} mi.`);
+const miles = (from: number) => Array.from({ length: 10 }, (_, i) => `${formatThousands((from + i) * 10000)} mi.`);
 const WHEEL_1 = miles(0);
 const WHEEL_2 = [...miles(1).slice(0, 9), '100,000+ mi.'];
 

@@ -1,15 +1,6 @@
-export type SheetOption = 'View' | 'Share' | 'Print';
+import { isWebLink } from '../../foundation/links/isWebLink';
 
-/** Only web addresses are opened, shared or printed. */
-export function isWebLink(value: unknown): value is string {
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+export type SheetOption = 'View' | 'Share' | 'Print';
 
 export type DocumentAction = { kind: 'open'; url: string } | { kind: 'share'; message: string } | { kind: 'missing'; title: string };
 

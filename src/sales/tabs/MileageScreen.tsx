@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { formatThousands } from '../../foundation/format/formatThousands';
 import { Loader } from '../../foundation/ui/Loader';
 import { TwoThumbSlider } from '../../platform/TwoThumbSlider';
 import { FilterTypes } from '../store/salesConstants';
@@ -9,7 +10,6 @@ import { handleSalesFailure } from '../store/salesFailure';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
 import { salesBackAction } from './salesBackAction';
-import { formatMiles } from './tabArrangement';
 import { runTabSearch } from './tabSearch';
 import { useFocusedBack } from './useFocusedBack';
 
@@ -65,18 +65,18 @@ export function MileageScreen({ navigation }: Props) {
       <View style={styles.card}>
         <View style={styles.cardRow}>
           <Text style={styles.cardLabel}>Low</Text>
-          <Text style={styles.cardValue}>{`${formatMiles(low)} mi.`}</Text>
+          <Text style={styles.cardValue}>{`${formatThousands(low)} mi.`}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.cardRow}>
           <Text style={styles.cardLabel}>High</Text>
-          <Text style={styles.cardValue}>{`${formatMiles(high)} mi.`}</Text>
+          <Text style={styles.cardValue}>{`${formatThousands(high)} mi.`}</Text>
         </View>
         <View style={styles.divider} />
       </View>
       <View style={styles.bubbles}>
-        <Text testID="lowBubble" style={[styles.bubble, { left: bubbleOffset(low, width) }]}>{`${formatMiles(low)} mi.`}</Text>
-        <Text testID="highBubble" style={[styles.bubble, { left: bubbleOffset(high, width) }]}>{`${formatMiles(high)} mi.`}</Text>
+        <Text testID="lowBubble" style={[styles.bubble, { left: bubbleOffset(low, width) }]}>{`${formatThousands(low)} mi.`}</Text>
+        <Text testID="highBubble" style={[styles.bubble, { left: bubbleOffset(high, width) }]}>{`${formatThousands(high)} mi.`}</Text>
       </View>
       <View style={styles.slider}>
         <TwoThumbSlider

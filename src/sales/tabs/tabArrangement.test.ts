@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMiles, makeRows, typeGridCells, unreadCount } from './tabArrangement';
+import { makeRows, typeGridCells, unreadCount } from './tabArrangement';
 
 const t = (bodyType: string) => ({ bodyType, count: 1, image: null });
 
@@ -27,9 +27,5 @@ describe('tab arrangements', () => {
     ['not json', 0],
   ])('unread count of %s is %s', (stored, n) => {
     expect(unreadCount(stored)).toBe(n);
-  });
-
-  it.each([[0, '0'], [5000, '5,000'], [10000, '10,000'], [100000, '100,000']])('%s miles read %s', (v, text) => {
-    expect(formatMiles(v)).toBe(text);
   });
 });

@@ -52,8 +52,3 @@ export function unreadCount(stored: string | null): number {
   }
   return Array.isArray(list) ? list.filter((n) => n === null || typeof n !== 'object' || (n as { isRead?: unknown }).isRead !== true).length : 0;
 }
-
-/** "10,000" for 10000; no separator up to three digits. */
-export function formatMiles(value: number): string {
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}

@@ -1,3 +1,5 @@
+import type { PostalAddress } from '../PostalAddress';
+
 /** Photo requirements of a dealer, in its configuration. */
 export interface StandardPhotosRequirements {
   accessibleFilters?: boolean | null;
@@ -14,15 +16,9 @@ export interface StandardPhotosRequirements {
 }
 
 /** One of the signed-in user's dealerships, kept exactly as the service sends it. */
-export interface DealershipRecord {
+export interface DealershipRecord extends PostalAddress {
   id: number;
   name: string;
-  address1?: string | null;
-  address2?: string | null;
-  city?: string | null;
-  state?: string | null;
-  postalCode?: string | null;
-  phoneNumber?: string | null;
   user?: {
     firstName?: string | null;
     lastName?: string | null;

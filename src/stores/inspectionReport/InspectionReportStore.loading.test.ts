@@ -8,13 +8,14 @@ import { countPrimaryObservations, customSectionsByType, schema100, schema200, s
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
 import { KeyValue } from '../../platform/keyValueStore';
 import { createRootStore } from '../RootStore';
-import { schemaCache, SCHEMA_ID_KEY } from '../reportModel/schemaCache';
+import { schemaCache } from '../reportModel/schemaCache';
 import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
 import { requestAllSchemas, requestReportSchemaById } from '../../foundation/schema/schemaRequests';
 import { answerWith, NOT_A_RECORD, RAW_ERROR_TEXT, watchSessionExpiry } from '../../test/badAnswers';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import type { FaultName } from '../../../stand-in/faults';
 import { startTestSession } from '../../test/testSession';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
 
 const server = useMockServer();
 
@@ -62,7 +63,7 @@ describe('new report: init', () => {
     expect(primariesOf(store)).toHaveLength(countPrimaryObservations(schema));
     expect(store.filteredCustomSection.map((s) => s.id)).toEqual(customSectionsByType[type].map((s) => s.id));
     expect([store.availableOnILWeb, store.sendEmail, store.loadError]).toEqual([false, true, null]);
-    await vi.waitFor(async () => expect(await KeyValue.getItem(SCHEMA_ID_KEY)).toBe(String(schema.id)));
+    await vi.waitFor(async () => expect(await KeyValue.getItem(StorageKeys.SCHEMA_ID)).toBe(String(schema.id)));
   });
 
   it('a second new report is served from the caches without a request', async () => {
@@ -150,7 +151,7 @@ describe('edit road: fetchReportDetails', () => {
       false,
       null,
     ]);
-    expect(await KeyValue.getItem(SCHEMA_ID_KEY)).toBe(String(schema200.id));
+    expect(await KeyValue.getItem(StorageKeys.SCHEMA_ID)).toBe(String(schema200.id));
     expect([store.brandedTitleCharge, store.logisticFee, store.imageCount]).toEqual([25, 40, 7]);
     expect([store.appraisalNotes, store.appraisalReconEstimate, store.customAppraisalNotes, store.customAppraisalReconEstimate]).toEqual([
       'Clean trade-in, light wear on the driver seat',

@@ -17,7 +17,7 @@ import { asSnapshots } from '../reportModel/listHelpers';
 import { GetVehicleInformation } from '../reportModel/GetVehicleInformation';
 import { GetCustomerDetails } from '../reportModel/GetCustomerDetails';
 import { MergeEditData } from '../reportModel/MergeEditData';
-import { schemaCache, SCHEMA_ID_KEY } from '../reportModel/schemaCache';
+import { schemaCache } from '../reportModel/schemaCache';
 import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from '../reportModel/ReportRecord';
 import {
   requestCustomInspectionReportSchema,
@@ -231,7 +231,7 @@ export const InspectionReportStore = types
       self.schemaId = answer.id;
       self.sections = cast(answer.mobileSchema);
       schemaCache.setSchema(answer.mobileSchema);
-      void KeyValue.setItem(SCHEMA_ID_KEY, String(answer.id)).catch(() => undefined);
+      void KeyValue.setItem(StorageKeys.SCHEMA_ID, String(answer.id)).catch(() => undefined);
     },
     setCustomSections(list: CustomSectionSnapshot[]) {
       self.filteredCustomSection = cast(list);
@@ -263,15 +263,8 @@ export const InspectionReportStore = types
     takeReportParties(report: ReportRecord) {
       self.vehicleStore.addVehicleInformation(GetVehicleInformation(report.vehicle, report));
       self.dealerData.addDealershipData(GetCustomerDetails(report.customerDetails, report));
-      self.preBookedCustomerStore.addPreBookedCustomerData({
-        customerId: report.reportDetails ? wholeNumber(report.reportDetails.preBookedId) : 0,
-        firstName: '',
-        lastName: '',
-        make: '',
-        model: '',
-        year: '',
-        brandedTitle: '',
-      });
+      // only the booking id is known here; the other fields take their empty defaults
+      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId: report.reportDetails ? wholeNumber(report.reportDetails.preBookedId) : 0 });
     },
     markVisitedSections(list: VisitedSectionIds | null | undefined) {
       if (!list || list.length === 0) return;
@@ -531,15 +524,7 @@ export const InspectionReportStore = types
     },
     syncOfflinePrePaidInspectionData(customerId: number | undefined) {
       if (customerId === undefined) return;
-      self.preBookedCustomerStore.addPreBookedCustomerData({
-        customerId,
-        firstName: '',
-        lastName: '',
-        make: '',
-        model: '',
-        year: '',
-        brandedTitle: '',
-      });
+      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId });
     },
     syncOfflinePrivateInspectionOtherCharges(charges: PrivateInspectionOtherChargesSnapshot[]) {
       self.privateInspectionPricing.otherInspectionCharges = cast(charges);
@@ -566,7 +551,7 @@ export const InspectionReportStore = types
       try {
         const copy: SavedReport | undefined = yield readDeviceCopy(vin);
         if (!copy) throw new Error('No saved copy of this vehicle on the device');
-        const storedSchemaId: string | null = yield KeyValue.getItem(SCHEMA_ID_KEY);
+        const storedSchemaId: string | null = yield KeyValue.getItem(StorageKeys.SCHEMA_ID);
         const parts = deviceCopyParts(copy, reportId, storedSchemaId);
         self.syncVehicleWithDealerInfo(parts.vehicle, parts.dealer);
         self.syncSections(parts.sections, parts.customSections);

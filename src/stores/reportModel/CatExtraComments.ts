@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { removeFirst } from './listHelpers';
 import { acceptNulls, typedFieldsOf } from '../acceptNulls';
+import { estimateFields } from './estimateFields';
 
 
 const CatExtraCommentsModel = types
@@ -10,12 +11,7 @@ const CatExtraCommentsModel = types
     images: types.array(types.string),
     status: types.optional(types.integer, 0),
     updatedCatImages: types.array(types.string),
-    labor_hrs: types.frozen(),
-    parts_cost: types.frozen(),
-    total_cost: types.frozen(),
-    labor_cost: types.frozen(),
-    laborPref: types.frozen(),
-    notes: types.frozen(),
+    ...estimateFields,
     includeObservation: types.frozen(),
     isApproved: types.frozen(),
     isComplete: types.frozen(),

@@ -1,4 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { VisitedFlag } from './VisitedFlag';
 import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
 /** One detailed observation a custom section lists. */
@@ -18,21 +19,15 @@ export interface CustomCategoryEntry {
   primaryObservation: CustomPrimaryObservationEntry[];
 }
 
-const CustomSectionModel = types
-  .model('CustomSection', {
+const CustomSectionModel = types.compose(
+  'CustomSection',
+  types.model({
     id: types.integer,
     name: '',
     categoryIds: types.frozen<CustomCategoryEntry[]>(),
-    isVisited: false,
-  })
-  .actions((self) => ({
-    toggleIsVisitedFlag() {
-      self.isVisited = !self.isVisited;
-    },
-    changeIsVisitedFlagByValue(flag: boolean) {
-      self.isVisited = flag;
-    },
-  }));
+  }),
+  VisitedFlag,
+);
 
 /** A dealer-defined section that gathers parts of the schema. */
 export const CustomSection = acceptServiceValues(CustomSectionModel, typedFieldsOf(CustomSectionModel));

@@ -1,5 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { acceptNulls, typedFieldsOf } from '../acceptNulls';
+import { estimateFields } from './estimateFields';
 
 const MergedObservationsModel = types
   .model('MergedObservations', {
@@ -10,12 +11,7 @@ const MergedObservationsModel = types
     isComplete: types.frozen(),
     isSafe: false,
     flag: false,
-    labor_hrs: types.frozen(),
-    parts_cost: types.frozen(),
-    total_cost: types.frozen(),
-    labor_cost: types.frozen(),
-    laborPref: types.frozen(),
-    notes: types.frozen(),
+    ...estimateFields,
     includeObservation: false,
     showErrorBorder: false,
     showAllDetailedObservations: false,

@@ -4,6 +4,7 @@ import { pathList, removeFirst } from './listHelpers';
 import { plainProperty } from './plainProperty';
 import type { CustomDetailedObservationEntry } from './CustomSection';
 import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
+import { estimateFields } from './estimateFields';
 
 const PrimaryObservationModel = types
   .model('PrimaryObservation', {
@@ -30,12 +31,7 @@ const PrimaryObservationModel = types
     OldPoOtherData: '',
     failedPoOtherData: '',
     failedPoOtherImages: types.array(types.string),
-    labor_hrs: types.frozen(),
-    parts_cost: types.frozen(),
-    total_cost: types.frozen(),
-    labor_cost: types.frozen(),
-    laborPref: types.frozen(),
-    notes: types.frozen(),
+    ...estimateFields,
     includeObservation: true,
     isApproved: types.frozen(),
     isComplete: types.frozen(),

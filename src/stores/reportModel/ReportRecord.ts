@@ -1,3 +1,4 @@
+import type { PostalAddress } from '../PostalAddress';
 import type { StandardPhotosRequirements } from '../dealership/DealershipRecord';
 
 /** The parts of a report kept by the service (`data` of the single-report answer) that loading reads. */
@@ -61,18 +62,12 @@ export interface ReportVehicleRecord {
   homeNetPhotos?: string[] | null;
 }
 
-export interface ReportCustomerRecord {
+export interface ReportCustomerRecord extends PostalAddress {
   dealerId?: number | string | null;
   franchiseId?: number | string | null;
   companyName?: string | null;
   firstName?: string | null;
   lastName?: string | null;
-  address1?: string | null;
-  address2?: string | null;
-  city?: string | null;
-  state?: string | null;
-  postalCode?: string | null;
-  phoneNumber?: string | null;
   emailId?: string | null;
 }
 

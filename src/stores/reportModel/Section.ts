@@ -1,23 +1,18 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { Category } from './Category';
+import { VisitedFlag } from './VisitedFlag';
 import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
-const SectionModel = types
-  .model('Section', {
+const SectionModel = types.compose(
+  'Section',
+  types.model({
     secId: '',
     secName: '',
     type: '',
     category: types.array(Category),
-    isVisited: false,
-  })
-  .actions((self) => ({
-    toggleIsVisitedFlag() {
-      self.isVisited = !self.isVisited;
-    },
-    changeIsVisitedFlagByValue(flag: boolean) {
-      self.isVisited = flag;
-    },
-  }));
+  }),
+  VisitedFlag,
+);
 
 /** A section of the inspection schema; null and numbers from the service read as for every report model. */
 export const Section = acceptServiceValues(SectionModel, typedFieldsOf(SectionModel));

@@ -1,9 +1,6 @@
 import type { SectionSnapshot } from './Section';
 import type { CustomSectionSnapshot } from './CustomSection';
 
-/** Storage key of the id of the last schema loaded; the fallback wherever a report holds schema id 0. */
-export const SCHEMA_ID_KEY = 'schemaId';
-
 /**
  * The last schema and the last custom-section list fetched, kept for the whole
  * process so a second start of the same new report needs no request.

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { SCHEMA_ID_KEY } from '../reportModel/schemaCache';
 import { serialiseReportStore } from '../inspectionReport/InspectionReportStore';
 import { withoutCardToken } from '../../foundation/autosave/withoutCardToken';
 import { postGenratedData } from './postGenratedData';
@@ -265,7 +264,7 @@ describe('postGenratedData on a small report', () => {
     ['null for a stored text without digits', 'none', null],
     ['null when nothing is stored', null, null],
   ])('a report with schema id 0 sends %s', async (_name, stored, expected) => {
-    if (stored !== null) await KeyValue.setItem(SCHEMA_ID_KEY, stored);
+    if (stored !== null) await KeyValue.setItem(StorageKeys.SCHEMA_ID, stored);
     expect((await sent(smallReport({ schemaId: 0 }), false, 7001, false, true, false)).schemaId).toBe(expected);
   });
 

@@ -3,7 +3,6 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTED_BY_STATUS, REPORT_TYPE } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/session/readInteger';
-import { SCHEMA_ID_KEY } from '../reportModel/schemaCache';
 import { buildCategoryEntries, reconditionedItemsEntry } from './categoryEntries';
 import { uploadedPhotoUrls } from './uploadedPhotoUrls';
 import type { CommentLike, DealerLike, MergedGroupLike, SubmissionSource } from './SubmissionSource';
@@ -170,7 +169,7 @@ export async function postGenratedData(
   const needsStoredSchemaId = !report.schemaId;
   const [inspectedByText, storedSchemaId] = await Promise.all([
     storedValue(StorageKeys.INSPECTEDBY),
-    needsStoredSchemaId ? storedValue(SCHEMA_ID_KEY) : Promise.resolve(null),
+    needsStoredSchemaId ? storedValue(StorageKeys.SCHEMA_ID) : Promise.resolve(null),
   ]);
 
   // the queue, charges, groups and tasks as they are when the builder gets here

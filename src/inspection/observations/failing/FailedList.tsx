@@ -5,6 +5,7 @@ import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatEx
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { detailsLine } from './acceptFailed';
+import { AcceptanceChoice } from './AcceptanceChoice';
 import { showsMeasurementRow, type FailingCategories, type FailingCategoryEntry } from './failingCategoryEntries';
 
 export interface FailedListActions {
@@ -16,18 +17,6 @@ export interface FailedListActions {
   onEditComment: (category: CategoryInstance, comment: CatExtraCommentsInstance | 'oldComment', text: string) => void;
   onRemoveComment: (category: CategoryInstance, comment: CatExtraCommentsInstance | 'oldComment') => void;
   onUpdateMeasurement: (entry: FailingCategoryEntry, po: PrimaryObservationInstance) => void;
-}
-
-/** One choice of an observation's row; its name carries the row, as every row repeats the choice. */
-export function Radio({ label, row, selected, onPress }: { label: string; row: string; selected: boolean; onPress?: () => void }) {
-  return (
-    <Pressable role="radio" aria-label={`${label}, ${row}`} aria-checked={selected} onPress={onPress} disabled={!onPress} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
-      <RNView style={{ width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: selected ? ThemeColors.primaryBlue : ThemeColors.primaryGray, alignItems: 'center', justifyContent: 'center' }}>
-        {selected ? <RNView style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: ThemeColors.primaryBlue }} /> : null}
-      </RNView>
-      <RNText style={{ marginLeft: 8, color: selected ? ThemeColors.darkGray : ThemeColors.secondaryGray }}>{label}</RNText>
-    </Pressable>
-  );
 }
 
 function CommentField({ label, value, placeholder, onChange, onRemove }: { label: string; value: string; placeholder?: string; onChange: (text: string) => void; onRemove: () => void }) {
@@ -61,7 +50,6 @@ const CategoryBlock = observer(function CategoryBlock({ entry, actions }: { entr
       <RNText styles="fontBold textGray900 p3">{`${label} : ${category.catName}`}</RNText>
       {entry.primaryObservation.map(({ observation: po }) => {
         const listedAcceptable = po.status !== 0;
-        const line = detailsLine(po.editedValue, po.poOther);
         return (
           <RNView key={po.poId} styles="bgWhite p3 borderB borderGray200">
             <RNView styles="flexRow itemsStart">
@@ -79,16 +67,12 @@ const CategoryBlock = observer(function CategoryBlock({ entry, actions }: { entr
                 ) : null}
               </RNView>
             </RNView>
-            <RNView role="radiogroup" aria-label={po.poName} styles="flexRow mT2">
-              <Radio label="Acceptable" row={po.poName} selected={listedAcceptable} onPress={() => actions.onAccept(po)} />
-              <Radio label="Needs Attention" row={po.poName} selected={!listedAcceptable} />
-            </RNView>
-            {!listedAcceptable && line !== '' ? (
-              <RNView styles="mT2">
-                <RNText styles="textGray700">Detailed Observation:</RNText>
-                <RNText styles="textGray900">{line}</RNText>
-              </RNView>
-            ) : null}
+            <AcceptanceChoice
+              row={po.poName}
+              acceptable={listedAcceptable}
+              detailLine={detailsLine(po.editedValue, po.poOther)}
+              onAcceptable={() => actions.onAccept(po)}
+            />
           </RNView>
         );
       })}

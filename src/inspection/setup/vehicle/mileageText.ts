@@ -1,7 +1,8 @@
+import { formatThousands } from '../../../foundation/format/formatThousands';
+
 /** Regroups mileage digits: 4, 5 or 6 digits get one thousands comma, any other count none. */
 export function groupMileage(digits: string): string {
-  if (digits.length >= 4 && digits.length <= 6) return `${digits.slice(0, -3)},${digits.slice(-3)}`;
-  return digits;
+  return digits.length <= 6 ? formatThousands(digits) : digits;
 }
 
 /**

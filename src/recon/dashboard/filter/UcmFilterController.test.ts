@@ -6,7 +6,6 @@ import { KeyValue } from '../../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../../platform/alert';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { createRootStore } from '../../../stores/RootStore';
-import { UCM_REFRESH_KEY } from '../UcmDashboardController';
 import { UcmFilterController, idsWithoutHidden, matchAssignees } from './UcmFilterController';
 import { startTestSession } from '../../../test/testSession';
 
@@ -80,7 +79,7 @@ describe('recon filter and sort', () => {
     leave(c);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(root.reportStore.timeFilterSelected).toBe(sort);
-    await vi.waitFor(async () => expect(await stored(UCM_REFRESH_KEY)).toBe('true'));
+    await vi.waitFor(async () => expect(await stored(StorageKeys.IS_UCM_REFRESH)).toBe('true'));
     expect(await stored(StorageKeys.DELAERSHIP_ID)).toBe(dealership);
     expect(await stored(StorageKeys.ISMISSINGKEYSELECTED)).toBe('1');
     expect(root.reportStore.isMissingKeySelected).toBe(1);
@@ -97,7 +96,7 @@ describe('recon filter and sort', () => {
     expect(root.reportStore.timeFilterSelected).toBe('All');
     await vi.waitFor(async () => expect(await stored(StorageKeys.ISPRESOLDSELECTED)).toBe('0'));
     expect(await stored(StorageKeys.SHOWFSWINSPECTION)).toBe('1');
-    expect(await stored(UCM_REFRESH_KEY)).toBeNull();
+    expect(await stored(StorageKeys.IS_UCM_REFRESH)).toBeNull();
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
     c.saveSelectedFilters();
     expect(root.reportStore.timeFilterSelected).toBe('');

@@ -8,7 +8,6 @@ import type { DealershipRecord } from '../../../stores/dealership/DealershipReco
 import { failureKind } from '../../../stores/recon/failureKind';
 import { fetchAverageStepTime } from '../../../stores/recon/reconDashboardRequests';
 import { ALL_STEPS_KEY } from '../../../stores/recon/reconStepChips';
-import { DEALERSHIP_CHANGED_KEY, UCM_REFRESH_KEY } from '../UcmDashboardController';
 import { observeController, plainCopy } from '../../../stores/observeController';
 import { sessionToken } from '../../../foundation/session/session';
 
@@ -180,7 +179,7 @@ export class UcmFilterController {
 
   handledSelectedValue(picked: DealershipRecord): void {
     const dealership = plainCopy(picked);
-    write(DEALERSHIP_CHANGED_KEY, 'true');
+    write(StorageKeys.IS_DEALERSHIP_CHANGED, 'true');
     this.report.addSelectedDealerShipData(dealership);
     write(StorageKeys.DELAERSHIP_ID, String(dealership.id));
     void this.updateAvgTimeData(dealership.id);
@@ -243,7 +242,7 @@ export class UcmFilterController {
 
   doneToReturn(): void {
     this.report.updateFilteredAssignedUserIds(this.chosen.map((u) => u.id));
-    write(UCM_REFRESH_KEY, 'true');
+    write(StorageKeys.IS_UCM_REFRESH, 'true');
     this.deps.navigation.goBack();
   }
 
@@ -255,8 +254,8 @@ export class UcmFilterController {
   }
 
   cancelSelectedFilters(): void {
-    write(DEALERSHIP_CHANGED_KEY, 'true');
-    write(UCM_REFRESH_KEY, 'true');
+    write(StorageKeys.IS_DEALERSHIP_CHANGED, 'true');
+    write(StorageKeys.IS_UCM_REFRESH, 'true');
     this.deps.navigation.goBack();
     const old = plainCopy(this.oldSelectedDealership);
     if (old && old.id !== undefined && old.id !== null) {

@@ -8,7 +8,6 @@ import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { createRootStore } from '../../../stores/RootStore';
 import { moveItem } from '../../../platform/dragList';
-import { UCM_REFRESH_KEY } from '../UcmDashboardController';
 import { ReconStepsSettingsController } from './ReconStepsSettingsController';
 import { UcmSettingController } from './UcmSettingController';
 import { startTestSession } from '../../../test/testSession';
@@ -77,7 +76,7 @@ describe('recon steps settings', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0].body.reconSteps.map((s) => s.name).slice(0, 3)).toEqual(['Inspection', 'Window Tint', 'Estimate']);
     expect(root.dealerShipStore.reconStepsData).toHaveLength(0);
-    expect(await KeyValue.getItem(UCM_REFRESH_KEY)).toBe('true');
+    expect(await KeyValue.getItem(StorageKeys.IS_UCM_REFRESH)).toBe('true');
   });
 
   it('an NA flip marks the list changed, so a switch posts it to the former dealership first', async () => {
@@ -212,7 +211,7 @@ describe('settings screen Done', () => {
     pressLast(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(root.dealerShipStore.reconStepsData).toHaveLength(0);
-    expect(await KeyValue.getItem(UCM_REFRESH_KEY)).toBeNull();
+    expect(await KeyValue.getItem(StorageKeys.IS_UCM_REFRESH)).toBeNull();
     // only the refused post went out
     expect(posts).toHaveLength(1);
   });

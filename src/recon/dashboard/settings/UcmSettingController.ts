@@ -4,7 +4,7 @@ import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
 import { failureKind } from '../../../stores/recon/failureKind';
-import { UCM_REFRESH_KEY, showsSettingsGear } from '../UcmDashboardController';
+import { showsSettingsGear } from '../UcmDashboardController';
 import { updateReconStepData } from './reconStepRules';
 import { observeController } from '../../../stores/observeController';
 
@@ -47,7 +47,7 @@ export class UcmSettingController {
         if (result !== false) {
           this.isLoading = false;
           store.cleanReconSteps();
-          void KeyValue.setItem(UCM_REFRESH_KEY, 'true')
+          void KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'true')
             .catch(() => undefined)
             .then(() => this.deps.navigation.goBack());
           return;

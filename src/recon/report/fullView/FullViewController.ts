@@ -3,6 +3,7 @@ import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { IS_COMPLETE_REPORT_STATUS, OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
+import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { isExpiredOutcome } from '../../../stores/Completion';
@@ -447,7 +448,7 @@ export class FullViewController {
     const opener = this.deps.priviousScreen;
     if (opener !== 'ucmDashboard' && opener !== 'inspectionDashboard') return;
     this.closed = true;
-    void KeyValue.setItem('isUcmRefresh', flag).catch(() => undefined);
+    void KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, flag).catch(() => undefined);
     this.deps.reportStore.updateUcmInspectionScreenOpen(true);
     this.deps.navigation.navigate(opener === 'ucmDashboard' ? RouteNames.ucmDashboard : RouteNames.dashboard);
   }

@@ -11,7 +11,8 @@ import { Share } from '../../../platform/share';
 import { isExpiredOutcome } from '../../../stores/Completion';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { buildFailedObservationList, type SchemaSection } from '../rules/namedFailedList';
-import { isWebLink, MAX_RO_FILES, roFileCount, roKindOf, roPrintJob, roPublicId } from './reportFiles';
+import { isWebLink } from '../../../foundation/links/isWebLink';
+import { MAX_RO_FILES, roFileCount, roKindOf, roPrintJob, roPublicId } from './reportFiles';
 
 export type DocumentAction = 'view' | 'print' | 'share' | 'reconPrint' | 'customROView' | 'customROPrint' | 'customROShare';
 export type UploadKind = 'visual' | 'roImages';

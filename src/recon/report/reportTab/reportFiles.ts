@@ -1,5 +1,5 @@
-/** Only web links are opened, shared or printed. */
-export const isWebLink = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
+import { isWebLink } from '../../../foundation/links/isWebLink';
+import { escapeAttribute } from '../../../platform/escapeAttribute';
 
 /** Image-host id of an uploaded photo: the VIN's letters and digits, "_", date and time in local time. */
 export function roPublicId(vin: unknown, now: Date): string {
@@ -8,9 +8,6 @@ export function roPublicId(vin: unknown, now: Date): string {
   const safeVin = typeof vin === 'string' ? vin.replace(/[^A-Za-z0-9]/g, '') : '';
   return safeVin === '' ? `${date}_${time}` : `${safeVin}_${date}_${time}`;
 }
-
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 export type RoPrintJob = { kind: 'file'; url: string } | { kind: 'html'; html: string };
 

@@ -26,19 +26,4 @@ export function collectUndecidedRows(list: ReadonlyArray<NamedFailedCategory> | 
   return rows;
 }
 
-/** Approved rows not yet done. */
-export function checkIsAllObjCompleted(list: ReadonlyArray<NamedFailedCategory> | null | undefined, record: TaskRecord): unknown[] {
-  const open = (row: { isApproved: unknown; isComplete: unknown }) => hasCode(row.isApproved, A.APPROVED) && !isDone(row.isComplete);
-  const rows: unknown[] = [];
-  for (const category of list ?? []) {
-    const kind = kindOf(category);
-    if (kind !== OBSERVATION_TYPE.OBSERVATION && kind !== OBSERVATION_TYPE.MEASUREMENT) continue;
-    rows.push(...itemsOf(category).filter(open));
-    rows.push(...(category.catExtraComments ?? []).filter(open));
-  }
-  rows.push(...record.customReconTasks.filter((task) => isTitled(task) && open(task)));
-  rows.push(...record.standardReconTasks.filter(open));
-  return rows;
-}
-
 export { isDone };
