@@ -31,8 +31,6 @@ function asFlag(value: unknown): unknown {
 
 function asTextList(value: unknown): unknown {
   if (!Array.isArray(value)) return value;
-  // a list of texts only is kept as it is
-  if (value.every((e) => typeof e === 'string')) return value;
   return value.filter((e) => e !== null && e !== undefined).map(asText);
 }
 
@@ -64,21 +62,6 @@ export function typedFieldsOf(model: IAnyModelType): string[] {
     .map(([key]) => key);
 }
 
-/** Whether a reader or the null rule would change any field of the record. */
-function needsReading(source: Record<string, unknown>, readers: Map<string, Reader>, nullable: Set<string> | undefined): boolean {
-  for (const key in source) {
-    const value = source[key];
-    if (value === null) {
-      if (!nullable || nullable.has(key)) return true;
-      continue;
-    }
-    if (value === undefined) continue;
-    const read = readers.get(key);
-    if (read && read(value) !== value) return true;
-  }
-  return false;
-}
-
 /**
  * The service writes null where a value is missing and sends ids as numbers or
  * texts as it pleases. Reads such a record with the model's default (or leaves
@@ -104,8 +87,6 @@ export function acceptServiceValues<M extends IAnyModelType, In = SnapshotIn<M>>
       preProcessor(snapshot: In): SnapshotIn<M> {
         if (snapshot === null || typeof snapshot !== 'object') return snapshot as SnapshotIn<M>;
         const source = snapshot as Record<string, unknown>;
-        // most records need no reading: they are passed on as they are
-        if (!needsReading(source, readers, nullable)) return snapshot as SnapshotIn<M>;
         const out: Record<string, unknown> = {};
         for (const key in source) {
           const value = source[key];
