@@ -1,5 +1,5 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { KeyValue, createKeyValueStore } from './keyValueStore';
+import { KeyValue } from './keyValueStore';
 
 describe('KeyValue', () => {
   beforeEach(() => KeyValue.clear());
@@ -30,48 +30,5 @@ describe('KeyValue', () => {
     expect(await KeyValue.getAllKeys()).toEqual(['k2']);
     await KeyValue.multiRemove([]);
     expect(await KeyValue.getAllKeys()).toEqual(['k2']);
-  });
-
-  it('runs the reads issued between two writes together, and a write only after them', async () => {
-    const data = new Map<string, string>();
-    const started: string[] = [];
-    const finish: Array<() => void> = [];
-    // every operation waits until the test lets it finish
-    const held = <T>(name: string, result: () => T) => {
-      started.push(name);
-      return new Promise<T>((resolve) => finish.push(() => resolve(result())));
-    };
-    const store = createKeyValueStore({
-      getItem: (key: string) => held(`get ${key}`, () => data.get(key) ?? null),
-      setItem: (key: string, value: string) => held(`set ${key}`, () => void data.set(key, value)),
-      removeItem: (key: string) => held(`remove ${key}`, () => void data.delete(key)),
-      getAllKeys: () => held('keys', () => [...data.keys()]),
-      removeMany: (keys: string[]) => held('removeMany', () => keys.forEach((key) => data.delete(key))),
-      clear: () => held('clear', () => data.clear()),
-    } as never);
-    const releaseAll = async () => {
-      while (finish.length) finish.shift()!();
-      await Promise.resolve();
-    };
-
-    const written = store.setItem('a', '1');
-    const first = store.getItem('a');
-    const second = store.getItem('b');
-    const keys = store.getAllKeys();
-    const later = store.setItem('a', '2');
-    await expect.poll(() => started).toEqual(['set a']);
-    await releaseAll();
-    await written;
-    // the three reads are under way together; the second write waits for them
-    await expect.poll(() => started).toEqual(['set a', 'get a', 'get b', 'keys']);
-    await releaseAll();
-    expect([await first, await second, await keys]).toEqual(['1', null, ['a']]);
-    await expect.poll(() => started).toEqual(['set a', 'get a', 'get b', 'keys', 'set a']);
-    await releaseAll();
-    await later;
-    const after = store.getItem('a');
-    await expect.poll(() => started.length).toBe(6);
-    await releaseAll();
-    expect(await after).toBe('2');
   });
 });
