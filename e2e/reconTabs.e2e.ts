@@ -124,7 +124,7 @@ describe('recon tabs', () => {
       while (!document.querySelector('[role="listitem"][aria-label="Dealer Step 12"]')) await new Promise((r) => requestAnimationFrame(r));
       return performance.now() - start;
     });
-    await reach(page, page.locator('[role="listitem"][aria-label="Dealer Step 12"] [role="checkbox"][aria-label="Complete"]'));
+    await reach(page, page.locator('[role="listitem"][aria-label="Dealer Step 12"] [role="checkbox"][aria-label^="Complete"]'));
     const completeMs = await page.evaluate(async () => {
       const row = document.querySelector('[role="listitem"][aria-label="Dealer Step 12"]')!;
       const box = row.querySelector('[role="checkbox"][aria-label^="Complete"]') as HTMLElement;

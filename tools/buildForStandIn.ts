@@ -24,11 +24,20 @@ export function standInEnv(url: string): Record<string, string> {
 /** Production build of the app whose services are the stand-in at `url`. */
 export async function buildForStandIn(outDir: string, url: string): Promise<void> {
   Object.assign(process.env, standInEnv(url));
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: path.resolve(root, outDir), emptyOutDir: true },
-  });
+  // a test runner sets NODE_ENV to "test", which would ship React's and the stores'
+  // development builds; the build is made as `npm run build` makes it
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: path.resolve(root, outDir), emptyOutDir: true },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }

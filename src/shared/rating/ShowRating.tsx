@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { getSnapshot, isStateTreeNode, type IStateTreeNode } from 'mobx-state-tree';
 import { RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { vehicleRating, type RatedSection, type RatedVehicle } from './vehicleRating';
 
@@ -9,7 +10,9 @@ export type ShowRatingProps = {
 
 /** The "Rating:" row of the vehicle under inspection; nothing when there is no rating to show. */
 export function ShowRating({ sections, vehicles }: ShowRatingProps) {
-  const rating = vehicleRating(sections, vehicles);
+  // the points are read from the tree's snapshot: reading the live tree would build every item of the report
+  const read = isStateTreeNode(sections) ? (getSnapshot(sections as IStateTreeNode) as ReadonlyArray<RatedSection>) : sections;
+  const rating = vehicleRating(read, vehicles);
   if (rating === undefined) return null;
   return (
     <RNView style={styles.row} role="group" aria-label={`Rating: ${rating}`}>

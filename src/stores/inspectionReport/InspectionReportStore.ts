@@ -244,8 +244,9 @@ export const InspectionReportStore = types
       self.sendEmail = dealer.isSendEmail ?? true;
     },
     takeCachedSchema(sections: SectionSnapshot[], customSections: CustomSectionSnapshot[]) {
-      self.sections = cast(sections);
-      self.filteredCustomSection = cast(customSections);
+      // the cached lists were checked when they were taken: filled in place, not checked again as a whole
+      self.sections.replace(sections as never);
+      self.filteredCustomSection.replace(customSections as never);
     },
     /** What the report record says of the report itself, before any schema is loaded. */
     takeReportHeader(report: ReportRecord) {
