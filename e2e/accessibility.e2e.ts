@@ -9,6 +9,7 @@ import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { salesVehicles } from '../stand-in/fixtures/salesVehicles';
 import { buildStepsTabRecords } from '../stand-in/fixtures/stepsTabRecords';
 import { buildFullViewRecords } from '../stand-in/fixtures/fullViewRecords';
+import { tapReached } from './support/reach';
 
 const AXE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -164,7 +165,7 @@ describe('accessibility of the main screens at 390 x 844', () => {
     const page = await signedIn('inspector@zentrel.test', 'inspect123');
     await page.getByRole('button', { name: 'Inspections', exact: true }).waitFor();
     await check(page, 'home');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Menu' }));
     await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
     await check(page, 'drawer-open', true);
     // a tap beside the drawer closes it; it slides out of the window
@@ -176,8 +177,8 @@ describe('accessibility of the main screens at 390 x 844', () => {
     const stops = await firstTabStops(page, 3);
     expect.soft(stops.filter((name) => ['Profile', 'Training', 'Logout'].includes(name)), 'first Tab stops').toEqual([]);
 
-    await page.getByRole('button', { name: 'Inspections', exact: true }).click();
-    await page.getByRole('tab', { name: 'In Progress' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
+    await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
     await page.getByRole('textbox', { name: 'Search' }).fill('U7003');
     await page.getByRole('textbox', { name: 'Search' }).press('Enter');
     const card = page.getByRole('group', { name: `2019 Toyota Camry ${REPORT_7003_VIN.slice(-6)}` });
@@ -185,27 +186,27 @@ describe('accessibility of the main screens at 390 x 844', () => {
     await settled(page);
     await check(page, 'dashboard');
 
-    await card.getByRole('button', { name: 'More' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Edit Inspection' }).click();
+    await tapReached(page, card.getByRole('button', { name: 'More' }));
+    await tapReached(page, page.getByRole('alertdialog').getByRole('button', { name: 'Edit Inspection' }));
     await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
     await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
     await check(page, 'hub');
 
-    await page.getByRole('button', { name: 'Tires & Brakes', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
     await page.getByRole('button', { name: 'Wheels', exact: true }).waitFor();
     await settled(page);
     await check(page, 'categories');
 
-    await page.getByRole('button', { name: 'Brakes', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }));
     await page.getByTestId('measurementResult').first().waitFor();
     await check(page, 'measurement');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
 
-    await page.getByRole('button', { name: 'Wheels', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Wheels', exact: true }));
     await page.getByRole('radiogroup', { name: 'Left Front Wheel' }).waitFor();
     await check(page, 'observations');
 
-    await page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }).click();
+    await tapReached(page, page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }));
     await page.getByRole('textbox', { name: 'Additional details' }).waitFor();
     await check(page, 'detail-observation');
     expect(session!.errors).toEqual([]);
@@ -213,11 +214,11 @@ describe('accessibility of the main screens at 390 x 844', () => {
 
   it('inspector: vehicle information of a new dealer report', { timeout: 120000 }, async () => {
     const page = await signedIn('inspector@zentrel.test', 'inspect123', '?open=selectDealer');
-    await page.getByRole('radio', { name: 'Dealer on account' }).click();
+    await tapReached(page, page.getByRole('radio', { name: 'Dealer on account' }));
     await check(page, 'select-dealer');
     await page.getByRole('textbox', { name: 'Search Dealer Account' }).fill('hill');
-    await page.getByText('Hilltop Car Co').click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tapReached(page, page.getByText('Hilltop Car Co'));
+    await tapReached(page, page.getByRole('button', { name: 'Done' }));
     await page.getByText('You have 5 prepaid inspections remaining.').waitFor();
     await check(page, 'vehicle-information');
     expect(session!.errors).toEqual([]);
@@ -225,19 +226,19 @@ describe('accessibility of the main screens at 390 x 844', () => {
 
   it('franchise user: recon dashboard, chat, filter, full view, Steps tab', { timeout: 240000 }, async () => {
     const page = await signedIn('franchise@zentrel.test', 'franchise123');
-    await page.getByRole('button', { name: 'Recon Dashboard' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Recon Dashboard' }));
     await expect.poll(() => page.locator('[data-testid^="recon-card-"]').count(), { timeout: 20000 }).toBe(10);
     await settled(page);
     await check(page, 'recon-dashboard');
 
-    await page.locator('[data-testid="recon-card-9003"]').getByRole('button', { name: /^Chat / }).click();
+    await tapReached(page, page.locator('[data-testid="recon-card-9003"]').getByRole('button', { name: /^Chat / }));
     await expect.poll(() => page.getByLabel('Chat messages').getByText(/ @ \d+:\d\d (AM|PM)$/).count(), { timeout: 20000 }).toBe(10);
     await settled(page);
     await check(page, 'chat-log');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
     await expect.poll(() => page.locator('[data-testid^="recon-card-"]').count(), { timeout: 20000 }).toBe(10);
 
-    await page.getByRole('button', { name: 'Filter / Sort' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Filter / Sort' }));
     await page.getByRole('button', { name: 'Save & Apply' }).waitFor();
     await settled(page);
     await check(page, 'recon-filter');
@@ -260,10 +261,10 @@ describe('accessibility of the main screens at 390 x 844', () => {
     await settled(page);
     await check(page, 'sales-list');
 
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Filter' }));
     await page.getByText('0 mi. - 100,000+ mi.').waitFor();
     await check(page, 'sales-filter');
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }).last());
     await page.getByText('Showing 50 Results').waitFor();
 
     const vin = salesVehicles[0].vin;
@@ -275,7 +276,7 @@ describe('accessibility of the main screens at 390 x 844', () => {
     const { year, make, model } = salesVehicles[0];
     const card = page.getByRole('button', { name: new RegExp(`^${year} ${make} ${model} `) });
     await expect.poll(() => card.count()).toBe(1);
-    await card.click();
+    await tapReached(page, card);
     await page.getByTestId('ratingBlock').waitFor();
     await settled(page);
     await check(page, 'sales-report');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, chooseFromCardMenu, liveSession, openDashboardTab, pressAlert, refusedRequestLog, reportCard, waitForLogin } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -48,14 +49,14 @@ describe('answers the app cannot use', () => {
     const { page, url } = await signedIn();
     await fault(url, '/api/report/getPreBookedInspectionList/', 'prebooked-gaps');
     await page.goto(`${url}/?open=selectDealer`);
-    await page.getByRole('radio', { name: 'Prepaid Private Inspection' }).click();
+    await tapReached(page, page.getByRole('radio', { name: 'Prepaid Private Inspection' }));
     await page.getByText('First Name: Grace').waitFor();
     await expect(page.getByText(/^First Name:/).count()).resolves.toBe(4);
     await expect(page.getByText('Something went wrong', { exact: true }).count()).resolves.toBe(0);
     await session!.screenshot('answer-faults-prebooked-gaps');
     // a good booking of the same list still leads on to the customer form
-    await page.getByText('First Name: Grace').click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tapReached(page, page.getByText('First Name: Grace'));
+    await tapReached(page, page.getByRole('button', { name: 'Done' }));
     await page.getByRole('button', { name: 'Continue' }).waitFor();
     expect(session!.errors).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { alertDialog, fillLogin, pressAlert, reportCard, waitForHome, waitForLog
 import { writePng } from './support/photo';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../stand-in/fixtures/zipCodes';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 let photoDir: string | undefined;
@@ -38,7 +39,7 @@ function photo(name: string): string {
 
 /** Every tap of the road goes through here, so the way a finger reaches a control changes in one place. */
 async function tap(target: Locator): Promise<void> {
-  await target.click();
+  await tapReached(target.page(), target);
 }
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });

@@ -4,6 +4,7 @@ import { openApp, seedStorage, type AppSession } from './support/browser';
 import { fillLogin, liveSession, pressAlert, waitForHome, waitForLogin } from './support/app';
 import { salesVehicles } from '../stand-in/fixtures/salesVehicles';
 import { buildStepsTabRecords } from '../stand-in/fixtures/stepsTabRecords';
+import { reach, tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -41,9 +42,9 @@ describe('sales catalogue against a service answering badly', () => {
   it("the filter's Back tapped twice while its search runs leaves once, to the Search tab", async () => {
     const { page } = await signIn('inspector@zentrel.test', 'inspect123');
     await waitForHome(page);
-    await page.getByRole('button', { name: 'Sales', exact: true }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Sales', exact: true }));
     await shown(page).waitFor();
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await tapReached(page, page.getByRole('button', { name: 'Filter' }));
     await page.getByText('0 mi. - 100,000+ mi.').waitFor();
 
     // the filter's search (the only one with the miles range) is held until both taps are in
@@ -51,9 +52,12 @@ describe('sales catalogue against a service answering badly', () => {
     const isFilterSearch = (href: string) => isReportList(href) && new URL(href).searchParams.get('maxMileage') === '100000+';
     await page.route((u) => isFilterSearch(u.href), (route) => void held.push(route));
     const back = page.getByRole('button', { name: 'Back', exact: true });
-    await back.click();
+    // two quick taps of one finger on the same spot
+    const spot = await reach(page, back);
+    const tapSpot = () => page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await tapSpot();
     await expect.poll(() => held.length).toBe(1);
-    await back.click();
+    await tapSpot();
     await session!.screenshot('sales-faults-1-back-twice');
     await held[0].continue();
     await page.getByText('SEARCH', { exact: true }).first().waitFor();
@@ -116,10 +120,10 @@ describe('sales catalogue against a service answering badly', () => {
     await field.fill(vin);
     await field.press('Enter');
     await page.getByText('Showing 1 Results').waitFor();
-    await page.getByTestId('vehicleCard').filter({ hasText: vin.slice(-6) }).click();
-    await page.getByRole('button', { name: 'Inspection Results', exact: true }).click();
-    await page.getByRole('button', { name: 'Badges Awarded', exact: true }).click();
-    await page.getByRole('link', { name: 'Clean Title' }).click();
+    await tapReached(page, page.getByTestId('vehicleCard').filter({ hasText: vin.slice(-6) }));
+    await tapReached(page, page.getByRole('button', { name: 'Inspection Results', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Badges Awarded', exact: true }));
+    await tapReached(page, page.getByRole('link', { name: 'Clean Title' }));
     const history = page.frameLocator('[data-testid="webViewFrame"]').frameLocator('iframe');
     await history.getByText('Vehicle history report').waitFor();
 
@@ -138,7 +142,7 @@ describe('sales catalogue against a service answering badly', () => {
     expect(page.frames().some((f) => f.url().startsWith(away))).toBe(false);
     expect(await page.getByTestId('webViewFrame').getAttribute('data-address')).toBe(`${url}/sales/vehicle-history/report?id=90000`);
     // the app around the frame goes on as before
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }).last());
     await page.getByRole('link', { name: 'Clean Title' }).waitFor();
     expect(session!.errors.filter((e) => !/Content Security Policy/.test(e))).toEqual([]);
   });

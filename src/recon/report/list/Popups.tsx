@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyl
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { Keyboard } from '../../../platform/keyboard';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
+import { ScreenPopup } from '../../../foundation/ui/ScreenPopup';
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import { EstimateStrip } from './EstimateStrip';
@@ -16,12 +17,14 @@ import { detailResultText } from '../rules/detailResult';
 const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
 /**
- * A sheet over the dimmed screen. Drawn in the screen itself rather than as a native modal, so the
- * app's alerts (drawn over the whole app) stay above it and can be answered.
+ * A sheet over the dimmed window. Drawn in the app's popup layer rather than as a native modal, so
+ * the app's alerts stay above it and can be answered, and rather than inside the scrolled list, so
+ * it covers the window wherever the list stands.
  */
 export function Sheet({ title, children, onCancel, onSave }: { title: string; children: ReactNode; onCancel: () => void; onSave: () => void }) {
   return (
-    <View style={styles.dim}>
+    <ScreenPopup>
+      <View style={styles.dim}>
       <View style={styles.sheet} role="dialog" aria-label={title} aria-modal>
         <Text style={styles.heading}>{title}</Text>
         <ScrollView style={styles.content}>{children}</ScrollView>
@@ -34,7 +37,8 @@ export function Sheet({ title, children, onCancel, onSave }: { title: string; ch
           </Pressable>
         </View>
       </View>
-    </View>
+      </View>
+    </ScreenPopup>
   );
 }
 
