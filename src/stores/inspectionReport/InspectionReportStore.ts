@@ -33,7 +33,6 @@ import { stringifySnapshot } from '../../foundation/autosave/snapshotText';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/session/readInteger';
-import { postGenratedData } from '../submission/postGenratedData';
 import { postReportData } from '../submission/postReportData';
 import { runReportPost } from '../submission/reportPostLock';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
@@ -690,6 +689,8 @@ export const InspectionReportStore = types
       self.setIsLoadingSchema(true);
       let body: ReportSubmission;
       try {
+        // the document builder loads with the first post, not with the app
+        const { postGenratedData } = await import('../submission/postGenratedData');
         body = await postGenratedData(self.buildReportSnapshot(isSubmit), override, reportId, isSubmit, true, isCompleteReport);
       } catch (error) {
         self.setIsLoadingSchema(false);

@@ -5,7 +5,6 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave/savedReportKey';
-import { postGenratedData } from '../submission/postGenratedData';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import { postReportData } from '../submission/postReportData';
 import { isReportBeingPosted, runReportPost } from '../submission/reportPostLock';
@@ -17,7 +16,6 @@ import { findInProgressReportId } from '../submission/findInProgressReportId';
 import { readSavedCopies } from '../../foundation/autosave/readSavedCopies';
 import { isOwnSavedCopy } from '../../foundation/autosave/isOwnSavedCopy';
 import { uploadCopyPhotos } from './uploadCopyPhotos';
-import { submittedState } from '../submission/submittedState';
 import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave/SavedCopy';
 
 /** What the dashboard is told when the service refuses a saved copy. */
@@ -108,6 +106,7 @@ export const OfflineReportDataStore = types
       let body: ReportSubmission;
       try {
         // a complete copy is submitted again, any other saved in progress
+        const { postGenratedData } = await import('../submission/postGenratedData');
         body = await postGenratedData(report as SubmissionSource, override === true, reportId, isComplete, false, isComplete);
       } catch (error) {
         // a copy the builder cannot read
@@ -176,6 +175,7 @@ export const OfflineReportDataStore = types
       if (isReportBeingPosted(vinOfCopy(record.report))) return;
       if (record.submitSent === true) {
         // its submit went out before the page went: posted again only as a submit, never once the service took it
+        const { submittedState } = await import('../submission/submittedState');
         const state = await submittedState(record.reportId ?? 0);
         if (state.kind === 'expired' || state.kind === 'unknown' || !isAlive(self)) return;
         if (state.kind === 'submitted') {
