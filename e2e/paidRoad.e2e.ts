@@ -46,6 +46,12 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const hubShown = (page: Page) => page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 
+/** A new report's hub once its opening save, which runs under the hub's loader, has been answered. */
+async function newReportSaved(page: Page) {
+  await hubShown(page);
+  await page.getByText('Report uploaded successfully').waitFor();
+}
+
 async function choosePhoto(page: Page, camera: string, file: string) {
   await tap(page.getByRole('button', { name: camera }));
   const sheet = await alertDialog(page, 'Add Photo');
@@ -231,7 +237,7 @@ describe('a new report from "+" to a paid submission', () => {
     await field(page, 'Email').fill('ada@example.test');
     await tap(button(page, 'Continue'));
     await vehicle(page, HONDA, 'Honda');
-    await hubShown(page);
+    await newReportSaved(page);
     await session.screenshot('road-01-hub');
 
     // ---- every section, then the reconditioned items
@@ -333,7 +339,7 @@ describe('a new report from "+" to a paid submission', () => {
     await expect.poll(() => field(page, 'City').inputValue()).toBe('Orlando');
     await tap(button(page, 'Continue'));
     await vehicle(page, FORD, 'Ford', { exceptionAsked: true });
-    await hubShown(page);
+    await newReportSaved(page);
     await completeSections(page, false);
 
     await tap(button(page, 'Submit Report'));

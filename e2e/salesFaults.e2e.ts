@@ -29,13 +29,18 @@ const isReportList = (url: string) => new URL(url).pathname.endsWith('/api/sales
 
 /** Turns the wheel over the card list, as a finger would scroll it, until `done` holds. */
 async function wheelUntil(page: Page, deltaY: number, done: () => Promise<boolean> | boolean): Promise<void> {
-  for (let i = 0; i < 40 && !(await done()); i += 1) {
-    const box = await page.getByTestId('vehicleList').boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(250);
-  }
-  expect(await done()).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        const box = await page.getByTestId('vehicleList').boundingBox();
+        await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+        await page.mouse.wheel(0, deltaY);
+        return done();
+      },
+      { timeout: 30000, interval: 250 },
+    )
+    .toBe(true);
 }
 
 describe('sales catalogue against a service answering badly', () => {
@@ -103,8 +108,10 @@ describe('sales catalogue against a service answering badly', () => {
     // away from the end and back to it: page 2 again
     const box = await page.getByTestId('vehicleList').boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const scrolled = () => page.getByTestId('vehicleList').evaluate((list) => list.scrollTop);
+    const atEnd = await scrolled();
     await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(250);
+    await expect.poll(scrolled).toBeLessThan(atEnd);
     await wheelUntil(page, 3000, async () => (await countOf(page)) === 100);
     expect(asked.filter((p) => p === '2')).toHaveLength(2);
     expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);
