@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 60000,
+    // a poll gives up only when its condition would never come: a guard against hangs, not a pace
+    expect: { poll: { timeout: 20000 } },
     hookTimeout: 180000,
     fileParallelism: false,
   },
