@@ -111,6 +111,9 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         </View>
       ) : null}
       <FlatList
+        // a fresh first page is a new list: the list asks for its next page again at its end,
+        // even when the first page has the length it had before
+        key={c.firstPageShownAt}
         ref={list}
         style={{ flex: 1 }}
         data={[...byKey.keys()]}
