@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { alertDialog, liveSession, pressAlert, storedKeys } from './support/app';
+import { alertDialog, liveSession, pressAlert, storedKeys, storedValue } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
@@ -27,27 +27,6 @@ const DEVICE_COPY = savedReportKey(REPORT_7003_VIN);
 function writePhoto(): string {
   photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentrel-photo-'));
   return writePng(photoDir, 'front-undercarriage.png');
-}
-
-/** The value the app's key-value store holds under `key`, read from the page's IndexedDB. */
-async function storedValue(page: Page, key: string): Promise<string | undefined> {
-  return page.evaluate(async (wanted) => {
-    const open = indexedDB.open('zentrel');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      const request = db.transaction('entries', 'readonly').objectStore('entries').get(wanted);
-      const value = await new Promise<unknown>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      return typeof value === 'string' ? value : undefined;
-    } finally {
-      db.close();
-    }
-  }, key);
 }
 
 /** What the screen must show for a tap to count as answered. */

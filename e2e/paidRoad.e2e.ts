@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/browser';
-import { alertDialog, fillLogin, pressAlert, reportCard, waitForHome, waitForLogin } from './support/app';
+import { alertDialog, fillLogin, pressAlert, reportCard, waitForHome, waitForLogin, storedValue } from './support/app';
 import { writePng } from './support/photo';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../stand-in/fixtures/zipCodes';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
@@ -190,25 +190,7 @@ async function useCard(page: Page, number: string) {
 }
 
 /** The report copy saved on the device for the VIN, as stored. */
-async function deviceCopy(page: Page, vin: string): Promise<string | undefined> {
-  return page.evaluate(async (key) => {
-    const open = indexedDB.open('zentrel');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      const request = db.transaction('entries', 'readonly').objectStore('entries').get(key);
-      const value = await new Promise<unknown>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      return typeof value === 'string' ? value : undefined;
-    } finally {
-      db.close();
-    }
-  }, savedReportKey(vin));
-}
+const deviceCopy = (page: Page, vin: string) => storedValue(page, savedReportKey(vin));
 
 async function postedFor(url: string, vin: string): Promise<Row[]> {
   const answer = await fetch(`${url}/__stand-in/posted-reports?full=1`);

@@ -153,3 +153,24 @@ export async function liveSession(url: string, username: string, password: strin
     ...(user.franchiseId === undefined ? {} : { franchiseId: String(user.franchiseId ?? 0) }),
   };
 }
+
+/** The value the app's key-value store holds under `key`, read from the page's IndexedDB. */
+export async function storedValue(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(async (wanted) => {
+    const open = indexedDB.open('zentrel');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      const request = db.transaction('entries', 'readonly').objectStore('entries').get(wanted);
+      const value = await new Promise<unknown>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      return typeof value === 'string' ? value : undefined;
+    } finally {
+      db.close();
+    }
+  }, key);
+}
