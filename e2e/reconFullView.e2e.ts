@@ -48,6 +48,11 @@ async function hidePage(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
+/** The screen's saves run one at a time under its loader, which goes when the last has answered. */
+async function savesAnswered(page: Page): Promise<void> {
+  await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+}
+
 const WINDSHIELD = 'Body and Glass - Windshield chip';
 const BUMPER = 'Body and Glass - Rear bumper scuff';
 const SWIRL = 'Body and Glass - Light swirl marks on the hood';
@@ -136,8 +141,12 @@ describe('recon full view', () => {
     await tapReached(page, page.getByLabel(/^Edit merge 2 merged group 1$/));
     await tapReached(page, page.getByRole('dialog', { name: 'Merge' }).getByText('Delete Merge'));
     await pressAlert(await alertDialog(page, 'Delete Merge'), 'Yes');
+    const beforeSave = posts.length;
     await tapReached(page, page.getByRole('dialog', { name: 'Merge' }).getByRole('button', { name: 'Save' }));
     await page.getByLabel(`Labor ${WINDSHIELD}`, { exact: true }).waitFor();
+    // the deleted merge's steps go a moment after the popup closes: wait for them to be answered
+    await expect.poll(() => posts.slice(beforeSave)).toContain('updateStepDetails/9913');
+    await savesAnswered(page);
 
     // the page hidden saves once; leaving saves and returns to the dashboard with the refresh flag
     posts.length = 0;

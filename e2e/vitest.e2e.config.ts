@@ -9,8 +9,6 @@ export default defineConfig({
     // a poll gives up only when its condition would never come: a guard against hangs, not a pace
     expect: { poll: { timeout: 20000 } },
     hookTimeout: 180000,
-    // one known order-dependent failure of the full-view road is open (see the README's tests section); a second try keeps it visible in the log
-    retry: 1,
     fileParallelism: false,
   },
 });
