@@ -8,7 +8,6 @@ import { schema50 } from '../../../stand-in/fixtures/schemas';
 import { autoSaveReport } from './autoSaveReport';
 import { readSavedReportRecord } from './readSavedReportRecord';
 import { isSavedReportKey, savedReportKey } from './savedReportKey';
-import { withoutCardToken } from './withoutCardToken';
 import { setSavedCopyOwner } from './savedCopyOwner';
 import { readSavedCopyText, removeSavedReport } from './savedCopyWrites';
 
@@ -90,8 +89,9 @@ describe('autoSaveReport', () => {
     autoSaveReport(false, serialiseReportStore(root.inspectionReportStore), { vinNumber: VIN }, 7001, false);
     const stored = await storedWhen((t) => t !== '');
     expect(stored).not.toContain(CARD_TOKEN);
-    const saved = readSavedReportRecord<{ dealerData: { dealerShipData: Array<{ stripId: string; isSource: boolean }> } }>(stored);
-    expect(saved.report.dealerData.dealerShipData[0]).toMatchObject({ stripId: '', isSource: false });
+    const saved = readSavedReportRecord<{ dealerData: { dealerShipData: Array<{ stripId?: string; isSource: boolean }> } }>(stored);
+    expect(saved.report.dealerData.dealerShipData[0]).not.toHaveProperty('stripId');
+    expect(saved.report.dealerData.dealerShipData[0].isSource).toBe(false);
     expect(root.dealerShipStore.dealerShipData[0].stripId).toBe(CARD_TOKEN);
   });
 
@@ -123,16 +123,6 @@ describe('saved-report keys and tokens', () => {
   it('keys carry the mark in their first eight characters', () => {
     expect(savedReportKey('5yj3e1ea7kf317000')).toBe('ironLeaf_5YJ3E1EA7KF317000');
     expect([isSavedReportKey('ironLeaf_X'), isSavedReportKey('auth_token'), isSavedReportKey('ironleaf_X')]).toEqual([true, false, false]);
-  });
-
-  it.each([
-    ['no token: the very same text', '{"dealerData":{"dealerShipData":[{"stripId":""}]}}', '{"dealerData":{"dealerShipData":[{"stripId":""}]}}'],
-    ['a token is emptied', '{"dealerData":{"dealerShipData":[{"stripId":"tok_1","isSource":false}]}}', '{"dealerData":{"dealerShipData":[{"stripId":"","isSource":false}]}}'],
-    ['a spaced text with a saved-card id', '{ "a": [ { "stripId" : "card_9" } ] }', '{"a":[{"stripId":""}]}'],
-    ['a null token', '{"stripId":null}', '{"stripId":""}'],
-    ['a comment that names the field is left alone', '{"comment":"stripId: tok_1"}', '{"comment":"stripId: tok_1"}'],
-  ])('%s', (_name, text, expected) => {
-    expect(withoutCardToken(text)).toBe(expected);
   });
 
   it('reading a value that is not a saved report throws', () => {

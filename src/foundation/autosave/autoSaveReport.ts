@@ -2,7 +2,6 @@ import { savedCopyOwner, savedCopyOwnerNow } from './savedCopyOwner';
 import { noteCopyWrite } from './refusedCopies';
 import { writeSavedCopyText } from './savedCopyWrites';
 import { savedReportKey } from './savedReportKey';
-import { withoutCardToken } from './withoutCardToken';
 import { stringifyTextTwice } from './snapshotText';
 import type { SavedReportRecord } from './SavedReportRecord';
 
@@ -31,7 +30,7 @@ export function autoSaveReport(
   const key = savedReportKey(vin);
   // `report` is the report text serialised once more, and the record serialises it
   // again: readers parse the record, then `report` twice
-  const reportMember = stringifyTextTwice(withoutCardToken(reportText));
+  const reportMember = stringifyTextTwice(reportText);
   const recordText = (userId: string | null) => {
     const others: Omit<SavedReportRecord, 'report'> = {
       override,

@@ -186,7 +186,7 @@ describe('DealershipStore customer record', () => {
   });
 
   it('records the payment token and empties it when the payment is abandoned', () => {
-    const store = DealershipStore.create({ dealerShipData: [{ dealshipID: 41, stripId: '' }] });
+    const store = DealershipStore.create({ dealerShipData: [{ dealshipID: 41 }] });
     const dealer = store.dealerShipData[0];
     dealer.setStripId('tok_visa_123', false);
     expect([dealer.stripId, dealer.isSource]).toEqual(['tok_visa_123', false]);

@@ -2,7 +2,7 @@ import { cast, flow, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { complete, type Completion } from '../Completion';
 import { ensureFits } from '../ensureFits';
-import { SelectedDealerInfo, type SelectedDealerInfoSnapshot } from './SelectedDealerInfo';
+import { SelectedDealerInfo, withoutPaymentToken, type SelectedDealerInfoSnapshot } from './SelectedDealerInfo';
 import { ReconSteps, type ReconStepsSnapshot } from './ReconSteps';
 import { AssignableUsers, type AssignableUsersSnapshot } from './AssignableUsers';
 import type { DealershipRecord } from './DealershipRecord';
@@ -23,10 +23,12 @@ export const DealershipStore = types
     selectedDealerforReconStep: types.frozen<DealershipRecord | undefined>(),
   })
   .actions((self) => ({
-    /** The report has one customer: adding one empties the list first. */
+    /** The report has one customer: adding one empties the list first. Its payment token is kept beside the tree. */
     addDealershipData(record: SelectedDealerInfoSnapshot) {
       self.dealerShipData.clear();
-      self.dealerShipData.push(cast(record));
+      self.dealerShipData.push(cast(withoutPaymentToken(record)));
+      const token = record.stripId;
+      if (token !== undefined && token !== null) self.dealerShipData[0].updateStripId(token);
     },
     addAllDealerShipData(list: DealershipRecord[] | undefined) {
       self.fetchedDealerShipData = list;

@@ -16,8 +16,6 @@ const SelectedDealerInfoModel = types
     postalCode: types.maybe(types.string),
     phoneNumber: types.maybe(types.string),
     emailId: types.maybe(types.string),
-    /** single-use card token or saved-card id; empty until payment */
-    stripId: types.maybe(types.string),
     isSource: true,
     inspectionAmount: types.maybe(types.string),
     reportType: types.maybe(types.string),
@@ -41,6 +39,11 @@ const SelectedDealerInfoModel = types
     isSendEmail: true,
     custom_recon_task: types.optional(types.frozen<unknown[]>(), []),
   })
+  // the payment token is held in memory only: no snapshot, and so no device copy, ever carries it
+  .volatile(() => ({
+    /** single-use card token or saved-card id; empty until payment */
+    stripId: undefined as string | undefined,
+  }))
   .actions((self) => ({
     setStripId(token: string, isSource: boolean) {
       self.stripId = token;
@@ -61,4 +64,15 @@ const SelectedDealerInfoModel = types
 export const SelectedDealerInfo = acceptNulls(SelectedDealerInfoModel);
 
 export type SelectedDealerInfoInstance = Instance<typeof SelectedDealerInfo>;
-export type SelectedDealerInfoSnapshot = SnapshotIn<typeof SelectedDealerInfo>;
+
+/** What the tree keeps of a customer record: every field but the payment token. */
+export type SelectedDealerInfoTreeSnapshot = SnapshotIn<typeof SelectedDealerInfo>;
+
+/** A customer record as the screens build it, with the payment token it starts with. */
+export type SelectedDealerInfoSnapshot = SelectedDealerInfoTreeSnapshot & { stripId?: string | null };
+
+/** The record without its payment token: what a stored copy may hand back. */
+export function withoutPaymentToken(record: SelectedDealerInfoSnapshot): SelectedDealerInfoTreeSnapshot {
+  const { stripId: _token, ...rest } = record;
+  return rest;
+}

@@ -4,7 +4,7 @@ import type { SectionSnapshot } from '../reportModel/Section';
 import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
 import type { AppraisalRecord } from '../reportModel/ReportRecord';
 import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
-import type { SelectedDealerInfoSnapshot } from '../dealership/SelectedDealerInfo';
+import { withoutPaymentToken, type SelectedDealerInfoSnapshot, type SelectedDealerInfoTreeSnapshot } from '../dealership/SelectedDealerInfo';
 import type { ImageDataSnapshotIn } from '../images/ImageDataStore';
 import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
 
@@ -33,7 +33,8 @@ export type CopyOtherDetails = [
 /** What the restore takes from a device copy, one member per restore step. */
 export interface DeviceCopyParts {
   vehicle: VehicleDataSnapshot | undefined;
-  dealer: SelectedDealerInfoSnapshot | undefined;
+  /** without any payment token: one an older copy still holds is never used again */
+  dealer: SelectedDealerInfoTreeSnapshot | undefined;
   sections: SectionSnapshot[];
   customSections: CustomSectionSnapshot[];
   otherDetails: CopyOtherDetails;
@@ -98,9 +99,10 @@ export function deviceCopyParts(
     if (key in report) appraisal[key] = report[key];
   }
   const mileage = Number(report.timingBeltMileage ?? 0);
+  const dealer = first<SelectedDealerInfoSnapshot>(record(report.dealerData).dealerShipData);
   return {
     vehicle: first<VehicleDataSnapshot>(vehicleStore.vehicleInformation),
-    dealer: first<SelectedDealerInfoSnapshot>(record(report.dealerData).dealerShipData),
+    dealer: dealer && withoutPaymentToken(dealer),
     sections: list<SectionSnapshot>(report.sections),
     customSections: list<CustomSectionSnapshot>(report.filteredCustomSection),
     otherDetails: [

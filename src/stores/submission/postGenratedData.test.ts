@@ -3,7 +3,6 @@ import { getSnapshot } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { serialiseReportStore } from '../inspectionReport/InspectionReportStore';
-import { withoutCardToken } from '../../foundation/autosave/withoutCardToken';
 import { postGenratedData } from './postGenratedData';
 import { buildFilledReport, CARD_TOKEN, localPhoto, uploadedPhoto } from './filledReport.fixture';
 import type { SubmissionSource } from './SubmissionSource';
@@ -305,9 +304,9 @@ describe('postGenratedData on the 200-point report', () => {
   it('builds the same document from the live snapshot and from the saved copy, but for the card token', async () => {
     const root = buildFilledReport();
     const store = root.inspectionReportStore;
-    const live = await postGenratedData(getSnapshot(store), true, 7001, false, true, false);
+    const live = await postGenratedData(store.buildReportSnapshot(false), true, 7001, false, true, false);
     // a saved copy never holds the token
-    const saved = await postGenratedData(JSON.parse(withoutCardToken(serialiseReportStore(store))), true, 7001, false, false, false);
+    const saved = await postGenratedData(JSON.parse(serialiseReportStore(store)), true, 7001, false, false, false);
     expect(Object.keys(JSON.parse(JSON.stringify(live)))).toEqual(DOCUMENT_KEYS);
     expect([live.chargeToken, saved.chargeToken]).toEqual([CARD_TOKEN, '']);
     expect({ ...saved, chargeToken: '', reportSubmitTime: 0 }).toEqual({ ...live, chargeToken: '', reportSubmitTime: 0 });

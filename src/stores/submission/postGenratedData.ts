@@ -200,8 +200,9 @@ export async function postGenratedData(
     ? (report.imageCount ?? 0)
     : entries.entryPhotoCount + reconditioned.photoCount + roImages.length + (vehicleImage !== '' ? 1 : 0) + (odometerImage !== '' ? 1 : 0);
 
+  // a copy from the device never pays: only the live report holds a payment token
   const dealerKeys = dealer
-    ? { reportPrice: integerOrNull(dealer.inspectionAmount), chargeToken: dealer.stripId, isSource: dealer.isSource }
+    ? { reportPrice: integerOrNull(dealer.inspectionAmount), chargeToken: isLiveReport ? dealer.stripId : '', isSource: dealer.isSource }
     : { reportPrice: undefined, chargeToken: undefined, isSource: undefined };
 
   return {

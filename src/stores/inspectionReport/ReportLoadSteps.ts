@@ -1,0 +1,141 @@
+import { cast, type Instance } from 'mobx-state-tree';
+import type { Completion } from '../Completion';
+import type { Section, SectionSnapshot } from '../reportModel/Section';
+import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
+import { GetVehicleInformation } from '../reportModel/GetVehicleInformation';
+import { GetCustomerDetails } from '../reportModel/GetCustomerDetails';
+import { MergeEditData } from '../reportModel/MergeEditData';
+import { schemaCache } from '../reportModel/schemaCache';
+import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from '../reportModel/ReportRecord';
+import { KeyValue } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { readInteger } from '../../foundation/session/readInteger';
+import { ReportFields } from './ReportFields';
+import { blankOrderList, type OrderItem } from './OrderItem';
+import { wholeNumber } from './wholeNumber';
+import type { SchemaAnswer } from './schemaAnswer';
+
+/** Kept in `loadError` when a new report has no customer to take its defaults from. */
+export const NO_CUSTOMER_TEXT = 'No customer chosen for the report';
+
+/** Ids of visited sections: every entry after the first record. */
+function visitedIds(list: VisitedSectionIds | null | undefined): number[] {
+  return (list ?? []).filter((entry) => typeof entry !== 'object').map((entry) => readInteger(entry));
+}
+
+/** The report store with the steps its loads are made of, each an action of its own. */
+export const ReportLoadSteps = ReportFields
+  .actions((self) => ({
+    setLoadError(message: string) {
+      self.loadError = message;
+    },
+    setIsLoadingSchema(flag: boolean) {
+      self.isLoadingSchema = flag;
+    },
+    takeSchema(answer: SchemaAnswer) {
+      self.schemaId = answer.id;
+      self.sections = cast(answer.mobileSchema);
+      schemaCache.setSchema(answer.mobileSchema);
+      void KeyValue.setItem(StorageKeys.SCHEMA_ID, String(answer.id)).catch(() => undefined);
+    },
+    setCustomSections(list: CustomSectionSnapshot[]) {
+      self.filteredCustomSection = cast(list);
+    },
+    /** The dealer's defaults for publishing and e-mailing a new report. */
+    takeDealerDefaults() {
+      const dealer = self.dealerData.dealerShipData[0];
+      if (!dealer) throw new TypeError(NO_CUSTOMER_TEXT);
+      self.availableOnILWeb = dealer.isReportPublic ?? true;
+      self.sendEmail = dealer.isSendEmail ?? true;
+    },
+    takeCachedSchema(sections: SectionSnapshot[], customSections: CustomSectionSnapshot[]) {
+      // the cached lists were checked when they were taken: filled in place, not checked again as a whole
+      self.sections.replace(sections as never);
+      self.filteredCustomSection.replace(customSections as never);
+    },
+    /** What the report record says of the report itself, before any schema is loaded. */
+    takeReportHeader(report: ReportRecord) {
+      self.inspectionType = wholeNumber(report.inspectionType);
+      self.updateReportId(wholeNumber(report.id));
+      self.updateMergedObservationData(report.mergedObservationData);
+      self.updateCustomReconTask(report.customReconTasks);
+      self.imageCount = wholeNumber(report.imageCount);
+      for (const charge of report.otherCharges ?? []) {
+        if (charge.type === 'BRANDED_TITLE_CHARGE') self.brandedTitleCharge = wholeNumber(charge.amount);
+        else if (charge.type === 'LOGISTIC_CHARGES') self.logisticFee = wholeNumber(charge.amount);
+      }
+    },
+    /** The vehicle, the customer and the pre-booked customer of a report kept by the service. */
+    takeReportParties(report: ReportRecord) {
+      self.vehicleStore.addVehicleInformation(GetVehicleInformation(report.vehicle, report));
+      self.dealerData.addDealershipData(GetCustomerDetails(report.customerDetails, report));
+      // only the booking id is known here; the other fields take their empty defaults
+      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId: report.reportDetails ? wholeNumber(report.reportDetails.preBookedId) : 0 });
+    },
+    markVisitedSections(list: VisitedSectionIds | null | undefined) {
+      if (!list || list.length === 0) return;
+      const ids = visitedIds(list);
+      for (const section of self.sections) {
+        if (ids.includes(readInteger(section.secId))) section.changeIsVisitedFlagByValue(true);
+      }
+    },
+    markVisitedCustomSections(list: VisitedSectionIds | null | undefined) {
+      if (!list || list.length === 0) return;
+      const first = list[0];
+      const ids = typeof first === 'object' && first !== null ? first.defaultVisitedSectionIds : undefined;
+      if (!ids) return;
+      const visited = ids.map((id) => readInteger(id));
+      for (const section of self.filteredCustomSection) {
+        if (visited.includes(section.id)) section.changeIsVisitedFlagByValue(true);
+      }
+    },
+    MergeEditData(sections: ReadonlyArray<Instance<typeof Section>>, failingCategories: ReadonlyArray<FailingCategoryRecord> | null | undefined) {
+      return MergeEditData(sections, failingCategories);
+    },
+  }))
+  .views(() => ({
+    GetVehicleInformation,
+    GetCustomerDetails,
+  }))
+  .actions((self) => ({
+    updateAppraisalNotesAndEstValue(record: AppraisalRecord) {
+      if (!('appraisalNotes' in record)) return;
+      self.updateCustomAppraisalEst(record.customAppraisalReconEstimate === undefined ? '0' : record.customAppraisalReconEstimate);
+      self.updateCustomAppraisalNote(record.customAppraisalNotes === undefined ? '' : record.customAppraisalNotes);
+      self.updateApprisalseDefaultEstNotes(
+        record.appraisalReconEstimate === undefined ? '0' : record.appraisalReconEstimate,
+        record.appraisalNotes === undefined ? '' : record.appraisalNotes,
+      );
+    },
+    updateVehicleDealerOtherData(report: ReportRecord) {
+      self.takeReportParties(report);
+      self.vehicleStore.addHomeNetImages(report.vehicle?.homeNetPhotos ?? []);
+      self.inspectionStatus = wholeNumber(report.inspectionStatus);
+      const beltMileage = Number(report.beltMileage ?? 0);
+      self.timingBeltMileage = Number.isFinite(beltMileage) ? beltMileage : 0;
+      self.timingBelt = report.vehicle?.timingBelt === true;
+      self.sendEmail = report.isEmailReport === true;
+      self.availableOnILWeb = report.isPublicReport ?? true;
+      self.isPaid = report.isPaid === true;
+      self.isCpoEligible = report.isCpoEligible === true;
+      self.vinAuditId = report.vinAuditId ?? '';
+      self.roImages = cast(report.roImages ?? []);
+    },
+  }))
+  .actions((self) => ({
+    updateReportRequiredData(report: ReportRecord, callback: Completion<true>) {
+      self.updateVehicleDealerOtherData(report);
+      self.markVisitedSections(report.visitedSectionIds);
+      self.MergeEditData(self.sections, report.failingCategories);
+      for (const entry of report.failingCategories ?? []) {
+        const comments = entry.catExtraComments;
+        if (readInteger(entry.secId) !== -1 || readInteger(entry.catId) !== -1 || !comments || comments.length === 0) continue;
+        const items = comments as unknown as OrderItem[];
+        const repaired = items.filter((item) => readInteger(item.status) === 1);
+        const replaced = items.filter((item) => readInteger(item.status) === 2);
+        self.repairedOrder = repaired.length ? repaired : blankOrderList();
+        self.replacedOrder = replaced.length ? replaced : blankOrderList();
+      }
+      callback(true, false);
+    },
+  }));

@@ -1,0 +1,127 @@
+import { flow } from 'mobx-state-tree';
+import type { Completion } from '../Completion';
+import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
+import { schemaCache } from '../reportModel/schemaCache';
+import type { ReportRecord } from '../reportModel/ReportRecord';
+import {
+  requestCustomInspectionReportSchema,
+  requestInspectionReportSchema,
+  requestReportSchemaById,
+} from '../../foundation/schema/schemaRequests';
+import type { StorableSchema } from '../../foundation/schema/readSchemaRecords';
+import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { NO_CUSTOMER_TEXT, ReportLoadSteps } from './ReportLoadSteps';
+import { schemaAnswer } from './schemaAnswer';
+
+/** How a schema load of a new report ended; a failure's text is in `loadError`. */
+export type ReportLoadOutcome = { kind: 'ok' } | ServiceFailure;
+
+/** Hands the answer's data to `take`; a failed request, or data the store refuses, is the failure. */
+function takeAnswer<T>(outcome: ServiceOutcome<T>, take: (data: T) => void): ServiceFailure | undefined {
+  if (outcome.kind !== 'ok') return outcome;
+  try {
+    take(outcome.data);
+  } catch {
+    return { kind: 'broken', status: outcome.status };
+  }
+  return undefined;
+}
+
+/** The report store with the schema loads of a new report and of a report kept by the service. */
+export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
+  /**
+   * Schema of a new report and the dealer's custom sections. A failure is kept in
+   * `loadError`; the load then stops with `isLoadingSchema` still true.
+   */
+  const fetchInspectionReportSchema = flow(function* fetchInspectionReportSchema() {
+    const schema: ServiceOutcome<StorableSchema> = yield requestInspectionReportSchema(self.inspectionType);
+    if (schema.kind !== 'ok') return loadFailed(schema);
+    self.takeSchema(schemaAnswer(schema.data));
+    const custom: ServiceOutcome<unknown[]> = yield requestCustomInspectionReportSchema(self.inspectionType);
+    if (custom.kind !== 'ok') return loadFailed(custom);
+    const customSections = custom.data as CustomSectionSnapshot[];
+    try {
+      self.setCustomSections(customSections);
+    } catch {
+      return loadFailed({ kind: 'broken', status: custom.status });
+    }
+    schemaCache.setCustomSections(customSections);
+    if (!self.dealerData.dealerShipData[0]) {
+      self.setLoadError(NO_CUSTOMER_TEXT);
+      return { kind: 'broken' } satisfies ReportLoadOutcome;
+    }
+    self.takeDealerDefaults();
+    self.setIsLoadingSchema(false);
+    return { kind: 'ok' } satisfies ReportLoadOutcome;
+  });
+
+  /** Keeps the text a user would be shown for a failed load. */
+  function loadFailed(outcome: ServiceFailure): ReportLoadOutcome {
+    self.setLoadError(outcomeText(outcome));
+    return outcome;
+  }
+
+  return {
+    fetchInspectionReportSchema: fetchInspectionReportSchema as () => Promise<ReportLoadOutcome>,
+
+    init() {
+      const cachedSchema = schemaCache.schema;
+      const cachedCustom = schemaCache.customSections;
+      if (self.sections.length === 0 && self.filteredCustomSection.length === 0 && cachedSchema && cachedCustom) {
+        self.takeCachedSchema(cachedSchema, cachedCustom);
+        return;
+      }
+      // the failure is in loadError; nobody waits on this load
+      void fetchInspectionReportSchema();
+    },
+  };
+})
+  .actions((self) => {
+    /** The report's parties and visited sections on the new schema; true for a report that does not fit it. */
+    function takeReportOnSchema(report: ReportRecord): true | undefined {
+      try {
+        self.takeReportParties(report);
+        self.markVisitedSections(report.visitedSectionIds);
+      } catch {
+        return true;
+      }
+      return undefined;
+    }
+
+    /** The report's answers merged into the sections; true for a report that does not fit them. */
+    function mergeReport(report: ReportRecord): true | undefined {
+      try {
+        self.markVisitedCustomSections(report.visitedSectionIds);
+        let merged = false;
+        self.updateReportRequiredData(report, (ok) => {
+          merged = ok === true;
+        });
+        return merged ? undefined : true;
+      } catch {
+        return true;
+      }
+    }
+
+    return {
+      /** Edit road, second half: the schema the report was made with, and the report put back onto it. */
+      fetchInspectionSchemaByID: flow(function* fetchInspectionSchemaByID(
+        schemaId: number | string,
+        report: ReportRecord,
+        callback: Completion<true>,
+      ) {
+        // a service failure hands its typed outcome; a report that does not fit its schema hands true
+        const schema: ServiceOutcome<StorableSchema> = yield requestReportSchemaById(schemaId);
+        let failure: ServiceFailure | true | undefined = takeAnswer(schema, (data) => self.takeSchema(schemaAnswer(data)));
+        failure ??= takeReportOnSchema(report);
+        if (failure === undefined) {
+          const custom: ServiceOutcome<unknown[]> = yield requestCustomInspectionReportSchema(self.inspectionType);
+          failure = takeAnswer(custom, (data) => self.setCustomSections(data as CustomSectionSnapshot[]));
+        }
+        failure ??= mergeReport(report);
+        if (failure !== undefined && failure !== true) self.setLoadError(outcomeText(failure));
+        self.setIsLoadingSchema(false);
+        if (failure === undefined) callback(true, false);
+        else callback(false, failure);
+      }),
+    };
+  });
