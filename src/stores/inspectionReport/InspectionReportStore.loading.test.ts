@@ -266,6 +266,17 @@ describe('edit road: fetchReportDetails', () => {
     expect(store.isLoadingSchema).toBe(false);
   });
 
+  it('a load that fails after taking the customer gives the earlier customer back with its payment token', async () => {
+    const broken = structuredClone(reportInProgress);
+    broken.failingCategories = [{ secId: '5', catId: '7', catExtraComments: [{ comment: 'x', images: 'not a list' }], primaryObservations: [] }];
+    server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 200, message: 'Success', data: broken })));
+    const root = newReportStore(0, { isReportPublic: true });
+    root.dealerShipStore.dealerShipData[0].setStripId('tok_1Before4242', false);
+    const calls = await callsOf((cb) => root.inspectionReportStore.fetchReportDetails(7001, cb));
+    expect(calls).toEqual([[false, true]]);
+    expect(root.dealerShipStore.dealerShipData.map((d) => [d.dealshipID, d.stripId, d.isSource])).toEqual([[31, 'tok_1Before4242', false]]);
+  });
+
   it('a callback that throws is not called a second time', async () => {
     const store = createRootStore().inspectionReportStore;
     const callback = vi.fn(() => {

@@ -199,6 +199,23 @@ describe('restoring a device copy', () => {
     expect(root.inspectionReportStore.reportId).toBe(expected);
   });
 
+  it('a card token an older copy still holds is not put back into use; the rest of the customer is', async () => {
+    const token = 'tok_1OldCopy4242';
+    await saveCopy(
+      VIN_A,
+      editedReport(VIN_A, 'Honda', (s) => {
+        Object.assign(s.dealerData.dealerShipData[0], { stripId: token, isSource: false });
+      }),
+      7001,
+    );
+    const root = await openingStore();
+    expect(await restore(root, 7001, VIN_A)).toEqual([true, false]);
+    const dealer = root.dealerShipStore.dealerShipData[0];
+    expect([dealer.dealshipID, dealer.dealerShipName, dealer.isSource]).toEqual([31, 'Northside Motors', false]);
+    expect(dealer.stripId ?? '').toBe('');
+    expect(root.inspectionReportStore.buildReportSnapshot(false).dealerData?.dealerShipData?.[0].stripId ?? '').toBe('');
+  });
+
   it('a copy with its own schema id keeps it; a copy without home-net images empties the list', async () => {
     await saveCopy(
       VIN_A,

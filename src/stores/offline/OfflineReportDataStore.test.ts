@@ -42,10 +42,12 @@ interface CopyOptions {
   photo?: string;
   /** owner written into the record; null: a record from before owners were kept */
   owner?: string | null;
+  /** a payment token in the copy's customer record, as older versions wrote it */
+  cardToken?: string;
 }
 
 /** Saves a report on the device the way the editor screens do, and waits for the write. */
-async function saveCopy(vin: string, { reportId, isComplete = false, photo, owner = SIGNED_IN }: CopyOptions = {}) {
+async function saveCopy(vin: string, { reportId, isComplete = false, photo, owner = SIGNED_IN, cardToken }: CopyOptions = {}) {
   const root = newRoot();
   root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda', model: 'Accord', mileage: '42000', year: '2020' });
   root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
@@ -68,7 +70,13 @@ async function saveCopy(vin: string, { reportId, isComplete = false, photo, owne
   }
   if (owner === null) await KeyValue.removeItem(StorageKeys.USER_ID);
   setSavedCopyOwner(owner);
-  autoSaveReport(reportId !== undefined, serialiseReportStore(store), { vinNumber: vin }, reportId, isComplete);
+  let text = serialiseReportStore(store);
+  if (cardToken !== undefined) {
+    const report = JSON.parse(text) as { dealerData: { dealerShipData: Array<Record<string, unknown>> } };
+    Object.assign(report.dealerData.dealerShipData[0], { stripId: cardToken, isSource: false });
+    text = JSON.stringify(report);
+  }
+  autoSaveReport(reportId !== undefined, text, { vinNumber: vin }, reportId, isComplete);
   await vi.waitFor(async () => expect(await KeyValue.getItem(savedReportKey(vin))).not.toBeNull());
   await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
   setSavedCopyOwner(SIGNED_IN);
@@ -149,6 +157,22 @@ afterEach(async () => {
 });
 
 describe('synchronising saved copies', () => {
+  it.each([
+    ['saved in progress', false],
+    ['completed', true],
+  ])('a copy %s that still holds a card token is posted without it', async (_name, isComplete) => {
+    const token = 'tok_1OldCopy4242';
+    await saveCopy(VIN_A, { reportId: 7001, isComplete, cardToken: token });
+    expect(await stored(VIN_A)).toContain(token);
+    const posted = answerPosts();
+
+    await (await syncStore()).filterOfflineData(() => undefined);
+
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).toMatchObject({ vin: VIN_A, isSubmit: isComplete, chargeToken: '' });
+    expect(JSON.stringify(posted[0])).not.toContain(token);
+  });
+
   it('copies saved offline are posted once each when online, with their photos uploaded first; keys go after success', async () => {
     netInfoDriver.setOnline(false);
     await saveCopy(VIN_A, { reportId: 7001, photo: JPEG });
