@@ -1,47 +1,16 @@
 import { isAlive, types, type Instance } from 'mobx-state-tree';
 import { InspectionReportStore } from '../inspectionReport/InspectionReportStore';
 import { NetInfoService } from '../../platform/netInfo';
-import { KeyValue } from '../../platform/keyValueStore';
-import { alert } from '../../platform/alert';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave/savedReportKey';
-import type { SubmissionSource } from '../submission/SubmissionSource';
-import { postReportData } from '../submission/postReportData';
-import { isReportBeingPosted, runReportPost } from '../submission/reportPostLock';
-import type { ReportSubmission } from '../submission/ReportSubmission';
-import { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../../foundation/autosave/savedCopyWrites';
+import { isReportBeingPosted } from '../submission/reportPostLock';
 import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
 import { isFirstReportOfUnreadableCopy } from '../../foundation/autosave/unreadableCopies';
-import { findInProgressReportId } from '../submission/findInProgressReportId';
 import { readSavedCopies } from '../../foundation/autosave/readSavedCopies';
 import { isOwnSavedCopy } from '../../foundation/autosave/isOwnSavedCopy';
-import { uploadCopyPhotos } from './uploadCopyPhotos';
-import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave/SavedCopy';
+import type { SavedCopyReport } from '../../foundation/autosave/SavedCopy';
+import { postCopyAlone, SKIPPED, syncCopy, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './postSavedCopy';
 
-/** What the dashboard is told when the service refuses a saved copy. */
-export const OFFLINE_REPORT_SERVER_ERROR = 'Offline Report Internal Server error';
-
-/** (true, false) for a copy the service took; (false, failure) otherwise. */
-export type OfflinePostCallback = (posted: boolean, failure: unknown) => void;
-
-type Outcome = [posted: boolean, failure: unknown];
-
-/** The copy changed on the device since it was read: nothing was posted, the newer one goes next time. */
-const SKIPPED = 'skipped';
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function vinOfCopy(report: SavedCopyReport): string {
-  const vehicle = report.vehicleStore?.vehicleInformation?.[0];
-  return String(vehicle?.vinNumber ?? '');
-}
-
-function vinOfBody(body: unknown): string {
-  const vin = body && typeof body === 'object' ? (body as { vin?: unknown }).vin : undefined;
-  return typeof vin === 'string' ? vin : '';
-}
+export { OFFLINE_REPORT_SERVER_ERROR, type OfflinePostCallback } from './postSavedCopy';
 
 /** Calls the callback once, whatever happens afterwards. */
 function once(callback: OfflinePostCallback | undefined): OfflinePostCallback {
@@ -81,120 +50,15 @@ export const OfflineReportDataStore = types
     },
   }))
   .actions((self) => {
-    // process-side handles, not state
+    // a process-side handle, not state
     let stopListening: (() => void) | undefined;
-    // keys of copies being synchronised: a pass started meanwhile leaves them alone
-    const inFlight = new Set<string>();
-
-    /** Whether the copy under this key belongs to the report open for editing. */
-    function isEditedCopy(key: string, report: SavedCopyReport): boolean {
-      const edited = self.editedVinNumber.trim();
-      // a report is open but we were not told which: keep every copy
-      if (!edited) return self.isReportEdited;
-      return key === savedReportKey(edited) || vinOfCopy(report).toUpperCase() === edited.toUpperCase();
-    }
-
-    async function postCopy(
-      report: SavedCopyReport,
-      override: boolean | undefined,
-      reportId: number | undefined,
-      isComplete: boolean,
-      key: string,
-      readText: string | undefined,
-      mayLookUp: boolean,
-    ): Promise<Outcome | typeof SKIPPED> {
-      let body: ReportSubmission;
-      try {
-        // a complete copy is submitted again, any other saved in progress
-        const { postGenratedData } = await import('../submission/postGenratedData');
-        body = await postGenratedData(report as SubmissionSource, override === true, reportId, isComplete, false, isComplete);
-      } catch (error) {
-        // a copy the builder cannot read
-        if (isAlive(self)) {
-          alert(`Offline Report Status ${reportId ?? ''}`, textOf(error));
-          (self as OfflineReportDataStoreInstance).reportSynced(false);
-        }
-        return [false, true];
-      }
-      // a copy saved again since it was read is not posted: the newer one goes next time
-      if (readText !== undefined && (await readSavedCopyText(key).catch(() => null)) !== readText) return SKIPPED;
-      const outcome = await postReportData(body);
-      switch (outcome.kind) {
-        case 'success':
-          if (!isAlive(self)) return [true, false];
-          // the key that was read, never one taken from the answer, and only while it holds what was posted
-          if (!isEditedCopy(key, report)) {
-            if (readText !== undefined) await removeSavedCopyIfUnchanged(key, readText).catch(() => false);
-            else await removeSavedCopy(key).catch(() => undefined);
-          }
-          if (isAlive(self) && !self.isReportEdited) (self as OfflineReportDataStoreInstance).reportSynced(true);
-          return [true, false];
-        case 'conflict': {
-          if (!mayLookUp) return [false, OFFLINE_REPORT_SERVER_ERROR];
-          const existingId = await findInProgressReportId(vinOfBody(body) || vinOfCopy(report));
-          if (existingId === undefined || !isAlive(self)) return [false, OFFLINE_REPORT_SERVER_ERROR];
-          const again = await postCopy(report, true, existingId, isComplete, key, readText, false);
-          if (again === SKIPPED) return SKIPPED;
-          return again[0] ? [true, false] : [false, OFFLINE_REPORT_SERVER_ERROR];
-        }
-        case 'expired':
-          // the session-expiry road has told the user, once for the whole pass
-          return [false, true];
-        case 'failure':
-          if (outcome.cause === 'refused') return [false, OFFLINE_REPORT_SERVER_ERROR];
-          // no answer, or one that is not the service's: the store tells the user itself
-          if (isAlive(self)) {
-            alert(`Offline Report Status ${reportId ?? ''}`, outcome.message);
-            (self as OfflineReportDataStoreInstance).reportSynced(false);
-          }
-          return [false, true];
-      }
-    }
-
-    /** Posts a copy as the one post of its report; resolves with the outcome. */
-    function postCopyAlone(
-      report: SavedCopyReport,
-      override: boolean | undefined,
-      reportId: number | undefined,
-      isComplete: boolean,
-      key: string,
-      readText: string | undefined,
-    ): Promise<Outcome | typeof SKIPPED> {
-      let outcome: Outcome | typeof SKIPPED = SKIPPED;
-      return runReportPost(vinOfCopy(report), async () => {
-        outcome = await postCopy(report, override, reportId, isComplete, key, readText, true);
-        return undefined;
-      }).then(() => outcome);
-    }
-
-    async function syncCopy({ key, text, record }: SavedCopy, callback: OfflinePostCallback): Promise<void> {
-      // photos first: the copy is posted only with every photo on the image host
-      const ready = await uploadCopyPhotos(record.report);
-      if (!ready || !isAlive(self) || self.isReportEdited) return;
-      // the hub is posting this report itself: its copy waits for the next pass
-      if (isReportBeingPosted(vinOfCopy(record.report))) return;
-      if (record.submitSent === true) {
-        // its submit went out before the page went: posted again only as a submit, never once the service took it
-        const { submittedState } = await import('../submission/submittedState');
-        const state = await submittedState(record.reportId ?? 0);
-        if (state.kind === 'expired' || state.kind === 'unknown' || !isAlive(self)) return;
-        if (state.kind === 'submitted') {
-          await removeSavedCopyIfUnchanged(key, text).catch(() => false);
-          callback(true, false);
-          return;
-        }
-      }
-      const outcome = await postCopyAlone(record.report, record.override, record.reportId, record.isComplete || record.submitSent === true, key, text);
-      if (outcome !== SKIPPED) callback(...outcome);
-    }
-
     return {
       afterCreate() {
         stopListening?.();
         stopListening = NetInfoService.addEventListener((state) => {
           if (state.isInternetReachable === null || state.isInternetReachable === undefined) return;
           if (!isAlive(self)) return;
-          (self as OfflineReportDataStoreInstance).checkInternetConnection(state.isInternetReachable, state.isWifiEnabled);
+          self.checkInternetConnection(state.isInternetReachable, state.isWifiEnabled);
         });
       },
 
@@ -202,7 +66,13 @@ export const OfflineReportDataStore = types
         stopListening?.();
         stopListening = undefined;
       },
+    };
+  })
+  .actions((self) => {
+    // keys of copies being synchronised: a pass started meanwhile leaves them alone
+    const inFlight = new Set<string>();
 
+    return {
       /**
        * Synchronises every copy the signed-in user saved on the device; the callback
        * gets the outcome of each copy that was posted, once. Copies of other users,
@@ -231,7 +101,7 @@ export const OfflineReportDataStore = types
             if (!isOwnSavedCopy(copy.record, userId)) return;
             inFlight.add(copy.key);
             try {
-              await syncCopy(copy, done);
+              await syncCopy(self, copy, done);
             } catch (error) {
               done(false, error);
             } finally {
@@ -258,8 +128,8 @@ export const OfflineReportDataStore = types
           once(callback)(false, true);
           return;
         }
-        const outcome = await postCopyAlone(report, override, reportId, isComplete === true, key, undefined);
-        once(callback)(...(outcome === SKIPPED ? ([false, true] as Outcome) : outcome));
+        const outcome = await postCopyAlone(self, { report, override, reportId, isComplete: isComplete === true, key, readText: undefined });
+        once(callback)(...(outcome === SKIPPED ? ([false, true] as CopyOutcome) : outcome));
       },
     };
   });

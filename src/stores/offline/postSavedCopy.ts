@@ -1,0 +1,149 @@
+import { isAlive } from 'mobx-state-tree';
+import { alert } from '../../platform/alert';
+import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../../foundation/autosave/savedCopyWrites';
+import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave/SavedCopy';
+import type { SubmissionSource } from '../submission/SubmissionSource';
+import { postReportData } from '../submission/postReportData';
+import { isReportBeingPosted, runReportPost } from '../submission/reportPostLock';
+import type { ReportSubmission } from '../submission/ReportSubmission';
+import { findInProgressReportId } from '../submission/findInProgressReportId';
+import { uploadCopyPhotos } from './uploadCopyPhotos';
+
+/** What the dashboard is told when the service refuses a saved copy. */
+export const OFFLINE_REPORT_SERVER_ERROR = 'Offline Report Internal Server error';
+
+/** (true, false) for a copy the service took; (false, failure) otherwise. */
+export type OfflinePostCallback = (posted: boolean, failure: unknown) => void;
+
+export type CopyOutcome = [posted: boolean, failure: unknown];
+
+/** The copy changed on the device since it was read: nothing was posted, the newer one goes next time. */
+export const SKIPPED = 'skipped';
+
+/** What the posting of copies reads and tells of the offline store. */
+export interface CopyPostHost {
+  readonly isReportEdited: boolean;
+  readonly editedVinNumber: string;
+  reportSynced(flag: boolean): void;
+}
+
+/** One post of a copy: what is posted, and the key and text it was read from. */
+export interface CopyPost {
+  report: SavedCopyReport;
+  override: boolean | undefined;
+  reportId: number | undefined;
+  isComplete: boolean;
+  key: string;
+  /** the stored text the copy was read from; undefined for a copy handed in by the caller */
+  readText: string | undefined;
+}
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function vinOfCopy(report: SavedCopyReport): string {
+  const vehicle = report.vehicleStore?.vehicleInformation?.[0];
+  return String(vehicle?.vinNumber ?? '');
+}
+
+function vinOfBody(body: unknown): string {
+  const vin = body && typeof body === 'object' ? (body as { vin?: unknown }).vin : undefined;
+  return typeof vin === 'string' ? vin : '';
+}
+
+/** Whether the copy under this key belongs to the report open for editing. */
+function isEditedCopy(host: CopyPostHost, key: string, report: SavedCopyReport): boolean {
+  const edited = host.editedVinNumber.trim();
+  // a report is open but we were not told which: keep every copy
+  if (!edited) return host.isReportEdited;
+  return key === savedReportKey(edited) || vinOfCopy(report).toUpperCase() === edited.toUpperCase();
+}
+
+/** The store tells the user itself of a copy it could not post. */
+function tellNotPosted(host: CopyPostHost, reportId: number | undefined, message: string): CopyOutcome {
+  if (isAlive(host)) {
+    alert(`Offline Report Status ${reportId ?? ''}`, message);
+    host.reportSynced(false);
+  }
+  return [false, true];
+}
+
+/** After the service took the copy: the key that was read goes, only while it holds what was posted. */
+async function removePosted(host: CopyPostHost, { key, report, readText }: CopyPost): Promise<void> {
+  if (isEditedCopy(host, key, report)) return;
+  if (readText !== undefined) await removeSavedCopyIfUnchanged(key, readText).catch(() => false);
+  else await removeSavedCopy(key).catch(() => undefined);
+}
+
+async function postCopy(host: CopyPostHost, post: CopyPost, mayLookUp: boolean): Promise<CopyOutcome | typeof SKIPPED> {
+  const { report, override, reportId, isComplete, key, readText } = post;
+  let body: ReportSubmission;
+  try {
+    // a complete copy is submitted again, any other saved in progress
+    const { postGenratedData } = await import('../submission/postGenratedData');
+    body = await postGenratedData(report as SubmissionSource, override === true, reportId, isComplete, false, isComplete);
+  } catch (error) {
+    // a copy the builder cannot read
+    return tellNotPosted(host, reportId, textOf(error));
+  }
+  // a copy saved again since it was read is not posted: the newer one goes next time
+  if (readText !== undefined && (await readSavedCopyText(key).catch(() => null)) !== readText) return SKIPPED;
+  const outcome = await postReportData(body);
+  switch (outcome.kind) {
+    case 'success':
+      if (!isAlive(host)) return [true, false];
+      // never a key taken from the answer
+      await removePosted(host, post);
+      if (isAlive(host) && !host.isReportEdited) host.reportSynced(true);
+      return [true, false];
+    case 'conflict': {
+      if (!mayLookUp) return [false, OFFLINE_REPORT_SERVER_ERROR];
+      const existingId = await findInProgressReportId(vinOfBody(body) || vinOfCopy(report));
+      if (existingId === undefined || !isAlive(host)) return [false, OFFLINE_REPORT_SERVER_ERROR];
+      const again = await postCopy(host, { ...post, override: true, reportId: existingId }, false);
+      if (again === SKIPPED) return SKIPPED;
+      return again[0] ? [true, false] : [false, OFFLINE_REPORT_SERVER_ERROR];
+    }
+    case 'expired':
+      // the session-expiry road has told the user, once for the whole pass
+      return [false, true];
+    case 'failure':
+      if (outcome.cause === 'refused') return [false, OFFLINE_REPORT_SERVER_ERROR];
+      // no answer, or one that is not the service's
+      return tellNotPosted(host, reportId, outcome.message);
+  }
+}
+
+/** Posts a copy as the one post of its report; resolves with the outcome. */
+export function postCopyAlone(host: CopyPostHost, post: CopyPost): Promise<CopyOutcome | typeof SKIPPED> {
+  let outcome: CopyOutcome | typeof SKIPPED = SKIPPED;
+  return runReportPost(vinOfCopy(post.report), async () => {
+    outcome = await postCopy(host, post, true);
+    return undefined;
+  }).then(() => outcome);
+}
+
+/** Uploads a read copy's photos and posts it, unless the hub is posting or editing the same report. */
+export async function syncCopy(host: CopyPostHost, { key, text, record }: SavedCopy, callback: OfflinePostCallback): Promise<void> {
+  // photos first: the copy is posted only with every photo on the image host
+  const ready = await uploadCopyPhotos(record.report);
+  if (!ready || !isAlive(host) || host.isReportEdited) return;
+  // the hub is posting this report itself: its copy waits for the next pass
+  if (isReportBeingPosted(vinOfCopy(record.report))) return;
+  if (record.submitSent === true) {
+    // its submit went out before the page went: posted again only as a submit, never once the service took it
+    const { submittedState } = await import('../submission/submittedState');
+    const state = await submittedState(record.reportId ?? 0);
+    if (state.kind === 'expired' || state.kind === 'unknown' || !isAlive(host)) return;
+    if (state.kind === 'submitted') {
+      await removeSavedCopyIfUnchanged(key, text).catch(() => false);
+      callback(true, false);
+      return;
+    }
+  }
+  const isComplete = record.isComplete || record.submitSent === true;
+  const outcome = await postCopyAlone(host, { report: record.report, override: record.override, reportId: record.reportId, isComplete, key, readText: text });
+  if (outcome !== SKIPPED) callback(...outcome);
+}
