@@ -5,7 +5,8 @@ import { useMockServer } from '../../test/server';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
-import { ImageDataStore, type ImageDataInput, type ImageDataStoreInstance } from './ImageDataStore';
+import { ImageDataStore, type ImageDataStoreInstance } from './ImageDataStore';
+import type { ImageDataInput } from './ImageData';
 
 const server = useMockServer();
 

@@ -1,10 +1,7 @@
-import { isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { isAlive, types, type Instance } from 'mobx-state-tree';
 import { NetInfoService } from '../../platform/netInfo';
-import { LocalFileSystem } from '../../platform/localFiles';
-import { alert } from '../../platform/alert';
-import { uploadBase64Image } from '../../foundation/media/uploadBase64Image';
-import type { ImageUploadAnswer } from '../../foundation/media/postImageUpload';
-import { readInteger } from '../../foundation/session/readInteger';
+import { ImageData, type ImageDataInstance, type ImageDataSnapshotIn } from './ImageData';
+import { uploadQueuedPhoto } from './uploadQueuedPhoto';
 
 /** Ticks of the offline wait for a queued photo, and the wait for connectivity of a sync. */
 export const OFFLINE_RETRY_MS = 4000;
@@ -12,50 +9,9 @@ export const SYNC_WAIT_MS = 1000;
 // four per online tick: the upload starts after five of them
 const ONLINE_TICKS_TOTAL = 20;
 
-const ImageDataModel = types
-  .model('ImageData', {
-    imageId: types.string,
-    localImagePath: types.string,
-    cloudImagePath: types.string,
-    isImageUpload: false,
-    imageType: '',
-    imageName: '',
-    franchiseDealerPresetId: '',
-    franchiseId: types.optional(types.integer, 0),
-  })
-  .actions((self) => ({
-    updatedImageData(url: string, uploaded: boolean) {
-      self.cloudImagePath = url;
-      self.isImageUpload = uploaded;
-    },
-  }));
-
-/** A queued photo as the screens and saved copies give it. */
-export type ImageDataInput = Omit<SnapshotIn<typeof ImageDataModel>, 'imageId' | 'franchiseId' | 'franchiseDealerPresetId'> & {
-  imageId: string | number;
-  franchiseId?: number | string | null;
-  franchiseDealerPresetId?: string | null;
-};
-
-/** One queued photo. Owner ids and franchise ids may arrive as numbers or text. */
-export const ImageData = types.snapshotProcessor(ImageDataModel, {
-  preProcessor(snapshot: ImageDataInput): SnapshotIn<typeof ImageDataModel> {
-    if (!snapshot || typeof snapshot !== 'object') return snapshot;
-    const franchiseId = readInteger(snapshot.franchiseId ?? 0);
-    return {
-      ...snapshot,
-      imageId: String(snapshot.imageId ?? ''),
-      franchiseDealerPresetId: snapshot.franchiseDealerPresetId == null ? '' : String(snapshot.franchiseDealerPresetId),
-      franchiseId: Number.isNaN(franchiseId) ? 0 : franchiseId,
-    };
-  },
-});
-
-export type ImageDataInstance = Instance<typeof ImageData>;
-export type ImageDataSnapshotIn = SnapshotIn<typeof ImageData>;
-
 type Timer = ReturnType<typeof setInterval>;
 
+/** The photo queue of the report: uploads to the image host, at once or once the device is online. */
 export const ImageDataStore = types
   .model('ImageDataStore', {
     imagesData: types.optional(types.array(ImageData), []),
@@ -69,37 +25,47 @@ export const ImageDataStore = types
       return self.imagesData.filter((r) => !r.isImageUpload);
     },
   }))
+  .actions((self) => ({
+    /** Called by the dashboard right after it empties the queue; nothing is left to do. */
+    cleanupImages() {},
+
+    clickedSave(leaving: boolean, mayStart?: boolean) {
+      self.isClickedOnSave = leaving;
+      self.syncOfflineImagesStatus = mayStart ?? true;
+    },
+
+    /** "accept" empties the queue; otherwise the record of the given photo (its local path) goes. */
+    removeImageStoreData(localImagePath: string, kind?: string) {
+      if (kind === 'accept') {
+        self.imagesData.clear();
+        return;
+      }
+      for (let i = self.imagesData.length - 1; i >= 0; i--) {
+        if (self.imagesData[i].localImagePath === localImagePath) {
+          self.imagesData.splice(i, 1);
+          return;
+        }
+      }
+    },
+
+    checkInternetConnection(reachable: boolean, wifi?: boolean) {
+      self.isInternetAvailable = Boolean(reachable);
+      if (wifi !== undefined && wifi !== null) self.isWiFiConnected = Boolean(wifi);
+    },
+
+    /** Starts the upload of each record unless the user has left the report; resolves when all have ended. */
+    uploadToCloudinary(records: readonly ImageDataInstance[]): Promise<void> {
+      const started: Promise<void>[] = [];
+      for (const record of records) {
+        if (self.isClickedOnSave) continue;
+        started.push(uploadQueuedPhoto(record));
+      }
+      return Promise.all(started).then(() => undefined);
+    },
+  }))
   .actions((self) => {
-    // process-side handles, not state: kept out of the snapshot
+    // a process-side handle, not state: kept out of the snapshot
     let stopListening: (() => void) | undefined;
-    const offlineTimers = new Set<Timer>();
-    let syncTimer: Timer | undefined;
-
-    async function uploadOne(record: ImageDataInstance): Promise<void> {
-      // read everything now: the record may leave the queue while the upload runs
-      const { localImagePath, imageName, franchiseId, franchiseDealerPresetId } = record;
-      let answer: ImageUploadAnswer;
-      try {
-        const base64 = await LocalFileSystem.readBase64(localImagePath);
-        const response = await uploadBase64Image(base64, imageName, franchiseId, franchiseDealerPresetId);
-        answer = (await response.json()) as ImageUploadAnswer;
-      } catch {
-        // unreadable file, no network or no JSON: stays pending
-        return;
-      }
-      if (answer?.error) {
-        alert('', answer.error.message);
-        return;
-      }
-      if (typeof answer?.secure_url !== 'string' || answer.secure_url === '') return;
-      if (isAlive(record)) record.updatedImageData(answer.secure_url, true);
-    }
-
-    function stopSyncTimer() {
-      if (syncTimer !== undefined) clearInterval(syncTimer);
-      syncTimer = undefined;
-    }
-
     return {
       afterCreate() {
         (self as unknown as { eventListener(): void }).eventListener();
@@ -111,16 +77,32 @@ export const ImageDataStore = types
         stopListening = NetInfoService.addEventListener((state) => {
           if (state.isInternetReachable === null || state.isInternetReachable === undefined) return;
           if (!isAlive(self)) return;
-          (self as unknown as ImageDataStoreInstance).checkInternetConnection(state.isInternetReachable, state.isWifiEnabled);
+          self.checkInternetConnection(state.isInternetReachable, state.isWifiEnabled);
         });
       },
 
+      beforeDestroy() {
+        stopListening?.();
+        stopListening = undefined;
+      },
+    };
+  })
+  .actions((self) => {
+    // process-side handles, not state: kept out of the snapshot
+    const offlineTimers = new Set<Timer>();
+    let syncTimer: Timer | undefined;
+
+    function stopSyncTimer() {
+      if (syncTimer !== undefined) clearInterval(syncTimer);
+      syncTimer = undefined;
+    }
+
+    return {
       addImageStoreData(record: ImageDataSnapshotIn) {
         self.imagesData.push(record);
-        const store = self as unknown as ImageDataStoreInstance;
-        store.clickedSave(false, false);
+        self.clickedSave(false, false);
         if (self.isInternetAvailable) {
-          store.uploadToCloudinary(self.pendingImages);
+          void self.uploadToCloudinary(self.pendingImages);
           return;
         }
         let counter = 0;
@@ -136,7 +118,7 @@ export const ImageDataStore = types
           } else if (counter === ONLINE_TICKS_TOTAL) {
             clearInterval(timer);
             offlineTimers.delete(timer);
-            store.uploadToCloudinary(self.pendingImages);
+            void self.uploadToCloudinary(self.pendingImages);
           }
         }, OFFLINE_RETRY_MS);
         offlineTimers.add(timer);
@@ -144,7 +126,6 @@ export const ImageDataStore = types
 
       syncOfflineImages(flag: boolean) {
         self.isClickedOnSave = flag;
-        const store = self as unknown as ImageDataStoreInstance;
         if (!self.isInternetAvailable) {
           // one wait at a time: a later sync takes over from an earlier one
           stopSyncTimer();
@@ -156,55 +137,16 @@ export const ImageDataStore = types
             if (self.isInternetAvailable && self.syncOfflineImagesStatus) {
               clearInterval(timer);
               if (syncTimer === timer) syncTimer = undefined;
-              store.uploadToCloudinary(self.pendingImages);
+              void self.uploadToCloudinary(self.pendingImages);
             }
           }, SYNC_WAIT_MS);
           syncTimer = timer;
         } else if (self.syncOfflineImagesStatus) {
-          store.uploadToCloudinary(self.pendingImages);
+          void self.uploadToCloudinary(self.pendingImages);
         }
-      },
-
-      /** Called by the dashboard right after it empties the queue; nothing is left to do. */
-      cleanupImages() {},
-
-      clickedSave(leaving: boolean, mayStart?: boolean) {
-        self.isClickedOnSave = leaving;
-        self.syncOfflineImagesStatus = mayStart ?? true;
-      },
-
-      /** "accept" empties the queue; otherwise the record of the given photo (its local path) goes. */
-      removeImageStoreData(localImagePath: string, kind?: string) {
-        if (kind === 'accept') {
-          self.imagesData.clear();
-          return;
-        }
-        for (let i = self.imagesData.length - 1; i >= 0; i--) {
-          if (self.imagesData[i].localImagePath === localImagePath) {
-            self.imagesData.splice(i, 1);
-            return;
-          }
-        }
-      },
-
-      checkInternetConnection(reachable: boolean, wifi?: boolean) {
-        self.isInternetAvailable = Boolean(reachable);
-        if (wifi !== undefined && wifi !== null) self.isWiFiConnected = Boolean(wifi);
-      },
-
-      /** Starts the upload of each record unless the user has left the report; resolves when all have ended. */
-      uploadToCloudinary(records: readonly ImageDataInstance[]): Promise<void> {
-        const started: Promise<void>[] = [];
-        for (const record of records) {
-          if (self.isClickedOnSave) continue;
-          started.push(uploadOne(record));
-        }
-        return Promise.all(started).then(() => undefined);
       },
 
       beforeDestroy() {
-        stopListening?.();
-        stopListening = undefined;
         offlineTimers.forEach((t) => clearInterval(t));
         offlineTimers.clear();
         stopSyncTimer();

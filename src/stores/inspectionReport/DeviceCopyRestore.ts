@@ -8,7 +8,7 @@ import type { SavedReport } from '../../foundation/autosave/readSavedReportRecor
 import { readDeviceCopy } from '../../foundation/autosave/readDeviceCopy';
 import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
 import type { SelectedDealerInfoTreeSnapshot } from '../dealership/SelectedDealerInfo';
-import type { ImageDataSnapshotIn } from '../images/ImageDataStore';
+import type { ImageDataSnapshotIn } from '../images/ImageData';
 import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
 import { deviceCopyParts, type CopyOtherDetails } from '../offline/deviceCopyParts';
 import { blankOrderList, type OrderItem } from './OrderItem';

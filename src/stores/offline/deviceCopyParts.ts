@@ -5,7 +5,7 @@ import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
 import type { AppraisalRecord } from '../reportModel/ReportRecord';
 import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
 import { withoutPaymentToken, type SelectedDealerInfoSnapshot, type SelectedDealerInfoTreeSnapshot } from '../dealership/SelectedDealerInfo';
-import type { ImageDataSnapshotIn } from '../images/ImageDataStore';
+import type { ImageDataSnapshotIn } from '../images/ImageData';
 import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
 
 export interface CopyOrderItem {

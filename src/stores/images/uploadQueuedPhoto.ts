@@ -1,0 +1,31 @@
+import { isAlive } from 'mobx-state-tree';
+import { LocalFileSystem } from '../../platform/localFiles';
+import { alert } from '../../platform/alert';
+import { uploadBase64Image } from '../../foundation/media/uploadBase64Image';
+import type { ImageUploadAnswer } from '../../foundation/media/postImageUpload';
+import type { ImageDataInstance } from './ImageData';
+
+/**
+ * Uploads one queued photo and records its address on the image host. A photo
+ * that cannot be read or sent, or an answer without an address, stays pending;
+ * the host's refusal shows its message.
+ */
+export async function uploadQueuedPhoto(record: ImageDataInstance): Promise<void> {
+  // read everything now: the record may leave the queue while the upload runs
+  const { localImagePath, imageName, franchiseId, franchiseDealerPresetId } = record;
+  let answer: ImageUploadAnswer;
+  try {
+    const base64 = await LocalFileSystem.readBase64(localImagePath);
+    const response = await uploadBase64Image(base64, imageName, franchiseId, franchiseDealerPresetId);
+    answer = (await response.json()) as ImageUploadAnswer;
+  } catch {
+    // unreadable file, no network or no JSON: stays pending
+    return;
+  }
+  if (answer?.error) {
+    alert('', answer.error.message);
+    return;
+  }
+  if (typeof answer?.secure_url !== 'string' || answer.secure_url === '') return;
+  if (isAlive(record)) record.updatedImageData(answer.secure_url, true);
+}
