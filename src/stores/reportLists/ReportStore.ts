@@ -70,83 +70,88 @@ export const ReportStore = types
     // the query (without page) of the pages each list holds; a later page of the same query appends
     loadedQueries: {} as Partial<Record<ListName, string>>,
   }))
-  .actions((self) => ({
-    /**
-     * Puts one page into an inspection list: a later page of the loaded query is
-     * appended as it came, repeated reports and all (the list's length is what
-     * the pages brought, which the paging goes by); anything else replaces.
-     */
-    applyListPage(list: Exclude<ListName, 'ucmDashboardData'>, data: ReadonlyArray<unknown>, query: string, page: number) {
+  .actions((self) => {
+    /** A later page of the list's loaded query is appended as it came; anything else replaces. Gives whether it appended. */
+    function applyPage(list: ListName, data: ReadonlyArray<unknown>, query: string, page: number): boolean {
       const appends = page > 1 && self.loadedQueries[list] === query;
       if (appends) self[list].push(...recordsOf(data));
       else self[list].replace(recordsOf(data));
       self.loadedQueries = { ...self.loadedQueries, [list]: query };
-    },
-    /**
-     * Puts one page into the recon list: a later page of the loaded query is
-     * appended as it came, repeated reports and all; anything else replaces.
-     * Gives whether it appended.
-     */
-    applyReconPage(data: ReadonlyArray<unknown>, query: string, page: number): boolean {
-      const appends = page > 1 && self.loadedQueries.ucmDashboardData === query;
-      if (appends) self.ucmDashboardData.push(...recordsOf(data));
-      else self.ucmDashboardData.replace(recordsOf(data));
-      self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: query };
       return appends;
+    }
+    return {
+      /**
+       * Puts one page into an inspection list: a later page of the loaded query is
+       * appended as it came, repeated reports and all (the list's length is what
+       * the pages brought, which the paging goes by); anything else replaces.
+       */
+      applyListPage(list: Exclude<ListName, 'ucmDashboardData'>, data: ReadonlyArray<unknown>, query: string, page: number) {
+        applyPage(list, data, query, page);
+      },
+      /**
+       * Puts one page into the recon list: a later page of the loaded query is
+       * appended as it came, repeated reports and all; anything else replaces.
+       * Gives whether it appended.
+       */
+      applyReconPage(data: ReadonlyArray<unknown>, query: string, page: number): boolean {
+        return applyPage('ucmDashboardData', data, query, page);
+      },
+    };
+  })
+  // the recon filters and counts: one field each
+  .actions((self) => ({
+    updateMissingKeyPartHoldReportCount(missingKeys?: unknown, partsHold?: unknown) {
+      if (missingKeys !== undefined) self.missingKeysReportCount = takeWhole(missingKeys);
+      if (partsHold !== undefined) self.partsHoldReportCount = takeWhole(partsHold);
+    },
+    updateAvgTimeForMissingKeyPartsHold(missingKeys?: unknown, partsHold?: unknown) {
+      if (missingKeys !== undefined) self.avgMissingKeys = takeWhole(missingKeys);
+      if (partsHold !== undefined) self.avgPartsHold = takeWhole(partsHold);
+    },
+    updateIsMissingKey(value: number) {
+      self.isMissingKeySelected = takeWhole(value);
+    },
+    updateIsPartsHold(value: number) {
+      self.isPartHoldSelected = takeWhole(value);
+    },
+    updateIsPreSold(value: number) {
+      self.isPreSoldSelected = takeWhole(value);
+    },
+    updateFSWInspectionFlag(value: number | string) {
+      self.showFSWInspection = takeWhole(value, 1);
+    },
+    updateSelectedReportStatusKey(keys: unknown) {
+      self.selectedReportStatusKey = keys;
+    },
+    updateIsCompleteReportIds(ids: unknown) {
+      self.isComppleteReportIdsFilter = ids;
+    },
+    updateFilteredAssignedUserIds(ids: unknown) {
+      self.filteredAssignedUserIds = ids;
+    },
+    addAssignedUserFilterData(users: unknown) {
+      self.assignedUserFilter = users;
+    },
+    addAssignedUserData(users: unknown) {
+      self.assignedUserListData = users;
+    },
+    addSelectedDealerShipData(dealership: unknown) {
+      self.selectedDealershipData = dealership;
+    },
+    updateUcmInspectionScreenOpen(flag: boolean) {
+      self.isUcmInspectionScreenOpen = flag;
+    },
+    updateTimeFilter(key: string) {
+      self.timeFilterSelected = key;
+    },
+    updateFullViewOpen(flag: boolean) {
+      self.isFullViewOpen = flag;
     },
   }))
   .actions((self) => {
     // a list takes only the answer to its latest request: a search typed on replaces an older one
     const latest = latestRequest<ListName>();
     return {
-      updateMissingKeyPartHoldReportCount(missingKeys?: unknown, partsHold?: unknown) {
-        if (missingKeys !== undefined) self.missingKeysReportCount = takeWhole(missingKeys);
-        if (partsHold !== undefined) self.partsHoldReportCount = takeWhole(partsHold);
-      },
-      updateAvgTimeForMissingKeyPartsHold(missingKeys?: unknown, partsHold?: unknown) {
-        if (missingKeys !== undefined) self.avgMissingKeys = takeWhole(missingKeys);
-        if (partsHold !== undefined) self.avgPartsHold = takeWhole(partsHold);
-      },
-      updateIsMissingKey(value: number) {
-        self.isMissingKeySelected = takeWhole(value);
-      },
-      updateIsPartsHold(value: number) {
-        self.isPartHoldSelected = takeWhole(value);
-      },
-      updateIsPreSold(value: number) {
-        self.isPreSoldSelected = takeWhole(value);
-      },
-      updateFSWInspectionFlag(value: number | string) {
-        self.showFSWInspection = takeWhole(value, 1);
-      },
-      updateSelectedReportStatusKey(keys: unknown) {
-        self.selectedReportStatusKey = keys;
-      },
-      updateIsCompleteReportIds(ids: unknown) {
-        self.isComppleteReportIdsFilter = ids;
-      },
-      updateFilteredAssignedUserIds(ids: unknown) {
-        self.filteredAssignedUserIds = ids;
-      },
-      addAssignedUserFilterData(users: unknown) {
-        self.assignedUserFilter = users;
-      },
-      addAssignedUserData(users: unknown) {
-        self.assignedUserListData = users;
-      },
-      addSelectedDealerShipData(dealership: unknown) {
-        self.selectedDealershipData = dealership;
-      },
-      updateUcmInspectionScreenOpen(flag: boolean) {
-        self.isUcmInspectionScreenOpen = flag;
-      },
-      updateTimeFilter(key: string) {
-        self.timeFilterSelected = key;
-      },
-      updateFullViewOpen(flag: boolean) {
-        self.isFullViewOpen = flag;
-      },
-
       /**
        * Loads one page of inspection reports into the list of the first status.
        * While a recon full view is open a successful answer is dropped without a
@@ -171,12 +176,6 @@ export const ReportStore = types
           self.applyListPage(list, data, queryKey(reportDataQuery(statuses, page, search, isAssignedVehicle)), page);
           return self[list];
         });
-      },
-
-      /** When the value is not null, keeps it under "dontShowAgain" without waiting for the write. */
-      showPopup(value: string | null | undefined) {
-        if (value == null) return;
-        void KeyValue.setItem(StorageKeys.DONTSHOWAGAIN, String(value));
       },
 
       /**
@@ -219,28 +218,35 @@ export const ReportStore = types
           return appended ? eachReportOnce(self.ucmDashboardData) : self.ucmDashboardData;
         });
       },
-
-      addFailedCategories(records: unknown) {
-        self.ucmDashboardData.replace(eachReportOnce(recordsOf(Array.isArray(records) ? records : [])));
-        self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: undefined };
-      },
-
-      /** Empties the lists and resets most of the recon filter state; the "show only" flags stay. */
-      cleanUp() {
-        self.ucmDashboardData.clear();
-        self.inProgressData.clear();
-        self.notInspectedData.clear();
-        self.completedReportData.clear();
-        self.loadedQueries = {};
-        self.timeFilterSelected = 'All';
-        self.showFSWInspection = 1;
-        self.assignedUserFilter = [];
-        self.assignedUserListData = [];
-        self.isComppleteReportIdsFilter = [];
-        self.selectedReportStatusKey = [];
-        self.selectedDealershipData = {};
-      },
     };
-  });
+  })
+  .actions((self) => ({
+    /** When the value is not null, keeps it under "dontShowAgain" without waiting for the write. */
+    showPopup(value: string | null | undefined) {
+      if (value == null) return;
+      void KeyValue.setItem(StorageKeys.DONTSHOWAGAIN, String(value));
+    },
+
+    addFailedCategories(records: unknown) {
+      self.ucmDashboardData.replace(eachReportOnce(recordsOf(Array.isArray(records) ? records : [])));
+      self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: undefined };
+    },
+
+    /** Empties the lists and resets most of the recon filter state; the "show only" flags stay. */
+    cleanUp() {
+      self.ucmDashboardData.clear();
+      self.inProgressData.clear();
+      self.notInspectedData.clear();
+      self.completedReportData.clear();
+      self.loadedQueries = {};
+      self.timeFilterSelected = 'All';
+      self.showFSWInspection = 1;
+      self.assignedUserFilter = [];
+      self.assignedUserListData = [];
+      self.isComppleteReportIdsFilter = [];
+      self.selectedReportStatusKey = [];
+      self.selectedDealershipData = {};
+    },
+  }));
 
 export type ReportStoreInstance = Instance<typeof ReportStore>;
