@@ -5,7 +5,7 @@ import { INSPECTED_BY_STATUS, REPORT_TYPE } from '../../foundation/config/AppCon
 import { readInteger } from '../../foundation/session/readInteger';
 import { buildCategoryEntries, reconditionedItemsEntry } from './categoryEntries';
 import { uploadedPhotoUrls } from './uploadedPhotoUrls';
-import type { CommentLike, DealerLike, MergedGroupLike, SubmissionSource } from './SubmissionSource';
+import type { CommentLike, DealerLike, MergedGroupLike, SubmissionSource, VehicleLike } from './SubmissionSource';
 import type {
   CustomReconTaskEntry,
   CustomerDetailsEntry,
@@ -145,6 +145,35 @@ function visitedSections(report: SubmissionSource): VisitedSectionIdsEntry {
   return visited;
 }
 
+function vehicleKeys(vehicle: VehicleLike) {
+  return {
+    vin: vehicle.vinNumber,
+    make: vehicle.make,
+    model: vehicle.model,
+    mileage: vehicle.mileage,
+    odometerImage: vehicle.milageImage ?? '',
+    year: vehicle.year,
+    exteriorColor: vehicle.color,
+    vehicleImage: vehicle.vehicleImage ?? '',
+    isCPO: vehicle.isCPOEligible,
+    warrantyPrice: vehicle.warrentyInspectionAmount ?? 0,
+    isWarrantyPurchased: vehicle.isWarrantyPurchased,
+    stockNumber: vehicle.stockNumber ?? '',
+  };
+}
+
+function paymentKeys(dealer: DealerLike | undefined, isLiveReport: boolean) {
+  if (!dealer) return { reportPrice: undefined, chargeToken: undefined, isSource: undefined };
+  // a copy from the device never pays: only the live report holds a payment token
+  return { reportPrice: integerOrNull(dealer.inspectionAmount), chargeToken: isLiveReport ? dealer.stripId : '', isSource: dealer.isSource };
+}
+
+function dataChangedFlag(report: SubmissionSource, isNewReport: boolean, isSubmit: boolean, isAlreadyComplete: unknown): boolean | undefined {
+  if (isNewReport) return true;
+  if (isAlreadyComplete === false && isSubmit === true) return true;
+  return report.isDataChanged;
+}
+
 /**
  * Builds the body of a report save or submission from the report being edited
  * (`isLiveReport` true, a snapshot taken when the post began) or from a copy
@@ -186,43 +215,21 @@ export async function postGenratedData(
   const failingCategories: ReportSubmission['failingCategories'] = entries.failingCategories.slice();
   if (reconditioned.entry) failingCategories.push(reconditioned.entry);
 
-  const odometerImage = vehicle.milageImage ?? '';
-  const vehicleImage = vehicle.vehicleImage ?? '';
-
-  let isDataChanged: boolean | undefined;
-  if (isNewReport) isDataChanged = true;
-  else if (isAlreadyComplete === false && isSubmit === true) isDataChanged = true;
-  else isDataChanged = report.isDataChanged;
-
+  const vehicleEntries = vehicleKeys(vehicle);
   // a report submitted before keeps the count the service made
   const keepsStoredCount = isLiveReport ? isAlreadyComplete === true : isSubmit === true;
+  const vehiclePhotoCount = (vehicleEntries.vehicleImage !== '' ? 1 : 0) + (vehicleEntries.odometerImage !== '' ? 1 : 0);
   const imageCount = keepsStoredCount
     ? (report.imageCount ?? 0)
-    : entries.entryPhotoCount + reconditioned.photoCount + roImages.length + (vehicleImage !== '' ? 1 : 0) + (odometerImage !== '' ? 1 : 0);
-
-  // a copy from the device never pays: only the live report holds a payment token
-  const dealerKeys = dealer
-    ? { reportPrice: integerOrNull(dealer.inspectionAmount), chargeToken: isLiveReport ? dealer.stripId : '', isSource: dealer.isSource }
-    : { reportPrice: undefined, chargeToken: undefined, isSource: undefined };
+    : entries.entryPhotoCount + reconditioned.photoCount + roImages.length + vehiclePhotoCount;
 
   return {
     reportId: reportId ?? 0,
     schemaId: needsStoredSchemaId ? integerOrNull(storedSchemaId) : (report.schemaId as number),
     otherCharges: otherCharges(report),
     inspectionType: report.inspectionType,
-    vin: vehicle.vinNumber,
-    make: vehicle.make,
-    model: vehicle.model,
-    mileage: vehicle.mileage,
-    odometerImage,
-    year: vehicle.year,
-    exteriorColor: vehicle.color,
-    vehicleImage,
-    isCPO: vehicle.isCPOEligible,
-    warrantyPrice: vehicle.warrentyInspectionAmount ?? 0,
-    isWarrantyPurchased: vehicle.isWarrantyPurchased,
-    stockNumber: vehicle.stockNumber ?? '',
-    ...dealerKeys,
+    ...vehicleEntries,
+    ...paymentKeys(dealer, isLiveReport),
     customerDetails: customerDetails(dealer),
     reportDetails: reportDetails(dealer, report),
     failingCategories,
@@ -240,7 +247,7 @@ export async function postGenratedData(
     isPaid: report.isPaid,
     visitedSectionIds: visitedSections(report),
     roImages,
-    isDataChanged,
+    isDataChanged: dataChangedFlag(report, isNewReport, isSubmit, isAlreadyComplete),
     addedNewObservationOrStandardRecon: entries.addedNewObservationOrStandardRecon,
     imageCount,
     reportSubmitTime: Date.now(),

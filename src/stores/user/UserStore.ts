@@ -84,7 +84,9 @@ export const UserStore = types
           completion(outcome.body, false);
       }
     },
-
+  }))
+  // the profile and its password
+  .actions(() => ({
     async updateProfile(
       id: number | string,
       firstName: string,
@@ -133,7 +135,8 @@ export const UserStore = types
       else if (outcome.kind === 'ok') completion(false, { ...outcome.body, message: outcome.message || GENERIC_FAILURE_TEXT });
       else completion(false, failureRecord(outcome));
     },
-
+  }))
+  .actions(() => ({
     /**
      * Refreshes the stored user details. Hands its caller the typed outcome; the
      * callback gets (true, false) or (false, failure) as before.
