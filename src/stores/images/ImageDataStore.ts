@@ -1,5 +1,5 @@
 import { isAlive, types, type Instance } from 'mobx-state-tree';
-import { NetInfoService } from '../../platform/netInfo';
+import { followConnection } from '../followConnection';
 import { ImageData, type ImageDataInstance, type ImageDataSnapshotIn } from './ImageData';
 import { uploadQueuedPhoto } from './uploadQueuedPhoto';
 
@@ -64,8 +64,7 @@ export const ImageDataStore = types
     },
   }))
   .actions((self) => {
-    // a process-side handle, not state: kept out of the snapshot
-    let stopListening: (() => void) | undefined;
+    const connection = followConnection(self);
     return {
       afterCreate() {
         (self as unknown as { eventListener(): void }).eventListener();
@@ -73,17 +72,11 @@ export const ImageDataStore = types
 
       /** Keeps `isInternetAvailable` up to date for as long as the store lives. */
       eventListener() {
-        stopListening?.();
-        stopListening = NetInfoService.addEventListener((state) => {
-          if (state.isInternetReachable === null || state.isInternetReachable === undefined) return;
-          if (!isAlive(self)) return;
-          self.checkInternetConnection(state.isInternetReachable, state.isWifiEnabled);
-        });
+        connection.start();
       },
 
       beforeDestroy() {
-        stopListening?.();
-        stopListening = undefined;
+        connection.stop();
       },
     };
   })

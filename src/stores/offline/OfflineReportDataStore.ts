@@ -1,6 +1,6 @@
-import { isAlive, types, type Instance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 import { InspectionReportStore } from '../inspectionReport/InspectionReportStore';
-import { NetInfoService } from '../../platform/netInfo';
+import { followConnection } from '../followConnection';
 import { savedReportKey } from '../../foundation/autosave/savedReportKey';
 import { isReportBeingPosted } from '../submission/reportPostLock';
 import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
@@ -50,21 +50,14 @@ export const OfflineReportDataStore = types
     },
   }))
   .actions((self) => {
-    // a process-side handle, not state
-    let stopListening: (() => void) | undefined;
+    const connection = followConnection(self);
     return {
       afterCreate() {
-        stopListening?.();
-        stopListening = NetInfoService.addEventListener((state) => {
-          if (state.isInternetReachable === null || state.isInternetReachable === undefined) return;
-          if (!isAlive(self)) return;
-          self.checkInternetConnection(state.isInternetReachable, state.isWifiEnabled);
-        });
+        connection.start();
       },
 
       beforeDestroy() {
-        stopListening?.();
-        stopListening = undefined;
+        connection.stop();
       },
     };
   })

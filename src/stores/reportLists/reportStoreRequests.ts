@@ -91,32 +91,9 @@ export function ucmDashboardReportQuery(
 }
 
 /** One page of recon records; an answer whose `data` is not a list is broken. */
-export function getUcmDashboardReportData(
-  token: string | null | undefined,
-  dealershipId: Id | null | undefined,
-  statuses: QueryList | null | undefined,
-  page: number,
-  search: string | null | undefined,
-  orderBy: string | null | undefined,
-  assignedUserIds?: ReadonlyArray<Id> | null,
-  showFSWInspection?: number | string | null,
-  isMissingKey?: number | string | null,
-  isPartHold?: number | string | null,
-  isPreSold?: number | string | null,
-) {
-  const query = ucmDashboardReportQuery(
-    dealershipId,
-    statuses,
-    page,
-    search,
-    orderBy,
-    assignedUserIds,
-    showFSWInspection,
-    isMissingKey,
-    isPartHold,
-    isPreSold,
-  );
-  return serviceRequest<unknown[]>(withQuery(ApiPaths.GET_UCM_DASHBOARD_DATA, query), { ...given(token), read: readList });
+export function getUcmDashboardReportData(token: string | null | undefined, ...query: Parameters<typeof ucmDashboardReportQuery>) {
+  const path = withQuery(ApiPaths.GET_UCM_DASHBOARD_DATA, ucmDashboardReportQuery(...query));
+  return serviceRequest<unknown[]>(path, { ...given(token), read: readList });
 }
 
 export function getFailingCategoriesData(reportId: Id) {
