@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 import { acceptNulls } from '../acceptNulls';
 
 const SelectedDealerInfoModel = types
@@ -62,8 +62,6 @@ const SelectedDealerInfoModel = types
 
 /** The customer of the report being edited: a dealership, or a private customer with id 0. */
 export const SelectedDealerInfo = acceptNulls(SelectedDealerInfoModel);
-
-export type SelectedDealerInfoInstance = Instance<typeof SelectedDealerInfo>;
 
 /** What the tree keeps of a customer record: every field but the payment token. */
 export type SelectedDealerInfoTreeSnapshot = SnapshotIn<typeof SelectedDealerInfo>;

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
 /** Prices of one state. */
 export const PrivateInspectionPricing = types.model('PrivateInspectionPricing', {
@@ -11,6 +11,3 @@ export const PrivateInspectionPricing = types.model('PrivateInspectionPricing', 
   /** the private 200-point price in that state */
   privateInspectionPrice: types.string,
 });
-
-export type PrivateInspectionPricingInstance = Instance<typeof PrivateInspectionPricing>;
-export type PrivateInspectionPricingSnapshot = SnapshotIn<typeof PrivateInspectionPricing>;

@@ -3,6 +3,8 @@
  * are absent from the JSON text.
  */
 
+import type { ContactFields } from './ContactFields';
+
 export interface OptionValue {
   doOptionId: string | number | undefined;
   option: string | undefined;
@@ -21,11 +23,8 @@ export interface FailedDetailEntry {
   oldImages?: string[];
 }
 
-export interface FailedObservationEntry {
-  poId: string | number;
-  isAcceptable: boolean;
-  status: number;
-  poOther: string | undefined;
+/** Approval, completion and estimate of a failed observation or a comment. */
+export interface EstimateEntry {
   isApproved: number | null;
   isComplete: unknown;
   labor_hrs: unknown;
@@ -35,28 +34,24 @@ export interface FailedObservationEntry {
   total_cost: unknown;
   laborPref: unknown;
   includeObservation: unknown;
-  poPoints: string | number;
   mergeId: unknown;
   isMerged: unknown;
+}
+
+export interface FailedObservationEntry extends EstimateEntry {
+  poId: string | number;
+  isAcceptable: boolean;
+  status: number;
+  poOther: string | undefined;
+  poPoints: string | number;
   images?: string[];
   poOtherImages: string[];
   detailObservations: FailedDetailEntry[];
 }
 
-export interface ExtraCommentEntry {
+export interface ExtraCommentEntry extends EstimateEntry {
   comment: string | undefined;
   status: number;
-  isApproved: number | null;
-  isComplete: unknown;
-  labor_hrs: unknown;
-  labor_cost: unknown;
-  notes: unknown;
-  parts_cost: unknown;
-  total_cost: unknown;
-  laborPref: unknown;
-  includeObservation: unknown;
-  mergeId: unknown;
-  isMerged: unknown;
   images: string[];
   updatedCatImages: string[];
 }
@@ -152,18 +147,11 @@ export interface CustomReconTaskEntry {
   laborPref: unknown;
 }
 
-export interface CustomerDetailsEntry {
+export interface CustomerDetailsEntry extends ContactFields {
   dealerId?: number;
   firstName?: string;
   lastName?: string;
   companyName?: string;
-  address1?: string;
-  address2?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-  phoneNumber?: string;
-  emailId?: string;
   franchiseId?: number;
 }
 

@@ -5,6 +5,8 @@
  * service may send as text or number are read leniently.
  */
 
+import type { ContactFields } from './ContactFields';
+
 export interface OptionLike {
   doOptionId?: string | number;
   option?: string;
@@ -128,18 +130,11 @@ export interface VehicleLike {
   stockNumber?: string | null;
 }
 
-export interface DealerLike {
+export interface DealerLike extends ContactFields {
   dealshipID?: number;
   dealerShipName?: string;
   dealerFirstName?: string;
   dealerLastName?: string;
-  address1?: string;
-  address2?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-  phoneNumber?: string;
-  emailId?: string;
   franchiseId?: number;
   stripId?: string;
   isSource?: boolean;

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 import { acceptNulls } from '../acceptNulls';
 
 const VehicleDataModel = types
@@ -33,5 +33,4 @@ const VehicleDataModel = types
 /** The vehicle of the report being edited. */
 export const VehicleData = acceptNulls(VehicleDataModel);
 
-export type VehicleDataInstance = Instance<typeof VehicleData>;
 export type VehicleDataSnapshot = SnapshotIn<typeof VehicleData>;

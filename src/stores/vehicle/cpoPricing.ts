@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
 /** CPO warranty price of one class within a mileage band. */
 export const cpoPricing = types.model('cpoPricing', {
@@ -10,5 +10,4 @@ export const cpoPricing = types.model('cpoPricing', {
   class_code: types.string,
 });
 
-export type CpoPricingInstance = Instance<typeof cpoPricing>;
 export type CpoPricingSnapshot = SnapshotIn<typeof cpoPricing>;
