@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
+import { observeController } from '../../../stores/observeController';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { KeyValue } from '../../../platform/keyValueStore';
@@ -120,11 +121,7 @@ export class FullViewController {
     this.named = this.showAllFailedObservationList();
     this.owner = savedCopyOwnerNow();
     this.opened = JSON.stringify(editsOf(deps.record));
-    makeAutoObservable<FullViewController, 'deps' | 'queue' | 'undecided' | 'named' | 'idle' | 'owner' | 'opened'>(
-      this,
-      { record: false, deps: false, queue: false, undecided: false, named: false, idle: false, owner: false, opened: false },
-      { autoBind: true },
-    );
+    observeController(this, ['record', 'deps', 'queue', 'undecided', 'named', 'idle', 'owner', 'opened']);
   }
 
   get isStepReport(): boolean {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
@@ -22,6 +22,7 @@ import { applyChangeRule, applyRowApprovalRule, applyRowDoneRule } from '../rule
 import { isInspectionComplete, type RuleRecord } from '../rules/stepVocabulary';
 import { isDone } from '../rules/undecidedRows';
 import type { FullViewController } from '../fullView/FullViewController';
+import { observeController } from '../../../stores/observeController';
 
 const A = OBSERVATION_APPROVAL_STATUS;
 
@@ -57,7 +58,7 @@ export class EstimateListController {
 
   constructor(view: FullViewController) {
     this.view = view;
-    makeAutoObservable<EstimateListController, 'snapshot' | 'keptPopup'>(this, { view: false, snapshot: false, keptPopup: false }, { autoBind: true });
+    observeController(this, ['view', 'snapshot', 'keptPopup']);
   }
 
   get record() {
