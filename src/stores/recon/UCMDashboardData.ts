@@ -7,7 +7,7 @@ import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { complete, type Completion } from '../Completion';
 import { readDataObject } from '../answerReaders';
 import { appraisalActions } from '../appraisal/appraisalActions';
-import * as requests from '../reportLists/reportStoreRequests';
+import * as requests from './reconRecordRequests';
 import { field, lenientModel, takeFlag, takeList, takeWhole } from './lenientModel';
 import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';
