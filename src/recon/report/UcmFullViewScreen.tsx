@@ -7,7 +7,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { Keyboard } from '../../platform/keyboard';
 import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
-import { ToastMessage } from '../../foundation/ui/ToastMessage';
+import { FullViewToasts } from './FullViewToasts';
 import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { ChatLogScreen } from '../../shared/chat/ChatLogScreen';
@@ -206,7 +206,7 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
       </ScrollView>
       {/* only Android gives the keyboard the space of the totals */}
       {view.active === 0 && (Platform.OS !== 'android' || view.showBotttomFixedSection) ? <ShowTotalCalculation {...totalCalculationProps(view)} /> : null}
-      <Toasts view={view} />
+      <FullViewToasts notices={view.notices} />
       <Suspense fallback={null}>
       {view.showReconLimitPopup || view.showAppraisalPricePopup ? (
         <NumberEditPopup
@@ -227,20 +227,6 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
       <Loader isLoading={view.isDataLoading} />
     </View>
   );
-});
-
-const Toasts = observer(function Toasts({ view }: { view: FullViewController }) {
-  if (view.isInclude) return <ToastMessage message="This item will be included in online report" />;
-  if (view.inExclude) return <ToastMessage message="This item will be excluded from online report" />;
-  if (view.isObjCopied) {
-    return view.isEstimatecopied || view.allObjCopied ? (
-      <ToastMessage message="All observations with estimates are copied" />
-    ) : (
-      <ToastMessage message="Copied" smallText />
-    );
-  }
-  if (view.showVinCopyTooltip) return <ToastMessage message={`Copied ${view.selectedVin}`} />;
-  return null;
 });
 
 const styles = StyleSheet.create({

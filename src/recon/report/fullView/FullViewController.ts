@@ -3,14 +3,12 @@ import { observeController } from '../../../stores/observeController';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { KeyValue } from '../../../platform/keyValueStore';
-import { IS_COMPLETE_REPORT_STATUS, OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
+import { IS_COMPLETE_REPORT_STATUS, OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { isExpiredOutcome } from '../../../stores/Completion';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
-import type { StepAnswer } from '../../../stores/recon/readStepAnswer';
-import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
 import { editsOf, keepUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
 import { savedCopyOwnerNow } from '../../../foundation/autosave/savedCopyOwner';
 import { isSessionExpiryReported } from '../../../foundation/session/sessionExpiry';
@@ -20,30 +18,25 @@ import { CheckEstimateIsEmpty, passesAutomaticApproval } from '../rules/estimate
 import { afterUndecidedRebuild, legacyCompletion, stageAfterAllDone, stepReportSubmitted } from '../rules/legacyStage';
 import { calculateLetterGrade, gradeToStore } from '../rules/letterGrade';
 import { buildFailedObservationList, type NamedFailedCategory, type SchemaSection } from '../rules/namedFailedList';
-import { applyAllDecision, applyDoneEffects, type AllMode } from '../rules/rowDecisions';
-import { isEstimateCategory, isTitled, kindOf } from '../rules/reconRows';
+import { type AllMode } from '../rules/rowDecisions';
+import { isTitled } from '../rules/reconRows';
 import { applyAllDoneRule, applyReportApprovalRule, type StepPost } from '../rules/stepRules';
 import { collectUndecidedRows } from '../rules/undecidedRows';
 import { checkIsAllObjCompleted } from '../approved/checkIsAllObjCompleted';
-import {
-  completeStep,
-  findStep,
-  isInspectionComplete,
-  isNone,
-  isStepReport,
-  isUnblocked,
-  activateStep,
-  pendingSteps,
-  type RuleRecord,
-} from '../rules/stepVocabulary';
+import { isInspectionComplete, isStepReport, type RuleRecord } from '../rules/stepVocabulary';
 import { copiedEstimatesText } from '../clipboard/copiedEstimatesText';
 import { failingCategoriesPayload } from './failingCategoriesPayload';
-import { LEAVE_WITHOUT_SAVING, NETWORK_FAILED, RESUBMIT, serviceMessage } from './saveTexts';
+import { decideAllRows, markApprovedRowsDone } from './allRowDecisions';
+import { saveReconState, saveStepDetails, takeStepReply } from './recordSaves';
+import { bothEstimatesDone, moveStepsOnSubmit, type SubmitKind } from './stepSubmission';
+import { LEAVE_WITHOUT_SAVING } from './saveTexts';
+import { SaveQueue, type SaveKind } from './saveQueue';
+import { FullViewNotices } from './FullViewNotices';
 
 const S = IS_COMPLETE_REPORT_STATUS;
 const A = OBSERVATION_APPROVAL_STATUS;
 
-export type SubmitKind = 'Labor' | 'Part' | 'plain';
+export type { SubmitKind };
 
 export interface FullViewNavigation {
   navigate(name: string, params?: object): void;
@@ -60,15 +53,6 @@ export interface FullViewDeps {
   setTimer?: (run: () => void, ms: number) => unknown;
 }
 
-type Done = readonly [unknown, unknown];
-const LEAVE_WORDS = new Set(['done', 'goBackgorund']);
-
-/** Calls a store action that ends in a completion callback and waits for it. */
-function completion(start: (callback: (result: unknown, failure: unknown) => void) => unknown): Promise<Done> {
-  return new Promise((resolve) => {
-    void start((result, failure) => resolve([result, failure]));
-  });
-}
 
 /**
  * The recon full view without React: the record it works on, the screen's
@@ -84,13 +68,6 @@ export class FullViewController {
   /** the estimate list's own pair, set when it opens */
   listSubmitEstimate = true;
   listReportInprogress = false;
-  isInclude = false;
-  inExclude = false;
-  isObjCopied = false;
-  isEstimatecopied = false;
-  allObjCopied = false;
-  showVinCopyTooltip = false;
-  selectedVin = '';
   showReconLimitPopup = false;
   showAppraisalPricePopup = false;
   showAppraisalNotesPopup = false;
@@ -104,12 +81,16 @@ export class FullViewController {
   private undecided: unknown[] = [];
   private named: NamedFailedCategory[] = [];
   private readonly deps: FullViewDeps;
-  private readonly queue: string[] = [];
-  private running: string | null = null;
-  private idle: Promise<void> = Promise.resolve();
+  /** the short notices over the tabs */
+  readonly notices: FullViewNotices;
+  private readonly saves = new SaveQueue(
+    (kind, word) => (kind === 'steps' ? this.postSteps(word) : this.postState(word)),
+    () => this.closed,
+  );
 
   constructor(deps: FullViewDeps, activeSlide: unknown = 0) {
     this.deps = deps;
+    this.notices = new FullViewNotices(deps.setTimer);
     this.record = deps.record;
     const stage = deps.record.isComplete;
     this.isSubmitEstimate = stage !== S.ESTIMATE;
@@ -121,7 +102,7 @@ export class FullViewController {
     this.named = this.showAllFailedObservationList();
     this.owner = savedCopyOwnerNow();
     this.opened = JSON.stringify(editsOf(deps.record));
-    observeController(this, ['record', 'deps', 'queue', 'undecided', 'named', 'idle', 'owner', 'opened']);
+    observeController(this, ['record', 'deps', 'notices', 'saves', 'undecided', 'named', 'owner', 'opened']);
   }
 
   get isStepReport(): boolean {
@@ -195,17 +176,6 @@ export class FullViewController {
     this.showBotttomFixedSection = !shown;
   }
 
-  isIncludeExcludeStatus(included: boolean, excluded: boolean): void {
-    this.isInclude = included;
-    this.inExclude = excluded;
-  }
-
-  isObjCopiedStatus(copied: boolean, estimateCopied: boolean, allCopied: boolean): void {
-    this.isObjCopied = copied;
-    this.isEstimatecopied = estimateCopied;
-    this.allObjCopied = allCopied;
-  }
-
   updateSubmitEstimateStatus(flag: boolean): void {
     this.isSubmitEstimate = flag;
   }
@@ -219,29 +189,14 @@ export class FullViewController {
     this.showAppraisalNotesPopup = show;
   }
 
-  private later(run: () => void, ms: number): void {
-    (this.deps.setTimer ?? setTimeout)(run, ms);
-  }
-
   copyAll(): void {
     clipboard.setString(copiedEstimatesText(this.named, this.record));
-    this.isObjCopied = true;
-    this.allObjCopied = true;
-    this.later(() => runInAction(() => this.isObjCopiedStatus(false, false, false)), 1000);
+    this.notices.showAllCopied();
   }
 
   showVinNumberAndCopy(vin: string): void {
     clipboard.setString(vin);
-    this.showVinCopyTooltip = true;
-    this.selectedVin = vin;
-    this.later(
-      () =>
-        runInAction(() => {
-          this.showVinCopyTooltip = false;
-          this.selectedVin = '';
-        }),
-      2000,
-    );
+    this.notices.showVinCopied(vin);
   }
 
   togglePublicReportStatus(): void {
@@ -294,51 +249,21 @@ export class FullViewController {
 
   /** Waits for every save asked for so far (tests and the screen's close). */
   whenIdle(): Promise<void> {
-    return this.idle;
+    return this.saves.whenIdle();
   }
 
   get isSaving(): boolean {
-    return this.running !== null;
+    return this.saves.isSaving;
   }
 
-  /**
-   * Asks for a save. A leave or background save while another runs waits for
-   * it and then runs once; a second one changes nothing.
-   */
-  private enqueue(kind: 'steps' | 'state', word: string): void {
+  private enqueue(kind: SaveKind, word: string): void {
     if (this.closed) return;
     // an expired session saves nothing: the edits wait for the same user's return
     if (isSessionExpiryReported()) {
       this.closeExpired();
       return;
     }
-    const key = `${kind}:${word}`;
-    if (LEAVE_WORDS.has(word)) {
-      const pending = [this.running, ...this.queue];
-      if (pending.includes(`steps:done`) || pending.includes(`state:done`)) return;
-      if (word === 'goBackgorund' && pending.some((p) => p?.endsWith(':goBackgorund'))) return;
-    }
-    this.queue.push(key);
-    if (this.running === null) this.idle = this.drain();
-  }
-
-  private async drain(): Promise<void> {
-    while (this.queue.length > 0 && !this.closed) {
-      const key = this.queue.shift() as string;
-      runInAction(() => {
-        this.running = key;
-      });
-      const [kind, word] = [key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1)];
-      try {
-        if (kind === 'steps') await this.postSteps(word);
-        else await this.postState(word);
-      } finally {
-        runInAction(() => {
-          this.running = null;
-        });
-      }
-    }
-    this.queue.length = 0;
+    this.saves.push(kind, word);
   }
 
   /** The save of a leave or the background: version-4 reports post the steps first. */
@@ -362,81 +287,62 @@ export class FullViewController {
     ]);
   }
 
+  private alertFailure(word: string, failure: { title: string; text: string }): void {
+    if (word === 'done') this.failedLeave(failure.title, failure.text);
+    else alert(failure.title, failure.text, [{ text: 'OK', onPress: () => this.stopLoader() }]);
+  }
+
   private async postSteps(word: string): Promise<void> {
     this.startLoader();
-    const [data, failure] = await completion((cb) => this.record.updateStepDetailsData(this.record.reportId, cb));
-    if (data === false) {
+    const saved = await saveStepDetails(this.record);
+    if (saved.kind !== 'saved') {
       this.stopLoader();
-      if (isExpiredOutcome(failure)) {
-        this.closeExpired();
-        return;
-      }
-      // the service's message alone, else the save's own title and text
-      const message = serviceMessage(failure);
-      const [title, text] = message ? ['', message] : [NETWORK_FAILED, RESUBMIT];
-      if (word === 'done') this.failedLeave(title, text);
-      else alert(title, text, [{ text: 'OK', onPress: () => this.stopLoader() }]);
+      if (saved.kind === 'expired') this.closeExpired();
+      else this.alertFailure(word, saved);
       return;
     }
-    const reply = data as StepAnswer;
     runInAction(() => {
       this.isDataLoading = false;
-      // a later post carries the steps as they are now; its reply is the one to take
-      if (isStepPostWaiting(this.record)) return;
-      if (reply.isComplete != null) this.record.updateIsCompleteReportStatus(reply.isComplete);
-      this.record.updateStepsDetails(reply.stepDetails);
-      if ('isCompleteDetails' in reply) this.record.updateCompleteDetails(reply.isCompleteDetails);
-      this.record.updateTotalCurrentStepInspectionTime(reply.totalInspectionTime, reply.currentStepInspectionTime);
+      takeStepReply(this.record, saved.reply);
     });
     // the recon state goes only after the steps' reply is in the record
     if (word !== 'notUpdate') await this.postState(word);
+  }
+
+  private markSubmitted(): void {
+    this.isSubmitEstimate = true;
+    this.checkIsAllCompleted();
   }
 
   private async postState(word: string): Promise<void> {
     const legacySubmit = !this.isStepReport && word === 'submitEstimate';
     this.startLoader();
     const payload = failingCategoriesPayload(this.record);
-    if (legacySubmit) {
-      runInAction(() => {
-        this.isSubmitEstimate = true;
-        this.checkIsAllCompleted();
-      });
-    }
-    const [data, failure] = await completion((cb) => this.record.submitUcmReportData(payload, word, cb));
-    if (data === false) {
-      runInAction(() => {
+    if (legacySubmit) this.markSubmitted();
+    const saved = await saveReconState(this.record, payload, word);
+    runInAction(() => {
+      if (saved.kind !== 'saved') {
         this.isDataLoading = false;
-        if (isExpiredOutcome(failure)) {
+        if (saved.kind === 'expired') {
           this.closeExpired();
           return;
         }
-        const message = serviceMessage(failure) ?? RESUBMIT;
-        if (word === 'done') this.failedLeave(NETWORK_FAILED, message);
-        else alert(NETWORK_FAILED, message, [{ text: 'OK', onPress: () => this.stopLoader() }]);
-        if (legacySubmit) {
-          this.isSubmitEstimate = true;
-          this.checkIsAllCompleted();
-        }
+        this.alertFailure(word, saved);
+        if (legacySubmit) this.markSubmitted();
         if (!this.isStepReport) this.record.updateIsCompleteReportStatus(this.record.isComplete);
-      });
-      return;
-    }
-    const reply = (data ?? {}) as Record<string, unknown>;
-    runInAction(() => {
-      if (!this.isStepReport && reply.isComplete != null) this.record.updateIsCompleteReportStatus(reply.isComplete);
+        return;
+      }
+      if (!this.isStepReport && saved.reply.isComplete != null) this.record.updateIsCompleteReportStatus(saved.reply.isComplete);
       if (word === 'done') this.returnToOpener(this.deps.priviousScreen === 'ucmDashboard' ? 'ucm' : 'true');
       this.isDataLoading = false;
-      if (legacySubmit) {
-        this.isSubmitEstimate = true;
-        this.checkIsAllCompleted();
-      }
+      if (legacySubmit) this.markSubmitted();
     });
   }
 
   /** After a session expiry nothing is saved any more; edits made here are kept for this user. */
   closeExpired(): void {
     this.closed = true;
-    this.queue.length = 0;
+    this.saves.clear();
     if (JSON.stringify(editsOf(this.record)) !== this.opened) keepUnsavedEdits(this.owner, this.record);
   }
 
@@ -453,7 +359,7 @@ export class FullViewController {
   leaveWithoutSaving(): void {
     this.isDataLoading = false;
     this.isDoneClicked = true;
-    this.queue.length = 0;
+    this.saves.clear();
     this.returnToOpener(this.deps.priviousScreen === 'ucmDashboard' ? 'ucm' : 'true');
     this.closed = true;
   }
@@ -534,38 +440,13 @@ export class FullViewController {
 
   private stepReportSubmitted(kind: SubmitKind): void {
     const r = this.rules;
-    const noUndecided = isNone(r.isDefaultCount);
-    const noOpenApproved = isNone(r.approvedButNotCompletedCount);
     this.startLoader();
-    const estimate = findStep(r, S.ESTIMATE);
-    const hasEstimateStep = estimate !== undefined && estimate.isDeleted === false;
-    const kindStep = findStep(r, kind === 'Labor' ? S.LABOR_ESTIMATE : S.PART_ESTIMATE);
-    completeStep(hasEstimateStep ? estimate : kindStep);
-    const pending = pendingSteps(r);
-    const unblocked = isUnblocked(r);
-    if (pending.length > 0) {
-      const own = hasEstimateStep ? estimate : kindStep;
-      const wasActive = own?.isActive === true;
-      if (wasActive) own?.updateIsActiveStatus(false);
-      if (unblocked && (wasActive || hasEstimateStep)) {
-        activateStep(r, pending[0]);
-        r.updateIsCompleteReportStatus(pending[0].id);
-      } else if (unblocked) activateStep(r, pending[0]);
-      if (this.undecided.length === 0 && noUndecided) {
-        completeStep(findStep(r, S.APPROVAL));
-        if (noOpenApproved) completeStep(findStep(r, S.RECON));
-      }
-    } else {
-      const done = findStep(r, S.COMPLETE);
-      done?.updateIsActiveStatus(true);
-      r.updateIsCompleteReportStatus(done ? done.id : S.COMPLETE);
-    }
+    moveStepsOnSubmit(r, kind, this.undecided.length === 0);
     if (!this.automaticApprovalPasses()) {
       this.updateReconStepDetails('submitEstimate');
       return;
     }
-    const bothEstimated = findStep(r, S.LABOR_ESTIMATE)?.isComplete === true && findStep(r, S.PART_ESTIMATE)?.isComplete === true;
-    if (kind === 'plain' || bothEstimated) {
+    if (kind === 'plain' || bothEstimatesDone(r)) {
       this.approveDeniedAll(this.named, 'submitEstimate');
       // without a finished inspection no step rule posts: the submission does
       if (!isInspectionComplete(r)) this.updateReconStepDetails('submitEstimate');
@@ -582,19 +463,7 @@ export class FullViewController {
 
   approveDeniedAll(list: ReadonlyArray<NamedFailedCategory>, mode: AllMode): void {
     const undo = mode === '' ? this.updatedApprovedAllStatus : mode === 'deniedAll' ? this.updatedDeniedAllStatus : false;
-    const visit = (category: { type?: unknown; catId?: unknown }, row: Parameters<typeof applyAllDecision>[3], isGroup = false) => {
-      if (!isGroup && readInteger(row.isApproved) === A.FIXED_WITHOUT_APPROVAL) return;
-      applyAllDecision(mode, undo, category, row, isGroup);
-    };
-    const asTask = { type: OBSERVATION_TYPE.OBSERVATION };
-    for (const category of list) {
-      if (!isEstimateCategory(category)) continue;
-      for (const comment of category.catExtraComments ?? []) visit({ type: OBSERVATION_TYPE.OBSERVATION }, comment);
-      for (const item of category.primaryObservations) visit(category, item);
-    }
-    for (const task of this.record.customReconTasks) if (isTitled(task)) visit(asTask, task);
-    for (const task of this.record.standardReconTasks) if (isTitled(task)) visit(asTask, task);
-    for (const group of this.record.mergedObservationData) visit(asTask, group as never, true);
+    decideAllRows(this.record, list, mode, undo);
     this.collectedNonApprovedObjList(list);
     calculateReconTotals(this.record);
     if (!this.isStepReport) this.checkIsAllCompleted();
@@ -609,32 +478,7 @@ export class FullViewController {
 
   markApprovedObjToComplete(): void {
     const markDone = !this.updatedCompleteAllStatus;
-    const approved = (row: { isApproved: unknown }) => readInteger(row.isApproved) === A.APPROVED;
-    for (const category of this.named) {
-      const kind = kindOf(category);
-      if (kind === OBSERVATION_TYPE.OBSERVATION) {
-        for (const comment of category.catExtraComments ?? []) if (approved(comment)) comment.updateIsCompleteStatus(markDone);
-        for (const item of category.primaryObservations) {
-          if (!approved(item)) continue;
-          item.updateIsCompleteStatus(markDone);
-          item.updateStatus(markDone ? OBSERVATION_STATUS.REPAIRED : OBSERVATION_STATUS.DEFAULT);
-        }
-      } else if (kind === OBSERVATION_TYPE.MEASUREMENT) {
-        // the comments Approve all approved, though the list does not show them
-        for (const comment of category.catExtraComments ?? []) if (approved(comment)) comment.updateIsCompleteStatus(markDone);
-        for (const item of category.primaryObservations) {
-          if (!approved(item)) continue;
-          item.updateIsCompleteStatus(markDone);
-          applyDoneEffects(category, item);
-        }
-      }
-    }
-    for (const task of [...this.record.customReconTasks, ...this.record.standardReconTasks]) {
-      if (!approved(task)) continue;
-      task.updateIsCompleteStatus(markDone);
-      task.updateStatus(markDone ? OBSERVATION_STATUS.REPAIRED : OBSERVATION_STATUS.DEFAULT);
-    }
-    for (const group of this.record.mergedObservationData) if (approved(group)) group.updateIsCompleteStatus(markDone);
+    markApprovedRowsDone(this.record, this.named, markDone);
     if (!this.isStepReport) {
       const stage = stageAfterAllDone(this.record.isComplete, markDone);
       if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);

@@ -234,8 +234,7 @@ export class EstimateListController {
   toggleSwitch(line: EstimateLine): void {
     const next = line.includeObservation !== true;
     line.updateIsOnlineStatus(next);
-    this.view.isIncludeExcludeStatus(next, !next);
-    setTimeout(() => runInAction(() => this.view.isIncludeExcludeStatus(false, false)), 2000);
+    this.view.notices.showIncluded(next);
   }
 
   updateIncludeObjservation(group: ReconMergedObservationsInstance): void {
@@ -248,8 +247,7 @@ export class EstimateListController {
 
   copyObservation(text: string): void {
     clipboard.setString(text);
-    this.view.isObjCopiedStatus(true, false, false);
-    setTimeout(() => runInAction(() => this.view.isObjCopiedStatus(false, false, false)), 700);
+    this.view.notices.showLineCopied();
   }
 
   // ----- details popup
