@@ -2,57 +2,40 @@ import { runInAction } from 'mobx';
 import { observeController } from '../../../stores/observeController';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
-import { KeyValue } from '../../../platform/keyValueStore';
-import { IS_COMPLETE_REPORT_STATUS, OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
+import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
-import { RouteNames } from '../../../foundation/navigation/RouteNames';
-import { isExpiredOutcome } from '../../../stores/Completion';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
 import { editsOf, keepUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
 import { savedCopyOwnerNow } from '../../../foundation/autosave/savedCopyOwner';
 import { isSessionExpiryReported } from '../../../foundation/session/sessionExpiry';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { withTrailingBlankTask } from '../rules/customTasks';
-import { CheckEstimateIsEmpty, passesAutomaticApproval } from '../rules/estimateCheck';
-import { afterUndecidedRebuild, legacyCompletion, stageAfterAllDone, stepReportSubmitted } from '../rules/legacyStage';
+import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
+import { afterUndecidedRebuild, legacyCompletion, stepReportSubmitted } from '../rules/legacyStage';
 import { calculateLetterGrade, gradeToStore } from '../rules/letterGrade';
-import { buildFailedObservationList, type NamedFailedCategory, type SchemaSection } from '../rules/namedFailedList';
+import { buildFailedObservationList, type NamedFailedCategory } from '../rules/namedFailedList';
 import { type AllMode } from '../rules/rowDecisions';
-import { isTitled } from '../rules/reconRows';
-import { applyAllDoneRule, applyReportApprovalRule, type StepPost } from '../rules/stepRules';
 import { collectUndecidedRows } from '../rules/undecidedRows';
 import { checkIsAllObjCompleted } from '../approved/checkIsAllObjCompleted';
-import { isInspectionComplete, isStepReport, type RuleRecord } from '../rules/stepVocabulary';
+import { isStepReport, type RuleRecord } from '../rules/stepVocabulary';
 import { copiedEstimatesText } from '../clipboard/copiedEstimatesText';
 import { failingCategoriesPayload } from './failingCategoriesPayload';
-import { decideAllRows, markApprovedRowsDone } from './allRowDecisions';
 import { saveReconState, saveStepDetails, takeStepReply } from './recordSaves';
-import { bothEstimatesDone, moveStepsOnSubmit, type SubmitKind } from './stepSubmission';
+import { type SubmitKind } from './stepSubmission';
 import { LEAVE_WITHOUT_SAVING } from './saveTexts';
 import { SaveQueue, type SaveKind } from './saveQueue';
 import { FullViewNotices } from './FullViewNotices';
+import { allApproved, allDenied, hasListedRows } from './allRowDecisions';
+import { togglePublicReport } from './publicReportToggle';
+import { returnToOpener } from './returnToOpener';
+import type { FullViewDeps, FullViewNavigation } from './fullViewDeps';
+import { approveDeniedAll, askSubmission, markApprovedObjToComplete, submitLegacyReport, submitStepReport } from './wholeReport';
 
 const S = IS_COMPLETE_REPORT_STATUS;
-const A = OBSERVATION_APPROVAL_STATUS;
 
 export type { SubmitKind };
 
-export interface FullViewNavigation {
-  navigate(name: string, params?: object): void;
-  setParams?(params: object): void;
-}
-
-export interface FullViewDeps {
-  record: UCMDashboardDataInstance;
-  sectionData: ReadonlyArray<SchemaSection> | null | undefined;
-  priviousScreen: unknown;
-  navigation: FullViewNavigation;
-  reportStore: { updateUcmInspectionScreenOpen(flag: boolean): void };
-  /** timers, replaceable in tests */
-  setTimer?: (run: () => void, ms: number) => unknown;
-}
-
+export type { FullViewDeps, FullViewNavigation };
 
 /**
  * The recon full view without React: the record it works on, the screen's
@@ -134,23 +117,15 @@ export class FullViewController {
   }
 
   get isDataAvailable(): boolean {
-    const r = this.record;
-    return (
-      r.mergedObservationData.length > 0 ||
-      this.named.length > 0 ||
-      r.customReconTasks.some((t) => isTitled(t) && !t.isMerged) ||
-      r.standardReconTasks.length > 0
-    );
+    return hasListedRows(this.record, this.named);
   }
 
   get updatedApprovedAllStatus(): boolean {
-    const r = this.record;
-    return r.isDefaultCount === 0 && r.isDeniedCount === 0 && r.isApprovedCount !== 0;
+    return allApproved(this.record);
   }
 
   get updatedDeniedAllStatus(): boolean {
-    const r = this.record;
-    return r.isDefaultCount === 0 && r.isApprovedCount === 0 && r.isDeniedCount !== 0 && this.isDataAvailable;
+    return allDenied(this.record) && this.isDataAvailable;
   }
 
   get updatedCompleteAllStatus(): boolean {
@@ -168,8 +143,7 @@ export class FullViewController {
   /** The card's and the report icon's shortcuts to other tabs hide the totals block. */
   showTabFromShortcut(tab: number): void {
     this.active = tab;
-    if (tab !== 0) this.showBotttomFixedSection = false;
-    else this.showBotttomFixedSection = true;
+    this.showBotttomFixedSection = tab === 0;
   }
 
   setKeyboardShown(shown: boolean): void {
@@ -200,13 +174,7 @@ export class FullViewController {
   }
 
   togglePublicReportStatus(): void {
-    if (this.record.isComplete === S.INSPECTION) {
-      alert('', 'Report offline/online toggle unavailable until recon status is complete');
-      return;
-    }
-    void this.record.postUpdatePublicStatus(this.record.reportId, !this.record.isOnline, (_ok: unknown, failure: unknown) => {
-      if (failure && !isExpiredOutcome(failure)) alert('Network Request Failed');
-    });
+    togglePublicReport(this.record);
   }
 
   /** Keeps exactly one blank custom task at the end of the list. */
@@ -333,7 +301,7 @@ export class FullViewController {
         return;
       }
       if (!this.isStepReport && saved.reply.isComplete != null) this.record.updateIsCompleteReportStatus(saved.reply.isComplete);
-      if (word === 'done') this.returnToOpener(this.deps.priviousScreen === 'ucmDashboard' ? 'ucm' : 'true');
+      if (word === 'done') this.returnToOpener();
       this.isDataLoading = false;
       if (legacySubmit) this.markSubmitted();
     });
@@ -346,21 +314,18 @@ export class FullViewController {
     if (JSON.stringify(editsOf(this.record)) !== this.opened) keepUnsavedEdits(this.owner, this.record);
   }
 
-  /** Writes the opener's refresh flag and goes back to it; nothing is saved afterwards. */
-  private returnToOpener(flag: 'ucm' | 'true'): void {
-    const opener = this.deps.priviousScreen;
-    if (opener !== 'ucmDashboard' && opener !== 'inspectionDashboard') return;
-    this.closed = true;
-    void KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, flag).catch(() => undefined);
-    this.deps.reportStore.updateUcmInspectionScreenOpen(true);
-    this.deps.navigation.navigate(opener === 'ucmDashboard' ? RouteNames.ucmDashboard : RouteNames.dashboard);
+  /** Back to the opener; nothing is saved afterwards. */
+  private returnToOpener(): void {
+    returnToOpener(this.deps, () => {
+      this.closed = true;
+    });
   }
 
   leaveWithoutSaving(): void {
     this.isDataLoading = false;
     this.isDoneClicked = true;
     this.saves.clear();
-    this.returnToOpener(this.deps.priviousScreen === 'ucmDashboard' ? 'ucm' : 'true');
+    this.returnToOpener();
     this.closed = true;
   }
 
@@ -400,7 +365,7 @@ export class FullViewController {
     if (!this.isDoneClicked && this.active === 0) this.saveWith('done');
   }
 
-  // ----- submission
+  // ----- submission and the whole-list decisions
 
   checkTotalIsEmpty(): 0 | 1 | 2 | 4 {
     return CheckEstimateIsEmpty(this.named, this.record);
@@ -408,84 +373,23 @@ export class FullViewController {
 
   /** The confirmation of a submission. */
   submitEstimate(kind: SubmitKind): void {
-    this.startLoader();
-    const code = this.checkTotalIsEmpty();
-    const word = kind === 'Labor' ? 'labor' : kind === 'Part' ? 'part' : '';
-    const label = kind === 'plain' ? '' : kind;
-    const message = code !== 0 ? 'Estimates are incomplete. Are you sure you want to submit?' : `Are you sure you want to submit ${word} estimates`;
-    alert('Confirm', message, [
-      { text: `Submit ${label} Estimate`, onPress: () => this.estimateSubmitted(kind) },
-      { text: 'Cancel', onPress: () => this.stopLoader(), style: 'cancel' },
-    ]);
-  }
-
-  private automaticApprovalPasses(): boolean {
-    calculateReconTotals(this.record);
-    return passesAutomaticApproval(this.checkTotalIsEmpty(), this.record.reconLimit, this.record.totalCostRecommanded);
+    askSubmission(this, kind);
   }
 
   estimateSubmitted(kind: SubmitKind): void {
-    if (this.isStepReport) this.stepReportSubmitted(kind);
+    if (this.isStepReport) submitStepReport(this, kind);
     else this.updatedApprovedIfReconGreaterThenTotal();
   }
 
   updatedApprovedIfReconGreaterThenTotal(): void {
-    this.startLoader();
-    const passes = this.automaticApprovalPasses();
-    this.isSubmitEstimate = true;
-    if (passes) this.approveDeniedAll(this.named, 'submitEstimate');
-    this.collectedNonApprovedObjList(this.named);
-    this.submitReportData('submitEstimate');
-  }
-
-  private stepReportSubmitted(kind: SubmitKind): void {
-    const r = this.rules;
-    this.startLoader();
-    moveStepsOnSubmit(r, kind, this.undecided.length === 0);
-    if (!this.automaticApprovalPasses()) {
-      this.updateReconStepDetails('submitEstimate');
-      return;
-    }
-    if (kind === 'plain' || bothEstimatesDone(r)) {
-      this.approveDeniedAll(this.named, 'submitEstimate');
-      // without a finished inspection no step rule posts: the submission does
-      if (!isInspectionComplete(r)) this.updateReconStepDetails('submitEstimate');
-    } else this.updateReconStepDetails('submitEstimate');
-  }
-
-  // ----- approving and completing all rows
-
-  private runStepPost(post: StepPost): void {
-    if (post.post === 'none') this.stopLoader();
-    else if (post.post === 'steps') this.updateReconStepDetails('notUpdate');
-    else this.updateReconStepDetails(post.word);
+    submitLegacyReport(this);
   }
 
   approveDeniedAll(list: ReadonlyArray<NamedFailedCategory>, mode: AllMode): void {
-    const undo = mode === '' ? this.updatedApprovedAllStatus : mode === 'deniedAll' ? this.updatedDeniedAllStatus : false;
-    decideAllRows(this.record, list, mode, undo);
-    this.collectedNonApprovedObjList(list);
-    calculateReconTotals(this.record);
-    if (!this.isStepReport) this.checkIsAllCompleted();
-    else if (isInspectionComplete(this.rules)) {
-      const word = mode === 'submitEstimate' ? 'submitEstimate' : 'notUpdate';
-      const post = applyReportApprovalRule(this.rules, this.undecided.length === 0, word);
-      this.stopLoader();
-      this.runStepPost(post);
-    }
-    this.updateReportRating();
+    approveDeniedAll(this, list, mode);
   }
 
   markApprovedObjToComplete(): void {
-    const markDone = !this.updatedCompleteAllStatus;
-    markApprovedRowsDone(this.record, this.named, markDone);
-    if (!this.isStepReport) {
-      const stage = stageAfterAllDone(this.record.isComplete, markDone);
-      if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
-    } else if (isInspectionComplete(this.rules) && this.undecided.length === 0) {
-      this.runStepPost(applyAllDoneRule(this.rules, markDone));
-    }
-    calculateReconTotals(this.record);
-    this.updateReportRating();
+    markApprovedObjToComplete(this);
   }
 }

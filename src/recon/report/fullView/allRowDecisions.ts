@@ -7,6 +7,22 @@ import { applyAllDecision, applyDoneEffects, type AllMode } from '../rules/rowDe
 
 const A = OBSERVATION_APPROVAL_STATUS;
 
+/** Whether the list shows anything to decide: groups, named rows, titled custom tasks or standard tasks. */
+export function hasListedRows(record: UCMDashboardDataInstance, named: ReadonlyArray<NamedFailedCategory>): boolean {
+  return (
+    record.mergedObservationData.length > 0 ||
+    named.length > 0 ||
+    record.customReconTasks.some((t) => isTitled(t) && !t.isMerged) ||
+    record.standardReconTasks.length > 0
+  );
+}
+
+/** Every row decided and approved: Approve all undoes itself. */
+export const allApproved = (r: UCMDashboardDataInstance) => r.isDefaultCount === 0 && r.isDeniedCount === 0 && r.isApprovedCount !== 0;
+
+/** Every row decided and denied (the list must show something): Deny all undoes itself. */
+export const allDenied = (r: UCMDashboardDataInstance) => r.isDefaultCount === 0 && r.isApprovedCount === 0 && r.isDeniedCount !== 0;
+
 /** Approve all, Deny all (or their undo) and the submission's approval, on every listed row, task and group. */
 export function decideAllRows(record: UCMDashboardDataInstance, list: ReadonlyArray<NamedFailedCategory>, mode: AllMode, undo: boolean): void {
   const visit = (category: { type?: unknown; catId?: unknown }, row: Parameters<typeof applyAllDecision>[3], isGroup = false) => {
