@@ -14,7 +14,8 @@ import { useStores } from '../../stores/StoreContext';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { ReconReportCard } from '../../shared/reconCard/ReconReportCard';
 import { ReconStepChip } from './ReconStepChip';
-import { FULL_VIEW_TAB, UcmDashboardController, type DashboardRow } from './UcmDashboardController';
+import { UcmDashboardController, type DashboardRow } from './UcmDashboardController';
+import { FULL_VIEW_TAB } from './dashboardTerms';
 import { useWindowFill } from './useWindowFill';
 
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
