@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMockServer } from '../../../test/server';
-import { KeyValue } from '../../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../../stand-in/sessions';
