@@ -1,6 +1,5 @@
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
-import { KeyValue } from '../../../platform/keyValueStore';
+import { leaveUcmRefresh } from '../../../stores/recon/ucmRefreshFlag';
 import type { FullViewDeps } from './fullViewDeps';
 
 /**
@@ -12,7 +11,7 @@ export function returnToOpener(deps: Pick<FullViewDeps, 'priviousScreen' | 'repo
   const opener = deps.priviousScreen;
   if (opener !== 'ucmDashboard' && opener !== 'inspectionDashboard') return;
   close();
-  void KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, opener === 'ucmDashboard' ? 'ucm' : 'true').catch(() => undefined);
+  void leaveUcmRefresh(opener === 'ucmDashboard' ? 'ucm' : 'true');
   deps.reportStore.updateUcmInspectionScreenOpen(true);
   deps.navigation.navigate(opener === 'ucmDashboard' ? RouteNames.ucmDashboard : RouteNames.dashboard);
 }
