@@ -33,9 +33,7 @@ import { approveDeniedAll, askSubmission, markApprovedObjToComplete, submitLegac
 
 const S = IS_COMPLETE_REPORT_STATUS;
 
-export type { SubmitKind };
-
-export type { FullViewDeps, FullViewNavigation };
+export type { FullViewDeps, FullViewNavigation, SubmitKind };
 
 /**
  * The recon full view without React: the record it works on, the screen's
@@ -180,6 +178,13 @@ export class FullViewController {
   /** Keeps exactly one blank custom task at the end of the list. */
   checkCustomReconData(): void {
     this.record.addCustomReconData(withTrailingBlankTask(this.record.customReconTasks));
+  }
+
+  /** The full view's "+ Add": the popup of the blank task at the end. */
+  openNewCustomTask(): void {
+    this.checkCustomReconData();
+    this.record.updateCustomReconTaskPopup(true, this.record.customReconTasks.length - 1);
+    this.record.updateIsAddCustomTaskClicked(true);
   }
 
   // ----- undecided list and the legacy stage
