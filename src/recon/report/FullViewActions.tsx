@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
-import { alert } from '../../platform/alert';
 import { Keyboard } from '../../platform/keyboard';
 import type { FullViewController } from './fullView/FullViewController';
-import { pointBadge, reportTypeMessage } from './fullView/reportTypeMessage';
+import { showReportTypeMsg } from '../../shared/reconCard/reconCardActions';
+import { pointBadge } from './fullView/reportTypeMessage';
 
 /** The row under the card: the grade (to the Report tab), the points, Merge, "+ Add" and the online switch. */
 export const FullViewActions = observer(function FullViewActions({ view }: { view: FullViewController }) {
@@ -26,10 +26,7 @@ export const FullViewActions = observer(function FullViewActions({ view }: { vie
         <Pressable
           accessibilityRole="button"
           aria-label={`${badge} pt`}
-          onPress={() => {
-            const { title, message } = reportTypeMessage(record.inspectionType);
-            alert(title, message);
-          }}
+          onPress={() => showReportTypeMsg(record.inspectionType)}
         >
           <Text style={styles.badge}>{badge} pt</Text>
         </Pressable>

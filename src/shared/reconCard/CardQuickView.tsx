@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
-import { alert } from '../../platform/alert';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { Link } from './CardControls';
 import type { ReconCardController } from './ReconCardController';
-import { isOverReconLimit, pointsBadge, quickTotals, reconLimitText, reportTypeMessage } from './reconCardRules';
+import { showReportTypeMsg } from './reconCardActions';
+import { isOverReconLimit, pointsBadge, quickTotals, reconLimitText } from './reconCardRules';
 import { cardStyles as styles } from './reconCardStyles';
-
-export function showReportTypeMsg(type: unknown): void {
-  const { title, text } = reportTypeMessage(type);
-  alert(title, text);
-}
 
 interface CardQuickViewProps {
   record: UCMDashboardDataInstance;

@@ -17,7 +17,7 @@ import { ReconCardController, type NumberPopupKind } from './ReconCardController
 import { cardStyles as styles } from './reconCardStyles';
 import { TemplatePicker } from './TemplatePicker';
 
-export { showReportTypeMsg } from './CardQuickView';
+export { showReportTypeMsg } from './reconCardActions';
 
 export type CardRouteName = 'ucmDashboard' | 'ucmFullView' | 'ucmReconManagement';
 
