@@ -4,11 +4,10 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { observer } from 'mobx-react-lite';
 import { readInteger } from '../../foundation/format/readNumber';
 import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
-import { KeyValue } from '../../platform/keyValueStore';
+import { leaveUcmRefresh } from '../../stores/recon/ucmRefreshFlag';
 import { useStores } from '../../stores/StoreContext';
 import { ReconStepChip } from './ReconStepChip';
 import { allStepIds, selectReportStatus, type ReportStatusCount } from '../../stores/recon/reconStepChips';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 
 export interface ReconStepsParams {
   onGoBack?: () => void;
@@ -28,7 +27,7 @@ export const ReconStepsScreen = observer(function ReconStepsScreen() {
   useLayoutEffect(() => {
     const back = async () => {
       if (changed.current) {
-        await KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'true').catch(() => undefined);
+        await leaveUcmRefresh('true');
         route.params?.onGoBack?.();
       }
       navigation.goBack();

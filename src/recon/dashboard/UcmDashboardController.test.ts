@@ -8,7 +8,8 @@ import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/ale
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
-import { UcmDashboardController, showsSettingsGear } from './UcmDashboardController';
+import { UcmDashboardController } from './UcmDashboardController';
+import { showsSettingsGear } from './dashboardTerms';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();

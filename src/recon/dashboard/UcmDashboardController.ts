@@ -1,27 +1,13 @@
 import { runInAction } from 'mobx';
-import { isAlive } from 'mobx-state-tree';
-import { USER_TYPE } from '../../foundation/config/AppConstants';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/readNumber';
-import { isValidImageUrl } from '../../foundation/media/isValidImageUrl';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
-import { outcomeText } from '../../foundation/http/serviceRequest';
-import { readLinkAccess } from '../../foundation/links/linkAccess';
-import { showDeepLinkingRefusal } from '../../foundation/links/showDeepLinkingRefusal';
-import { vinFromLink } from '../../foundation/links/vinFromLink';
-import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
-import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
-import type { MobileSchemaDatabase } from '../../foundation/schema/MobileSchemaDatabase';
 import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { KeyValue } from '../../platform/keyValueStore';
-import type { RootStore } from '../../stores/RootStore';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
-import { fetchFailingCategoryData, type SchemaSections } from '../../stores/recon/fetchFailingCategoryData';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { failureKind } from '../../stores/recon/failureKind';
-import { fetchAverageStepTime, getTotalCountByReportStatus } from '../../stores/recon/reconDashboardRequests';
+import { getTotalCountByReportStatus } from '../../stores/recon/reconDashboardRequests';
 import {
   ALL_STEPS_KEY,
   allStepIds,
@@ -33,51 +19,15 @@ import {
 } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
 import { sessionToken } from '../../foundation/session/session';
+import { loadChips } from './chipLoad';
+import { readStored, removeStored, storedDealership, storedFlags, storedInteger, writeStored } from './dashboardStorage';
+import { showsSettingsGear } from './dashboardTerms';
+import { alertListFailure, checkVehicleImage, requestDashboardPage, takeHoldTimes } from './dashboardList';
+import { returnFromChild } from './returnFromChild';
+import type { DashboardDeps, DashboardNavigation, DashboardRow } from './dashboardDeps';
+import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotification } from './vehicleOpening';
 
-/** Tabs of the full view. */
-export const FULL_VIEW_TAB = { observation: 0, report: 1, chatLog: 2, steps: 3 } as const;
-
-const SETTINGS_USER_TYPES = new Set<number>([
-  USER_TYPE.DEALER,
-  USER_TYPE.DEALER_MANAGER,
-  USER_TYPE.FRANCHISE_ADMIN,
-  USER_TYPE.FRANCHISE_MANAGER,
-  USER_TYPE.UCM,
-  USER_TYPE.SHOP_MANAGER,
-]);
-
-/** Whether the stored user type sees the settings gear. */
-export const showsSettingsGear = (userTypeId: unknown) => SETTINGS_USER_TYPES.has(readInteger(userTypeId));
-
-const LIST_FAILURE_TITLE = ' Network request failed';
-const LIST_FAILURE_TEXT = 'Please try again!';
-
-/** A list row: the object whose `item` is the record. */
-export interface DashboardRow {
-  item: UCMDashboardDataInstance;
-}
-
-export interface DashboardNavigation {
-  navigate(routeName: string, params?: object): void;
-}
-
-export interface DashboardDeps {
-  stores: Pick<RootStore, 'reportStore' | 'dealerShipStore' | 'offlineReportStore' | 'userStore'>;
-  navigation: DashboardNavigation;
-  /** Route parameters asking for a vehicle. */
-  params?: { vinNumber?: string; screenName?: string };
-  /** Handed to the failing-data loader for an expired session. */
-  sessionProps: SessionExpiredProps;
-  /** The schema cache the failing-data loader reads (the app's own by default). */
-  database?: MobileSchemaDatabase;
-}
-
-const readStored = (key: string) => KeyValue.getItem(key).catch(() => null);
-const storedInteger = (text: string | null, fallback: number) => {
-  if (text === null || text === undefined) return fallback;
-  const n = readInteger(text);
-  return Number.isNaN(n) ? fallback : n;
-};
+export type { DashboardDeps, DashboardNavigation, DashboardRow };
 
 /**
  * The recon dashboard without React: its state, the chip and list loads, the
@@ -106,11 +56,11 @@ export class UcmDashboardController {
   private tooltipTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
-  constructor(private readonly deps: DashboardDeps) {
+  constructor(readonly deps: DashboardDeps) {
     observeController(this, ['deps', 'refreshChain', 'tooltipTimer', 'closed']);
   }
 
-  private get reportStore() {
+  get reportStore() {
     return this.deps.stores.reportStore;
   }
 
@@ -125,6 +75,11 @@ export class UcmDashboardController {
   /** The chip flag: the stored hide setting when stored, else the store's. */
   get chipFlag(): number {
     return storedInteger(this.storedFSWInspection, this.reportStore.showFSWInspection ?? 1);
+  }
+
+  /** Whether the dashboard went away: late answers change nothing. */
+  hasClosed(): boolean {
+    return this.closed;
   }
 
   get isEmpty(): boolean {
@@ -168,7 +123,7 @@ export class UcmDashboardController {
   /** The header's back arrow. */
   async doneToReturn(): Promise<void> {
     this.reportStore.updateUcmInspectionScreenOpen(false);
-    await KeyValue.removeItem(StorageKeys.IS_UCM_REFRESH).catch(() => undefined);
+    await removeStored(StorageKeys.IS_UCM_REFRESH);
     runInAction(() => {
       this.reportStore.cleanUp();
       this.reportId = '';
@@ -211,17 +166,12 @@ export class UcmDashboardController {
 
   /** Picks the stored dealership, else the first one, and remembers it. */
   async updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>): Promise<void> {
-    const stored = await readStored(StorageKeys.DELAERSHIP_ID);
-    let chosen = list[0];
-    if (stored) {
-      const id = readInteger(stored);
-      chosen = list.find((d) => readInteger(d.id) === id) ?? list[0];
-    }
+    const chosen = await storedDealership(list);
     runInAction(() => {
       this.reportStore.addSelectedDealerShipData(chosen);
       this.refreshTitle();
     });
-    await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, String(chosen.id)).catch(() => undefined);
+    await writeStored(StorageKeys.DELAERSHIP_ID, String(chosen.id));
   }
 
   private dealershipId(): number | string | undefined {
@@ -254,32 +204,12 @@ export class UcmDashboardController {
       this.storedFSWInspection = stored;
       this.reportStore.updateFSWInspectionFlag(this.chipFlag);
     });
-    const counts = await getTotalCountByReportStatus(dealershipId);
-    if (this.closed) return;
-    if (counts.kind !== 'ok') {
-      if (counts.kind === 'expired') this.stopLoader();
-      else if (counts.kind === 'offline' || counts.kind === 'broken') alert('', 'Total', [{ text: 'OK', onPress: this.stopLoader }]);
-      else alert(outcomeText(counts), undefined, [{ text: 'OK', onPress: this.stopLoader }]);
-      return;
-    }
-    const allIds = allStepIds(counts.data);
-    const times = await fetchAverageStepTime(dealershipId);
-    if (this.closed) return;
-    if (times.kind !== 'ok') {
-      if (times.kind === 'refused' || times.kind === 'conflict') alert(outcomeText(times), undefined, [{ text: 'OK', onPress: this.stopLoader }]);
-      // no answer, an unreadable one or an expired session: only the overlay ends
-      else this.stopLoader();
-      return;
-    }
+    const chips = await loadChips(dealershipId, this.stopLoader, () => this.closed);
+    if (!chips) return;
+    const allIds = allStepIds(chips.counts);
     runInAction(() => {
-      const data = times.data;
-      if (data.otherAverageTimeEntries) {
-        this.reportStore.updateAvgTimeForMissingKeyPartsHold(data.otherAverageTimeEntries.avgMissingKeys, data.otherAverageTimeEntries.avgPartsHold);
-      }
-      if (data.missingKeysReportCount && data.partsHoldReportCount) {
-        this.reportStore.updateMissingKeyPartHoldReportCount(data.missingKeysReportCount.count, data.partsHoldReportCount.count);
-      }
-      this.reportStatusCountData = mergeAverageTimes(counts.data, data);
+      takeHoldTimes(this.reportStore, chips.times);
+      this.reportStatusCountData = mergeAverageTimes(chips.counts, chips.times);
       this.reportStore.updateIsCompleteReportIds(
         idsAfterChipLoad(mode, this.reportStore.isComppleteReportIdsFilter, this.reportStore.selectedReportStatusKey, allIds),
       );
@@ -308,18 +238,10 @@ export class UcmDashboardController {
 
   // ---------- list ----------
 
-  private async readFlags(): Promise<[number, number, number]> {
-    const [mk, ph, ps] = await Promise.all([
-      readStored(StorageKeys.ISMISSINGKEYSELECTED),
-      readStored(StorageKeys.ISPARTSHOLD),
-      readStored(StorageKeys.ISPRESOLDSELECTED),
-    ]);
+  /** The list filters as stored, written into the store. */
+  async readFlags(): Promise<[number, number, number]> {
     const store = this.reportStore;
-    const flags: [number, number, number] = [
-      storedInteger(mk, store.isMissingKeySelected),
-      storedInteger(ph, store.isPartHoldSelected),
-      storedInteger(ps, store.isPreSoldSelected),
-    ];
+    const flags = await storedFlags([store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected]);
     runInAction(() => {
       store.updateIsMissingKey(flags[0]);
       store.updateIsPartsHold(flags[1]);
@@ -330,34 +252,17 @@ export class UcmDashboardController {
 
   /** One list request with the screen's query. */
   async fetchUCMDashboardReportData(): Promise<void> {
-    const [mk, ph, ps] = await this.readFlags();
-    const token = sessionToken() ?? '';
-    const store = this.reportStore;
-    const ids = (store.isComppleteReportIdsFilter ?? []) as number[];
-    await store.fetchUCMDashboarReportData(
-      token,
-      this.dealershipId(),
-      ids,
-      this.pageNumber + 1,
-      this.searchValue,
-      store.timeFilterSelected,
-      this.selectedAssignedUserIds,
-      store.showFSWInspection,
-      mk,
-      ph,
-      ps,
-      (list, failure) => {
-        if (this.closed) return;
-        if (list === false) {
-          this.showFailure(failure);
-          return;
-        }
-        this.showList(list);
-      },
-    );
+    const flags = await this.readFlags();
+    const query = { dealershipId: this.dealershipId(), page: this.pageNumber + 1, search: this.searchValue, assignedUserIds: this.selectedAssignedUserIds };
+    await requestDashboardPage(this.reportStore, query, flags, (list, failure) => {
+      if (this.closed) return;
+      if (list === false) this.showFailure(failure);
+      else this.showList(list);
+    });
   }
 
-  private showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
+  /** Shows a page of records: the rows, then each record's image check and totals. */
+  showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     runInAction(() => {
       if (this.pageNumber === 0) this.firstPageShownAt += 1;
       this.rows = list.map((item) => ({ item }));
@@ -370,27 +275,12 @@ export class UcmDashboardController {
   }
 
   private checkImage(record: UCMDashboardDataInstance): void {
-    const photos = record.homeNetPhotos as unknown;
-    const first = Array.isArray(photos) && photos.length ? String(photos[0]) : undefined;
-    if (!first) {
-      record.updateIsVehicleImageAvailable(false);
-      return;
-    }
-    void isValidImageUrl(first).then((r) => {
-      // a later list may have replaced the record meanwhile
-      if (!this.closed && isAlive(record)) record.updateIsVehicleImageAvailable(r.ok);
-    });
+    checkVehicleImage(record, () => this.closed);
   }
 
   /** The list's failure alerts; an expired session has its own road. */
   private showFailure(failure: unknown): void {
-    const kind = failureKind(failure);
-    if (kind.kind === 'expired') {
-      this.stopLoader();
-      return;
-    }
-    if (kind.kind === 'unreachable') alert(LIST_FAILURE_TITLE, LIST_FAILURE_TEXT, [{ text: 'OK', onPress: this.stopLoader }]);
-    else alert(kind.message || 'Network request failed!', undefined, [{ text: 'OK', onPress: this.stopLoader }]);
+    alertListFailure(failure, this.stopLoader);
   }
 
   /** The list asks for more past 9 records, near its end. */
@@ -426,38 +316,14 @@ export class UcmDashboardController {
 
   // ---------- cards ----------
 
-  private failingContext() {
+  /** What the failing-data loader needs. */
+  failingContext() {
     return { props: this.deps.sessionProps, rootStore: this.deps.stores, database: this.deps.database };
   }
 
   /** Opens or closes a card's quick view and loads its failing data. */
   toggleFailedObservationList(row: DashboardRow): void {
-    this.isLoading = true;
-    this.reportId = this.reportId === row.item.reportId ? '' : row.item.reportId;
-    void fetchFailingCategoryData(
-      row,
-      (schema, failure) => {
-        if (this.closed) return;
-        if (schema !== false) {
-          runInAction(() => {
-            this.reportStore.updateUcmInspectionScreenOpen(false);
-            this.isLoading = false;
-          });
-          return;
-        }
-        runInAction(() => {
-          this.isLoading = false;
-        });
-        if (failureKind(failure).kind === 'expired') return;
-        this.offerRetry();
-      },
-      this.failingContext(),
-    );
-  }
-
-  private offerRetry(): void {
-    const vin = this.deps.params?.vinNumber;
-    alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: vin ? this.handleRedirectionScreenError : this.stopLoader }]);
+    toggleQuickView(this, row);
   }
 
   showVinNumberAndCopy(vin: string): void {
@@ -476,32 +342,8 @@ export class UcmDashboardController {
     return this.refreshChain;
   }
 
-  private async runRefresh(): Promise<void> {
-    if (this.closed) return;
-    const stored = await readStored(StorageKeys.SHOWFSWINSPECTION);
-    runInAction(() => {
-      this.storedFSWInspection = stored;
-      this.refreshTitle();
-      this.reportStore.updateFullViewOpen(false);
-    });
-    const flag = await readStored(StorageKeys.IS_UCM_REFRESH);
-    if (flag === 'true' || flag === 'ucm') {
-      runInAction(() => {
-        this.isUcmDataLoading = true;
-        // a return from the full view makes the dashboard the screen in front again too
-        this.isActiveScreen = true;
-        const ids = this.reportStore.filteredAssignedUserIds as Array<number | string> | undefined;
-        this.selectedAssignedUserIds = Array.isArray(ids) ? [...ids] : [];
-        this.pageNumber = 0;
-        this.rows = [];
-      });
-      if (flag === 'true') this.reportStore.ucmDashboardData.forEach((record) => calculateReconTotals(record));
-      await KeyValue.removeItem(StorageKeys.IS_UCM_REFRESH).catch(() => undefined);
-      await this.fetchUCMDataWithDealership('backRefresh');
-    } else if (flag === 'false') {
-      this.stopLoader();
-      await KeyValue.removeItem(StorageKeys.IS_UCM_REFRESH).catch(() => undefined);
-    }
+  private runRefresh(): Promise<void> {
+    return returnFromChild(this);
   }
 
   /** The application came to the foreground. */
@@ -512,33 +354,8 @@ export class UcmDashboardController {
   // ---------- opening a vehicle ----------
 
   /** Looks a vehicle up by (the end of) its VIN across dealerships and opens it. */
-  async redirectToSelectScreen(vin: string, screenName: string): Promise<void> {
-    runInAction(() => {
-      this.isUcmDataLoading = true;
-    });
-    const stored = await readStored(StorageKeys.SHOWFSWINSPECTION);
-    runInAction(() => {
-      this.storedFSWInspection = stored;
-      this.reportStore.updateFSWInspectionFlag(this.chipFlag);
-    });
-    const [mk, ph, ps] = await this.readFlags();
-    const token = sessionToken() ?? '';
-    const store = this.reportStore;
-    await store.fetchUCMDashboarReportData(token, null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list, failure) => {
-      if (this.closed) return;
-      if (list === false) {
-        failureKind(failure);
-        this.stopLoader();
-        return;
-      }
-      if (list.length === 0) {
-        alert('Report is not available', 'Report is created under different franchise', [{ text: 'OK', onPress: this.reloadData }]);
-        return;
-      }
-      const first = list[0];
-      this.showList(list);
-      void this.showFullView({ item: first }, screenName === 'fullView' ? FULL_VIEW_TAB.observation : FULL_VIEW_TAB.chatLog);
-    });
+  redirectToSelectScreen(vin: string, screenName: string): Promise<void> {
+    return lookUpAndOpen(this, vin, screenName);
   }
 
   handleRedirectionScreenError(): void {
@@ -549,82 +366,24 @@ export class UcmDashboardController {
   }
 
   /** Loads a vehicle's failing data and opens its full view on a tab. */
-  async showFullView(row: DashboardRow, tab: number): Promise<void> {
-    await KeyValue.setItem(StorageKeys.IS_DEALERSHIP_CHANGED, 'false').catch(() => undefined);
-    runInAction(() => {
-      this.reportStore.updateFullViewOpen(true);
-      this.reportStore.updateUcmInspectionScreenOpen(false);
-      this.isUcmDataLoading = true;
-      this.isActiveScreen = false;
-    });
-    await fetchFailingCategoryData(
-      row,
-      (sections: SchemaSections | false, failure) => {
-        if (this.closed) return;
-        if (sections !== false) {
-          runInAction(() => {
-            this.stopLoader();
-            this.rows = [];
-          });
-          this.deps.navigation.navigate('ucmFullView', {
-            itemData: row,
-            sectionData: sections,
-            activeSlide: tab,
-            priviousScreen: 'ucmDashboard',
-            onGoBack: this.refreshDashboard,
-          });
-          return;
-        }
-        runInAction(() => {
-          this.reportStore.updateFullViewOpen(false);
-          this.isActiveScreen = true;
-        });
-        if (failureKind(failure).kind === 'expired') {
-          this.stopLoader();
-          return;
-        }
-        if (this.deps.params?.vinNumber) {
-          alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: this.handleRedirectionScreenError }]);
-        } else alert('Network Request Failed', undefined, [{ text: 'OK', onPress: this.stopLoader }]);
-      },
-      this.failingContext(),
-    );
+  showFullView(row: DashboardRow, tab: number): Promise<void> {
+    return openFullView(this, row, tab);
   }
 
-  /** A link that reached the running app: its second-to-last segment, decoded once. */
+  /** A link that reached the running app. */
   async handleOpenURL(event: { url?: string | null }): Promise<void> {
-    const url = event?.url;
-    if (!url) return;
-    if ((await readLinkAccess()) !== 'allowed') {
-      showDeepLinkingRefusal();
-      return;
-    }
-    const segment = vinFromLink(url);
-    if (!segment) return;
-    await this.redirectToSelectScreen(decodeOnce(segment), 'fullView');
+    const vin = await vinOfLink(event?.url);
+    if (vin) await this.redirectToSelectScreen(vin, 'fullView');
   }
 
   /** A notification opened while the dashboard exists. */
   async handleOpenedNotification(notification: { title?: string | null }): Promise<void> {
-    const vin = vinFromNotificationTitle(String(notification?.title ?? ''));
+    const vin = await vinOfNotification(notification?.title);
     if (!vin) return;
-    if ((await readLinkAccess()) !== 'allowed') {
-      showDeepLinkingRefusal();
-      return;
-    }
     runInAction(() => {
       this.rows = [];
       this.isUcmDataLoading = true;
     });
     await this.redirectToSelectScreen(vin, '');
-  }
-}
-
-/** A link segment arrives percent-encoded; it is decoded once, so the query encodes it exactly once. */
-export function decodeOnce(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
   }
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
-import { Icon } from '../../foundation/ui/Icon';
 import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { ToastMessage } from '../../foundation/ui/ToastMessage';
@@ -12,9 +11,10 @@ import { LinkingService } from '../../platform/linking';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { useStores } from '../../stores/StoreContext';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
-import { ReconReportCard } from '../../shared/reconCard/ReconReportCard';
 import { ReconStepChip } from './ReconStepChip';
-import { FULL_VIEW_TAB, UcmDashboardController, type DashboardRow } from './UcmDashboardController';
+import { DashboardCard } from './DashboardCard';
+import { DashboardSearchBar } from './DashboardSearchBar';
+import { UcmDashboardController } from './UcmDashboardController';
 import { useWindowFill } from './useWindowFill';
 
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
@@ -31,35 +31,8 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
   const byKey = new Map(c.rows.map((row) => [String(row.item.reportId), row]));
   const renderRow = ({ item: key }: { item: string }) => {
     const row = byKey.get(key);
-    return row ? renderCard(row) : null;
+    return row ? <DashboardCard row={row} c={c} navigation={navigation} /> : null;
   };
-  const renderCard = (row: DashboardRow) => (
-    <ScrollView nestedScrollEnabled>
-      <ReconReportCard
-        itemData={row}
-        routeName="ucmDashboard"
-        isToggleButtonClicked
-        reportId={c.reportId}
-        isLoading={c.isLoading}
-        isSelectedReportId={0}
-        isReconManagementReportId={0}
-        isChatLogReportId={0}
-        isReportActionReportId={0}
-        navigationOptions={{ navigation }}
-        toggleFailedObservationList={() => {
-          Keyboard.dismiss();
-          c.toggleFailedObservationList(row);
-        }}
-        showFullView={() => void c.showFullView(row, FULL_VIEW_TAB.observation)}
-        toggleReportActionItems={() => void c.showFullView(row, FULL_VIEW_TAB.report)}
-        toggleChatLogBox={() => void c.showFullView(row, FULL_VIEW_TAB.chatLog)}
-        redirectToStepsScreen={() => void c.showFullView(row, FULL_VIEW_TAB.steps)}
-        showSelectedVINTooltip={c.showVinNumberAndCopy}
-      />
-      {c.isLoading && row.item.reportId === c.reportId ? <ActivityIndicator aria-label="Loading" size="large" color={ThemeColors.primaryBlue} /> : null}
-    </ScrollView>
-  );
-
   return (
     <View ref={fill.ref} onLayout={fill.onLayout} style={[styles.screen, fill.style]} testID="ucm-dashboard">
       <View>
@@ -83,28 +56,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
       >
         <Text style={styles.link}>Show all steps</Text>
       </Pressable>
-      <View style={styles.searchBar}>
-        <View style={styles.searchBox}>
-          <Icon name="search" size={18} color={ThemeColors.primaryGray} />
-          <TextInput
-            style={styles.search}
-            placeholder="Search..."
-            accessibilityLabel="Search..."
-            returnKeyType="search"
-            value={c.searchValue}
-            onChangeText={c.searchUcmReports}
-            onSubmitEditing={c.submitResponse}
-          />
-          {c.searchValue ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={c.resetSearch}>
-              <Icon name="close" size={18} color={ThemeColors.primaryGray} />
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter / Sort" onPress={() => navigation.navigate('ucmFilter', { onGoBack: c.refreshDashboard })}>
-          <Icon name="filter" size={24} color={ThemeColors.primaryBlue} />
-        </Pressable>
-      </View>
+      <DashboardSearchBar c={c} navigation={navigation} />
       {c.isEmpty ? (
         <View style={styles.notice}>
           <Text>There are no vehicles to display.</Text>
@@ -186,8 +138,5 @@ const styles = StyleSheet.create({
   fade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 24, backgroundColor: 'rgba(244,246,248,0.7)' },
   showAll: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 2 },
   link: { color: ThemeColors.primaryBlue, fontSize: 13, textDecorationLine: 'underline' },
-  searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 8 },
-  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: '#d5dae0', paddingHorizontal: 8 },
-  search: { flex: 1, paddingVertical: 6, paddingHorizontal: 6, fontSize: 15 },
   notice: { backgroundColor: ThemeColors.primaryYellow, padding: 10, margin: 8, borderRadius: 4 },
 });

@@ -11,7 +11,8 @@ import { locateSqlWasmInNode } from '../../platform/sqlWasmInNode';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { MobileSchemaDatabase, SCHEMA_DATABASE_NAME } from '../../foundation/schema/MobileSchemaDatabase';
 import { createRootStore } from '../../stores/RootStore';
-import { UcmDashboardController, decodeOnce } from './UcmDashboardController';
+import { UcmDashboardController } from './UcmDashboardController';
+import { decodeOnce } from './dashboardTerms';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();

@@ -46,6 +46,30 @@ const Box = ({ ticked, framed }: { ticked: boolean; framed: boolean }) => (
   </Text>
 );
 
+interface MarkBoxProps {
+  caption: string;
+  name: string;
+  ticked: boolean;
+  live: boolean;
+  framed: boolean;
+  onPress(): void;
+}
+
+/** A step's Complete or NA box; one that cannot change shows dimmed. */
+const MarkBox = ({ caption, name, ticked, live, framed, onPress }: MarkBoxProps) => (
+  <Pressable
+    accessibilityRole="checkbox"
+    aria-label={`${caption}, ${name}`}
+    aria-checked={ticked}
+    aria-disabled={!live}
+    onPress={live ? onPress : undefined}
+    style={[styles.boxCol, live ? null : styles.dim]}
+  >
+    <Text style={styles.caption}>{caption}</Text>
+    <Box ticked={ticked} framed={framed} />
+  </Pressable>
+);
+
 const StepRow = observer(function StepRow({ tab, step, position, large }: { tab: StepsTabController; step: StepsDetailsInstance; position: number; large: boolean }) {
   const c = stepRowControls(step, position, tab.record);
   const done = step.isComplete || step.notApplicable;
@@ -92,30 +116,10 @@ const StepRow = observer(function StepRow({ tab, step, position, large }: { tab:
               </Pressable>
             ) : null}
             {c.complete.shown ? (
-              <Pressable
-                accessibilityRole="checkbox"
-                aria-label={`Complete, ${name}`}
-                aria-checked={step.isComplete}
-                aria-disabled={!c.complete.live}
-                onPress={c.complete.live ? () => tab.handleIsCompleteNaFlag(step, '') : undefined}
-                style={[styles.boxCol, c.complete.live ? null : styles.dim]}
-              >
-                <Text style={styles.caption}>Complete</Text>
-                <Box ticked={step.isComplete} framed={framed} />
-              </Pressable>
+              <MarkBox caption="Complete" name={name} ticked={step.isComplete} live={c.complete.live} framed={framed} onPress={() => tab.handleIsCompleteNaFlag(step, '')} />
             ) : null}
             {c.na.shown ? (
-              <Pressable
-                accessibilityRole="checkbox"
-                aria-label={`NA, ${name}`}
-                aria-checked={step.notApplicable}
-                aria-disabled={!c.na.live}
-                onPress={c.na.live ? () => tab.handleIsCompleteNaFlag(step, 'NA') : undefined}
-                style={[styles.boxCol, c.na.live ? null : styles.dim]}
-              >
-                <Text style={styles.caption}>NA</Text>
-                <Box ticked={step.notApplicable} framed={framed} />
-              </Pressable>
+              <MarkBox caption="NA" name={name} ticked={step.notApplicable} live={c.na.live} framed={framed} onPress={() => tab.handleIsCompleteNaFlag(step, 'NA')} />
             ) : (
               <View style={styles.naSpace} />
             )}

@@ -4,7 +4,7 @@ import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../foundation/ui';
 import { KeyboardShiftView } from '../../foundation/ui/KeyboardShiftView';
 import { alert } from '../../platform/alert';
-import type { VisualInspection } from '../../stores/reportLists/reportStoreRequests';
+import type { VisualInspection } from '../../stores/recon/reconRecordRequests';
 
 export const APPRAISAL_NOTES_ERROR = 'Custom Appraisal Notes Error';
 

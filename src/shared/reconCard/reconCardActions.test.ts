@@ -6,7 +6,6 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import {

@@ -5,7 +5,7 @@ import { alert } from '../../platform/alert';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { failureKind } from '../../stores/recon/failureKind';
 import { postPresold, updateMissingKey, updatePartHold } from '../../stores/recon/reconDashboardRequests';
-import { getVehicleImageData, templateLockedStep } from './reconCardRules';
+import { getVehicleImageData, reportTypeMessage, templateLockedStep } from './reconCardRules';
 
 export type FlagKind = 'missingKey' | 'partHold';
 
@@ -128,4 +128,10 @@ export function showImageInFullView(record: UCMDashboardDataInstance, url: strin
     imgUrl: url,
     vehicleImageObj: record.isVehicleImageAvailable === true ? getVehicleImageData(record) : [],
   });
+}
+
+/** The points badge's alert: what the report type covers. */
+export function showReportTypeMsg(type: unknown): void {
+  const { title, text } = reportTypeMessage(type);
+  alert(title, text);
 }

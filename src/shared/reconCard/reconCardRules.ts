@@ -260,25 +260,13 @@ export interface QuickTotalsRecord {
 
 /** The two rows of the quick totals: labor in dollars, then in hours, parts and the total. */
 export function quickTotals(record: QuickTotalsRecord): QuickTotalsRow[] {
+  const row = (label: string, laborDollars: unknown, laborHrs: unknown, parts: unknown, total: unknown): QuickTotalsRow => ({
+    label,
+    cells: [dollars(laborDollars), laborHours(laborHrs, record.dealershipDetails), dollars(parts), dollars(total, 0)],
+  });
   return [
-    {
-      label: 'Total Recommended',
-      cells: [
-        dollars(record.totalCustomLaborRecommanded),
-        laborHours(record.totalLaborRecommanded, record.dealershipDetails),
-        dollars(record.totalPartRecommanded),
-        dollars(record.totalCostRecommanded, 0),
-      ],
-    },
-    {
-      label: 'Approved Recon',
-      cells: [
-        dollars(record.approvedCustomLaborRecon),
-        laborHours(record.approvedLaborRecon, record.dealershipDetails),
-        dollars(record.approvedPartRecon),
-        dollars(record.approvedTotalRecon, 0),
-      ],
-    },
+    row('Total Recommended', record.totalCustomLaborRecommanded, record.totalLaborRecommanded, record.totalPartRecommanded, record.totalCostRecommanded),
+    row('Approved Recon', record.approvedCustomLaborRecon, record.approvedLaborRecon, record.approvedPartRecon, record.approvedTotalRecon),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { flow } from 'mobx-state-tree';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { postUpdateCustomAppraisalEstimate, postUpdateCustomAppraisalNotes } from '../reportLists/reportStoreRequests';
+import { postUpdateCustomAppraisalEstimate, postUpdateCustomAppraisalNotes } from '../recon/reconRecordRequests';
 
 /** A report that keeps a custom appraisal: the report being inspected or a recon record. */
 export interface AppraisalRecord {

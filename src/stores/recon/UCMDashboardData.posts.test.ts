@@ -5,8 +5,6 @@ import { NOT_A_RECORD } from '../../test/badAnswers';
 import { useMockServer } from '../../test/server';
 import { receiveRequests, type ReceivedRequest } from '../../test/receivedRequests';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { UCMDashboardData, type UCMDashboardDataInstance } from './UCMDashboardData';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
 import { tokenFor } from '../../../stand-in/sessions';

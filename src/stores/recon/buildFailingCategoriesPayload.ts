@@ -1,4 +1,5 @@
 import { readInteger } from '../../foundation/format/readNumber';
+import { amountOf } from './readAmount';
 
 /** The members of the recon records the payload reads; instances and snapshots both fit. */
 export interface PayloadDetail {
@@ -56,29 +57,20 @@ export interface PayloadCategory {
   catExtraComments?: readonly PayloadComment[] | null;
 }
 
-const STRICT_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
-
-/** A cost as a number, or undefined when it is empty, absent or not a number. */
-function costNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && STRICT_NUMBER.test(value)) return Number(value);
-  return undefined;
-}
-
 /** Labor hours in their shortest decimal form ("2.50" is "2.5"). */
 export function laborHoursText(value: unknown): string {
-  const n = costNumber(value);
+  const n = amountOf(value);
   return n === undefined ? '' : String(n);
 }
 
 /** An amount as it was entered ("120.00" stays). */
 export function amountAsEntered(value: unknown): string {
-  return costNumber(value) === undefined ? '' : String(value);
+  return amountOf(value) === undefined ? '' : String(value);
 }
 
 /** A total to the nearest whole number, halves upward. */
 export function totalText(value: unknown): string {
-  const n = costNumber(value);
+  const n = amountOf(value);
   if (n === undefined) return '';
   return String(Math.floor(Number(n.toPrecision(12)) + 0.5));
 }

@@ -4,8 +4,6 @@ import { getSnapshot } from 'mobx-state-tree';
 import { IDBFactory } from 'fake-indexeddb';
 import { useMockServer } from '../../test/server';
 import { failingAnswers } from '../../test/receivedRequests';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { createIndexedDbFiles } from '../../platform/indexedDbFiles';
 import { createSqlJsDatabase } from '../../platform/sqlJsDatabase';

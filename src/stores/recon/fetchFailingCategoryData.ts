@@ -7,7 +7,7 @@ import { MobileSchemaDatabase, type SchemaRecord } from '../../foundation/schema
 import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
 import { readDataObject } from '../answerReaders';
 import type { RootStore } from '../RootStore';
-import { getFailingCategoriesData } from '../reportLists/reportStoreRequests';
+import { getFailingCategoriesData } from './reconRecordRequests';
 import { calculateReconTotals } from './calculateReconTotals';
 import { takeWhole } from './lenientModel';
 import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';

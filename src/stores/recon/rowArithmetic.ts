@@ -1,5 +1,6 @@
-import { readDecimal, readInteger } from '../../foundation/format/readNumber';
+import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
+import { amountOf } from './readAmount';
 
 /** The estimate figures of one row, each text or number; "" means not entered. */
 export interface RowAmounts {
@@ -26,8 +27,9 @@ function held(value: unknown): unknown {
   return value === undefined ? 0 : value;
 }
 
-const hours = (v: unknown) => (v === '' ? 0 : readDecimal(v));
-const whole = (v: unknown) => (v === '' ? 0 : readInteger(v));
+/** An entered figure; not entered is 0, anything unreadable NaN, so the total stays empty. */
+const hours = (v: unknown) => (v === '' ? 0 : (amountOf(v) ?? Number.NaN));
+const whole = (v: unknown) => Math.trunc(hours(v));
 
 function stored(sum: number): number | string {
   if (Number.isNaN(sum)) return '';

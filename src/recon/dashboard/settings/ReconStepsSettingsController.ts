@@ -8,9 +8,9 @@ import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { ReconStepsInstance, ReconStepsSnapshot } from '../../../stores/dealership/ReconSteps';
 import type { ReconStepUser } from '../../../stores/dealership/ReconStepUser';
-import { failureKind } from '../../../stores/recon/failureKind';
 import {
   assignableUsersList,
+  plainUser,
   checkStepNameInput,
   isDuplicateStepName,
   isRefusedDrop,
@@ -23,6 +23,8 @@ import {
 } from './reconStepRules';
 import { observeController, plainCopy } from '../../../stores/observeController';
 import { sessionToken } from '../../../foundation/session/session';
+import { alertLoadFailure, alertSaveFailure } from './settingsFailures';
+import { openingDealership } from './openingDealership';
 
 export type SaveKind = 'assignableUsers' | 'defaultUser' | 'added' | 'edited' | 'deleted';
 
@@ -33,13 +35,6 @@ const CONFIRMATION: Record<SaveKind, string> = {
   edited: 'Edited custom step successfully!',
   deleted: 'Selected step removed successfully!',
 };
-
-const plainUser = (u: { firstName?: string; id?: number; lastName?: string; userTypeId?: number }): ReconStepUser => ({
-  firstName: u.firstName ?? '',
-  id: u.id ?? 0,
-  lastName: u.lastName ?? '',
-  userTypeId: u.userTypeId ?? 0,
-});
 
 export interface SettingsDeps {
   stores: Pick<RootStore, 'dealerShipStore' | 'reportStore'>;
@@ -120,35 +115,23 @@ export class ReconStepsSettingsController {
           this.showLoadFailure(failure);
           return;
         }
-        const list = this.dealerships;
-        if (known === undefined || known === null || known === '') {
-          const first = list[0];
-          if (!first) {
-            this.isLoading = false;
-            return;
-          }
-          void KeyValue.setItem(StorageKeys.DELAERSHIP_ID, String(first.id)).catch(() => undefined);
-          this.dealershipName = first.name;
-          this.dealerShipId = first.id;
-          this.store.updateSelectedDealerForReconStep(first);
-          void this.getReconStepsAndAssignableUsers(first.id);
+        const chosen = openingDealership(known, this.dealerships);
+        if (!chosen) {
+          this.isLoading = false;
           return;
         }
-        const id = readInteger(known);
-        const match = list.find((d) => readInteger(d.id) === id);
-        this.dealershipName = match?.name ?? '';
-        this.dealerShipId = id;
-        this.store.updateSelectedDealerForReconStep(match);
-        void this.getReconStepsAndAssignableUsers(id);
+        if (chosen.remember) void KeyValue.setItem(StorageKeys.DELAERSHIP_ID, String(chosen.id)).catch(() => undefined);
+        this.dealershipName = chosen.name;
+        this.dealerShipId = chosen.id;
+        this.store.updateSelectedDealerForReconStep(chosen.record);
+        void this.getReconStepsAndAssignableUsers(chosen.id);
       });
     });
   }
 
   private showLoadFailure(failure: unknown) {
-    const kind = failureKind(failure);
     this.isLoading = false;
-    if (kind.kind === 'expired') return;
-    alert(kind.kind === 'refused' && kind.message ? kind.message : ' Network request failed', kind.kind === 'refused' && kind.message ? undefined : 'Please try again');
+    alertLoadFailure(failure);
   }
 
   async getReconStepsAndAssignableUsers(dealershipId: number | string): Promise<void> {
@@ -268,14 +251,7 @@ export class ReconStepsSettingsController {
   }
 
   showErrorPopup(failure: unknown): void {
-    const kind = failureKind(failure);
-    if (kind.kind === 'expired') {
-      this.stopLoader(false);
-      return;
-    }
-    const done = () => runInAction(() => this.stopLoader(false));
-    if (kind.kind === 'refused' && kind.message) alert(kind.message, undefined, [{ text: 'OK', onPress: done }]);
-    else alert(' Network request failed', 'Please try again', [{ text: 'OK', onPress: done }]);
+    alertSaveFailure(failure, () => this.stopLoader(false));
   }
 
   /** Closes the popups, takes the confirmed list and stops the loader; a success also shows the toast. */

@@ -4,7 +4,7 @@ import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
 import { failureKind } from '../../../stores/recon/failureKind';
-import { showsSettingsGear } from '../UcmDashboardController';
+import { showsSettingsGear } from '../dashboardTerms';
 import { updateReconStepData } from './reconStepRules';
 import { observeController } from '../../../stores/observeController';
 

@@ -98,3 +98,11 @@ export function assignableUsersList(steps: ReadonlyArray<ReconStepLike>, stepNam
     return { ...entry, defaultUser: kept };
   });
 }
+
+/** A user as a step holds it, every field present. */
+export const plainUser = (u: { firstName?: string; id?: number; lastName?: string; userTypeId?: number }): ReconStepUser => ({
+  firstName: u.firstName ?? '',
+  id: u.id ?? 0,
+  lastName: u.lastName ?? '',
+  userTypeId: u.userTypeId ?? 0,
+});

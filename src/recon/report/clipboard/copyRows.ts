@@ -1,6 +1,7 @@
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import type { EstimateFields } from './formatEstimateLines';
 import { detailResultText } from '../rules/detailResult';
+import type { QuickTotalsRecord } from '../../../shared/reconCard/reconCardRules';
 
 export interface CopyMember extends EstimateFields {
   isMerged?: unknown;
@@ -28,18 +29,11 @@ export interface CopyEntry {
   catExtraComments?: ReadonlyArray<CopyComment> | null;
   primaryObservations?: ReadonlyArray<CopyItem> | null;
 }
-export interface CopyRecord {
+/** The tasks, groups and totals a copy reads; the totals are those the card shows. */
+export interface CopyRecord extends Omit<QuickTotalsRecord, 'dealershipDetails'> {
   standardReconTasks?: ReadonlyArray<CopyTask> | null;
   customReconTasks?: ReadonlyArray<CopyTask> | null;
   mergedObservationData?: ReadonlyArray<CopyMember> | null;
-  totalCustomLaborRecommanded?: unknown;
-  totalLaborRecommanded?: unknown;
-  totalPartRecommanded?: unknown;
-  totalCostRecommanded?: unknown;
-  approvedCustomLaborRecon?: unknown;
-  approvedLaborRecon?: unknown;
-  approvedPartRecon?: unknown;
-  approvedTotalRecon?: unknown;
   reconLimit?: unknown;
 }
 

@@ -4,7 +4,6 @@ import { useMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../../stand-in/sessions';

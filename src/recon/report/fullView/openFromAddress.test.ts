@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useMockServer } from '../../../test/server';
-import { KeyValue } from '../../../platform/keyValueStore';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { buildFullViewRecords } from '../../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { addressRequestOf, loadFullViewByVin } from './openFromAddress';

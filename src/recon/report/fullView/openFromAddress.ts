@@ -1,5 +1,3 @@
-import { KeyValue } from '../../../platform/keyValueStore';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { getUcmDashboardReportData } from '../../../stores/reportLists/reportStoreRequests';
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';

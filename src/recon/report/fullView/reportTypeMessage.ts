@@ -9,17 +9,3 @@ export function pointBadge(inspectionType: unknown): string | undefined {
   if (type === INSPECTION_TYPE.INSPECTION_POINT_100) return AppConstants.inspectionType100;
   return AppConstants.inspectionType200;
 }
-
-/** Title and message of the report-type alert. */
-export function reportTypeMessage(inspectionType: unknown): { title: string; message: string } {
-  switch (readInteger(inspectionType)) {
-    case INSPECTION_TYPE.CONSTRUCTIVE:
-      return { title: 'Comprehensive  Report', message: AppConstants.comprehansiveReportText };
-    case INSPECTION_TYPE.INSPECTION_POINT_100:
-      return { title: 'Standard  Report', message: AppConstants.standardReportText };
-    case INSPECTION_TYPE.INSPECTION_POINT_50:
-      return { title: 'Basic  Report', message: AppConstants.basicReportText };
-    default:
-      return { title: ' Report', message: '' };
-  }
-}

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
-import { KeyValue } from '../../../platform/keyValueStore';
 import { resetAlerts } from '../../../platform/alert';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { setSavedCopyOwner } from '../../../foundation/autosave/savedCopyOwner';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMockServer } from '../../../test/server';
-import { KeyValue } from '../../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../../stand-in/sessions';
@@ -28,7 +26,7 @@ function open(reportId: number) {
   return { list, record, view };
 }
 
-const candidate = (list: EstimateListController, title: string) => list.mergeCandidates.find((c) => c.title === title)!;
+const candidate = (list: EstimateListController, title: string) => list.merge.mergeCandidates.find((c) => c.title === title)!;
 
 beforeEach(async () => {
   resetAlerts();
@@ -96,16 +94,16 @@ describe('merged groups', () => {
     const { list, record } = open(9915);
     const mirror = candidate(list, 'Doors-Mirror cap scratch');
     mirror.row.updateIsApproveStatus(1);
-    list.openMerge();
-    list.toggleMergeTick(mirror.row, mirror.category);
-    list.saveMerge();
+    list.merge.openMerge();
+    list.merge.toggleMergeTick(mirror.row, mirror.category);
+    list.merge.saveMerge();
     expect(visibleAlerts().at(-1)?.message).toBe('At least two observations need to be selected');
     expect(record.showMergeReconTaskPopup).toBe(true);
     const task = record.customReconTasks.find((t) => t.observation === '');
     expect(task).toBeDefined();
     task!.updateObservationName('Detail');
-    list.toggleMergeTick(candidate(list, 'Detail').row, null);
-    list.saveMerge();
+    list.merge.toggleMergeTick(candidate(list, 'Detail').row, null);
+    list.merge.saveMerge();
     expect(record.mergedObservationData.map((g) => g.mergeId)).toEqual([3, 1, 4]);
     expect(record.mergedObservationData[2].observationCount).toBe(2);
     expect(mirror.row.mergeId).toBe(4);
@@ -115,13 +113,13 @@ describe('merged groups', () => {
 
   it('Save with nothing ticked closes and changes no group; Cancel re-ticks by membership', () => {
     const { list, record } = open(9915);
-    list.openMerge();
-    list.saveMerge();
+    list.merge.openMerge();
+    list.merge.saveMerge();
     expect(record.mergedObservationData).toHaveLength(2);
-    list.openMerge();
+    list.merge.openMerge();
     const mirror = candidate(list, 'Doors-Mirror cap scratch');
-    list.toggleMergeTick(mirror.row, mirror.category);
-    list.cancelMerge();
+    list.merge.toggleMergeTick(mirror.row, mirror.category);
+    list.merge.cancelMerge();
     expect(mirror.row.isMerged).toBe(false);
     expect(record.failingCategories[0].primaryObservations[0].isMerged).toBe(true);
   });
@@ -130,8 +128,8 @@ describe('merged groups', () => {
     const { list, record } = open(9915);
     const member = record.failingCategories[0].primaryObservations[0];
     member.updateObservationFlag(true);
-    list.openMerge(3);
-    list.askUnmerge();
+    list.merge.openMerge(3);
+    list.merge.askUnmerge();
     const question = visibleAlerts().at(-1)!;
     expect(question).toMatchObject({ title: 'Delete Merge', message: 'Are you sure you want to delete this merge?' });
     pressAlertButton(question.id, 0);

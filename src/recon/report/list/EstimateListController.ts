@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
@@ -12,24 +12,21 @@ import { blankCustomTask } from '../rules/customTasks';
 import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
 import { decideEntry, hoursOnBlur, laborRateOf, totalOnBlur, type EstimateField } from '../rules/estimateEntry';
 import { stageAfterEdit, stageAfterGroupDecision, stageAfterRowApproval } from '../rules/legacyStage';
-import { BRAKES_CATEGORY, chipAction, isGroupSafe, lineRefusal, mergeSaveAction, nextMergeId, TIRES_CATEGORY, TOO_FEW_TO_MERGE, type KindCounts } from '../rules/mergeGroups';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
-import { isListedCategory, isTitled, kindOf } from '../rules/reconRows';
-import { isFailingValue, FLUIDS_CATEGORY } from '../rules/rowDecisions';
-import { observationTitle } from './lineTitles';
+import type { Member } from './mergeEdits';
+import { MergePopupController } from './MergePopupController';
 import { applyDoneEffects, flippedDone, nextApprovalCode, restoreKeptValues } from '../rules/rowDecisions';
 import { applyChangeRule, applyRowApprovalRule, applyRowDoneRule } from '../rules/stepRules';
 import { isInspectionComplete, type RuleRecord } from '../rules/stepVocabulary';
 import { isDone } from '../rules/undecidedRows';
 import type { FullViewController } from '../fullView/FullViewController';
+import { observeController } from '../../../stores/observeController';
 
 const A = OBSERVATION_APPROVAL_STATUS;
 
 export type LineKind = 'observation' | 'standardTask' | 'customTask' | 'customTaskModal' | 'mergedObservation';
 
 export type EstimateLine = PrimaryObservationsInstance | ReconCatExtraCommentsInstance | ReconMergedObservationsInstance;
-
-type Member = PrimaryObservationsInstance | ReconCatExtraCommentsInstance;
 
 const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
@@ -49,15 +46,14 @@ export class EstimateListController {
   fieldNotEmpty = false;
   isEditedCustomReconData = false;
   private snapshot = { observation: '', isApproved: 0 as unknown, isComplete: false as unknown, notes: '' as unknown };
-  // merge popup
-  editMergedObservation = false;
-  selectedMergedId = -1;
-  isMergeChanged = false;
-  showUnmergeAll = false;
+
+  /** the merge popup */
+  readonly merge: MergePopupController;
 
   constructor(view: FullViewController) {
     this.view = view;
-    makeAutoObservable<EstimateListController, 'snapshot' | 'keptPopup'>(this, { view: false, snapshot: false, keptPopup: false }, { autoBind: true });
+    this.merge = new MergePopupController(this);
+    observeController(this, ['view', 'merge', 'snapshot', 'keptPopup']);
   }
 
   get record() {
@@ -233,8 +229,7 @@ export class EstimateListController {
   toggleSwitch(line: EstimateLine): void {
     const next = line.includeObservation !== true;
     line.updateIsOnlineStatus(next);
-    this.view.isIncludeExcludeStatus(next, !next);
-    setTimeout(() => runInAction(() => this.view.isIncludeExcludeStatus(false, false)), 2000);
+    this.view.notices.showIncluded(next);
   }
 
   updateIncludeObjservation(group: ReconMergedObservationsInstance): void {
@@ -247,8 +242,7 @@ export class EstimateListController {
 
   copyObservation(text: string): void {
     clipboard.setString(text);
-    this.view.isObjCopiedStatus(true, false, false);
-    setTimeout(() => runInAction(() => this.view.isObjCopiedStatus(false, false, false)), 700);
+    this.view.notices.showLineCopied();
   }
 
   // ----- details popup
@@ -386,213 +380,5 @@ export class EstimateListController {
     if (!this.stepFlow) return;
     applyChangeRule(this.rules, CheckEstimateIsEmpty(this.view.namedList, this.record));
     this.view.updateReconStepDetails('notUpdate');
-  }
-
-  // ----- merge popup
-
-  /** Every candidate of a merge: observations and comments of the listed categories, then the titled custom tasks. */
-  get mergeCandidates(): Array<{ row: Member; category: NamedFailedCategory | null; title: string }> {
-    const list: Array<{ row: Member; category: NamedFailedCategory | null; title: string }> = [];
-    const label = (category: NamedFailedCategory, name: string) => observationTitle(category, name).replace(' - ', '-');
-    for (const category of this.view.namedList) {
-      if (!isListedCategory(category)) continue;
-      const observation = kindOf(category) === OBSERVATION_TYPE.OBSERVATION;
-      for (const item of category.primaryObservations) if (observation || item.showMeasurement) list.push({ row: item, category, title: label(category, item.poName) });
-      if (observation) for (const comment of category.catExtraComments ?? []) list.push({ row: comment, category, title: label(category, comment.comment) });
-    }
-    for (const task of this.record.customReconTasks) if (isTitled(task)) list.push({ row: task, category: null, title: task.observation });
-    return list;
-  }
-
-  /** Tires (121) or Brakes (122) observations shown with their measurement. */
-  private kindRows(catId: number): Member[] {
-    return this.mergeCandidates.filter(({ row, category }) => category !== null && readInteger(category.catId) === catId && 'poId' in row).map(({ row }) => row);
-  }
-
-  kindCounts(catId: number): KindCounts {
-    const rows = this.kindRows(catId);
-    return { available: rows.filter((row) => this.isOffered(row)).length, unticked: rows.filter((row) => !row.isMerged).length };
-  }
-
-  /** Count of the candidates in no group, for the notice of a new merge. */
-  get unmergedCandidates(): number {
-    return this.mergeCandidates.filter(({ row }) => row.mergeId === 0).length;
-  }
-
-  private refreshHeaderLink(): void {
-    this.showUnmergeAll = this.mergeCandidates.some(({ row }) => row.isMerged && (row.mergeId === 0 || (this.editMergedObservation && row.mergeId === this.selectedMergedId)));
-  }
-
-  /** "Merge All Tires" or "Merge All Brakes". */
-  mergeAllOfKind(kind: 'tires' | 'brakes'): void {
-    const action = chipAction(kind, this.kindCounts(TIRES_CATEGORY), this.kindCounts(BRAKES_CATEGORY));
-    if ('refused' in action) {
-      alert('', action.refused);
-      return;
-    }
-    for (const row of this.kindRows(kind === 'tires' ? TIRES_CATEGORY : BRAKES_CATEGORY)) if (this.isOffered(row)) row.updateIsMargeFlag(action.tick);
-    this.refreshHeaderLink();
-  }
-
-  /** A candidate shows when it is in no group, or in the group being edited. */
-  isOffered(row: Member): boolean {
-    return row.mergeId === 0 || (this.editMergedObservation && row.mergeId === this.selectedMergedId);
-  }
-
-  openMerge(groupId?: number): void {
-    this.view.showAllFailedObservationList();
-    if (groupId !== undefined) {
-      this.editMergedObservation = true;
-      this.selectedMergedId = groupId;
-      this.showUnmergeAll = true;
-    }
-    this.record.updateMergeReconTaskPopup(true);
-  }
-
-  toggleMergeTick(row: Member, category: NamedFailedCategory | null = null): void {
-    const refused = category ? lineRefusal(readInteger(category.catId), this.kindCounts(TIRES_CATEGORY), this.kindCounts(BRAKES_CATEGORY)) : undefined;
-    if (refused) {
-      alert('', refused);
-      return;
-    }
-    row.updateIsMargeFlag(!row.isMerged);
-    this.isMergeChanged = true;
-    this.refreshHeaderLink();
-  }
-
-  /** Clear All or Delete Merge, after a question. */
-  askUnmerge(): void {
-    const title = this.editMergedObservation ? 'Delete Merge' : 'Clear All';
-    const what = this.editMergedObservation ? 'delete this merge?' : 'clear all observations?';
-    alert(title, `Are you sure you want to ${what}`, [{ text: 'Yes', onPress: () => runInAction(() => this.unmerge()) }, { text: 'No' }]);
-  }
-
-  /** A row joining or leaving a group starts undecided again, with its kept measurement values. */
-  private memberReset(row: Member, withMarks: boolean): void {
-    if (readInteger(row.isApproved) === A.FIXED_WITHOUT_APPROVAL) return;
-    row.updateIsApproveStatus(A.DEFAULT);
-    row.updateIsCompleteStatus(false);
-    row.updateStatus(OBSERVATION_STATUS.DEFAULT);
-    if (withMarks) {
-      row.updateIsOnlineStatus(true);
-      row.updateObservationFlag(false);
-    }
-    if (!('detailObservations' in row)) return;
-    const category = this.view.namedList.find((c) => c.primaryObservations.includes(row as PrimaryObservationsInstance));
-    if (!category || kindOf(category) !== OBSERVATION_TYPE.MEASUREMENT) return;
-    const fluids = readInteger(category.catId) === FLUIDS_CATEGORY;
-    for (const detail of row.detailObservations) {
-      if (detail.oldValue == null || (fluids && !isFailingValue(detail.oldValue))) continue;
-      detail.updateValue(detail.oldValue, detail.oldImages);
-    }
-  }
-
-  private release(row: Member): void {
-    row.updateMergeId(0);
-    row.updateIsMargeFlag(false);
-    row.undoMergedIdAndFlag(0, false);
-    row.updateIsOnlineStatus(true);
-    row.updateObservationFlag(false);
-  }
-
-  unmerge(): void {
-    for (const { row } of this.mergeCandidates) {
-      if (row.isMerged && row.mergeId === 0) this.release(row);
-      if (this.editMergedObservation && row.mergeId === this.selectedMergedId) {
-        this.memberReset(row, true);
-        this.release(row);
-      }
-    }
-    if (this.editMergedObservation) {
-      const kept = this.record.mergedObservationData.filter((g) => g.mergeId !== this.selectedMergedId).map((g) => getSnapshot(g));
-      this.record.updateMergedObservationData(kept);
-    }
-    this.showUnmergeAll = false;
-    this.selectedMergedId = -1;
-  }
-
-  private closeMerge(): void {
-    this.editMergedObservation = false;
-    this.selectedMergedId = -1;
-    this.isMergeChanged = false;
-    this.showUnmergeAll = false;
-    this.record.updateMergeReconTaskPopup(false);
-  }
-
-  saveMerge(): void {
-    const selected = this.mergeCandidates.filter(({ row }) => row.isMerged && this.isOffered(row));
-    const action = mergeSaveAction(selected.length);
-    if (action === 'tooFew') alert('', TOO_FEW_TO_MERGE);
-    else if (action === 'unmerge') {
-      this.unmerge();
-      this.closeMerge();
-    } else if (this.editMergedObservation && this.selectedMergedId > 0) this.saveEditedGroup(selected);
-    else this.createGroup(selected);
-    this.recomputeTotals();
-    this.stepsAfterChange();
-  }
-
-  private createGroup(selected: Array<{ row: Member; category: NamedFailedCategory | null }>): void {
-    const members = selected.filter(({ row }) => row.mergeId === 0);
-    const id = nextMergeId(this.record.mergedObservationData);
-    for (const { row } of members) {
-      row.updateMergeId(id);
-      this.memberReset(row, false);
-    }
-    const group = {
-      mergeId: id,
-      isAcceptable: false,
-      status: 0,
-      isApproved: 0,
-      isComplete: false,
-      isSafe: isGroupSafe(members.map(({ row, category }) => ({ isSafe: row.isSafe, isTask: category === null }))),
-      flag: false,
-      labor_hrs: null,
-      parts_cost: null,
-      total_cost: null,
-      includeObservation: true,
-      observationCount: members.length,
-    };
-    this.record.updateMergedObservationData([...this.record.mergedObservationData.map((g) => getSnapshot(g)), group]);
-    this.record.updateIsObjMergedFlag(true);
-    this.closeMerge();
-  }
-
-  private saveEditedGroup(selected: Array<{ row: Member; category: NamedFailedCategory | null }>): void {
-    const id = this.selectedMergedId;
-    for (const { row } of selected) {
-      if (row.mergeId !== id) {
-        row.updateMergeId(id);
-        this.memberReset(row, true);
-      }
-    }
-    for (const { row } of this.mergeCandidates) {
-      if (row.mergeId === id && !row.isMerged) {
-        this.memberReset(row, true);
-        row.updateMergeId(0);
-        row.updateIsOnlineStatus(true);
-        row.updateObservationFlag(false);
-      }
-    }
-    const members = this.mergeCandidates.filter(({ row }) => row.mergeId === id);
-    const groups = this.record.mergedObservationData.map((g) => {
-      const json = ({ ...getSnapshot(g) }) as Record<string, unknown>;
-      if (g.mergeId !== id) return json;
-      return {
-        ...json,
-        observationCount: selected.length,
-        isSafe: isGroupSafe(members.map(({ row, category }) => ({ isSafe: row.isSafe, isTask: category === null }))),
-        ...(this.isMergeChanged ? { isApproved: 0, isComplete: false } : {}),
-      };
-    });
-    this.record.updateMergedObservationData(groups);
-    this.closeMerge();
-  }
-
-  cancelMerge(): void {
-    for (const { row } of this.mergeCandidates) row.updateIsMargeFlag(row.mergeId !== 0);
-    this.closeMerge();
-    this.recomputeTotals();
-    this.stepsAfterChange();
   }
 }

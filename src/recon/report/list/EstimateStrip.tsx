@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
@@ -23,6 +23,29 @@ export type StripProps = {
 };
 
 const noCommas = (text: string) => text.replace(/,/g, '');
+
+interface DollarFieldProps {
+  caption: string;
+  label: string;
+  box: StyleProp<TextStyle>;
+  maxLength: number;
+  value: unknown;
+  onChange(typed: string): void;
+  onBlur?(): void;
+}
+
+/** A dollar amount of a line: shown with separators, handed on without them. */
+function DollarField({ caption, label, box, maxLength, value, onChange, onBlur }: DollarFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.inline}>
+        <Text>$</Text>
+        <TextInput aria-label={`${caption} ${label}`} style={box} inputMode="decimal" maxLength={maxLength} value={shownAmount(value)} onChangeText={(t) => onChange(noCommas(t))} onBlur={onBlur} />
+      </View>
+    </View>
+  );
+}
 
 /** Labor, parts and total of one line with its approval and done marks. */
 export const EstimateStrip = observer(function EstimateStrip({ list, line, kind, lineId, category, inPopup, label }: StripProps) {
@@ -51,35 +74,16 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
             />
           </View>
         </View>
-        <View style={styles.field}>
-          <Text style={styles.caption}>Parts</Text>
-          <View style={styles.inline}>
-            <Text>$</Text>
-            <TextInput
-              aria-label={`Parts ${label}`}
-              style={box}
-              inputMode="decimal"
-              maxLength={PARTS_MAX_LENGTH}
-              value={shownAmount(line.parts_cost)}
-              onChangeText={(t) => list.handleInputChange(line, 'partPrice', noCommas(t))}
-            />
-          </View>
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.caption}>Total</Text>
-          <View style={styles.inline}>
-            <Text>$</Text>
-            <TextInput
-              aria-label={`Total ${label}`}
-              style={box}
-              inputMode="decimal"
-              maxLength={TOTAL_MAX_LENGTH}
-              value={shownAmount(line.total_cost)}
-              onChangeText={(t) => list.handleInputChange(line, 'totalPrice', noCommas(t))}
-              onBlur={() => list.onBlurValue('', line)}
-            />
-          </View>
-        </View>
+        <DollarField caption="Parts" label={label} box={box} maxLength={PARTS_MAX_LENGTH} value={line.parts_cost} onChange={(t) => list.handleInputChange(line, 'partPrice', t)} />
+        <DollarField
+          caption="Total"
+          label={label}
+          box={box}
+          maxLength={TOTAL_MAX_LENGTH}
+          value={line.total_cost}
+          onChange={(t) => list.handleInputChange(line, 'totalPrice', t)}
+          onBlur={() => list.onBlurValue('', line)}
+        />
         <Decision list={list} line={line} kind={kind} category={category} code={code} label={label} />
       </View>
       {menuOpen ? (

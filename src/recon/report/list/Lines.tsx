@@ -96,7 +96,7 @@ export const MergedGroupLine = observer(function MergedGroupLine({ list, group, 
         })}
         <LineHeader list={list} line={group} kind="mergedObservation" title={`Merged group ${group.mergeId}`} copyText={() => ''} onDetails={() => list.showMergedDetailedObservation(group)} />
         <EstimateStrip list={list} line={group} kind="mergedObservation" lineId={group.mergeId} category={TASK_CATEGORY} label={label} />
-        <Pressable accessibilityRole="button" aria-label={`Edit merge ${group.observationCount} ${label}`} disabled={inPopup} onPress={() => list.openMerge(group.mergeId)}>
+        <Pressable accessibilityRole="button" aria-label={`Edit merge ${group.observationCount} ${label}`} disabled={inPopup} onPress={() => list.merge.openMerge(group.mergeId)}>
           <Text style={styles.count}>{group.observationCount} merged</Text>
         </Pressable>
       </View>

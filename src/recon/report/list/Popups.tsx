@@ -139,32 +139,32 @@ export const CustomTaskPopup = observer(function CustomTaskPopup({ list }: { lis
 
 /** Ticks observations and tasks into a merged group. */
 export const MergePopup = observer(function MergePopup({ list }: { list: EstimateListController }) {
-  const offered = list.mergeCandidates.filter(({ row }) => list.isOffered(row));
+  const offered = list.merge.mergeCandidates.filter(({ row }) => list.merge.isOffered(row));
   return (
-    <Sheet title="Merge" onCancel={list.cancelMerge} onSave={list.saveMerge}>
-      {list.showUnmergeAll ? (
-        <Pressable accessibilityRole="button" onPress={list.askUnmerge}>
-          <Text style={{ color: list.editMergedObservation ? ThemeColors.darkRed : ThemeColors.primaryBlue }}>
-            {list.editMergedObservation ? 'Delete Merge' : 'Clear All'}
+    <Sheet title="Merge" onCancel={list.merge.cancelMerge} onSave={list.merge.saveMerge}>
+      {list.merge.showUnmergeAll ? (
+        <Pressable accessibilityRole="button" onPress={list.merge.askUnmerge}>
+          <Text style={{ color: list.merge.editMergedObservation ? ThemeColors.darkRed : ThemeColors.primaryBlue }}>
+            {list.merge.editMergedObservation ? 'Delete Merge' : 'Clear All'}
           </Text>
         </Pressable>
       ) : null}
       <Text style={styles.band}>Select Observations to Merge</Text>
       <View style={styles.chips}>
-        {list.kindCounts(122).available > 0 ? (
-          <Pressable accessibilityRole="button" aria-pressed={list.kindCounts(122).unticked === 0} onPress={() => list.mergeAllOfKind('brakes')}>
-            <Text style={list.kindCounts(122).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Brakes</Text>
+        {list.merge.kindCounts(122).available > 0 ? (
+          <Pressable accessibilityRole="button" aria-pressed={list.merge.kindCounts(122).unticked === 0} onPress={() => list.merge.mergeAllOfKind('brakes')}>
+            <Text style={list.merge.kindCounts(122).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Brakes</Text>
           </Pressable>
         ) : null}
-        {list.kindCounts(121).available > 0 ? (
-          <Pressable accessibilityRole="button" aria-pressed={list.kindCounts(121).unticked === 0} onPress={() => list.mergeAllOfKind('tires')}>
-            <Text style={list.kindCounts(121).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Tires</Text>
+        {list.merge.kindCounts(121).available > 0 ? (
+          <Pressable accessibilityRole="button" aria-pressed={list.merge.kindCounts(121).unticked === 0} onPress={() => list.merge.mergeAllOfKind('tires')}>
+            <Text style={list.merge.kindCounts(121).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Tires</Text>
           </Pressable>
         ) : null}
       </View>
-      {!list.editMergedObservation && list.unmergedCandidates === 0 ? <Text style={styles.notice}>There is no any failed observation to merge</Text> : null}
+      {!list.merge.editMergedObservation && list.merge.unmergedCandidates === 0 ? <Text style={styles.notice}>There is no any failed observation to merge</Text> : null}
       {offered.map(({ row, title, category }, i) => (
-        <Pressable key={i} accessibilityRole="checkbox" aria-checked={row.isMerged} aria-label={`Merge ${title}`} onPress={() => list.toggleMergeTick(row, category)}>
+        <Pressable key={i} accessibilityRole="checkbox" aria-checked={row.isMerged} aria-label={`Merge ${title}`} onPress={() => list.merge.toggleMergeTick(row, category)}>
           <Text style={styles.detail}>
             <Text aria-hidden>{row.isMerged ? '☑ ' : '☐ '}</Text>
             {title}

@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
+import { observeController } from '../../../stores/observeController';
 
 export interface RouteFormNavigation {
   navigate(name: string, params?: object): void;
@@ -36,7 +36,7 @@ export class ReportRouteForm {
     private readonly itemData: ItemData,
     private readonly deps: RouteFormDeps,
   ) {
-    makeAutoObservable<this, 'itemData' | 'deps'>(this, { itemData: false, deps: false }, { autoBind: true });
+    observeController(this, ['itemData', 'deps']);
   }
 
   goToSelectedScreen(): void {

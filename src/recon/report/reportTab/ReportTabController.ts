@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { INSPECTION_STATUS, IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundation/media/pickers';
@@ -13,6 +13,7 @@ import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboar
 import { buildFailedObservationList, type SchemaSection } from '../rules/namedFailedList';
 import { isWebLink } from '../../../foundation/links/isWebLink';
 import { MAX_RO_FILES, roFileCount, roKindOf, roPrintJob, roPublicId } from './reportFiles';
+import { observeController } from '../../../stores/observeController';
 
 export type DocumentAction = 'view' | 'print' | 'share' | 'reconPrint' | 'customROView' | 'customROPrint' | 'customROShare';
 export type UploadKind = 'visual' | 'roImages';
@@ -70,7 +71,7 @@ export class ReportTabController {
     private readonly deps: ReportTabDeps = {},
   ) {
     this.isEditCommentToRo = textOf(record.commentToCustomer) === '';
-    makeAutoObservable<this, 'sectionData' | 'deps'>(this, { record: false, sectionData: false, deps: false }, { autoBind: true });
+    observeController(this, ['record', 'sectionData', 'deps']);
   }
 
   componentDidMount(): void {

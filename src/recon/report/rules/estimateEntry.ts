@@ -3,6 +3,7 @@ import { formatThousands } from '../../../foundation/format/formatThousands';
 import { readDecimal } from '../../../foundation/format/readNumber';
 import { roundHalfUp } from '../../../foundation/format/roundHalfUp';
 import type { RowEntryKind } from '../../../stores/recon/rowArithmetic';
+import { amountOf } from '../../../stores/recon/readAmount';
 
 /** The estimate inputs of a line. */
 export type EstimateField = 'laborPrice' | 'laborCost' | 'partPrice' | 'totalPrice';
@@ -43,19 +44,17 @@ export function decideEntry(field: EstimateField, typed: string): EntryDecision 
   }
 }
 
-const isNumberText = (value: unknown) => !Number.isNaN(readDecimal(value)) && !(typeof value === 'string' && value.trim() === '');
-
 /** Hours after the hours input lost focus: one decimal, halves upward; undefined leaves them. */
 export function hoursOnBlur(hours: unknown): string | undefined {
   if (hours == null || hours === '') return undefined;
-  if (!isNumberText(hours)) return '';
-  return roundHalfUp(readDecimal(hours), 1).toFixed(1);
+  const read = amountOf(hours);
+  return read === undefined ? '' : roundHalfUp(read, 1).toFixed(1);
 }
 
 /** Total after the total input lost focus: a number with at most one decimal, or empty. */
 export function totalOnBlur(total: unknown): number | '' {
-  if (total == null || total === '' || !isNumberText(total)) return '';
-  return roundHalfUp(readDecimal(total), 1);
+  const read = amountOf(total);
+  return read === undefined ? '' : roundHalfUp(read, 1);
 }
 
 /** What an input shows: the value with thousands separators, empty for nothing or not a number. */
@@ -64,14 +63,14 @@ export function shownAmount(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? formatThousands(value) : '';
   if (typeof value !== 'string') return '';
   const plain = value.replace(/,/g, '');
-  return Number.isNaN(readDecimal(plain)) ? '' : formatThousands(plain);
+  return amountOf(plain) === undefined ? '' : formatThousands(plain);
 }
 
 /** Maximum length of the labor input, separators included. */
 export function laborMaxLength(laborPref: unknown, hours: unknown): number {
   if (Number(laborPref ?? 0) !== LABOR_PREFERENCE.HOURS) return 5;
-  const read = readDecimal(hours);
-  return !Number.isNaN(read) && read < 100 ? 4 : 2;
+  const read = amountOf(hours);
+  return read !== undefined && read < 100 ? 4 : 2;
 }
 
 /** Labor rate of the record's dealership; 1 when none is given. */

@@ -2,6 +2,7 @@ import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryO
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { FailedCategoriesInstance } from '../../../stores/recon/FailedCategories';
 import { readInteger } from '../../../foundation/format/readNumber';
+import { OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
 
 /** One failing category of a record joined with the report's schema; its rows are the record's own. */
 export interface NamedFailedCategory {
@@ -73,7 +74,7 @@ export function buildFailedObservationList(
                 if (detail.doId !== schemaDetail.doId) continue;
                 detail.addDoName(schemaDetail.doItem ?? '');
                 detail.addDoOptions(schemaDetail.options ?? []);
-                if (scored(detail.oldValue) || scored(detail.value) || readInteger(row.isApproved) === 3) {
+                if (scored(detail.oldValue) || scored(detail.value) || readInteger(row.isApproved) === OBSERVATION_APPROVAL_STATUS.FIXED_WITHOUT_APPROVAL) {
                   row.updateShowMeasurementStarus(true);
                 }
               }

@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { outcomeText, type ServiceFailure } from '../../../foundation/http/serviceRequest';
@@ -14,6 +13,7 @@ import { activateStep } from '../rules/stepVocabulary';
 import { deviatesFromPlan } from './planDeviation';
 import { assigneeText } from './stepRow';
 import { isEstimateStep, toggleStepMark } from './toggleStepMark';
+import { observeController } from '../../../stores/observeController';
 
 const S = IS_COMPLETE_REPORT_STATUS;
 const NEEDS_INSPECTION: readonly number[] = [S.ESTIMATE, S.APPROVAL, S.RECON, S.LABOR_ESTIMATE, S.PART_ESTIMATE];
@@ -48,7 +48,7 @@ export class StepsTabController {
     readonly record: UCMDashboardDataInstance,
     private readonly sectionData: ReadonlyArray<SchemaSection> | null | undefined,
   ) {
-    makeAutoObservable<this, 'sectionData'>(this, { record: false, sectionData: false }, { autoBind: true });
+    observeController(this, ['record', 'sectionData']);
   }
 
   /** Names the record's rows once, as the estimate check will again. */

@@ -1,0 +1,65 @@
+import { isAlive } from 'mobx-state-tree';
+import { isValidImageUrl } from '../../foundation/media/isValidImageUrl';
+import { alert } from '../../platform/alert';
+import type { RootStore } from '../../stores/RootStore';
+import { failureKind } from '../../stores/recon/failureKind';
+import type { AverageStepTimeData } from '../../stores/recon/reconStepChips';
+import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+import type { ReportListCallback } from '../../stores/reportLists/ReportStore';
+import { sessionToken } from '../../foundation/session/session';
+
+const LIST_FAILURE_TITLE = ' Network request failed';
+const LIST_FAILURE_TEXT = 'Please try again!';
+
+/** The list's failure alerts, whose OK calls `stop`; an expired session only calls it. */
+export function alertListFailure(failure: unknown, stop: () => void): void {
+  const kind = failureKind(failure);
+  if (kind.kind === 'expired') {
+    stop();
+    return;
+  }
+  if (kind.kind === 'unreachable') alert(LIST_FAILURE_TITLE, LIST_FAILURE_TEXT, [{ text: 'OK', onPress: stop }]);
+  else alert(kind.message || 'Network request failed!', undefined, [{ text: 'OK', onPress: stop }]);
+}
+
+/** Whether a record's first photo loads; a record replaced meanwhile, or a closed dashboard, takes nothing. */
+export function checkVehicleImage(record: UCMDashboardDataInstance, closed: () => boolean): void {
+  const photos = record.homeNetPhotos as unknown;
+  const first = Array.isArray(photos) && photos.length ? String(photos[0]) : undefined;
+  if (!first) {
+    record.updateIsVehicleImageAvailable(false);
+    return;
+  }
+  void isValidImageUrl(first).then((r) => {
+    if (!closed() && isAlive(record)) record.updateIsVehicleImageAvailable(r.ok);
+  });
+}
+
+/** The missing-key and parts-hold times and counts of the average-times answer, into the store. */
+export function takeHoldTimes(store: RootStore['reportStore'], data: AverageStepTimeData): void {
+  if (data.otherAverageTimeEntries) {
+    store.updateAvgTimeForMissingKeyPartsHold(data.otherAverageTimeEntries.avgMissingKeys, data.otherAverageTimeEntries.avgPartsHold);
+  }
+  if (data.missingKeysReportCount && data.partsHoldReportCount) {
+    store.updateMissingKeyPartHoldReportCount(data.missingKeysReportCount.count, data.partsHoldReportCount.count);
+  }
+}
+
+export interface DashboardQuery {
+  dealershipId: number | string | undefined;
+  page: number;
+  search: string;
+  assignedUserIds: ReadonlyArray<number | string>;
+}
+
+/** One list request with the screen's query, the store's chips, time filter and hide setting, and the stored flags. */
+export function requestDashboardPage(
+  store: RootStore['reportStore'],
+  query: DashboardQuery,
+  [mk, ph, ps]: readonly [number, number, number],
+  callback: ReportListCallback,
+): Promise<void> {
+  const ids = (store.isComppleteReportIdsFilter ?? []) as number[];
+  const token = sessionToken() ?? '';
+  return store.fetchUCMDashboarReportData(token, query.dealershipId, ids, query.page, query.search, store.timeFilterSelected, query.assignedUserIds, store.showFSWInspection, mk, ph, ps, callback);
+}

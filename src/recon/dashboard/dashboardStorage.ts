@@ -1,0 +1,35 @@
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { readInteger } from '../../foundation/format/readNumber';
+import { KeyValue } from '../../platform/keyValueStore';
+import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
+
+/** A stored value, null when absent or unreadable. */
+export const readStored = (key: string) => KeyValue.getItem(key).catch(() => null);
+
+/** A stored whole number, the fallback when nothing readable is stored. */
+export function storedInteger(text: string | null, fallback: number): number {
+  if (text === null || text === undefined) return fallback;
+  const n = readInteger(text);
+  return Number.isNaN(n) ? fallback : n;
+}
+
+/** The stored missing-key, parts-hold and pre-sold filters, each falling back to the store's. */
+export async function storedFlags(held: readonly [number, number, number]): Promise<[number, number, number]> {
+  const [mk, ph, ps] = await Promise.all([
+    readStored(StorageKeys.ISMISSINGKEYSELECTED),
+    readStored(StorageKeys.ISPARTSHOLD),
+    readStored(StorageKeys.ISPRESOLDSELECTED),
+  ]);
+  return [storedInteger(mk, held[0]), storedInteger(ph, held[1]), storedInteger(ps, held[2])];
+}
+
+export const writeStored = (key: string, value: string) => KeyValue.setItem(key, value).catch(() => undefined);
+export const removeStored = (key: string) => KeyValue.removeItem(key).catch(() => undefined);
+
+/** The stored dealership of the list, else its first. */
+export async function storedDealership(list: ReadonlyArray<DealershipRecord>): Promise<DealershipRecord> {
+  const stored = await readStored(StorageKeys.DELAERSHIP_ID);
+  if (!stored) return list[0];
+  const id = readInteger(stored);
+  return list.find((d) => readInteger(d.id) === id) ?? list[0];
+}

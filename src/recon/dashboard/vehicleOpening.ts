@@ -1,0 +1,125 @@
+import { runInAction } from 'mobx';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { readLinkAccess } from '../../foundation/links/linkAccess';
+import { showDeepLinkingRefusal } from '../../foundation/links/showDeepLinkingRefusal';
+import { vinFromLink } from '../../foundation/links/vinFromLink';
+import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
+import { sessionToken } from '../../foundation/session/session';
+import { alert } from '../../platform/alert';
+import { failureKind } from '../../stores/recon/failureKind';
+import { fetchFailingCategoryData, type SchemaSections } from '../../stores/recon/fetchFailingCategoryData';
+import { readStored, writeStored } from './dashboardStorage';
+import { decodeOnce, FULL_VIEW_TAB } from './dashboardTerms';
+import type { DashboardRow } from './dashboardDeps';
+import type { UcmDashboardController } from './UcmDashboardController';
+
+/*
+ * The dashboard's ways to a vehicle: a card's quick view, its full view, and the
+ * look-up by VIN that links and notifications start.
+ */
+
+/** Looks a vehicle up by (the end of) its VIN across dealerships and opens it. */
+export async function lookUpAndOpen(c: UcmDashboardController, vin: string, screenName: string): Promise<void> {
+  runInAction(() => {
+    c.isUcmDataLoading = true;
+  });
+  const stored = await readStored(StorageKeys.SHOWFSWINSPECTION);
+  runInAction(() => {
+    c.storedFSWInspection = stored;
+    c.reportStore.updateFSWInspectionFlag(c.chipFlag);
+  });
+  const [mk, ph, ps] = await c.readFlags();
+  const store = c.reportStore;
+  await store.fetchUCMDashboarReportData(sessionToken() ?? '', null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list, failure) => {
+    if (c.hasClosed()) return;
+    if (list === false) {
+      failureKind(failure);
+      c.stopLoader();
+      return;
+    }
+    if (list.length === 0) {
+      alert('Report is not available', 'Report is created under different franchise', [{ text: 'OK', onPress: c.reloadData }]);
+      return;
+    }
+    c.showList(list);
+    void c.showFullView({ item: list[0] }, screenName === 'fullView' ? FULL_VIEW_TAB.observation : FULL_VIEW_TAB.chatLog);
+  });
+}
+
+/** Loads a vehicle's failing data and opens its full view on a tab. */
+export async function openFullView(c: UcmDashboardController, row: DashboardRow, tab: number): Promise<void> {
+  await writeStored(StorageKeys.IS_DEALERSHIP_CHANGED, 'false');
+  runInAction(() => {
+    c.reportStore.updateFullViewOpen(true);
+    c.reportStore.updateUcmInspectionScreenOpen(false);
+    c.isUcmDataLoading = true;
+    c.isActiveScreen = false;
+  });
+  const opened = (sections: SchemaSections) => {
+    runInAction(() => {
+      c.stopLoader();
+      c.rows = [];
+    });
+    c.deps.navigation.navigate('ucmFullView', { itemData: row, sectionData: sections, activeSlide: tab, priviousScreen: 'ucmDashboard', onGoBack: c.refreshDashboard });
+  };
+  await fetchFailingCategoryData(
+    row,
+    (sections, failure) => {
+      if (c.hasClosed()) return;
+      if (sections !== false) {
+        opened(sections);
+        return;
+      }
+      runInAction(() => {
+        c.reportStore.updateFullViewOpen(false);
+        c.isActiveScreen = true;
+      });
+      if (failureKind(failure).kind === 'expired') c.stopLoader();
+      else if (c.deps.params?.vinNumber) alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: c.handleRedirectionScreenError }]);
+      else alert('Network Request Failed', undefined, [{ text: 'OK', onPress: c.stopLoader }]);
+    },
+    c.failingContext(),
+  );
+}
+
+/** Opens or closes a card's quick view and loads its failing data. */
+export function toggleQuickView(c: UcmDashboardController, row: DashboardRow): void {
+  c.isLoading = true;
+  c.reportId = c.reportId === row.item.reportId ? '' : row.item.reportId;
+  void fetchFailingCategoryData(
+    row,
+    (schema, failure) => {
+      if (c.hasClosed()) return;
+      runInAction(() => {
+        if (schema !== false) c.reportStore.updateUcmInspectionScreenOpen(false);
+        c.isLoading = false;
+      });
+      if (schema !== false || failureKind(failure).kind === 'expired') return;
+      const retry = c.deps.params?.vinNumber ? c.handleRedirectionScreenError : c.stopLoader;
+      alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: retry }]);
+    },
+    c.failingContext(),
+  );
+}
+
+/** The VIN of a link that reached the running app (its second-to-last segment, decoded once), when links are allowed. */
+export async function vinOfLink(url: string | null | undefined): Promise<string | undefined> {
+  if (!url) return undefined;
+  if ((await readLinkAccess()) !== 'allowed') {
+    showDeepLinkingRefusal();
+    return undefined;
+  }
+  const segment = vinFromLink(url);
+  return segment ? decodeOnce(segment) : undefined;
+}
+
+/** The VIN named by an opened notification, when links are allowed. */
+export async function vinOfNotification(title: unknown): Promise<string | undefined> {
+  const vin = vinFromNotificationTitle(String(title ?? ''));
+  if (!vin) return undefined;
+  if ((await readLinkAccess()) !== 'allowed') {
+    showDeepLinkingRefusal();
+    return undefined;
+  }
+  return vin;
+}

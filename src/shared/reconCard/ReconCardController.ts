@@ -1,0 +1,72 @@
+import { observeController } from '../../stores/observeController';
+import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+import {
+  showImageInFullView,
+  showTemplateList,
+  toggleSwitch,
+  togglePreSoldFlag,
+  updateInspectionByFlag,
+  updateMissingKeyAndPartHold,
+  type ImageViewerNavigation,
+} from './reconCardActions';
+
+export type NumberPopupKind = 'Stock' | 'RO' | 'recon';
+
+/** One recon card's own state (its number popup, the plan picker, the loader) and its taps on the record it shows. */
+export class ReconCardController {
+  numberPopup: NumberPopupKind | null = null;
+  showTemplates = false;
+  isLoading = false;
+
+  constructor(
+    private readonly routeName: string,
+    private readonly navigation: ImageViewerNavigation,
+  ) {
+    observeController(this, ['routeName', 'navigation']);
+  }
+
+  openNumberPopup(kind: NumberPopupKind): void {
+    this.numberPopup = kind;
+  }
+
+  closeNumberPopup(): void {
+    this.numberPopup = null;
+  }
+
+  /** The plan picker opens once the plans are loaded. */
+  openTemplates(record: UCMDashboardDataInstance): void {
+    void showTemplateList(record, { setLoading: this.setLoading, openPicker: () => this.setShowTemplates(true) });
+  }
+
+  setShowTemplates(show: boolean): void {
+    this.showTemplates = show;
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  openPicture(record: UCMDashboardDataInstance, url: string): void {
+    showImageInFullView(record, url, this.routeName, this.navigation);
+  }
+
+  togglePresold(record: UCMDashboardDataInstance): void {
+    void togglePreSoldFlag(record);
+  }
+
+  toggleMissingKeys(record: UCMDashboardDataInstance): void {
+    void updateMissingKeyAndPartHold(record, 'missingKey');
+  }
+
+  togglePartHold(record: UCMDashboardDataInstance): void {
+    void updateMissingKeyAndPartHold(record, 'partHold');
+  }
+
+  toggleIronleaf(record: UCMDashboardDataInstance): void {
+    void updateInspectionByFlag(record);
+  }
+
+  toggleOnline(record: UCMDashboardDataInstance): void {
+    void toggleSwitch(record);
+  }
+}
