@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../../test/server';
 import { createRootStore } from '../../../stores/RootStore';
-import { VehicleInformationController, dayText, uploadTime } from './VehicleInformationController';
+import { VehicleInformationController } from './VehicleInformationController';
+import { dayText, uploadTime } from './dayText';
 
 const server = useMockServer();
 
@@ -24,9 +25,9 @@ describe('VehicleInformationController', () => {
   ])('slider: %s', async (_label, listing, status, photo, slider) => {
     server.use(http.get('https://listing.test/car/1.jpg', () => new HttpResponse(null, { status })));
     const c = controller(listing);
-    c.setSlider(['stale']);
-    await c.updateVehicleImage(photo);
-    expect(c.vehicleImageObj).toEqual(slider);
+    c.photos.setSlider(['stale']);
+    await c.photos.updateVehicleImage(photo);
+    expect(c.photos.vehicleImageObj).toEqual(slider);
   });
 
   it('writes dates and photo times without leading zeros', () => {
