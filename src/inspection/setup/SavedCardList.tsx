@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import type { CardListingInstance } from '../../stores/cards/CardListing';
@@ -13,7 +14,7 @@ export type SavedCardListProps = {
 };
 
 /** The dealer's saved credit and debit cards, one to choose. */
-export function SavedCardList({ cards, selectedId, onChoose, expiryLabel }: SavedCardListProps) {
+export const SavedCardList = observer(function SavedCardList({ cards, selectedId, onChoose, expiryLabel }: SavedCardListProps) {
   return (
     <RNView>
       <RNText style={{ fontWeight: '600', marginBottom: 6 }}>Dealer saved credit and debit cards</RNText>
@@ -33,4 +34,4 @@ export function SavedCardList({ cards, selectedId, onChoose, expiryLabel }: Save
       ))}
     </RNView>
   );
-}
+});
