@@ -9,10 +9,10 @@ import { reportDealer } from '../../editing/reportVehicle';
 import { editorContextOf } from '../../editing/editorContextOf';
 import { observeController } from '../../../stores/observeController';
 import { setupEdits } from '../setupEdits';
-import { watchInternet } from '../watchInternet';
+import { InternetWatch } from '../InternetWatch';
 import { askStatePrice, type StatePriceAnswer } from './askStatePrice';
 import { formOfBooking, formOfDealership, formOfReportDealer } from './customerFormOf';
-import { dealershipPrice } from './dealershipPrice';
+import { dealershipPrice } from '../pricing/dealershipPrice';
 import { loadSavedCards } from './loadSavedCards';
 import { customerFormComplete, emptyCustomerForm, isLookupZip, isValidEmail, type CustomerForm } from './customerForm';
 import { customerDealerInfo } from './customerDealerInfo';
@@ -65,12 +65,11 @@ export class CustomerInfoController {
   isBrandedPurchased = '';
   isLoading = false;
   emailValidationError = false;
-  isInternetAvailable = true;
 
   private readonly deps: CustomerDeps;
   private readonly edits: ReturnType<typeof setupEdits>;
   private closed = false;
-  private cleanups: Array<() => void> = [];
+  readonly internet = new InternetWatch();
   private zipAsked = 0;
   /** The screen that waits for the state's price: this one, or the vehicle screen the pre-booked road opened. */
   private priceAsker: string | undefined;
@@ -78,7 +77,7 @@ export class CustomerInfoController {
   constructor(deps: CustomerDeps) {
     this.deps = deps;
     this.edits = setupEdits(deps.stores);
-    observeController(this, ['deps', 'edits', 'closed', 'cleanups', 'zipAsked', 'priceAsker']);
+    observeController(this, ['deps', 'edits', 'closed', 'internet', 'zipAsked', 'priceAsker']);
   }
 
   get params() {
@@ -115,17 +114,12 @@ export class CustomerInfoController {
     if (this.isEdit) this.editedCustomerInfo();
     this.getDealerInfo();
     this.loadRequiredData();
-    this.cleanups.push(watchInternet(this.setInternet));
+    this.internet.start();
   }
 
   close() {
     this.closed = true;
-    this.cleanups.forEach((c) => c());
-    this.cleanups = [];
-  }
-
-  setInternet(online: boolean) {
-    this.isInternetAvailable = online;
+    this.internet.stop();
   }
 
   setLoading(flag: boolean) {
@@ -149,7 +143,7 @@ export class CustomerInfoController {
       this.id = dealerInfo.id;
       this.form = formOfDealership(dealerInfo);
       this.accountNumber = dealerInfo.user?.creditAccountNumber ?? '';
-      this.inspectionAmount = dealershipPrice(dealerInfo, this.stores.inspectionReportStore.inspectionType, this.stores.privateInspectionStore);
+      this.inspectionAmount = dealershipPrice(dealerInfo, this.stores.inspectionReportStore.inspectionType, this.stores.privateInspectionStore, '');
       return;
     }
     if (preBookedInfo) {
@@ -224,7 +218,7 @@ export class CustomerInfoController {
   }
 
   onContinuePress() {
-    if (this.isInternetAvailable !== true) {
+    if (this.internet.isInternetAvailable !== true) {
       alert('Internet Not Available');
       return;
     }

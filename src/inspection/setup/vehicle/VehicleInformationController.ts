@@ -6,7 +6,7 @@ import { reportDealer } from '../../editing/reportVehicle';
 import { editorContextOf } from '../../editing/editorContextOf';
 import { offeredWarranty } from '../pricing/offeredWarranty';
 import { setupEdits } from '../setupEdits';
-import { watchInternet } from '../watchInternet';
+import { InternetWatch } from '../InternetWatch';
 import { acceptMileage } from './mileageText';
 import { storedVehicleForm } from './storedVehicleForm';
 import { changeActiveCheckbox, changeActiveRadioButton, confirmCPO, initialCpoState, matchMakeWithCpoData, type CpoMappingRow, type CpoState } from './cpoEligibility';
@@ -35,7 +35,6 @@ export class VehicleInformationController {
   prePaidCustomerMake = '';
   prePaidCustomerModel = '';
   isDuplicateReport = false;
-  isInternetAvailable = true;
   loader = false;
   isVinInfoChanged = false;
   showDropDown = false;
@@ -55,7 +54,7 @@ export class VehicleInformationController {
   private readonly deps: VehicleDeps;
   private readonly edits: ReturnType<typeof setupEdits>;
   private closed = false;
-  private cleanups: Array<() => void> = [];
+  readonly internet = new InternetWatch();
 
   constructor(deps: VehicleDeps) {
     this.deps = deps;
@@ -63,7 +62,7 @@ export class VehicleInformationController {
     this.photos = new VehiclePhotos({ stores: deps.stores, now: () => this.now(), isClosed: () => this.closed, changed: () => this.markChanged() });
     this.prompts = new LookupPrompts(this);
     this.currentDate = dayText(this.now());
-    observeController(this, ['photos', 'prompts', 'deps', 'edits', 'closed', 'cleanups']);
+    observeController(this, ['photos', 'prompts', 'deps', 'edits', 'closed', 'internet']);
     if (this.isEdit) this.editedVinDetails();
   }
 
@@ -134,7 +133,7 @@ export class VehicleInformationController {
     this.prePaidCustomerModel = preBooked ? (this.params.model ?? '') : '';
     if (!this.isEdit) store.init();
     this.reportType = this.params.reportType;
-    this.cleanups.push(watchInternet(this.setInternet));
+    this.internet.start();
     this.inspectionRemainsMessage = this.params.inspectionRemainsMessage ?? '';
     this.inspectionRemainsMessageType = this.params.inspectionRemainsMessageType ?? '';
     void loadCpoRows(this.stores).then((rows) => {
@@ -145,12 +144,7 @@ export class VehicleInformationController {
 
   close() {
     this.closed = true;
-    this.cleanups.forEach((c) => c());
-    this.cleanups = [];
-  }
-
-  setInternet(online: boolean) {
-    this.isInternetAvailable = online;
+    this.internet.stop();
   }
 
   takeCpoData(rows: CpoMappingRow[]) {
@@ -173,7 +167,7 @@ export class VehicleInformationController {
     this.vinNumber = text;
     this.showDropDown = false;
     this.isVinInfoChanged = true;
-    if (!this.isInternetAvailable) {
+    if (!this.internet.isInternetAvailable) {
       alert(INTERNET_NOT_AVAILABLE);
       return;
     }
@@ -311,7 +305,7 @@ export class VehicleInformationController {
     if (this.disableVinButton) return;
     const photos = this.photos;
     const refused = submitRefusal({
-      online: this.isInternetAvailable,
+      online: this.internet.isInternetAvailable,
       complete: this.canBeSubmitted,
       odometerMissing: photos.odometerImage === '' && this.isOdometerPhotoRequired,
       vehiclePhotoMissing: photos.vehicleImageObj.length === 0 && photos.imagePath === '' && this.isVehiclePhotoRequired,
