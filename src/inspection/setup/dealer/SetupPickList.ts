@@ -1,5 +1,4 @@
-import { toJS } from 'mobx';
-import { observeController } from '../../../stores/observeController';
+import { observeController, plainCopy } from '../../../stores/observeController';
 
 /** A searchable list of the setup screens with one entry to choose. */
 export class SetupPickList<T extends { id: number }> {
@@ -21,7 +20,7 @@ export class SetupPickList<T extends { id: number }> {
 
   /** The chosen entry, as a plain copy for the stores and the next screen. */
   get chosen(): T | undefined {
-    return this.chosenEntry === undefined ? undefined : toJS(this.chosenEntry);
+    return this.chosenEntry === undefined ? undefined : plainCopy(this.chosenEntry);
   }
 
   setLoading(flag: boolean) {
