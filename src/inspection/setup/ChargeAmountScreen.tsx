@@ -15,14 +15,14 @@ import { ChargeChoicesView } from './charge/ChargeChoicesView';
 import { ChargeLoader } from './charge/ChargeLoader';
 import { ChargePayButton } from './charge/ChargePayButton';
 
-const ChargeAmountView = observer(function ChargeAmountView({ c, cards }: { c: ChargeAmountController; cards: ReturnType<typeof useStores>['cardDetailStore'] }) {
+const ChargeAmountView = observer(function ChargeAmountView({ c }: { c: ChargeAmountController }) {
   return (
     <RNView style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()} contentContainerStyle={{ padding: 16 }}>
         {c.facts.cardList ? (
           <RNView>
             <SetupCaption>Credit Card Information</SetupCaption>
-            <SavedCardList cards={cards.cardListing} selectedId={c.stripeID} onChoose={c.chooseCard} expiryLabel="Expiry" />
+            <SavedCardList cards={c.savedCards} selectedId={c.stripeID} onChoose={c.chooseCard} expiryLabel="Expiry" />
             <ChargeAmountLine text={`$${dollarsText(c.facts.regular)}`} />
           </RNView>
         ) : (
@@ -57,5 +57,5 @@ export function ChargeAmountScreen() {
     return () => controller.close();
   }, [controller]);
 
-  return <ChargeAmountView c={controller} cards={stores.cardDetailStore} />;
+  return <ChargeAmountView c={controller} />;
 }

@@ -67,6 +67,11 @@ export class ChargeAmountController {
     };
   }
 
+  /** The dealer's saved cards. */
+  get savedCards() {
+    return this.deps.stores.cardDetailStore.cardListing;
+  }
+
   get isCardSelected() {
     return !this.facts.cardList || this.stripeID !== '';
   }

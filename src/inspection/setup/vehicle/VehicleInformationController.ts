@@ -17,7 +17,7 @@ import { lookUpVehicle, type VehicleLookup } from './lookUpVehicle';
 import { submitRefusal } from './submitRefusal';
 import type { PhotoPlace, VehicleDeps } from './VehicleDeps';
 import { VehiclePhotos } from './VehiclePhotos';
-import { vehicleRecord } from './vehicleRecord';
+import { vehicleRecord, type VehicleFormValues } from './vehicleRecord';
 import { INTERNET_NOT_AVAILABLE, NOT_MATCHED_TEXT } from './vehicleTexts';
 import { LookupPrompts } from './LookupPrompts';
 
@@ -317,8 +317,14 @@ export class VehicleInformationController {
     this.disableVinButton = true;
     // no earlier amount is carried over: without a match none is offered
     this.warrentyInspectionAmount = offeredWarranty(this.params.reportType, this.make, this.mileage, this.stores);
-    this.edits.storeVehicle(vehicleRecord({ ...this, imagePath: photos.imagePath, odometerImage: photos.odometerImage }, this.dealer));
+    this.edits.storeVehicle(vehicleRecord(this.formValues, this.dealer));
     this.wayToHub();
+  }
+
+  private get formValues(): VehicleFormValues {
+    const { vinNumber, make, model, year, mileage, modalColor, stockNumber, isElectricVehicle, cpo, currentDate, warrentyInspectionAmount } = this;
+    const { imagePath, odometerImage } = this.photos;
+    return { vinNumber, make, model, year, mileage, modalColor, stockNumber, isElectricVehicle, cpo, currentDate, imagePath, odometerImage, warrentyInspectionAmount };
   }
 
   private get hubParams() {
