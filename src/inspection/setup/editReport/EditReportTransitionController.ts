@@ -8,7 +8,7 @@ import { failureText } from '../../../foundation/format/failureText';
 import type { EditReportTransitionParams } from '../../../foundation/navigation/editReportTransitionParams';
 import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import { reportDealer } from '../../editing/reportVehicle';
-import { loadReportToEdit } from './loadReportToEdit';
+import { loadRportData } from './loadRportData';
 import { repriceReport } from './repriceReport';
 
 /** The offline road found no copy of the vehicle on the device. */
@@ -48,7 +48,7 @@ export class EditReportTransitionController {
   open() {
     this.active = true;
     const { stores, params } = this.deps;
-    void loadReportToEdit(stores.inspectionReportStore, this.reportID, String(params.vinNumber ?? ''), (result, failure, from) => {
+    void loadRportData(stores.inspectionReportStore, this.reportID, String(params.vinNumber ?? ''), (result, failure, from) => {
       if (!this.active) return;
       if (!result) this.showErrorAlert(failure);
       else if (from === 'copy') this.navigateToNextScreen();

@@ -53,7 +53,7 @@ export class LookupPrompts {
   }
 
   /** A pre-booked vehicle the look-up found to differ from its booking. */
-  showNotMatched() {
+  showCustomerInfoNotMatchedPopup() {
     this.showVehicleNotMatchedMsg = true;
     alert('', NOT_MATCHED_TEXT, [{ text: 'OK', onPress: this.checkForPrePaidData }]);
   }

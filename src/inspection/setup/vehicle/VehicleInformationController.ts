@@ -199,15 +199,19 @@ export class VehicleInformationController {
     this.year = found.year;
     this.isDuplicateReport = found.isDuplicateReport;
     if (this.params.reportType === '3' && this.params.isEdit === false) {
-      if (!this.matchesPreBooked) this.prompts.showNotMatched();
+      if (!this.matchesPreBooked) this.showCustomerInfoNotMatchedPopup();
       this.prompts.warnDuplicate(found.isDuplicateReport);
     } else if (!this.isEdit) this.prompts.warnDuplicate(found.isDuplicateReport);
     this.matchCPOData(found.make);
     if (found.electric !== undefined) this.isElectricVehicle = found.electric;
   }
 
-  /** Mismatch of a pre-booked vehicle at saving; OK opens the hub above this screen. */
-  private showNotMatchedOnSave() {
+  /** Mismatch of a pre-booked vehicle: at look-up without mode, at saving with "submitCalled" (OK opens the hub above). */
+  showCustomerInfoNotMatchedPopup(mode?: 'submitCalled') {
+    if (mode !== 'submitCalled') {
+      this.prompts.showCustomerInfoNotMatchedPopup();
+      return;
+    }
     this.disableVinButton = false;
     alert('', NOT_MATCHED_TEXT, [
       { text: 'Cancel', style: 'cancel' },
@@ -348,7 +352,7 @@ export class VehicleInformationController {
       nav.navigate('inspectionSection', this.hubParams);
       this.editSave();
     } else if (road === 'replace') nav.replace('inspectionSection', this.hubParams);
-    else if (road === 'mismatch') this.showNotMatchedOnSave();
+    else if (road === 'mismatch') this.showCustomerInfoNotMatchedPopup('submitCalled');
     else this.redirectToSectionScreen(true);
   }
 

@@ -12,7 +12,7 @@ export type LoadedFrom = 'copy' | 'service';
  * saved on the device for this VIN when there is one (online or not), otherwise from the
  * service. Offline without a copy nothing is loaded.
  */
-export async function loadReportToEdit(
+export async function loadRportData(
   store: InspectionReportStoreInstance,
   reportId: ReportIdParam | undefined,
   vin: string,
