@@ -8,6 +8,7 @@ import { Icon, RNText, RNView, TextButton, ThemeColors } from '../../foundation/
 import { RadioList, type RadioListEntry } from '../../foundation/ui/RadioList';
 import type { ReportIdParam } from '../../foundation/navigation/routeParams';
 import { SetupHeaderButton } from './SetupHeaderButton';
+import { setupEdits } from './setupEdits';
 
 export type ReportVersionTypeParams = { reportID?: ReportIdParam; isCompleteReport?: boolean; handleBack?: () => void } | undefined;
 
@@ -40,7 +41,7 @@ export function ReportVersionTypeScreen() {
   }, [navigation]);
 
   const submitReportType = (index: number, proceed: boolean) => {
-    stores.inspectionReportStore.updateInspectionTypeValue(INSPECTION_TYPE_ENTRIES[index].value);
+    setupEdits(stores).chooseInspectionType(INSPECTION_TYPE_ENTRIES[index].value);
     if (!proceed) return;
     const { reportID, isCompleteReport } = route.params ?? {};
     navigation.navigate('vehicleInformation', { reportID, isCompleteReport });

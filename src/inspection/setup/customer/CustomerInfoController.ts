@@ -1,18 +1,19 @@
-import { makeAutoObservable } from 'mobx';
 import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
 import { isExpiredOutcome } from '../../../stores/Completion';
 import { alert } from '../../../platform/alert';
-import { NetInfoService } from '../../../platform/netInfo';
-import { INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
 import { outcomeText } from '../../../foundation/http/serviceRequest';
 import type { ReportIdParam } from '../../../foundation/navigation/routeParams';
 import { reportDealer } from '../../editing/reportVehicle';
-import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { editorContextOf } from '../../editing/editorContextOf';
-import { statePrice } from '../pricing/statePrice';
-import { failureShown } from '../failureShown';
+import { observeController } from '../../../stores/observeController';
+import { setupEdits } from '../setupEdits';
+import { InternetWatch } from '../InternetWatch';
+import { askStatePrice, type StatePriceAnswer } from './askStatePrice';
+import { formOfBooking, formOfDealership, formOfReportDealer } from './customerFormOf';
+import { dealershipPrice } from '../pricing/dealershipPrice';
+import { loadSavedCards } from './loadSavedCards';
 import { customerFormComplete, emptyCustomerForm, isLookupZip, isValidEmail, type CustomerForm } from './customerForm';
 import { customerDealerInfo } from './customerDealerInfo';
 import { lookUpZip } from './zipLookup';
@@ -64,22 +65,19 @@ export class CustomerInfoController {
   isBrandedPurchased = '';
   isLoading = false;
   emailValidationError = false;
-  isInternetAvailable = true;
 
   private readonly deps: CustomerDeps;
+  private readonly edits: ReturnType<typeof setupEdits>;
   private closed = false;
-  private cleanups: Array<() => void> = [];
+  readonly internet = new InternetWatch();
   private zipAsked = 0;
   /** The screen that waits for the state's price: this one, or the vehicle screen the pre-booked road opened. */
   private priceAsker: string | undefined;
 
   constructor(deps: CustomerDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'closed' | 'cleanups' | 'zipAsked' | 'priceAsker'>(
-      this,
-      { deps: false, closed: false, cleanups: false, zipAsked: false, priceAsker: false },
-      { autoBind: true },
-    );
+    this.edits = setupEdits(deps.stores);
+    observeController(this, ['deps', 'edits', 'closed', 'internet', 'zipAsked', 'priceAsker']);
   }
 
   get params() {
@@ -116,20 +114,12 @@ export class CustomerInfoController {
     if (this.isEdit) this.editedCustomerInfo();
     this.getDealerInfo();
     this.loadRequiredData();
-    const unsubscribe = NetInfoService.addEventListener((state) => {
-      if (state.isInternetReachable !== null) this.setInternet(state.isInternetReachable);
-    });
-    this.cleanups.push(unsubscribe);
+    this.internet.start();
   }
 
   close() {
     this.closed = true;
-    this.cleanups.forEach((c) => c());
-    this.cleanups = [];
-  }
-
-  setInternet(online: boolean) {
-    this.isInternetAvailable = online;
+    this.internet.stop();
   }
 
   setLoading(flag: boolean) {
@@ -139,18 +129,7 @@ export class CustomerInfoController {
   editedCustomerInfo() {
     const dealer = reportDealer(this.stores);
     if (!dealer) return;
-    this.form = {
-      fName: dealer.dealerFirstName ?? '',
-      lName: dealer.dealerLastName ?? '',
-      company: dealer.dealerShipName ?? '',
-      address1: dealer.address1 ?? '',
-      address2: dealer.address2 ?? '',
-      zip: dealer.postalCode ?? '',
-      city: dealer.city ?? '',
-      state: dealer.state ?? '',
-      phoneNumber: dealer.phoneNumber ?? '',
-      email: dealer.emailId ?? '',
-    };
+    this.form = formOfReportDealer(dealer);
     this.stripeID = dealer.stripId ?? '';
     this.inspectionAmount = dealer.inspectionAmount ?? '';
     this.accountNumber = dealer.creditAccountNumber ?? '';
@@ -161,55 +140,15 @@ export class CustomerInfoController {
   getDealerInfo() {
     const { dealerInfo, preBookedInfo } = this.params;
     if (dealerInfo) {
-      const user = dealerInfo.user ?? undefined;
       this.id = dealerInfo.id;
-      this.form = {
-        ...this.form,
-        fName: user?.firstName ?? '',
-        lName: user?.lastName ?? '',
-        company: dealerInfo.name ?? '',
-        address1: dealerInfo.address1 ?? '',
-        address2: dealerInfo.address2 ?? '',
-        city: dealerInfo.city ?? '',
-        state: dealerInfo.state ?? '',
-        zip: dealerInfo.postalCode ?? '',
-        phoneNumber: user?.phoneNumber ?? '',
-        email: user?.username ?? '',
-      };
-      this.accountNumber = user?.creditAccountNumber ?? '';
-      const pricing = this.stores.privateInspectionStore;
-      switch (this.stores.inspectionReportStore.inspectionType) {
-        case INSPECTION_TYPE.CONSTRUCTIVE:
-          this.inspectionAmount = user?.customInspectionPrice === null || user?.customInspectionPrice === undefined ? '' : String(user.customInspectionPrice);
-          break;
-        case INSPECTION_TYPE.INSPECTION_POINT_100:
-          this.inspectionAmount = String(pricing.inspectionPoint100Charge);
-          break;
-        case INSPECTION_TYPE.INSPECTION_POINT_50:
-          this.inspectionAmount = String(pricing.inspectionPoint50Charge);
-          break;
-        default:
-          this.inspectionAmount = '0';
-      }
+      this.form = formOfDealership(dealerInfo);
+      this.accountNumber = dealerInfo.user?.creditAccountNumber ?? '';
+      this.inspectionAmount = dealershipPrice(dealerInfo, this.stores.inspectionReportStore.inspectionType, this.stores.privateInspectionStore, '');
       return;
     }
     if (preBookedInfo) {
-      const c = preBookedInfo.customerDetails;
-      const v = preBookedInfo.vehicleDetails;
-      this.fetchState(v?.zipcode ?? '');
-      this.form = {
-        ...this.form,
-        fName: c?.firstName ?? '',
-        lName: c?.lastName ?? '',
-        email: c?.email ?? '',
-        phoneNumber: c?.phone ?? '',
-        company: '',
-        address1: v?.address ?? '',
-        address2: '',
-        zip: v?.zipcode ?? '',
-        city: '',
-        state: v?.state ?? '',
-      };
+      this.fetchState(preBookedInfo.vehicleDetails?.zipcode ?? '');
+      this.form = formOfBooking(preBookedInfo);
       // the booking's price stands until the state's price is known
       const paid = preBookedInfo.totalPrice;
       if (this.inspectionAmount === '' && paid !== null && paid !== undefined) this.inspectionAmount = String(paid);
@@ -223,16 +162,19 @@ export class CustomerInfoController {
       this.isLoading = false;
       return;
     }
-    void this.stores.cardDetailStore.fetchStripeDetails(this.id, (result) => {
-      if (this.closed) return;
-      this.isLoading = false;
-      this.cardListUpdated = result !== false && this.stores.cardDetailStore.cardListing.length > 0;
+    void loadSavedCards(this.stores, this.id).then((offered) => {
+      if (!this.closed) this.takeSavedCards(offered);
     });
+  }
+
+  takeSavedCards(offered: boolean) {
+    this.isLoading = false;
+    this.cardListUpdated = offered;
   }
 
   fetchState(zip: string) {
     this.form = { ...this.form, zip };
-    this.stores.inspectionReportStore.handleDataChangedAction(true);
+    this.edits.changeSetupForm();
     if (!isLookupZip(zip)) {
       this.form = { ...this.form, city: '', state: '' };
       this.isLoading = false;
@@ -266,7 +208,7 @@ export class CustomerInfoController {
   onHandleChange(field: Exclude<FieldName, 'zip'>, text: string) {
     this.form = { ...this.form, [field]: text };
     this.emailValidationError = false;
-    this.stores.inspectionReportStore.handleDataChangedAction(true);
+    this.edits.changeSetupForm();
   }
 
   clickToAddCard(id: string) {
@@ -276,7 +218,7 @@ export class CustomerInfoController {
   }
 
   onContinuePress() {
-    if (this.isInternetAvailable !== true) {
+    if (this.internet.isInternetAvailable !== true) {
       alert('Internet Not Available');
       return;
     }
@@ -306,25 +248,19 @@ export class CustomerInfoController {
   getPrivateInspectionPrice(type: string) {
     if (type !== this.params.reportType) return;
     this.priceAsker = this.deps.navigation.frontKey();
-    void this.stores.privateInspectionStore.fetchPrivateInspectionDetails((result, failure) => {
-      this.priceAnswer(type, result, failure);
-    });
+    void askStatePrice(this.stores, () => this.form.state).then((answer) => this.priceAnswer(type, answer));
   }
 
-  priceAnswer(type: string, result: unknown, failure: unknown) {
+  priceAnswer(type: string, answer: StatePriceAnswer) {
     // a new report's screen that was left by Back drops the answer; the pre-booked road has moved on on purpose
     if (this.closed && type !== '3') return;
-    if (result === false) {
-      const text = failureShown(failure, failure === true ? 'No prices are published for private inspections' : undefined);
-      this.isLoading = false;
-      if (text !== undefined) alert('Pricing api issues', text);
+    this.isLoading = false;
+    if (answer.kind === 'failed') {
+      if (answer.text !== undefined) alert('Pricing api issues', answer.text);
       return;
     }
-    const pricing = this.stores.privateInspectionStore;
-    const price = statePrice(pricing.privateInscpectionPricing, this.form.state, this.stores.inspectionReportStore.inspectionType, pricing.individualBasicReportCharge);
-    this.isLoading = false;
-    if (price === undefined) return;
-    this.inspectionAmount = price;
+    if (answer.kind === 'none') return;
+    this.inspectionAmount = answer.price;
     // the record takes the price whatever is in front; only the screen that waits for it is handed it again
     const asker = this.priceAsker;
     const inFront = asker !== undefined && asker === this.deps.navigation.frontKey();
@@ -333,24 +269,24 @@ export class CustomerInfoController {
 
   navigateToNextScreen(type: string, leave = true) {
     const p = this.params;
-    this.stores.dealerShipStore.addDealershipData(
-      customerDealerInfo({
-        form: this.form,
-        id: this.id,
-        accountNumber: this.accountNumber,
-        stripeID: this.stripeID,
-        inspectionAmount: this.inspectionAmount,
-        reportType: type,
-        dealerInfo: p.dealerInfo,
-        preBookedInfo: p.preBookedInfo,
-        isBrandedPurchased: this.isBrandedPurchased,
-        isConfirm: this.isConfirm,
-      }),
-    );
+    const record = customerDealerInfo({
+      form: this.form,
+      id: this.id,
+      accountNumber: this.accountNumber,
+      stripeID: this.stripeID,
+      inspectionAmount: this.inspectionAmount,
+      reportType: type,
+      dealerInfo: p.dealerInfo,
+      preBookedInfo: p.preBookedInfo,
+      isBrandedPurchased: this.isBrandedPurchased,
+      isConfirm: this.isConfirm,
+    });
+    // an edited report's record is kept on the device as the form leaves
+    if (leave && this.isEdit) this.edits.saveEditedCustomer(record, editorContextOf(p));
+    else this.edits.chooseCustomer(record);
     if (!leave) return;
     const nav = this.deps.navigation;
     if (this.isConfirm) {
-      saveReportOnDevice(this.stores, editorContextOf(p));
       nav.replace('inspectionSection', {
         isEdit: p.reportEditStatus,
         isDuplicateReportStatus: p.isOverrideFlag,
@@ -361,7 +297,6 @@ export class CustomerInfoController {
       return;
     }
     if (this.isEdit) {
-      saveReportOnDevice(this.stores, editorContextOf(p));
       nav.navigate('inspectionSection');
       return;
     }
@@ -384,7 +319,7 @@ export class CustomerInfoController {
 
   handleBackFunction() {
     if (this.isEdit) {
-      saveReportOnDevice(this.stores, editorContextOf(this.params));
+      this.edits.leaveEditedCustomer(editorContextOf(this.params));
       this.deps.navigation.navigate('inspectionSection');
       return;
     }

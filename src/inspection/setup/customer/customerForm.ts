@@ -58,3 +58,10 @@ export function isValidEmail(email: string): boolean {
 export function isLookupZip(zip: string): boolean {
   return /^\d{5}$/.test(zip);
 }
+
+/** A whole form of the values given; what is missing is empty. */
+export function filledForm(values: { readonly [K in keyof CustomerForm]?: string | null }): CustomerForm {
+  const form = { ...emptyCustomerForm };
+  for (const key of Object.keys(form) as Array<keyof CustomerForm>) form[key] = values[key] ?? '';
+  return form;
+}

@@ -1,10 +1,10 @@
-import { INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { SelectedDealerInfoSnapshot } from '../../../stores/dealership/SelectedDealerInfo';
 import { AddSelectedDealerInfo } from '../../../stores/dealership/AddSelectedDealerInfo';
 import { dealerSettings } from '../../../stores/dealership/dealerSettings';
+import { dealershipPrice } from '../pricing/dealershipPrice';
 
 /** What "Done" on the dealer account list leads to. */
 export type DealerAccountRoad =
@@ -27,26 +27,11 @@ function franchiseOf(dealership: DealershipRecord, stored: string | null): numbe
   return own !== 0 ? own : franchiseIdOf(dealership.franchise?.id);
 }
 
-function creditAmount(dealership: DealershipRecord, facts: DealerAccountFacts): string {
-  switch (facts.inspectionType) {
-    case INSPECTION_TYPE.CONSTRUCTIVE: {
-      const price = dealership.user?.customInspectionPrice;
-      return price === null || price === undefined ? '0' : String(price);
-    }
-    case INSPECTION_TYPE.INSPECTION_POINT_100:
-      return String(facts.inspectionPoint100Charge);
-    case INSPECTION_TYPE.INSPECTION_POINT_50:
-      return String(facts.inspectionPoint50Charge);
-    default:
-      return '0';
-  }
-}
-
 /** The dealer record of a dealership with a credit account or prepaid inspections. */
 export function creditRoadDealerInfo(dealership: DealershipRecord, facts: DealerAccountFacts): SelectedDealerInfoSnapshot {
   const userFranchise = dealership.user?.franchiseId;
   const hasFranchise = userFranchise !== null && userFranchise !== undefined;
-  const base = AddSelectedDealerInfo(dealership, creditAmount(dealership, facts), hasFranchise ? userFranchise : 0, hasFranchise ? '4' : '2');
+  const base = AddSelectedDealerInfo(dealership, dealershipPrice(dealership, facts.inspectionType, facts, '0'), hasFranchise ? userFranchise : 0, hasFranchise ? '4' : '2');
   return {
     ...base,
     franchiseDealerPreset: dealership.dealerConfig?.cloudinaryPreset ?? dealership.franchise?.cloudinaryPreset ?? '',

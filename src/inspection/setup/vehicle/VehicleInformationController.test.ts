@@ -1,8 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../../test/server';
 import { createRootStore } from '../../../stores/RootStore';
-import { VehicleInformationController, dayText, uploadTime } from './VehicleInformationController';
+import { VehicleInformationController } from './VehicleInformationController';
+import { dayText, uploadTime } from './dayText';
+import { KeyValue } from '../../../platform/keyValueStore';
+import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
+import { savedCopyOperationsDone } from '../../../foundation/autosave/savedCopyWrites';
+import { setSavedCopyOwner } from '../../../foundation/autosave/savedCopyOwner';
+import type { VehicleInformationParams } from './VehicleDeps';
 
 const server = useMockServer();
 
@@ -24,9 +30,9 @@ describe('VehicleInformationController', () => {
   ])('slider: %s', async (_label, listing, status, photo, slider) => {
     server.use(http.get('https://listing.test/car/1.jpg', () => new HttpResponse(null, { status })));
     const c = controller(listing);
-    c.setSlider(['stale']);
-    await c.updateVehicleImage(photo);
-    expect(c.vehicleImageObj).toEqual(slider);
+    c.photos.setSlider(['stale']);
+    await c.photos.updateVehicleImage(photo);
+    expect(c.photos.vehicleImageObj).toEqual(slider);
   });
 
   it('writes dates and photo times without leading zeros', () => {
@@ -43,5 +49,39 @@ describe('VehicleInformationController', () => {
     expect(c.canBeSubmitted).toBe(true);
     c.modalColor = '';
     expect(c.canBeSubmitted).toBe(false);
+  });
+
+  describe('saving', () => {
+    const VIN = '1HGCM82633A004352';
+    afterEach(async () => {
+      setSavedCopyOwner(undefined);
+      await KeyValue.clear();
+    });
+
+    function filledForm(params: VehicleInformationParams) {
+      const stores = createRootStore();
+      stores.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN, make: 'Honda', model: 'Accord', year: '2003', color: 'Red', mileage: '52000' });
+      setSavedCopyOwner('101');
+      const navigation = { navigate: vi.fn(), replace: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
+      const c = new VehicleInformationController({ stores, navigation, params: () => params });
+      Object.assign(c, { vinNumber: VIN, make: 'Honda', model: 'Accord', year: '2003', modalColor: 'Red', mileage: '52,000' });
+      return { c, stores, navigation };
+    }
+
+    it.each([
+      ['a new report keeps its form in the report and writes no device copy', { reportType: '0' }, 'replace', false],
+      ['an edited report writes the device copy as the hub opens', { reportType: '2', isEdit: true }, 'navigate', true],
+    ] as const)('%s', async (_label, params, how, saves) => {
+      const { c, stores, navigation } = filledForm(params);
+      c.onHandleChange('model', 'Civic');
+      expect(stores.inspectionReportStore.isDataChanged).toBe(true);
+      await savedCopyOperationsDone();
+      expect(await KeyValue.getItem(savedReportKey(VIN))).toBeNull();
+      c.submitVehicleInformation();
+      expect(navigation[how]).toHaveBeenCalledWith('inspectionSection', expect.anything());
+      expect(stores.vehicleInformationStore.vehicleInformation[0]?.model).toBe('Civic');
+      await savedCopyOperationsDone();
+      expect((await KeyValue.getItem(savedReportKey(VIN))) !== null).toBe(saves);
+    });
   });
 });

@@ -1,0 +1,178 @@
+import type { RootStore } from '../../../stores/RootStore';
+import { observeController } from '../../../stores/observeController';
+import type { ChargeAmountParams } from '../../../foundation/navigation/routeParams';
+import { tellSubmitOutcome } from '../../editing/reportPost';
+import { setupEdits } from '../setupEdits';
+import { askCardToken } from './askCardToken';
+import { acceptLogisticFee, brandedTitleAmount, chargeTotal, logisticFeeValue, preBookedExtras, preBookedNeedsPayment, type ChargeChoices } from './chargeAmounts';
+import { chargeFacts, type ChargeFacts } from './chargeFacts';
+import { markReportListsStale } from './markReportListsStale';
+import { submitPaidBooking } from './submitPaidBooking';
+
+export interface ChargeNavigation {
+  navigate(name: string): void;
+  goBack(): void;
+}
+
+export interface ChargeDeps {
+  stores: RootStore;
+  navigation: ChargeNavigation;
+  params: NonNullable<ChargeAmountParams>;
+}
+
+/** State and wiring of the payment step: the charges chosen, or one of the dealer's saved cards. */
+export class ChargeAmountController {
+  regularChosen = true;
+  warrantyChosen = false;
+  brandedTitleSelected = false;
+  logisticFee = '';
+  stripeID = '';
+  isLoader = false;
+
+  /** what the screen read when it opened */
+  readonly facts: ChargeFacts;
+  private readonly deps: ChargeDeps;
+  private readonly edits: ReturnType<typeof setupEdits>;
+  private closed = false;
+
+  constructor(deps: ChargeDeps) {
+    this.deps = deps;
+    this.edits = setupEdits(deps.stores);
+    this.facts = chargeFacts(deps.stores, deps.params);
+    observeController(this, ['facts', 'deps', 'edits', 'closed']);
+  }
+
+  open() {
+    this.closed = false;
+  }
+
+  close() {
+    this.closed = true;
+  }
+
+  get preBooked() {
+    return this.facts.reportType === '3';
+  }
+
+  get choices(): ChargeChoices {
+    const f = this.facts;
+    return {
+      regular: f.regular,
+      warranty: f.warranty,
+      brandedTitle: f.brandedTitle,
+      logisticFee: logisticFeeValue(this.logisticFee),
+      warrantyChosen: this.warrantyChosen,
+      brandedTitleSelected: this.brandedTitleSelected,
+      brandedStatus: f.brandedStatus,
+    };
+  }
+
+  /** The dealer's saved cards. */
+  get savedCards() {
+    return this.deps.stores.cardDetailStore.cardListing;
+  }
+
+  get isCardSelected() {
+    return !this.facts.cardList || this.stripeID !== '';
+  }
+
+  get brandedPaid() {
+    return this.facts.brandedStatus === 'Y';
+  }
+
+  get offersWarranty() {
+    return !Number.isNaN(this.facts.warranty) && this.facts.warranty !== 0;
+  }
+
+  get showPayButton() {
+    return !this.preBooked || preBookedNeedsPayment(this.choices);
+  }
+
+  get showPayLine() {
+    return this.preBooked && (this.choices.logisticFee !== 0 || this.warrantyChosen || (this.brandedTitleSelected && !this.brandedPaid));
+  }
+
+  get total() {
+    return chargeTotal(this.choices);
+  }
+
+  get extras() {
+    return preBookedExtras(this.choices);
+  }
+
+  /** 0: the regular inspection, 1: with warranty. */
+  changeActiveRadioButton(index: number) {
+    this.warrantyChosen = index === 1;
+    this.regularChosen = index !== 1;
+  }
+
+  toggleWarranty() {
+    this.warrantyChosen = !this.warrantyChosen;
+  }
+
+  toggleBrandedTitle() {
+    if (!this.brandedPaid) this.brandedTitleSelected = !this.brandedTitleSelected;
+  }
+
+  typeLogisticFee(text: string) {
+    if (acceptLogisticFee(text)) this.logisticFee = text;
+  }
+
+  chooseCard(id: string) {
+    this.stripeID = id;
+  }
+
+  setLoader(flag: boolean) {
+    this.isLoader = flag;
+  }
+
+  backFunction() {
+    this.deps.params.onBackClicked?.(true);
+    this.deps.navigation.goBack();
+  }
+
+  /** "Select Card And Submit" hands the hub the card; "Enter Card Details" opens the card form first. */
+  requestPayment() {
+    const { params, navigation } = this.deps;
+    this.edits.startPayment();
+    if (this.facts.cardList) {
+      params.onGoBack?.(this.stripeID, true, this.facts.regular);
+      navigation.goBack();
+      return;
+    }
+    const now = this.choices;
+    const amount = this.preBooked ? preBookedExtras(now) : chargeTotal(now);
+    this.isLoader = true;
+    void askCardToken().then((token) => {
+      if (this.closed) return;
+      this.setLoader(false);
+      // closed or refused in the form: nothing is written, the hub is not called
+      if (token === undefined) return;
+      this.edits.takeCharges({ brandedTitle: brandedTitleAmount(now), logisticFee: now.logisticFee, warrantyChosen: now.warrantyChosen });
+      params.onGoBack?.(token, false, amount);
+      navigation.goBack();
+    });
+  }
+
+  /** "Submit Report" of a booking with nothing more to pay. */
+  submitReport() {
+    const { stores, params, navigation } = this.deps;
+    this.isLoader = true;
+    this.edits.submitWithoutPayment(brandedTitleAmount(this.choices));
+    const isComplete = params.isComplete === true;
+    void submitPaidBooking(stores, isComplete).then((result) => {
+      if (result.kind === 'posted') {
+        navigation.navigate('dashboard');
+        return;
+      }
+      if (!this.closed) this.setLoader(false);
+      tellSubmitOutcome(result, this.facts.reportType, isComplete, this.navigateToDashboard);
+    });
+  }
+
+  navigateToDashboard() {
+    markReportListsStale();
+    this.deps.navigation.navigate('dashboard');
+    this.deps.stores.inspectionReportStore.cleanup();
+  }
+}

@@ -1,0 +1,26 @@
+import type { RootStore } from '../../../stores/RootStore';
+import { failureShown } from '../failureShown';
+import { statePrice } from '../pricing/statePrice';
+
+/** The private inspection price of a state, as the service's price list gives it. */
+export type StatePriceAnswer =
+  | { kind: 'priced'; price: string }
+  /** the list has no row for the state */
+  | { kind: 'none' }
+  /** `text` undefined: an expired session, told on its own road */
+  | { kind: 'failed'; text: string | undefined };
+
+/** Loads the price list; the state is read when the answer is there, as the form holds it then. */
+export function askStatePrice(stores: Pick<RootStore, 'privateInspectionStore' | 'inspectionReportStore'>, state: () => string): Promise<StatePriceAnswer> {
+  const pricing = stores.privateInspectionStore;
+  return new Promise((resolve) => {
+    void pricing.fetchPrivateInspectionDetails((result, failure) => {
+      if (result === false) {
+        resolve({ kind: 'failed', text: failureShown(failure, failure === true ? 'No prices are published for private inspections' : undefined) });
+        return;
+      }
+      const price = statePrice(pricing.privateInscpectionPricing, state(), stores.inspectionReportStore.inspectionType, pricing.individualBasicReportCharge);
+      resolve(price === undefined ? { kind: 'none' } : { kind: 'priced', price });
+    });
+  });
+}

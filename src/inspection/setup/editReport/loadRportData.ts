@@ -1,0 +1,46 @@
+import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
+import type { Completion } from '../../../stores/Completion';
+import { NetInfoService } from '../../../platform/netInfo';
+import { hasOwnDeviceCopy } from '../../../foundation/autosave/readDeviceCopy';
+import type { ReportIdParam } from '../../../foundation/navigation/routeParams';
+
+export type LoadStart = 'loading' | 'offlineWithoutCopy';
+export type LoadedFrom = 'copy' | 'service';
+
+/**
+ * Fills the report store with the report to edit: from the signed-in user's copy
+ * saved on the device for this VIN when there is one (online or not), otherwise from the
+ * service. Offline without a copy nothing is loaded.
+ */
+export async function loadRportData(
+  store: InspectionReportStoreInstance,
+  reportId: ReportIdParam | undefined,
+  vin: string,
+  callback: (result: true | false, failure: unknown, from: LoadedFrom) => void,
+): Promise<LoadStart> {
+  let hasCopy: boolean;
+  let online: boolean;
+  let reachable: boolean | null | undefined;
+  try {
+    // another user's copy of this VIN is left alone: the service's report opens
+    [hasCopy, { isInternetReachable: reachable }] = await Promise.all([hasOwnDeviceCopy(vin), NetInfoService.fetch()]);
+    // unknown reachability counts as online: the request itself will tell
+    online = reachable !== false;
+  } catch (error) {
+    callback(false, error, 'copy');
+    return 'loading';
+  }
+  if (hasCopy) {
+    const fromCopy: Completion<true, Error> = (result, failure) => callback(result === true, failure, 'copy');
+    void store.fetchOfflineReportDetails(reportId ?? undefined, vin, fromCopy);
+    return 'loading';
+  }
+  if (!online) return 'offlineWithoutCopy';
+  if (reportId === null || reportId === undefined || reportId === '') {
+    callback(false, new Error('This report has no id on the service'), 'service');
+    return 'loading';
+  }
+  const fromService: Completion<true> = (result, failure) => callback(result === true, failure, 'service');
+  void store.fetchReportDetails(reportId, fromService);
+  return 'loading';
+}
