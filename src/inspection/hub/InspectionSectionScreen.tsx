@@ -12,7 +12,8 @@ import { HubReportOptions } from './section/HubReportOptions';
 import { HubSectionList } from './section/HubSectionList';
 import { HubSubmitRow } from './section/HubSubmitRow';
 import { HubTopRow } from './section/HubTopRow';
-import { InspectionHub, type HubNavigation } from './section/InspectionHub';
+import type { HubNavigation } from './section/HubDeps';
+import { InspectionHub } from './section/InspectionHub';
 import { PointBadge } from './section/PointBadge';
 import { VehicleCard } from './section/VehicleCard';
 

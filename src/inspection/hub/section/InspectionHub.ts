@@ -8,16 +8,15 @@ import { removeSavedReport } from '../../../foundation/autosave/savedCopyWrites'
 import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
-import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
 import { observeController } from '../../../stores/observeController';
-import type { RootStore } from '../../../stores/RootStore';
 import type { ReportLoadOutcome } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { EditorContext } from '../../editing/EditorContext';
 import { postReport, type ReportPostResult } from '../../editing/reportPost';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { INTERNET_NOT_AVAILABLE, OTHER_USERS_COPY_OFFLINE_TEXT, SAVE_ERROR_TITLE, UPLOAD_RUNNING_TEXT } from '../../editing/submissionFlow';
+import type { HubDeps } from './HubDeps';
 import { HubEntries } from './HubEntries';
 import { HubPhotoWait } from './HubPhotoWait';
 import { HubSaveStatus } from './HubSaveStatus';
@@ -29,24 +28,6 @@ import { readHubUser, type HubUser } from './readHubUser';
 import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
 import { SAVE_IN_PROGRESS, tellSaveFailure } from './saveInProgress';
 import { savedCopyPhotoCount } from './savedCopyPhotoCount';
-
-/** What the hub needs of its navigation. */
-export interface HubNavigation {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  setParams(params: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
-export interface HubDeps {
-  stores: RootStore;
-  navigation: HubNavigation;
-  /** the hub's route parameters as they are now */
-  params(): InspectionSectionParams;
-  now?: () => number;
-}
 
 const SAVE_DELAY_MS = 500;
 
