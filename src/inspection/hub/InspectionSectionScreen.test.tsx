@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { useMockServer } from '../../test/server';
@@ -19,6 +19,7 @@ import { renderHub } from './section/hubTestStack';
 import { UploadProgressBar } from './section/UploadProgressBar';
 import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
 import { startTestSession } from '../../test/testSession';
+import { afterAppDelays, driveAppClock } from '../../test/appClock';
 
 const server = useMockServer();
 
@@ -26,6 +27,9 @@ const VIN = '1HGCV1F34LA012345';
 const EDITED = { isEdit: true, reportID: 7101 } as const;
 
 beforeEach(async () => {
+  // the hub's alerts and its moves to other screens come after delays of its own (half a second,
+  // a second after an outcome): its clock is moved on rather than waited for
+  driveAppClock();
   await KeyValue.clear();
   await startTestSession(tokenFor('inspector@zentrel.test'));
   resetAlerts();
@@ -36,17 +40,20 @@ beforeEach(async () => {
 afterEach(() => {
   resetAlerts();
   paymentCardFormDriver.reset();
+  vi.useRealTimers();
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(button(name));
-// the hub's alerts and its moves to other screens come after delays of its own (half a second,
-// a second after an outcome), on its real clock
-const afterHubDelays = <T,>(get: () => T) => waitFor(get);
+/** What a query found; a miss throws without the report of the whole page that a failed `getBy` query builds. */
+function present<T>(found: T | null): T {
+  if (found === null) throw new Error('not there yet');
+  return found;
+}
 /** The alert on top, once it has this exact title. */
 async function alertDialog(title: string) {
-  return afterHubDelays(() => {
-    const shown = screen.getByRole('alertdialog');
+  return afterAppDelays(() => {
+    const shown = present(screen.queryByRole('alertdialog'));
     expect(shown.getAttribute('aria-label')).toBe(title);
     return shown;
   });
@@ -72,7 +79,7 @@ describe('section list', () => {
 
     press('Submit Report');
     await pressInAlert('Submit Report', 'YES');
-    await afterHubDelays(() => screen.getByText('All sections must be shaded blue in order to submit the report'));
+    await afterAppDelays(() => present(screen.queryByText('All sections must be shaded blue in order to submit the report')));
     expect(screen.getAllByRole('button', { name: 'Section not complete' })).toHaveLength(1);
     press('Section not complete');
     expect(within(await alertDialog('')).getByText(AppConstants.sectionNotCompleteText)).toBeTruthy();
@@ -261,7 +268,7 @@ describe('submission through the screens', () => {
     completeReport(root.inspectionReportStore);
     // as the customer screen reopens it to continue the submission
     renderHub(root, { isConfirmCustomerInfo: true, reportID: 7101, isDuplicateReportStatus: false });
-    await afterHubDelays(() => screen.getByRole('heading', { name: 'Charge Amount' }));
+    await afterAppDelays(() => present(screen.queryByRole('heading', { name: 'Charge Amount' })));
     expect(screen.getByTestId('chargeAmount').textContent).toBe('$149');
     expect(screen.queryByRole('button', { name: 'Select Card And Submit' })).toBeNull();
     press('Enter Card Details');
@@ -282,7 +289,7 @@ describe('submission through the screens', () => {
     renderHub(root, EDITED);
     fireEvent.click(await screen.findByText('Submit Report'));
     await pressInAlert('Submit Report', 'YES');
-    await afterHubDelays(() => screen.getByRole('heading', { name: 'Charge Amount' }));
+    await afterAppDelays(() => present(screen.queryByRole('heading', { name: 'Charge Amount' })));
     dealer().setStripId('tok_old', false);
     press('Back');
     await screen.findByRole('button', { name: 'Walkaround' });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { observeController } from '../../../stores/observeController';
 import type { HubTimers, TimerHandle } from './HubTimers';
 import { progressValue, PROGRESS_CREEP } from './uploadProgress';
 
@@ -28,8 +28,11 @@ export class HubPhotoWait {
   loadedImageCount = 0;
   Progress_Value = 0;
 
-  constructor(private readonly deps: PhotoWaitDeps) {
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+  private readonly deps: PhotoWaitDeps;
+
+  constructor(deps: PhotoWaitDeps) {
+    this.deps = deps;
+    observeController(this, ['deps']);
   }
 
   get showSubmit(): boolean {

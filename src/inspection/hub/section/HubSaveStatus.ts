@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { observeController } from '../../../stores/observeController';
 import type { HubTimers, TimerHandle } from './HubTimers';
 import { lastSaveTimeMessage, type SaveStatus } from './saveStatusText';
 
@@ -16,18 +16,16 @@ export class HubSaveStatus implements SaveStatus {
   clock: number;
 
   private clockHandle: TimerHandle | undefined = undefined;
+  private readonly timers: HubTimers;
+  private readonly now: () => number;
+  private readonly isClosed: () => boolean;
 
-  constructor(
-    private readonly timers: HubTimers,
-    private readonly now: () => number,
-    private readonly isClosed: () => boolean,
-  ) {
+  constructor(timers: HubTimers, now: () => number, isClosed: () => boolean) {
+    this.timers = timers;
+    this.now = now;
+    this.isClosed = isClosed;
     this.clock = now();
-    makeAutoObservable<this, 'clockHandle' | 'timers' | 'now' | 'isClosed'>(
-      this,
-      { clockHandle: false, timers: false, now: false, isClosed: false },
-      { autoBind: true },
-    );
+    observeController(this, ['clockHandle', 'timers', 'now', 'isClosed']);
   }
 
   get line(): string {

@@ -201,11 +201,11 @@ describe.each(rows)('submitting: $name', (row) => {
     if (!row.isEdit) {
       // the opening save of a new report
       await vi.advanceTimersByTimeAsync(500);
-      await vi.waitFor(() => expect(hub.onlineSaveStatus).toBe(true));
+      await vi.waitFor(() => expect(hub.saveStatus.onlineSaveStatus).toBe(true));
     }
     if (row.cardForm) paymentCardFormDriver.queueToken(row.cardForm);
 
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
 
     const customer = nav.movesTo('customerInfo');
     expect(customer.length).toBe(row.customerScreen ? 1 : 0);
@@ -243,7 +243,7 @@ describe.each(rows)('submitting: $name', (row) => {
     expect(paymentCardFormDriver.openings()).toBe(row.cardForm ? 1 : 0);
     if (row.cardForm) expect(paymentCardFormDriver.publishableKey()).toBe(AppConfig.stripPublicKey);
 
-    await vi.waitFor(() => expect(hub.isSubmitClicked || hub.isLoader).toBe(false));
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked || hub.isLoader).toBe(false));
     await vi.advanceTimersByTimeAsync(1000);
     expect(shownAlerts()).toEqual([row.outcome]);
 
@@ -285,10 +285,10 @@ describe('submission checks', () => {
     const walkaround = report.customSection('Walkaround');
     walkaround.changeIsVisitedFlagByValue(false);
     const { hub } = await open(report, { isEdit: true, reportID: 7101 });
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
-    expect([hub.isSectionNotVisited, hub.showErrorIcon, hub.isLoader]).toEqual([true, true, false]);
+    expect([hub.submission.isSectionNotVisited, hub.submission.showErrorIcon, hub.isLoader]).toEqual([true, true, false]);
     expect(ALL_SECTIONS_TEXT).toBe('All sections must be shaded blue in order to submit the report');
     expect(submitted()).toHaveLength(0);
   });
@@ -296,12 +296,12 @@ describe('submission checks', () => {
   it('a required photo category without a photo takes the mark of its section away', async () => {
     const report = reportOf({ type: '2' }, { undercarriagePhotoRequired: true });
     const { hub } = await open(report, { isEdit: true, reportID: 7101 });
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
     expect(report.customSection('Lift').isVisited).toBe(false);
     expect(report.customSection('Walkaround').isVisited).toBe(true);
-    expect(hub.showErrorIcon).toBe(true);
+    expect(hub.submission.showErrorIcon).toBe(true);
     expect(submitted()).toHaveLength(0);
   });
 
@@ -309,17 +309,17 @@ describe('submission checks', () => {
     const report = reportOf({ type: '0' });
     report.customSection('Road Test').changeIsVisitedFlagByValue(false);
     const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     expect(nav.movesTo('customerInfo')).toHaveLength(0);
-    expect(hub.showErrorIcon).toBe(true);
+    expect(hub.submission.showErrorIcon).toBe(true);
   });
 
   it('photos still waiting: Submit goes away and the wait starts, no confirmation', async () => {
     const report = reportOf({ type: '2' });
     report.root.imageStore.addImageStoreData({ imageId: '1', localImagePath: 'file:///Zentrel/missing.jpg', cloudImagePath: '', isImageUpload: false });
     const { hub } = await open(report, { isEdit: true, reportID: 7101 });
-    hub.confirmCustomerInformation();
-    expect([hub.showSubmit, hub.totalImageCount]).toEqual([false, 1]);
+    hub.submission.confirmCustomerInformation();
+    expect([hub.photoWait.showSubmit, hub.photoWait.totalImageCount]).toEqual([false, 1]);
     await vi.advanceTimersByTimeAsync(600);
     expect(shownAlerts()).toEqual([]);
   });
@@ -328,7 +328,7 @@ describe('submission checks', () => {
     const report = reportOf({ type: '2' });
     const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
     hub.autoSaveData();
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('Cancel');
     expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
@@ -341,7 +341,7 @@ describe('submission checks', () => {
     paymentCardFormDriver.queueToken('tok_visa');
     const { hub, nav } = await open(report, { isEdit: true, reportID: 7101, isCompleteReport: false });
     hub.autoSaveData();
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
     await vi.advanceTimersByTimeAsync(10);
@@ -359,7 +359,7 @@ describe('submission checks', () => {
     const report = reportOf({ type: '1' });
     paymentCardFormDriver.queueError('Your card was declined.');
     const { hub } = await open(report, { isEdit: true, reportID: 7101 });
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
     await vi.advanceTimersByTimeAsync(10);
@@ -371,28 +371,28 @@ describe('submission checks', () => {
     const report = reportOf({ type: '2' });
     const { hub } = await open(report, { isEdit: true, reportID: 7101 });
     server.use(http.post('*/api/report', () => failure(500, 'Submission queue is full')));
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
-    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
     await vi.advanceTimersByTimeAsync(1000);
     expect(shownAlerts()).toEqual([['Error Occurred ', 'Submission queue is full']]);
     expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
-    expect(hub.showSubmit).toBe(true);
+    expect(hub.photoWait.showSubmit).toBe(true);
   });
 
   it('after "Payment Failed" the spent card token is cleared: the next submit asks for a card again', async () => {
     const report = reportOf({ type: '1' });
     const { hub } = await open(report, { isEdit: true, reportID: 7101 });
     paymentCardFormDriver.queueToken(DECLINED_CARD_TOKEN);
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
     await vi.advanceTimersByTimeAsync(10);
     await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
     pressAlert('YES');
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
     await vi.advanceTimersByTimeAsync(1000);
     expect(shownAlerts()).toEqual([['Payment Failed', AppConstants.paymentFailedMsg]]);
     expect(report.root.dealerShipStore.dealerShipData.map((d) => d.stripId)).toEqual(['']);
@@ -401,7 +401,7 @@ describe('submission checks', () => {
     // the user stays on the hub and submits again
     resetAlerts();
     paymentCardFormDriver.queueToken('tok_visa');
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
     await vi.advanceTimersByTimeAsync(10);
@@ -446,14 +446,14 @@ describe('submission checks', () => {
         return HttpResponse.error();
       }),
     );
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
-    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(true));
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(true));
     // the page could go now: what it leaves behind
     await vi.waitFor(async () => expect(JSON.parse((await KeyValue.getItem(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true }));
     answer();
-    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
     // no answer: the service may hold the submit, the copy stays a submit
     expect(JSON.parse((await KeyValue.getItem(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true });
   });
@@ -478,20 +478,20 @@ describe('submission checks', () => {
       }),
     );
     paymentCardFormDriver.queueToken('tok_visa');
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
     await vi.advanceTimersByTimeAsync(10);
     await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
     pressAlert('YES');
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
     expect(tokens).toEqual(['tok_visa']);
     expect(report.root.dealerShipStore.dealerShipData.map((d) => d.stripId)).toEqual(['']);
 
     resetAlerts();
     paymentCardFormDriver.queueToken('tok_visa_2');
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
     await vi.waitFor(() => expect(asked).toEqual(['/api/report/7101']));
@@ -524,15 +524,15 @@ describe('submission checks', () => {
         return reply();
       }),
     );
-    hub.confirmCustomerInformation();
+    hub.submission.confirmCustomerInformation();
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('YES');
-    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(true));
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(true));
 
     hub.cancelFunction();
     expect(nav.movesTo('dashboard')).toHaveLength(0);
     answer();
-    await vi.waitFor(() => expect(hub.isSubmitClicked).toBe(false));
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
     await vi.advanceTimersByTimeAsync(1000);
     expect(shownAlerts()).toEqual([shown]);
     expect(nav.movesTo('dashboard')).toHaveLength(1);

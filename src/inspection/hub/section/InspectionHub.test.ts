@@ -63,14 +63,14 @@ describe('opening a new report', () => {
     const { root } = fixtureReport({ dealer: { reportType: '2' } });
     const { hub } = await open(root);
     await vi.waitFor(async () => expect(await deviceCopy()).not.toBeNull());
-    expect(hub.saveStatusLine).toBe('Report saved locally a minute ago');
+    expect(hub.saveStatus.line).toBe('Report saved locally a minute ago');
     expect(hub.showOpeningSaveOverlay).toBe(true);
     expect(postedReports()).toHaveLength(0);
 
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(hub.onlineSaveStatus).toBe(true));
+    await vi.waitFor(() => expect(hub.saveStatus.onlineSaveStatus).toBe(true));
     expect(postedReports().map((p) => p.document.isSubmit)).toEqual([false]);
-    expect(hub.saveStatusLine).toBe(UPLOADED_TEXT);
+    expect(hub.saveStatus.line).toBe(UPLOADED_TEXT);
     expect(hub.reportId).toBe(postedReports()[0].reportId);
     expect(hub.showOpeningSaveOverlay).toBe(false);
     await vi.waitFor(async () => expect(await deviceCopy()).toBeNull());
@@ -84,7 +84,7 @@ describe('opening a new report', () => {
     await vi.waitFor(() => expect(hub.isReportSyncedLoader).toBe(false));
     await vi.advanceTimersByTimeAsync(10);
     expect(shownAlerts()).toEqual([['Error Occurred', 'Database unavailable']]);
-    expect(hub.saveStatusLine).toBe('Report saved locally a minute ago');
+    expect(hub.saveStatus.line).toBe('Report saved locally a minute ago');
     expect(hub.showMainOverlay || hub.showOpeningSaveOverlay).toBe(false);
     expect(root.inspectionReportStore.isChangedData).toBe(true);
     await vi.waitFor(async () => expect(readSavedReportRecord((await deviceCopy())!).report).toHaveProperty('sections'));
@@ -119,7 +119,7 @@ describe('opening a new report', () => {
     await vi.waitFor(async () => expect(await deviceCopy()).not.toBeNull());
 
     resetAlerts();
-    hub.checkIsOverRideAndSubmit('');
+    hub.submission.checkIsOverRideAndSubmit('');
     expect(shownAlerts()).toEqual([[INTERNET_NOT_AVAILABLE, undefined]]);
     expect(hub.isLoader).toBe(false);
     expect(postedReports()).toHaveLength(0);
@@ -147,7 +147,7 @@ describe('opening a new report', () => {
     root.vehicleInformationStore.addVehicleInformation({ vinNumber: existing.vin, mileage: '50000' });
     const { hub } = await open(root);
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(hub.saveStatusLine).toBe(UPLOADED_TEXT));
+    await vi.waitFor(() => expect(hub.saveStatus.line).toBe(UPLOADED_TEXT));
     expect([hub.reportId, hub.isLoader, hub.showOpeningSaveOverlay]).toEqual([existing.reportId, false, false]);
     expect(postedReports().map((p) => [p.reportId, p.document.overrideReport])).toEqual([[existing.reportId, true]]);
     expect(visibleAlerts()).toHaveLength(0);
@@ -186,7 +186,7 @@ describe('opening a new report', () => {
     expect(root.inspectionReportStore.filteredCustomSection.length).toBeGreaterThan(0);
     expect(hub.showMainOverlay).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(hub.saveStatusLine).toBe(UPLOADED_TEXT));
+    await vi.waitFor(() => expect(hub.saveStatus.line).toBe(UPLOADED_TEXT));
     expect(postedReports()[0].document.failingCategories).toBeDefined();
   });
 });
@@ -195,14 +195,14 @@ describe('save-status line', () => {
   it('counts the minutes from the stored time, across the hour', async () => {
     const { root } = fixtureReport({ dealer: { reportType: '2' } });
     const { hub, nav } = await open(root, { isEdit: true, reportID: 7101 });
-    expect(hub.saveStatusLine).toBe('');
+    expect(hub.saveStatus.line).toBe('');
     nav.focus();
-    expect(hub.saveStatusLine).toBe('Report saved locally a minute ago');
+    expect(hub.saveStatus.line).toBe('Report saved locally a minute ago');
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(hub.saveStatusLine).toBe('Report saved locally 1 minute ago');
+    expect(hub.saveStatus.line).toBe('Report saved locally 1 minute ago');
     // 10:58 to 11:02
     await vi.advanceTimersByTimeAsync(3 * 60_000);
-    expect(hub.saveStatusLine).toBe('Report saved locally 4 minute ago');
+    expect(hub.saveStatus.line).toBe('Report saved locally 4 minute ago');
     expect(postedReports()).toHaveLength(0);
   });
 });
@@ -214,20 +214,20 @@ describe('photo-upload wait', () => {
     const upload = queuePhotos(root, 6);
     root.inspectionReportStore.changeIsSelectedValue(true);
     nav.focus();
-    expect([hub.showSubmit, hub.totalImageCount]).toEqual([false, 6]);
+    expect([hub.photoWait.showSubmit, hub.photoWait.totalImageCount]).toEqual([false, 6]);
 
     upload(3);
     await vi.advanceTimersByTimeAsync(2000);
-    expect([hub.loadedImageCount, hub.Progress_Value]).toEqual([3, 0.5]);
+    expect([hub.photoWait.loadedImageCount, hub.photoWait.Progress_Value]).toEqual([3, 0.5]);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(hub.Progress_Value).toBeCloseTo(0.5001, 10);
+    expect(hub.photoWait.Progress_Value).toBeCloseTo(0.5001, 10);
     await vi.advanceTimersByTimeAsync(900);
-    expect(hub.Progress_Value).toBeCloseTo(0.5001, 10);
+    expect(hub.photoWait.Progress_Value).toBeCloseTo(0.5001, 10);
 
     upload(3);
     await vi.advanceTimersByTimeAsync(100);
-    expect(hub.Progress_Value).toBe(1);
-    expect([hub.showSubmitButton, hub.allImagesSyncedToShowButton, hub.holdHomeButton]).toEqual([true, false, true]);
+    expect(hub.photoWait.Progress_Value).toBe(1);
+    expect([hub.photoWait.showSubmitButton, hub.photoWait.allImagesSyncedToShowButton, hub.holdHomeButton]).toEqual([true, false, true]);
     hub.cancelFunction();
     expect(shownAlerts()).toEqual([['', UPLOAD_RUNNING_TEXT]]);
     expect(nav.movesTo('dashboard')).toHaveLength(0);
@@ -235,7 +235,7 @@ describe('photo-upload wait', () => {
     await vi.advanceTimersByTimeAsync(500);
     await vi.waitFor(() => expect(hub.holdHomeButton).toBe(false));
     expect(postedReports().map((p) => [p.reportId, p.document.isSubmit])).toEqual([[7101, false]]);
-    expect([hub.showSubmit, hub.totalImageCount, hub.saveStatusLine]).toEqual([true, 0, UPLOADED_TEXT]);
+    expect([hub.photoWait.showSubmit, hub.photoWait.totalImageCount, hub.saveStatus.line]).toEqual([true, 0, UPLOADED_TEXT]);
   });
 
   it('an edited report waits without posting; its photos in the device copy hide Submit until the first tick', async () => {
@@ -245,10 +245,10 @@ describe('photo-upload wait', () => {
     await vi.waitFor(async () => expect(await deviceCopy()).not.toBeNull());
 
     const { hub } = await open(root, { isEdit: true, reportID: 7101 });
-    await vi.waitFor(() => expect(hub.showSubmit).toBe(false));
+    await vi.waitFor(() => expect(hub.photoWait.showSubmit).toBe(false));
     await vi.advanceTimersByTimeAsync(2000);
-    expect(hub.showSubmit).toBe(true);
-    expect(hub.onlineSaveStatus).toBe(false);
+    expect(hub.photoWait.showSubmit).toBe(true);
+    expect(hub.saveStatus.onlineSaveStatus).toBe(false);
     expect(postedReports()).toHaveLength(0);
   });
 });
@@ -286,14 +286,14 @@ it('closing ends every timer and listener', async () => {
   queuePhotos(root, 2);
   root.inspectionReportStore.changeIsSelectedValue(true);
   nav.focus();
-  hub.setProgress();
+  hub.photoWait.setProgress();
   expect(hub.timers.count).toBeGreaterThan(1);
   hub.close();
   expect(hub.timers.count).toBe(0);
   expect(nav.focusListenerCount()).toBe(0);
   expect(hardwareBackDriver.listenerCount()).toBe(backHandlers);
   expect(netInfoDriver.listenerCount()).toBe(netListeners);
-  hub.timeAge();
+  hub.saveStatus.timeAge();
   hub.saveInProgressReport('saveInProgress');
   expect(hub.timers.count).toBe(0);
 });

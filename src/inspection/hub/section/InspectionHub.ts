@@ -1,94 +1,44 @@
-import { makeAutoObservable } from 'mobx';
-import { alert, type AlertButton } from '../../../platform/alert';
+import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { NetInfoService } from '../../../platform/netInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { paymentCardForm } from '../../../platform/paymentCardForm';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { SetupSettings } from '../../../foundation/config/setupSettings';
 import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
-import { readInteger } from '../../../foundation/format/readNumber';
-import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
-import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
-import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
-import { postReport, tellSubmitOutcome, type ReportPostResult } from '../../editing/reportPost';
-import { isSubmitUnsettled, settleSubmit } from '../../../stores/submission/unsettledSubmits';
+import { removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
 import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
-import { submittedState } from '../../../stores/submission/submittedState';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
-import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
-import type { RootStore } from '../../../stores/RootStore';
-import type { ReportLoadOutcome } from '../../../stores/inspectionReport/InspectionReportStore';
 import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
-import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSection';
-import { allSectionAddressed } from '../checks/allSectionAddressed';
+import { observeController } from '../../../stores/observeController';
+import type { ReportLoadOutcome } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { EditorContext } from '../../editing/EditorContext';
+import { postReport, type ReportPostResult } from '../../editing/reportPost';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
-import { canEditAppraisalEstimate } from './appraisalEstimate';
-import { checkMandatoryPhotosAdded } from './checkMandatoryPhotosAdded';
-import { handOverCategories } from './handOverCategories';
-import { HubTimers, type TimerHandle } from './HubTimers';
-import { reportTypeAlert } from './inspectionPoints';
-import { loadReportSchema } from './loadReportSchema';
-import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
-import { HubSaveStatus } from './HubSaveStatus';
+import { INTERNET_NOT_AVAILABLE, OTHER_USERS_COPY_OFFLINE_TEXT, SAVE_ERROR_TITLE, UPLOAD_RUNNING_TEXT } from '../../editing/submissionFlow';
+import type { HubDeps } from './HubDeps';
+import { HubEntries } from './HubEntries';
 import { HubPhotoWait } from './HubPhotoWait';
-import {
-  confirmsCustomerFirst,
-  failureMessage,
-  INTERNET_NOT_AVAILABLE,
-  PAY_AND_SUBMIT_TITLE,
-  payAmountText,
-  PAYMENT_FAILED,
-  paymentRoad,
-  SAVE_ERROR_TITLE,
-  SAVED_OFFLINE_TEXT,
-  REPORT_SUBMITTED_TEXT,
-  SUBMIT_ERROR_TITLE,
-  OTHER_USERS_COPY_OFFLINE_TEXT,
-  SUBMIT_REPORT_TITLE,
-  SUCCESS_TITLE,
-  submitConfirmationText,
-  UPLOAD_RUNNING_TEXT,
-} from '../../editing/submissionFlow';
-
-/** What the hub needs of its navigation. */
-export interface HubNavigation {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  setParams(params: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
-export interface HubDeps {
-  stores: RootStore;
-  navigation: HubNavigation;
-  /** the hub's route parameters as they are now */
-  params(): InspectionSectionParams;
-  now?: () => number;
-}
-
-export const SAVE_IN_PROGRESS = 'saveInProgress';
-export const IS_REFRESH_KEY = StorageKeys.IS_REFRESH;
+import { HubSaveStatus } from './HubSaveStatus';
+import { HubSubmission } from './HubSubmission';
+import { HubTimers } from './HubTimers';
+import { loadReportSchema } from './loadReportSchema';
+import { postEditsBeforeLeaving } from './postEditsBeforeLeaving';
+import { readHubUser, type HubUser } from './readHubUser';
+import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
+import { SAVE_IN_PROGRESS, tellSaveFailure } from './saveInProgress';
+import { savedCopyPhotoCount } from './savedCopyPhotoCount';
 
 const SAVE_DELAY_MS = 500;
-const CONFIRM_DELAY_MS = 500;
-const PAY_DELAY_MS = 500;
-const CARD_FORM_DELAY_MS = 10;
-const SAVE_ERROR_ALERT_MS = 10;
 
 const ignore = () => undefined;
 
 /**
- * The report hub's state and operations: opening, the save in progress, Home and
- * the submission with its payment road; the photo-upload wait (`HubPhotoWait`), the
- * save-status line (`HubSaveStatus`) and the post itself (`reportPost`) are modules of
- * their own. The screen draws it; every timer and listener ends with `close()`.
+ * The report hub's screen state and wiring: opening, the save in progress and
+ * Home. Its parts are read by the screen directly: the save-status line
+ * (`saveStatus`), the photo-upload wait (`photoWait`), "Submit Report" with its
+ * payment road (`submission`) and the page's entries (`entries`). Every timer
+ * and listener ends with `close()`.
  */
 export class InspectionHub {
   // fixed when the hub opens, whatever a returning screen brings
@@ -100,35 +50,23 @@ export class InspectionHub {
   isOverRideReport = false;
   technicianFname = '';
   technicianLname = '';
-  showVINInfo = false;
-  isSectionNotVisited = false;
-  showErrorIcon = false;
   isLoader = false;
-  isSubmitClicked = false;
   displayCancelPopup = false;
   holdHomeButton = false;
   /** Home posts the edits that could not be saved on the device before the hub is left */
   leavingWithPost = false;
   isReportSyncedLoader = false;
   franchiseId = '0';
-  showAppraisalPricePopup = false;
-  showAppraisalNotesPopup = false;
   /** the schema of a new report is being loaded */
   schemaLoading = false;
+  closed = false;
 
   readonly deps: HubDeps;
   readonly timers = new HubTimers();
-  /** report type read when the submission started */
-  submissionType: string | undefined = undefined;
-  closed = false;
-  /** the save-status line */
   readonly saveStatus: HubSaveStatus;
-  /** the wait for the report's photos before a post */
   readonly photoWait: HubPhotoWait;
-  /** the final submit under way, settled once its outcome is handled */
-  submission: Promise<void> | undefined = undefined;
-  /** Home was pressed while the submit ran */
-  leaveAfterSubmission = false;
+  readonly submission: HubSubmission;
+  readonly entries: HubEntries;
   private readonly cleanups: Array<() => void> = [];
 
   constructor(deps: HubDeps) {
@@ -144,101 +82,13 @@ export class InspectionHub {
       isCancelled: () => this.displayCancelPopup,
       allUploaded: (kind) => this.photosUploaded(kind),
     });
-    makeAutoObservable<this, 'cleanups' | 'childParams'>(
-      this,
-      {
-        deps: false,
-        timers: false,
-        closed: false,
-        saveStatus: false,
-        photoWait: false,
-        submission: false,
-        cleanups: false,
-        isEdit: false,
-        isCompleteReport: false,
-        // read the route parameters, which are not observable
-        isOverride: false,
-        context: false,
-        childParams: false,
-      },
-      { autoBind: true },
-    );
-  }
-
-  private get stores() {
-    return this.deps.stores;
+    this.submission = new HubSubmission(this);
+    this.entries = new HubEntries(this);
+    observeController(this, ['isEdit', 'isCompleteReport', 'deps', 'timers', 'saveStatus', 'photoWait', 'submission', 'entries', 'cleanups', 'closed']);
   }
 
   private get store() {
     return this.deps.stores.inspectionReportStore;
-  }
-
-  // the photo wait's and the save line's state, as the screen reads it
-  get stopInterval() {
-    return this.photoWait.stopInterval;
-  }
-  set stopInterval(value: boolean) {
-    this.photoWait.stopInterval = value;
-  }
-
-  get showSubmitButton() {
-    return this.photoWait.showSubmitButton;
-  }
-  set showSubmitButton(value: boolean) {
-    this.photoWait.showSubmitButton = value;
-  }
-
-  get allImagesSyncedToShowButton() {
-    return this.photoWait.allImagesSyncedToShowButton;
-  }
-  set allImagesSyncedToShowButton(value: boolean) {
-    this.photoWait.allImagesSyncedToShowButton = value;
-  }
-
-  get totalImageCount() {
-    return this.photoWait.totalImageCount;
-  }
-  set totalImageCount(value: number) {
-    this.photoWait.totalImageCount = value;
-  }
-
-  get loadedImageCount() {
-    return this.photoWait.loadedImageCount;
-  }
-  set loadedImageCount(value: number) {
-    this.photoWait.loadedImageCount = value;
-  }
-
-  get Progress_Value() {
-    return this.photoWait.Progress_Value;
-  }
-  set Progress_Value(value: number) {
-    this.photoWait.Progress_Value = value;
-  }
-
-  get localSaveTime() {
-    return this.saveStatus.localSaveTime;
-  }
-  set localSaveTime(value: number | undefined) {
-    this.saveStatus.localSaveTime = value;
-  }
-
-  get localSaveStatus() {
-    return this.saveStatus.localSaveStatus;
-  }
-  set localSaveStatus(value: boolean) {
-    this.saveStatus.localSaveStatus = value;
-  }
-
-  get onlineSaveStatus() {
-    return this.saveStatus.onlineSaveStatus;
-  }
-  set onlineSaveStatus(value: boolean) {
-    this.saveStatus.onlineSaveStatus = value;
-  }
-
-  get clock() {
-    return this.saveStatus.clock;
   }
 
   now(): number {
@@ -249,9 +99,10 @@ export class InspectionHub {
 
   /** `reportType` of the first dealer record. */
   get reportType(): string | undefined {
-    return reportDealer(this.stores)?.reportType;
+    return reportDealer(this.deps.stores)?.reportType;
   }
 
+  /** Read in handlers only: the route parameters are not observable. */
   get isOverride(): boolean {
     return overrideFlag(this.reportId, this.deps.params()?.isDuplicateReportStatus, this.store.isDuplicateReport);
   }
@@ -261,20 +112,8 @@ export class InspectionHub {
     return { isOverride: this.isOverride, reportId: this.reportId ?? null, isCompleteReportStatus: this.isCompleteReport };
   }
 
-  private get childParams() {
-    return { isOverride: this.isOverride, reportId: this.reportId, isCompleteReportStatus: this.isCompleteReport };
-  }
-
   get waitingPhotoCount(): number {
-    return this.stores.imageStore.pendingImages.length;
-  }
-
-  get saveStatusLine(): string {
-    return this.saveStatus.line;
-  }
-
-  get showSubmit(): boolean {
-    return this.photoWait.showSubmit;
+    return this.deps.stores.imageStore.pendingImages.length;
   }
 
   get showOpeningSaveOverlay(): boolean {
@@ -301,25 +140,21 @@ export class InspectionHub {
     this.cleanups.push(() => back.remove());
     // the header's own buttons come through the screen's options, which keeps functions out of the route
     this.deps.navigation.setParams({ reportStoreData: this.store.inspectionType });
-    const read = (key: string) => KeyValue.getItem(key).catch(() => null);
-    const first = await read(StorageKeys.FIRST_NAME);
-    const last = await read(StorageKeys.LAST_NAME);
-    const franchise = await read(StorageKeys.FRANCHISE_ID);
+    const user = await readHubUser();
     if (this.closed) return;
-    this.takeStoredValues(first, last, franchise);
+    this.takeStoredValues(user);
     this.startReport();
   }
 
-  takeStoredValues(first: string | null, last: string | null, franchise: string | null) {
-    this.technicianFname = first ?? '';
-    this.technicianLname = last ?? '';
-    // no stored franchise id, or one that is no number: not a franchise user
-    this.franchiseId = String(franchiseIdOf(franchise));
+  takeStoredValues(user: HubUser) {
+    this.technicianFname = user.firstName;
+    this.technicianLname = user.lastName;
+    this.franchiseId = user.franchiseId;
   }
 
   private startReport() {
     const params = this.deps.params() ?? {};
-    if (params.isConfirmCustomerInfo === true) this.checkIsOverRideAndSubmit('');
+    if (params.isConfirmCustomerInfo === true) this.submission.checkIsOverRideAndSubmit('');
 
     const stopListening = NetInfoService.addEventListener((state) => {
       if (state.isInternetReachable === null || state.isInternetReachable === undefined) return;
@@ -330,7 +165,7 @@ export class InspectionHub {
     if (this.isEdit) {
       this.isOverRideReport = true;
       if (this.store.sections.length === 0) this.loadFailed();
-      this.stores.imageStore.syncOfflineImages(false);
+      this.deps.stores.imageStore.syncOfflineImages(false);
       void this.checkOfflineImagesSyncToServer();
     } else {
       this.isOverRideReport = params.isDuplicateReportStatus === true;
@@ -343,8 +178,8 @@ export class InspectionHub {
       }
     }
 
-    this.localSaveTime = this.now();
-    this.timeAge();
+    this.saveStatus.localSaveTime = this.now();
+    this.saveStatus.timeAge();
     this.cleanups.push(this.deps.navigation.addListener('focus', this.forceRefresh));
   }
 
@@ -395,70 +230,44 @@ export class InspectionHub {
     this.cleanups.splice(0).forEach((cleanup) => cleanup());
   }
 
-  // ---- photo-upload wait, save status and save in progress
+  // ---- the photo-upload wait and the save in progress
 
+  /** The hub shows again (a screen it opened came back): photos still waiting hold Submit back. */
   forceRefresh() {
     if (this.closed) return;
     const waiting = this.waitingPhotoCount;
-    this.totalImageCount = waiting;
-    if (waiting > 0) this.hideSubmitButton();
-    if (waiting > 0 && this.store.isChangedData) this.checkImageUploaded(SAVE_IN_PROGRESS);
-    this.markSavedLocally();
-  }
-
-  private hideSubmitButton() {
-    this.photoWait.hideSubmitButton();
-  }
-
-  private showSubmitButtonAgain() {
-    this.photoWait.showSubmitButtonAgain();
-  }
-
-  private markSavedLocally() {
+    this.photoWait.totalImageCount = waiting;
+    if (waiting > 0) this.photoWait.hideSubmitButton();
+    if (waiting > 0 && this.store.isChangedData) this.photoWait.checkImageUploaded(SAVE_IN_PROGRESS);
     this.saveStatus.markSavedLocally();
-  }
-
-  checkImageUploaded(kind: string) {
-    this.photoWait.checkImageUploaded(kind);
-  }
-
-  pollTick(handle: TimerHandle, kind: string) {
-    this.photoWait.pollTick(handle, kind);
   }
 
   /** Every photo is up after a wait. */
   photosUploaded(kind: string) {
     if (this.isEdit) {
       // photos are up, but nothing was posted: the save line stays as it is
-      this.totalImageCount = 0;
-      this.showSubmitButtonAgain();
-    } else if (!this.showSubmitButton) {
-      this.showSubmitButton = true;
+      this.photoWait.totalImageCount = 0;
+      this.photoWait.showSubmitButtonAgain();
+    } else if (!this.photoWait.showSubmitButton) {
+      this.photoWait.showSubmitButton = true;
       this.holdHomeButton = true;
       this.saveInProgressReport(kind);
     }
   }
 
-  setProgress() {
-    this.photoWait.setProgress();
+  async checkOfflineImagesSyncToServer(): Promise<void> {
+    const queued = await savedCopyPhotoCount(reportVehicle(this.deps.stores)?.vinNumber);
+    if (queued > 0 && !this.closed) this.waitForCopiedPhotos();
   }
 
-  creepProgress(from: number) {
-    this.photoWait.creepProgress(from);
-  }
-
-  /** Keeps the "saved locally" line current, once a second, while it shows. */
-  timeAge() {
-    this.saveStatus.timeAge();
-  }
-
-  clockTick(handle: TimerHandle) {
-    this.saveStatus.clockTick(handle);
+  waitForCopiedPhotos() {
+    this.photoWait.checkImageUploaded(SAVE_IN_PROGRESS);
+    this.photoWait.hideSubmitButton();
   }
 
   autoSaveData() {
-    saveReportOnDevice(this.stores, this.context);
-    this.markSavedLocally();
+    saveReportOnDevice(this.deps.stores, this.context);
+    this.saveStatus.markSavedLocally();
   }
 
   saveInProgressReport(kind: string) {
@@ -471,7 +280,7 @@ export class InspectionHub {
 
   /** The save in progress ("saveInProgress") or the final submit (any other kind); false when nothing was posted. */
   uploadReportToServer(kind: string, payAfter: boolean): boolean {
-    return kind === SAVE_IN_PROGRESS ? this.saveInProgress(payAfter) : this.finalSubmit();
+    return kind === SAVE_IN_PROGRESS ? this.saveInProgress(payAfter) : this.submission.finalSubmit();
   }
 
   private saveInProgress(payAfter: boolean): boolean {
@@ -485,7 +294,7 @@ export class InspectionHub {
       return false;
     }
     this.isLoader = payAfter;
-    void postReport(this.stores, { isSubmit: this.isCompleteReport, context: this.context, keepCopy: payAfter }).then((result) =>
+    void postReport(this.deps.stores, { isSubmit: this.isCompleteReport, context: this.context, keepCopy: payAfter }).then((result) =>
       this.saveInProgressOutcome(payAfter, result),
     );
     return true;
@@ -493,440 +302,81 @@ export class InspectionHub {
 
   saveInProgressOutcome(payAfter: boolean, result: ReportPostResult) {
     if (this.closed) return;
-    if (result.kind === 'posted') {
-      if (payAfter) {
-        this.openChargeScreen();
-        return;
-      }
-      this.reportId = this.store.reportId;
-      this.holdHomeButton = false;
-      this.isLoader = false;
-      this.isReportSyncedLoader = false;
-      this.onlineSaveStatus = true;
-      this.totalImageCount = 0;
-      this.showSubmitButtonAgain();
+    if (result.kind === 'posted' && payAfter) {
+      this.submission.payment.openChargeScreen();
       return;
     }
     this.isReportSyncedLoader = false;
     this.holdHomeButton = false;
     this.isLoader = false;
-    // the report was written to the device again
-    this.markSavedLocally();
-    if (!this.isInternetAvailable) {
-      alert('', SAVED_OFFLINE_TEXT);
+    if (result.kind === 'posted') {
+      this.reportId = this.store.reportId;
+      this.saveStatus.markUploaded();
+      this.photoWait.totalImageCount = 0;
+      this.photoWait.showSubmitButtonAgain();
       return;
     }
-    // an expired session is shown by the session-expiry road
-    if (result.kind === 'expired') return;
-    const message = result.kind === 'failed' ? result.message : PAYMENT_FAILED;
-    this.timers.later(SAVE_ERROR_ALERT_MS, () => alert(SAVE_ERROR_TITLE, message));
+    // the report was written to the device again
+    this.saveStatus.markSavedLocally();
+    tellSaveFailure(result, this.isInternetAvailable, this.timers);
   }
 
   /** Removes the device copy of the report; `vin` is the one it had when its post started. */
-  removeLocallySavedVinNumber(vin: string | undefined = reportVehicle(this.stores)?.vinNumber) {
+  removeLocallySavedVinNumber(vin: string | undefined = reportVehicle(this.deps.stores)?.vinNumber) {
     removeSavedReport(vin).catch(ignore);
   }
 
-  async checkOfflineImagesSyncToServer(): Promise<void> {
-    const vin = reportVehicle(this.stores)?.vinNumber;
-    if (!vin) return;
-    const stored = await readSavedCopyText(savedReportKey(vin)).catch(() => null);
-    if (stored === null || this.closed) return;
-    let queued = 0;
-    try {
-      const saved = readSavedReportRecord<{ imageStore?: { imagesData?: unknown[] } }>(stored);
-      queued = saved.report.imageStore?.imagesData?.length ?? 0;
-    } catch {
-      return;
-    }
-    if (queued > 0) this.waitForCopiedPhotos();
-  }
+  // ---- leaving
 
-  waitForCopiedPhotos() {
-    this.checkImageUploaded(SAVE_IN_PROGRESS);
-    this.hideSubmitButton();
-  }
-
+  /** Home, and the hardware back button. */
   cancelFunction() {
-    if (this.submission) {
+    if (this.submission.running) {
       // a submit is under way: the hub is left once its outcome is known and shown
-      this.leaveAfterSubmission = true;
+      this.submission.leaveAfterSubmission = true;
       return;
     }
-    const vin = reportVehicle(this.stores)?.vinNumber;
+    const vin = reportVehicle(this.deps.stores)?.vinNumber;
     // only edits matter: a report looked at and left posts nothing
     if (isCopyWriteRefused(vin) && this.store.isDataChanged && !this.leavingWithPost) {
-      // the device copy of this VIN is another user's: these edits are only in memory
-      if (!this.isInternetAvailable) {
-        alert('', OTHER_USERS_COPY_OFFLINE_TEXT);
-        return;
-      }
-      this.leavingWithPost = true;
-      this.isLoader = true;
-      // the other user's copy stays as it is
-      void postReport(this.stores, { isSubmit: false, context: this.context, keepCopy: true }).then((result) => {
-        this.isLoader = false;
-        if (result.kind === 'posted') this.cancelFunction();
-        else {
-          this.leavingWithPost = false;
-          if (result.kind === 'failed') alert(SAVE_ERROR_TITLE, result.message);
-        }
-      });
+      this.leaveWithPost();
       return;
     }
     this.leavingWithPost = false;
     this.displayCancelPopup = true;
-    this.stopInterval = true;
-    this.localSaveStatus = true;
-    this.stores.imageStore.clickedSave(true);
+    this.photoWait.stopInterval = true;
+    this.saveStatus.localSaveStatus = true;
+    this.deps.stores.imageStore.clickedSave(true);
     if (!this.holdHomeButton || !this.isInternetAvailable) {
-      KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(ignore);
+      KeyValue.setItem(StorageKeys.IS_REFRESH, 'true').catch(ignore);
       this.store.cleanup();
       this.deps.navigation.navigate(RouteNames.dashboard);
     } else {
       alert('', UPLOAD_RUNNING_TEXT);
     }
-    this.stores.cardDetailStore.updateCardListingToEmpty();
+    this.deps.stores.cardDetailStore.updateCardListingToEmpty();
   }
 
-  // ---- submission
-
-  confirmCustomerInformation() {
-    const type = this.reportType;
-    this.submissionType = type;
-    if (!confirmsCustomerFirst(type, this.isCompleteReport)) {
-      this.checkIsOverRideAndSubmit('');
-      return;
-    }
-    const visited = this.checkIfAllSectionsAreVisited();
-    this.isLoader = false;
-    if (!visited) return;
-    if (this.checkIfAllMeasurementsAreAddressed()) {
-      this.goToCustomerInfoScreen();
-    } else {
-      this.isSectionNotVisited = true;
-      this.showErrorIcon = this.store.toggleSectionsFlag;
-    }
-  }
-
-  goToCustomerInfoScreen() {
-    this.deps.navigation.push(RouteNames.customerInfo, {
-      isEdit: true,
-      isOverrideFlag: this.deps.params()?.isDuplicateReportStatus,
-      reportId: this.reportId,
-      isCompleteReportStatus: this.isCompleteReport,
-      isSubmitClicked: true,
-      reportType: this.reportType,
-      reportEditStatus: this.deps.params()?.isEdit,
-      isOverride: this.isOverride,
-    });
-  }
-
-  checkIsOverRideAndSubmit(kind: string) {
-    if (this.submissionType === undefined) this.submissionType = this.reportType;
+  /** The device copy of this VIN is another user's: these edits are only in memory, so they go to the service first. */
+  private leaveWithPost() {
     if (!this.isInternetAvailable) {
-      alert(INTERNET_NOT_AVAILABLE);
-      this.autoSaveData();
+      alert('', OTHER_USERS_COPY_OFFLINE_TEXT);
       return;
     }
-    if (this.waitingPhotoCount > 0) {
-      this.onlineSaveStatus = false;
-      this.hideSubmitButton();
-      this.checkImageUploaded(SAVE_IN_PROGRESS);
-      return;
-    }
+    this.leavingWithPost = true;
     this.isLoader = true;
-    this.timers.later(CONFIRM_DELAY_MS, () => this.confirmSubmission(kind));
+    void postEditsBeforeLeaving(this.deps.stores, this.context).then(this.editsPosted);
   }
 
-  confirmSubmission(kind: string) {
-    const question = submitConfirmationText(this.isOverRideReport, this.isEdit, this.isCompleteReport);
-    if (question === undefined) {
-      this.submitReport(kind);
-      return;
-    }
-    alert(SUBMIT_REPORT_TITLE, question, [
-      { text: 'YES', onPress: () => this.submitReport(kind) },
-      { text: 'Cancel', onPress: this.navigateToDashboard },
-    ]);
-  }
-
-  submitReport(kind: string) {
-    const visited = this.checkIfAllSectionsAreVisited();
+  editsPosted(posted: boolean) {
     this.isLoader = false;
-    if (!visited) return;
-    // both checks run: each takes the complete mark from the sections it finds lacking
-    const measured = this.checkIfAllMeasurementsAreAddressed();
-    const photographed = this.checkMandatoryPhotosAdded();
-    if (measured && photographed) {
-      if (this.isCompleteReport) this.uploadReportToServer('', false);
-      else this.proceedAhead(kind);
-    } else {
-      this.isSectionNotVisited = true;
-      this.showErrorIcon = this.store.toggleSectionsFlag;
-    }
-  }
-
-  checkIfAllSectionsAreVisited(): boolean {
-    const list = this.store.toggleSectionsFlag ? this.store.filteredCustomSection : this.store.sections;
-    if (list.some((section) => !section.isVisited)) {
-      this.isSectionNotVisited = true;
-      this.showErrorIcon = this.store.toggleSectionsFlag;
-      return false;
-    }
-    this.isSectionNotVisited = false;
-    return true;
-  }
-
-  checkIfAllMeasurementsAreAddressed(): boolean {
-    return allSectionAddressed(this.store, reportDealer(this.stores));
-  }
-
-  checkMandatoryPhotosAdded(): boolean {
-    return checkMandatoryPhotosAdded(this.store, reportDealer(this.stores));
-  }
-
-  proceedAhead(kind: string) {
-    const vin = reportVehicle(this.stores)?.vinNumber;
-    // the last paid submit got no answer: the card may be charged already, so ask before paying again
-    if (isSubmitUnsettled(vin)) {
-      this.isLoader = true;
-      void submittedState(this.store.reportId || (readReportId(this.reportId) ?? 0)).then((state) => {
-        this.isLoader = false;
-        if (state.kind === 'expired') return;
-        if (state.kind === 'unknown') {
-          alert(SUBMIT_ERROR_TITLE, state.message);
-          return;
-        }
-        settleSubmit(vin);
-        if (state.kind === 'open') {
-          this.proceedAhead(kind);
-          return;
-        }
-        this.removeLocallySavedVinNumber(vin);
-        alert(SUCCESS_TITLE, REPORT_SUBMITTED_TEXT);
-        this.navigateToDashboard();
-      });
-      return;
-    }
-    const type = this.reportType;
-    this.submissionType = type;
-    const dealer = reportDealer(this.stores);
-    const road = paymentRoad(type, {
-      isCompleteReport: false,
-      isEdit: this.isEdit,
-      savedCardCount: this.stores.cardDetailStore.cardListing.length,
-      paymentSource: dealer?.stripId,
-    });
-    switch (road) {
-      case 'saveThenCharge':
-        this.uploadReportToServer(SAVE_IN_PROGRESS, true);
-        break;
-      case 'savedCards':
-        this.deps.navigation.navigate(RouteNames.chargeAmount, {
-          onGoBack: this.receiveToken,
-          onBackClicked: this.handleBackClick,
-          isCardAvailable: 1,
-        });
-        break;
-      case 'cardForm':
-        this.requestPayment();
-        break;
-      case 'storedSource':
-      case 'none':
-        this.uploadReportToServer('', false);
-        break;
-      case 'unknown':
-        break;
-    }
-  }
-
-  /** After the save that precedes it: the charge screen of a private or pre-booked report. */
-  private openChargeScreen() {
-    this.deps.navigation.navigate(RouteNames.chargeAmount, {
-      onGoBack: this.receiveToken,
-      onBackClicked: this.handleBackClick,
-      showWarranty: this.store.isCpoEligible,
-    });
-    this.reportId = this.store.reportId;
-    this.isOverRideReport = true;
-    this.isLoader = false;
-    this.isReportSyncedLoader = false;
-  }
-
-  requestPayment() {
-    this.timers.later(CARD_FORM_DELAY_MS, () => {
-      paymentCardForm.configure(AppConfig.stripPublicKey, SetupSettings.cardTokenizerUrl);
-      const amount = this.stores.dealerShipStore.dealerShipData.map((dealer) => dealer.inspectionAmount ?? '').join(',');
-      paymentCardForm.open().then(
-        (token) => this.receiveToken(token.id, false, amount),
-        (error: unknown) => this.cardFormFailed(error),
-      );
-    });
-  }
-
-  cardFormFailed(error: unknown) {
-    if (this.closed) return;
-    this.isLoader = false;
-    alert(PAYMENT_FAILED, failureMessage(error));
-  }
-
-  /** "Pay and Submit"; also the charge screen's `onGoBack`. */
-  receiveToken(token: unknown, isSavedCard: unknown, amount: unknown) {
-    if (this.closed) return;
-    alert(PAY_AND_SUBMIT_TITLE, payAmountText(amount), [
-      { text: 'YES', onPress: () => this.submitPaymentWithReport(token, isSavedCard) },
-      { text: 'Cancel', style: 'cancel', onPress: () => this.handleBackClick(true) },
-    ]);
-  }
-
-  submitPaymentWithReport(token: unknown, isSavedCard: unknown) {
-    this.isLoader = true;
-    this.timers.later(PAY_DELAY_MS, () => this.payAndSubmit(token, isSavedCard));
-  }
-
-  payAndSubmit(token: unknown, isSavedCard: unknown) {
-    for (const dealer of this.stores.dealerShipStore.dealerShipData) dealer.setStripId(String(token ?? ''), isSavedCard === true);
-    this.uploadReportToServer('', false);
-  }
-
-  /** Clears the payment source; also the charge screen's `onBackClicked`. */
-  handleBackClick(_flag?: unknown) {
-    for (const dealer of this.stores.dealerShipStore.dealerShipData) dealer.updateStripId('');
-    // private and pre-booked reports were saved on the service just before the charge screen
-    if ((this.submissionType ?? this.reportType) !== '1') this.removeLocallySavedVinNumber();
-  }
-
-  private finalSubmit(): boolean {
-    this.isLoader = true;
-    if (!this.isInternetAvailable) {
-      alert(INTERNET_NOT_AVAILABLE);
-      this.isLoader = false;
-      this.autoSaveData();
-      return false;
-    }
-    this.isSubmitClicked = true;
-    const type = this.submissionType ?? this.reportType;
-    if (!this.isEdit && (type === '0' || type === '3')) this.reportId = this.store.reportId;
-    this.submission = postReport(this.stores, { isSubmit: true, context: this.context }).then((result) => this.finalSubmitOutcome(type, result));
-    return true;
-  }
-
-  finalSubmitOutcome(type: string | undefined, result: ReportPostResult) {
-    this.submission = undefined;
-    const leaving = this.leaveAfterSubmission;
-    this.leaveAfterSubmission = false;
-    tellSubmitOutcome(result, type, this.isCompleteReport, this.navigateToDashboard);
-    if (result.kind === 'posted') {
-      KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(ignore);
-      if (this.closed) return;
-      this.isSubmitClicked = false;
-      this.store.cleanup();
-      this.isLoader = false;
-      this.deps.navigation.navigate(RouteNames.dashboard);
-      return;
-    }
-    // whatever went wrong, the report was written to the device again
-    if (this.closed) return;
-    this.isLoader = false;
-    this.isSubmitClicked = false;
-    this.markSavedLocally();
-    // Home was pressed during the submit: the outcome is on screen, now leave
-    if (leaving) this.cancelFunction();
+    if (posted) this.cancelFunction();
+    else this.leavingWithPost = false;
   }
 
   navigateToDashboard() {
-    KeyValue.setItem(IS_REFRESH_KEY, 'true').catch(ignore);
+    KeyValue.setItem(StorageKeys.IS_REFRESH, 'true').catch(ignore);
     this.deps.navigation.navigate(RouteNames.dashboard);
     this.store.cleanup();
-    this.stores.cardDetailStore.updateCardListingToEmpty();
-  }
-
-  // ---- the page's entries
-
-  goToCategorySection(section: CustomSectionInstance) {
-    const categories = handOverCategories(this.store.sections, section);
-    this.showSubmitButtonAgain();
-    this.store.selectedNavigationOptions.setCategory = categories;
-    this.deps.navigation.navigate(RouteNames.inspectionCategories, {
-      onGoBack: this.forceRefresh,
-      sectionObject: section,
-      isEdit: this.deps.params()?.isEdit,
-      ...this.childParams,
-    });
-    this.onlineSaveStatus = false;
-    this.localSaveStatus = false;
-    this.totalImageCount = 0;
-    this.localSaveTime = undefined;
-    this.loadedImageCount = 0;
-    this.Progress_Value = 0;
-  }
-
-  displaySearchBox() {
-    this.store.toggleSections('search');
-    this.deps.navigation.navigate(RouteNames.searchScreen, {
-      isEdit: this.deps.params()?.isEdit,
-      ...this.childParams,
-      onGoBack: this.forceRefresh,
-    });
-  }
-
-  /** "showAllImages" opens the photo gallery, "" the failed observations. */
-  redirectToFailureObservation(visibleSection: string) {
-    this.deps.navigation.navigate(RouteNames.failureObservation, {
-      customSection: this.store.toggleSectionsFlag ? 'true' : 'false',
-      reportId: this.reportId,
-      onGoBack: this.forceRefresh,
-      isCompleteReportStatus: this.isCompleteReport,
-      isOverride: this.isOverride,
-      visibleSection,
-    });
-    this.localSaveStatus = false;
-  }
-
-  editVINInformation() {
-    this.stores.vehicleInformationStore.vehicleInformation.forEach(() =>
-      this.deps.navigation.navigate(RouteNames.vehicleInformation, { isEdit: true, reportType: this.reportType, ...this.childParams }),
-    );
-  }
-
-  editCustomerInfo() {
-    this.deps.navigation.push(RouteNames.customerInfo, { isEdit: true, ...this.childParams, reportType: this.reportType });
-  }
-
-  /** The vehicle card's action sheet. */
-  displayPopup() {
-    const buttons: AlertButton[] = [{ text: 'Edit Vehicle Info', onPress: this.editVINInformation }];
-    if (this.reportType === '0') buttons.push({ text: 'Edit Customer Info', onPress: this.editCustomerInfo });
-    alert('', undefined, [...buttons, { text: 'Cancel', style: 'cancel' }]);
-  }
-
-  toggleVinInfoBox() {
-    this.showVINInfo = !this.showVINInfo;
-  }
-
-  /** Report options: "timingBelt", "tbMileage" (with the chosen text), "email", "website". */
-  onODSelect(kind: string, text: string) {
-    const number = kind === 'timingBelt' ? 0 : readInteger(text.replace(',', ''));
-    this.store.onSelectedOtherData(kind, Number.isNaN(number) ? 0 : number);
-    this.store.handleDataChangedAction(true);
-    this.autoSaveData();
-  }
-
-  showInspectionPointPopup() {
-    const { title, message } = reportTypeAlert(this.store.inspectionType);
-    alert(title, message);
-  }
-
-  redirectToUpdateEst() {
-    if (canEditAppraisalEstimate(this.store)) this.showAppraisalPricePopup = true;
-  }
-
-  setAppraisalPricePopup(shown: boolean) {
-    this.showAppraisalPricePopup = shown;
-  }
-
-  setAppraisalNotesPopup(shown: boolean) {
-    this.showAppraisalNotesPopup = shown;
+    this.deps.stores.cardDetailStore.updateCardListingToEmpty();
   }
 }

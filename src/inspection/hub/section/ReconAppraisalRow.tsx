@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { formatThousands } from '../../../foundation/format/formatThousands';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { hubRowStyle } from './hubRowStyle';
 import { hasCustomAppraisalEstimate, shownAppraisalEstimate, type AppraisalEstimates } from './appraisalEstimate';
 
 export type ReconAppraisalRowProps = {
@@ -32,16 +33,7 @@ export function ReconAppraisalRow({ estimates, onEdit, onNotes }: ReconAppraisal
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 16,
-  },
+  row: { ...hubRowStyle, marginVertical: 8 },
   edit: { flex: 1, paddingVertical: 14 },
   label: { color: ThemeColors.darkGray },
   notes: { marginRight: 12 },

@@ -2,7 +2,8 @@ import { vi } from 'vitest';
 import { pressAlertButton, visibleAlerts, type AlertRequest } from '../../../platform/alert';
 import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import type { RootStore } from '../../../stores/RootStore';
-import { InspectionHub, type HubNavigation } from './InspectionHub';
+import type { HubNavigation } from './HubDeps';
+import { InspectionHub } from './InspectionHub';
 
 /** Test support: a navigation that records where the hub went. */
 export function fakeNavigation(params: InspectionSectionParams = {}) {

@@ -1,0 +1,16 @@
+import { alert } from '../../../platform/alert';
+import type { RootStore } from '../../../stores/RootStore';
+import type { EditorContext } from '../../editing/EditorContext';
+import { postReport } from '../../editing/reportPost';
+import { SAVE_ERROR_TITLE } from '../../editing/submissionFlow';
+
+/**
+ * Saves on the service the edits that the device could not keep (its copy of
+ * the VIN is another user's, and stays as it is). True once they are taken;
+ * a failure the user is told of, an expired session by its own road.
+ */
+export async function postEditsBeforeLeaving(stores: RootStore, context: Required<EditorContext>): Promise<boolean> {
+  const result = await postReport(stores, { isSubmit: false, context, keepCopy: true });
+  if (result.kind === 'failed') alert(SAVE_ERROR_TITLE, result.message);
+  return result.kind === 'posted';
+}
