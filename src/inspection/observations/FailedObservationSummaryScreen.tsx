@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Loader, RNText, RNView } from '../../foundation/ui';
 import { useStores } from '../../stores/StoreContext';
 import { EditorFrame } from '../editing/EditorFrame';
+import { useLatestParams } from '../editing/useLatestParams';
 import { FailedSummaryController } from './failing/FailedSummaryController';
 import { SummaryMeasurementGroup, SummaryObservationGroup } from './failing/SummaryGroups';
 
@@ -34,8 +35,8 @@ const SummaryBody = observer(function SummaryBody({ c }: { c: FailedSummaryContr
 export const FailedObservationSummaryScreen = observer(function FailedObservationSummaryScreen() {
   const stores = useStores();
   const navigation = useNavigation();
-  const route = useRoute();
-  const [c] = useState(() => new FailedSummaryController({ stores, navigation, params: () => (route.params ?? {}) as Record<string, unknown> }));
+  const params = useLatestParams<Record<string, unknown>>();
+  const [c] = useState(() => new FailedSummaryController({ stores, navigation, params }));
   useEffect(() => c.open(), [c]);
   return (
     <EditorFrame title={`Failed ${c.measurement ? 'Measurements' : 'Observations'}`} leave={c.doneFunction} right="Done">

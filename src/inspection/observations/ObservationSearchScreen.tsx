@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../foundation/navigation/routeParams';
+import { useNavigation } from '@react-navigation/native';
 import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { useStores } from '../../stores/StoreContext';
 import { EditorFrame } from '../editing/EditorFrame';
+import { useLatestParams } from '../editing/useLatestParams';
 import { ObservationSearchController } from './search/ObservationSearchController';
 import { KIND_LINES } from './search/searchList';
-
-type Route = RouteProp<MainStackParamList, 'searchScreen'>;
 
 const SearchField = observer(function SearchField({ c }: { c: ObservationSearchController }) {
   return (
@@ -54,9 +51,9 @@ const SearchHits = observer(function SearchHits({ c }: { c: ObservationSearchCon
 /** Finds a category, primary or detailed observation by part of its name and opens its editor. */
 export function ObservationSearchScreen() {
   const stores = useStores();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<Route>();
-  const [c] = useState(() => new ObservationSearchController({ stores, navigation, params: () => route.params ?? {} }));
+  const navigation = useNavigation();
+  const params = useLatestParams();
+  const [c] = useState(() => new ObservationSearchController({ stores, navigation, params }));
   return (
     <EditorFrame title="Search" leave={c.handleBackClicked} backParam="handleBackClick">
       <SearchField c={c} />

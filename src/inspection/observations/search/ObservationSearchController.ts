@@ -4,6 +4,7 @@ import { observeController } from '../../../stores/observeController';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { RootStore } from '../../../stores/RootStore';
 import { editorContextOf } from '../../editing/editorContextOf';
+import type { LeaveOptions } from '../../editing/leaveEditor';
 import type { LeaveMode } from '../../editing/leaveMode';
 import { matchSearch, searchList, shownRows, type SearchItem } from './searchList';
 
@@ -11,7 +12,7 @@ type SearchParams = NonNullable<MainStackParamList['searchScreen']>;
 
 export interface ObservationSearchDeps {
   stores: Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore'>;
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: LeaveOptions['navigation'];
   /** the route parameters as they stand */
   params(): SearchParams;
 }
