@@ -1,0 +1,37 @@
+import { Pressable } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { useStores } from '../../../stores/StoreContext';
+import { PhotoLine } from '../../editing/PhotoLine';
+import type { ReconditionalItemsController } from './ReconditionalItemsController';
+
+/** The repair-order photos: the camera row, then the folding list of the photos taken. */
+export const RepairOrderPhotos = observer(function RepairOrderPhotos({ c }: { c: ReconditionalItemsController }) {
+  const photos = useStores().inspectionReportStore.roImages;
+  return (
+    <>
+      <Pressable role="button" aria-label="Photo of Repair Order(RO)" disabled={!c.canAddPhoto} onPress={() => void c.addRepairOrderPhoto()} style={{ flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#ffffff' }}>
+        <RNText styles="fontBold textGray900" style={{ flex: 1 }}>
+          PHOTO OF REPAIR ORDER(RO)
+        </RNText>
+        {c.canAddPhoto ? <Icon name="camera" size={20} color={ThemeColors.darkGray} /> : null}
+      </Pressable>
+      {photos.length > 0 ? (
+        <RNView styles="bgWhite mT2">
+          <Pressable role="button" aria-label="Images" aria-expanded={c.showImages} onPress={c.toggleImages} style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
+            <RNText styles="fontBold textGray900" style={{ flex: 1 }}>
+              Images
+            </RNText>
+            <RNText styles="textGray700">{`Image count : ${photos.length}`}</RNText>
+            <Icon name={c.showImages ? 'chevron-up' : 'chevron-down'} size={20} color={ThemeColors.darkGray} />
+          </Pressable>
+          {c.showImages
+            ? photos.map((path, i) => (
+                <PhotoLine key={`${i}-${path}`} number={i + 1} label={`repair order image ${i + 1}`} style={{ paddingHorizontal: 12 }} onView={() => c.viewPhoto(path)} onRemove={() => c.removeRepairOrderPhoto(path)} />
+              ))
+            : null}
+        </RNView>
+      ) : null}
+    </>
+  );
+});
