@@ -11,12 +11,11 @@ export class CopyNote<K extends string | number> {
 
   constructor(private readonly none: K) {
     this.copied = none;
-    observeController(this, ['timers', 'none']);
+    observeController(this, ['timers', 'none', 'isCopied']);
   }
 
-  isCopied(key: K): boolean {
-    return this.copied !== this.none && this.copied === key;
-  }
+  /** A reader for the rows' draws (a method would be an action, which the draw does not track). */
+  readonly isCopied = (key: K): boolean => this.copied !== this.none && this.copied === key;
 
   copy(name: string, key: K): void {
     clipboard.setString(name);

@@ -1,9 +1,10 @@
 import { Pressable, TextInput } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
 import { PhotoLine } from '../../editing/PhotoLine';
 import { rowShowsPhotos, rowTakesPhoto, type CommentRow } from './commentRows';
-import type { AdditionalObservations, PanelState } from './useAdditionalObservations';
+import type { AdditionalObservationsController } from './AdditionalObservationsController';
 
 export const MISSING_COMMENT_TEXT = 'Please enter additional observation comment';
 
@@ -36,7 +37,7 @@ function rowStyles(row: CommentRow, index: number): string {
   return index === 0 ? 'bgWhite' : 'bgYellow500';
 }
 
-function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: number; valid: boolean; panel: AdditionalObservations }) {
+function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: number; valid: boolean; panel: AdditionalObservationsController }) {
   const label = index === 0 ? 'New comment' : `Comment ${index}`;
   return (
     <RNView role="group" aria-label={label} styles={`${rowStyles(row, index)} p3 borderB borderGray200`}>
@@ -69,7 +70,8 @@ function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: 
 }
 
 /** The category's free-text failures under the primary observations: its other text and its comments. */
-export function AdditionalObservationsPanel({ panel, state }: { panel: AdditionalObservations; state: PanelState }) {
+export const AdditionalObservationsPanel = observer(function AdditionalObservationsPanel({ panel }: { panel: AdditionalObservationsController }) {
+  const state = panel.current;
   const showOther = state.otherText !== '';
   return (
     <RNView styles="mT4">
@@ -100,4 +102,4 @@ export function AdditionalObservationsPanel({ panel, state }: { panel: Additiona
       ))}
     </RNView>
   );
-}
+});
