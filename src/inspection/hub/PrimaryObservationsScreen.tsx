@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
 import { RNText, RNView, ThemeColors } from '../../foundation/ui';
-import { useStores } from '../../stores/StoreContext';
 import { EditorFrame } from '../editing/EditorFrame';
 import { EditorScroll } from '../editing/EditorScroll';
-import { useLatestParams } from '../editing/useLatestParams';
+import { useEditorController } from '../editing/useEditorController';
 import { AdditionalObservationsPanel } from './primaryObservations/AdditionalObservationsPanel';
 import { HighlightRow, ObservationRow } from './primaryObservations/ObservationRow';
 import { PrimaryObservationsController } from './primaryObservations/PrimaryObservationsController';
@@ -40,10 +38,7 @@ const ObservationList = observer(function ObservationList({ c }: { c: PrimaryObs
 
 /** The primary observations of one category, each acceptable or needing attention, with the category's comments below. */
 export function PrimaryObservationsScreen() {
-  const stores = useStores();
-  const navigation = useNavigation();
-  const params = useLatestParams();
-  const [c] = useState(() => new PrimaryObservationsController({ stores, navigation, params }));
+  const c = useEditorController((deps) => new PrimaryObservationsController(deps));
   useEffect(() => c.copyNote.close, [c]);
   return (
     <EditorFrame title="Primary Observation" leave={c.doneFunction} right="Sections" keyboard>

@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
 import { RNText, RNView } from '../../foundation/ui';
-import { useStores } from '../../stores/StoreContext';
 import { EditorFrame } from '../editing/EditorFrame';
 import { EditorScroll } from '../editing/EditorScroll';
-import { useLatestParams } from '../editing/useLatestParams';
+import { useEditorController } from '../editing/useEditorController';
 import { DetailObservationController } from './details/DetailObservationController';
 import { AdditionalDetails, DetailRows } from './details/DetailRows';
 
 /** The detailed observations of one primary observation: fail or clear each, photos, and an additional text. */
 export const DetailObservationScreen = observer(function DetailObservationScreen() {
-  const stores = useStores();
-  const navigation = useNavigation();
-  const params = useLatestParams();
-  const [c] = useState(() => new DetailObservationController({ stores, navigation, params }));
+  const c = useEditorController((deps) => new DetailObservationController(deps));
   useEffect(() => c.open(), [c]);
   // this screen's header is white: its buttons are drawn in the app's blue
   return (

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
 import { Loader, RNText, RNView } from '../../foundation/ui';
-import { useStores } from '../../stores/StoreContext';
 import { EditorFrame } from '../editing/EditorFrame';
-import { useLatestParams } from '../editing/useLatestParams';
-import { FailedSummaryController } from './failing/FailedSummaryController';
+import { useEditorController } from '../editing/useEditorController';
+import { FailedSummaryController, type FailedSummaryDeps } from './failing/FailedSummaryController';
 import { SummaryMeasurementGroup, SummaryObservationGroup } from './failing/SummaryGroups';
 
 const SummaryBody = observer(function SummaryBody({ c }: { c: FailedSummaryController }) {
@@ -33,10 +31,7 @@ const SummaryBody = observer(function SummaryBody({ c }: { c: FailedSummaryContr
 
 /** A summary of failing categories with an Acceptable / Needs Attention choice per observation; it saves nothing itself. */
 export const FailedObservationSummaryScreen = observer(function FailedObservationSummaryScreen() {
-  const stores = useStores();
-  const navigation = useNavigation();
-  const params = useLatestParams<Record<string, unknown>>();
-  const [c] = useState(() => new FailedSummaryController({ stores, navigation, params }));
+  const c = useEditorController((deps: FailedSummaryDeps) => new FailedSummaryController(deps));
   useEffect(() => c.open(), [c]);
   return (
     <EditorFrame title={`Failed ${c.measurement ? 'Measurements' : 'Observations'}`} leave={c.doneFunction} right="Done">

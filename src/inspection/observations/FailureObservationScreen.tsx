@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
 import { Loader, RNView } from '../../foundation/ui';
 import { useStores } from '../../stores/StoreContext';
 import { ShowRating } from '../../shared/rating/ShowRating';
 import { EditorFrame } from '../editing/EditorFrame';
 import { EditorScroll } from '../editing/EditorScroll';
-import { useLatestParams } from '../editing/useLatestParams';
+import { useEditorController } from '../editing/useEditorController';
 import { FailedList } from './failing/FailedList';
 import { FailureObservationController } from './failing/FailureObservationController';
 import { PhotoGallery } from './failing/PhotoGallery';
@@ -39,10 +38,7 @@ const FailureBody = observer(function FailureBody({ c }: { c: FailureObservation
 
 /** The report's failures in one list, or, with `visibleSection` "showAllImages", its photos by category. */
 export const FailureObservationScreen = observer(function FailureObservationScreen() {
-  const stores = useStores();
-  const navigation = useNavigation();
-  const params = useLatestParams();
-  const [c] = useState(() => new FailureObservationController({ stores, navigation, params }));
+  const c = useEditorController((deps) => new FailureObservationController(deps));
   useEffect(() => c.open(), [c]);
   return (
     <EditorFrame title={c.gallery ? 'Photos' : 'Failed Observations'} leave={c.doneFunction} right="Done" keyboard>

@@ -1,11 +1,8 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
 import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
-import { useStores } from '../../stores/StoreContext';
 import { EditorFrame } from '../editing/EditorFrame';
-import { useLatestParams } from '../editing/useLatestParams';
+import { useEditorController } from '../editing/useEditorController';
 import { ObservationSearchController } from './search/ObservationSearchController';
 import { KIND_LINES } from './search/searchList';
 
@@ -50,10 +47,7 @@ const SearchHits = observer(function SearchHits({ c }: { c: ObservationSearchCon
 
 /** Finds a category, primary or detailed observation by part of its name and opens its editor. */
 export function ObservationSearchScreen() {
-  const stores = useStores();
-  const navigation = useNavigation();
-  const params = useLatestParams();
-  const [c] = useState(() => new ObservationSearchController({ stores, navigation, params }));
+  const c = useEditorController((deps) => new ObservationSearchController(deps));
   return (
     <EditorFrame title="Search" leave={c.handleBackClicked} backParam="handleBackClick">
       <SearchField c={c} />

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '@react-navigation/native';
 import { Loader, RNText, RNView, ThemeColors } from '../../foundation/ui';
-import { useStores } from '../../stores/StoreContext';
 import { EditorFrame } from '../editing/EditorFrame';
 import { EditorScroll } from '../editing/EditorScroll';
-import { useLatestParams } from '../editing/useLatestParams';
+import { useEditorController } from '../editing/useEditorController';
 import { ReconditionalItemsController } from './recon/ReconditionalItemsController';
 import { ReconTabBar } from './recon/ReconTabBar';
 import { RepairedItemsTab, ReplacedItemsTab } from './recon/ReconTabs';
@@ -35,10 +33,7 @@ const ReconBody = observer(function ReconBody({ c }: { c: ReconditionalItemsCont
 
 /** What was reconditioned: repair-order photos, the replaced and the repaired items. */
 export const ReconditionalItemsScreen = observer(function ReconditionalItemsScreen() {
-  const stores = useStores();
-  const navigation = useNavigation();
-  const params = useLatestParams();
-  const [c] = useState(() => new ReconditionalItemsController({ stores, navigation, params }));
+  const c = useEditorController((deps) => new ReconditionalItemsController(deps));
   useEffect(() => c.open(), [c]);
   return (
     <EditorFrame title="Reconditioned Items" leave={c.doneFunction} right="Done" backIcon="chevron-left" keyboard>

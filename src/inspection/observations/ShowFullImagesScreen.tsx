@@ -1,14 +1,13 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { RNView, ThemeColors } from '../../foundation/ui';
-import { useStores } from '../../stores/StoreContext';
 import { EditorHeaderButton } from '../editing/EditorHeaderButton';
-import { useLatestParams } from '../editing/useLatestParams';
+import { useEditorController } from '../editing/useEditorController';
 import { FullImageBlock } from './failing/FullImageBlock';
 import type { FailingCategoryEntry } from './failing/failingCategoryEntries';
-import { ShowFullImagesController } from './failing/ShowFullImagesController';
+import { ShowFullImagesController, type ShowFullImagesDeps } from './failing/ShowFullImagesController';
 
 /** The category's other photos: those of its failed details, of its observations and of its comments. */
 const OtherPhotos = observer(function OtherPhotos({ c, entry }: { c: ShowFullImagesController; entry: FailingCategoryEntry }) {
@@ -58,10 +57,8 @@ const FullImages = observer(function FullImages({ c }: { c: ShowFullImagesContro
 
 /** The photos of one failing category, each with Add Photo, Retake, Replace from library and Delete. */
 export function ShowFullImagesScreen() {
-  const stores = useStores();
   const navigation = useNavigation();
-  const params = useLatestParams<Record<string, unknown>>();
-  const [c] = useState(() => new ShowFullImagesController({ stores, params }));
+  const c = useEditorController((deps: ShowFullImagesDeps) => new ShowFullImagesController(deps));
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,7 +1,8 @@
-import { Pressable, TextInput } from 'react-native';
+import { Pressable } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
+import { NoteField } from '../../editing/NoteField';
 import { PhotoLine } from '../../editing/PhotoLine';
 import { rowShowsPhotos, rowTakesPhoto, type CommentRow } from './commentRows';
 import type { AdditionalObservationsController } from './AdditionalObservationsController';
@@ -42,15 +43,13 @@ function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: 
   return (
     <RNView role="group" aria-label={label} styles={`${rowStyles(row, index)} p3 borderB borderGray200`}>
       <RNView styles="flexRow itemsStart">
-        <TextInput
-          aria-label="Comment text"
-          multiline
+        <NoteField
+          label="Comment text"
           placeholder="Type here"
-          placeholderTextColor={ThemeColors.placeholderColor}
           editable={row.status !== 1}
           value={row.comment}
           onChangeText={(text) => panel.changeComment(index, text)}
-          style={{ width: '80%', minHeight: 44, borderWidth: 1, borderColor: ThemeColors.borderLighterGray, backgroundColor: '#ffffff', padding: 6 }}
+          style={{ width: '80%', backgroundColor: '#ffffff' }}
         />
         <RNView styles="flexRow itemsCenter mLAuto">
           {rowTakesPhoto(row) ? <IconButton name="camera" label="Add photo" onPress={() => void panel.addCommentPhoto(index)} /> : null}
@@ -85,15 +84,7 @@ export const AdditionalObservationsPanel = observer(function AdditionalObservati
       </RNView>
       {showOther ? (
         <RNView role="group" aria-label="Other observation" styles="pX3 pB3 borderB borderGray200">
-          <TextInput
-            aria-label="Other observation text"
-            multiline
-            placeholder="Type here"
-            placeholderTextColor={ThemeColors.placeholderColor}
-            value={state.otherText}
-            onChangeText={panel.changeOtherText}
-            style={{ minHeight: 44, borderWidth: 1, borderColor: ThemeColors.borderLighterGray, padding: 6 }}
-          />
+          <NoteField label="Other observation text" placeholder="Type here" value={state.otherText} onChangeText={panel.changeOtherText} />
           <PhotoLines photos={state.otherPhotos} onView={panel.viewPhoto} onRemove={(_position, photo) => panel.removeOtherPhoto(photo)} />
         </RNView>
       ) : null}

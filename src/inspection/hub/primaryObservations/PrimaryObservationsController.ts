@@ -5,24 +5,19 @@ import { alert } from '../../../platform/alert';
 import { observeController } from '../../../stores/observeController';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
-import type { RootStore } from '../../../stores/RootStore';
 import { CopyNote } from '../../editing/CopyNote';
 import { editorContextOf } from '../../editing/editorContextOf';
-import type { LeaveOptions } from '../../editing/leaveEditor';
 import { leaveInMode, type LeaveMode } from '../../editing/leaveMode';
 import { hubEdits } from '../hubEdits';
 import { AdditionalObservationsController } from './AdditionalObservationsController';
 import { fixedObservationQuestion, isHighlightCategory, searchObservations } from './observationRows';
 import { writeCategoryOnLeave } from './writeCategoryOnLeave';
+import type { EditorControllerDeps } from '../../editing/useEditorController';
 
 type PrimaryParams = NonNullable<MainStackParamList['primaryObservations']>;
 type Mode = 'accept' | '';
 
-export interface PrimaryObservationsDeps {
-  stores: RootStore;
-  navigation: LeaveOptions['navigation'];
-  params(): PrimaryParams;
-}
+export type PrimaryObservationsDeps = EditorControllerDeps<PrimaryParams>;
 
 /** The primary observations of one category, the choice of each, and the comments panel below them. */
 export class PrimaryObservationsController {

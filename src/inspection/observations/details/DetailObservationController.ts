@@ -5,23 +5,18 @@ import { observeController } from '../../../stores/observeController';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
-import type { RootStore } from '../../../stores/RootStore';
 import { choosePhoto, confirmPhotoRemoval } from '../../editing/choosePhoto';
 import { editorContextOf } from '../../editing/editorContextOf';
-import type { LeaveOptions } from '../../editing/leaveEditor';
 import { leaveInMode, type LeaveMode } from '../../editing/leaveMode';
 import { reportDealer } from '../../editing/reportVehicle';
 import { observationEdits } from '../observationEdits';
 import { ACCEPT_PROMPT_TEXT, detailLeave, PHOTO_REQUIRED_TEXT } from './detailLeave';
 import { selectedNamesOf, type HeldDetails } from './detailTap';
+import type { EditorControllerDeps } from '../../editing/useEditorController';
 
 type DetailParams = NonNullable<MainStackParamList['detailObservation']>;
 
-export interface DetailObservationDeps {
-  stores: RootStore;
-  navigation: LeaveOptions['navigation'];
-  params(): DetailParams;
-}
+export type DetailObservationDeps = EditorControllerDeps<DetailParams>;
 
 const HIGHLIGHT_TITLES = new Set(['Positive Highlights', 'Additional Highlights']);
 

@@ -1,8 +1,9 @@
-import { Pressable, TextInput } from 'react-native';
+import { Pressable } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
 import { LabelledCheckbox } from '../../editing/LabelledCheckbox';
+import { NoteField } from '../../editing/NoteField';
 import { PhotoLine } from '../../editing/PhotoLine';
 import type { DetailObservationController } from './DetailObservationController';
 
@@ -42,15 +43,7 @@ export const AdditionalDetails = observer(function AdditionalDetails({ c }: { c:
         <RNText styles="fontBold textGray900">ADDITIONAL DETAILS</RNText>
         {c.photos.length < MAX_PHOTOS ? <CameraButton label="Add additional photo" onPress={() => void c.addAdditionalPhoto()} /> : null}
       </RNView>
-      <TextInput
-        aria-label="Additional details"
-        multiline
-        placeholder="Type here"
-        placeholderTextColor={ThemeColors.placeholderColor}
-        value={c.text}
-        onChangeText={c.changeText}
-        style={{ minHeight: 60, borderWidth: 1, borderColor: ThemeColors.borderLighterGray, padding: 6, marginTop: 6 }}
-      />
+      <NoteField label="Additional details" placeholder="Type here" value={c.text} onChangeText={c.changeText} style={{ minHeight: 60, marginTop: 6 }} />
       {c.photos.map((photo, i) => (
         <PhotoLine key={`${i}-${photo}`} number={i + 1} label={`additional image ${i + 1}`} onView={() => c.viewPhoto(photo)} onRemove={() => c.removeAdditionalPhoto(i)} />
       ))}

@@ -1,4 +1,3 @@
-import type { RootStore } from '../../../stores/RootStore';
 import { observeController } from '../../../stores/observeController';
 import { editorContextOf } from '../../editing/editorContextOf';
 import type { LeaveMode } from '../../editing/leaveMode';
@@ -6,12 +5,9 @@ import { OpeningLoader } from '../../editing/OpeningLoader';
 import { observationEdits } from '../observationEdits';
 import { failingCategoryEntries, type FailingCategoryEntry } from './failingCategoryEntries';
 import { summaryEntries, type SummaryCategory, type SummaryObservation } from './summaryEntries';
+import type { EditorControllerDeps } from '../../editing/useEditorController';
 
-export interface FailedSummaryDeps {
-  stores: RootStore;
-  navigation: { goBack(): void };
-  params(): Record<string, unknown>;
-}
+export type FailedSummaryDeps = EditorControllerDeps<Record<string, unknown>>;
 
 function isEntryList(value: unknown): value is FailingCategoryEntry[] {
   return Array.isArray(value) && value.every((e) => typeof e === 'object' && e !== null && 'category' in e && 'primaryObservation' in e);

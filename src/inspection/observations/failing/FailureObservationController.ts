@@ -3,27 +3,24 @@ import type { MainStackParamList } from '../../../foundation/navigation/routePar
 import { alert } from '../../../platform/alert';
 import { observeController } from '../../../stores/observeController';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
-import type { RootStore } from '../../../stores/RootStore';
 import { choosePhoto } from '../../editing/choosePhoto';
+import { closeAll } from '../../editing/closeAll';
 import { CopyNote } from '../../editing/CopyNote';
 import { editorContextOf } from '../../editing/editorContextOf';
-import { leaveBack, type LeaveOptions } from '../../editing/leaveEditor';
+import { leaveBack } from '../../editing/leaveEditor';
 import type { LeaveMode } from '../../editing/leaveMode';
 import { OpeningLoader } from '../../editing/OpeningLoader';
 import { observationEdits } from '../observationEdits';
 import type { FailedListActions } from './FailedList';
 import { failingCategoryEntries, type FailingCategories, type FailingCategoryEntry } from './failingCategoryEntries';
 import type { GalleryPhoto } from './PhotoGallery';
+import type { EditorControllerDeps } from '../../editing/useEditorController';
 
 export const SHOW_ALL_IMAGES = 'showAllImages';
 
 type FailureParams = NonNullable<MainStackParamList['failureObservation']>;
 
-export interface FailureObservationDeps {
-  stores: RootStore;
-  navigation: LeaveOptions['navigation'];
-  params(): FailureParams;
-}
+export type FailureObservationDeps = EditorControllerDeps<FailureParams>;
 
 function confirm(title: string, message: string, yes: () => void): void {
   alert(title, message, [
@@ -65,12 +62,10 @@ export class FailureObservationController {
     return observationEdits(this.deps.stores, this.context);
   }
 
+  /** The screen opened: the loader shows for a moment; the returned clean-up stops the timers. */
   open(): () => void {
     this.loader.start();
-    return () => {
-      this.loader.close();
-      this.copyNote.close();
-    };
+    return closeAll(this.loader, this.copyNote);
   }
 
   forceRefresh(): void {

@@ -2,17 +2,14 @@ import { launchCameraPicker } from '../../../foundation/media/pickers';
 import { alert } from '../../../platform/alert';
 import { observeController } from '../../../stores/observeController';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
-import type { RootStore } from '../../../stores/RootStore';
 import { choosePhoto, MAX_PHOTOS, pickPhotoWith } from '../../editing/choosePhoto';
 import { editorContextOf } from '../../editing/editorContextOf';
 import { observationEdits } from '../observationEdits';
 import { failingCategoryEntries, type FailingCategoryEntry } from './failingCategoryEntries';
 import { ownedPhotos, type PhotoOwner } from './ownedPhotos';
+import type { EditorControllerDeps } from '../../editing/useEditorController';
 
-export interface ShowFullImagesDeps {
-  stores: RootStore;
-  params(): Record<string, unknown>;
-}
+export type ShowFullImagesDeps = EditorControllerDeps<Record<string, unknown>>;
 
 /** The title bar over a photo: the observation's name, and the detail's or title's under it. */
 export interface PhotoBar {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { Pressable } from 'react-native';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import type { OrderItem } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { LabelledCheckbox } from '../../editing/LabelledCheckbox';
+import { NoteField } from '../../editing/NoteField';
 import { PhotoLine } from '../../editing/PhotoLine';
 import { FLUID_CATEGORY, isMarkedIn, type ReconMode } from './markToggle';
 import { showsReconRow, type ReconditioningCategoryEntry } from './reconEntries';
@@ -95,16 +96,7 @@ export function OrderListView({ rows, noun, entryChecked, actions }: { rows: Rea
       {rows.map((row, index) => (
         <RNView key={index} role="group" aria-label={`${noun} item ${index + 1}`} styles="bgWhite p3 borderB borderGray200">
           <RNView styles="flexRow itemsStart">
-            <TextInput
-              aria-label={`Enter ${noun} item ${index + 1}`}
-              multiline
-              placeholder={`Enter ${noun} item`}
-              placeholderTextColor={ThemeColors.placeholderColor}
-              value={row.comment}
-              onFocus={actions.focus}
-              onChangeText={(text) => actions.type(index, text)}
-              style={{ flex: 1, minHeight: 44, borderWidth: 1, borderColor: ThemeColors.borderLighterGray, padding: 6 }}
-            />
+            <NoteField label={`Enter ${noun} item ${index + 1}`} placeholder={`Enter ${noun} item`} value={row.comment} onFocus={actions.focus} onChangeText={(text) => actions.type(index, text)} style={{ flex: 1 }} />
             {row.comment !== '' ? <CameraButton label={`Add photo of ${noun} item ${index + 1}`} onPress={() => actions.addPhoto(row.comment)} /> : null}
             {index === 0 ? (
               <Pressable role="button" aria-label={`Add ${noun} item`} onPress={actions.add} style={{ padding: 6 }}>

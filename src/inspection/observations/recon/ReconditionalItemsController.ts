@@ -1,11 +1,11 @@
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import type { ReportContextParams } from '../../../foundation/navigation/routeParams';
 import { observeController } from '../../../stores/observeController';
-import type { RootStore } from '../../../stores/RootStore';
 import { choosePhoto, confirmPhotoRemoval } from '../../editing/choosePhoto';
+import { closeAll } from '../../editing/closeAll';
 import { CopyNote } from '../../editing/CopyNote';
 import { editorContextOf } from '../../editing/editorContextOf';
-import { leaveBack, type LeaveOptions } from '../../editing/leaveEditor';
+import { leaveBack } from '../../editing/leaveEditor';
 import type { LeaveMode } from '../../editing/leaveMode';
 import { OpeningLoader } from '../../editing/OpeningLoader';
 import { observationEdits, type RepairTarget } from '../observationEdits';
@@ -13,6 +13,7 @@ import { photoDetails } from './markToggle';
 import { OrderListController } from './OrderListController';
 import { showsReconRow, type ReconditioningCategoryEntry, reconEntries } from './reconEntries';
 import type { ReconViewActions } from './ReconViews';
+import type { EditorControllerDeps } from '../../editing/useEditorController';
 
 export const MAX_RO_PHOTOS = 4;
 export const EMISSIONS_CATEGORY = '130';
@@ -20,11 +21,7 @@ export const EMISSIONS_CATEGORY = '130';
 type ReconParams = ReportContextParams & { onGoBack?: () => void; isEdit?: boolean };
 type ReconLists = ReturnType<typeof reconEntries>;
 
-export interface ReconditionalItemsDeps {
-  stores: RootStore;
-  navigation: LeaveOptions['navigation'];
-  params(): ReconParams;
-}
+export type ReconditionalItemsDeps = EditorControllerDeps<ReconParams>;
 
 /** What was reconditioned: repair-order photos, the replaced and the repaired items, and the leave. */
 export class ReconditionalItemsController {
@@ -75,12 +72,10 @@ export class ReconditionalItemsController {
     return observationEdits(this.deps.stores, editorContextOf(this.deps.params()));
   }
 
+  /** The screen opened: the loader shows for a moment; the returned clean-up stops the timers. */
   open(): () => void {
     this.loader.start();
-    return () => {
-      this.loader.close();
-      this.copyNote.close();
-    };
+    return closeAll(this.loader, this.copyNote);
   }
 
   forceRefresh(): void {

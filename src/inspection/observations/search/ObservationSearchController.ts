@@ -2,20 +2,14 @@ import type { MainStackParamList } from '../../../foundation/navigation/routePar
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { observeController } from '../../../stores/observeController';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
-import type { RootStore } from '../../../stores/RootStore';
 import { editorContextOf } from '../../editing/editorContextOf';
-import type { LeaveOptions } from '../../editing/leaveEditor';
 import type { LeaveMode } from '../../editing/leaveMode';
 import { matchSearch, searchList, shownRows, type SearchItem } from './searchList';
+import type { EditorControllerDeps } from '../../editing/useEditorController';
 
 type SearchParams = NonNullable<MainStackParamList['searchScreen']>;
 
-export interface ObservationSearchDeps {
-  stores: Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore'>;
-  navigation: LeaveOptions['navigation'];
-  /** the route parameters as they stand */
-  params(): SearchParams;
-}
+export type ObservationSearchDeps = EditorControllerDeps<SearchParams>;
 
 /** The search screen's text and its moves to the editor of a hit. */
 export class ObservationSearchController {
