@@ -1,37 +1,13 @@
-import { Pressable } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { RNText, RNView } from '../../../foundation/ui';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
 import { NoteField } from '../../editing/NoteField';
-import { PhotoLine } from '../../editing/PhotoLine';
+import { IconButton } from '../../editing/IconButton';
+import { PhotoLines } from '../../editing/PhotoLines';
 import { rowShowsPhotos, rowTakesPhoto, type CommentRow } from './commentRows';
 import type { AdditionalObservationsController } from './AdditionalObservationsController';
 
 export const MISSING_COMMENT_TEXT = 'Please enter additional observation comment';
-
-function IconButton({ name, label, onPress }: { name: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={{ padding: 6 }}>
-      <Icon name={name} size={22} color={ThemeColors.darkGray} />
-    </Pressable>
-  );
-}
-
-function PhotoLines({ photos, onView, onRemove }: { photos: ReadonlyArray<string>; onView: (photo: string) => void; onRemove: (position: number, photo: string) => void }) {
-  return (
-    <>
-      {photos.map((photo, position) => (
-        <PhotoLine
-          key={`${position}-${photo}`}
-          number={position + 1}
-          label={`Image ${position + 1}`}
-          onView={() => onView(photo)}
-          onRemove={() => onRemove(position, photo)}
-        />
-      ))}
-    </>
-  );
-}
 
 function rowStyles(row: CommentRow, index: number): string {
   if (row.status === 1) return 'bgGreen200';
@@ -62,7 +38,7 @@ function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: 
       </RNView>
       {!valid && row.comment === '' ? <RNText styles="textSm textRed500 mT1">{MISSING_COMMENT_TEXT}</RNText> : null}
       {rowShowsPhotos(row) ? (
-        <PhotoLines photos={row.images} onView={panel.viewPhoto} onRemove={(position) => panel.removeCommentPhoto(index, position)} />
+        <PhotoLines photos={row.images} named="Image" onView={panel.viewPhoto} onRemove={(position) => panel.removeCommentPhoto(index, position)} />
       ) : null}
     </RNView>
   );
@@ -85,7 +61,7 @@ export const AdditionalObservationsPanel = observer(function AdditionalObservati
       {showOther ? (
         <RNView role="group" aria-label="Other observation" styles="pX3 pB3 borderB borderGray200">
           <NoteField label="Other observation text" placeholder="Type here" value={state.otherText} onChangeText={panel.changeOtherText} />
-          <PhotoLines photos={state.otherPhotos} onView={panel.viewPhoto} onRemove={(_position, photo) => panel.removeOtherPhoto(photo)} />
+          <PhotoLines photos={state.otherPhotos} named="Image" onView={panel.viewPhoto} onRemove={(_position, photo) => panel.removeOtherPhoto(photo)} />
         </RNView>
       ) : null}
       {state.rows.map((row, index) => (

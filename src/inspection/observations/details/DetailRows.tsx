@@ -1,18 +1,14 @@
-import { Pressable } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { RNText, RNView } from '../../../foundation/ui';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
 import { LabelledCheckbox } from '../../editing/LabelledCheckbox';
 import { NoteField } from '../../editing/NoteField';
-import { PhotoLine } from '../../editing/PhotoLine';
+import { IconButton } from '../../editing/IconButton';
+import { PhotoLines } from '../../editing/PhotoLines';
 import type { DetailObservationController } from './DetailObservationController';
 
-export function CameraButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={{ padding: 6, marginLeft: 'auto' }}>
-      <Icon name="camera" size={22} color={ThemeColors.darkGray} />
-    </Pressable>
-  );
+function CameraButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return <IconButton name="camera" label={label} style={{ marginLeft: 'auto' }} onPress={onPress} />;
 }
 
 /** Each listed detail: failed or clear, with its photos. */
@@ -26,9 +22,7 @@ export const DetailRows = observer(function DetailRows({ c }: { c: DetailObserva
             {detail.images.length < MAX_PHOTOS ? <CameraButton label={`Add photo of ${detail.doItem}`} onPress={() => void c.addDetailPhoto(detail)} /> : null}
           </RNView>
           {/* a cleared detail may still hold photos; they show again when it is failed again */}
-          {(detail.isAcceptable ? [] : detail.images).map((photo, i) => (
-            <PhotoLine key={`${i}-${photo}`} number={i + 1} label={`${detail.doItem} image ${i + 1}`} onView={() => c.viewPhoto(photo)} onRemove={() => c.removeDetailPhoto(detail, photo)} />
-          ))}
+          {detail.isAcceptable ? null : <PhotoLines photos={detail.images} named={`${detail.doItem} image`} onView={c.viewPhoto} onRemove={(_position, photo) => c.removeDetailPhoto(detail, photo)} />}
         </RNView>
       ))}
     </>
@@ -44,9 +38,7 @@ export const AdditionalDetails = observer(function AdditionalDetails({ c }: { c:
         {c.photos.length < MAX_PHOTOS ? <CameraButton label="Add additional photo" onPress={() => void c.addAdditionalPhoto()} /> : null}
       </RNView>
       <NoteField label="Additional details" placeholder="Type here" value={c.text} onChangeText={c.changeText} style={{ minHeight: 60, marginTop: 6 }} />
-      {c.photos.map((photo, i) => (
-        <PhotoLine key={`${i}-${photo}`} number={i + 1} label={`additional image ${i + 1}`} onView={() => c.viewPhoto(photo)} onRemove={() => c.removeAdditionalPhoto(i)} />
-      ))}
+      <PhotoLines photos={c.photos} named="additional image" onView={c.viewPhoto} onRemove={c.removeAdditionalPhoto} />
     </RNView>
   );
 });

@@ -6,7 +6,8 @@ import type { OrderItem } from '../../../stores/inspectionReport/InspectionRepor
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { LabelledCheckbox } from '../../editing/LabelledCheckbox';
 import { NoteField } from '../../editing/NoteField';
-import { PhotoLine } from '../../editing/PhotoLine';
+import { IconButton } from '../../editing/IconButton';
+import { PhotoLines } from '../../editing/PhotoLines';
 import { FLUID_CATEGORY, isMarkedIn, type ReconMode } from './markToggle';
 import { showsReconRow, type ReconditioningCategoryEntry } from './reconEntries';
 
@@ -20,11 +21,7 @@ export interface ReconViewActions {
 }
 
 export function CameraButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={{ padding: 6 }}>
-      <Icon name="camera" size={20} color={ThemeColors.darkGray} />
-    </Pressable>
-  );
+  return <IconButton name="camera" label={label} size={20} onPress={onPress} />;
 }
 
 /** A folding card with the category's name. */
@@ -66,11 +63,7 @@ export const ExpandedDataView = observer(function ExpandedDataView({ entry, mode
               </RNView>
             ) : null}
             {marked
-              ? po.detailedObservation.map((d) =>
-                  d.images.map((path, i) => (
-                    <PhotoLine key={`${d.doId}-${i}`} number={i + 1} label={`${d.doItem} image ${i + 1}`} onView={() => actions.viewPhoto(path)} onRemove={() => actions.removeDetailPhoto(d, path)} />
-                  )),
-                )
+              ? po.detailedObservation.map((d) => <PhotoLines key={d.doId} photos={d.images} named={`${d.doItem} image`} onView={actions.viewPhoto} onRemove={(_position, path) => actions.removeDetailPhoto(d, path)} />)
               : null}
           </RNView>
         );
@@ -108,9 +101,7 @@ export function OrderListView({ rows, noun, entryChecked, actions }: { rows: Rea
             </Pressable>
           </RNView>
           {!entryChecked && row.comment === '' ? <RNText styles="textSm textRed500">{`Please enter ${noun} item`}</RNText> : null}
-          {row.images.map((path, i) => (
-            <PhotoLine key={`${i}-${path}`} number={i + 1} label={`${noun} item ${index + 1} image ${i + 1}`} onView={() => actions.viewPhoto(path)} onRemove={() => actions.removePhoto(index, path)} />
-          ))}
+          <PhotoLines photos={row.images} named={`${noun} item ${index + 1} image`} onView={actions.viewPhoto} onRemove={(_position, path) => actions.removePhoto(index, path)} />
         </RNView>
       ))}
     </>

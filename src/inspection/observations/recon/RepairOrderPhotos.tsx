@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import { useStores } from '../../../stores/StoreContext';
-import { PhotoLine } from '../../editing/PhotoLine';
+import { PhotoLines } from '../../editing/PhotoLines';
 import type { ReconditionalItemsController } from './ReconditionalItemsController';
 
 /** The repair-order photos: the camera row, then the folding list of the photos taken. */
@@ -25,11 +25,7 @@ export const RepairOrderPhotos = observer(function RepairOrderPhotos({ c }: { c:
             <RNText styles="textGray700">{`Image count : ${photos.length}`}</RNText>
             <Icon name={c.showImages ? 'chevron-up' : 'chevron-down'} size={20} color={ThemeColors.darkGray} />
           </Pressable>
-          {c.showImages
-            ? photos.map((path, i) => (
-                <PhotoLine key={`${i}-${path}`} number={i + 1} label={`repair order image ${i + 1}`} style={{ paddingHorizontal: 12 }} onView={() => c.viewPhoto(path)} onRemove={() => c.removeRepairOrderPhoto(path)} />
-              ))
-            : null}
+          {c.showImages ? <PhotoLines photos={photos} named="repair order image" style={{ paddingHorizontal: 12 }} onView={c.viewPhoto} onRemove={(_position, path) => c.removeRepairOrderPhoto(path)} /> : null}
         </RNView>
       ) : null}
     </>

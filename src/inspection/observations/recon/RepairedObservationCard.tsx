@@ -5,7 +5,7 @@ import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatEx
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
 import { LabelledCheckbox } from '../../editing/LabelledCheckbox';
-import { PhotoLine } from '../../editing/PhotoLine';
+import { PhotoLines } from '../../editing/PhotoLines';
 import { detailsLine } from '../failing/acceptFailed';
 import type { RepairTarget } from '../observationEdits';
 import type { ReconditionalItemsController } from './ReconditionalItemsController';
@@ -14,15 +14,9 @@ import type { ReconditioningCategoryEntry } from './reconEntries';
 
 type C = { c: ReconditionalItemsController };
 
-const RepairPhotos = observer(function RepairPhotos({ photos, label, target, c }: C & { photos: ReadonlyArray<string>; label: string; target: RepairTarget }) {
-  return (
-    <>
-      {photos.map((path, i) => (
-        <PhotoLine key={`${i}-${path}`} number={i + 1} label={`${label} image ${i + 1}`} onView={() => c.viewPhoto(path)} onRemove={() => c.removeRepairedPhoto(target, path)} />
-      ))}
-    </>
-  );
-});
+function RepairPhotos({ photos, label, target, c }: C & { photos: ReadonlyArray<string>; label: string; target: RepairTarget }) {
+  return <PhotoLines photos={photos} named={`${label} image`} onView={c.viewPhoto} onRemove={(_position, path) => c.removeRepairedPhoto(target, path)} />;
+}
 
 const RepairedObservationRow = observer(function RepairedObservationRow({ po, c }: C & { po: PrimaryObservationInstance }) {
   const line = detailsLine(po.oldEditedValue, po.OldPoOtherData);
