@@ -10,6 +10,7 @@ import { readSavedReportRecord } from '../../foundation/autosave/readSavedReport
 import { choose, fixtureReport } from '../hub/testSupport/fixtureReport';
 import { ReconditionalItemsScreen } from './ReconditionalItemsScreen';
 import { afterAppDelays, driveAppClock } from '../../test/appClock';
+import { clipboardDriver } from '../../platform/clipboard.driver';
 
 const SAVED_KEY = 'ironLeaf_1HGCV1F34LA012345';
 
@@ -154,5 +155,19 @@ describe('the reconditioned items screen', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Hood' }));
     expect(hood.status).toBe(0);
     expect(hood.oldFailedDetailedObservation.slice()).toEqual([hood.detailedObservation[0].doId]);
+  });
+  it('Repaired copies an observation name and shows the note under that row alone for 700 ms', async () => {
+    await openRecon();
+    fireEvent.click(screen.getByRole('tab', { name: 'Repaired' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Body Panels' }));
+    // the note's clock stands still from the copy on, however busy the machine
+    driveAppClock({ advanceWithRealTime: false });
+    fireEvent.click(screen.getByRole('button', { name: 'Copy Hood' }));
+    expect(clipboardDriver.lastCopied()).toBe('Hood');
+    expect(screen.getAllByRole('status').map((note) => note.textContent)).toEqual(['Observation is copied']);
+    await act(() => vi.advanceTimersByTimeAsync(699));
+    expect(screen.queryByText('Observation is copied')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText('Observation is copied')).toBeNull();
   });
 });

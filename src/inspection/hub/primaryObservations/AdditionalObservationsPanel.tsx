@@ -1,55 +1,31 @@
-import { Pressable, TextInput } from 'react-native';
-import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { observer } from 'mobx-react-lite';
+import { RNText, RNView } from '../../../foundation/ui';
 import { MAX_PHOTOS } from '../../editing/choosePhoto';
-import { PhotoLine } from '../../editing/PhotoLine';
+import { NoteField } from '../../editing/NoteField';
+import { IconButton } from '../../editing/IconButton';
+import { PhotoLines } from '../../editing/PhotoLines';
 import { rowShowsPhotos, rowTakesPhoto, type CommentRow } from './commentRows';
-import type { AdditionalObservations, PanelState } from './useAdditionalObservations';
+import type { AdditionalObservationsController } from './AdditionalObservationsController';
 
 export const MISSING_COMMENT_TEXT = 'Please enter additional observation comment';
-
-function IconButton({ name, label, onPress }: { name: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={{ padding: 6 }}>
-      <Icon name={name} size={22} color={ThemeColors.darkGray} />
-    </Pressable>
-  );
-}
-
-function PhotoLines({ photos, onView, onRemove }: { photos: ReadonlyArray<string>; onView: (photo: string) => void; onRemove: (position: number, photo: string) => void }) {
-  return (
-    <>
-      {photos.map((photo, position) => (
-        <PhotoLine
-          key={`${position}-${photo}`}
-          number={position + 1}
-          label={`Image ${position + 1}`}
-          onView={() => onView(photo)}
-          onRemove={() => onRemove(position, photo)}
-        />
-      ))}
-    </>
-  );
-}
 
 function rowStyles(row: CommentRow, index: number): string {
   if (row.status === 1) return 'bgGreen200';
   return index === 0 ? 'bgWhite' : 'bgYellow500';
 }
 
-function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: number; valid: boolean; panel: AdditionalObservations }) {
+function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: number; valid: boolean; panel: AdditionalObservationsController }) {
   const label = index === 0 ? 'New comment' : `Comment ${index}`;
   return (
     <RNView role="group" aria-label={label} styles={`${rowStyles(row, index)} p3 borderB borderGray200`}>
       <RNView styles="flexRow itemsStart">
-        <TextInput
-          aria-label="Comment text"
-          multiline
+        <NoteField
+          label="Comment text"
           placeholder="Type here"
-          placeholderTextColor={ThemeColors.placeholderColor}
           editable={row.status !== 1}
           value={row.comment}
           onChangeText={(text) => panel.changeComment(index, text)}
-          style={{ width: '80%', minHeight: 44, borderWidth: 1, borderColor: ThemeColors.borderLighterGray, backgroundColor: '#ffffff', padding: 6 }}
+          style={{ width: '80%', backgroundColor: '#ffffff' }}
         />
         <RNView styles="flexRow itemsCenter mLAuto">
           {rowTakesPhoto(row) ? <IconButton name="camera" label="Add photo" onPress={() => void panel.addCommentPhoto(index)} /> : null}
@@ -62,14 +38,15 @@ function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: 
       </RNView>
       {!valid && row.comment === '' ? <RNText styles="textSm textRed500 mT1">{MISSING_COMMENT_TEXT}</RNText> : null}
       {rowShowsPhotos(row) ? (
-        <PhotoLines photos={row.images} onView={panel.viewPhoto} onRemove={(position) => panel.removeCommentPhoto(index, position)} />
+        <PhotoLines photos={row.images} named="Image" onView={panel.viewPhoto} onRemove={(position) => panel.removeCommentPhoto(index, position)} />
       ) : null}
     </RNView>
   );
 }
 
 /** The category's free-text failures under the primary observations: its other text and its comments. */
-export function AdditionalObservationsPanel({ panel, state }: { panel: AdditionalObservations; state: PanelState }) {
+export const AdditionalObservationsPanel = observer(function AdditionalObservationsPanel({ panel }: { panel: AdditionalObservationsController }) {
+  const state = panel.current;
   const showOther = state.otherText !== '';
   return (
     <RNView styles="mT4">
@@ -83,16 +60,8 @@ export function AdditionalObservationsPanel({ panel, state }: { panel: Additiona
       </RNView>
       {showOther ? (
         <RNView role="group" aria-label="Other observation" styles="pX3 pB3 borderB borderGray200">
-          <TextInput
-            aria-label="Other observation text"
-            multiline
-            placeholder="Type here"
-            placeholderTextColor={ThemeColors.placeholderColor}
-            value={state.otherText}
-            onChangeText={panel.changeOtherText}
-            style={{ minHeight: 44, borderWidth: 1, borderColor: ThemeColors.borderLighterGray, padding: 6 }}
-          />
-          <PhotoLines photos={state.otherPhotos} onView={panel.viewPhoto} onRemove={(_position, photo) => panel.removeOtherPhoto(photo)} />
+          <NoteField label="Other observation text" placeholder="Type here" value={state.otherText} onChangeText={panel.changeOtherText} />
+          <PhotoLines photos={state.otherPhotos} named="Image" onView={panel.viewPhoto} onRemove={(_position, photo) => panel.removeOtherPhoto(photo)} />
         </RNView>
       ) : null}
       {state.rows.map((row, index) => (
@@ -100,4 +69,4 @@ export function AdditionalObservationsPanel({ panel, state }: { panel: Additiona
       ))}
     </RNView>
   );
-}
+});

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, TextInput } from 'react-native';
+import { Pressable } from 'react-native';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatExtraComments';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
+import { NoteField } from '../../editing/NoteField';
 import { detailsLine } from './acceptFailed';
 import { AcceptanceChoice } from './AcceptanceChoice';
 import { showsMeasurementRow, type FailingCategories, type FailingCategoryEntry } from './failingCategoryEntries';
@@ -22,15 +23,7 @@ export interface FailedListActions {
 function CommentField({ label, value, placeholder, onChange, onRemove }: { label: string; value: string; placeholder?: string; onChange: (text: string) => void; onRemove: () => void }) {
   return (
     <RNView styles="flexRow itemsStart mT2">
-      <TextInput
-        aria-label={label}
-        multiline
-        placeholder={placeholder}
-        placeholderTextColor={ThemeColors.placeholderColor}
-        value={value}
-        onChangeText={onChange}
-        style={{ flex: 1, minHeight: 44, borderWidth: 1, borderColor: ThemeColors.borderLighterGray, padding: 6 }}
-      />
+      <NoteField label={label} placeholder={placeholder} value={value} onChangeText={onChange} style={{ flex: 1 }} />
       <RNView style={{ padding: 6 }}>
         <Icon name="edit" size={18} color={ThemeColors.primaryGray} />
       </RNView>

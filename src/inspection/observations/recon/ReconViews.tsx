@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { Pressable } from 'react-native';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import type { OrderItem } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { LabelledCheckbox } from '../../editing/LabelledCheckbox';
-import { PhotoLine } from '../../editing/PhotoLine';
+import { NoteField } from '../../editing/NoteField';
+import { IconButton } from '../../editing/IconButton';
+import { PhotoLines } from '../../editing/PhotoLines';
 import { FLUID_CATEGORY, isMarkedIn, type ReconMode } from './markToggle';
 import { showsReconRow, type ReconditioningCategoryEntry } from './reconEntries';
 
@@ -19,11 +21,7 @@ export interface ReconViewActions {
 }
 
 export function CameraButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={{ padding: 6 }}>
-      <Icon name="camera" size={20} color={ThemeColors.darkGray} />
-    </Pressable>
-  );
+  return <IconButton name="camera" label={label} size={20} onPress={onPress} />;
 }
 
 /** A folding card with the category's name. */
@@ -65,11 +63,7 @@ export const ExpandedDataView = observer(function ExpandedDataView({ entry, mode
               </RNView>
             ) : null}
             {marked
-              ? po.detailedObservation.map((d) =>
-                  d.images.map((path, i) => (
-                    <PhotoLine key={`${d.doId}-${i}`} number={i + 1} label={`${d.doItem} image ${i + 1}`} onView={() => actions.viewPhoto(path)} onRemove={() => actions.removeDetailPhoto(d, path)} />
-                  )),
-                )
+              ? po.detailedObservation.map((d) => <PhotoLines key={d.doId} photos={d.images} named={`${d.doItem} image`} onView={actions.viewPhoto} onRemove={(_position, path) => actions.removeDetailPhoto(d, path)} />)
               : null}
           </RNView>
         );
@@ -95,16 +89,7 @@ export function OrderListView({ rows, noun, entryChecked, actions }: { rows: Rea
       {rows.map((row, index) => (
         <RNView key={index} role="group" aria-label={`${noun} item ${index + 1}`} styles="bgWhite p3 borderB borderGray200">
           <RNView styles="flexRow itemsStart">
-            <TextInput
-              aria-label={`Enter ${noun} item ${index + 1}`}
-              multiline
-              placeholder={`Enter ${noun} item`}
-              placeholderTextColor={ThemeColors.placeholderColor}
-              value={row.comment}
-              onFocus={actions.focus}
-              onChangeText={(text) => actions.type(index, text)}
-              style={{ flex: 1, minHeight: 44, borderWidth: 1, borderColor: ThemeColors.borderLighterGray, padding: 6 }}
-            />
+            <NoteField label={`Enter ${noun} item ${index + 1}`} placeholder={`Enter ${noun} item`} value={row.comment} onFocus={actions.focus} onChangeText={(text) => actions.type(index, text)} style={{ flex: 1 }} />
             {row.comment !== '' ? <CameraButton label={`Add photo of ${noun} item ${index + 1}`} onPress={() => actions.addPhoto(row.comment)} /> : null}
             {index === 0 ? (
               <Pressable role="button" aria-label={`Add ${noun} item`} onPress={actions.add} style={{ padding: 6 }}>
@@ -116,9 +101,7 @@ export function OrderListView({ rows, noun, entryChecked, actions }: { rows: Rea
             </Pressable>
           </RNView>
           {!entryChecked && row.comment === '' ? <RNText styles="textSm textRed500">{`Please enter ${noun} item`}</RNText> : null}
-          {row.images.map((path, i) => (
-            <PhotoLine key={`${i}-${path}`} number={i + 1} label={`${noun} item ${index + 1} image ${i + 1}`} onView={() => actions.viewPhoto(path)} onRemove={() => actions.removePhoto(index, path)} />
-          ))}
+          <PhotoLines photos={row.images} named={`${noun} item ${index + 1} image`} onView={actions.viewPhoto} onRemove={(_position, path) => actions.removePhoto(index, path)} />
         </RNView>
       ))}
     </>

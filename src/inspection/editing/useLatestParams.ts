@@ -1,0 +1,10 @@
+import { useCallback, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+
+/** A reader of the screen's route parameters as they stand, for a controller made once. */
+export function useLatestParams<P extends object>(): () => P {
+  const route = useRoute();
+  const latest = useRef(route.params);
+  latest.current = route.params;
+  return useCallback(() => (latest.current ?? {}) as P, []);
+}
