@@ -1,4 +1,4 @@
-import { types, type SnapshotIn } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { acceptNulls } from '../acceptNulls';
 
 const SelectedDealerInfoModel = types
@@ -74,3 +74,4 @@ export function withoutPaymentToken(record: SelectedDealerInfoSnapshot): Selecte
   const { stripId: _token, ...rest } = record;
   return rest;
 }
+export type SelectedDealerInfoInstance = Instance<typeof SelectedDealerInfo>;

@@ -1,4 +1,4 @@
-import { types, type SnapshotIn } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { acceptNulls } from '../acceptNulls';
 
 const VehicleDataModel = types
@@ -34,3 +34,4 @@ const VehicleDataModel = types
 export const VehicleData = acceptNulls(VehicleDataModel);
 
 export type VehicleDataSnapshot = SnapshotIn<typeof VehicleData>;
+export type VehicleDataInstance = Instance<typeof VehicleData>;
