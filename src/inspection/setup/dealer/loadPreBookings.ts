@@ -3,7 +3,6 @@ import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspe
 import { failureShown } from '../failureShown';
 import type { ListLoad } from './ListLoad';
 
-
 /** Loads the pre-booked private inspections. */
 export function loadPreBookings(stores: Pick<RootStore, 'preBookedStore' | 'userStore'>): Promise<ListLoad<PreBookedInspection>> {
   return new Promise((resolve) => {
