@@ -1,8 +1,11 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+// mobx gives its automatic action annotation (the one its own automatic variant uses) this name
+import { _autoAction as autoAction, computed, makeObservable, observable } from 'mobx';
 
 /**
  * Makes a controller observable: its fields observable, its getters computed,
  * its methods bound actions. The fields named in `plain` stay as they are.
+ * Methods are automatic actions: called from a handler they batch their writes, called
+ * while drawing they are tracked, so a screen that reads through a method redraws.
  * (The start-up code already holds these parts of mobx; its automatic variant it does not.)
  */
 export function observeController<T extends object>(self: T, plain: readonly string[] = []): void {
@@ -16,7 +19,7 @@ export function observeController<T extends object>(self: T, plain: readonly str
     else if (typeof descriptor?.value === 'function') {
       // bound, so screens can hand the methods on as callbacks
       (self as Record<string, unknown>)[key] = (descriptor.value as (...args: unknown[]) => unknown).bind(self);
-      annotations[key] = action;
+      annotations[key] = autoAction;
     }
   }
   makeObservable(self, annotations as never);
