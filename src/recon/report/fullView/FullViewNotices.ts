@@ -12,8 +12,12 @@ export class FullViewNotices {
   showVinCopyTooltip = false;
   selectedVin = '';
 
-  constructor(private readonly setTimer: Timer = setTimeout) {
-    observeController(this, ['setTimer']);
+  private readonly later: Timer;
+
+  constructor(setTimer?: Timer) {
+    // the browser's own timer runs only when called on its own, not as a method
+    this.later = setTimer ?? ((run, ms) => setTimeout(run, ms));
+    observeController(this, ['later']);
   }
 
   isIncludeExcludeStatus(included: boolean, excluded: boolean): void {
@@ -30,26 +34,26 @@ export class FullViewNotices {
   /** A line's include toggle, for two seconds. */
   showIncluded(included: boolean): void {
     this.isIncludeExcludeStatus(included, !included);
-    this.setTimer(() => this.isIncludeExcludeStatus(false, false), 2000);
+    this.later(() => this.isIncludeExcludeStatus(false, false), 2000);
   }
 
   /** One copied line, briefly. */
   showLineCopied(): void {
     this.isObjCopiedStatus(true, false, false);
-    this.setTimer(() => this.isObjCopiedStatus(false, false, false), 700);
+    this.later(() => this.isObjCopiedStatus(false, false, false), 700);
   }
 
   /** Every line with its estimate copied, for a second. */
   showAllCopied(): void {
     this.isObjCopied = true;
     this.allObjCopied = true;
-    this.setTimer(() => this.isObjCopiedStatus(false, false, false), 1000);
+    this.later(() => this.isObjCopiedStatus(false, false, false), 1000);
   }
 
   showVinCopied(vin: string): void {
     this.showVinCopyTooltip = true;
     this.selectedVin = vin;
-    this.setTimer(() => this.hideVin(), 2000);
+    this.later(() => this.hideVin(), 2000);
   }
 
   hideVin(): void {
