@@ -8,9 +8,12 @@ import { isFirstReportOfUnreadableCopy } from '../../foundation/autosave/unreada
 import { readSavedCopies } from '../../foundation/autosave/readSavedCopies';
 import { isOwnSavedCopy } from '../../foundation/autosave/isOwnSavedCopy';
 import type { SavedCopyReport } from '../../foundation/autosave/SavedCopy';
-import { postCopyAlone, SKIPPED, syncCopy, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './postSavedCopy';
+import { SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
 
-export { OFFLINE_REPORT_SERVER_ERROR, type OfflinePostCallback } from './postSavedCopy';
+export { OFFLINE_REPORT_SERVER_ERROR, type OfflinePostCallback } from './copyPostTerms';
+
+// the posting of copies is fetched with their first post, not at start-up
+const posting = () => import('./postSavedCopy');
 
 /** Calls the callback once, whatever happens afterwards. */
 function once(callback: OfflinePostCallback | undefined): OfflinePostCallback {
@@ -94,7 +97,7 @@ export const OfflineReportDataStore = types
             if (!isOwnSavedCopy(copy.record, userId)) return;
             inFlight.add(copy.key);
             try {
-              await syncCopy(self, copy, done);
+              await (await posting()).syncCopy(self, copy, done);
             } catch (error) {
               done(false, error);
             } finally {
@@ -121,7 +124,7 @@ export const OfflineReportDataStore = types
           once(callback)(false, true);
           return;
         }
-        const outcome = await postCopyAlone(self, { report, override, reportId, isComplete: isComplete === true, key, readText: undefined });
+        const outcome = await (await posting()).postCopyAlone(self, { report, override, reportId, isComplete: isComplete === true, key, readText: undefined });
         once(callback)(...(outcome === SKIPPED ? ([false, true] as CopyOutcome) : outcome));
       },
     };

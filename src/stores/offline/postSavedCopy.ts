@@ -9,17 +9,9 @@ import { isReportBeingPosted, runReportPost } from '../submission/reportPostLock
 import type { ReportSubmission } from '../submission/ReportSubmission';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
 import { uploadCopyPhotos } from './uploadCopyPhotos';
+import { OFFLINE_REPORT_SERVER_ERROR, SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
 
-/** What the dashboard is told when the service refuses a saved copy. */
-export const OFFLINE_REPORT_SERVER_ERROR = 'Offline Report Internal Server error';
-
-/** (true, false) for a copy the service took; (false, failure) otherwise. */
-export type OfflinePostCallback = (posted: boolean, failure: unknown) => void;
-
-export type CopyOutcome = [posted: boolean, failure: unknown];
-
-/** The copy changed on the device since it was read: nothing was posted, the newer one goes next time. */
-export const SKIPPED = 'skipped';
+export { OFFLINE_REPORT_SERVER_ERROR, SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
 
 /** What the posting of copies reads and tells of the offline store. */
 export interface CopyPostHost {
@@ -41,11 +33,6 @@ export interface CopyPost {
 
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-export function vinOfCopy(report: SavedCopyReport): string {
-  const vehicle = report.vehicleStore?.vehicleInformation?.[0];
-  return String(vehicle?.vinNumber ?? '');
 }
 
 function vinOfBody(body: unknown): string {
