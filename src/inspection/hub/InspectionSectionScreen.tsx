@@ -16,13 +16,14 @@ import { ReconAppraisalRow } from './section/ReconAppraisalRow';
 import { SectionRow } from './section/SectionRow';
 import { ShowRating } from '../../shared/rating/ShowRating';
 import { ALL_SECTIONS_TEXT } from '../editing/submissionFlow';
+import { reopenReportInPlace } from '../editing/reopenReportInPlace';
 import { TimingBeltOptions } from './section/TimingBeltOptions';
 import { UploadProgressBar } from './section/UploadProgressBar';
 import { VehicleCard } from './section/VehicleCard';
 
 type HubRoute = RouteProp<MainStackParamList, 'inspectionSection'>;
 
-function hubNavigation(navigation: StackNavigationProp<ParamListBase>): HubNavigation {
+function hubNavigation(navigation: StackNavigationProp<ParamListBase>, routeKey: string): HubNavigation {
   return {
     navigate: (name, params) => navigation.navigate(name, params),
     push: (name, params) => navigation.push(name, params),
@@ -30,6 +31,7 @@ function hubNavigation(navigation: StackNavigationProp<ParamListBase>): HubNavig
     canGoBack: () => navigation.canGoBack(),
     setParams: (params) => navigation.setParams(params),
     addListener: (event, listener) => navigation.addListener(event, listener),
+    reopenReport: (params) => navigation.dispatch(reopenReportInPlace(routeKey, params)),
   };
 }
 
@@ -70,7 +72,7 @@ const HubPage = observer(function HubPage() {
   const stores = useStores();
   const routeRef = useRef(route);
   routeRef.current = route;
-  const [hub] = useState(() => new InspectionHub({ stores, navigation: hubNavigation(navigation), params: () => routeRef.current.params }));
+  const [hub] = useState(() => new InspectionHub({ stores, navigation: hubNavigation(navigation, route.key), params: () => routeRef.current.params }));
 
   useEffect(() => {
     void hub.open();

@@ -10,7 +10,7 @@ import { NetInfoService } from '../../platform/netInfo';
 import { alert } from '../../platform/alert';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
-import { hasOwnDeviceCopy } from '../../foundation/autosave/readDeviceCopy';
+import { hasOwnDeviceCopy } from '../../foundation/autosave';
 import { RNText } from '../../foundation/ui/RNText';
 import { RNView } from '../../foundation/ui/RNView';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';

@@ -29,7 +29,7 @@ import type { StorableSchema } from '../../foundation/schema/readSchemaRecords';
 import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT, outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { reportPostCallbackArgs, type ReportPostError, type ReportPostStep } from '../submission/reportPostStep';
 import { KeyValue } from '../../platform/keyValueStore';
-import { stringifySnapshot } from '../../foundation/autosave/snapshotText';
+import { stringifySnapshot, readDeviceCopy, type SavedReport } from '../../foundation/autosave';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/session/readInteger';
@@ -38,12 +38,10 @@ import { runReportPost } from '../submission/reportPostLock';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import type { ReportSubmission } from '../submission/ReportSubmission';
-import type { SavedReport } from '../../foundation/autosave/readSavedReportRecord';
 import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
 import type { SelectedDealerInfoSnapshot } from '../dealership/SelectedDealerInfo';
 import type { ImageDataSnapshotIn } from '../images/ImageDataStore';
 import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
-import { readDeviceCopy } from '../../foundation/autosave/readDeviceCopy';
 import { deviceCopyParts, type CopyOtherDetails } from '../offline/deviceCopyParts';
 
 /** A replaced or repaired item of the reconditioned lists. */

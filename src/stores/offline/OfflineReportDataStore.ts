@@ -4,19 +4,24 @@ import { NetInfoService } from '../../platform/netInfo';
 import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import {
+  isFirstReportOfUnreadableCopy,
+  isOwnSavedCopy,
+  readSavedCopies,
+  readSavedCopyText,
+  removeSavedCopy,
+  removeSavedCopyIfUnchanged,
+  savedCopyOwner,
+  savedReportKey,
+  type SavedCopy,
+  type SavedCopyReport,
+} from '../../foundation/autosave';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import { postReportData } from '../submission/postReportData';
 import { isReportBeingPosted, runReportPost } from '../submission/reportPostLock';
 import type { ReportSubmission } from '../submission/ReportSubmission';
-import { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../../foundation/autosave/savedCopyWrites';
-import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
-import { isFirstReportOfUnreadableCopy } from '../../foundation/autosave/unreadableCopies';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
-import { readSavedCopies } from '../../foundation/autosave/readSavedCopies';
-import { isOwnSavedCopy } from '../../foundation/autosave/isOwnSavedCopy';
 import { uploadCopyPhotos } from './uploadCopyPhotos';
-import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave/SavedCopy';
 
 /** What the dashboard is told when the service refuses a saved copy. */
 export const OFFLINE_REPORT_SERVER_ERROR = 'Offline Report Internal Server error';

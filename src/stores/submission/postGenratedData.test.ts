@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { serialiseReportStore } from '../inspectionReport/InspectionReportStore';
-import { withoutCardToken } from '../../foundation/autosave/withoutCardToken';
+import { withoutCardToken } from '../../foundation/autosave';
 import { postGenratedData } from './postGenratedData';
 import { buildFilledReport, CARD_TOKEN, localPhoto, uploadedPhoto } from './filledReport.fixture';
 import type { SubmissionSource } from './SubmissionSource';

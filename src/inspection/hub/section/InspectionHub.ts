@@ -9,12 +9,9 @@ import { SetupSettings } from '../../../foundation/config/setupSettings';
 import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { readInteger } from '../../../foundation/format/readNumber';
-import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
-import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
-import { readSavedCopyText, removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
+import { savedReportKey, readSavedReportRecord, readSavedCopyText, removeSavedReport, isCopyWriteRefused } from '../../../foundation/autosave';
 import { postReport, tellSubmitOutcome, type ReportPostResult } from '../../editing/reportPost';
 import { isSubmitUnsettled, settleSubmit } from '../../../stores/submission/unsettledSubmits';
-import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
 import { submittedState } from '../../../stores/submission/submittedState';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
@@ -27,6 +24,8 @@ import { allSectionAddressed } from '../checks/allSectionAddressed';
 import type { EditorContext } from '../../editing/EditorContext';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
+import { watchReportChangedElsewhere } from '../../editing/reportChangedElsewhere';
+import type { EditReportTransitionParams } from '../../../foundation/navigation/editReportTransitionParams';
 import { canEditAppraisalEstimate } from './appraisalEstimate';
 import { checkMandatoryPhotosAdded } from './checkMandatoryPhotosAdded';
 import { handOverCategories } from './handOverCategories';
@@ -63,6 +62,8 @@ export interface HubNavigation {
   canGoBack(): boolean;
   setParams(params: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
+  /** Opens the report again as Edit Inspection does, in place of the hub and the screens above it. */
+  reopenReport(params: EditReportTransitionParams): void;
 }
 
 export interface HubDeps {
@@ -299,6 +300,7 @@ export class InspectionHub {
       return true;
     });
     this.cleanups.push(() => back.remove());
+    this.cleanups.push(watchReportChangedElsewhere(() => reportVehicle(this.stores)?.vinNumber, this.reloadChangedReport));
     // the header's own buttons come through the screen's options, which keeps functions out of the route
     this.deps.navigation.setParams({ reportStoreData: this.store.inspectionType });
     const read = (key: string) => KeyValue.getItem(key).catch(() => null);
@@ -308,6 +310,15 @@ export class InspectionHub {
     if (this.closed) return;
     this.takeStoredValues(first, last, franchise);
     this.startReport();
+  }
+
+  /** Another window changed the report's device copy: it opens again from that copy (or the service). */
+  reloadChangedReport() {
+    if (this.closed) return;
+    const reportID = isReportIdSet(this.store.reportId) ? this.store.reportId : this.reportId;
+    const vinNumber = reportVehicle(this.stores)?.vinNumber ?? '';
+    this.deps.navigation.reopenReport({ reportID, reportId: reportID, vinNumber, isCompleteReport: this.isCompleteReport });
+    this.store.cleanup();
   }
 
   takeStoredValues(first: string | null, last: string | null, franchise: string | null) {

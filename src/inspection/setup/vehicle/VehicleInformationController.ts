@@ -7,7 +7,7 @@ import { alert } from '../../../platform/alert';
 import { NetInfoService } from '../../../platform/netInfo';
 import { AppConstants, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
-import { removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
+import { removeSavedReport } from '../../../foundation/autosave';
 import { isValidImageUrl } from '../../../foundation/media/isValidImageUrl';
 import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundation/media/pickers';
 import { pickedPhoto } from '../../../foundation/media/pickedPhoto';

@@ -11,7 +11,7 @@ import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals
 import type { StepAnswer } from '../../../stores/recon/readStepAnswer';
 import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
 import { editsOf, keepUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
-import { savedCopyOwnerNow } from '../../../foundation/autosave/savedCopyOwner';
+import { savedCopyOwnerNow } from '../../../foundation/autosave';
 import { isSessionExpiryReported } from '../../../foundation/session/sessionExpiry';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { withTrailingBlankTask } from '../rules/customTasks';

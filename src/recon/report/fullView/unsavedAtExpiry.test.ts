@@ -4,7 +4,7 @@ import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { resetAlerts } from '../../../platform/alert';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
-import { setSavedCopyOwner } from '../../../foundation/autosave/savedCopyOwner';
+import { setSavedCopyOwner } from '../../../foundation/autosave';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
