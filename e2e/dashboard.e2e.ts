@@ -19,7 +19,7 @@ import {
   waitForLogin,
 } from './support/app';
 import { completedReports, notInspectedReports, REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
-import { savedReportKey } from '../src/foundation/autosave';
+import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;

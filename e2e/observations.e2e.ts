@@ -7,7 +7,7 @@ import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert } from './support/app';
 import { writePng } from './support/photo';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
-import { savedReportKey } from '../src/foundation/autosave';
+import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;

@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { chooseFromCardMenu, liveSession, openDashboardTab, reportCard, storedKeys } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
-import { savedReportKey } from '../src/foundation/autosave';
+import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;

@@ -7,7 +7,7 @@ import { openApp, type AppSession } from './support/browser';
 import { alertDialog, fillLogin, pressAlert, reportCard, waitForHome, waitForLogin, storedValue } from './support/app';
 import { writePng } from './support/photo';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../stand-in/fixtures/zipCodes';
-import { savedReportKey } from '../src/foundation/autosave';
+import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;

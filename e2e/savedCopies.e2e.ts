@@ -14,7 +14,7 @@ import {
   waitForLogin,
 } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
-import { savedReportKey } from '../src/foundation/autosave';
+import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;

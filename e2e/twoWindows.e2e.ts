@@ -4,7 +4,8 @@ import path from 'node:path';
 import { ARTIFACTS, openApp, type AppSession } from './support/browser';
 import { alertDialog, chooseFromCardMenu, fillLogin, openDashboardTab, pressAlert, reportCard, storedValue, waitForHome, waitForLogin } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
-import { savedReportKey } from '../src/foundation/autosave';
+// the key's name alone: the device-copy entry loads the app's storage, which a browser test in Node has not
+import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
@@ -37,7 +38,7 @@ async function openBrakes(page: Page) {
   await brakeValue(page).waitFor();
 }
 
-/** Chooses a brake measurement; it is saved on the device when the screen is left. */
+/** Chooses a brake measurement, which is saved on the device. */
 async function chooseBrake(page: Page, value: string) {
   await tapReached(page, brakeValue(page));
   const options = page.getByRole('dialog');
@@ -55,7 +56,7 @@ async function backToHub(page: Page) {
 
 describe('one report in two windows', () => {
   it("the second window's edit meets the first window's: it says so and opens the report again with that edit", { timeout: 180000 }, async () => {
-    session = await openApp();
+    session = await openApp({ grantNotifications: true });
     const { context, page: first, url } = session;
     await first.goto(url);
     await waitForLogin(first);
@@ -84,8 +85,10 @@ describe('one report in two windows', () => {
     const firstCopy = await storedValue(first, DEVICE_COPY);
 
     // ---- then the second window, which still shows the report as it opened it
-    await chooseBrake(second, '6');
-    await tapReached(second, second.getByRole('button', { name: 'Back', exact: true }));
+    // the choice is saved on the device at once: the save meets the first window's copy
+    await tapReached(second, brakeValue(second));
+    const options = second.getByRole('dialog');
+    await tapReached(second, options.getByRole('button', { name: '6', exact: true }));
     const changed = await alertDialog(second, 'Report Changed');
     await expect(changed.textContent()).resolves.toContain('This report was changed in another window. It is reloaded with those changes.');
     await second.screenshot({ path: path.join(ARTIFACTS, 'two-windows-01-report-changed.png') });
