@@ -8,17 +8,9 @@ export { readSavedReportRecord, type SavedReport } from './readSavedReportRecord
 export { isCopyWriteRefused } from './refusedCopies';
 export type { SavedCopy, SavedCopyReport, SavedImageRecord } from './SavedCopy';
 export { savedCopyOwner, savedCopyOwnerNow, setSavedCopyOwner } from './savedCopyOwner';
-export {
-  createSavedCopyWrites,
-  forgetKnownCopies,
-  readSavedCopyText,
-  removeSavedCopy,
-  removeSavedCopyIfUnchanged,
-  removeSavedReport,
-  savedCopyOperationsDone,
-  type SavedCopyWrite,
-  type SavedCopyWrites,
-} from './savedCopyWrites';
+export { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged, removeSavedReport } from './savedCopyKeys';
+export { forgetKnownCopies, savedCopyOperationsDone } from './settleSavedCopies';
+export { createSavedCopyWrites, type SavedCopyWrite, type SavedCopyWrites } from './savedCopyWrites';
 export { isSavedReportKey, savedReportKey, SAVED_REPORT_KEY_MARK } from './savedReportKey';
 export type { SavedReportRecord } from './SavedReportRecord';
 export { stringifySnapshot } from './snapshotText';

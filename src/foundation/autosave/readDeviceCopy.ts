@@ -1,4 +1,4 @@
-import { readSavedCopyForEditing } from './savedCopyWrites';
+import { readSavedCopyForEditing } from './savedCopyKeys';
 import { savedReportKey } from './savedReportKey';
 import { readSavedReportRecord, type SavedReport } from './readSavedReportRecord';
 import { savedCopyOwner } from './savedCopyOwner';
