@@ -42,7 +42,7 @@ import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
 import type { SelectedDealerInfoSnapshot } from '../dealership/SelectedDealerInfo';
 import type { ImageDataSnapshotIn } from '../images/ImageDataStore';
 import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
-import { deviceCopyParts, type CopyOtherDetails } from '../offline/deviceCopyParts';
+import type { CopyOtherDetails } from '../offline/deviceCopyParts';
 
 /** A replaced or repaired item of the reconditioned lists. */
 export interface OrderItem {
@@ -550,6 +550,8 @@ export const InspectionReportStore = types
         const copy: SavedReport | undefined = yield readDeviceCopy(vin);
         if (!copy) throw new Error('No saved copy of this vehicle on the device');
         const storedSchemaId: string | null = yield KeyValue.getItem(StorageKeys.SCHEMA_ID);
+        // the copy's reader loads with the first restore: a fresh start needs none of it
+        const { deviceCopyParts }: typeof import('../offline/deviceCopyParts') = yield import('../offline/deviceCopyParts');
         const parts = deviceCopyParts(copy, reportId, storedSchemaId);
         self.syncVehicleWithDealerInfo(parts.vehicle, parts.dealer);
         self.syncSections(parts.sections, parts.customSections);
