@@ -15,9 +15,10 @@ export interface SavedReportVehicle {
 /**
  * Writes the report being edited to the device, under "ironLeaf_" and the
  * upper-cased VIN, replacing the earlier copy, with the signed-in user as its
- * owner, unless that copy changed since this run last read or wrote it. Returns at once: writes to one key apply in the order of the calls, the write is not
- * awaited and a failed write leaves the earlier copy. A vehicle without a VIN
- * writes nothing.
+ * owner, unless that copy changed since this run last read or wrote it (another
+ * window saved or removed it). Returns at once: writes to one key apply in the
+ * order of the calls, the write is not awaited and a failed write leaves the
+ * earlier copy. A vehicle without a VIN writes nothing.
  */
 export function autoSaveReport(
   override: boolean | undefined,
