@@ -89,6 +89,14 @@ module.exports = {
       to: { path: '^src/inspection/editing/' },
     },
     {
+      name: 'device-copies-through-entry',
+      severity: 'error',
+      comment: 'The device copies of reports are reached only through src/foundation/autosave/index.ts.',
+      // the folder's own files, and tests beside them, reach its files directly
+      from: { pathNot: '^src/foundation/autosave/' },
+      to: { path: '^src/foundation/autosave/', pathNot: '^src/foundation/autosave/index\\.ts$' },
+    },
+    {
       name: 'no-orphans',
       severity: 'error',
       comment: 'Production code the app never loads from its entry is dead code.',

@@ -56,8 +56,14 @@ export default defineConfig({
     // tools/bundle-size.mjs reads which chunk holds which area
     manifest: true,
     rolldownOptions: {
-      // the kit's modules only define components: one that nobody renders stays out of the chunk
-      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]foundation[\\/]ui[\\/]/, sideEffects: false }] },
+      // the kit's modules only define components: one that nobody renders stays out of the chunk;
+      // the device-copy modules, reached through one entry module, only define what they export too
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]src[\\/]foundation[\\/]ui[\\/]/, sideEffects: false },
+          { test: /[\\/]src[\\/]foundation[\\/]autosave[\\/]/, sideEffects: false },
+        ],
+      },
       output: {
         // the start-up chunk lists every chunk an area preloads by file name: the common chunks go by
         // their hash alone, so more areas of their own cost the start-up no bytes

@@ -2,7 +2,7 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
 // the app's resolve and define settings; benchmarks only, in one process
-export default mergeConfig(
+const config = mergeConfig(
   viteConfig,
   defineConfig({
     test: {
@@ -12,3 +12,9 @@ export default mergeConfig(
     },
   }),
 );
+
+// without the tests' set-up: it loads the device-copy modules before a benchmark can swap in
+// its own key-value backend, and a benchmark then waits for a write that never reaches it
+config.test.setupFiles = [];
+
+export default config;

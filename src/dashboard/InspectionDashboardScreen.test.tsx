@@ -11,7 +11,7 @@ import { clipboardDriver } from '../platform/clipboard.driver';
 import { registerSessionExpiredHandler, armSessionExpiry } from '../foundation/session/sessionExpiry';
 import { resetDashboardShared } from './inspection/DashboardController';
 import { StorageKeys } from '../foundation/config/StorageKeys';
-import { savedReportKey } from '../foundation/autosave/savedReportKey';
+import { savedReportKey } from '../foundation/autosave';
 import { createRootStore, type RootStore } from '../stores/RootStore';
 import { InspectionDashboardScreen } from './InspectionDashboardScreen';
 import { renderScreenStack } from './testSupport/screenTestStack';

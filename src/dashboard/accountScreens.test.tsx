@@ -7,7 +7,7 @@ import { pressAlertButton, resetAlerts, visibleAlerts } from '../platform/alert'
 import { imagePickerDriver } from '../platform/imagePicker.driver';
 import { linkingDriver } from '../platform/linking.driver';
 import { StorageKeys } from '../foundation/config/StorageKeys';
-import { savedReportKey } from '../foundation/autosave/savedReportKey';
+import { savedReportKey } from '../foundation/autosave';
 import { AlertHost } from '../platform/AlertHost';
 import { createRootStore } from '../stores/RootStore';
 import { ContextProvider } from '../stores/StoreContext';

@@ -4,7 +4,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
 import { resetSessionExpired } from '../foundation/session/SessionExpired';
 import { endSession } from '../foundation/session/session';
-import { savedCopyOperationsDone } from '../foundation/autosave/savedCopyWrites';
+import { forgetKnownCopies, savedCopyOperationsDone } from '../foundation/autosave';
+import { KeyValue } from '../platform/keyValueStore';
 
 // lazily loaded screens and a busy machine: a wait for a condition gives up only when it would
 // never come (a guard, not a pace)
@@ -16,6 +17,14 @@ class NoopResizeObserver {
   disconnect() {}
 }
 (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver ??= NoopResizeObserver;
+
+// tests empty the device as a whole, as no window of the app does: what this run knew of its
+// saved copies goes with it, so the next save of a copy is a first one
+const clearDevice = KeyValue.clear.bind(KeyValue);
+KeyValue.clear = async () => {
+  await clearDevice();
+  forgetKnownCopies();
+};
 
 afterEach(async () => {
   cleanup();

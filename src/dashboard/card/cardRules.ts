@@ -8,7 +8,7 @@ import {
 } from '../../foundation/config/AppConstants';
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
 import { readInteger } from '../../foundation/format/readNumber';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { savedReportKey } from '../../foundation/autosave';
 
 /** The fields of a report record the card's rules read. */
 export interface CardReport {

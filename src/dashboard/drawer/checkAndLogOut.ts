@@ -1,6 +1,6 @@
 import { KeyValue } from '../../platform/keyValueStore';
 import { LOGOUT_KEYS } from '../../foundation/config/StorageKeys';
-import { isSavedReportKey } from '../../foundation/autosave/savedReportKey';
+import { isSavedReportKey } from '../../foundation/autosave';
 import { ownSavedCopies } from '../sync/ownSavedCopies';
 
 /** Whether the signed-in user still has a report saved on the device that the service has not taken. */

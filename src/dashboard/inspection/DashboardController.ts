@@ -6,7 +6,7 @@ import { AppStateService } from '../../platform/appState';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { LocalFileSystem } from '../../platform/localFiles';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { isSavedReportKey } from '../../foundation/autosave/savedReportKey';
+import { isSavedReportKey } from '../../foundation/autosave';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { readInteger } from '../../foundation/format/readNumber';

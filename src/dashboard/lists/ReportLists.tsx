@@ -8,7 +8,7 @@ import { DashboardIcon } from '../DashboardIcon';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { showActionSheet } from '../../foundation/ui/showActionSheet';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { savedReportKey } from '../../foundation/autosave';
 import { createdDayText } from '../../foundation/format/createdDay';
 import { eachReportOnce } from '../../stores/reportLists/eachReportOnce';
 import { alert } from '../../platform/alert';

@@ -1,4 +1,4 @@
-import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave/SavedCopy';
+import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave';
 
 /** A saved report the service does not know yet: the report snapshot of a copy without report id. */
 export type DeviceOnlyReport = SavedCopyReport;

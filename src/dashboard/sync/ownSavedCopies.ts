@@ -1,7 +1,4 @@
-import { readSavedCopies } from '../../foundation/autosave/readSavedCopies';
-import { isOwnSavedCopy } from '../../foundation/autosave/isOwnSavedCopy';
-import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
-import type { SavedCopy } from '../../foundation/autosave/SavedCopy';
+import { readSavedCopies, isOwnSavedCopy, savedCopyOwner, type SavedCopy } from '../../foundation/autosave';
 
 /**
  * The saved copies of the signed-in user. Another user's copies and values that

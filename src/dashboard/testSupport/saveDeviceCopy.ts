@@ -1,10 +1,7 @@
 import { schema50 } from '../../../stand-in/fixtures/schemas';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
-import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
-import { readSavedCopyText } from '../../foundation/autosave/savedCopyWrites';
+import { autoSaveReport, savedReportKey, setSavedCopyOwner, readSavedCopyText } from '../../foundation/autosave';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
 

@@ -9,7 +9,12 @@ import { autoSaveReport } from './autoSaveReport';
 import { readSavedReportRecord } from './readSavedReportRecord';
 import { isSavedReportKey, savedReportKey } from './savedReportKey';
 import { setSavedCopyOwner } from './savedCopyOwner';
-import { readSavedCopyText, removeSavedReport } from './savedCopyWrites';
+import { createSavedCopyWrites } from './savedCopyWrites';
+import { readSavedCopyText, removeSavedReport } from './savedCopyKeys';
+import { createKeyValueStore } from '../../platform/keyValueStore';
+import { onCopyChangedElsewhere } from './copyChangedElsewhere';
+import { isCopyWriteRefused } from './refusedCopies';
+import { readDeviceCopy } from './readDeviceCopy';
 
 const VIN = '1hgcv1f34la012345';
 const KEY = 'ironLeaf_1HGCV1F34LA012345';
@@ -175,5 +180,34 @@ describe("another user's copy", () => {
     autoSaveReport(false, '{"by":"102 again"}', { vinNumber: VIN }, 7001, false);
     const again = await storedWhen((t) => t.includes('again'));
     expect(readSavedReportRecord(again)).toMatchObject({ userId: '102' });
+  });
+});
+
+describe('a copy another window changed', () => {
+  it('is not written over: the save is left out and told, and does not count as refused for another user', async () => {
+    setSavedCopyOwner('101');
+    const told: string[] = [];
+    const stop = onCopyChangedElsewhere((vin) => told.push(vin));
+    try {
+      autoSaveReport(false, '{"by":"this window"}', { vinNumber: VIN }, 7001, false);
+      await storedWhen((t) => t.includes('this window'));
+      // the other window shares the device's store, not this run's memory of it
+      const other = createSavedCopyWrites(createKeyValueStore());
+      expect(readSavedReportRecord(await other.readSavedCopyText(KEY) ?? '').report).toEqual({ by: 'this window' });
+      await other.writeSavedCopyText(KEY, '101', () => JSON.stringify({ report: JSON.stringify('{"by":"other window"}'), isComplete: false, userId: '101' }));
+
+      autoSaveReport(false, '{"by":"this window again"}', { vinNumber: VIN }, 7001, false);
+      await vi.waitFor(() => expect(told).toEqual([VIN]));
+      expect(readSavedReportRecord(await readSavedCopyText(KEY) ?? '').report).toEqual({ by: 'other window' });
+      expect(isCopyWriteRefused(VIN)).toBe(false);
+
+      // opened again from the device copy, the report is written once more
+      expect((await readDeviceCopy(VIN))?.report).toEqual({ by: 'other window' });
+      autoSaveReport(false, '{"by":"this window on the new copy"}', { vinNumber: VIN }, 7001, false);
+      await storedWhen((t) => t.includes('new copy'));
+      expect(told).toEqual([VIN]);
+    } finally {
+      stop();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { savedCopyOwner, savedCopyOwnerNow } from './savedCopyOwner';
 import { noteCopyWrite } from './refusedCopies';
 import { writeSavedCopyText } from './savedCopyWrites';
+import { tellCopyChangedElsewhere } from './copyChangedElsewhere';
 import { savedReportKey } from './savedReportKey';
 import { stringifyTextTwice } from './snapshotText';
 import type { SavedReportRecord } from './SavedReportRecord';
@@ -13,9 +14,10 @@ export interface SavedReportVehicle {
 /**
  * Writes the report being edited to the device, under "ironLeaf_" and the
  * upper-cased VIN, replacing the earlier copy, with the signed-in user as its
- * owner. Returns at once: writes to one key apply in the order of the calls, the write is not
- * awaited and a failed write leaves the earlier copy. A vehicle without a VIN
- * writes nothing.
+ * owner, unless that copy changed since this run last read or wrote it (another
+ * window saved or removed it). Returns at once: writes to one key apply in the
+ * order of the calls, the write is not awaited and a failed write leaves the
+ * earlier copy. A vehicle without a VIN writes nothing.
  */
 export function autoSaveReport(
   override: boolean | undefined,
@@ -45,8 +47,12 @@ export function autoSaveReport(
   const known = savedCopyOwnerNow();
   // queued on the key at once, so a removal issued right after applies after it; a
   // session restored at start-up reads the stored user id now, in call order
-  // a write refused for another user's copy is noted: those edits must reach the service another way
+  // a write refused for another user's copy is noted: those edits must reach the service another way;
+  // one refused because another window changed the copy is told to the report's screen
   void writeSavedCopyText(key, known ?? savedCopyOwner(), recordText)
-    .catch(() => true)
-    .then((written) => noteCopyWrite(vin, written));
+    .catch(() => 'written' as const)
+    .then((outcome) => {
+      if (outcome === 'changedElsewhere') tellCopyChangedElsewhere(vin);
+      else noteCopyWrite(vin, outcome === 'written');
+    });
 }

@@ -1,4 +1,4 @@
-import { readSavedCopyText } from './savedCopyWrites';
+import { readSavedCopyForEditing } from './savedCopyKeys';
 import { savedReportKey } from './savedReportKey';
 import { readSavedReportRecord, type SavedReport } from './readSavedReportRecord';
 import { savedCopyOwner } from './savedCopyOwner';
@@ -8,9 +8,10 @@ import { isOwnSavedCopy } from './isOwnSavedCopy';
  * The signed-in user's copy saved on the device for this VIN: only the record
  * under its own key is read. Undefined when there is none or it is another
  * user's (which stays untouched); throws when the value is not a saved report.
+ * The device writes of this run then replace only the text read here.
  */
 export async function readDeviceCopy(vin: string): Promise<SavedReport | undefined> {
-  const [stored, owner] = await Promise.all([readSavedCopyText(savedReportKey(vin)), savedCopyOwner()]);
+  const [stored, owner] = await Promise.all([readSavedCopyForEditing(savedReportKey(vin)), savedCopyOwner()]);
   if (stored === null) return undefined;
   const copy = readSavedReportRecord(stored);
   return isOwnSavedCopy(copy, owner) ? copy : undefined;

@@ -1,5 +1,5 @@
 import { KeyValue } from '../../platform/keyValueStore';
-import { readSavedCopyText } from './savedCopyWrites';
+import { readSavedCopyText } from './savedCopyKeys';
 import { isSavedReportKey } from './savedReportKey';
 import { readSavedReportRecord } from './readSavedReportRecord';
 import type { SavedCopy, SavedCopyReport } from './SavedCopy';

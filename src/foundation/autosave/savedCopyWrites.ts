@@ -1,37 +1,5 @@
-import { KeyValue } from '../../platform/keyValueStore';
-import { savedReportKey } from './savedReportKey';
-
-// one chain per key: every write, removal and checked read of a saved copy runs
-// after the ones issued before it, whatever each of them waits for
-const chains = new Map<string, Promise<unknown>>();
-
-function start<T>(op: () => Promise<T>): Promise<T> {
-  try {
-    return op();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-function onKey<T>(key: string, op: () => Promise<T>): Promise<T> {
-  const before = chains.get(key);
-  // an idle key starts at once: the key-value store keeps the order of what is issued
-  const run = before ? before.then(op, op) : start(op);
-  const tail = run.catch(() => undefined);
-  chains.set(key, tail);
-  void tail.then(() => {
-    if (chains.get(key) === tail) chains.delete(key);
-  });
-  return run;
-}
-
-/** Resolves once every write, removal and checked read issued so far, on any key, has run. */
-export async function savedCopyOperationsDone(): Promise<void> {
-  await Promise.all([...chains.values()]);
-}
-
-// the owner of the copy each key holds, as far as this run wrote or read it (null: none stored)
-const knownOwners = new Map<string, string | null>();
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { createSavedCopyKeys, thisRun, type SavedCopyKeys } from './savedCopyKeys';
 
 const OWNER_AT_END = /,"userId":"((?:[^"\\]|\\.)*)"}$/;
 
@@ -48,59 +16,55 @@ export function ownerOfStoredCopy(text: string): string | undefined {
 }
 
 /**
- * Writes a saved copy's text once the earlier operations on its key are done.
- * A copy another user saved under the key is never overwritten: the write is
- * left out and resolves false.
+ * How a write of a saved copy ended: written; left out because the copy there is
+ * another user's; or left out because the copy changed since this run last read
+ * or wrote it (another window of the app saved or removed it).
  */
-export function writeSavedCopyText(
-  key: string,
-  ownerNow: string | null | Promise<string | null>,
-  text: (owner: string | null) => string,
-): Promise<boolean> {
-  return onKey(key, async () => {
-    const owner = await ownerNow;
-    if (!knownOwners.has(key) || knownOwners.get(key) !== owner) {
-      const stored = await KeyValue.getItem(key);
-      const storedOwner = stored === null ? undefined : ownerOfStoredCopy(stored);
-      if (storedOwner !== undefined && storedOwner !== owner) {
-        knownOwners.set(key, storedOwner);
-        return false;
-      }
-    }
-    knownOwners.set(key, owner);
-    await KeyValue.setItem(key, text(owner));
-    return true;
-  });
-}
+export type SavedCopyWrite = 'written' | 'othersCopy' | 'changedElsewhere';
 
-/** Removes a saved copy once the earlier operations on its key are done. */
-export function removeSavedCopy(key: string): Promise<void> {
-  return onKey(key, () => {
-    knownOwners.set(key, null);
-    return KeyValue.removeItem(key);
-  });
-}
-
-/** The stored text of a key, read after the operations issued before. */
-export function readSavedCopyText(key: string): Promise<string | null> {
-  return onKey(key, () => KeyValue.getItem(key));
-}
+type Owner = string | null | Promise<string | null>;
 
 /**
- * Removes the copy only while the key still holds `text`: a copy saved again
- * since it was read stays. Resolves whether it was removed.
+ * Writes a saved copy's text once the earlier operations on its key are done.
+ * A copy another user saved under the key is never overwritten; nor is one that
+ * changed since this run last knew it. A key this run never met is written.
  */
-export function removeSavedCopyIfUnchanged(key: string, text: string): Promise<boolean> {
+export function writeSavedCopyTextOn(
+  { store, known, onKey }: SavedCopyKeys,
+  key: string,
+  ownerNow: Owner,
+  text: (owner: string | null) => string,
+): Promise<SavedCopyWrite> {
   return onKey(key, async () => {
-    if ((await KeyValue.getItem(key)) !== text) return false;
-    knownOwners.set(key, null);
-    await KeyValue.removeItem(key);
-    return true;
+    const owner = await ownerNow;
+    const knownText = known.texts.get(key);
+    if (knownText !== undefined || !known.owners.has(key) || known.owners.get(key) !== owner) {
+      const stored = await store.getItem(key);
+      const storedOwner = stored === null ? undefined : ownerOfStoredCopy(stored);
+      if (storedOwner !== undefined && storedOwner !== owner) {
+        known.owners.set(key, storedOwner);
+        return 'othersCopy';
+      }
+      // the very text this run wrote comes back as the same string from a store in memory
+      if (knownText !== undefined && stored !== knownText) return 'changedElsewhere';
+    }
+    const written = text(owner);
+    await store.setItem(key, written);
+    known.owners.set(key, owner);
+    known.texts.set(key, written);
+    return 'written';
   });
 }
 
-/** Removes the saved copy of a vehicle, in order with the saves before it. */
-export function removeSavedReport(vin: string | null | undefined): Promise<void> {
-  if (!vin) return Promise.resolve();
-  return removeSavedCopy(savedReportKey(vin));
+/** A device write of this run of the app. */
+export function writeSavedCopyText(key: string, ownerNow: Owner, text: (owner: string | null) => string): Promise<SavedCopyWrite> {
+  return writeSavedCopyTextOn(thisRun, key, ownerNow, text);
 }
+
+/** The saved copies of another run of the app (another window) over a key-value store, with its writes. */
+export function createSavedCopyWrites(store: KeyValueStore) {
+  const keys = createSavedCopyKeys(store);
+  return { ...keys, writeSavedCopyText: (key: string, ownerNow: Owner, text: (owner: string | null) => string) => writeSavedCopyTextOn(keys, key, ownerNow, text) };
+}
+
+export type SavedCopyWrites = ReturnType<typeof createSavedCopyWrites>;

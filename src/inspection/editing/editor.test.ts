@@ -3,7 +3,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { netInfoDriver } from '../../platform/netInfo.driver';
-import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { readSavedReportRecord } from '../../foundation/autosave';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { leaveBack, leaveToSections } from './leaveEditor';
 import { choosePhoto, confirmPhotoRemoval, STORAGE_PERMISSION_TEXT } from './choosePhoto';

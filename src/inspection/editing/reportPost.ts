@@ -1,4 +1,4 @@
-import { removeSavedReport } from '../../foundation/autosave/savedCopyWrites';
+import { removeSavedReport } from '../../foundation/autosave';
 import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
 import { reportVehicle } from './reportVehicle';

@@ -1,4 +1,4 @@
-import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';
+import { autoSaveReport } from '../../foundation/autosave';
 import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
 import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { readSavedReportRecord } from '../../foundation/autosave';
 import { KeyValue } from '../../platform/keyValueStore';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';

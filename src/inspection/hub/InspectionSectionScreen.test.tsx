@@ -10,7 +10,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { AppConstants } from '../../foundation/config/AppConstants';
-import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { readSavedReportRecord } from '../../foundation/autosave';
 import { createRootStore } from '../../stores/RootStore';
 import { schemaCache } from '../../stores/reportModel/schemaCache';
 import { fixtureReport, type FixtureReportOptions } from './testSupport/fixtureReport';

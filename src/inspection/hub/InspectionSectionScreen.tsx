@@ -15,11 +15,12 @@ import { HubTopRow } from './section/HubTopRow';
 import type { HubNavigation } from './section/HubDeps';
 import { InspectionHub } from './section/InspectionHub';
 import { PointBadge } from './section/PointBadge';
+import { reopenReportInPlace } from '../editing/reopenReportInPlace';
 import { VehicleCard } from './section/VehicleCard';
 
 type HubRoute = RouteProp<MainStackParamList, 'inspectionSection'>;
 
-function hubNavigation(navigation: StackNavigationProp<ParamListBase>): HubNavigation {
+function hubNavigation(navigation: StackNavigationProp<ParamListBase>, routeKey: string): HubNavigation {
   return {
     navigate: (name, params) => navigation.navigate(name, params),
     push: (name, params) => navigation.push(name, params),
@@ -27,6 +28,7 @@ function hubNavigation(navigation: StackNavigationProp<ParamListBase>): HubNavig
     canGoBack: () => navigation.canGoBack(),
     setParams: (params) => navigation.setParams(params),
     addListener: (event, listener) => navigation.addListener(event, listener),
+    reopenReport: (params) => navigation.dispatch(reopenReportInPlace(routeKey, params)),
   };
 }
 
@@ -45,7 +47,7 @@ const HubPage = observer(function HubPage() {
   const stores = useStores();
   const routeRef = useRef(route);
   routeRef.current = route;
-  const [hub] = useState(() => new InspectionHub({ stores, navigation: hubNavigation(navigation), params: () => routeRef.current.params }));
+  const [hub] = useState(() => new InspectionHub({ stores, navigation: hubNavigation(navigation, route.key), params: () => routeRef.current.params }));
 
   useEffect(() => {
     void hub.open();

@@ -10,7 +10,7 @@ import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
-import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { readSavedReportRecord } from '../../foundation/autosave';
 import { ContextProvider } from '../../stores/StoreContext';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
 import { MandatoryPhotosScreen } from './MandatoryPhotosScreen';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readSavedCopyText } from '../../foundation/autosave/savedCopyWrites';
+import { readSavedCopyText, readSavedReportRecord } from '../../foundation/autosave';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { getRoot, onAction, onSnapshot } from 'mobx-state-tree';
@@ -10,7 +10,6 @@ import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { netInfoDriver } from '../../platform/netInfo.driver';
-import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
 import { ContextProvider } from '../../stores/StoreContext';
 import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
 import { fixtureReport, type FixtureReportOptions } from './testSupport/fixtureReport';

@@ -5,8 +5,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
 import { DetailObservationScreen } from '../observations/DetailObservationScreen';
-import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
-import { readSavedCopyText } from '../../foundation/autosave/savedCopyWrites';
+import { readSavedReportRecord, readSavedCopyText } from '../../foundation/autosave';
 import { AlertHost } from '../../platform/AlertHost';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { clipboardDriver } from '../../platform/clipboard.driver';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getRoot, onAction, onSnapshot } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
-import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { readSavedReportRecord } from '../../foundation/autosave';
 import { fixtureReport } from './testSupport/fixtureReport';
 import { hubEdits, type HubEdits } from './hubEdits';
 import type { MeasurementEdit } from './measurement/MeasurementEdit';

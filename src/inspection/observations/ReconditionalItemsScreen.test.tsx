@@ -6,7 +6,7 @@ import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
-import { readSavedReportRecord } from '../../foundation/autosave/readSavedReportRecord';
+import { readSavedReportRecord } from '../../foundation/autosave';
 import { choose, fixtureReport } from '../hub/testSupport/fixtureReport';
 import { ReconditionalItemsScreen } from './ReconditionalItemsScreen';
 import { afterAppDelays, driveAppClock } from '../../test/appClock';

@@ -7,7 +7,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { savedReportKey } from '../../foundation/autosave';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import { completeReport } from '../hub/section/hubTestSupport';
 import { ChargeAmountScreen } from './ChargeAmountScreen';

@@ -10,7 +10,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { savedReportKey } from '../../foundation/autosave';
 import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { CustomerInfoScreen } from './CustomerInfoScreen';

@@ -2,7 +2,7 @@ import type { RootStore } from '../../stores/RootStore';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
 import type { SelectedPrivateCustomerSnapshot } from '../../stores/pricing/selectedPrivateCustomer';
 import type { VehicleDataSnapshot } from '../../stores/vehicle/VehicleData';
-import { removeSavedReport } from '../../foundation/autosave/savedCopyWrites';
+import { removeSavedReport } from '../../foundation/autosave';
 import type { EditorContext } from '../editing/EditorContext';
 import { reportVehicle } from '../editing/reportVehicle';
 import { saveEdit } from '../editing/saveEdit';

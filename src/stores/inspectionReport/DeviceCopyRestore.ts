@@ -4,13 +4,13 @@ import type { SectionSnapshot } from '../reportModel/Section';
 import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import type { SavedReport } from '../../foundation/autosave/readSavedReportRecord';
-import { readDeviceCopy } from '../../foundation/autosave/readDeviceCopy';
+import type { SavedReport } from '../../foundation/autosave';
+import { readDeviceCopy } from '../../foundation/autosave';
 import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
 import type { SelectedDealerInfoTreeSnapshot } from '../dealership/SelectedDealerInfo';
 import type { ImageDataSnapshotIn } from '../images/ImageData';
 import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
-import { deviceCopyParts, type CopyOtherDetails } from '../offline/deviceCopyParts';
+import type { CopyOtherDetails } from '../offline/deviceCopyParts';
 import { blankOrderList, type OrderItem } from './OrderItem';
 import { ReportDetailsLoad } from './ReportDetailsLoad';
 
@@ -80,6 +80,8 @@ export const DeviceCopyRestore = ReportDetailsLoad
         const copy: SavedReport | undefined = yield readDeviceCopy(vin);
         if (!copy) throw new Error('No saved copy of this vehicle on the device');
         const storedSchemaId: string | null = yield KeyValue.getItem(StorageKeys.SCHEMA_ID);
+        // the copy's reader loads with the first restore: a fresh start needs none of it
+        const { deviceCopyParts }: typeof import('../offline/deviceCopyParts') = yield import('../offline/deviceCopyParts');
         const parts = deviceCopyParts(copy, reportId, storedSchemaId);
         self.syncVehicleWithDealerInfo(parts.vehicle, parts.dealer);
         self.syncSections(parts.sections, parts.customSections);

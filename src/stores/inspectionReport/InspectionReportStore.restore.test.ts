@@ -6,9 +6,7 @@ import { schema50, customSectionsByType } from '../../../stand-in/fixtures/schem
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { autoSaveReport } from '../../foundation/autosave/autoSaveReport';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
-import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
+import { autoSaveReport, savedReportKey, setSavedCopyOwner } from '../../foundation/autosave';
 import { createRootStore, type RootStore } from '../RootStore';
 import { blankOrderList, type InspectionReportSnapshot } from './InspectionReportStore';
 

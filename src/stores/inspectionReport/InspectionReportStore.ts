@@ -1,7 +1,7 @@
 import { getSnapshot, type Instance, type SnapshotOut } from 'mobx-state-tree';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import { schemaCache } from '../reportModel/schemaCache';
-import { stringifySnapshot } from '../../foundation/autosave/snapshotText';
+import { stringifySnapshot } from '../../foundation/autosave';
 import { blankOrderList } from './OrderItem';
 import { ReportPosting } from './ReportPosting';
 

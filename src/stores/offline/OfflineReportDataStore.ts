@@ -1,13 +1,13 @@
 import { types, type Instance } from 'mobx-state-tree';
 import { InspectionReportStore } from '../inspectionReport/InspectionReportStore';
 import { followConnection } from '../followConnection';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
+import { savedReportKey } from '../../foundation/autosave';
 import { isReportBeingPosted } from '../submission/reportPostLock';
-import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
-import { isFirstReportOfUnreadableCopy } from '../../foundation/autosave/unreadableCopies';
-import { readSavedCopies } from '../../foundation/autosave/readSavedCopies';
-import { isOwnSavedCopy } from '../../foundation/autosave/isOwnSavedCopy';
-import type { SavedCopyReport } from '../../foundation/autosave/SavedCopy';
+import { savedCopyOwner } from '../../foundation/autosave';
+import { isFirstReportOfUnreadableCopy } from '../../foundation/autosave';
+import { readSavedCopies } from '../../foundation/autosave';
+import { isOwnSavedCopy } from '../../foundation/autosave';
+import type { SavedCopyReport } from '../../foundation/autosave';
 import { SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
 
 export { OFFLINE_REPORT_SERVER_ERROR, type OfflinePostCallback } from './copyPostTerms';

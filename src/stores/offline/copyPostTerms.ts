@@ -1,4 +1,4 @@
-import type { SavedCopyReport } from '../../foundation/autosave/SavedCopy';
+import type { SavedCopyReport } from '../../foundation/autosave';
 
 /** What the dashboard is told when the service refuses a saved copy. */
 export const OFFLINE_REPORT_SERVER_ERROR = 'Offline Report Internal Server error';

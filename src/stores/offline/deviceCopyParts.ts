@@ -1,4 +1,4 @@
-import type { SavedReport } from '../../foundation/autosave/readSavedReportRecord';
+import type { SavedReport } from '../../foundation/autosave';
 import { readInteger } from '../../foundation/session/readInteger';
 import type { SectionSnapshot } from '../reportModel/Section';
 import type { CustomSectionSnapshot } from '../reportModel/CustomSection';

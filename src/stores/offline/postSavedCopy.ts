@@ -1,8 +1,8 @@
 import { isAlive } from 'mobx-state-tree';
 import { alert } from '../../platform/alert';
-import { savedReportKey } from '../../foundation/autosave/savedReportKey';
-import { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../../foundation/autosave/savedCopyWrites';
-import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave/SavedCopy';
+import { savedReportKey } from '../../foundation/autosave';
+import { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../../foundation/autosave';
+import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import { postReportData } from '../submission/postReportData';
 import { isReportBeingPosted, runReportPost } from '../submission/reportPostLock';

@@ -1,6 +1,6 @@
 import { alert } from '../../platform/alert';
 import { uploadSavedReportImage } from './uploadSavedReportImage';
-import type { SavedCopyReport } from '../../foundation/autosave/SavedCopy';
+import type { SavedCopyReport } from '../../foundation/autosave';
 
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -2,7 +2,7 @@ import { LocalFileSystem } from '../../platform/localFiles';
 import { uploadBase64Image } from '../../foundation/media/uploadBase64Image';
 import type { ImageUploadAnswer } from '../../foundation/media/postImageUpload';
 import { readInteger } from '../../foundation/session/readInteger';
-import type { SavedImageRecord } from '../../foundation/autosave/SavedCopy';
+import type { SavedImageRecord } from '../../foundation/autosave';
 
 export type SavedImageUpload =
   | { kind: 'uploaded' }

@@ -10,7 +10,7 @@ import type { RootStore } from '../RootStore';
 import { getFailingCategoriesData } from './reconRecordRequests';
 import { calculateReconTotals } from './calculateReconTotals';
 import { takeWhole } from './lenientModel';
-import { savedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
+import { savedCopyOwner } from '../../foundation/autosave';
 import type { ReconEdits } from './unsavedReconEdits';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';
 

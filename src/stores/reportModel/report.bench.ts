@@ -19,7 +19,7 @@ const { createRootStore } = await import('../RootStore');
 const { serialiseReportStore } = await import('../inspectionReport/InspectionReportStore');
 const { schemaCache } = await import('./schemaCache');
 const { StorageKeys } = await import('../../foundation/config/StorageKeys');
-const { autoSaveReport } = await import('../../foundation/autosave/autoSaveReport');
+const { autoSaveReport } = await import('../../foundation/autosave');
 const { schema200, customSectionsByType } = await import('../../../stand-in/fixtures/schemas');
 const { median } = await import('../../test/benchSupport');
 

@@ -1,7 +1,7 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/session/readInteger';
 import { KeyValue } from '../../platform/keyValueStore';
-import { setSavedCopyOwner } from '../../foundation/autosave/savedCopyOwner';
+import { setSavedCopyOwner } from '../../foundation/autosave';
 
 /** The signed-in user as the service describes it (login answer and user details). */
 export interface UserRecord {

@@ -1,3 +1,4 @@
+import type { EditReportTransitionParams } from '../../../foundation/navigation/editReportTransitionParams';
 import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import type { RootStore } from '../../../stores/RootStore';
 
@@ -9,6 +10,8 @@ export interface HubNavigation {
   canGoBack(): boolean;
   setParams(params: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
+  /** Opens the report again as Edit Inspection does, in place of the hub and the screens above it. */
+  reopenReport(params: EditReportTransitionParams): void;
 }
 
 export interface HubDeps {

@@ -12,7 +12,7 @@ import { AppConfig } from '../../../foundation/config/AppConfig';
 import { AppConstants } from '../../../foundation/config/AppConstants';
 import { fixtureReport, type FixtureReportOptions } from '../testSupport/fixtureReport';
 import { saveDeviceCopy } from '../../../dashboard/testSupport/saveDeviceCopy';
-import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
+import { isCopyWriteRefused, readSavedCopyText } from '../../../foundation/autosave';
 import type { InspectionHub } from './InspectionHub';
 import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from './hubTestSupport';
 import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from '../../editing/submissionFlow';
@@ -252,12 +252,12 @@ describe.each(rows)('submitting: $name', (row) => {
       if (row.sent) expect(submitted()[0].document).toMatchObject(row.sent);
       expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
       expect(report.store.sections).toHaveLength(0);
-      expect(await KeyValue.getItem(COPY_KEY)).toBeNull();
+      expect(await readSavedCopyText(COPY_KEY)).toBeNull();
       expect(await KeyValue.getItem('isRefresh')).toBe('true');
     } else {
       // the report stays on the device for the next try; OKAY leads to the dashboard
       expect(submitted()).toHaveLength(0);
-      expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+      expect(await readSavedCopyText(COPY_KEY)).not.toBeNull();
       expect(nav.movesTo('dashboard')).toHaveLength(0);
       pressAlert('OKAY');
       expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
@@ -275,7 +275,7 @@ async function chargeScreen(nav: FakeNavigation, row: Row) {
   const move = nav.movesTo('chargeAmount')[0];
   expect(move.params).toMatchObject(row.charge.params);
   // saved in progress before the charge screen, the report is still kept on the device
-  if (row.customerScreen) expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+  if (row.customerScreen) expect(await readSavedCopyText(COPY_KEY)).not.toBeNull();
   return move.params as { onGoBack: (...answer: ChargeAnswer) => void };
 }
 
@@ -332,7 +332,7 @@ describe('submission checks', () => {
     await vi.advanceTimersByTimeAsync(500);
     pressAlert('Cancel');
     expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
-    await vi.waitFor(async () => expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull());
+    await vi.waitFor(async () => expect(await readSavedCopyText(COPY_KEY)).not.toBeNull());
     expect(postedReports()).toHaveLength(0);
   });
 
@@ -352,7 +352,7 @@ describe('submission checks', () => {
     expect(nav.movesTo('dashboard')).toHaveLength(0);
     expect(submitted()).toHaveLength(0);
     // a dealer without credit was not saved online before: its device copy stays
-    expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+    expect(await readSavedCopyText(COPY_KEY)).not.toBeNull();
   });
 
   it('a card form that fails shows "Payment Failed" with its text', async () => {
@@ -377,7 +377,7 @@ describe('submission checks', () => {
     await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
     await vi.advanceTimersByTimeAsync(1000);
     expect(shownAlerts()).toEqual([['Error Occurred ', 'Submission queue is full']]);
-    expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+    expect(await readSavedCopyText(COPY_KEY)).not.toBeNull();
     expect(hub.photoWait.showSubmit).toBe(true);
   });
 
@@ -396,7 +396,7 @@ describe('submission checks', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(shownAlerts()).toEqual([['Payment Failed', AppConstants.paymentFailedMsg]]);
     expect(report.root.dealerShipStore.dealerShipData.map((d) => d.stripId)).toEqual(['']);
-    expect(await KeyValue.getItem(COPY_KEY)).not.toContain(DECLINED_CARD_TOKEN);
+    expect(await readSavedCopyText(COPY_KEY)).not.toContain(DECLINED_CARD_TOKEN);
 
     // the user stays on the hub and submits again
     resetAlerts();
@@ -414,7 +414,7 @@ describe('submission checks', () => {
     ['offline: Home tells the user and stays', false],
   ])("another user's copy of the VIN refuses the device write; %s", async (_name, online) => {
     await saveDeviceCopy(VIN, { owner: '102', signedIn: '101' });
-    const others = await KeyValue.getItem(COPY_KEY);
+    const others = await readSavedCopyText(COPY_KEY);
     const report = reportOf({ type: '2' });
     const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
     // an edit, saved on the device as the editors do
@@ -432,7 +432,7 @@ describe('submission checks', () => {
       expect(nav.movesTo('dashboard')).toHaveLength(0);
       expect(postedReports()).toHaveLength(before);
     }
-    expect(await KeyValue.getItem(COPY_KEY)).toBe(others);
+    expect(await readSavedCopyText(COPY_KEY)).toBe(others);
   });
 
   it('while the final submit waits for its answer the device copy says the submit went out', async () => {
@@ -451,11 +451,11 @@ describe('submission checks', () => {
     pressAlert('YES');
     await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(true));
     // the page could go now: what it leaves behind
-    await vi.waitFor(async () => expect(JSON.parse((await KeyValue.getItem(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true }));
+    await vi.waitFor(async () => expect(JSON.parse((await readSavedCopyText(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true }));
     answer();
     await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
     // no answer: the service may hold the submit, the copy stays a submit
-    expect(JSON.parse((await KeyValue.getItem(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true });
+    expect(JSON.parse((await readSavedCopyText(COPY_KEY)) ?? '{}')).toMatchObject({ submitSent: true });
   });
 
   it.each([
@@ -536,7 +536,7 @@ describe('submission checks', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(shownAlerts()).toEqual([shown]);
     expect(nav.movesTo('dashboard')).toHaveLength(1);
-    if (shown[0] === 'Success') expect(await KeyValue.getItem(COPY_KEY)).toBeNull();
-    else expect(await KeyValue.getItem(COPY_KEY)).not.toBeNull();
+    if (shown[0] === 'Success') expect(await readSavedCopyText(COPY_KEY)).toBeNull();
+    else expect(await readSavedCopyText(COPY_KEY)).not.toBeNull();
   });
 });

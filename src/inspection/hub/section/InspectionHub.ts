@@ -4,8 +4,7 @@ import { NetInfoService } from '../../../platform/netInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
-import { removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
-import { isCopyWriteRefused } from '../../../foundation/autosave/refusedCopies';
+import { removeSavedReport, isCopyWriteRefused } from '../../../foundation/autosave';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
@@ -28,6 +27,7 @@ import { readHubUser, type HubUser } from './readHubUser';
 import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
 import { SAVE_IN_PROGRESS, tellSaveFailure } from './saveInProgress';
 import { savedCopyPhotoCount } from './savedCopyPhotoCount';
+import { watchReportChangedElsewhere } from '../../editing/reportChangedElsewhere';
 
 const SAVE_DELAY_MS = 500;
 
@@ -138,12 +138,22 @@ export class InspectionHub {
       return true;
     });
     this.cleanups.push(() => back.remove());
+    this.cleanups.push(watchReportChangedElsewhere(() => reportVehicle(this.deps.stores)?.vinNumber, this.reloadChangedReport));
     // the header's own buttons come through the screen's options, which keeps functions out of the route
     this.deps.navigation.setParams({ reportStoreData: this.store.inspectionType });
     const user = await readHubUser();
     if (this.closed) return;
     this.takeStoredValues(user);
     this.startReport();
+  }
+
+  /** Another window changed the report's device copy: it opens again from that copy (or the service). */
+  reloadChangedReport() {
+    if (this.closed) return;
+    const reportID = isReportIdSet(this.store.reportId) ? this.store.reportId : this.reportId;
+    const vinNumber = reportVehicle(this.deps.stores)?.vinNumber ?? '';
+    this.deps.navigation.reopenReport({ reportID, reportId: reportID, vinNumber, isCompleteReport: this.isCompleteReport });
+    this.store.cleanup();
   }
 
   takeStoredValues(user: HubUser) {

@@ -7,7 +7,7 @@ import { InspectionHub } from './InspectionHub';
 
 /** Test support: a navigation that records where the hub went. */
 export function fakeNavigation(params: InspectionSectionParams = {}) {
-  const moves: Array<{ kind: 'navigate' | 'push'; name: string; params?: Record<string, unknown> }> = [];
+  const moves: Array<{ kind: 'navigate' | 'push' | 'reopen'; name: string; params?: Record<string, unknown> }> = [];
   const focusListeners = new Set<() => void>();
   let current: InspectionSectionParams = { ...params };
   const navigation: HubNavigation = {
@@ -18,6 +18,7 @@ export function fakeNavigation(params: InspectionSectionParams = {}) {
     setParams: (p) => {
       current = { ...current, ...p };
     },
+    reopenReport: (p) => moves.push({ kind: 'reopen', name: 'editReportTransition', params: p as Record<string, unknown> }),
     addListener: (_event, listener) => {
       focusListeners.add(listener);
       return () => focusListeners.delete(listener);

@@ -1,5 +1,5 @@
 import { alert } from '../../../platform/alert';
-import { removeSavedReport } from '../../../foundation/autosave/savedCopyWrites';
+import { removeSavedReport } from '../../../foundation/autosave';
 import { settleSubmit } from '../../../stores/submission/unsettledSubmits';
 import type { SubmittedState } from '../../../stores/submission/submittedState';
 import { REPORT_SUBMITTED_TEXT, SUBMIT_ERROR_TITLE, SUCCESS_TITLE } from '../../editing/submissionFlow';

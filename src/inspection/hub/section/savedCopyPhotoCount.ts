@@ -1,6 +1,6 @@
-import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
-import { readSavedReportRecord } from '../../../foundation/autosave/readSavedReportRecord';
-import { readSavedCopyText } from '../../../foundation/autosave/savedCopyWrites';
+import { savedReportKey } from '../../../foundation/autosave';
+import { readSavedReportRecord } from '../../../foundation/autosave';
+import { readSavedCopyText } from '../../../foundation/autosave';
 
 /** How many photos the device copy of the VIN had queued for upload; 0 without a readable copy. */
 export async function savedCopyPhotoCount(vin: string | undefined): Promise<number> {

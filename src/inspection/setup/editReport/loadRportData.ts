@@ -1,7 +1,7 @@
 import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { Completion } from '../../../stores/Completion';
 import { NetInfoService } from '../../../platform/netInfo';
-import { hasOwnDeviceCopy } from '../../../foundation/autosave/readDeviceCopy';
+import { hasOwnDeviceCopy } from '../../../foundation/autosave';
 import type { ReportIdParam } from '../../../foundation/navigation/routeParams';
 
 export type LoadStart = 'loading' | 'offlineWithoutCopy';

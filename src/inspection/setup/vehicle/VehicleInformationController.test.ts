@@ -5,9 +5,9 @@ import { createRootStore } from '../../../stores/RootStore';
 import { VehicleInformationController } from './VehicleInformationController';
 import { dayText, uploadTime } from './dayText';
 import { KeyValue } from '../../../platform/keyValueStore';
-import { savedReportKey } from '../../../foundation/autosave/savedReportKey';
-import { savedCopyOperationsDone } from '../../../foundation/autosave/savedCopyWrites';
-import { setSavedCopyOwner } from '../../../foundation/autosave/savedCopyOwner';
+import { savedReportKey } from '../../../foundation/autosave';
+import { savedCopyOperationsDone } from '../../../foundation/autosave';
+import { setSavedCopyOwner } from '../../../foundation/autosave';
 import type { VehicleInformationParams } from './VehicleDeps';
 
 const server = useMockServer();

@@ -6,7 +6,7 @@ import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstan
 import { readInteger } from '../../../foundation/format/readNumber';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
 import { editsOf, keepUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
-import { savedCopyOwnerNow } from '../../../foundation/autosave/savedCopyOwner';
+import { savedCopyOwnerNow } from '../../../foundation/autosave';
 import { isSessionExpiryReported } from '../../../foundation/session/sessionExpiry';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { withTrailingBlankTask } from '../rules/customTasks';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { resetAlerts } from '../../../platform/alert';
-import { setSavedCopyOwner } from '../../../foundation/autosave/savedCopyOwner';
+import { setSavedCopyOwner } from '../../../foundation/autosave';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
