@@ -16,7 +16,7 @@ import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { ownSavedKeys } from '../sync/ownSavedCopies';
 import type { DeviceOnlyReport } from '../sync/deviceOnlyReports';
-import type { PageKind } from '../inspection/DashboardController';
+import type { PageKind } from '../inspection/listStatus';
 import { InspectionReportCard, type CardNavigation } from '../card/InspectionReportCard';
 
 type Records = ReadonlyArray<UCMDashboardDataInstance>;
@@ -144,7 +144,8 @@ function renderCards(
   );
 }
 
-function PagedList({
+// an observer: it walks the records, so a changed page draws it again
+const PagedList = observer(function PagedList({
   records,
   kind,
   footer,
@@ -176,7 +177,7 @@ function PagedList({
       contentContainerStyle={{ paddingBottom: 20 }}
     />
   );
-}
+});
 
 export const NotInspectedReportList = observer(function NotInspectedReportList(
   props: CommonProps & { notInspectedData: Records; renderInProgressFooter: () => ReactElement | null },
