@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RNView } from '../foundation/ui/RNView';
 import { RNText } from '../foundation/ui/RNText';
@@ -17,6 +17,7 @@ import {
   type GuideSection,
 } from './training/guideContent';
 import { franchiseIdOf } from '../foundation/session/franchiseIdOf';
+import { platformLook, type PlatformLook } from '../platform/platformLook';
 
 /** The guide variant: a franchise id other than 0 (a missing one counts as 0) gets the franchise guide. */
 export function guideVariant(stored: string | null): GuideSection[] {
@@ -24,8 +25,8 @@ export function guideVariant(stored: string | null): GuideSection[] {
 }
 
 /** The phone link of the guide's contact. */
-export function dielCall(phone: string, os: string = Platform.OS): string {
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${phone}`;
+export function dielCall(phone: string, scheme: PlatformLook['phoneScheme'] = platformLook.phoneScheme): string {
+  return `${scheme}${phone}`;
 }
 
 function Item({ item, depth, onPicture }: { item: GuideItem; depth: number; onPicture: (url: string) => void }) {

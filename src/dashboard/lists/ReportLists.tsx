@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { RNView } from '../../foundation/ui/RNView';
 import { RNText } from '../../foundation/ui/RNText';
@@ -18,6 +18,7 @@ import { ownSavedKeys } from '../sync/ownSavedCopies';
 import type { DeviceOnlyReport } from '../sync/deviceOnlyReports';
 import type { PageKind } from '../inspection/listStatus';
 import { InspectionReportCard, type CardNavigation } from '../card/InspectionReportCard';
+import { platformLook } from '../../platform/platformLook';
 
 type Records = ReadonlyArray<UCMDashboardDataInstance>;
 
@@ -205,7 +206,7 @@ export const CompletedReportList = observer(function CompletedReportList(
       footer={props.renderFooter}
       renderItem={renderCards(props.completedReportData, props, 'completedReport', keys)}
       props={props}
-      threshold={Platform.OS === 'ios' ? 0 : 0.4}
+      threshold={platformLook.listEndThreshold}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -19,6 +19,7 @@ import { ALL_SECTIONS_TEXT } from '../editing/submissionFlow';
 import { TimingBeltOptions } from './section/TimingBeltOptions';
 import { UploadProgressBar } from './section/UploadProgressBar';
 import { VehicleCard } from './section/VehicleCard';
+import { platformLook } from '../../platform/platformLook';
 
 type HubRoute = RouteProp<MainStackParamList, 'inspectionSection'>;
 
@@ -166,7 +167,7 @@ const HubPage = observer(function HubPage() {
             whiteBoxWidth={14}
             whiteBoxHeight={42}
             whiteBoxBorderRadiius={4}
-            whiteBoxTopPosition={Platform.OS === 'android' ? 4 : 2}
+            whiteBoxTopPosition={platformLook.switchKnobTop}
             paddingHorizontal={14}
             textVerticlPadding={13}
             texttFontSize={18}

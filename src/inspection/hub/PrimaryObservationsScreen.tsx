@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, TextInput } from 'react-native';
+import { Pressable, ScrollView, TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -138,7 +138,7 @@ export const PrimaryObservationsScreen = observer(function PrimaryObservationsSc
   const Row = isHighlightCategory(category?.type) ? HighlightRow : ObservationRow;
 
   return (
-    <KeyboardShiftView deviceType={Platform.OS}>
+    <KeyboardShiftView>
       <RNView styles="bgWhite p3 borderB borderGray200">
         <TextInput
           aria-label="Search primary observation"

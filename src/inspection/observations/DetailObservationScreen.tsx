@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, TextInput } from 'react-native';
+import { Pressable, ScrollView, TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -169,7 +169,7 @@ export const DetailObservationScreen = observer(function DetailObservationScreen
   }, [navigation, doneFunction, title]);
 
   return (
-    <KeyboardShiftView deviceType={Platform.OS}>
+    <KeyboardShiftView>
       <ScrollView style={{ flex: 1, backgroundColor: ThemeColors.standardBackgroundColor }} keyboardShouldPersistTaps="always">
         <RNView styles="bgWhite p3">
           <RNText role="heading" aria-level={2} styles="fontBold textLg textGray900">

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -178,7 +178,7 @@ export const FailureObservationScreen = observer(function FailureObservationScre
   };
 
   return (
-    <KeyboardShiftView deviceType={Platform.OS}>
+    <KeyboardShiftView>
       <ScrollView style={{ flex: 1, backgroundColor: ThemeColors.standardBackgroundColor }} keyboardShouldPersistTaps="always">
         {gallery ? (
           <PhotoGallery all={lists.all} actions={{ onAddPhoto: (e) => void galleryActions.onAddPhoto(e), onOpenPhoto: galleryActions.onOpenPhoto }} />

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -126,7 +126,7 @@ export const ReconditionalItemsScreen = observer(function ReconditionalItemsScre
   const canAddPhoto = store.roImages.length < MAX_RO_PHOTOS;
 
   return (
-    <KeyboardShiftView deviceType={Platform.OS}>
+    <KeyboardShiftView>
       {loading ? (
         <Loader isLoading />
       ) : (

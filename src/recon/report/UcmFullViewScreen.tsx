@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
 import { AppStateService } from '../../platform/appState';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -20,6 +20,7 @@ import { totalCalculationProps } from './totals/totalCalculationProps';
 import { UcmFailedObservationList } from './UcmFailedObservationList';
 import { UcmReportActionScreen } from './UcmReportActionScreen';
 import { UcmStepsTab } from './UcmStepsTab';
+import { platformLook } from '../../platform/platformLook';
 
 type FullViewParams = {
   itemData?: { item: UCMDashboardDataInstance };
@@ -205,7 +206,7 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
         </View>
       </ScrollView>
       {/* only Android gives the keyboard the space of the totals */}
-      {view.active === 0 && (Platform.OS !== 'android' || view.showBotttomFixedSection) ? <ShowTotalCalculation {...totalCalculationProps(view)} /> : null}
+      {view.active === 0 && (!platformLook.keyboardTakesBottomBar || view.showBotttomFixedSection) ? <ShowTotalCalculation {...totalCalculationProps(view)} /> : null}
       <Toasts view={view} />
       <Suspense fallback={null}>
       {view.showReconLimitPopup || view.showAppraisalPricePopup ? (

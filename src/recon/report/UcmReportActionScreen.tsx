@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
@@ -10,6 +10,7 @@ import { ThumbnailWithCount } from './list/ThumbnailWithCount';
 import { ReportRouteForm } from './reportTab/ReportRouteForm';
 import { ReportTabController, type DocumentAction } from './reportTab/ReportTabController';
 import type { SchemaSection } from './rules/namedFailedList';
+import { platformLook } from '../../platform/platformLook';
 
 const NotesPopup = lazy(() => import('../../shared/popups/NotesPopup').then((m) => ({ default: m.NotesPopup })));
 
@@ -46,7 +47,7 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
   const record = (reportItemData ?? route?.params?.itemData)?.item;
   const sectionData = sections ?? route?.params?.sectionData;
   const [tab] = useState(() =>
-    record ? new ReportTabController(record, sectionData, { platform: Platform.OS, navigate: (name, params) => navigation?.navigate(name, params) }) : undefined,
+    record ? new ReportTabController(record, sectionData, { sharesLinkAsMessage: platformLook.sharesLinkAsMessage, navigate: (name, params) => navigation?.navigate(name, params) }) : undefined,
   );
   const rootStore = useContext(StoreContext);
   // the stack route form: the inputs came as route parameters, and the route's own operations exist

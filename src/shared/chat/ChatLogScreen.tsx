@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -14,6 +14,7 @@ import { chatTimeParts, logDateTime } from './chatDisplay';
 import { ChatLogController } from './ChatLogController';
 import { SlidingTabSwitch } from './SlidingTabSwitch';
 import { capitalizeWords } from '../../stores/recon/reconStepChips';
+import { platformLook } from '../../platform/platformLook';
 
 export interface ChatLogProps {
   reportItemData?: { item: UCMDashboardDataInstance };
@@ -163,7 +164,7 @@ export const ChatLogView = observer(function ChatLogView({ record }: { record: U
   return (
     <View>
       <SlidingTabSwitch
-        containerStyle={{ height: Math.max(320, height - (Platform.OS === 'android' ? 350 : 400)) }}
+        containerStyle={{ height: Math.max(320, height - platformLook.chatSurroundHeight) }}
         tabBackgroundColor="#ffffff"
         tabBgColor={ThemeColors.primaryBlue}
         headerBorder={ThemeColors.primaryBlue}
