@@ -124,7 +124,6 @@ function CloudMark() {
 }
 
 function renderCards(
-  records: Records,
   props: CommonProps,
   routeName: 'completedReport' | 'inProgressReports',
   keys: readonly string[] | undefined,
@@ -151,24 +150,27 @@ const PagedList = observer(function PagedList({
   kind,
   footer,
   header,
-  renderItem,
+  routeName,
+  keys,
   props,
-  threshold,
+  threshold = 0.4,
 }: {
   records: Records;
   kind: PageKind;
   footer: () => ReactElement | null;
   header?: ReactElement | null;
-  renderItem: (info: { item: ReportRow }) => ReactElement;
+  routeName: 'completedReport' | 'inProgressReports';
+  /** the saved keys whose cards show the cloud mark */
+  keys: readonly string[] | undefined;
   props: CommonProps;
-  threshold: number;
+  threshold?: number;
 }) {
   return (
     <FlatList
       // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once
       data={eachReportOnce(records).map(rowOf)}
       keyExtractor={(_item, index) => String(index)}
-      renderItem={renderItem}
+      renderItem={renderCards(props, routeName, keys)}
       onEndReached={() => props.updatePage(kind)}
       onEndReachedThreshold={threshold}
       ListHeaderComponent={header ?? undefined}
@@ -183,16 +185,7 @@ const PagedList = observer(function PagedList({
 export const NotInspectedReportList = observer(function NotInspectedReportList(
   props: CommonProps & { notInspectedData: Records; renderInProgressFooter: () => ReactElement | null },
 ) {
-  return (
-    <PagedList
-      records={props.notInspectedData}
-      kind="notInspectedScroll"
-      footer={props.renderInProgressFooter}
-      renderItem={renderCards(props.notInspectedData, props, 'inProgressReports', undefined)}
-      props={props}
-      threshold={0.4}
-    />
-  );
+  return <PagedList records={props.notInspectedData} kind="notInspectedScroll" footer={props.renderInProgressFooter} routeName="inProgressReports" keys={undefined} props={props} />;
 });
 
 export const CompletedReportList = observer(function CompletedReportList(
@@ -200,14 +193,7 @@ export const CompletedReportList = observer(function CompletedReportList(
 ) {
   const keys = useNotSyncedKeys('completed');
   return (
-    <PagedList
-      records={props.completedReportData}
-      kind="scroll"
-      footer={props.renderFooter}
-      renderItem={renderCards(props.completedReportData, props, 'completedReport', keys)}
-      props={props}
-      threshold={platformLook.listEndThreshold}
-    />
+    <PagedList records={props.completedReportData} kind="scroll" footer={props.renderFooter} routeName="completedReport" keys={keys} props={props} threshold={platformLook.listEndThreshold} />
   );
 });
 
@@ -298,9 +284,9 @@ export const InProgressReportList = observer(function InProgressReportList(
       kind="inProgressScroll"
       footer={props.renderInProgressFooter}
       header={header}
-      renderItem={renderCards(props.inProgressData, props, 'inProgressReports', keys)}
+      routeName="inProgressReports"
+      keys={keys}
       props={props}
-      threshold={0.4}
     />
   );
 });
