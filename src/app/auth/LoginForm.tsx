@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../foundation/config/AppConstants';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { LoginLoader, RNView, TextButton, TextWithoutBorderButton } from '../../foundation/ui';
 import { FormTextField } from './FormTextField';
 import { alert } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/deviceInfo';
-import { KeyValue } from '../../platform/keyValueStore';
+import { storedPushToken } from './storedPushToken';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { useStores } from '../../stores/StoreContext';
 import { errorMessage } from './errorMessage';
@@ -34,10 +33,7 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
 
   useEffect(() => {
     mounted.current = true;
-    getFcmToken.current ??= KeyValue.getItem(StorageKeys.FCM_TOKEN).then(
-      (token) => token ?? '',
-      () => '',
-    );
+    getFcmToken.current ??= storedPushToken();
     return () => {
       mounted.current = false;
     };

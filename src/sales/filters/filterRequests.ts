@@ -96,3 +96,10 @@ export function keepDealershipChoice(store: SalesStoreType, token: unknown, opti
 export async function forgetScope(): Promise<void> {
   await Promise.all([KeyValue.removeItem(StorageKeys.SELECTED_FRANCHISE), KeyValue.removeItem(StorageKeys.SELECTED_DEALERSHIP)]).catch(() => undefined);
 }
+
+/** Keeps the chosen franchises as the search scope. */
+export function keepFranchiseChoice(ids: readonly number[]): Promise<void> {
+  return KeyValue.removeItem(StorageKeys.SELECTED_FRANCHISE)
+    .then(() => KeyValue.setItem(StorageKeys.SELECTED_FRANCHISE, JSON.stringify(ids)))
+    .catch(() => undefined);
+}
