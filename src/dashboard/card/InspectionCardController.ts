@@ -48,8 +48,11 @@ export class InspectionCardController {
   }
 
   async open(): Promise<void> {
-    const text = await storedFranchiseId();
-    if (!this.closed) this.franchiseId = franchiseIdOf(text);
+    this.setFranchiseId(franchiseIdOf(await storedFranchiseId()));
+  }
+
+  private setFranchiseId(id: number): void {
+    if (!this.closed) this.franchiseId = id;
   }
 
   close(): void {
@@ -113,8 +116,12 @@ export class InspectionCardController {
       }
       this.setLoading(false);
       // an ended session has its own alert
-      if (answer === 'loaded') this.showTemplates = true;
+      if (answer === 'loaded') this.showTemplateSheet();
     });
+  }
+
+  private showTemplateSheet(): void {
+    this.showTemplates = true;
   }
 
   hideTemplates(): void {

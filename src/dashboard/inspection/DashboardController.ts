@@ -1,4 +1,4 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observable, type IObservableValue } from 'mobx';
 import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { NetInfoService } from '../../platform/netInfo';
@@ -32,7 +32,7 @@ export interface DashboardNavigation {
   isFocused(): boolean;
 }
 
-type Patch = Partial<Pick<DashboardController, 'isLoading' | 'isBottomLoading' | PageCounter | PagingFlag>>;
+type Patch = Partial<Pick<DashboardController, 'isLoading' | 'isBottomLoading' | 'franchiseId' | 'isInternetAvailable' | PageCounter | PagingFlag>>;
 
 const readKey = (key: string) => KeyValue.getItem(key).catch(() => null);
 const ignore = () => undefined;
@@ -108,7 +108,7 @@ export class DashboardController {
 
   async open(): Promise<void> {
     const franchiseId = String(franchiseIdOf(await readKey(StorageKeys.FRANCHISE_ID)));
-    if (!this.closed) runInAction(() => (this.franchiseId = franchiseId));
+    this.set({ franchiseId });
     shared.token = sessionToken() ?? '';
     if (this.closed) return;
     const removeAppState = AppStateService.addEventListener((next) => {
@@ -120,12 +120,12 @@ export class DashboardController {
     // the listener tells the state only after a moment: the first pass needs it now
     const now = await NetInfoService.fetch().catch(() => undefined);
     if (this.closed) return;
-    if (now && typeof now.isInternetReachable === 'boolean') this.isInternetAvailable = now.isInternetReachable;
+    if (now && typeof now.isInternetReachable === 'boolean') this.set({ isInternetAvailable: now.isInternetReachable });
     let opened = false;
     const removeNet = NetInfoService.addEventListener((net) => {
       if (net.isInternetReachable === null || net.isInternetReachable === undefined) return;
       const cameBack = opened && !this.isInternetAvailable && net.isInternetReachable;
-      if (!this.closed) this.isInternetAvailable = net.isInternetReachable;
+      this.set({ isInternetAvailable: net.isInternetReachable });
       // back online with the dashboard in front: the saved copies go now, without leaving it
       if (cameBack && this.navigation.isFocused()) this.syncSavedCopies(true);
     });
@@ -305,9 +305,11 @@ export class DashboardController {
     });
   }
 
-  private setDeviceOnly(reports: readonly DeviceOnlyReport[]) {
+  private setDeviceOnly(reports: readonly DeviceOnlyReport[], keys?: readonly string[]) {
     shared.offlineReportData = reports;
-    if (!this.closed) this.deviceOnly.set(reports);
+    if (this.closed) return;
+    this.deviceOnly.set(reports);
+    if (keys) this.savedKeys.set(keys);
   }
 
   private setOfflineReportSynced(flag: boolean) {
@@ -327,8 +329,7 @@ export class DashboardController {
     shared.reportArray = copies.map((c) => c.key);
     if (copies.length === 0 && load && mayAutoLoad()) this.loadAllLists(this.searchValue);
     else this.set({ isLoading: false });
-    this.setDeviceOnly(deviceOnlyReports(copies, { offline }));
-    if (!this.closed) this.savedKeys.set(shared.reportArray);
+    this.setDeviceOnly(deviceOnlyReports(copies, { offline }), shared.reportArray);
   }
 
   /** Starts a watcher of the saved reports. */
