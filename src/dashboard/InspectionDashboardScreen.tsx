@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -9,8 +9,8 @@ import { Loader } from '../foundation/ui/Loader';
 import { Icon } from '../foundation/ui/Icon';
 import { ToastMessage } from '../foundation/ui/ToastMessage';
 import { ThemeColors } from '../foundation/ui/ThemeColors';
-import { readInteger } from '../foundation/format/readNumber';
 import { DashboardController, type DashboardTab } from './inspection/DashboardController';
+import type { PageKind } from './inspection/listStatus';
 import { CompletedReportList, InProgressReportList, NotInspectedReportList } from './lists/ReportLists';
 
 const TABS: Array<[DashboardTab, string]> = [
@@ -41,15 +41,112 @@ function HeaderActions({ onSync, onAdd }: { onSync: () => void; onAdd: () => voi
   );
 }
 
-const DashboardView = observer(function DashboardView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const stores = useStores();
-  const [controller] = useState(() => new DashboardController(stores, navigation));
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+type Controller = DashboardController;
+
+/** The three tabs over a sliding field. */
+const DashboardTabs = observer(function DashboardTabs({ controller }: { controller: Controller }) {
   const slider = useRef(new Animated.Value(0)).current;
   const [tabLefts, setTabLefts] = useState<number[]>([0, 0, 0]);
-  const isFranchise = readInteger(state.franchiseId) !== 0;
+  const chooseTab = (tab: DashboardTab) => {
+    controller.setActive(tab);
+    Animated.spring(slider, { toValue: tabLefts[tab] ?? 0, useNativeDriver: false }).start();
+  };
+  return (
+    <RNView style={styles.segment} role="tablist">
+      <Animated.View style={[styles.slider, { transform: [{ translateX: slider }] }]} />
+      {TABS.map(([tab, label]) => (
+        <Pressable
+          key={tab}
+          role="tab"
+          aria-selected={controller.active === tab}
+          aria-label={label}
+          onPress={() => chooseTab(tab)}
+          onLayout={(e) => {
+            const x = e.nativeEvent.layout.x;
+            setTabLefts((lefts) => (lefts[tab] === x ? lefts : lefts.map((v, i) => (i === tab ? x : v))));
+          }}
+          style={styles.tab}
+        >
+          <RNText style={[styles.tabText, controller.active === tab ? styles.tabTextActive : null]}>{label}</RNText>
+        </Pressable>
+      ))}
+    </RNView>
+  );
+});
 
+const SearchField = observer(function SearchField({ controller }: { controller: Controller }) {
+  return (
+    <RNView style={styles.search}>
+      <Icon name="search" size={20} color={ThemeColors.primaryGray} />
+      <TextInput
+        aria-label="Search"
+        placeholder="Search"
+        placeholderTextColor={ThemeColors.placeholderColor}
+        value={controller.inProgressSearchValue}
+        onChangeText={controller.inProgressSearch}
+        onSubmitEditing={() => controller.submitResponse()}
+        returnKeyType="search"
+        style={styles.searchInput}
+      />
+      {controller.inProgressSearchValue !== '' ? (
+        <Pressable role="button" aria-label="Clear search" onPress={() => controller.resetSearch()}>
+          <Icon name="close" size={20} color={ThemeColors.primaryGray} />
+        </Pressable>
+      ) : null}
+    </RNView>
+  );
+});
+
+const AssignedOnlySwitch = observer(function AssignedOnlySwitch({ controller }: { controller: Controller }) {
+  const on = controller.isAssignedVehicleSelected === 1;
+  return (
+    <Pressable role="checkbox" aria-checked={on} aria-label="Only Assigned Vehicles" onPress={() => controller.updateIsAssignedVehicleFlag()} style={styles.assigned}>
+      <RNView style={[styles.box, on ? styles.boxOn : null]}>{on ? <Icon name="check" size={16} color="#ffffff" /> : null}</RNView>
+      <RNText>Only Assigned Vehicles</RNText>
+    </Pressable>
+  );
+});
+
+/** The active tab's list, with the banner of an empty one. */
+const ActiveList = observer(function ActiveList({ controller, navigation }: { controller: Controller; navigation: NavigationProp<ParamListBase> }) {
+  const { reportStore } = useStores();
+  const updatePage = (kind: PageKind) => {
+    Keyboard.dismiss();
+    controller.updatePage(kind);
+  };
+  const footer = (flag: boolean) => () => (flag && controller.isBottomLoading ? <ActivityIndicator aria-label="Loading" style={{ margin: 12 }} color={ThemeColors.primaryBlue} /> : null);
+  const common = {
+    updatePage,
+    onEdit: controller.onEditClicked,
+    navigationOptions: { navigation },
+    runOnGoBackToDashboard: controller.runOnGoBack,
+    reportArray: controller.reportArray,
+    showSelectedVIN: controller.showAndCopySelectedVin,
+  };
+  const { active } = controller;
+  return (
+    <RNView style={styles.listArea}>
+      {active === 0 ? <NotInspectedReportList {...common} notInspectedData={reportStore.notInspectedData} renderInProgressFooter={footer(controller.notInspectedPageList)} /> : null}
+      {active === 1 ? (
+        <InProgressReportList
+          {...common}
+          offlineReportData={controller.offlineReportData}
+          inProgressData={reportStore.inProgressData}
+          renderInProgressFooter={footer(controller.inProgressPageList)}
+        />
+      ) : null}
+      {active === 2 ? <CompletedReportList {...common} completedReportData={reportStore.completedReportData} renderFooter={footer(controller.isCompletePageList)} /> : null}
+      {controller.isEmpty ? (
+        <RNView style={styles.banner}>
+          <RNText>There are no vehicles to display.</RNText>
+        </RNView>
+      ) : null}
+    </RNView>
+  );
+});
+
+const DashboardView = observer(function DashboardView({ controller, navigation }: { controller: Controller; navigation: NavigationProp<ParamListBase> }) {
+  const { isFranchise, vinToast } = controller;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Inspections',
@@ -58,6 +155,27 @@ const DashboardView = observer(function DashboardView() {
       headerRight: () => <HeaderActions onSync={() => void controller.reload()} onAdd={() => void controller.newReport()} />,
     });
   }, [controller, isFranchise, navigation]);
+  return (
+    <RNView style={styles.screen}>
+      <DashboardTabs controller={controller} />
+      <SearchField controller={controller} />
+      {isFranchise ? <AssignedOnlySwitch controller={controller} /> : null}
+      <ActiveList controller={controller} navigation={navigation} />
+      {vinToast.showVinCopyTooltip ? <ToastMessage message={vinToast.message} /> : null}
+      <Loader isLoading={controller.isLoading} />
+    </RNView>
+  );
+});
+
+/**
+ * The inspection dashboard: not-inspected, in-progress and completed reports
+ * as paged lists of cards, with search, the assigned-only switch, refresh, new
+ * reports, and the synchronisation of reports saved on the device.
+ */
+export function InspectionDashboardScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const stores = useStores();
+  const [controller] = useState(() => new DashboardController(stores, navigation));
 
   useEffect(() => {
     void controller.open();
@@ -70,119 +188,7 @@ const DashboardView = observer(function DashboardView() {
     }, [controller]),
   );
 
-  const chooseTab = (tab: DashboardTab) => {
-    controller.setActive(tab);
-    Animated.spring(slider, { toValue: tabLefts[tab] ?? 0, useNativeDriver: false }).start();
-  };
-
-  const updatePage = (kind: Parameters<DashboardController['updatePage']>[0]) => {
-    Keyboard.dismiss();
-    controller.updatePage(kind);
-  };
-
-  const footer = (flag: boolean) => () => (flag && state.isBottomLoading ? <ActivityIndicator aria-label="Loading" style={{ margin: 12 }} color={ThemeColors.primaryBlue} /> : null);
-
-  const common = {
-    updatePage,
-    onEdit: controller.onEditClicked,
-    navigationOptions: { navigation },
-    runOnGoBackToDashboard: controller.runOnGoBack,
-    reportArray: state.reportArray,
-    showSelectedVIN: controller.showAndCopySelectedVin,
-  };
-  const { reportStore } = stores;
-  const empty =
-    (state.active === 0 && reportStore.notInspectedData.length === 0 && !state.isLoading) ||
-    (state.active === 1 && reportStore.inProgressData.length === 0 && state.offlineReportData.length === 0 && !state.isLoading) ||
-    (state.active === 2 && reportStore.completedReportData.length === 0);
-
-  return (
-    <RNView style={styles.screen}>
-      <RNView style={styles.segment} role="tablist">
-        <Animated.View style={[styles.slider, { transform: [{ translateX: slider }] }]} />
-        {TABS.map(([tab, label]) => (
-          <Pressable
-            key={tab}
-            role="tab"
-            aria-selected={state.active === tab}
-            aria-label={label}
-            onPress={() => chooseTab(tab)}
-            onLayout={(e) => {
-              const x = e.nativeEvent.layout.x;
-              setTabLefts((lefts) => (lefts[tab] === x ? lefts : lefts.map((v, i) => (i === tab ? x : v))));
-            }}
-            style={styles.tab}
-          >
-            <RNText style={[styles.tabText, state.active === tab ? styles.tabTextActive : null]}>{label}</RNText>
-          </Pressable>
-        ))}
-      </RNView>
-      <RNView style={styles.search}>
-        <Icon name="search" size={20} color={ThemeColors.primaryGray} />
-        <TextInput
-          aria-label="Search"
-          placeholder="Search"
-          placeholderTextColor={ThemeColors.placeholderColor}
-          value={state.inProgressSearchValue}
-          onChangeText={(text) => controller.inProgressSearch(text)}
-          onSubmitEditing={() => controller.submitResponse()}
-          returnKeyType="search"
-          style={styles.searchInput}
-        />
-        {state.inProgressSearchValue !== '' ? (
-          <Pressable role="button" aria-label="Clear search" onPress={() => controller.resetSearch()}>
-            <Icon name="close" size={20} color={ThemeColors.primaryGray} />
-          </Pressable>
-        ) : null}
-      </RNView>
-      {isFranchise ? (
-        <Pressable
-          role="checkbox"
-          aria-checked={state.isAssignedVehicleSelected === 1}
-          aria-label="Only Assigned Vehicles"
-          onPress={() => controller.updateIsAssignedVehicleFlag()}
-          style={styles.assigned}
-        >
-          <RNView style={[styles.box, state.isAssignedVehicleSelected === 1 ? styles.boxOn : null]}>
-            {state.isAssignedVehicleSelected === 1 ? <Icon name="check" size={16} color="#ffffff" /> : null}
-          </RNView>
-          <RNText>Only Assigned Vehicles</RNText>
-        </Pressable>
-      ) : null}
-      <RNView style={styles.listArea}>
-        {state.active === 0 ? (
-          <NotInspectedReportList {...common} notInspectedData={reportStore.notInspectedData} renderInProgressFooter={footer(state.notInspectedPageList)} />
-        ) : null}
-        {state.active === 1 ? (
-          <InProgressReportList
-            {...common}
-            offlineReportData={state.offlineReportData}
-            inProgressData={reportStore.inProgressData}
-            renderInProgressFooter={footer(state.inProgressPageList)}
-          />
-        ) : null}
-        {state.active === 2 ? (
-          <CompletedReportList {...common} completedReportData={reportStore.completedReportData} renderFooter={footer(state.isCompletePageList)} />
-        ) : null}
-        {empty ? (
-          <RNView style={styles.banner}>
-            <RNText>There are no vehicles to display.</RNText>
-          </RNView>
-        ) : null}
-      </RNView>
-      {state.showVinCopyTooltip ? <ToastMessage message={`Copied ${state.selectedVin}`} /> : null}
-      <Loader isLoading={state.isLoading} />
-    </RNView>
-  );
-});
-
-/**
- * The inspection dashboard: not-inspected, in-progress and completed reports
- * as paged lists of cards, with search, the assigned-only switch, refresh, new
- * reports, and the synchronisation of reports saved on the device.
- */
-export function InspectionDashboardScreen() {
-  return <DashboardView />;
+  return <DashboardView controller={controller} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

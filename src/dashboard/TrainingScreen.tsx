@@ -1,31 +1,26 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RNView } from '../foundation/ui/RNView';
 import { RNText } from '../foundation/ui/RNText';
 import { Icon } from '../foundation/ui/Icon';
 import { ThemeColors } from '../foundation/ui/ThemeColors';
-import { StorageKeys } from '../foundation/config/StorageKeys';
-import { KeyValue } from '../platform/keyValueStore';
 import { LinkingService } from '../platform/linking';
 import {
-  franchiseTranningSection,
   GUIDE_CONTACT,
   GUIDE_TITLE,
   ironLeafTranningSection,
   type GuideItem,
   type GuideSection,
 } from './training/guideContent';
-import { franchiseIdOf } from '../foundation/session/franchiseIdOf';
+import { storedGuideVariant } from './training/storedGuideVariant';
+import { platformLook, type PlatformLook } from '../platform/platformLook';
 
-/** The guide variant: a franchise id other than 0 (a missing one counts as 0) gets the franchise guide. */
-export function guideVariant(stored: string | null): GuideSection[] {
-  return franchiseIdOf(stored) !== 0 ? franchiseTranningSection : ironLeafTranningSection;
-}
+export { guideVariant } from './training/storedGuideVariant';
 
 /** The phone link of the guide's contact. */
-export function dielCall(phone: string, os: string = Platform.OS): string {
-  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${phone}`;
+export function dielCall(phone: string, scheme: PlatformLook['phoneScheme'] = platformLook.phoneScheme): string {
+  return `${scheme}${phone}`;
 }
 
 function Item({ item, depth, onPicture }: { item: GuideItem; depth: number; onPicture: (url: string) => void }) {
@@ -61,11 +56,9 @@ export function TrainingScreen() {
 
   useEffect(() => {
     let active = true;
-    void KeyValue.getItem(StorageKeys.FRANCHISE_ID)
-      .catch(() => null)
-      .then((stored) => {
-        if (active) setSections(guideVariant(stored));
-      });
+    void storedGuideVariant().then((variant) => {
+      if (active) setSections(variant);
+    });
     return () => {
       active = false;
     };

@@ -168,9 +168,9 @@ describe('TrainingScreen', () => {
     expect(guidePictures(variant)).toHaveLength(pictures);
   });
 
-  it('calls with tel: on the web and Android, telprompt: on iOS', () => {
-    expect(dielCall('512-555-0148', 'android')).toBe('tel:512-555-0148');
-    expect(dielCall('512-555-0148', 'ios')).toBe('telprompt:512-555-0148');
+  it('calls with tel: in the browser; a scheme that asks first is put before the number', () => {
+    expect(dielCall('512-555-0148')).toBe('tel:512-555-0148');
+    expect(dielCall('512-555-0148', 'telprompt:')).toBe('telprompt:512-555-0148');
   });
 
   it('shows the franchise guide and opens a picture full screen', async () => {

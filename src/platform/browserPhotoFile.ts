@@ -1,5 +1,6 @@
 import type { PickerAsset, PickerOptions } from './imagePickerTypes';
 import { LocalFileSystem, type LocalFiles } from './localFiles';
+import { drawnCanvas } from './drawnCanvas';
 
 /** Label and test id of the hidden file input the web pickers open. */
 export const PHOTO_INPUT_LABEL = 'Photo picker input';
@@ -24,15 +25,7 @@ export function browserCodec(): ImageCodec | undefined {
       const bitmap = await createImageBitmap(file);
       return { width: bitmap.width, height: bitmap.height, source: bitmap, close: () => bitmap.close() };
     },
-    encodeJpeg: (source, width, height, quality) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return undefined;
-      ctx.drawImage(source, 0, 0, width, height);
-      return canvas.toDataURL('image/jpeg', quality);
-    },
+    encodeJpeg: (source, width, height, quality) => drawnCanvas(source, width, height)?.canvas.toDataURL('image/jpeg', quality),
   };
 }
 

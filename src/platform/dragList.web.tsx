@@ -9,17 +9,8 @@ export const mountedDragLists = new Set<{ testID?: string; drop(from: number, to
 
 const SCROLL_STEP = 12;
 
-/** A list whose rows a long press picks up and a pointer drag moves; on the web through pointer events. */
-export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, autoscrollThreshold = 0.05, testID }: DragListProps<T>) {
-  const [active, setActive] = useState<number | null>(null);
-  const [target, setTarget] = useState<number | null>(null);
-  const rows = useRef<Array<{ y: number; height: number }>>([]);
-  const scroll = useRef<{ scrollTo(o: { y: number; animated?: boolean }): void } | null>(null);
-  const offset = useRef(0);
-  const box = useRef<ComponentRef<typeof View>>(null);
-  const latest = useRef({ data, onDragEnd });
-  latest.current = { data, onDragEnd };
-
+/** Registers the list for the test driver while it is on screen. */
+function useDropEntry<T>(testID: string | undefined, latest: { current: Pick<DragListProps<T>, 'data' | 'onDragEnd'> }): void {
   useEffect(() => {
     const entry = {
       testID,
@@ -31,7 +22,21 @@ export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, au
     return () => {
       mountedDragLists.delete(entry);
     };
-  }, [testID]);
+  }, [testID, latest]);
+}
+
+/** A list whose rows a long press picks up and a pointer drag moves; on the web through pointer events. */
+export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, autoscrollThreshold = 0.05, testID }: DragListProps<T>) {
+  const [active, setActive] = useState<number | null>(null);
+  const [target, setTarget] = useState<number | null>(null);
+  const rows = useRef<Array<{ y: number; height: number }>>([]);
+  const scroll = useRef<{ scrollTo(o: { y: number; animated?: boolean }): void } | null>(null);
+  const offset = useRef(0);
+  const box = useRef<ComponentRef<typeof View>>(null);
+  const latest = useRef({ data, onDragEnd });
+  latest.current = { data, onDragEnd };
+
+  useDropEntry(testID, latest);
 
   useEffect(() => {
     if (active === null) return;

@@ -107,13 +107,8 @@ async function readUrl(path: string): Promise<string> {
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
 }
 
-/**
- * A photo store over one IndexedDB database. Object URLs handed out for
- * display are kept per path for as long as this instance (the page) lives.
- */
-export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATABASE_NAME): LocalFiles {
-  const open = lazyDatabase(() => factory ?? (globalThis as { indexedDB?: IDBFactory }).indexedDB, databaseName, STORE);
-
+/** Display addresses of stored photos: one per path, kept until the photo goes. */
+function displayUriCache(readPhoto: (path: string) => Promise<StoredPhoto>) {
   const displayUris = new Map<string, Promise<string>>();
   const resolvedUris = new Map<string, string>();
 
@@ -124,6 +119,59 @@ export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATA
     if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
   }
 
+  async function displayUriOf(path: string): Promise<string> {
+    const photo = await readPhoto(path);
+    if (typeof URL.createObjectURL === 'function') {
+      // a copy, so the Blob owns a plain ArrayBuffer
+      return URL.createObjectURL(new Blob([photo.bytes.slice()], { type: photo.type }));
+    }
+    return `data:${photo.type || 'application/octet-stream'};base64,${bytesToBase64(photo.bytes)}`;
+  }
+
+  function resolve(path: string): Promise<string> {
+    let pending = displayUris.get(path);
+    if (!pending) {
+      pending = displayUriOf(path).then(
+        (uri) => {
+          // removed meanwhile: the address must not outlive the file
+          if (displayUris.get(path) !== pending) {
+            if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+            throw new Error('No such file: ' + path);
+          }
+          resolvedUris.set(path, uri);
+          return uri;
+        },
+        (error: unknown) => {
+          // a failed read is tried again next time
+          if (displayUris.get(path) === pending) displayUris.delete(path);
+          throw error;
+        },
+      );
+      displayUris.set(path, pending);
+    }
+    return pending;
+  }
+
+  return {
+    forget,
+    /** forgets every path whose key starts so */
+    forgetUnder(start: string) {
+      for (const path of [...displayUris.keys()]) {
+        if (keyOf(path)?.startsWith(start)) forget(path);
+      }
+    },
+    resolve,
+    cached: (path: string) => resolvedUris.get(path),
+  };
+}
+
+/**
+ * A photo store over one IndexedDB database. Object URLs handed out for
+ * display are kept per path for as long as this instance (the page) lives.
+ */
+export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATABASE_NAME): LocalFiles {
+  const open = lazyDatabase(() => factory ?? (globalThis as { indexedDB?: IDBFactory }).indexedDB, databaseName, STORE);
+
   async function readPhoto(path: string): Promise<StoredPhoto> {
     const key = keyOf(path);
     if (!key) throw new Error('Not a readable local file: ' + path);
@@ -133,14 +181,7 @@ export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATA
     return photo;
   }
 
-  async function displayUriOf(path: string): Promise<string> {
-    const photo = await readPhoto(path);
-    if (typeof URL.createObjectURL === 'function') {
-      // a copy, so the Blob owns a plain ArrayBuffer
-      return URL.createObjectURL(new Blob([photo.bytes.slice()], { type: photo.type }));
-    }
-    return `data:${photo.type || 'application/octet-stream'};base64,${bytesToBase64(photo.bytes)}`;
-  }
+  const display = displayUriCache(readPhoto);
 
   return {
     async readBase64(path) {
@@ -163,7 +204,7 @@ export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATA
     async remove(path) {
       const key = keyOf(path);
       if (!key) return;
-      forget(path);
+      display.forget(path);
       const db = await open();
       const tx = db.transaction(STORE, 'readwrite');
       tx.objectStore(STORE).delete(key);
@@ -174,9 +215,7 @@ export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATA
       const name = folderKey(folder);
       if (name === '') throw new Error('No folder given');
       const start = name + '/';
-      for (const path of [...displayUris.keys()]) {
-        if (keyOf(path)?.startsWith(start)) forget(path);
-      }
+      display.forgetUnder(start);
       const db = await open();
       const tx = db.transaction(STORE, 'readwrite');
       // every key under "<folder>/" sorts below "<folder>/\uffff"
@@ -185,32 +224,11 @@ export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATA
     },
 
     resolveDisplayUri(path) {
-      if (!isLocalPath(path)) return Promise.resolve(path);
-      let pending = displayUris.get(path);
-      if (!pending) {
-        pending = displayUriOf(path).then(
-          (uri) => {
-            // removed meanwhile: the address must not outlive the file
-            if (displayUris.get(path) !== pending) {
-              if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-              throw new Error('No such file: ' + path);
-            }
-            resolvedUris.set(path, uri);
-            return uri;
-          },
-          (error: unknown) => {
-            // a failed read is tried again next time
-            if (displayUris.get(path) === pending) displayUris.delete(path);
-            throw error;
-          },
-        );
-        displayUris.set(path, pending);
-      }
-      return pending;
+      return isLocalPath(path) ? display.resolve(path) : Promise.resolve(path);
     },
 
     cachedDisplayUri(path) {
-      return isLocalPath(path) ? resolvedUris.get(path) : path;
+      return isLocalPath(path) ? display.cached(path) : path;
     },
   };
 }

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { VinScanner, VinScannerViewProps } from './vinScanner';
 import { decodeLuminance, luminanceOf } from './barcodeDecoder';
+import { drawnCanvas } from './drawnCanvas';
 
 export const SCAN_INPUT_LABEL = 'Code photo input';
 export const NO_CODE_TEXT = 'No code found in the photo. Try again closer and sharper.';
@@ -28,13 +29,9 @@ async function decodeFile(file: Blob): Promise<string | undefined> {
     const scale = Math.min(1, 1600 / Math.max(bitmap.width, bitmap.height));
     const width = Math.max(1, Math.round(bitmap.width * scale));
     const height = Math.max(1, Math.round(bitmap.height * scale));
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return undefined;
-    ctx.drawImage(bitmap, 0, 0, width, height);
-    const { data } = ctx.getImageData(0, 0, width, height);
+    const drawn = drawnCanvas(bitmap, width, height);
+    if (!drawn) return undefined;
+    const { data } = drawn.ctx.getImageData(0, 0, width, height);
     return await decodeLuminance(luminanceOf(data, width, height), width, height);
   } finally {
     bitmap.close();

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../foundation/config/AppConstants';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { LoginLoader, RNView, TextButton, TextWithoutBorderButton } from '../../foundation/ui';
 import { FormTextField } from './FormTextField';
 import { alert } from '../../platform/alert';
-import { DeviceInfo } from '../../platform/deviceInfo';
-import { KeyValue } from '../../platform/keyValueStore';
-import { PushMessagingService } from '../../platform/pushMessaging';
+import { storedPushToken } from './storedPushToken';
+import { signInDevice, type SignInDevice } from './signInDevice';
 import { useStores } from '../../stores/StoreContext';
 import { errorMessage } from './errorMessage';
 import { useFormField } from './useFormField';
@@ -34,10 +32,7 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
 
   useEffect(() => {
     mounted.current = true;
-    getFcmToken.current ??= KeyValue.getItem(StorageKeys.FCM_TOKEN).then(
-      (token) => token ?? '',
-      () => '',
-    );
+    getFcmToken.current ??= storedPushToken();
     return () => {
       mounted.current = false;
     };
@@ -60,17 +55,14 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
 
   const signIn = async () => {
     setIsloading(true);
-    let deviceId: string;
-    let fcmToken: string;
+    let device: SignInDevice;
     try {
-      fcmToken = (await getFcmToken.current) ?? '';
-      if (fcmToken === '') fcmToken = await PushMessagingService.getToken();
-      deviceId = await DeviceInfo.getUniqueId();
+      device = await signInDevice(getFcmToken.current);
     } catch (e) {
       showFailure(e);
       return;
     }
-    const deviceType = DeviceInfo.getPlatformOS() === 'ios' ? 'ios' : 'android';
+    const { deviceId, fcmToken, deviceType } = device;
     await userStore.loginAction(email.value, password.value, deviceId, fcmToken, deviceType, (result, error) => {
       if (result) {
         // a report open when the last session ended is no longer being edited: its copy is posted by the dashboard

@@ -92,9 +92,11 @@ describe('InspectionReportCard', () => {
   });
 
   it('offline: a report without a saved copy gives one "Internet Not Available" and marks nothing', async () => {
-    const { root: r } = await openCard(inProgressReports[0]);
+    // inspected by the franchise itself, so the menu is not refused for Ironleaf's inspectors
+    const { root: r } = await openCard({ ...inProgressReports[0], inspectedBy: 1 });
+    await screen.findByRole('button', { name: /^Stock #/ });
     r.imageStore.checkInternetConnection(false);
-    fireEvent.click(await screen.findByRole('button', { name: 'More' }));
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
     expect(visibleAlerts().map((a) => a.title)).toEqual(['Internet Not Available']);
     expect(r.offlineReportStore.isReportEdited).toBe(false);
   });
@@ -107,8 +109,9 @@ describe('InspectionReportCard', () => {
   });
 
   it('"Create Inspection" on a not-inspected report opens the edit transition', async () => {
-    const { stack, root } = await openCard({ ...inProgressReports[0], inspectionStatus: 3 });
-    fireEvent.click(await screen.findByRole('button', { name: 'More' }));
+    const { stack, root } = await openCard({ ...inProgressReports[0], inspectedBy: 1, inspectionStatus: 3 });
+    await screen.findByRole('button', { name: /^Stock #/ });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
     expect(sheetButtons()).toEqual(['Create Inspection', 'Cancel']);
     act(() => pressAlertButton(visibleAlerts()[0].id, 0));
     await screen.findByText('Reached editReportTransition');

@@ -9,6 +9,7 @@ import {
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
 import { readInteger } from '../../foundation/format/readNumber';
 import { savedReportKey } from '../../foundation/autosave';
+import { reportTypeMessage as reportTypeAlert, templateLockedStep, unreadChatBadge, type CardRecord } from '../../shared/reconCard/reconCardRules';
 
 /** The fields of a report record the card's rules read. */
 export interface CardReport {
@@ -71,8 +72,8 @@ export function wrenchBadge(report: CardReport, isFranchise: boolean): number | 
   return report.isDefaultCount !== 0 ? report.isDefaultCount : undefined;
 }
 
-export const totalChatText = (total: number) => (total >= 99 ? '99+' : String(total));
-export const unreadChatText = (unread: number | null | undefined) => (!unread ? undefined : unread >= 9 ? '9+' : String(unread));
+export { totalChatText } from '../../shared/reconCard/reconCardRules';
+export const unreadChatText = (unread: number | null | undefined) => unreadChatBadge(unread) ?? undefined;
 
 /** The points of the type badge, or undefined when the type is unknown. */
 export function typeBadge(inspectionType: number): string | undefined {
@@ -84,16 +85,8 @@ export function typeBadge(inspectionType: number): string | undefined {
 
 /** Title and message of the report-type alert. */
 export function reportTypeMessage(inspectionType: number): [title: string, message: string] {
-  switch (inspectionType) {
-    case INSPECTION_TYPE.CONSTRUCTIVE:
-      return ['Comprehensive ' + ' Report', AppConstants.comprehansiveReportText];
-    case INSPECTION_TYPE.INSPECTION_POINT_100:
-      return ['Standard ' + ' Report', AppConstants.standardReportText];
-    case INSPECTION_TYPE.INSPECTION_POINT_50:
-      return ['Basic ' + ' Report', AppConstants.basicReportText];
-    default:
-      return [' Report', ''];
-  }
+  const { title, text } = reportTypeAlert(inspectionType);
+  return [title, text];
 }
 
 export const lastSix = (vin: string) => (vin.length > 6 ? vin.slice(-6) : vin);
@@ -104,11 +97,8 @@ export function templateName(report: Pick<CardReport, 'customTemplate' | 'templa
   return report.template && typeof name === 'string' ? name : 'Select Template';
 }
 
-/** Whether the plan of a report at this step may change. */
-export function templateRefused(report: Pick<CardReport, 'isCompleteDetails'>): boolean {
-  const id = readInteger((report.isCompleteDetails as { id?: unknown } | null | undefined)?.id);
-  return id === IS_COMPLETE_REPORT_STATUS.COMPLETE || id === IS_COMPLETE_REPORT_STATUS.WHOLESALE || id === IS_COMPLETE_REPORT_STATUS.SOLD;
-}
+/** Whether the plan of a report at this step may not change. */
+export const templateRefused = (report: Pick<CardReport, 'isCompleteDetails'>): boolean => templateLockedStep({ isCompleteDetails: report.isCompleteDetails } as CardRecord);
 
 export type MenuDecision = 'assignedToIronleaf' | 'sheet' | 'offline';
 

@@ -51,7 +51,7 @@ async function openAs(email: string, root: RootStore = createRootStore()) {
   const nav = navigation();
   controller = new DashboardController(root, nav);
   await controller.open();
-  await waitFor(() => expect(controller!.getState().isLoading).toBe(false));
+  await waitFor(() => expect(controller!.isLoading).toBe(false));
   await waitFor(() => expect(root.reportStore.completedReportData.length).toBeGreaterThan(0));
   return { root, nav, dashboard: controller };
 }
@@ -110,10 +110,10 @@ describe('DashboardController', () => {
     const { root, dashboard } = await openAs('inspector@zentrel.test');
     dashboard.updatePage('scroll');
     await waitFor(() => expect(pagesOf('1,2')).toEqual([1, 2]));
-    await waitFor(() => expect(dashboard.getState().isBottomLoading).toBe(false));
+    await waitFor(() => expect(dashboard.isBottomLoading).toBe(false));
     dashboard.updatePage('scroll');
     await waitFor(() => expect(pagesOf('1,2')).toEqual([1, 2, 3]));
-    await waitFor(() => expect(dashboard.getState().isBottomLoading).toBe(false));
+    await waitFor(() => expect(dashboard.isBottomLoading).toBe(false));
     dashboard.updatePage('scroll');
     expect(pagesOf('1,2')).toEqual([1, 2, 3]);
     expect(eachReportOnce(root.reportStore.completedReportData).map((r) => r.reportId)).toEqual(completedReports.map((r) => r.reportId));
@@ -126,7 +126,7 @@ describe('DashboardController', () => {
     const again = new DashboardController(createRootStore(), nav);
     controller = again;
     await again.open();
-    expect(again.getState().franchiseId).toBe('0');
+    expect(again.franchiseId).toBe('0');
     await again.newReport();
     expect(nav.navigate).toHaveBeenLastCalledWith('selectDealer');
   });
@@ -136,12 +136,12 @@ describe('DashboardController', () => {
     dashboard.inProgressSearch('Camry');
     dashboard.submitResponse();
     await waitFor(() => expect(root.reportStore.inProgressData.length).toBeGreaterThan(0));
-    await waitFor(() => expect(dashboard.getState().inProgressPageList).toBe(true));
+    await waitFor(() => expect(dashboard.inProgressPageList).toBe(true));
     const before = root.reportStore.inProgressData.length;
     expect(before).toBeLessThan(10);
     dashboard.updatePage('inProgressScroll');
     dashboard.updatePage('inProgressScroll');
-    await waitFor(() => expect(dashboard.getState().isBottomLoading).toBe(false));
+    await waitFor(() => expect(dashboard.isBottomLoading).toBe(false));
     expect(listRequests.filter((r) => r.statuses === '0' && r.search === 'Camry').map((r) => r.page)).toEqual([1, 2]);
   });
 
@@ -161,7 +161,7 @@ describe('DashboardController', () => {
     // every completed fixture report has a customer among eight names
     dashboard.inProgressSearch('a');
     dashboard.submitResponse();
-    await waitFor(() => expect(dashboard.getState().isCompletePageList).toBe(true));
+    await waitFor(() => expect(dashboard.isCompletePageList).toBe(true));
     await waitFor(() => expect(root.reportStore.completedReportData).toHaveLength(10));
     dashboard.updatePage('scroll');
     await waitFor(() => expect(root.reportStore.completedReportData.length).toBeGreaterThan(10));
@@ -171,14 +171,14 @@ describe('DashboardController', () => {
   it('emptying the text reloads without search and the counters start again', async () => {
     const { dashboard } = await openAs('inspector@zentrel.test');
     dashboard.updatePage('scroll');
-    await waitFor(() => expect(dashboard.getState().isBottomLoading).toBe(false));
+    await waitFor(() => expect(dashboard.isBottomLoading).toBe(false));
     listRequests = [];
     dashboard.inProgressSearch('x');
     dashboard.inProgressSearch('');
     await waitFor(() => expect(listRequests).toHaveLength(3));
     expect(listRequests.every((r) => r.page === 1 && r.search === '')).toBe(true);
-    expect(dashboard.getState().completedPageNumber).toBe(0);
-    await waitFor(() => expect(dashboard.getState().isCompletePageList).toBe(true));
+    expect(dashboard.completedPageNumber).toBe(0);
+    await waitFor(() => expect(dashboard.isCompletePageList).toBe(true));
   });
 
   it('the assigned-only switch sends the search text and the new value', async () => {
@@ -222,7 +222,7 @@ describe('DashboardController', () => {
     server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 500, message: 'List service down' }, { status: 500 })));
     dashboard.updatePage('scroll');
     await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['List service down']));
-    expect(dashboard.getState()).toMatchObject({ isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false, isLoading: false });
+    expect(dashboard).toMatchObject({ isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false, isLoading: false });
     listRequests = [];
     dashboard.updatePage('scroll');
     expect(listRequests).toEqual([]);
@@ -244,7 +244,7 @@ describe('DashboardController', () => {
     const root = createRootStore();
     controller = new DashboardController(root, navigation());
     await controller.open();
-    await waitFor(() => expect(controller!.getState().offlineReportData.map((r) => String(r.vehicleStore?.vehicleInformation?.[0]?.vinNumber).toUpperCase())).toEqual(['1FTFW1ET5DFC10312']));
+    await waitFor(() => expect(controller!.offlineReportData.map((r) => String(r.vehicleStore?.vehicleInformation?.[0]?.vinNumber).toUpperCase())).toEqual(['1FTFW1ET5DFC10312']));
     const posted: string[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.method === 'POST' && new URL(request.url).pathname === '/api/report') posted.push(request.url);
@@ -252,7 +252,7 @@ describe('DashboardController', () => {
     netInfoDriver.setOnline(true);
     await waitFor(() => expect(posted).toHaveLength(1));
     await waitFor(async () => expect(await KeyValue.getItem('ironLeaf_1FTFW1ET5DFC10312')).toBeNull());
-    await waitFor(() => expect(controller!.getState().offlineReportData).toEqual([]));
+    await waitFor(() => expect(controller!.offlineReportData).toEqual([]));
   });
 
   it('without network the lists say "Internet Not Available" once', async () => {

@@ -1,59 +1,30 @@
+import { observable, type IObservableValue } from 'mobx';
 import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
-import { clipboard } from '../../platform/clipboard';
 import { NetInfoService } from '../../platform/netInfo';
 import { AppStateService } from '../../platform/appState';
 import { PushMessagingService } from '../../platform/pushMessaging';
-import { LocalFileSystem } from '../../platform/localFiles';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { isSavedReportKey } from '../../foundation/autosave';
-import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
-import { readInteger } from '../../foundation/format/readNumber';
 import { sessionToken } from '../../foundation/session/session';
 import { outcomeText } from '../../foundation/http/serviceRequest';
-import { isExpiredOutcome } from '../../stores/Completion';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
+import { observeController } from '../../stores/observeController';
+import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { RootStore } from '../../stores/RootStore';
-import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
-import { AddSelectedDealerInfo } from '../../stores/dealership/AddSelectedDealerInfo';
-import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
-import { OFFLINE_REPORT_SERVER_ERROR } from '../../stores/offline/OfflineReportDataStore';
-import { failureText } from '../failureText';
-import { ownSavedCopies, ownSavedKeys } from '../sync/ownSavedCopies';
+import { ownSavedCopies } from '../sync/ownSavedCopies';
 import { deviceOnlyReports, type DeviceOnlyReport } from '../sync/deviceOnlyReports';
-import { startOfflineSyncWatcher, type WatcherHandle } from '../sync/offlineSyncWatcher';
+import type { WatcherHandle } from '../sync/offlineSyncWatcher';
 import { asksNextPage } from './pagingRule';
-import { listFailureText } from './listFailureText';
+import { COUNTER, KIND_STATUS, LOAD_ORDER, PAGING_FLAG, STATUSES, listStatusOf, type ListStatus, type PageCounter, type PageKind, type PagingFlag } from './listStatus';
+import { dashboardShared as shared, mayAutoLoad } from './dashboardShared';
+import { loadReportPage } from './loadReportPage';
+import { chooseNewReportDealer } from './chooseNewReportDealer';
+import { startSavedReportsWatcher, syncSavedCopies } from './savedReportsWatcher';
 
-/** A card's screen reported back: automatic loads wait for the next refresh. */
-export const UCM_BACK = 'ucmback';
+export { UCM_BACK, resetDashboardShared } from './dashboardShared';
 
 export type DashboardTab = 0 | 1 | 2;
-export type PageKind = 'scroll' | 'inProgressScroll' | 'notInspectedScroll';
-type ListStatus = 0 | 1 | 3;
-
-export interface DashboardState {
-  active: DashboardTab;
-  isLoading: boolean;
-  searchValue: string;
-  inProgressSearchValue: string;
-  completedPageNumber: number;
-  pageNumber: number;
-  notInspectPageNo: number;
-  isCompletePageList: boolean;
-  inProgressPageList: boolean;
-  notInspectedPageList: boolean;
-  isBottomLoading: boolean;
-  isAssignedVehicleSelected: 0 | 1;
-  franchiseId: string;
-  showVinCopyTooltip: boolean;
-  selectedVin: string;
-  isInternetAvailable: boolean;
-  offlineReportSynced: boolean;
-  offlineReportData: readonly DeviceOnlyReport[];
-  reportArray: readonly string[];
-}
 
 export interface DashboardNavigation {
   navigate(name: string, params?: object): void;
@@ -61,57 +32,7 @@ export interface DashboardNavigation {
   isFocused(): boolean;
 }
 
-/**
- * Values that outlive one dashboard: the token of the last opening, the saved
- * keys and device-only reports last read, and the return marker.
- */
-const shared = {
-  token: '',
-  reportArray: [] as readonly string[],
-  offlineReportData: [] as readonly DeviceOnlyReport[],
-  marker: '',
-};
-
-const initialState = (): DashboardState => ({
-  active: 0,
-  isLoading: true,
-  searchValue: '',
-  inProgressSearchValue: '',
-  completedPageNumber: 0,
-  pageNumber: 0,
-  notInspectPageNo: 0,
-  isCompletePageList: true,
-  inProgressPageList: true,
-  notInspectedPageList: true,
-  isBottomLoading: false,
-  isAssignedVehicleSelected: 0,
-  franchiseId: '0',
-  showVinCopyTooltip: false,
-  selectedVin: '',
-  isInternetAvailable: true,
-  offlineReportSynced: false,
-  offlineReportData: shared.offlineReportData,
-  reportArray: shared.reportArray,
-});
-
-const STATUSES: Record<ListStatus, number[]> = { 3: [3], 0: [0], 1: [1, 2] };
-const COUNTER: Record<ListStatus, 'notInspectPageNo' | 'pageNumber' | 'completedPageNumber'> = {
-  3: 'notInspectPageNo',
-  0: 'pageNumber',
-  1: 'completedPageNumber',
-};
-const PAGING_FLAG: Record<ListStatus, 'notInspectedPageList' | 'inProgressPageList' | 'isCompletePageList'> = {
-  3: 'notInspectedPageList',
-  0: 'inProgressPageList',
-  1: 'isCompletePageList',
-};
-const KIND_STATUS: Record<PageKind, ListStatus> = { notInspectedScroll: 3, inProgressScroll: 0, scroll: 1 };
-
-function listStatusOf(statuses: readonly number[]): ListStatus {
-  if (statuses[0] === INSPECTION_STATUS.NOT_INSPECTED) return 3;
-  if (statuses[0] === INSPECTION_STATUS.IN_PROGRESS) return 0;
-  return 1;
-}
+type Patch = Partial<Pick<DashboardController, 'isLoading' | 'isBottomLoading' | 'franchiseId' | 'isInternetAvailable' | PageCounter | PagingFlag>>;
 
 const readKey = (key: string) => KeyValue.getItem(key).catch(() => null);
 const ignore = () => undefined;
@@ -122,11 +43,29 @@ const ignore = () => undefined;
  * synchronisation of saved reports on opening and focus.
  */
 export class DashboardController {
-  private state: DashboardState = initialState();
-  private readonly listeners = new Set<() => void>();
+  active: DashboardTab = 0;
+  isLoading = true;
+  searchValue = '';
+  inProgressSearchValue = '';
+  completedPageNumber = 0;
+  pageNumber = 0;
+  notInspectPageNo = 0;
+  isCompletePageList = true;
+  inProgressPageList = true;
+  notInspectedPageList = true;
+  isBottomLoading = false;
+  isAssignedVehicleSelected: 0 | 1 = 0;
+  franchiseId = '0';
+  isInternetAvailable = true;
+  offlineReportSynced = false;
+
+  // whole saved reports: held by reference, not made observable through and through
+  private readonly deviceOnly: IObservableValue<readonly DeviceOnlyReport[]> = observable.box(shared.offlineReportData, { deep: false });
+  private readonly savedKeys: IObservableValue<readonly string[]> = observable.box(shared.reportArray, { deep: false });
   private readonly cleanups: Array<() => void> = [];
   private readonly watchers = new Set<WatcherHandle>();
-  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  /** the note of a copied VIN */
+  readonly vinToast = new VinCopyToast();
   private closed = false;
   // one "Internet Not Available" per load of all three lists
   private batchAlerted = new WeakSet<object>();
@@ -134,29 +73,35 @@ export class DashboardController {
   constructor(
     private readonly stores: RootStore,
     private readonly navigation: DashboardNavigation,
-  ) {}
-
-  // ---- state for the view
-
-  getState = (): DashboardState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(patch: Partial<DashboardState>) {
-    if (this.closed) return;
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach((l) => l());
+  ) {
+    observeController(this, ['stores', 'navigation', 'deviceOnly', 'savedKeys', 'cleanups', 'watchers', 'vinToast', 'closed', 'batchAlerted']);
   }
 
-  private redraw() {
-    this.set({});
+  /** The saved reports the service does not know yet, shown as rows of the in-progress list. */
+  get offlineReportData(): readonly DeviceOnlyReport[] {
+    return this.deviceOnly.get();
+  }
+
+  /** The keys of the reports saved on the device. */
+  get reportArray(): readonly string[] {
+    return this.savedKeys.get();
   }
 
   get isFranchise(): boolean {
-    return franchiseIdOf(this.state.franchiseId) !== 0;
+    return franchiseIdOf(this.franchiseId) !== 0;
+  }
+
+  /** The active tab has nothing to show. */
+  get isEmpty(): boolean {
+    const { reportStore } = this.stores;
+    if (this.active === 0) return reportStore.notInspectedData.length === 0 && !this.isLoading;
+    if (this.active === 1) return reportStore.inProgressData.length === 0 && this.offlineReportData.length === 0 && !this.isLoading;
+    return reportStore.completedReportData.length === 0;
+  }
+
+  private set(patch: Patch) {
+    if (this.closed) return;
+    Object.assign(this, patch);
   }
 
   // ---- opening, focus, closing
@@ -179,14 +124,14 @@ export class DashboardController {
     let opened = false;
     const removeNet = NetInfoService.addEventListener((net) => {
       if (net.isInternetReachable === null || net.isInternetReachable === undefined) return;
-      const cameBack = opened && !this.state.isInternetAvailable && net.isInternetReachable;
+      const cameBack = opened && !this.isInternetAvailable && net.isInternetReachable;
       this.set({ isInternetAvailable: net.isInternetReachable });
       // back online with the dashboard in front: the saved copies go now, without leaving it
       if (cameBack && this.navigation.isFocused()) this.syncSavedCopies(true);
     });
     this.cleanups.push(removeNet);
     opened = true;
-    if (this.state.isInternetAvailable) {
+    if (this.isInternetAvailable) {
       this.syncSavedCopies();
     } else {
       // without a network the saved copies are the only reports at hand: each shows as a device-only row
@@ -208,7 +153,7 @@ export class DashboardController {
       shared.marker = '';
       this.runOnGoBack('');
     }
-    if (this.closed || shared.marker === UCM_BACK) return;
+    if (this.closed || !mayAutoLoad()) return;
     this.setDeviceOnly([]);
     // the report being edited and its photo queue
     inspectionReportStore.dashboardFocused();
@@ -216,7 +161,7 @@ export class DashboardController {
     if (refresh === 'true') {
       offlineReportStore.reportedEdited(false, '');
       this.autoLoad();
-      this.set({ offlineReportSynced: false });
+      this.setOfflineReportSynced(false);
       void this.reload();
       void KeyValue.removeItem(StorageKeys.IS_REFRESH).catch(ignore);
     }
@@ -227,16 +172,15 @@ export class DashboardController {
     this.cleanups.splice(0).forEach((c) => c());
     this.watchers.forEach((w) => w.stop());
     this.watchers.clear();
-    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.vinToast.close();
     this.closed = true;
-    this.listeners.clear();
   }
 
   private async runUpdateUserData(): Promise<void> {
     const outcome = await this.stores.userStore.getLoginDetails(sessionToken() ?? '', ignore);
     if (outcome.kind === 'ok') {
       // made even while a card's screen reported back
-      this.loadAllLists(this.state.searchValue);
+      this.loadAllLists(this.searchValue);
       return;
     }
     // an ended session has its own alert
@@ -253,42 +197,33 @@ export class DashboardController {
       this.loadAllLists(search);
       return;
     }
-    void this.fetchAllReportData(STATUSES[status], this.state[COUNTER[status]] + 1, search, 'single', this.state.isAssignedVehicleSelected);
+    void this.fetchAllReportData(STATUSES[status], this[COUNTER[status]] + 1, search, 'single', this.isAssignedVehicleSelected);
   }
 
-  private loadAllLists(search: string, assigned = this.state.isAssignedVehicleSelected): void {
+  private loadAllLists(search: string, assigned = this.isAssignedVehicleSelected): void {
     // the counters start again with every first page
     this.set({ completedPageNumber: 0, pageNumber: 0, notInspectPageNo: 0 });
     const batch = {};
-    for (const status of [3, 0, 1] as const) void this.fetchAllReportData(STATUSES[status], 1, search, 'all', assigned, batch);
+    for (const status of LOAD_ORDER) void this.fetchAllReportData(STATUSES[status], 1, search, 'all', assigned, batch);
   }
 
-  private async fetchAllReportData(
-    statuses: number[],
-    page: number,
-    search: string,
-    kind: 'single' | 'all',
-    assigned: 0 | 1,
-    batch?: object,
-  ): Promise<void> {
+  private async fetchAllReportData(statuses: number[], page: number, search: string, kind: 'single' | 'all', assigned: 0 | 1, batch?: object): Promise<void> {
     const token = shared.token || (sessionToken() ?? '');
     if (!token || this.closed) return;
-    const status = listStatusOf(statuses);
-    await this.stores.reportStore.fetchReportData(token, statuses, page, search, assigned, (list, failure) => {
+    const flag = PAGING_FLAG[listStatusOf(statuses)];
+    await loadReportPage(this.stores.reportStore, { token, statuses, page, search, assigned, isFranchise: this.isFranchise }, (answer) => {
       if (this.closed) return;
-      if (list === false) {
-        // an ended session has its own alert
-        if (!isExpiredOutcome(failure) && (!batch || !this.batchAlerted.has(batch))) {
+      if (answer.kind === 'refused') {
+        if (answer.text !== undefined && (!batch || !this.batchAlerted.has(batch))) {
           if (batch) this.batchAlerted.add(batch);
-          alert(listFailureText(failure));
+          alert(answer.text);
         }
         this.set({ isLoading: false, isBottomLoading: false, isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false });
         return;
       }
-      if (this.isFranchise) list.forEach((record) => calculateReconTotals(record as never));
-      const patch: Partial<DashboardState> = { isLoading: false, isBottomLoading: false };
-      if (kind === 'all') patch[PAGING_FLAG[status]] = true;
-      else if (list.length === 0) patch[PAGING_FLAG[status]] = false;
+      const patch: Patch = { isLoading: false, isBottomLoading: false };
+      if (kind === 'all') patch[flag] = true;
+      else if (answer.count === 0) patch[flag] = false;
       this.set(patch);
     });
   }
@@ -296,13 +231,13 @@ export class DashboardController {
   /** A list reached its end. */
   updatePage(kind: PageKind): void {
     const status = KIND_STATUS[kind];
-    const counter = this.state[COUNTER[status]];
+    const counter = this[COUNTER[status]];
     const length = this.listOf(status).length;
     // a list drawn before its first page has arrived has no end to page from
-    if (length === 0 || this.state.isLoading) return;
-    if (!asksNextPage(counter, length, this.state[PAGING_FLAG[status]])) return;
-    this.set({ [COUNTER[status]]: counter + 1, isBottomLoading: true } as Partial<DashboardState>);
-    this.onReportApiCall(status, this.state.searchValue);
+    if (length === 0 || this.isLoading) return;
+    if (!asksNextPage(counter, length, this[PAGING_FLAG[status]])) return;
+    this.set({ [COUNTER[status]]: counter + 1, isBottomLoading: true });
+    this.onReportApiCall(status, this.searchValue);
   }
 
   private listOf(status: ListStatus) {
@@ -315,36 +250,40 @@ export class DashboardController {
   // ---- search, switch, refresh
 
   inProgressSearch(text: string): void {
-    this.set({ isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false, searchValue: text, inProgressSearchValue: text });
-    if (text === '' && shared.marker !== UCM_BACK) {
+    this.set({ isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false });
+    this.searchValue = text;
+    this.inProgressSearchValue = text;
+    if (text === '' && mayAutoLoad()) {
       this.set({ isLoading: true });
       this.loadAllLists('');
     }
   }
 
   submitResponse(): void {
-    if (this.state.searchValue === '' || shared.marker === UCM_BACK) return;
+    if (this.searchValue === '' || !mayAutoLoad()) return;
     this.set({ isLoading: true });
-    this.loadAllLists(this.state.searchValue);
+    this.loadAllLists(this.searchValue);
   }
 
   resetSearch(): void {
     shared.marker = '';
-    this.set({ searchValue: '', inProgressSearchValue: '', isLoading: true });
+    this.searchValue = '';
+    this.inProgressSearchValue = '';
+    this.set({ isLoading: true });
     this.loadAllLists('');
   }
 
   updateIsAssignedVehicleFlag(): void {
-    const next = this.state.isAssignedVehicleSelected === 1 ? 0 : 1;
-    this.set({ isAssignedVehicleSelected: next, isLoading: true });
-    if (this.isFranchise) this.loadAllLists(this.state.searchValue, next);
+    const next = this.isAssignedVehicleSelected === 1 ? 0 : 1;
+    this.isAssignedVehicleSelected = next;
+    this.set({ isLoading: true });
+    if (this.isFranchise) this.loadAllLists(this.searchValue, next);
   }
 
   async reload(): Promise<void> {
     shared.marker = '';
-    if (!this.state.isInternetAvailable) {
+    if (!this.isInternetAvailable) {
       alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
-      this.redraw();
       return;
     }
     this.set({ completedPageNumber: 0, pageNumber: 0, notInspectPageNo: 0, isLoading: true });
@@ -352,25 +291,29 @@ export class DashboardController {
   }
 
   setActive(tab: DashboardTab): void {
-    this.set({ active: tab });
+    this.active = tab;
   }
 
   // ---- saved reports
 
-  /** One pass over the saved copies: a posted copy reloads the lists, a refused one is told. */
+  /** One pass over the saved copies: a posted copy reloads the lists. */
   private syncSavedCopies(rebuildRows = false) {
-    void this.stores.offlineReportStore.filterOfflineData((posted, failure) => {
+    syncSavedCopies(this.stores.offlineReportStore, () => {
       // the rows shown for copies while offline go with their copies
-      if (posted && rebuildRows) void this.offlineStore(false);
-      if (posted && shared.marker !== UCM_BACK) this.onReportApiCall(undefined, this.state.searchValue);
-      // the service refused a saved copy: the user hears of it, the copy stays on the device
-      else if (!posted && failure === OFFLINE_REPORT_SERVER_ERROR) alert(failure);
+      if (rebuildRows) void this.offlineStore(false);
+      if (mayAutoLoad()) this.onReportApiCall(undefined, this.searchValue);
     });
   }
 
-  private setDeviceOnly(reports: readonly DeviceOnlyReport[]) {
+  private setDeviceOnly(reports: readonly DeviceOnlyReport[], keys?: readonly string[]) {
     shared.offlineReportData = reports;
-    this.set({ offlineReportData: reports });
+    if (this.closed) return;
+    this.deviceOnly.set(reports);
+    if (keys) this.savedKeys.set(keys);
+  }
+
+  private setOfflineReportSynced(flag: boolean) {
+    if (!this.closed && flag !== this.offlineReportSynced) this.offlineReportSynced = flag;
   }
 
   /** Rebuilds the saved keys and the device-only reports; `load` loads the lists when none is saved. */
@@ -384,97 +327,60 @@ export class DashboardController {
       return;
     }
     shared.reportArray = copies.map((c) => c.key);
-    if (copies.length === 0) {
-      if (load && shared.marker !== UCM_BACK) this.loadAllLists(this.state.searchValue);
-      else this.set({ isLoading: false });
-    } else this.set({ isLoading: false });
-    this.setDeviceOnly(deviceOnlyReports(copies, { offline }));
-    this.set({ reportArray: shared.reportArray });
+    if (copies.length === 0 && load && mayAutoLoad()) this.loadAllLists(this.searchValue);
+    else this.set({ isLoading: false });
+    this.setDeviceOnly(deviceOnlyReports(copies, { offline }), shared.reportArray);
   }
 
   /** Starts a watcher of the saved reports. */
   autoLoad(): void {
-    const { offlineReportStore, imageStore, inspectionReportStore } = this.stores;
     const loadAll = () => {
-      if (shared.marker !== UCM_BACK) this.loadAllLists(this.state.searchValue);
+      if (mayAutoLoad()) this.loadAllLists(this.searchValue);
     };
-    const watcher = startOfflineSyncWatcher({
-      isInternetAvailable: () => this.state.isInternetAvailable,
-      isReportEdited: () => offlineReportStore.isReportEdited,
-      reportSyncedToServer: () => offlineReportStore.reportSyncedToServer,
-      offlineReportSynced: () => this.state.offlineReportSynced,
-      setOfflineReportSynced: (flag) => {
-        if (flag !== this.state.offlineReportSynced) this.set({ offlineReportSynced: flag });
-      },
-      readSavedKeys: ownSavedKeys,
-      handOver: async () => {
-        let tried = false;
-        await offlineReportStore.filterOfflineData((posted, failure) => {
-          tried = true;
-          if (posted) {
-            loadAll();
-            return;
-          }
-          this.set({ isLoading: false });
-          // an ended session has its own alert
-          if (failure === OFFLINE_REPORT_SERVER_ERROR) alert(failure);
-        });
-        return tried;
-      },
-      rebuildDeviceOnly: () => this.offlineStore(false),
+    const watcher = startSavedReportsWatcher({
+      stores: this.stores,
+      isInternetAvailable: () => this.isInternetAvailable,
+      offlineReportSynced: () => this.offlineReportSynced,
+      setOfflineReportSynced: this.setOfflineReportSynced,
       loadAllLists: loadAll,
       hideLoader: () => {
-        if (this.state.isLoading) this.set({ isLoading: false });
+        if (this.isLoading) this.set({ isLoading: false });
       },
-      redraw: () => this.redraw(),
-      mayFinish: () => !this.closed && this.navigation.isFocused() && !offlineReportStore.isReportEdited,
-      finish: () => {
-        this.setDeviceOnly([]);
-        imageStore.removeImageStoreData('', 'accept');
-        // other users' saved reports still name their photos in the folder
-        void KeyValue.getAllKeys()
-          .then((all) => (all.some(isSavedReportKey) ? undefined : LocalFileSystem.removeFolder()))
-          .catch(ignore);
-        inspectionReportStore.cleanup();
-        loadAll();
-        offlineReportStore.reportSynced(false);
-        this.redraw();
-      },
+      rebuildDeviceOnly: () => this.offlineStore(false),
+      clearDeviceOnly: () => this.setDeviceOnly([]),
+      inFront: () => !this.closed && this.navigation.isFocused(),
     });
     this.watchers.add(watcher);
   }
 
   // ---- cards and header
 
-  runOnGoBack = (marker: string): void => {
+  runOnGoBack(marker: string): void {
     shared.marker = marker;
     this.set({ isLoading: false });
     void KeyValue.removeItem(StorageKeys.IS_UCM_REFRESH).catch(ignore);
-  };
+  }
 
-  showAndCopySelectedVin = (vin: string): void => {
-    clipboard.setString(vin);
-    this.set({ showVinCopyTooltip: true, selectedVin: vin });
-    if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.toastTimer = setTimeout(() => this.set({ showVinCopyTooltip: false }), 2000);
-  };
+  showAndCopySelectedVin(vin: string): void {
+    this.vinToast.show(vin);
+  }
 
-  onEditClicked = (reportId: number, isCompleteReport: boolean, vin: string): void => {
+  onEditClicked(reportId: number, isCompleteReport: boolean, vin: string): void {
     this.navigation.navigate('editReportTransition', { reportID: reportId, reportId, isCompleteReport, vinNumber: vin });
-  };
+  }
 
-  handleBackScreen = (): void => {
+  handleBackScreen(): void {
     this.stores.reportStore.cleanUp();
     this.navigation.goBack();
     this.stores.reportStore.updateUcmInspectionScreenOpen(false);
-  };
+  }
 
   /** "+": the new-report road. */
-  newReport = async (): Promise<void> => {
+  async newReport(): Promise<void> {
     const franchiseId = franchiseIdOf(await readKey(StorageKeys.FRANCHISE_ID));
-    const { vehicleInformationStore, dealerShipStore, userStore, reportStore } = this.stores;
+    const { vehicleInformationStore, reportStore } = this.stores;
     vehicleInformationStore.cleanUp();
-    if (!this.state.isInternetAvailable) {
+    if (!this.isInternetAvailable) {
       alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
       return;
     }
@@ -482,33 +388,12 @@ export class DashboardController {
       this.navigation.navigate('selectDealer');
     } else {
       this.set({ isLoading: true });
-      void dealerShipStore.fetchDealershipData(userStore.newUserServerData, (result, failure) => {
+      void chooseNewReportDealer(this.stores, franchiseId, (step) => {
         this.set({ isLoading: false });
-        if (result === false) {
-          // an ended session has its own alert
-          if (!isExpiredOutcome(failure)) alert(failureText(failure));
-          return;
-        }
-        const data = (result as { data?: unknown }).data;
-        const list = Array.isArray(data) ? (data as DealershipRecord[]) : [];
-        if (list.length === 1) {
-          dealerShipStore.addDealershipData(AddSelectedDealerInfo(list[0], '0', franchiseId, '4'));
-          this.navigation.navigate('reportVersionType');
-        } else if (list.length === 0) {
-          alert('No dealer found.', 'There should be at least one dealership.');
-        } else {
-          this.navigation.navigate('selectDealerAccount');
-        }
+        if (step.kind === 'route') this.navigation.navigate(step.route);
+        else if (step.kind === 'alert') alert(step.title, step.message);
       });
     }
     reportStore.updateUcmInspectionScreenOpen(false);
-  };
-}
-
-/** For tests: forget what earlier dashboards left behind. */
-export function resetDashboardShared(): void {
-  shared.token = '';
-  shared.reportArray = [];
-  shared.offlineReportData = [];
-  shared.marker = '';
+  }
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { RNView } from '../../foundation/ui/RNView';
 import { RNText } from '../../foundation/ui/RNText';
@@ -16,8 +16,9 @@ import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { ownSavedKeys } from '../sync/ownSavedCopies';
 import type { DeviceOnlyReport } from '../sync/deviceOnlyReports';
-import type { PageKind } from '../inspection/DashboardController';
+import type { PageKind } from '../inspection/listStatus';
 import { InspectionReportCard, type CardNavigation } from '../card/InspectionReportCard';
+import { platformLook } from '../../platform/platformLook';
 
 type Records = ReadonlyArray<UCMDashboardDataInstance>;
 
@@ -123,7 +124,6 @@ function CloudMark() {
 }
 
 function renderCards(
-  records: Records,
   props: CommonProps,
   routeName: 'completedReport' | 'inProgressReports',
   keys: readonly string[] | undefined,
@@ -144,29 +144,33 @@ function renderCards(
   );
 }
 
-function PagedList({
+// an observer: it walks the records, so a changed page draws it again
+const PagedList = observer(function PagedList({
   records,
   kind,
   footer,
   header,
-  renderItem,
+  routeName,
+  keys,
   props,
-  threshold,
+  threshold = 0.4,
 }: {
   records: Records;
   kind: PageKind;
   footer: () => ReactElement | null;
   header?: ReactElement | null;
-  renderItem: (info: { item: ReportRow }) => ReactElement;
+  routeName: 'completedReport' | 'inProgressReports';
+  /** the saved keys whose cards show the cloud mark */
+  keys: readonly string[] | undefined;
   props: CommonProps;
-  threshold: number;
+  threshold?: number;
 }) {
   return (
     <FlatList
       // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once
       data={eachReportOnce(records).map(rowOf)}
       keyExtractor={(_item, index) => String(index)}
-      renderItem={renderItem}
+      renderItem={renderCards(props, routeName, keys)}
       onEndReached={() => props.updatePage(kind)}
       onEndReachedThreshold={threshold}
       ListHeaderComponent={header ?? undefined}
@@ -176,21 +180,12 @@ function PagedList({
       contentContainerStyle={{ paddingBottom: 20 }}
     />
   );
-}
+});
 
 export const NotInspectedReportList = observer(function NotInspectedReportList(
   props: CommonProps & { notInspectedData: Records; renderInProgressFooter: () => ReactElement | null },
 ) {
-  return (
-    <PagedList
-      records={props.notInspectedData}
-      kind="notInspectedScroll"
-      footer={props.renderInProgressFooter}
-      renderItem={renderCards(props.notInspectedData, props, 'inProgressReports', undefined)}
-      props={props}
-      threshold={0.4}
-    />
-  );
+  return <PagedList records={props.notInspectedData} kind="notInspectedScroll" footer={props.renderInProgressFooter} routeName="inProgressReports" keys={undefined} props={props} />;
 });
 
 export const CompletedReportList = observer(function CompletedReportList(
@@ -198,14 +193,7 @@ export const CompletedReportList = observer(function CompletedReportList(
 ) {
   const keys = useNotSyncedKeys('completed');
   return (
-    <PagedList
-      records={props.completedReportData}
-      kind="scroll"
-      footer={props.renderFooter}
-      renderItem={renderCards(props.completedReportData, props, 'completedReport', keys)}
-      props={props}
-      threshold={Platform.OS === 'ios' ? 0 : 0.4}
-    />
+    <PagedList records={props.completedReportData} kind="scroll" footer={props.renderFooter} routeName="completedReport" keys={keys} props={props} threshold={platformLook.listEndThreshold} />
   );
 });
 
@@ -296,9 +284,9 @@ export const InProgressReportList = observer(function InProgressReportList(
       kind="inProgressScroll"
       footer={props.renderInProgressFooter}
       header={header}
-      renderItem={renderCards(props.inProgressData, props, 'inProgressReports', keys)}
+      routeName="inProgressReports"
+      keys={keys}
       props={props}
-      threshold={0.4}
     />
   );
 });

@@ -10,8 +10,7 @@ import { TextWithBorderButton } from '../../foundation/ui/TextWithBorderButton';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { readInteger } from '../../foundation/format/readNumber';
-import { alert } from '../../platform/alert';
-import { isExpiredOutcome } from '../../stores/Completion';
+import { TemplatePickerController } from './TemplatePickerController';
 
 export interface TemplateEntry {
   id: unknown;
@@ -40,90 +39,63 @@ const sameTemplate = (a: unknown, b: unknown) => {
   return !Number.isNaN(x) && x === readInteger(b);
 };
 
+function TemplateRow({ label, selected, onPress }: { label: string; selected: boolean; onPress?: () => void }) {
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} style={styles.row} aria-label={label}>
+      <RoundRadioButton button={{ selected }} onClick={onPress} label={label} />
+      <RNText style={styles.rowText}>{label}</RNText>
+    </Pressable>
+  );
+}
+
+const TemplateRows = observer(function TemplateRows({ picker, record }: { picker: TemplatePickerController; record: TemplateRecord }) {
+  const { current } = picker;
+  const custom = record.customTemplate;
+  return (
+    <>
+      {picker.openedCustom ? <TemplateRow label="Custom Template" selected={custom} /> : null}
+      <TemplateRow label="No Template" selected={!custom && current === null} onPress={() => picker.choose(null)} />
+      {picker.templates.map((entry) => (
+        <TemplateRow
+          key={String(entry.name ?? '')}
+          label={String(entry.name ?? '')}
+          selected={!custom && current !== null && sameTemplate(current.id, entry.id)}
+          onPress={() => picker.choose(entry)}
+        />
+      ))}
+    </>
+  );
+});
+
 /**
  * The bottom sheet in which the plan template of one report is chosen. Each tap
  * writes the choice into the record; Cancel puts back what it held at opening,
  * Save posts the chosen template.
  */
 export const ShowTemplateList = observer(function ShowTemplateList({ itemData, hideTemplateListModal }: ShowTemplateListProps) {
-  const [opening] = useState(() => ({ template: itemData.template ?? null, custom: itemData.customTemplate }));
-  const [isLoading, setLoading] = useState(false);
-  const templates = Array.isArray(itemData.templateList) ? (itemData.templateList as TemplateEntry[]) : [];
-  const current = (itemData.template ?? null) as TemplateEntry | null;
-
-  const choose = (entry: TemplateEntry | null) => {
-    if (itemData.customTemplate) itemData.updateCustomTemplateFlag(false);
-    itemData.updateTemplateData(entry);
-  };
-
-  const cancel = () => {
-    itemData.updateTemplateData(opening.template);
-    itemData.updateCustomTemplateFlag(opening.custom);
-    hideTemplateListModal(false);
-  };
-
-  const save = () => {
-    setLoading(true);
-    const templateId = current ? current.id : null;
-    void itemData.updateSelectedTemplate(itemData.reportId, templateId ?? null, (result, failure) => {
-      if (result === false) {
-        // an ended session has its own alert
-        if (isExpiredOutcome(failure)) {
-          setLoading(false);
-          return;
-        }
-        const message = (failure as { message?: unknown } | null | undefined)?.message;
-        alert('Network issues', typeof message === 'string' && message ? message : 'Please try again!', [
-          { text: 'OK', style: 'cancel', onPress: () => setLoading(false) },
-        ]);
-        return;
-      }
-      setLoading(false);
-      const step = (result as { isCompleteDetails?: unknown } | null | undefined)?.isCompleteDetails;
-      if (step !== undefined && step !== null) itemData.updateCompleteDetails(step);
-      itemData.updateCustomTemplateFlag(false);
-      hideTemplateListModal(false);
-    });
-  };
-
-  const row = (label: string, selected: boolean, onPress?: () => void) => (
-    <Pressable key={label} onPress={onPress} disabled={!onPress} style={styles.row} aria-label={label}>
-      <RoundRadioButton button={{ selected }} onClick={onPress} label={label} />
-      <RNText style={styles.rowText}>{label}</RNText>
-    </Pressable>
-  );
-
+  const [picker] = useState(() => new TemplatePickerController(itemData, () => hideTemplateListModal(false)));
+  const hasTemplates = picker.templates.length > 0;
   return (
     <ScreenPopup>
       <RNView style={styles.backdrop} />
       <RNView style={styles.sheet} role="dialog" aria-label="Select Plan Template">
         <RNText style={styles.title}>Select Plan Template</RNText>
-        {templates.length === 0 ? (
+        {!hasTemplates ? (
           <RNView style={styles.notice}>
             <RNText>There is no plan template available</RNText>
           </RNView>
         ) : null}
-        <ScrollView style={{ maxHeight: templates.length > 0 ? '75%' : '70%' }}>
-          {templates.length > 0 ? (
-            <>
-              {opening.custom ? row('Custom Template', itemData.customTemplate) : null}
-              {row('No Template', !itemData.customTemplate && current === null, () => choose(null))}
-              {templates.map((entry) =>
-                row(String(entry.name ?? ''), !itemData.customTemplate && current !== null && sameTemplate(current.id, entry.id), () => choose(entry)),
-              )}
-            </>
-          ) : null}
-        </ScrollView>
+        <ScrollView style={{ maxHeight: hasTemplates ? '75%' : '70%' }}>{hasTemplates ? <TemplateRows picker={picker} record={itemData} /> : null}</ScrollView>
         <RNView style={styles.buttons}>
-          <TextWithBorderButton onPress={cancel} extraStyle="pX8 pY2" textStyle="textBlue900 fontBold">
+          <TextWithBorderButton onPress={picker.cancel} extraStyle="pX8 pY2" textStyle="textBlue900 fontBold">
             Cancel
           </TextWithBorderButton>
-          <TextButton onPress={save} extraStyle="pX8 pY2" textStyle="textWhite fontBold">
+          <TextButton onPress={picker.save} extraStyle="pX8 pY2" textStyle="textWhite fontBold">
             Save
           </TextButton>
         </RNView>
       </RNView>
-      <Loader isLoading={isLoading} />
+      <Loader isLoading={picker.isLoading} />
     </ScreenPopup>
   );
 });

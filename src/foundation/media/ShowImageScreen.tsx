@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../navigation/routeParams';
-import { StorageKeys } from '../config/StorageKeys';
 import { alert } from '../../platform/alert';
-import { KeyValue } from '../../platform/keyValueStore';
+import { keepReconListOnReturn } from './keepReconListOnReturn';
 import { Loader, LoadingImage, RNView } from '../ui';
 import { fileFormatOf, isPdfFormat } from './fileFormatOf';
 import { ImageSlider } from './ImageSlider';
@@ -41,7 +40,7 @@ export function ShowImageScreen({ navigation, route }: Props) {
   const exit = useViewerExit(navigation, () => {
     if (showRemoveIcon) onGoBack?.();
     // the recon dashboard then knows it need not reload
-    else void KeyValue.setItem(StorageKeys.IS_UCM_REFRESH, 'false').catch(() => undefined);
+    else keepReconListOnReturn();
   });
 
   const back = () =>

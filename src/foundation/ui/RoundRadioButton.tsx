@@ -1,6 +1,6 @@
-import { TouchableOpacity } from 'react-native';
 import { il } from './il';
 import { RNView } from './RNView';
+import { ChoiceMarker } from './ChoiceMarker';
 
 export type RoundRadioButtonProps = {
   /** the choice state it shows */
@@ -14,15 +14,14 @@ export type RoundRadioButtonProps = {
 export function RoundRadioButton({ button, onClick, label }: RoundRadioButtonProps) {
   const selected = button.selected === true;
   return (
-    <TouchableOpacity
+    <ChoiceMarker
       role="radio"
-      aria-checked={selected}
-      aria-label={label}
-      activeOpacity={0.8}
+      checked={selected}
+      label={label}
       onPress={onClick}
       style={il(`h6 w6 roundedFull border2 itemsCenter justifyCenter ${selected ? 'borderBlue500' : 'borderGray500'}`)}
     >
       <RNView if={selected} styles="h2 w2 roundedFull bgBlue500" />
-    </TouchableOpacity>
+    </ChoiceMarker>
   );
 }

@@ -1,6 +1,6 @@
-import { TouchableOpacity } from 'react-native';
 import { il } from './il';
 import { Icon } from './Icon';
+import { ChoiceMarker } from './ChoiceMarker';
 
 export type SquareCheckBoxProps = {
   button: { size: number; isChecked: boolean; color: string; iconSize: number };
@@ -14,11 +14,10 @@ export type SquareCheckBoxProps = {
 export function SquareCheckBox({ button, onClick, extraStyle = '', label }: SquareCheckBoxProps) {
   const { size, isChecked, color, iconSize } = button;
   return (
-    <TouchableOpacity
+    <ChoiceMarker
       role="checkbox"
-      aria-checked={isChecked}
-      aria-label={label}
-      activeOpacity={0.8}
+      checked={isChecked}
+      label={label}
       onPress={onClick}
       style={[
         il(extraStyle),
@@ -36,6 +35,6 @@ export function SquareCheckBox({ button, onClick, extraStyle = '', label }: Squa
       ]}
     >
       {isChecked ? <Icon name="check" size={Math.min(iconSize, size)} color="#ffffff" /> : null}
-    </TouchableOpacity>
+    </ChoiceMarker>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { KeyboardShiftView, RNView, ThemeColors } from '../../foundation/ui';
@@ -56,7 +55,7 @@ export function EditorFrame({ title, leave, right, backIcon = 'arrow-left', back
     });
   }, [navigation, doneFunction, title, right, backIcon, backParam, tone, sections]);
 
-  if (keyboard) return <KeyboardShiftView deviceType={Platform.OS}>{children}</KeyboardShiftView>;
+  if (keyboard) return <KeyboardShiftView>{children}</KeyboardShiftView>;
   return (
     <RNView styles="flex1" style={{ backgroundColor: ThemeColors.standardBackgroundColor }}>
       {children}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { platformLook } from '../../platform/platformLook';
 import { Keyboard } from '../../platform/keyboard';
 import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
@@ -122,7 +123,7 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
         </View>
       </ScrollView>
       {/* only Android gives the keyboard the space of the totals */}
-      {view.active === 0 && (Platform.OS !== 'android' || view.showBotttomFixedSection) ? <ShowTotalCalculation {...totalCalculationProps(view)} /> : null}
+      {view.active === 0 && (!platformLook.keyboardTakesBottomBar || view.showBotttomFixedSection) ? <ShowTotalCalculation {...totalCalculationProps(view)} /> : null}
       <FullViewToasts notices={view.notices} />
       <FullViewPopups view={view} />
       <Loader isLoading={view.isDataLoading} />

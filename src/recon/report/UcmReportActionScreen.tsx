@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { platformLook } from '../../platform/platformLook';
 import { StackActions } from '@react-navigation/native';
 import { Loader } from '../../foundation/ui/Loader';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
@@ -30,7 +31,7 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
   const record = (reportItemData ?? route?.params?.itemData)?.item;
   const sectionData = sections ?? route?.params?.sectionData;
   const [tab] = useState(() =>
-    record ? new ReportTabController(record, sectionData, { platform: Platform.OS, navigate: (name, params) => navigation?.navigate(name, params) }) : undefined,
+    record ? new ReportTabController(record, sectionData, { sharesLinkAsMessage: platformLook.sharesLinkAsMessage, navigate: (name, params) => navigation?.navigate(name, params) }) : undefined,
   );
   const rootStore = useContext(StoreContext);
   // the stack route form: the inputs came as route parameters, and the route's own operations exist

@@ -2,8 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { KeyValue } from '../../platform/keyValueStore';
+import { keepFranchiseChoice } from './filterRequests';
 import { dealershipQuery } from '../api/searchScope';
 import { getDealershipList, setSelectedLocationsData } from '../store/dataActions';
 import type { SalesState } from '../store/rootReducer';
@@ -81,9 +80,7 @@ export function FranchiseFilter({ navigation }: Props) {
 
   const SelectedFranchiseAdded = () => {
     const ids = selectedOptions.slice();
-    void KeyValue.removeItem(StorageKeys.SELECTED_FRANCHISE)
-      .then(() => KeyValue.setItem(StorageKeys.SELECTED_FRANCHISE, JSON.stringify(ids)))
-      .catch(() => undefined);
+    void keepFranchiseChoice(ids);
     dispatch(getDealershipList(ids.length > 0 ? dealershipQuery(ids) : '', () => undefined));
     navigation.goBack();
   };

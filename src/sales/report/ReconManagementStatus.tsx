@@ -47,6 +47,28 @@ function ToggleRow({ label, checked, onPress }: { label: string; checked: boolea
   );
 }
 
+/** The vehicle's steps (a version-4 report) or its stages as chevrons. */
+function ReconStages({ vehicle, status }: { vehicle: Record<string, unknown>; status: number }) {
+  if (isVersionFour(vehicle.version)) {
+    return (
+      <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent} nestedScrollEnabled testID="reconSteps">
+        {stepChevrons(vehicle.stepDetails).map((step, i) => (
+          <StepChevronView key={`${i}-${step.name}`} step={step} first={i === 0} />
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.chevrons} testID="stageChevrons">
+      {stageChevrons(status).map((c) => (
+        <View key={c.label} testID="stageChevron" role="group" aria-label={`${c.label.trim()} ${c.color === ThemeColors.primaryBlue ? 'reached' : 'not reached'}${c.opacity === 1 ? ', current' : ''}`}>
+          <ChevronButton buttonName={c.label} backgroundColor={c.color} textColor={c.textColor} opacity={c.opacity} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** How far a vehicle has come through reconditioning, and the salesperson's tracking choices. */
 export function ReconManagementStatus({ navigation, route }: Props) {
   const store = useStore<SalesState>() as unknown as SalesStoreType;
@@ -107,21 +129,7 @@ export function ReconManagementStatus({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <VehicleHeaderCard vehicleObject={vehicle} />
-        {isVersionFour(vehicle.version) ? (
-          <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent} nestedScrollEnabled testID="reconSteps">
-            {stepChevrons(vehicle.stepDetails).map((step, i) => (
-              <StepChevronView key={`${i}-${step.name}`} step={step} first={i === 0} />
-            ))}
-          </ScrollView>
-        ) : (
-          <View style={styles.chevrons} testID="stageChevrons">
-            {stageChevrons(isReportCompleteStatus).map((c) => (
-              <View key={c.label} testID="stageChevron" role="group" aria-label={`${c.label.trim()} ${c.color === ThemeColors.primaryBlue ? 'reached' : 'not reached'}${c.opacity === 1 ? ', current' : ''}`}>
-                <ChevronButton buttonName={c.label} backgroundColor={c.color} textColor={c.textColor} opacity={c.opacity} />
-              </View>
-            ))}
-          </View>
-        )}
+        <ReconStages vehicle={vehicle} status={isReportCompleteStatus} />
         <ToggleRow label="Alert me when frontline ready" checked={toggles.isFrontLineChecked} onPress={() => updateInspectionTracking('frontLine')} />
         <ToggleRow label="Track vehicle throughtout process" checked={toggles.isTrackVehicleChecked} onPress={() => updateInspectionTracking('trackVehicle')} />
       </ScrollView>

@@ -1,46 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { Loader } from '../../foundation/ui/Loader';
 import { SalesColors } from '../../foundation/ui/SalesColors';
 import { StarRating } from '../../foundation/ui/StarRating';
-import { alert } from '../../platform/alert';
-import { KeyValue } from '../../platform/keyValueStore';
-import { LinkingService } from '../../platform/linking';
-import { Print } from '../../platform/print';
-import { Share } from '../../platform/share';
 import { BadgeTile } from './BadgeTile';
 import { DocumentSheet } from './DocumentSheet';
-import { isWebLink } from '../../foundation/links/isWebLink';
-import { documentAction, type SheetOption } from './documentLinks';
 import { ratingBlock } from './ratingGrade';
-import { repairOrderChoice } from './repairOrderChoice';
-import { badgeTiles, roFilesOf, type ReportOptionName } from './reportOptionTiles';
+import { badgeTiles, roFilesOf } from './reportOptionTiles';
 import { ReportOptionGrid } from './ReportOptionGrid';
-import { reportTypeMessage, reportTypePoints, showsTypeButton } from './reportType';
-import { roFilePrintJob } from './roFilePrint';
+import { reportTypePoints, showsTypeButton } from './reportType';
 import { StandardRoList } from './StandardRoList';
 import { useReportBack } from './useReportBack';
 import { useSalesHeader } from './useSalesHeader';
 import { FactCard, VehiclePhotos } from './VehicleHeaderCard';
+import { VehicleReportController, type Vehicle } from './VehicleReportController';
 
-export const REPORT_OVERLAY_MS = 1500;
+export { REPORT_OVERLAY_MS } from './VehicleReportController';
 
 type Props = StackScreenProps<ParamListBase, 'VehicleReportScreen'>;
-type Vehicle = Record<string, unknown>;
-
-// the grid uses the last value read until this opening's read completes
-let lastFranchiseId: string | null = null;
-
-async function stored(key: string): Promise<string | null> {
-  try {
-    return await KeyValue.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 function TypeButton({ inspectionType, onPress }: { inspectionType: unknown; onPress: () => void }) {
   const wide = Dimensions.get('window').width > 378;
@@ -75,136 +55,62 @@ function RatingView({ vehicle }: { vehicle: Vehicle }) {
   );
 }
 
+function ReportBadges({ vehicle }: { vehicle: Vehicle }) {
+  const badges = badgeTiles(vehicle);
+  if (badges.length === 0) return null;
+  return (
+    <View style={styles.badges} testID="badgeRow">
+      {badges.map((b) => (
+        <BadgeTile key={b.text} image={b.text === 'Safety Passed' ? 'check-circle' : 'check'} backgroundColor={b.borderColor} text={b.text} />
+      ))}
+    </View>
+  );
+}
+
 /** One inspected vehicle as a salesperson shows it to a customer. */
-export function VehicleReportScreen({ navigation, route }: Props) {
+export const VehicleReportScreen = observer(function VehicleReportScreen({ navigation, route }: Props) {
   const vehicle = ((route.params as { vehicleObject?: Vehicle } | undefined)?.vehicleObject ?? {}) as Vehicle;
   const params = (route.params ?? {}) as { franchiseId?: string | null; userTypeId?: string | null };
-  const [isLoadingShow, setLoadingShow] = useState(true);
-  const [franchiseId, setFranchiseId] = useState<string | null>(lastFranchiseId);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [showStandardROList, setShowStandardROList] = useState(false);
-  const completeReport = useRef(false);
-
-  const showReportTypeMsg = () => {
-    const { title, message } = reportTypeMessage(vehicle.inspectionType);
-    alert(title, message);
-  };
+  const vehicleRef = useRef(vehicle);
+  vehicleRef.current = vehicle;
+  const [report] = useState(() => new VehicleReportController(navigation, () => vehicleRef.current));
 
   useSalesHeader(
     navigation,
     'REPORT',
-    () => (showsTypeButton(params.franchiseId, params.userTypeId) ? <TypeButton inspectionType={vehicle.inspectionType} onPress={showReportTypeMsg} /> : null),
+    () => (showsTypeButton(params.franchiseId, params.userTypeId) ? <TypeButton inspectionType={vehicle.inspectionType} onPress={report.showReportTypeMsg} /> : null),
     [params.franchiseId, params.userTypeId],
   );
 
   useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const franchise = await stored(StorageKeys.FRANCHISE_ID);
-      lastFranchiseId = franchise;
-      if (!alive) return;
-      setFranchiseId(franchise);
-      const userType = await stored(StorageKeys.USER_TYPE_ID);
-      if (alive) navigation.setParams({ franchiseId: franchise, userTypeId: userType });
-    })();
-    const timer = setTimeout(() => setLoadingShow(false), REPORT_OVERLAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+    void report.open();
+    return () => report.close();
+  }, [report]);
 
   useReportBack(navigation);
 
-  const selectedOptionsAction = (name: ReportOptionName) => {
-    const reportId = vehicle.reportId;
-    switch (name) {
-      case 'Complete Report':
-        completeReport.current = true;
-        setSheetVisible(true);
-        return;
-      case 'Repair Order':
-        completeReport.current = false;
-        if (repairOrderChoice(vehicle, franchiseId) === 'sheet') setSheetVisible(true);
-        else setShowStandardROList(true);
-        return;
-      case 'Inspection Results':
-        navigation.navigate('InspectionResults', { report_id: reportId, images: vehicle.images, rating: vehicle.letter_grade });
-        return;
-      case 'Specifications':
-        navigation.navigate('VehicleSpecifications', { report_id: reportId });
-        return;
-      case 'Vehicle Awards':
-        navigation.navigate('VehicleAwards', { report_id: reportId });
-        return;
-      case 'Status':
-        navigation.navigate('ReconManagementStatus', { isCompleteStatus: vehicle.isComplete, vehicleObject: vehicle });
-    }
-  };
-
-  const viewSharePrintReport = (option: SheetOption) => {
-    setSheetVisible(false);
-    const action = documentAction(option, completeReport.current, vehicle);
-    if (action.kind === 'missing') alert(action.title);
-    else if (action.kind === 'share') Share.share({ message: action.message }).catch(() => undefined);
-    // a link no app opens shows nothing
-    else LinkingService.openURL(action.url).catch(() => undefined);
-  };
-
-  const printStandardRO = (url: string) => {
-    const job = roFilePrintJob(url);
-    if (!job) return;
-    // a failed print leaves the list open
-    Print.print(job).then(() => setShowStandardROList(false)).catch(() => undefined);
-  };
-
-  const viewStandardRO = (url: string) => {
-    setShowStandardROList(false);
-    if (isWebLink(url)) navigation.navigate('showImage', { route: 'VehicleReportScreen', imgUrl: url });
-  };
-
-  const shareStandardRO = (url: string) => {
-    if (!isWebLink(url)) {
-      setShowStandardROList(false);
-      return;
-    }
-    // the sheet's title "Standard RP" has no place in a browser's share call
-    Share.share({ message: 'To check the RO of the car, open the link below:', url })
-      .then((outcome) => {
-        if (outcome !== 'shared') setShowStandardROList(false);
-      })
-      .catch(() => setShowStandardROList(false));
-  };
-
-  const badges = badgeTiles(vehicle);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="vehicleReport">
         <VehiclePhotos vehicleImages={vehicle.vehicleImages} />
         <FactCard vehicle={vehicle} stockTitle="Stock #:" withPrice />
         <RatingView vehicle={vehicle} />
-        {badges.length > 0 ? (
-          <View style={styles.badges} testID="badgeRow">
-            {badges.map((b) => (
-              <BadgeTile key={b.text} image={b.text === 'Safety Passed' ? 'check-circle' : 'check'} backgroundColor={b.borderColor} text={b.text} />
-            ))}
-          </View>
-        ) : null}
-        <ReportOptionGrid vehicleObject={vehicle} franchiseId={franchiseId} listOptionSelected={selectedOptionsAction} />
+        <ReportBadges vehicle={vehicle} />
+        <ReportOptionGrid vehicleObject={vehicle} franchiseId={report.franchiseId} listOptionSelected={report.selectedOptionsAction} />
       </ScrollView>
-      <DocumentSheet visible={sheetVisible} onSelect={viewSharePrintReport} onCancel={() => setSheetVisible(false)} />
+      <DocumentSheet visible={report.sheetVisible} onSelect={report.viewSharePrintReport} onCancel={report.hideSheet} />
       <StandardRoList
-        visible={showStandardROList}
+        visible={report.showStandardROList}
         files={roFilesOf(vehicle)}
-        onPrint={printStandardRO}
-        onView={viewStandardRO}
-        onShare={shareStandardRO}
-        onCancel={() => setShowStandardROList(false)}
+        onPrint={report.printStandardRO}
+        onView={report.viewStandardRO}
+        onShare={report.shareStandardRO}
+        onCancel={report.hideStandardRoList}
       />
-      <Loader isLoading={isLoadingShow} holdsTaps={false} />
+      <Loader isLoading={report.isLoadingShow} holdsTaps={false} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F8FB' },

@@ -25,6 +25,34 @@ export function bubbleOffset(value: number, windowWidth: number): number {
 
 type Props = { navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] } };
 
+/** The chosen range, low over high. */
+function RangeCard({ low, high }: { low: number; high: number }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardRow}>
+        <Text style={styles.cardLabel}>Low</Text>
+        <Text style={styles.cardValue}>{`${formatThousands(low)} mi.`}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.cardRow}>
+        <Text style={styles.cardLabel}>High</Text>
+        <Text style={styles.cardValue}>{`${formatThousands(high)} mi.`}</Text>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** The value bubbles over the slider's thumbs. */
+function RangeBubbles({ low, high, width }: { low: number; high: number; width: number }) {
+  return (
+    <View style={styles.bubbles}>
+      <Text testID="lowBubble" style={[styles.bubble, { left: bubbleOffset(low, width) }]}>{`${formatThousands(low)} mi.`}</Text>
+      <Text testID="highBubble" style={[styles.bubble, { left: bubbleOffset(high, width) }]}>{`${formatThousands(high)} mi.`}</Text>
+    </View>
+  );
+}
+
 /** The Mileage tab: a range on a two-thumb slider, searched with APPLY. */
 export function MileageScreen({ navigation }: Props) {
   const store = useStore<SalesState>() as unknown as SalesStoreType;
@@ -62,22 +90,8 @@ export function MileageScreen({ navigation }: Props) {
   const content = (
     <View style={styles.content}>
       <Text style={styles.heading} role="heading">What is the Mileage?</Text>
-      <View style={styles.card}>
-        <View style={styles.cardRow}>
-          <Text style={styles.cardLabel}>Low</Text>
-          <Text style={styles.cardValue}>{`${formatThousands(low)} mi.`}</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.cardRow}>
-          <Text style={styles.cardLabel}>High</Text>
-          <Text style={styles.cardValue}>{`${formatThousands(high)} mi.`}</Text>
-        </View>
-        <View style={styles.divider} />
-      </View>
-      <View style={styles.bubbles}>
-        <Text testID="lowBubble" style={[styles.bubble, { left: bubbleOffset(low, width) }]}>{`${formatThousands(low)} mi.`}</Text>
-        <Text testID="highBubble" style={[styles.bubble, { left: bubbleOffset(high, width) }]}>{`${formatThousands(high)} mi.`}</Text>
-      </View>
+      <RangeCard low={low} high={high} />
+      <RangeBubbles low={low} high={high} width={width} />
       <View style={styles.slider}>
         <TwoThumbSlider
           min={0}

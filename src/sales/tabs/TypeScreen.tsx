@@ -1,32 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { CachedImage } from '../../foundation/ui/CachedImage';
 import { Loader } from '../../foundation/ui/Loader';
-import { alert } from '../../platform/alert';
-import { KeyValue } from '../../platform/keyValueStore';
-import { NetInfoService } from '../../platform/netInfo';
-import { readScopeParams } from '../api/searchScope';
-import type { SalesError } from '../api/salesClient';
-import {
-  getDealershipList,
-  getFranchiseList,
-  getVehicleParameterWithCountData,
-  setNotificationCount,
-  setTypeData,
-} from '../store/dataActions';
-import { reportEvent } from '../store/salesEvents';
-import { FilterTypes } from '../store/salesConstants';
-import { handleSalesFailure, isSessionExpiredFailure } from '../store/salesFailure';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
 import { salesBackAction } from './salesBackAction';
-import { checkSalesVersion, showForceUpdateAlert } from './salesVersionCheck';
-import { typeGridCells, unreadCount, type GridCell, type TypeEntry } from './tabArrangement';
-import { runTabSearch } from './tabSearch';
+import { typeGridCells, type GridCell, type TypeEntry } from './tabArrangement';
 import { useFocusedBack } from './useFocusedBack';
+import { TypeController } from './TypeController';
 
 // packaged picture of all types: a car outline
 const ALL_TYPES_PICTURE =
@@ -72,114 +56,33 @@ export function VehicleTypeGrid({ typeData, selectedTypeAction, refreshing, refr
 }
 
 /** The Type tab: body types with counts; also runs the sales version check and the start-up loads. */
-export function TypeScreen({ navigation }: Props) {
+export const TypeScreen = observer(function TypeScreen({ navigation }: Props) {
   const store = useStore<SalesState>() as unknown as SalesStoreType;
+  const [types] = useState(() => new TypeController(store, navigation));
   const typeData = useSelector((s: SalesState) => s.type.get('vehicleData'));
   const typeLoading = useSelector((s: SalesState) => s.type.get('loading') === true);
   const locationsLoading = useSelector((s: SalesState) => s.location.get('locationsLoading') === true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [isFocusedScreen, setFocused] = useState(false);
-  const [isSearchLoading, setSearchLoading] = useState(false);
-  const [isAppVersionDataLoad, setVersionLoad] = useState(false);
-  const alive = useRef(true);
-  const token = store.getState().login.get('token');
-
-  const typeFailure = (error: false | SalesError) => {
-    // an expired session keeps the grid; any other failure empties it
-    if (!isSessionExpiredFailure(error)) store.dispatch(setTypeData([]));
-    handleSalesFailure(error);
-  };
-
-  const loadTypes = async () => {
-    const scope = await readScopeParams();
-    store.dispatch(
-      getVehicleParameterWithCountData(token, scope, (ok, error) => {
-        if (alive.current) setRefreshing(false);
-        if (!ok) typeFailure(error);
-      }),
-    );
-  };
-
-  const getNotificationsCount = async () => {
-    let stored: string | null = null;
-    try {
-      stored = await KeyValue.getItem(StorageKeys.RECEIVED_NOTIFICATIONS);
-    } catch {
-      stored = null;
-    }
-    store.dispatch(setNotificationCount(unreadCount(stored)));
-  };
-
-  const runApp = () => {
-    if (alive.current) setVersionLoad(false);
-    void loadTypes();
-    // the filter screens use both lists; their failures stay silent
-    store.dispatch(getDealershipList('', () => undefined));
-    store.dispatch(getFranchiseList({}, () => undefined));
-    void getNotificationsCount();
-  };
-
-  const checkForAppUpdates = async () => {
-    setVersionLoad(true);
-    const verdict = await checkSalesVersion();
-    if (!alive.current) return;
-    setVersionLoad(false);
-    if (verdict.kind === 'update') showForceUpdateAlert(verdict.storePage, verdict.forceUpdate, runApp);
-    else runApp();
-  };
-
-  const selectedTypeAction = (entry: TypeEntry) => {
-    setSearchLoading(true);
-    reportEvent('selected_type', { type_value: entry.bodyType });
-    const params = String(entry.bodyType).toUpperCase() === 'ALL' ? {} : { type: entry.bodyType };
-    void runTabSearch(store, FilterTypes.TYPE, params, (ok, error) => {
-      if (!alive.current) return;
-      setSearchLoading(false);
-      if (!ok) {
-        typeFailure(error);
-        return;
-      }
-      setFocused(false);
-      navigation.navigate('Search', { selectedItem: entry.bodyType });
-    });
-  };
 
   useFocusedBack(navigation, () => void salesBackAction(navigation as never));
 
   useEffect(() => {
-    alive.current = true;
-    const unsubscribe = navigation.addListener('focus', () => setFocused(true));
-    if (navigation.isFocused()) setFocused(true);
-    const stopNet = NetInfoService.addEventListener((state) => {
-      if (state.isInternetReachable === null) return;
-      if (state.isInternetReachable) void checkForAppUpdates();
-      else alert('Internet not available');
-    });
+    const unsubscribe = navigation.addListener('focus', types.focused);
+    types.open();
     return () => {
-      alive.current = false;
+      types.close();
       unsubscribe();
-      stopNet();
     };
-    // mount only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, types]);
 
+  const { refreshing } = types;
   return (
     <View style={styles.screen}>
-      <VehicleTypeGrid
-        typeData={typeData}
-        selectedTypeAction={selectedTypeAction}
-        refreshing={refreshing}
-        refreshData={() => {
-          setRefreshing(true);
-          void loadTypes();
-        }}
-      />
-      <Loader isLoading={isFocusedScreen && (typeLoading || isSearchLoading || locationsLoading) && !refreshing} />
-      <Loader isLoading={isAppVersionDataLoad} />
+      <VehicleTypeGrid typeData={typeData} selectedTypeAction={types.selectedTypeAction} refreshing={refreshing} refreshData={types.refreshData} />
+      <Loader isLoading={types.isFocusedScreen && (typeLoading || types.isSearchLoading || locationsLoading) && !refreshing} />
+      <Loader isLoading={types.isAppVersionDataLoad} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { platformLook } from '../../platform/platformLook';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
@@ -67,7 +68,7 @@ export const ChatLogView = observer(function ChatLogView({ record }: { record: U
   return (
     <View>
       <SlidingTabSwitch
-        containerStyle={{ height: Math.max(320, height - (Platform.OS === 'android' ? 350 : 400)) }}
+        containerStyle={{ height: Math.max(320, height - platformLook.chatSurroundHeight) }}
         tabBackgroundColor="#ffffff"
         tabBgColor={ThemeColors.primaryBlue}
         headerBorder={ThemeColors.primaryBlue}

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RNText } from '../../foundation/ui/RNText';
+import { platformLook } from '../../platform/platformLook';
 
 export interface SlidingTabSwitchProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -23,7 +24,7 @@ export function slideTargets(active: 0 | 1, tabLeft: number, windowWidth: number
 }
 
 const spring = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, useNativeDriver: Platform.OS !== 'web', speed: 20, bounciness: 0 });
+  Animated.spring(value, { toValue, useNativeDriver: platformLook.nativeAnimations, speed: 20, bounciness: 0 });
 
 /** Two titled panes side by side; a tap on a title slides its pane in. Both panes stay built. */
 export function SlidingTabSwitch(props: SlidingTabSwitchProps) {
@@ -55,7 +56,7 @@ export function SlidingTabSwitch(props: SlidingTabSwitchProps) {
             styles.indicator,
             radius,
             { backgroundColor: props.tabBgColor, borderColor: props.headerBorder, transform: [{ translateX }] },
-            Platform.OS === 'ios' ? styles.shadow : null,
+            platformLook.raisedTabIndicator ? styles.shadow : null,
           ]}
         />
         {[props.firstTabTiitle, props.secondTabTiitle].map((title, i) => (

@@ -1,45 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../foundation/ui';
-import { alert } from '../../platform/alert';
-import { isExpiredOutcome, type Completion } from '../../stores/Completion';
-import {
-  appraisalEstimateToStore,
-  focusedEditValue,
-  initialEditValue,
-  isAmountMode,
-  MAX_FIELD_LENGTH,
-  nextEditValue,
-  reconLimitToPost,
-  shownEditValue,
-  type NumberEditMode,
-  type NumberEditSource,
-} from './numberEditValue';
+import { saveNumberEdit, type AppraisalEstimateHolder, type ReconNumberRecord } from './saveNumberEdit';
+import { focusedEditValue, initialEditValue, isAmountMode, MAX_FIELD_LENGTH, nextEditValue, shownEditValue, type NumberEditMode } from './numberEditValue';
 
-export const APPRAISAL_ESTIMATE_ERROR = 'Custom Appraisal Estimate Error';
-export const RO_NUMBER_ERROR = 'Something wents wrong';
-
-type Id = number | string;
-type Post = (reportId: Id, value: string, callback: Completion) => unknown;
-
-/** A recon record: posts one value, then keeps it once the service accepted it. */
-export interface ReconNumberRecord extends NumberEditSource {
-  reportId: Id;
-  postUpdateStockNumber: Post;
-  updateStockNumber(value: string): void;
-  updateRONumber: Post;
-  updateRoNumber(value: string): void;
-  postUpdateReconLimit: Post;
-  updateReconLimit(value: string): void;
-}
-
-/** The report being inspected or a recon record, holding the custom appraisal estimate. */
-export interface AppraisalEstimateHolder extends NumberEditSource {
-  reportId: Id;
-  /** Posts the entered estimate and keeps `kept` once the service accepted it. */
-  saveCustomAppraisalEstimate(entered: string, kept: number): Promise<ServiceOutcome<unknown>>;
-}
+export { APPRAISAL_ESTIMATE_ERROR, RO_NUMBER_ERROR, type AppraisalEstimateHolder, type ReconNumberRecord } from './saveNumberEdit';
 
 export type NumberEditPopupProps = {
   showPopup: boolean;
@@ -73,54 +38,9 @@ export function NumberEditPopup({
     else hideStockPopup?.(false, mode);
   };
 
-  /** Ends a record post: keeps the value and closes on success, stays open otherwise. */
-  const completion =
-    (keep: () => void, failed?: () => void): Completion =>
-    (result, failure) => {
-      setIsLoading(false);
-      if (result) {
-        keep();
-        close();
-      } else if (!isExpiredOutcome(failure)) {
-        // an expired session is for the session-expiry road to tell
-        failed?.();
-      }
-    };
-
   const save = () => {
     if (isLoading) return;
-    setIsLoading(true);
-    if (mode === 'appraisal') {
-      const holder = itemData as AppraisalEstimateHolder;
-      void holder.saveCustomAppraisalEstimate(value, appraisalEstimateToStore(value)).then((outcome) => {
-        if (outcome.kind === 'ok') {
-          setIsLoading(false);
-          close();
-        } else if (outcome.kind === 'expired') {
-          // the session-expiry road tells the user
-          setIsLoading(false);
-        } else {
-          alert('', APPRAISAL_ESTIMATE_ERROR, [{ text: 'OK', onPress: () => setIsLoading(false) }]);
-        }
-      });
-      return;
-    }
-    const record = itemData as ReconNumberRecord;
-    if (mode === 'recon') {
-      const limit = reconLimitToPost(value);
-      void record.postUpdateReconLimit(record.reportId, limit, completion(() => record.updateReconLimit(limit)));
-    } else if (mode === 'RO') {
-      void record.updateRONumber(
-        record.reportId,
-        value,
-        completion(
-          () => record.updateRoNumber(value),
-          () => alert('', RO_NUMBER_ERROR),
-        ),
-      );
-    } else {
-      void record.postUpdateStockNumber(record.reportId, value, completion(() => record.updateStockNumber(value)));
-    }
+    saveNumberEdit(mode, itemData, value, { setLoading: setIsLoading, close });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { RNView, TextButton, ThemeColors } from '../../../foundation/ui';
-import { switchKnobTop } from '../../../platform/switchKnobTop';
+import { platformLook } from '../../../platform/platformLook';
 import { useStores } from '../../../stores/StoreContext';
 import { SwitchWithText } from '../LabelledSwitch';
 import { animatedChange } from './animatedChange';
@@ -23,7 +23,7 @@ export const HubSubmitRow = observer(function HubSubmitRow({ hub }: { hub: Inspe
         whiteBoxWidth={14}
         whiteBoxHeight={42}
         whiteBoxBorderRadiius={4}
-        whiteBoxTopPosition={switchKnobTop()}
+        whiteBoxTopPosition={platformLook.switchKnobTop}
         paddingHorizontal={14}
         textVerticlPadding={13}
         texttFontSize={18}

@@ -20,11 +20,11 @@ const server = useMockServer();
 const FIXED = new Date(2023, 6, 4, 9, 5, 3);
 const PHOTO = '/9j/AAEC';
 
-function open(reportId: number, extra: Record<string, unknown> = {}, platform = 'web') {
+function open(reportId: number, extra: Record<string, unknown> = {}, sharesLinkAsMessage = false) {
   const snapshot = { ...structuredClone(buildStepsTabRecords().find((r) => r.reportId === reportId)!), ...extra };
   const record = UCMDashboardData.create(snapshot as never);
   const navigate = vi.fn();
-  const tab = new ReportTabController(record, stepsTabSchemaById(Number(snapshot.schemaId))!.mobileSchema as never, { now: () => FIXED, platform, navigate });
+  const tab = new ReportTabController(record, stepsTabSchemaById(Number(snapshot.schemaId))!.mobileSchema as never, { now: () => FIXED, sharesLinkAsMessage, navigate });
   tab.componentDidMount();
   return { record, tab, navigate };
 }
@@ -71,7 +71,7 @@ describe('documents', () => {
     expect(linkingDriver.openedURLs()).toEqual(['https://reports.stand-in.test/view/9931']);
     expect(shareDriver.lastShared()).toEqual({ url: 'https://reports.stand-in.test/share/9931' });
     record.updateVisualInspectionData({ images: [], notes: '' });
-    const na = open(9933, { inspectionStatus: 2, printRoURL: 'https://reports.stand-in.test/ro/9933' }, 'android');
+    const na = open(9933, { inspectionStatus: 2, printRoURL: 'https://reports.stand-in.test/ro/9933' }, true);
     na.tab.shareAndViewReport('print');
     expect(lastAlert()).toMatchObject({ title: "Can't Print!", message: 'This vehicle has marked Inspection Step as Not Applicable.' });
     na.tab.shareAndViewReport('customROPrint');

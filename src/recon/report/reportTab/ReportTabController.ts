@@ -37,8 +37,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : value ==
 
 export interface ReportTabDeps {
   now?: () => Date;
-  /** Android hands links to the share sheet as message text, the others as a URL. */
-  platform?: string;
+  /** Links go to the share sheet as message text (Android), else as a URL. */
+  sharesLinkAsMessage?: boolean;
   navigate?: (route: string, params: object) => void;
 }
 
@@ -120,7 +120,7 @@ export class ReportTabController {
   }
 
   private shareLink(url: string): void {
-    void Share.share(this.deps.platform === 'android' ? { message: url } : { url });
+    void Share.share(this.deps.sharesLinkAsMessage ? { message: url } : { url });
   }
 
   // Comment to the customer

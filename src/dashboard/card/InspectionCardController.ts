@@ -1,0 +1,134 @@
+import { alert } from '../../platform/alert';
+import { showActionSheet } from '../../foundation/ui/showActionSheet';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
+import { observeController } from '../../stores/observeController';
+import type { RootStore } from '../../stores/RootStore';
+import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+import { menuAction, menuDecision, menuOptions, templateRefused } from './cardRules';
+import { storedFranchiseId } from './storedFranchiseId';
+import { runCardMenuAction } from './runCardMenuAction';
+import { loadTemplateList } from './loadTemplateList';
+import { openCardFullView } from './openCardFullView';
+
+export type CardNavigation = { navigate(name: string, params?: object): void };
+
+/** What the card is drawn with at the moment: a list may hand one card another record. */
+export interface CardInputs {
+  reportData: { item: UCMDashboardDataInstance; index: number };
+  navigation: CardNavigation;
+  runOnGoBack: (marker: string) => void;
+  reportArray: readonly string[];
+}
+
+export type NumberKind = 'Stock' | 'RO';
+
+/** One card's state and actions: its menu, the full view, the number editor and the template list. */
+export class InspectionCardController {
+  franchiseId = 0;
+  isLoading = false;
+  stockPopup: NumberKind | undefined = undefined;
+  showTemplates = false;
+
+  private closed = false;
+
+  constructor(
+    private readonly stores: RootStore,
+    private readonly inputs: () => CardInputs,
+  ) {
+    observeController(this, ['stores', 'inputs', 'closed']);
+  }
+
+  get isFranchise(): boolean {
+    return this.franchiseId !== 0;
+  }
+
+  private get record(): UCMDashboardDataInstance {
+    return this.inputs().reportData.item;
+  }
+
+  async open(): Promise<void> {
+    this.setFranchiseId(franchiseIdOf(await storedFranchiseId()));
+  }
+
+  private setFranchiseId(id: number): void {
+    if (!this.closed) this.franchiseId = id;
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  /** The full view at a tab; only a franchise user has one. */
+  goToFullView(tab: number): void {
+    if (!this.isFranchise) return;
+    const { reportData, navigation, runOnGoBack } = this.inputs();
+    void openCardFullView(this.stores, tab, { reportData, navigation, onGoBack: () => runOnGoBack('ucmback'), setLoading: this.setLoading });
+  }
+
+  private edit(isCompleteReport: boolean): void {
+    const { offlineReportStore } = this.stores;
+    const record = this.record;
+    offlineReportStore.reportSynced(false);
+    offlineReportStore.reportedEdited(true, record.vin);
+    this.inputs().navigation.navigate('editReportTransition', {
+      reportID: record.reportId,
+      reportId: record.reportId,
+      isCompleteReport,
+      vinNumber: record.vin,
+      inspectionStatus: record.inspectionStatus,
+    });
+  }
+
+  /** The three dots: the menu of what the report allows. */
+  openPopup(): void {
+    const record = this.record;
+    const decision = menuDecision(record, this.isFranchise, this.stores.imageStore.isInternetAvailable, this.inputs().reportArray);
+    if (decision === 'assignedToIronleaf') {
+      alert('This inspection is assigned to Ironleaf.');
+      return;
+    }
+    if (decision === 'offline') {
+      alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
+      return;
+    }
+    const link = record.reportURL;
+    const status = record.inspectionStatus;
+    const options = menuOptions(status);
+    showActionSheet(options, options.length - 1, (index) => runCardMenuAction(menuAction(status, index), link, this.edit));
+  }
+
+  showTemplateList(): void {
+    const record = this.record;
+    if (templateRefused(record)) {
+      alert('', 'You are not able to update plan for frontline/wholesale/sold step reports');
+      return;
+    }
+    this.setLoading(true);
+    void loadTemplateList(record, (answer) => {
+      if (answer === 'refused') {
+        alert('Network request failed!', '', [{ text: 'OK', style: 'cancel', onPress: () => this.setLoading(false) }]);
+        return;
+      }
+      this.setLoading(false);
+      // an ended session has its own alert
+      if (answer === 'loaded') this.showTemplateSheet();
+    });
+  }
+
+  private showTemplateSheet(): void {
+    this.showTemplates = true;
+  }
+
+  hideTemplates(): void {
+    this.showTemplates = false;
+  }
+
+  editNumber(kind: NumberKind | undefined): void {
+    this.stockPopup = kind;
+  }
+}

@@ -1,0 +1,18 @@
+import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
+
+/** A report's day as mm/dd/yy in local time; empty when it cannot be read. */
+export function shortDate(utc: string): string {
+  const local = convertUTCToLocalTime(utc);
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(local);
+  return match ? `${match[2]}/${match[3]}/${match[1].slice(2)}` : '';
+}
+
+/** The names of a person the report names, when it names one. */
+export function person(details: unknown): { firstName: string; lastName: string } | undefined {
+  if (!details || typeof details !== 'object') return undefined;
+  const { firstName, lastName } = details as { firstName?: unknown; lastName?: unknown };
+  return { firstName: typeof firstName === 'string' ? firstName : '', lastName: typeof lastName === 'string' ? lastName : '' };
+}
+
+/** A stock or RO number as shown, or none. */
+export const numberText = (value: unknown) => (value === null || value === undefined || String(value) === '' ? undefined : String(value).toUpperCase());

@@ -1,0 +1,16 @@
+import { isExpiredOutcome } from '../../stores/Completion';
+import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
+
+/** The template list's answer: loaded, refused (the user is told), or an ended session (its own alert). */
+export type TemplateListAnswer = 'loaded' | 'refused' | 'expired';
+
+/** Loads the templates of a card's dealership. */
+export function loadTemplateList(record: UCMDashboardDataInstance, onAnswer: (answer: TemplateListAnswer) => void): Promise<void> {
+  const dealershipId = (record.dealershipDetails as { id?: unknown } | null | undefined)?.id;
+  return Promise.resolve(
+    record.getTemplateListData(dealershipId as number, (ok, failure) => {
+      if (ok !== false) onAnswer('loaded');
+      else onAnswer(isExpiredOutcome(failure) ? 'expired' : 'refused');
+    }),
+  );
+}

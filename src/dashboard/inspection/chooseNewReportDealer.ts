@@ -1,0 +1,37 @@
+import { isExpiredOutcome } from '../../stores/Completion';
+import type { RootStore } from '../../stores/RootStore';
+import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
+import { AddSelectedDealerInfo } from '../../stores/dealership/AddSelectedDealerInfo';
+import { failureText } from '../failureText';
+
+/** Where "+" leads a franchise user: a route, or an alert that keeps the dashboard. */
+export type NewReportStep = { kind: 'route'; route: 'reportVersionType' | 'selectDealerAccount' } | { kind: 'alert'; title: string; message?: string } | { kind: 'none' };
+
+/**
+ * Loads a franchise user's dealerships for a new report: with exactly one it is
+ * chosen for the report, with several the user chooses, with none the user is told.
+ */
+export function chooseNewReportDealer(
+  stores: Pick<RootStore, 'dealerShipStore' | 'userStore'>,
+  franchiseId: number,
+  onStep: (step: NewReportStep) => void,
+): Promise<void> {
+  const { dealerShipStore, userStore } = stores;
+  return dealerShipStore.fetchDealershipData(userStore.newUserServerData, (result, failure) => {
+    if (result === false) {
+      // an ended session has its own alert
+      onStep(isExpiredOutcome(failure) ? { kind: 'none' } : { kind: 'alert', title: failureText(failure) });
+      return;
+    }
+    const data = (result as { data?: unknown }).data;
+    const list = Array.isArray(data) ? (data as DealershipRecord[]) : [];
+    if (list.length === 1) {
+      dealerShipStore.addDealershipData(AddSelectedDealerInfo(list[0], '0', franchiseId, '4'));
+      onStep({ kind: 'route', route: 'reportVersionType' });
+    } else if (list.length === 0) {
+      onStep({ kind: 'alert', title: 'No dealer found.', message: 'There should be at least one dealership.' });
+    } else {
+      onStep({ kind: 'route', route: 'selectDealerAccount' });
+    }
+  });
+}

@@ -1,0 +1,192 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observeController } from '../../stores/observeController';
+import { APP_NAME } from '../store/salesConstants';
+import { showAlert } from '../store/salesAlerts';
+import type { SalesStoreType } from '../store/SalesStore';
+import { applyFilters } from './applyFilters';
+import {
+  countVehicles,
+  filterRows,
+  forgetScope,
+  keepDealershipChoice,
+  loadAllOptions,
+  loadCrossOptions,
+  loadDealershipOptions,
+  type FilterKind,
+} from './filterRequests';
+import {
+  FILTER_TEMPLATE,
+  clampWheel1,
+  clampWheel2,
+  deepCopy,
+  getSelectedIdsFromOptions,
+  type FilterEntry,
+  type FilterOption,
+  type PickerEntry,
+  type SelectionEntry,
+} from './filterModel';
+
+export const NO_MATCH_TEXT = 'Sorry, there are no vehicles matching with selected filters.';
+
+export type FilterNavigation = NavigationProp<ParamListBase>;
+
+/** The filter screen's rows and what its taps do: make, type, miles, dealership, APPLY, RESET and Back. */
+export class FilterController {
+  expandedIndex = -1;
+  isFocusFilterScreen = false;
+  firstOptionSelected: FilterKind | undefined = undefined;
+  isEditingMake = false;
+  isEditingType = false;
+
+  // the rows are replaced whole, never changed in place
+  private readonly rows: IObservableValue<FilterEntry[]> = observable.box([], { deep: false });
+  private shown = false;
+  // one APPLY or Back at a time: a second tap while the search runs would leave twice
+  private applying = false;
+
+  constructor(
+    private readonly store: SalesStoreType,
+    private readonly navigation: FilterNavigation,
+  ) {
+    observeController(this, ['rows', 'shown', 'applying', 'store', 'navigation']);
+  }
+
+  get filters(): FilterEntry[] {
+    return this.rows.get();
+  }
+
+  private get token(): unknown {
+    return this.store.getState().login.get('token');
+  }
+
+  private isShown(): boolean {
+    return this.shown;
+  }
+
+  open(): void {
+    this.shown = true;
+    this.loadAll('make');
+    this.loadAll('type');
+    void loadDealershipOptions(this.store, this.isShown, (options) => {
+      // before the first rebuild the rows take the list from the store
+      if (this.filters.length === 0) return;
+      (FILTER_TEMPLATE[3] as SelectionEntry).options = deepCopy(options);
+      this.replaceOptions(3, options);
+    });
+  }
+
+  close(): void {
+    this.shown = false;
+  }
+
+  focused(): void {
+    this.isFocusFilterScreen = true;
+  }
+
+  private loadAll(kind: FilterKind) {
+    void loadAllOptions(this.store, this.token, kind, this.isShown, (rows) => this.setRows(rows));
+  }
+
+  private setRows(rows: FilterEntry[]) {
+    this.rows.set(rows);
+  }
+
+  private replaceRow(index: number, row: FilterEntry) {
+    const filters = this.filters.slice();
+    filters[index] = row;
+    this.rows.set(filters);
+  }
+
+  private replaceOptions(index: number, options: FilterOption[]) {
+    const row = this.filters[index] as SelectionEntry | undefined;
+    if (row) this.replaceRow(index, { ...row, options });
+  }
+
+  private loadCross(names: string[], kind: FilterKind) {
+    const other: FilterKind = kind === 'make' ? 'type' : 'make';
+    loadCrossOptions(this.store, this.token, names, kind, this.isShown, (options) => this.replaceOptions(other === 'make' ? 0 : 1, options));
+  }
+
+  /** The options chosen on the option screen for the row at `index`. */
+  refreshData(index: number, options: FilterOption[]): void {
+    if (index === 3) {
+      this.replaceOptions(3, options);
+      keepDealershipChoice(this.store, this.token, options);
+      return;
+    }
+    if (index !== 0 && index !== 1) return;
+    const x: FilterKind = index === 0 ? 'make' : 'type';
+    const y: FilterKind = index === 0 ? 'type' : 'make';
+    const xFlag = index === 0 ? this.isEditingMake : this.isEditingType;
+    const yChosen = getSelectedIdsFromOptions((this.filters[index === 0 ? 1 : 0] as SelectionEntry).options).length > 0;
+    const returned = getSelectedIdsFromOptions(options);
+    if (!yChosen && returned.length > 0) {
+      this.replaceOptions(index, options);
+      this.firstOptionSelected = x;
+      this.loadCross(returned, x);
+    } else if (!yChosen) {
+      this.firstOptionSelected = undefined;
+      this.loadAll(x);
+    } else if (returned.length > 0) {
+      this.replaceOptions(index, options);
+      if (xFlag && this.firstOptionSelected !== y) this.loadCross(returned, x);
+    } else {
+      if (this.firstOptionSelected !== y) this.loadAll(x);
+      this.replaceOptions(index, options);
+      this.firstOptionSelected = undefined;
+    }
+  }
+
+  /** A row tapped: the miles row opens or closes its wheels, the others open their option screen. */
+  tapRow(index: number): void {
+    const row = this.filters[index];
+    if (!row) return;
+    if (row.displayType === 'picker') {
+      this.expandedIndex = this.expandedIndex === index ? -1 : index;
+      return;
+    }
+    const chosen = getSelectedIdsFromOptions(row.options).length > 0;
+    if (chosen && index === 0) this.isEditingMake = true;
+    else if (chosen && index === 1) this.isEditingType = true;
+    else if (!chosen) {
+      this.isEditingMake = false;
+      this.isEditingType = false;
+    }
+    this.navigation.navigate('FilterOptionSelectionScreen', { options: row.options, title: row.name, index, onGoBack: this.refreshData });
+  }
+
+  onWheel(which: 0 | 1, value: number): void {
+    const row = this.filters[2] as PickerEntry;
+    const [a, b] = row.selectedItemIndex;
+    const selectedItemIndex: [number, number] = which === 0 ? [clampWheel1(value, b), b] : [a, clampWheel2(value, a)];
+    this.replaceRow(2, { ...row, selectedItemIndex });
+  }
+
+  /** Runs the search; `leaving` is the Back road, which returns to Search whatever the answer. */
+  async apply(leaving = false): Promise<void> {
+    if (this.applying) return;
+    this.applying = true;
+    const navigation = this.navigation;
+    void applyFilters(this.store, this.token, this.filters, this.isShown, (answer) => {
+      if (answer.kind === 'found') {
+        runInAction(() => (this.isFocusFilterScreen = false));
+        navigation.navigate('TabBar', { screen: 'Search', params: { filteredData: answer.params } }, { pop: true });
+        return;
+      }
+      if (answer.kind === 'none') setTimeout(() => showAlert(APP_NAME, NO_MATCH_TEXT), 10);
+      if (leaving && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+      else this.applying = false;
+    }).then(() => countVehicles(this.store, this.token));
+  }
+
+  back(): void {
+    void this.apply(true);
+  }
+
+  async reset(): Promise<void> {
+    await forgetScope();
+    void countVehicles(this.store, this.token);
+    this.setRows(filterRows(this.store, null));
+  }
+}

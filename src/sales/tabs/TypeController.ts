@@ -1,0 +1,91 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { alert } from '../../platform/alert';
+import { NetInfoService } from '../../platform/netInfo';
+import { observeController } from '../../stores/observeController';
+import { reportEvent } from '../store/salesEvents';
+import { FilterTypes } from '../store/salesConstants';
+import type { SalesStoreType } from '../store/SalesStore';
+import { checkSalesVersion, showForceUpdateAlert } from './salesVersionCheck';
+import type { TypeEntry } from './tabArrangement';
+import { runTabSearch } from './tabSearch';
+import { loadTypes, runStartupLoads, typeFailure } from './typeRequests';
+
+/** The Type tab without React; it also runs the sales version check and the start-up loads. */
+export class TypeController {
+  refreshing = false;
+  isFocusedScreen = false;
+  isSearchLoading = false;
+  isAppVersionDataLoad = false;
+
+  private alive = false;
+  private stopNet: (() => void) | undefined;
+
+  constructor(
+    private readonly store: SalesStoreType,
+    private readonly navigation: NavigationProp<ParamListBase>,
+  ) {
+    observeController(this, ['store', 'navigation', 'alive', 'stopNet']);
+  }
+
+  private get token(): unknown {
+    return this.store.getState().login.get('token');
+  }
+
+  open(): void {
+    this.alive = true;
+    if (this.navigation.isFocused()) this.focused();
+    this.stopNet = NetInfoService.addEventListener((state) => {
+      if (state.isInternetReachable === null) return;
+      if (state.isInternetReachable) void this.checkForAppUpdates();
+      else alert('Internet not available');
+    });
+  }
+
+  close(): void {
+    this.alive = false;
+    this.stopNet?.();
+  }
+
+  focused(): void {
+    this.isFocusedScreen = true;
+  }
+
+  private set(patch: Partial<Pick<TypeController, 'refreshing' | 'isFocusedScreen' | 'isSearchLoading' | 'isAppVersionDataLoad'>>): void {
+    if (this.alive) Object.assign(this, patch);
+  }
+
+  private runApp(): void {
+    this.set({ isAppVersionDataLoad: false });
+    runStartupLoads(this.store, this.token, () => this.set({ refreshing: false }));
+  }
+
+  private async checkForAppUpdates(): Promise<void> {
+    this.set({ isAppVersionDataLoad: true });
+    const verdict = await checkSalesVersion();
+    if (!this.alive) return;
+    this.set({ isAppVersionDataLoad: false });
+    if (verdict.kind === 'update') showForceUpdateAlert(verdict.storePage, verdict.forceUpdate, this.runApp);
+    else this.runApp();
+  }
+
+  refreshData(): void {
+    this.refreshing = true;
+    void loadTypes(this.store, this.token, () => this.set({ refreshing: false }));
+  }
+
+  selectedTypeAction(entry: TypeEntry): void {
+    this.isSearchLoading = true;
+    reportEvent('selected_type', { type_value: entry.bodyType });
+    const params = String(entry.bodyType).toUpperCase() === 'ALL' ? {} : { type: entry.bodyType };
+    void runTabSearch(this.store, FilterTypes.TYPE, params, (ok, error) => {
+      if (!this.alive) return;
+      this.set({ isSearchLoading: false });
+      if (!ok) {
+        typeFailure(this.store, error);
+        return;
+      }
+      this.set({ isFocusedScreen: false });
+      this.navigation.navigate('Search', { selectedItem: entry.bodyType });
+    });
+  }
+}
