@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { DetailedObservationOption } from './DetailedObservationOption';
+import { DetailedObservationOptions } from './DetailedObservationOption';
 import { pathList } from './listHelpers';
 import { textList, withoutFirst } from './textList';
 import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
@@ -17,7 +17,7 @@ const DetailedObservationModel = types
     sort_order: '',
     isAcceptable: true,
     selectedOption: types.optional(types.integer, -1),
-    options: types.maybe(types.array(DetailedObservationOption)),
+    options: types.maybe(DetailedObservationOptions),
     images: textList,
     doPoints: types.optional(types.string, '0'),
     oldImages: textList,
