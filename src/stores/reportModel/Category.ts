@@ -9,7 +9,9 @@ import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
 const CategoryModel = types
   .model('Category', {
-    catId: types.identifier,
+    // a plain text, not a tree identifier: nothing looks nodes up by id, and the cache of ids
+    // costs every node of the report
+    catId: types.string,
     catName: '',
     instructions: '',
     catInspectionOrder: '',

@@ -11,7 +11,8 @@ function pointsText(points: unknown): string {
 
 const DetailedObservationModel = types
   .model('DetailedObservation', {
-    doId: types.identifier,
+    // a plain text, not a tree identifier: see the category's id
+    doId: types.string,
     doItem: '',
     datatype: '',
     sort_order: '',

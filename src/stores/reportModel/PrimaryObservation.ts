@@ -9,7 +9,8 @@ import { estimateFields } from './estimateFields';
 
 const PrimaryObservationModel = types
   .model('PrimaryObservation', {
-    poId: types.identifier,
+    // a plain text, not a tree identifier: see the category's id
+    poId: types.string,
     poName: '',
     sortOrder: '',
     nonRated: '',
