@@ -55,16 +55,8 @@ const PrimaryObservationModel = types
       },
     };
   })
+  // the inspection's edits of the item
   .actions((self) => ({
-    updateMergeId(id: number) {
-      self.mergeId = id;
-    },
-    updateIsMargeFlag(flag: boolean) {
-      self.isMerged = flag;
-    },
-    updateIsObservationMarkedFail(flag: boolean) {
-      self.isObservationMarkedFail = flag;
-    },
     togglePO(kind: string) {
       if (kind !== 'accept') {
         self.isAcceptable = false;
@@ -90,6 +82,24 @@ const PrimaryObservationModel = types
     },
     setSecondaryBatteryShown(flag: boolean) {
       self.isSecondaryBatteryShow = flag;
+    },
+    setPoOtherImages(path: string) {
+      self.poOtherImages = [...self.poOtherImages, path];
+    },
+    removePoOtherImages(path: string) {
+      self.poOtherImages = withoutFirst(self.poOtherImages, path);
+    },
+  }))
+  // reconditioning, merge groups and the estimate
+  .actions((self) => ({
+    updateMergeId(id: number) {
+      self.mergeId = id;
+    },
+    updateIsMargeFlag(flag: boolean) {
+      self.isMerged = flag;
+    },
+    updateIsObservationMarkedFail(flag: boolean) {
+      self.isObservationMarkedFail = flag;
     },
     toggleReplaced(_label: string, status: number) {
       self.status = status;
@@ -122,12 +132,6 @@ const PrimaryObservationModel = types
         self.failedPoOtherData = text ?? '';
         self.failedPoOtherImages = pathList(images);
       }
-    },
-    setPoOtherImages(path: string) {
-      self.poOtherImages = [...self.poOtherImages, path];
-    },
-    removePoOtherImages(path: string) {
-      self.poOtherImages = withoutFirst(self.poOtherImages, path);
     },
     updateObjNotes(notes: unknown) {
       self.notes = notes ?? '';
