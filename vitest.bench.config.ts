@@ -1,9 +1,11 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
-// the app's resolve and define settings; benchmarks only, in one process
-const config = mergeConfig(
-  viteConfig,
+// the app's resolve and define settings; benchmarks only, in one process. The tests' setup
+// loads the device-copy writer before a benchmark's in-memory key-value store replaces the
+// real one, so benchmarks have a setup of their own.
+export default mergeConfig(
+  { ...viteConfig, test: { ...viteConfig.test, setupFiles: ['./src/test/benchSetup.ts'] } },
   defineConfig({
     test: {
       include: [],
@@ -12,9 +14,3 @@ const config = mergeConfig(
     },
   }),
 );
-
-// without the tests' set-up: it loads the device-copy modules before a benchmark can swap in
-// its own key-value backend, and a benchmark then waits for a write that never reaches it
-config.test.setupFiles = [];
-
-export default config;

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { removeFirst } from './listHelpers';
+import { textList, withoutFirst } from './textList';
 import { acceptNulls, typedFieldsOf } from '../acceptNulls';
 import { estimateFields } from './estimateFields';
 
@@ -8,9 +8,9 @@ const CatExtraCommentsModel = types
   .model('CatExtraComments', {
     observation: '',
     comment: '',
-    images: types.array(types.string),
+    images: textList,
     status: types.optional(types.integer, 0),
-    updatedCatImages: types.array(types.string),
+    updatedCatImages: textList,
     ...estimateFields,
     includeObservation: types.frozen(),
     isApproved: types.frozen(),
@@ -33,14 +33,14 @@ const CatExtraCommentsModel = types
       self.status = status;
     },
     setRepairedCatImages(path: string, mode?: string) {
-      if (mode === 'remove') removeFirst(self.updatedCatImages, path);
-      else self.updatedCatImages.push(path);
+      if (mode === 'remove') self.updatedCatImages = withoutFirst(self.updatedCatImages, path);
+      else self.updatedCatImages = [...self.updatedCatImages, path];
     },
     removeCatExtraImages(path: string) {
-      removeFirst(self.images, path);
+      self.images = withoutFirst(self.images, path);
     },
     addCatExtraImages(path: string) {
-      self.images.push(path);
+      self.images = [...self.images, path];
     },
   }));
 

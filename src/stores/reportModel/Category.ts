@@ -1,21 +1,24 @@
 import { cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { PrimaryObservation } from './PrimaryObservation';
 import { CatExtraComments, type CatExtraCommentsSnapshot } from './CatExtraComments';
-import { asSnapshots, pathList, removeFirst } from './listHelpers';
+import { asSnapshots, pathList } from './listHelpers';
+import { textList, withoutFirst } from './textList';
 import { plainProperty } from './plainProperty';
 import type { CustomPrimaryObservationEntry } from './CustomSection';
 import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
 const CategoryModel = types
   .model('Category', {
-    catId: types.identifier,
+    // a plain text, not a tree identifier: nothing looks nodes up by id, and the cache of ids
+    // costs every node of the report
+    catId: types.string,
     catName: '',
     instructions: '',
     catInspectionOrder: '',
     catReportOrder: '',
     isAcceptableLocal: true,
     catOther: '',
-    catOtherImages: types.array(types.string),
+    catOtherImages: textList,
     primaryObservation: types.array(PrimaryObservation),
     totalCount: types.optional(types.integer, 0),
     testDriveCount: types.optional(types.integer, 0),
@@ -28,9 +31,9 @@ const CategoryModel = types
     type: '',
     isExpanded: false,
     OldCatOther: '',
-    OldCatOtherImages: types.array(types.string),
+    OldCatOtherImages: textList,
     status: types.optional(types.integer, 0),
-    catOtherRepairedImages: types.array(types.string),
+    catOtherRepairedImages: textList,
     catExtraComments: types.array(CatExtraComments),
     failedCatExtraComments: types.array(CatExtraComments),
     isStandaredPhotoRequired: false,
@@ -52,7 +55,7 @@ const CategoryModel = types
   .actions((self) => ({
     setOtherCategory(text: string | null | undefined, images: ReadonlyArray<string> | null | undefined) {
       self.catOther = text ?? '';
-      self.catOtherImages.replace(pathList(images));
+      self.catOtherImages = pathList(images);
       if (self.catOther !== '') self.isAcceptableLocal = false;
     },
     setSelectionItemCount(count: number) {
@@ -66,18 +69,18 @@ const CategoryModel = types
     },
     setOldCatOtherData(text: string | null | undefined, images: ReadonlyArray<string> | null | undefined) {
       self.OldCatOther = text ?? '';
-      self.OldCatOtherImages.replace(pathList(images));
+      self.OldCatOtherImages = pathList(images);
     },
     setCatRepairedToggle(status: number) {
       self.status = status;
     },
     setRepairedCatOtherImages(pathOrList: string | ReadonlyArray<string> | null | undefined, mode?: string) {
       if (mode === 'remove') {
-        if (typeof pathOrList === 'string') removeFirst(self.catOtherRepairedImages, pathOrList);
+        if (typeof pathOrList === 'string') self.catOtherRepairedImages = withoutFirst(self.catOtherRepairedImages, pathOrList);
       } else if (mode === 'edit') {
-        self.catOtherRepairedImages.replace(typeof pathOrList === 'string' ? [pathOrList] : pathList(pathOrList));
+        self.catOtherRepairedImages = typeof pathOrList === 'string' ? [pathOrList] : pathList(pathOrList);
       } else if (typeof pathOrList === 'string') {
-        self.catOtherRepairedImages.push(pathOrList);
+        self.catOtherRepairedImages = [...self.catOtherRepairedImages, pathOrList];
       }
     },
     setExtraComment(list: ReadonlyArray<unknown> | null | undefined, mode?: string) {

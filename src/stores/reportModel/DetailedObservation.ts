@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { DetailedObservationOption } from './DetailedObservationOption';
-import { pathList, removeFirst } from './listHelpers';
+import { DetailedObservationOptions } from './DetailedObservationOption';
+import { pathList } from './listHelpers';
+import { textList, withoutFirst } from './textList';
 import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
 /** Points arrive as text from the options; a number from a caller is kept as its text. */
@@ -10,16 +11,17 @@ function pointsText(points: unknown): string {
 
 const DetailedObservationModel = types
   .model('DetailedObservation', {
-    doId: types.identifier,
+    // a plain text, not a tree identifier: see the category's id
+    doId: types.string,
     doItem: '',
     datatype: '',
     sort_order: '',
     isAcceptable: true,
     selectedOption: types.optional(types.integer, -1),
-    options: types.maybe(types.array(DetailedObservationOption)),
-    images: types.array(types.string),
+    options: types.maybe(DetailedObservationOptions),
+    images: textList,
     doPoints: types.optional(types.string, '0'),
-    oldImages: types.array(types.string),
+    oldImages: textList,
     oldSelectedOption: types.optional(types.integer, -1),
     oldDoPoints: types.optional(types.string, '0'),
     status: types.optional(types.integer, 0),
@@ -35,10 +37,10 @@ const DetailedObservationModel = types
       self.isAcceptable = flag;
     },
     addImage(path: string) {
-      self.images.push(path);
+      self.images = [...self.images, path];
     },
     removeImage(path: string) {
-      removeFirst(self.images, path);
+      self.images = withoutFirst(self.images, path);
     },
     setSelectedOption(index: number, points: string | number) {
       self.selectedOption = index;
@@ -46,22 +48,22 @@ const DetailedObservationModel = types
     },
     setImages(list: ReadonlyArray<string> | null | undefined, which: string) {
       const paths = pathList(list);
-      if (which === 'newImage') self.images.replace(paths);
-      else if (which === 'oldImage') self.oldImages.replace(paths);
+      if (which === 'newImage') self.images = paths;
+      else if (which === 'oldImage') self.oldImages = paths;
       else {
-        self.images.replace(paths);
-        self.oldImages.replace(paths);
+        self.images = paths;
+        self.oldImages = paths;
       }
     },
     undoOldImage(path: string) {
-      self.oldImages.push(path);
+      self.oldImages = [...self.oldImages, path];
     },
     undoOldSelectedOption(index: number, points: string | number) {
       self.oldSelectedOption = index;
       self.oldDoPoints = pointsText(points);
     },
     removeOldImage(path: string) {
-      removeFirst(self.oldImages, path);
+      self.oldImages = withoutFirst(self.oldImages, path);
     },
   }));
 

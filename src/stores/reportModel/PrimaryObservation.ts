@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { DetailedObservation } from './DetailedObservation';
-import { pathList, removeFirst } from './listHelpers';
+import { pathList } from './listHelpers';
+import { textList, withoutFirst } from './textList';
 import { plainProperty } from './plainProperty';
 import type { CustomDetailedObservationEntry } from './CustomSection';
 import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
@@ -8,7 +9,8 @@ import { estimateFields } from './estimateFields';
 
 const PrimaryObservationModel = types
   .model('PrimaryObservation', {
-    poId: types.identifier,
+    // a plain text, not a tree identifier: see the category's id
+    poId: types.string,
     poName: '',
     sortOrder: '',
     nonRated: '',
@@ -17,20 +19,20 @@ const PrimaryObservationModel = types
     isPhotoRequired: '',
     isAcceptable: true,
     poOther: '',
-    poOtherImages: types.array(types.string),
+    poOtherImages: textList,
     detailedObservation: types.array(DetailedObservation),
     editedValue: '',
     poPoints: '',
     isSecondaryBatteryShow: false,
     status: types.optional(types.integer, 0),
-    oldFailedDetailedObservation: types.array(types.string),
+    oldFailedDetailedObservation: textList,
     oldEditedValue: '',
-    repairedObservationImages: types.array(types.string),
+    repairedObservationImages: textList,
     notShowingOnReplaced: false,
-    OldPoOtherImages: types.array(types.string),
+    OldPoOtherImages: textList,
     OldPoOtherData: '',
     failedPoOtherData: '',
-    failedPoOtherImages: types.array(types.string),
+    failedPoOtherImages: textList,
     ...estimateFields,
     includeObservation: true,
     isApproved: types.frozen(),
@@ -53,6 +55,42 @@ const PrimaryObservationModel = types
       },
     };
   })
+  // the inspection's edits of the item
+  .actions((self) => ({
+    togglePO(kind: string) {
+      if (kind !== 'accept') {
+        self.isAcceptable = false;
+        return;
+      }
+      self.isAcceptable = true;
+      for (const item of self.detailedObservation) {
+        item.setToggleDO(true);
+        item.setImages([], 'newImage');
+      }
+      self.editedValue = '';
+      self.poOther = '';
+      // an accepted item keeps no photos of its other details
+      self.poOtherImages = [];
+    },
+    setOtherPO(text: string | null | undefined, images: ReadonlyArray<string> | null | undefined, editedValue: string | null | undefined) {
+      self.poOther = text ?? '';
+      self.poOtherImages = pathList(images);
+      self.editedValue = editedValue ?? '';
+    },
+    setSecondaryBatterySelected() {
+      self.isSecondaryBatteryShow = !self.isSecondaryBatteryShow;
+    },
+    setSecondaryBatteryShown(flag: boolean) {
+      self.isSecondaryBatteryShow = flag;
+    },
+    setPoOtherImages(path: string) {
+      self.poOtherImages = [...self.poOtherImages, path];
+    },
+    removePoOtherImages(path: string) {
+      self.poOtherImages = withoutFirst(self.poOtherImages, path);
+    },
+  }))
+  // reconditioning, merge groups and the estimate
   .actions((self) => ({
     updateMergeId(id: number) {
       self.mergeId = id;
@@ -63,69 +101,37 @@ const PrimaryObservationModel = types
     updateIsObservationMarkedFail(flag: boolean) {
       self.isObservationMarkedFail = flag;
     },
-    togglePO(kind: string) {
-      if (kind !== 'accept') {
-        self.isAcceptable = false;
-        return;
-      }
-      self.isAcceptable = true;
-      for (const item of self.detailedObservation) {
-        item.setToggleDO(true);
-        item.images.clear();
-      }
-      self.editedValue = '';
-      self.poOther = '';
-      // an accepted item keeps no photos of its other details
-      self.poOtherImages.clear();
-    },
-    setOtherPO(text: string | null | undefined, images: ReadonlyArray<string> | null | undefined, editedValue: string | null | undefined) {
-      self.poOther = text ?? '';
-      self.poOtherImages.replace(pathList(images));
-      self.editedValue = editedValue ?? '';
-    },
-    setSecondaryBatterySelected() {
-      self.isSecondaryBatteryShow = !self.isSecondaryBatteryShow;
-    },
-    setSecondaryBatteryShown(flag: boolean) {
-      self.isSecondaryBatteryShow = flag;
-    },
     toggleReplaced(_label: string, status: number) {
       self.status = status;
     },
     setFailedObservationIds(id: string | number, editedValue: string) {
       if (id === 'empty') {
-        self.oldFailedDetailedObservation.clear();
+        self.oldFailedDetailedObservation = [];
         return;
       }
       // every rebuild of the reconditioned items notes the same details again: each id once
-      if (!self.oldFailedDetailedObservation.includes(String(id))) self.oldFailedDetailedObservation.push(String(id));
+      if (!self.oldFailedDetailedObservation.includes(String(id))) self.oldFailedDetailedObservation = [...self.oldFailedDetailedObservation, String(id)];
       self.oldEditedValue = editedValue ?? '';
     },
     setReapiredObservationImages(path: string) {
-      self.repairedObservationImages.push(path);
+      self.repairedObservationImages = [...self.repairedObservationImages, path];
     },
     setRepairedObservationImgArray(list: ReadonlyArray<string> | null | undefined) {
-      self.repairedObservationImages.replace(pathList(list));
+      self.repairedObservationImages = pathList(list);
     },
     removeReapiredObservationImages(path: string) {
-      removeFirst(self.repairedObservationImages, path);
+      self.repairedObservationImages = withoutFirst(self.repairedObservationImages, path);
     },
     toggleToShowOnReplaced(flag: boolean) {
       self.notShowingOnReplaced = flag;
     },
     setOldPoOtherData(text: string | null | undefined, images: ReadonlyArray<string> | null | undefined, mode?: string) {
       self.OldPoOtherData = text ?? '';
-      self.OldPoOtherImages.replace(pathList(images));
+      self.OldPoOtherImages = pathList(images);
       if (mode === 'edit') {
         self.failedPoOtherData = text ?? '';
-        self.failedPoOtherImages.replace(pathList(images));
+        self.failedPoOtherImages = pathList(images);
       }
-    },
-    setPoOtherImages(path: string) {
-      self.poOtherImages.push(path);
-    },
-    removePoOtherImages(path: string) {
-      removeFirst(self.poOtherImages, path);
     },
     updateObjNotes(notes: unknown) {
       self.notes = notes ?? '';

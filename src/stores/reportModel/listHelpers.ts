@@ -1,10 +1,4 @@
-import { getSnapshot, isStateTreeNode, type IMSTArray, type ISimpleType } from 'mobx-state-tree';
-
-/** Removes the first entry equal to the path, if there is one. */
-export function removeFirst(list: IMSTArray<ISimpleType<string>>, path: string): void {
-  const index = list.indexOf(path);
-  if (index >= 0) list.splice(index, 1);
-}
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 /** A list of photo paths as handed over by a screen or the service; absent or null is empty. */
 export function pathList(list: ReadonlyArray<string> | null | undefined): string[] {

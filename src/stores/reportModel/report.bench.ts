@@ -116,10 +116,10 @@ afterAll(() => {
   console.log(
     [
       `report store text: ${(size / 1024).toFixed(0)} KiB`,
-      `init (median of ${samples.init.length}): ${init.toFixed(3)} ms`,
+      `init (median of ${samples.init.length}): ${init.toFixed(3)} ms (target at most 25 ms)`,
       `one edit + autoSaveReport (median of ${samples.autoSave.length}): ${autoSave.toFixed(3)} ms`,
       `floor JSON.stringify (median of ${samples.floor.length}): ${floor.toFixed(3)} ms`,
-      `auto-save / floor: ${(autoSave / floor).toFixed(2)}x (target at most 3x)`,
+      `auto-save / floor: ${(autoSave / floor).toFixed(2)}x (target at most 1.5x)`,
       `  with JSON.stringify(store) instead of serialiseReportStore: ${autoSavePlain.toFixed(3)} ms, ${(autoSavePlain / floor).toFixed(2)}x`,
     ].join('\n'),
   );

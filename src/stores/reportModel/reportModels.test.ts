@@ -249,6 +249,24 @@ describe('actions and their edge cases', () => {
       [[], ['o.jpg']],
     ],
     [
+      'a photo list is kept as a copy that cannot change in place: only an edit changes it',
+      () => {
+        const paths = ['a.jpg'];
+        const d = detail();
+        d.setImages(paths, 'newImage');
+        paths.push('b.jpg');
+        let changedInPlace = true;
+        try {
+          (d.images as string[]).push('c.jpg');
+        } catch {
+          changedInPlace = false;
+        }
+        d.addImage('d.jpg');
+        return [d.images.slice(), changedInPlace];
+      },
+      [['a.jpg', 'd.jpg'], false],
+    ],
+    [
       'setImages with another kind replaces both lists',
       () => {
         const d = detail();
@@ -461,6 +479,11 @@ describe('service records with null or numbers where the tree holds texts', () =
     ['a null id', { catId: null, catName: 'x' }],
     ['a text that is not a number for a whole number', { catId: '1', status: 'lots' }],
     ['a fraction for a whole number', { catId: '1', totalCount: '2.5' }],
+    ['a text for a photo list', { catId: '1', catOtherImages: 'a.jpg' }],
+    ['an object in a photo list', { catId: '1', catOtherImages: ['a.jpg', { uri: 'b.jpg' }] }],
+    ['a text for the options of a detail', { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: 'Good' }] }] }],
+    ['an object for the text of an option', { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: [{ option: { x: 1 } }] }] }] }],
+    ['a text for an option', { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: ['Good'] }] }] }],
   ])('a category with %s is still refused', (_name, snapshot) => {
     expect(() => Category.create(snapshot as never)).toThrow();
   });

@@ -52,7 +52,7 @@ afterAll(() => {
       `submitted document: ${(size / 1024).toFixed(1)} KiB`,
       `postGenratedData (median of ${samples.build.length}): ${build.toFixed(3)} ms`,
       `floor JSON.stringify (median of ${samples.stringify.length}): ${stringify.toFixed(3)} ms`,
-      `build / floor: ${(build / stringify).toFixed(2)}x (target at most 2x)`,
+      `build / floor: ${(build / stringify).toFixed(2)}x (target at most 1.5x)`,
     ].join('\n'),
   );
 });

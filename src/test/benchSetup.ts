@@ -1,0 +1,2 @@
+// benchmarks that keep the browser database get the same stand-in for it as the tests
+import 'fake-indexeddb/auto';
