@@ -14,7 +14,8 @@ import { customSectionsByType, schema200 } from '../../../stand-in/fixtures/sche
 
 // Stored device copies, the service and the submitted document read these texts byte for
 // byte: the files in golden/ were written by the report model before its nodes were slimmed,
-// and every later model must write the same bytes.
+// and every later model must write the same bytes (the device copy less the card token, which
+// is kept in memory only).
 const golden = (name: string) => {
   const bytes = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'golden', name));
   return (name.endsWith('.gz') ? gunzipSync(bytes) : bytes).toString('utf8');
@@ -39,7 +40,7 @@ describe('the report texts keep their bytes', () => {
     await KeyValue.setItem(StorageKeys.INSPECTEDBY, '0');
     const root = buildFilledReport();
     expectSameText(serialiseReportStore(root.inspectionReportStore), golden('deviceCopy.json.gz'));
-    const document = await postGenratedData(getSnapshot(root.inspectionReportStore), true, 7001, false, true, false);
+    const document = await postGenratedData(root.inspectionReportStore.buildReportSnapshot(false), true, 7001, false, true, false);
     // the one moving part: the time of the submit
     expectSameText(JSON.stringify({ ...document, reportSubmitTime: 0 }), golden('submittedDocument.json'));
   });
