@@ -9,7 +9,7 @@ import { StorageKeys } from '../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
 import { createRootStore } from '../stores/RootStore';
 import { HomeScreen } from './HomeScreen';
-import { renderScreenStack } from './testSupport/screenTestStack';
+import { renderScreenStack } from '../test/screenTestStack';
 import { startTestSession } from '../test/testSession';
 
 useMockServer();

@@ -15,8 +15,8 @@ import DrawerMenuContent from './drawer/DrawerMenuContent';
 import { UserProfileScreen } from './UserProfileScreen';
 import { TrainingScreen, dielCall, guideVariant } from './TrainingScreen';
 import { franchiseTranningSection, guidePictures, ironLeafTranningSection } from './training/guideContent';
-import { renderScreenStack } from './testSupport/screenTestStack';
-import { saveDeviceCopy } from './testSupport/saveDeviceCopy';
+import { renderScreenStack } from '../test/screenTestStack';
+import { saveDeviceCopy } from '../test/saveDeviceCopy';
 import { startTestSession } from '../test/testSession';
 
 useMockServer();

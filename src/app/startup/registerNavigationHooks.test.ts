@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterAll, describe, expect, it } from 'vitest';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { renderLinkStack, settle } from '../../foundation/links/linkTestStack';
+import { renderLinkStack, settle } from '../../test/linkTestStack';
 import { KeyValue } from '../../platform/keyValueStore';
 import { pushDriver } from '../../platform/pushMessaging.driver';
 import { onMainStackHeaderBuild } from '../navigation/headerBuildHooks';

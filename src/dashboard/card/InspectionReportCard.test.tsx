@@ -9,10 +9,10 @@ import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/ale
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
-import { renderScreenStack } from '../testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { InspectionReportCard } from './InspectionReportCard';
 import { answerWith } from '../../test/badAnswers';
-import { expectAlertOverPopup } from '../../shared/popups/popupTestScreen';
+import { expectAlertOverPopup } from '../../test/popupTestScreen';
 import { startTestSession } from '../../test/testSession';
 
 useMockServer();

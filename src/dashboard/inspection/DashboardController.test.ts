@@ -14,7 +14,7 @@ import { eachReportOnce } from '../../stores/reportLists/eachReportOnce';
 import { DashboardController, resetDashboardShared, UCM_BACK } from './DashboardController';
 import { startTestSession } from '../../test/testSession';
 import { OFFLINE_REPORT_SERVER_ERROR } from '../../stores/offline/OfflineReportDataStore';
-import { saveDeviceCopy } from '../testSupport/saveDeviceCopy';
+import { saveDeviceCopy } from '../../test/saveDeviceCopy';
 
 const server = useMockServer();
 

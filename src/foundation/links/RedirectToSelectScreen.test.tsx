@@ -14,7 +14,7 @@ import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { createRootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRedirectToSelectScreen } from './RedirectToSelectScreen';
-import { renderLinkStack, settle } from './linkTestStack';
+import { renderLinkStack, settle } from '../../test/linkTestStack';
 import { startTestSession } from '../../test/testSession';
 
 let unregister: (() => void) | undefined;

@@ -5,7 +5,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { createWebLinking } from '../../platform/linking.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { deepLinking } from './deepLinking';
-import { renderLinkStack, settle } from './linkTestStack';
+import { renderLinkStack, settle } from '../../test/linkTestStack';
 import { startTestSession } from '../../test/testSession';
 
 const LINK = 'zentrel://ucm/1HGCM82633A004352/';

@@ -4,7 +4,7 @@ import { AppConstants, USER_TYPE } from '../config/AppConstants';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { goToUcmScreen } from './goToUcmScreen';
-import { renderLinkStack, settle } from './linkTestStack';
+import { renderLinkStack, settle } from '../../test/linkTestStack';
 import { startTestSession } from '../../test/testSession';
 
 async function signIn(franchiseId: string, userTypeId: number) {

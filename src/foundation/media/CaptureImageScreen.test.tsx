@@ -4,7 +4,7 @@ import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { LocalFileSystem } from '../../platform/localFiles';
 import { resetAlerts } from '../../platform/alert';
 import { CaptureImageScreen } from './CaptureImageScreen';
-import { openViewer } from './viewerTestStack';
+import { openViewer } from '../../test/viewerTestStack';
 
 afterEach(() => {
   imagePickerDriver.reset();

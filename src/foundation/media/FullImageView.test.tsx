@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { FullImageView } from './FullImageView';
-import { loadingImageClass, openViewer, setWindowWidth } from './viewerTestStack';
+import { loadingImageClass, openViewer, setWindowWidth } from '../../test/viewerTestStack';
 
 const photos = ['https://res.cloudinary.com/zentrel/image/upload/v1/sales/1.jpg', 'https://cdn.example/listing/2.jpg'];
 let requested: string[] = [];

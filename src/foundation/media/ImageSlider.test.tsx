@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ImageSlider } from './ImageSlider';
-import { loadingImageClass, setWindowWidth } from './viewerTestStack';
+import { loadingImageClass, setWindowWidth } from '../../test/viewerTestStack';
 
 const photos = ['https://img.example/upload/a.jpg', 'https://img.example/upload/b.jpg', 'file:///Zentrel/c.jpg'];
 let requested: string[] = [];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ImagesSliderScreen } from './ImagesSliderScreen';
-import { loadingImageClass, openViewer, setWindowWidth } from './viewerTestStack';
+import { loadingImageClass, openViewer, setWindowWidth } from '../../test/viewerTestStack';
 
 const photos = ['https://img.example/upload/a.jpg', 'https://img.example/upload/b.jpg', 'https://img.example/upload/c.jpg'];
 let requested: string[] = [];

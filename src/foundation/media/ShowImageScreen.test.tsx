@@ -5,7 +5,7 @@ import { resetAlerts } from '../../platform/alert';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { ShowImageScreen } from './ShowImageScreen';
 import { afterAppDelays, driveAppClock } from '../../test/appClock';
-import { loadingImageClass, openViewer, setWindowWidth } from './viewerTestStack';
+import { loadingImageClass, openViewer, setWindowWidth } from '../../test/viewerTestStack';
 
 const host = 'https://res.cloudinary.com/zentrel/image/upload/';
 const photos = [`${host}v1/visual/a.jpg`, `${host}v1/visual/b.jpg`, `${host}v1/visual/c.jpg`];

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { EditorFrame, type EditorFrameProps } from './EditorFrame';
 import { GO_TO_SECTION, type LeaveMode } from './leaveMode';

@@ -12,7 +12,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { createSavedCopyWrites, readSavedCopyText, readSavedReportRecord, savedReportKey, setSavedCopyOwner } from '../../foundation/autosave';
 import { createRootStore } from '../../stores/RootStore';
 import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { EditReportTransitionScreen } from '../setup/EditReportTransitionScreen';
 import { InspectionSectionScreen } from '../hub/InspectionSectionScreen';
 import { startTestSession } from '../../test/testSession';

@@ -4,8 +4,8 @@ import { readSavedReportRecord } from '../../foundation/autosave';
 import { KeyValue } from '../../platform/keyValueStore';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
-import { fixtureReport, type FixtureReportOptions } from './testSupport/fixtureReport';
-import { openCategories } from './categories/categoryScreenTestStack';
+import { fixtureReport, type FixtureReportOptions } from '../../test/fixtureReport';
+import { openCategories } from '../../test/categoryScreenTestStack';
 
 type Report = ReturnType<typeof fixtureReport>;
 

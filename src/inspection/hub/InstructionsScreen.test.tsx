@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../foundation/config/AppConstants';
-import { openViewer } from '../../foundation/media/viewerTestStack';
+import { openViewer } from '../../test/viewerTestStack';
 import { InstructionsScreen } from './InstructionsScreen';
 
 function shownLines(): string[] {

@@ -15,7 +15,7 @@ import { ContextProvider } from '../../stores/StoreContext';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
 import { MandatoryPhotosScreen } from './MandatoryPhotosScreen';
 import { hubEdits } from './hubEdits';
-import { fixtureReport } from './testSupport/fixtureReport';
+import { fixtureReport } from '../../test/fixtureReport';
 
 const VIN = '1HGCV1F34LA012345';
 const SAVED_KEY = `ironLeaf_${VIN}`;

@@ -12,7 +12,7 @@ import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { ContextProvider } from '../../stores/StoreContext';
 import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
-import { fixtureReport, type FixtureReportOptions } from './testSupport/fixtureReport';
+import { fixtureReport, type FixtureReportOptions } from '../../test/fixtureReport';
 import { MeasurementScreen } from './MeasurementScreen';
 import type { DetailedObservationSnapshot } from '../../stores/reportModel/DetailedObservation';
 

@@ -15,7 +15,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { ContextProvider } from '../../stores/StoreContext';
 import { PrimaryObservationsScreen } from './PrimaryObservationsScreen';
-import { fixtureReport } from './testSupport/fixtureReport';
+import { fixtureReport } from '../../test/fixtureReport';
 import { driveAppClock } from '../../test/appClock';
 
 const SAVED_KEY = 'ironLeaf_1HGCV1F34LA012345';

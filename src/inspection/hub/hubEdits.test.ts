@@ -3,7 +3,7 @@ import { getRoot, onAction, onSnapshot } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { readSavedReportRecord } from '../../foundation/autosave';
-import { fixtureReport } from './testSupport/fixtureReport';
+import { fixtureReport } from '../../test/fixtureReport';
 import { hubEdits, type HubEdits } from './hubEdits';
 import type { MeasurementEdit } from './measurement/MeasurementEdit';
 import type { PendingChoice } from './measurement/chooseMeasurementOption';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tbMileageData, tbMileageNumber } from './timingBeltMileageList';
-import { fixtureReport } from './testSupport/fixtureReport';
+import { fixtureReport } from '../../test/fixtureReport';
 
 describe('tbMileageData', () => {
   it('offers 40,000 to 150,000 in steps of 5,000', () => {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
-import { fixtureReport, type FixtureReportOptions } from '../hub/testSupport/fixtureReport';
+import { fixtureReport, type FixtureReportOptions } from '../../test/fixtureReport';
 import { DetailObservationScreen } from './DetailObservationScreen';
 import { ACCEPT_PROMPT_TEXT, PHOTO_REQUIRED_TEXT } from './details/detailLeave';
 

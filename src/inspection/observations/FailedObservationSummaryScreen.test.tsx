@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { KeyValue } from '../../platform/keyValueStore';
-import { fixtureReport } from '../hub/testSupport/fixtureReport';
+import { fixtureReport } from '../../test/fixtureReport';
 import { FailedObservationSummaryScreen } from './FailedObservationSummaryScreen';
 
 beforeEach(() => KeyValue.clear());

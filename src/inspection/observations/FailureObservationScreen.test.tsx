@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
-import { choose, fixtureReport } from '../hub/testSupport/fixtureReport';
+import { choose, fixtureReport } from '../../test/fixtureReport';
 import { FailureObservationScreen } from './FailureObservationScreen';
 
 const CONTEXT = { isOverride: false, reportId: 7001, isCompleteReportStatus: false };

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { resetAlerts } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
-import { fixtureReport } from '../hub/testSupport/fixtureReport';
+import { fixtureReport } from '../../test/fixtureReport';
 import { ObservationSearchScreen } from './ObservationSearchScreen';
 
 beforeEach(async () => {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { readSavedReportRecord } from '../../foundation/autosave';
-import { choose, fixtureReport } from '../hub/testSupport/fixtureReport';
+import { choose, fixtureReport } from '../../test/fixtureReport';
 import { ReconditionalItemsScreen } from './ReconditionalItemsScreen';
 import { afterAppDelays, driveAppClock } from '../../test/appClock';
 import { clipboardDriver } from '../../platform/clipboard.driver';

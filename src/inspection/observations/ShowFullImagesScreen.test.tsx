@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
-import { fixtureReport } from '../hub/testSupport/fixtureReport';
+import { fixtureReport } from '../../test/fixtureReport';
 import { FailureObservationScreen } from './FailureObservationScreen';
 import { ShowFullImagesScreen } from './ShowFullImagesScreen';
 

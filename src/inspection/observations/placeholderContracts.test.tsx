@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { KeyValue } from '../../platform/keyValueStore';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { DetailObservationScreen } from './DetailObservationScreen';
 import { FailureObservationScreen } from './FailureObservationScreen';
 import { ObservationSearchScreen } from './ObservationSearchScreen';

@@ -11,7 +11,7 @@ import { netInfoDriver } from '../../platform/netInfo.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { CustomerInfoScreen } from './CustomerInfoScreen';
 import { PREPAID_NOTE } from './customer/CustomerInfoController';

@@ -12,8 +12,8 @@ import { fixturePricing } from '../../../stand-in/fixtures/pricing';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey, setSavedCopyOwner } from '../../foundation/autosave';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
-import { DEVICE_COPY_MILEAGE, saveDeviceCopy } from '../../dashboard/testSupport/saveDeviceCopy';
+import { renderScreenStack } from '../../test/screenTestStack';
+import { DEVICE_COPY_MILEAGE, saveDeviceCopy } from '../../test/saveDeviceCopy';
 import { EditReportTransitionScreen, type EditReportTransitionParams } from './EditReportTransitionScreen';
 import { startTestSession } from '../../test/testSession';
 

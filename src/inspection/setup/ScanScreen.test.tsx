@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { vinScannerDriver } from '../../platform/vinScanner.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { ScanScreen } from './ScanScreen';
 
 afterEach(() => {

@@ -9,7 +9,7 @@ import { imagePickerDriver } from '../../platform/imagePicker.driver';
 import { vinScannerDriver } from '../../platform/vinScanner.driver';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { VehicleInformationScreen } from './VehicleInformationScreen';
 import { ScanScreen } from './ScanScreen';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';

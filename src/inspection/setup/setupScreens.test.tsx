@@ -8,7 +8,7 @@ import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
 import { KeyValue } from '../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { SelectDealerScreen } from './SelectDealerScreen';
 import { SelectDealerAccountScreen } from './SelectDealerAccountScreen';
 import { PreBookedInspectionScreen } from './PreBookedInspectionScreen';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { KeyValue } from '../../platform/keyValueStore';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { ReconStepsScreen } from './ReconStepsScreen';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 

@@ -8,7 +8,7 @@ import { clipboardDriver } from '../../platform/clipboard.driver';
 import { pushDriver } from '../../platform/pushMessaging.driver';
 import { linkingDriver } from '../../platform/linking.driver';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { UcmDashboardScreen } from './UcmDashboardScreen';
 import { startTestSession } from '../../test/testSession';
 

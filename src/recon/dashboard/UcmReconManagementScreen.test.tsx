@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { KeyValue } from '../../platform/keyValueStore';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
 import { UcmReconManagementScreen } from './UcmReconManagementScreen';
 import { StorageKeys } from '../../foundation/config/StorageKeys';

@@ -6,7 +6,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
 import { dragListDriver } from '../../platform/dragList.driver';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { renderScreenStack } from '../../dashboard/testSupport/screenTestStack';
+import { renderScreenStack } from '../../test/screenTestStack';
 import { UcmSettingScreen } from './UcmSettingScreen';
 import { startTestSession } from '../../test/testSession';
 

@@ -7,7 +7,7 @@ import { deviceDriver } from '../../platform/deviceInfo.driver';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { orientationDriver } from '../../platform/orientation.driver';
 import { videoPlayerDriver } from '../../platform/videoPlayer.driver';
-import { renderSalesStack, signInAs } from '../tabs/salesTestStack';
+import { renderSalesStack, signInAs } from '../../test/salesTestStack';
 import { VideoSettings } from '../../foundation/config/videoSettings';
 import { AboutVideosScreen } from './AboutVideosScreen';
 import { YouTubePlayer } from './YouTubePlayer';

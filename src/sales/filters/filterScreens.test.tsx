@@ -6,7 +6,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { SalesStore } from '../store/SalesStore';
-import { renderSalesStack, scrollVehicleListUntil, signInAs } from '../tabs/salesTestStack';
+import { renderSalesStack, scrollVehicleListUntil, signInAs } from '../../test/salesTestStack';
 import { FilterScreen } from './FilterScreen';
 import { FilterOptionSelectionScreen } from './FilterOptionSelectionScreen';
 import { DealerFranchiseFilterScreen, DealershipFilter, FranchiseFilter, LocationsScreen } from './DealerFranchiseScreens';

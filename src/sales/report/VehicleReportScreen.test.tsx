@@ -7,7 +7,7 @@ import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { printDriver } from '../../platform/print.driver';
 import { shareDriver } from '../../platform/share.driver';
 import { linkingDriver } from '../../platform/linking.driver';
-import { renderSalesStack, signInAs } from '../tabs/salesTestStack';
+import { renderSalesStack, signInAs } from '../../test/salesTestStack';
 import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
 import { reportFieldsOf } from '../../../stand-in/fixtures/salesReport';
 import { VehicleReportScreen } from './VehicleReportScreen';

@@ -9,7 +9,7 @@ import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { AppConstants } from '../../foundation/config/AppConstants';
 import { FAILURE_DELAY_MS } from '../store/salesFailure';
-import { renderSalesStack, signInAs } from '../tabs/salesTestStack';
+import { renderSalesStack, signInAs } from '../../test/salesTestStack';
 import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
 import { reportFieldsOf } from '../../../stand-in/fixtures/salesReport';
 import { VehicleSpecifications } from './VehicleSpecifications';

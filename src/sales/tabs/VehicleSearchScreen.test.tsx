@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
-import { renderSalesStack, scrollVehicleListAway as scrollAway, scrollVehicleListToEnd as scrollToEnd, scrollVehicleListUntil, signInAs } from './salesTestStack';
+import { renderSalesStack, scrollVehicleListAway as scrollAway, scrollVehicleListToEnd as scrollToEnd, scrollVehicleListUntil, signInAs } from '../../test/salesTestStack';
 import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
 import { AFTER_FOCUS_MS } from './VehicleSearchScreen';
 import { SalesStore } from '../store/SalesStore';

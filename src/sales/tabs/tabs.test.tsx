@@ -10,7 +10,7 @@ import { netInfoDriver } from '../../platform/netInfo.driver';
 import { appExitCalls, forgetAppExitCalls } from '../../platform/appExit.driver';
 import { publishSalesVersion } from '../../../stand-in/routes/sales';
 import { SalesStore } from '../store/SalesStore';
-import { renderSalesStack, signInAs } from './salesTestStack';
+import { renderSalesStack, signInAs } from '../../test/salesTestStack';
 import { RatingScreen } from './RatingScreen';
 
 const server = useMockServer();

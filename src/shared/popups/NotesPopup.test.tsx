@@ -13,7 +13,7 @@ import { createRootStore } from '../../stores/RootStore';
 import { ReconCatExtraComments } from '../../stores/recon/ReconCatExtraComments';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { NotesPopup, type NotesRecord } from './NotesPopup';
-import { expectAlertOverPopup, renderOnScreen } from './popupTestScreen';
+import { expectAlertOverPopup, renderOnScreen } from '../../test/popupTestScreen';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();

@@ -14,7 +14,7 @@ import { createRootStore } from '../../stores/RootStore';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { NumberEditPopup, type NumberEditPopupProps } from './NumberEditPopup';
 import type { NumberEditMode } from './numberEditValue';
-import { expectAlertOverPopup, renderOnScreen } from './popupTestScreen';
+import { expectAlertOverPopup, renderOnScreen } from '../../test/popupTestScreen';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { fixtureReport } from '../../inspection/hub/testSupport/fixtureReport';
+import { fixtureReport } from '../../test/fixtureReport';
 import { ShowRating } from './ShowRating';
 
 function show(report: ReturnType<typeof fixtureReport>) {

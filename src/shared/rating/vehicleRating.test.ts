@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NOT_RATED, ratingText, vehicleRating } from './vehicleRating';
 import { mileageBands, ratingDivisor } from './mileageBands';
-import { fixtureReport, type FixtureReportOptions } from '../../inspection/hub/testSupport/fixtureReport';
+import { fixtureReport, type FixtureReportOptions } from '../../test/fixtureReport';
 
 type Report = ReturnType<typeof fixtureReport>;
 

@@ -9,7 +9,7 @@ import { schema200 } from '../../../stand-in/fixtures/schemas';
 import { KeyValue } from '../../platform/keyValueStore';
 import { schemaCache } from '../reportModel/schemaCache';
 import { postGenratedData } from '../submission/postGenratedData';
-import { buildFilledReport, CARD_TOKEN } from '../submission/filledReport.fixture';
+import { buildFilledReport, CARD_TOKEN } from '../../test/filledReport';
 import type { RootStore } from '../RootStore';
 import { RAW_ERROR_TEXT } from '../../test/badAnswers';
 import { startTestSession } from '../../test/testSession';

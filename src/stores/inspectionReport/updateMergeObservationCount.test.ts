@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { updateMergeObservationCount } from './updateMergeObservationCount';
-import { fixtureReport } from '../../inspection/hub/testSupport/fixtureReport';
+import { fixtureReport } from '../../test/fixtureReport';
 
 type Report = ReturnType<typeof fixtureReport>;
 

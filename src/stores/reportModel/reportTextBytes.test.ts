@@ -8,7 +8,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { serialiseReportStore } from '../inspectionReport/InspectionReportStore';
 import { postGenratedData } from '../submission/postGenratedData';
-import { buildFilledReport } from '../submission/filledReport.fixture';
+import { buildFilledReport } from '../../test/filledReport';
 import { createRootStore } from '../RootStore';
 import { customSectionsByType, schema200 } from '../../../stand-in/fixtures/schemas';
 

@@ -4,7 +4,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { serialiseReportStore } from '../inspectionReport/InspectionReportStore';
 import { postGenratedData } from './postGenratedData';
-import { buildFilledReport, CARD_TOKEN, localPhoto, uploadedPhoto } from './filledReport.fixture';
+import { buildFilledReport, CARD_TOKEN, localPhoto, uploadedPhoto } from '../../test/filledReport';
 import type { SubmissionSource } from './SubmissionSource';
 import type { FailingCategoryEntry } from './ReportSubmission';
 

@@ -10,7 +10,7 @@ vi.mock('../../platform/keyValueStore', async (importOriginal) => {
 const { KeyValue } = await import('../../platform/keyValueStore');
 const { StorageKeys } = await import('../../foundation/config/StorageKeys');
 const { postGenratedData } = await import('./postGenratedData');
-const { buildFilledReport } = await import('./filledReport.fixture');
+const { buildFilledReport } = await import('../../test/filledReport');
 const { median } = await import('../../test/benchSupport');
 
 await KeyValue.setItem(StorageKeys.INSPECTEDBY, '0');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureReport } from '../testSupport/fixtureReport';
+import { fixtureReport } from '../../../test/fixtureReport';
 import { itemCountText } from './itemCountText';
 
 type Report = ReturnType<typeof fixtureReport>;

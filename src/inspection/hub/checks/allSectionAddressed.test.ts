@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { allSectionAddressed } from './allSectionAddressed';
-import { choose, fixtureReport, type FixtureReportOptions } from '../testSupport/fixtureReport';
+import { choose, fixtureReport, type FixtureReportOptions } from '../../../test/fixtureReport';
 import type { CustomSectionSnapshot } from '../../../stores/reportModel/CustomSection';
 
 type Report = ReturnType<typeof fixtureReport>;

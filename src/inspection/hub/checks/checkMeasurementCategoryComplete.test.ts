@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkMeasurementCategoryComplete, measurementCategoryGaps } from './checkMeasurementCategoryComplete';
 import { exemptResults } from './exemptResults';
 import { measurementPhotoFlag } from './measurementPhotoFlag';
-import { choose, fixtureReport } from '../testSupport/fixtureReport';
+import { choose, fixtureReport } from '../../../test/fixtureReport';
 import type { SectionSnapshot } from '../../../stores/reportModel/Section';
 
 type Report = ReturnType<typeof fixtureReport>;

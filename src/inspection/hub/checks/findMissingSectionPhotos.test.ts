@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { findMissingSectionPhotos } from './findMissingSectionPhotos';
 import { categoryHoldsPhoto } from './categoryHoldsPhoto';
 import { photoCategoryFlag } from './photoCategoryFlag';
-import { fixtureReport } from '../testSupport/fixtureReport';
+import { fixtureReport } from '../../../test/fixtureReport';
 
 type Report = ReturnType<typeof fixtureReport>;
 

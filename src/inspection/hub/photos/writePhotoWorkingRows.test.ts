@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureReport } from '../testSupport/fixtureReport';
+import { fixtureReport } from '../../../test/fixtureReport';
 import { buildPhotoWorkingRows, withoutRowPhoto } from './photoWorkingRows';
 import { commentRecords, writePhotoWorkingRows } from './writePhotoWorkingRows';
 

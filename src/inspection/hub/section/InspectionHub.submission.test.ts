@@ -10,11 +10,11 @@ import { netInfoDriver } from '../../../platform/netInfo.driver';
 import { paymentCardFormDriver } from '../../../platform/paymentCardForm.driver';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { AppConstants } from '../../../foundation/config/AppConstants';
-import { fixtureReport, type FixtureReportOptions } from '../testSupport/fixtureReport';
-import { saveDeviceCopy } from '../../../dashboard/testSupport/saveDeviceCopy';
+import { fixtureReport, type FixtureReportOptions } from '../../../test/fixtureReport';
+import { saveDeviceCopy } from '../../../test/saveDeviceCopy';
 import { isCopyWriteRefused, readSavedCopyText } from '../../../foundation/autosave';
 import type { InspectionHub } from './InspectionHub';
-import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from './hubTestSupport';
+import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from '../../../test/hubTestSupport';
 import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from '../../editing/submissionFlow';
 import { startTestSession } from '../../../test/testSession';
 

@@ -4,7 +4,7 @@ import { resetAlerts } from '../../../platform/alert';
 import { isSubmitUnsettled, markSubmitUnsettled } from '../../../stores/submission/unsettledSubmits';
 import type { SubmittedState } from '../../../stores/submission/submittedState';
 import { REPORT_SUBMITTED_TEXT, SUBMIT_ERROR_TITLE, SUCCESS_TITLE } from '../../editing/submissionFlow';
-import { shownAlerts } from './hubTestSupport';
+import { shownAlerts } from '../../../test/hubTestSupport';
 import { settleLostSubmit, type LostSubmitNext } from './lostSubmit';
 
 const VIN = '1HGCV1F34LA012345';

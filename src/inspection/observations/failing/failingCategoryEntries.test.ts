@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { choose, fixtureReport } from '../../../inspection/hub/testSupport/fixtureReport';
+import { choose, fixtureReport } from '../../../test/fixtureReport';
 import { updateMergeObservationCount } from '../../../stores/inspectionReport/updateMergeObservationCount';
 import { acceptAllFailed, acceptOneFailed, detailsLine, removeCustomComment } from './acceptFailed';
 import { failingCategoryEntries, showsMeasurementRow } from './failingCategoryEntries';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureReport } from '../../../inspection/hub/testSupport/fixtureReport';
+import { fixtureReport } from '../../../test/fixtureReport';
 import { failingCategoryEntries } from './failingCategoryEntries';
 import { summaryAccept, summaryEntries, summaryFail } from './summaryEntries';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureReport } from '../../../inspection/hub/testSupport/fixtureReport';
+import { fixtureReport } from '../../../test/fixtureReport';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { photoDetails, toggleAllReplaced, toggleObservationMark, type ReconMode } from './markToggle';
 

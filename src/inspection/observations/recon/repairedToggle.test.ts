@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { choose, fixtureReport } from '../../../inspection/hub/testSupport/fixtureReport';
+import { choose, fixtureReport } from '../../../test/fixtureReport';
 import { reconEntries, showsReconRow } from './reconEntries';
 import { toggleRepairedCustomComment, toggleRepairedObservation } from './repairedToggle';
 

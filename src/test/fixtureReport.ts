@@ -1,9 +1,9 @@
-import { createRootStore } from '../../../stores/RootStore';
-import type { SectionSnapshot } from '../../../stores/reportModel/Section';
-import type { CustomSectionSnapshot } from '../../../stores/reportModel/CustomSection';
-import type { SelectedDealerInfoSnapshot } from '../../../stores/dealership/SelectedDealerInfo';
-import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
-import { customSectionsByType, schema200 } from '../../../../stand-in/fixtures/schemas';
+import { createRootStore } from '../stores/RootStore';
+import type { SectionSnapshot } from '../stores/reportModel/Section';
+import type { CustomSectionSnapshot } from '../stores/reportModel/CustomSection';
+import type { SelectedDealerInfoSnapshot } from '../stores/dealership/SelectedDealerInfo';
+import type { DetailedObservationInstance } from '../stores/reportModel/DetailedObservation';
+import { customSectionsByType, schema200 } from '../../stand-in/fixtures/schemas';
 
 /** Test support: the 200-point fixture report loaded into a fresh set of stores. */
 export interface FixtureReportOptions {

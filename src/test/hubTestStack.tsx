@@ -2,13 +2,13 @@ import { render } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AlertHost } from '../../../platform/AlertHost';
-import { ContextProvider } from '../../../stores/StoreContext';
-import type { RootStore } from '../../../stores/RootStore';
-import { navigateGoesBack } from '../../../app/navigation/mainStackRouter';
-import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
-import { ChargeAmountScreen } from '../../setup/ChargeAmountScreen';
-import { InspectionSectionScreen } from '../InspectionSectionScreen';
+import { AlertHost } from '../platform/AlertHost';
+import { ContextProvider } from '../stores/StoreContext';
+import type { RootStore } from '../stores/RootStore';
+import { navigateGoesBack } from '../app/navigation/mainStackRouter';
+import type { InspectionSectionParams } from '../foundation/navigation/routeParams';
+import { ChargeAmountScreen } from '../inspection/setup/ChargeAmountScreen';
+import { InspectionSectionScreen } from '../inspection/hub/InspectionSectionScreen';
 
 /** A screen the hub opens: "Opened" and its name, and "Return", which calls its `onGoBack` and goes back as those screens do. */
 function ChildScreen() {

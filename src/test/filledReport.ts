@@ -1,9 +1,9 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
-import { createRootStore, type RootStore } from '../RootStore';
-import type { InspectionReportStoreInstance } from '../inspectionReport/InspectionReportStore';
-import type { CategoryInstance } from '../reportModel/Category';
-import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
-import { customSectionsByType, schema200 } from '../../../stand-in/fixtures/schemas';
+import { createRootStore, type RootStore } from '../stores/RootStore';
+import type { InspectionReportStoreInstance } from '../stores/inspectionReport/InspectionReportStore';
+import type { CategoryInstance } from '../stores/reportModel/Category';
+import { reportInProgress } from '../../stand-in/fixtures/fetchedReports';
+import { customSectionsByType, schema200 } from '../../stand-in/fixtures/schemas';
 
 /** A photo taken on the device, and where the image host put it. */
 export const localPhoto = (name: string) => `file:///Zentrel/photos/${name}.jpg`;

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { pressAlertButton, visibleAlerts, type AlertRequest } from '../../../platform/alert';
-import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
-import type { RootStore } from '../../../stores/RootStore';
-import type { HubNavigation } from './HubDeps';
-import { InspectionHub } from './InspectionHub';
+import { pressAlertButton, visibleAlerts, type AlertRequest } from '../platform/alert';
+import type { InspectionSectionParams } from '../foundation/navigation/routeParams';
+import type { RootStore } from '../stores/RootStore';
+import type { HubNavigation } from '../inspection/hub/section/HubDeps';
+import { InspectionHub } from '../inspection/hub/section/InspectionHub';
 
 /** Test support: a navigation that records where the hub went. */
 export function fakeNavigation(params: InspectionSectionParams = {}) {

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
-import { AlertHost } from '../../platform/AlertHost';
-import { createRootStore, type RootStore } from '../../stores/RootStore';
-import { ContextProvider } from '../../stores/StoreContext';
-import { connectSessionExpiry } from '../../foundation/session/connectSessionExpiry';
+import { navigateGoesBack } from '../app/navigation/mainStackRouter';
+import { AlertHost } from '../platform/AlertHost';
+import { createRootStore, type RootStore } from '../stores/RootStore';
+import { ContextProvider } from '../stores/StoreContext';
+import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry';
 
 function Reached() {
   const route = useRoute();

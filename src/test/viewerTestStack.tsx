@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
-import { AlertHost } from '../../platform/AlertHost';
+import { navigateGoesBack } from '../app/navigation/mainStackRouter';
+import { AlertHost } from '../platform/AlertHost';
 
 /** Test support: jsdom has no window size; give it one the way a resize would. */
 export function setWindowWidth(width: number, height = 800) {

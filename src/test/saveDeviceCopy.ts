@@ -1,9 +1,9 @@
-import { schema50 } from '../../../stand-in/fixtures/schemas';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { autoSaveReport, savedReportKey, setSavedCopyOwner, readSavedCopyText } from '../../foundation/autosave';
-import { createRootStore, type RootStore } from '../../stores/RootStore';
-import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
+import { schema50 } from '../../stand-in/fixtures/schemas';
+import { KeyValue } from '../platform/keyValueStore';
+import { StorageKeys } from '../foundation/config/StorageKeys';
+import { autoSaveReport, savedReportKey, setSavedCopyOwner, readSavedCopyText } from '../foundation/autosave/index';
+import { createRootStore, type RootStore } from '../stores/RootStore';
+import { serialiseReportStore } from '../stores/inspectionReport/InspectionReportStore';
 
 /** What a copy saved by `saveDeviceCopy` holds, to tell it from a report of the service. */
 export const DEVICE_COPY_MILEAGE = '42000';

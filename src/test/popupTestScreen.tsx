@@ -4,11 +4,11 @@ import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AlertHost } from '../../platform/AlertHost';
-import { connectSessionExpiry } from '../../foundation/session/connectSessionExpiry';
-import { armSessionExpiry } from '../../foundation/session/sessionExpiry';
-import { createRootStore } from '../../stores/RootStore';
-import { ContextProvider } from '../../stores/StoreContext';
+import { AlertHost } from '../platform/AlertHost';
+import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry';
+import { armSessionExpiry } from '../foundation/session/sessionExpiry';
+import { createRootStore } from '../stores/RootStore';
+import { ContextProvider } from '../stores/StoreContext';
 
 /**
  * Test support: shows a popup on a screen of a real stack, with the login route

@@ -5,16 +5,16 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { AlertHost } from '../../platform/AlertHost';
-import { ContextProvider } from '../../stores/StoreContext';
-import { createRootStore } from '../../stores/RootStore';
-import { KeyValue } from '../../platform/keyValueStore';
-import { tokenFor } from '../../../stand-in/sessions';
-import { SalesStore, resetSalesStore } from '../store/SalesStore';
-import { TabBar } from './TabBar';
-import { SalesStoreProvider } from '../SalesStoreProvider';
-import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
-import { startTestSession } from '../../test/testSession';
+import { AlertHost } from '../platform/AlertHost';
+import { ContextProvider } from '../stores/StoreContext';
+import { createRootStore } from '../stores/RootStore';
+import { KeyValue } from '../platform/keyValueStore';
+import { tokenFor } from '../../stand-in/sessions';
+import { SalesStore, resetSalesStore } from '../sales/store/SalesStore';
+import { TabBar } from '../sales/tabs/TabBar';
+import { SalesStoreProvider } from '../sales/SalesStoreProvider';
+import { navigateGoesBack } from '../app/navigation/mainStackRouter';
+import { startTestSession } from './testSession';
 
 const Stack = createStackNavigator();
 

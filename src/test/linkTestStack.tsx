@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { KeyValue } from '../../platform/keyValueStore';
+import { KeyValue } from '../platform/keyValueStore';
 import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderView } from '../../test/PlaceholderView';
+import { PlaceholderView } from './PlaceholderView';
 
 /** Test support: a real stack holding the home screen and the recon dashboard. */
 export async function renderLinkStack() {

@@ -4,12 +4,12 @@ import { runInAction } from 'mobx';
 import { vi } from 'vitest';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigateGoesBack } from '../../../app/navigation/mainStackRouter';
-import { readInteger } from '../../../foundation/format/readNumber';
-import { AlertHost } from '../../../platform/AlertHost';
-import { ContextProvider } from '../../../stores/StoreContext';
-import { InspectionCategoriesScreen } from '../InspectionCategoriesScreen';
-import type { fixtureReport } from '../testSupport/fixtureReport';
+import { navigateGoesBack } from '../app/navigation/mainStackRouter';
+import { readInteger } from '../foundation/format/readNumber';
+import { AlertHost } from '../platform/AlertHost';
+import { ContextProvider } from '../stores/StoreContext';
+import { InspectionCategoriesScreen } from '../inspection/hub/InspectionCategoriesScreen';
+import type { fixtureReport } from './fixtureReport';
 
 type Report = ReturnType<typeof fixtureReport>;
 
