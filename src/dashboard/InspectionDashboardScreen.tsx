@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useStores } from '../stores/StoreContext';
@@ -7,6 +7,7 @@ import { RNText } from '../foundation/ui/RNText';
 import { RNView } from '../foundation/ui/RNView';
 import { Loader } from '../foundation/ui/Loader';
 import { Icon } from '../foundation/ui/Icon';
+import { LabelledInput } from '../foundation/ui/LabelledInput';
 import { ToastMessage } from '../foundation/ui/ToastMessage';
 import { ThemeColors } from '../foundation/ui/ThemeColors';
 import { DashboardController, type DashboardTab } from './inspection/DashboardController';
@@ -78,10 +79,8 @@ const SearchField = observer(function SearchField({ controller }: { controller: 
   return (
     <RNView style={styles.search}>
       <Icon name="search" size={20} color={ThemeColors.primaryGray} />
-      <TextInput
-        aria-label="Search"
-        placeholder="Search"
-        placeholderTextColor={ThemeColors.placeholderColor}
+      <LabelledInput
+        label="Search"
         value={controller.inProgressSearchValue}
         onChangeText={controller.inProgressSearch}
         onSubmitEditing={() => controller.submitResponse()}

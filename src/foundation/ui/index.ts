@@ -3,6 +3,7 @@ export { il } from './il';
 export { RNView, type RNViewProps } from './RNView';
 export { RNText, type RNTextProps } from './RNText';
 export { ThemeColors } from './ThemeColors';
+export { LabelledInput, type LabelledInputProps } from './LabelledInput';
 export { SalesColors } from './SalesColors';
 export { Fonts } from './Fonts';
 export { defaultVehicleImage } from './defaultVehicleImage';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { RNText, RNView, ThemeColors } from '../../foundation/ui';
+import { LabelledInput, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorFrame } from '../editing/EditorFrame';
 import { EditorScroll } from '../editing/EditorScroll';
 import { useEditorController } from '../editing/useEditorController';
@@ -12,10 +11,8 @@ import { PrimaryObservationsController } from './primaryObservations/PrimaryObse
 const ObservationSearch = observer(function ObservationSearch({ c }: { c: PrimaryObservationsController }) {
   return (
     <RNView styles="bgWhite p3 borderB borderGray200">
-      <TextInput
-        aria-label="Search primary observation"
-        placeholder="Search primary observation"
-        placeholderTextColor={ThemeColors.placeholderColor}
+      <LabelledInput
+        label="Search primary observation"
         value={c.searchText}
         onChangeText={c.setSearchText}
         style={{ borderWidth: 1, borderColor: ThemeColors.borderLighterGray, borderRadius: 6, padding: 8 }}

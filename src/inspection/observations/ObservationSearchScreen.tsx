@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, TextInput } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Icon, RNText, RNView, ThemeColors } from '../../foundation/ui';
+import { Icon, LabelledInput, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorFrame } from '../editing/EditorFrame';
 import { useEditorController } from '../editing/useEditorController';
 import { ObservationSearchController } from './search/ObservationSearchController';
@@ -10,10 +10,8 @@ const SearchField = observer(function SearchField({ c }: { c: ObservationSearchC
   return (
     <RNView styles="flexRow itemsCenter bgWhite p3 borderB borderGray200">
       <Icon name="search" size={20} color={ThemeColors.primaryGray} />
-      <TextInput
-        aria-label="Search observation"
-        placeholder="Search observation"
-        placeholderTextColor={ThemeColors.placeholderColor}
+      <LabelledInput
+        label="Search observation"
         value={c.text}
         onChangeText={c.setText}
         style={{ flex: 1, marginLeft: 8, padding: 6 }}

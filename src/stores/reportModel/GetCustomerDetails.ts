@@ -1,21 +1,15 @@
 import type { ReportCustomerRecord, ReportRecord } from './ReportRecord';
 import { readInteger } from '../../foundation/session/readInteger';
 import { optionalText, textOf } from './textOrEmpty';
+import type { ContactFields } from '../submission/ContactFields';
 
 /** The customer record of the dealership store, as taken from a report kept by the service. */
-export interface ReportDealerData {
+export interface ReportDealerData extends ContactFields {
   dealshipID: number;
   franchiseId: number;
   dealerShipName?: string;
   dealerFirstName?: string;
   dealerLastName?: string;
-  address1?: string;
-  address2?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-  phoneNumber?: string;
-  emailId?: string;
   creditAccountNumber: string;
   stripId: string;
   reportType: string;
