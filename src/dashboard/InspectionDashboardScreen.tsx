@@ -121,6 +121,7 @@ const ActiveList = observer(function ActiveList({ controller, navigation }: { co
     runOnGoBackToDashboard: controller.runOnGoBack,
     reportArray: controller.reportArray,
     showSelectedVIN: controller.showAndCopySelectedVin,
+    firstPageOf: controller.firstPageOf,
   };
   const { active } = controller;
   return (

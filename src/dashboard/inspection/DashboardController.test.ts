@@ -156,16 +156,20 @@ describe('DashboardController', () => {
     expect(listRequests[0].raw).toContain('search=A%26B%20%231%3F&');
   });
 
-  it('a search pages like the full list and appends', async () => {
+  it('a search pages like the full list and appends; only its first page starts the list anew', async () => {
     const { root, dashboard } = await openAs('inspector@zentrel.test');
+    await waitFor(() => expect(root.reportStore.completedReportData).toHaveLength(10));
+    const opened = dashboard.firstPageOf('scroll');
     // every completed fixture report has a customer among eight names
     dashboard.inProgressSearch('a');
     dashboard.submitResponse();
-    await waitFor(() => expect(dashboard.isCompletePageList).toBe(true));
+    await waitFor(() => expect(dashboard.firstPageOf('scroll')).toBe(opened + 1));
     await waitFor(() => expect(root.reportStore.completedReportData).toHaveLength(10));
     dashboard.updatePage('scroll');
     await waitFor(() => expect(root.reportStore.completedReportData.length).toBeGreaterThan(10));
     expect(listRequests.filter((r) => r.statuses === '1,2' && r.search === 'a').map((r) => r.page)).toEqual([1, 2]);
+    // the appended page keeps the list where the user scrolled it
+    expect(dashboard.firstPageOf('scroll')).toBe(opened + 1);
   });
 
   it('emptying the text reloads without search and the counters start again', async () => {

@@ -16,21 +16,16 @@ import { ownSavedCopies } from '../sync/ownSavedCopies';
 import { deviceOnlyReports, type DeviceOnlyReport } from '../sync/deviceOnlyReports';
 import type { WatcherHandle } from '../sync/offlineSyncWatcher';
 import { asksNextPage } from './pagingRule';
-import { COUNTER, KIND_STATUS, LOAD_ORDER, PAGING_FLAG, STATUSES, listStatusOf, type ListStatus, type PageCounter, type PageKind, type PagingFlag } from './listStatus';
+import { COUNTER, KIND_STATUS, LOAD_ORDER, PAGING_FLAG, STATUSES, listStatusOf, reportsOfStatus, type ListStatus, type PageCounter, type PageKind, type PagingFlag } from './listStatus';
 import { dashboardShared as shared, mayAutoLoad } from './dashboardShared';
 import { loadReportPage } from './loadReportPage';
 import { chooseNewReportDealer } from './chooseNewReportDealer';
 import { startSavedReportsWatcher, syncSavedCopies } from './savedReportsWatcher';
+import type { DashboardNavigation, DashboardTab } from './dashboardDeps';
 
 export { UCM_BACK, resetDashboardShared } from './dashboardShared';
 
-export type DashboardTab = 0 | 1 | 2;
-
-export interface DashboardNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  isFocused(): boolean;
-}
+export type { DashboardNavigation, DashboardTab } from './dashboardDeps';
 
 type Patch = Partial<Pick<DashboardController, 'isLoading' | 'isBottomLoading' | 'franchiseId' | 'isInternetAvailable' | PageCounter | PagingFlag>>;
 
@@ -54,6 +49,8 @@ export class DashboardController {
   inProgressPageList = true;
   notInspectedPageList = true;
   isBottomLoading = false;
+  /** counts, per list, the first pages that replaced it: each starts the list anew, at its top */
+  firstPages: Record<PagingFlag, number> = { notInspectedPageList: 0, inProgressPageList: 0, isCompletePageList: 0 };
   isAssignedVehicleSelected: 0 | 1 = 0;
   franchiseId = '0';
   isInternetAvailable = true;
@@ -74,7 +71,7 @@ export class DashboardController {
     private readonly stores: RootStore,
     private readonly navigation: DashboardNavigation,
   ) {
-    observeController(this, ['stores', 'navigation', 'deviceOnly', 'savedKeys', 'cleanups', 'watchers', 'vinToast', 'closed', 'batchAlerted']);
+    observeController(this, ['stores', 'navigation', 'firstPageOf', 'deviceOnly', 'savedKeys', 'cleanups', 'watchers', 'vinToast', 'closed', 'batchAlerted']);
   }
 
   /** The saved reports the service does not know yet, shown as rows of the in-progress list. */
@@ -222,29 +219,32 @@ export class DashboardController {
         return;
       }
       const patch: Patch = { isLoading: false, isBottomLoading: false };
-      if (kind === 'all') patch[flag] = true;
+      if (kind === 'all') {
+        patch[flag] = true;
+        this.noteFirstPage(flag);
+      }
       else if (answer.count === 0) patch[flag] = false;
       this.set(patch);
     });
   }
 
+  private noteFirstPage(flag: PagingFlag): void {
+    this.firstPages[flag] += 1;
+  }
+
+  /** How many first pages have replaced the list of this kind: it is drawn anew with each. */
+  firstPageOf = (kind: PageKind): number => this.firstPages[PAGING_FLAG[KIND_STATUS[kind]]];
+
   /** A list reached its end. */
   updatePage(kind: PageKind): void {
     const status = KIND_STATUS[kind];
     const counter = this[COUNTER[status]];
-    const length = this.listOf(status).length;
+    const length = reportsOfStatus(this.stores.reportStore, status).length;
     // a list drawn before its first page has arrived has no end to page from
     if (length === 0 || this.isLoading) return;
     if (!asksNextPage(counter, length, this[PAGING_FLAG[status]])) return;
     this.set({ [COUNTER[status]]: counter + 1, isBottomLoading: true });
     this.onReportApiCall(status, this.searchValue);
-  }
-
-  private listOf(status: ListStatus) {
-    const { reportStore } = this.stores;
-    if (status === 3) return reportStore.notInspectedData;
-    if (status === 0) return reportStore.inProgressData;
-    return reportStore.completedReportData;
   }
 
   // ---- search, switch, refresh

@@ -1,4 +1,5 @@
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
+import type { RootStore } from '../../stores/RootStore';
 
 /** The three lists by the status they ask for: not inspected, in progress, completed. */
 export type ListStatus = 0 | 1 | 3;
@@ -31,4 +32,11 @@ export function listStatusOf(statuses: readonly number[]): ListStatus {
   if (statuses[0] === INSPECTION_STATUS.NOT_INSPECTED) return 3;
   if (statuses[0] === INSPECTION_STATUS.IN_PROGRESS) return 0;
   return 1;
+}
+
+/** The store's list of a status. */
+export function reportsOfStatus(reportStore: RootStore['reportStore'], status: ListStatus) {
+  if (status === 3) return reportStore.notInspectedData;
+  if (status === 0) return reportStore.inProgressData;
+  return reportStore.completedReportData;
 }

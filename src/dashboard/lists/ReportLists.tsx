@@ -29,6 +29,8 @@ interface CommonProps {
   runOnGoBackToDashboard: (marker: string) => void;
   reportArray: readonly string[];
   showSelectedVIN: (vin: string) => void;
+  /** a new first page (a search, a refresh) starts the list anew, scrolled to its top */
+  firstPageOf: (kind: PageKind) => number;
 }
 
 // each kind of list keeps the saved keys it last read, shared by its instances
@@ -167,6 +169,7 @@ const PagedList = observer(function PagedList({
 }) {
   return (
     <FlatList
+      key={props.firstPageOf(kind)}
       // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once
       data={eachReportOnce(records).map(rowOf)}
       keyExtractor={(_item, index) => String(index)}
