@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
+import { captureRequests } from '../../test/captureRequests';
 import * as requests from './reconRecordRequests';
 import { tokenFor } from '../../../stand-in/sessions';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
@@ -9,26 +9,7 @@ import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
-interface Seen {
-  method: string;
-  path: string;
-  query: string;
-  auth: string | null;
-  body: string;
-}
-
-/** Records every request the service receives instead of answering it. */
-function capture(): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all('*', async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ method: request.method, path: url.pathname, query: url.search, auth: request.headers.get('authorization'), body: await request.text() });
-      return HttpResponse.json({ statusCode: 200, message: 'ok', data: {} });
-    }),
-  );
-  return seen;
-}
+const capture = () => captureRequests(server);
 
 
 describe('single-field requests', () => {

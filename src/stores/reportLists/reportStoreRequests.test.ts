@@ -1,32 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
+import { captureRequests, type SeenRequest } from '../../test/captureRequests';
 import * as requests from './reportStoreRequests';
 
 const server = useMockServer();
 
-interface Seen {
-  method: string;
-  path: string;
-  query: string;
-  auth: string | null;
-  body: string;
-}
+const capture = () => captureRequests(server);
 
-/** Records every request the service receives instead of answering it. */
-function capture(): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all('*', async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({ method: request.method, path: url.pathname, query: url.search, auth: request.headers.get('authorization'), body: await request.text() });
-      return HttpResponse.json({ statusCode: 200, message: 'ok', data: {} });
-    }),
-  );
-  return seen;
-}
-
-const params = (s: Seen) => [...new URLSearchParams(s.query)];
+const params = (s: SeenRequest) => [...new URLSearchParams(s.query)];
 
 describe('list queries', () => {
   it('requestReportPage sends its query in order, percent-encoded once', async () => {
