@@ -192,6 +192,19 @@ describe('the full view', () => {
 
 });
 
+describe('drawing a long record', () => {
+  it('draws the first screenful of lines with the tap, then every line and the steps in order', async () => {
+    mount(9900);
+    const labors = () => screen.queryAllByRole('textbox', { name: /^Labor / }).length;
+    const first = labors();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThanOrEqual(16);
+    expect(screen.queryByLabelText(/^Cost \$\S* Dealer step 11$/)).toBeNull();
+    await waitFor(() => expect(labors()).toBeGreaterThan(100));
+    await screen.findByLabelText(/^Cost \$\S* Dealer step 11$/);
+  });
+});
+
 describe('details and step cost popups', () => {
   it('the recon limit line opens its editor, the notes icon the original notes', async () => {
     mount(9912);
@@ -227,11 +240,12 @@ describe('details and step cost popups', () => {
     expect(screen.queryByRole('dialog', { name: 'Details' })).toBeNull();
   });
 
-  it('step cost: Save keeps the whole dollars of Custom, Cancel puts back what the step held', () => {
+  it('step cost: Save keeps the whole dollars of Custom, Cancel puts back what the step held', async () => {
     const { record } = mount(9900);
     const step = record.stepDetails.find((s) => s.name === 'Dealer step 11')!;
     const held = { choice: step.selectedEstimate, custom: step.customEstimate };
-    fireEvent.click(screen.getByLabelText(/^Cost \$\S* Dealer step 11$/));
+    // the steps follow the first screenful of lines
+    fireEvent.click(await screen.findByLabelText(/^Cost \$\S* Dealer step 11$/));
     let dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
     fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Custom' }));
     fireEvent.change(within(dialog).getByLabelText('Custom cost'), { target: { value: '1,234.56' } });
