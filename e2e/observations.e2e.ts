@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { alertDialog, liveSession, pressAlert } from './support/app';
+import { alertDialog, liveSession, pressAlert, storedValue } from './support/app';
 import { writePng } from './support/photo';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
@@ -26,26 +26,6 @@ const DEVICE_COPY = savedReportKey(REPORT_7003_VIN);
 function writePhoto(): string {
   photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentrel-obs-'));
   return writePng(photoDir, 'wheel.png');
-}
-
-async function storedValue(page: Page, key: string): Promise<string | undefined> {
-  return page.evaluate(async (wanted) => {
-    const open = indexedDB.open('zentrel');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      const request = db.transaction('entries', 'readonly').objectStore('entries').get(wanted);
-      const value = await new Promise<unknown>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      return typeof value === 'string' ? value : value === undefined ? undefined : JSON.stringify(value);
-    } finally {
-      db.close();
-    }
-  }, key);
 }
 
 /** Starts a clock on the next pointer press or key press and stops it on the first frame that shows the answer. */

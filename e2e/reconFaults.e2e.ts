@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { alertDialog, fillLogin, liveSession, pressAlert, waitForHome, waitForLogin } from './support/app';
+import { alertDialog, fillLogin, liveSession, pressAlert, storedValue, waitForHome, waitForLogin } from './support/app';
 import { buildStepsTabRecords } from '../stand-in/fixtures/stepsTabRecords';
 
 let session: AppSession | undefined;
@@ -60,14 +60,7 @@ async function signInToReconDashboard(): Promise<{ page: Page; url: string; toke
   await waitForHome(page);
   await tap(page, page.getByRole('button', { name: 'Recon Dashboard' }));
   await card(page, 9001).waitFor({ timeout: 20000 });
-  const token = () => page.evaluate(async () => {
-    const open = indexedDB.open('zentrel');
-    const db = await new Promise<IDBDatabase>((resolve) => (open.onsuccess = () => resolve(open.result)));
-    const request = db.transaction('entries', 'readonly').objectStore('entries').get('auth_token');
-    const value = await new Promise<unknown>((resolve) => (request.onsuccess = () => resolve(request.result)));
-    db.close();
-    return String(value);
-  });
+  const token = async () => String(await storedValue(page, 'auth_token'));
   return { page, url, token, posts };
 }
 

@@ -10,6 +10,7 @@ import {
   pressAlert,
   refusedRequestLog,
   reportCard,
+  storedValue,
   waitForHome,
   waitForLogin,
 } from './support/app';
@@ -54,25 +55,8 @@ async function failNextPost(url: string, fault: string): Promise<void> {
 }
 
 /** The saved copy of report 7003 as the page's key-value store holds it. */
-async function deviceCopy(page: Page): Promise<string | undefined> {
-  return page.evaluate(async (key) => {
-    const open = indexedDB.open('zentrel');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('entries')) return undefined;
-      const request = db.transaction('entries', 'readonly').objectStore('entries').get(key);
-      const value = await new Promise<unknown>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      return typeof value === 'string' ? value : undefined;
-    } finally {
-      db.close();
-    }
-  }, DEVICE_COPY);
+function deviceCopy(page: Page): Promise<string | undefined> {
+  return storedValue(page, DEVICE_COPY);
 }
 
 const ownerOf = (text: string | undefined) => (text ? (JSON.parse(text) as { userId?: string }).userId : undefined);

@@ -163,6 +163,8 @@ export async function storedValue(page: Page, key: string): Promise<string | und
       open.onerror = () => reject(open.error);
     });
     try {
+      // a page that has stored nothing yet has no table
+      if (!db.objectStoreNames.contains('entries')) return undefined;
       const request = db.transaction('entries', 'readonly').objectStore('entries').get(wanted);
       const value = await new Promise<unknown>((resolve, reject) => {
         request.onsuccess = () => resolve(request.result);

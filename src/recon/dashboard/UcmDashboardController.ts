@@ -3,7 +3,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/readNumber';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
 import { alert } from '../../platform/alert';
-import { clipboard } from '../../platform/clipboard';
+import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
@@ -45,19 +45,17 @@ export class UcmDashboardController {
   reportId: unknown = '';
   isLoading = false;
   isActiveScreen = true;
-  showVinCopyTooltip = false;
-  selectedVin = '';
+  readonly vinToast = new VinCopyToast();
   userTypeId: string | null = null;
   title = 'Dashboard';
   /** Bumped when a first page replaces the list, so the list goes back to its top. */
   firstPageShownAt = 0;
 
   private refreshChain: Promise<void> = Promise.resolve();
-  private tooltipTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
   constructor(readonly deps: DashboardDeps) {
-    observeController(this, ['deps', 'refreshChain', 'tooltipTimer', 'closed']);
+    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed']);
   }
 
   get reportStore() {
@@ -117,7 +115,7 @@ export class UcmDashboardController {
 
   close(): void {
     this.closed = true;
-    if (this.tooltipTimer) clearTimeout(this.tooltipTimer);
+    this.vinToast.close();
   }
 
   /** The header's back arrow. */
@@ -327,11 +325,7 @@ export class UcmDashboardController {
   }
 
   showVinNumberAndCopy(vin: string): void {
-    clipboard.setString(vin);
-    this.selectedVin = vin;
-    this.showVinCopyTooltip = true;
-    if (this.tooltipTimer) clearTimeout(this.tooltipTimer);
-    this.tooltipTimer = setTimeout(() => runInAction(() => (this.showVinCopyTooltip = false)), 2000);
+    this.vinToast.show(vin);
   }
 
   // ---------- return protocol and foreground ----------

@@ -79,7 +79,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         onEndReached={c.handleLoadMore}
         ListFooterComponent={c.isLoadingMoreData && !c.isUcmDataLoading ? <ActivityIndicator aria-label="Loading" color={ThemeColors.primaryBlue} /> : undefined}
       />
-      {c.showVinCopyTooltip ? <ToastMessage message={`Copied ${c.selectedVin}`} /> : null}
+      {c.vinToast.showVinCopyTooltip ? <ToastMessage message={c.vinToast.message} /> : null}
       <Loader isLoading={c.isUcmDataLoading} />
     </View>
   );
