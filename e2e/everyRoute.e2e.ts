@@ -206,10 +206,17 @@ describe('every route of the route table on a phone', () => {
         for (const visit of visitsOf(user)) {
           const name = visit.label ?? visit.route;
           const errorsBefore = session.errors.length;
-          await open(page, url, visit, visit.route === FIRST_SCREEN[user]);
-          if (visit.onward) {
-            await visit.onward(page);
-            await settle(page);
+          try {
+            await open(page, url, visit, visit.route === FIRST_SCREEN[user]);
+            if (visit.onward) {
+              await visit.onward(page);
+              await settle(page);
+            }
+          } catch (error) {
+            // which screen never settled, and what it showed
+            await session.screenshot(`every-route-${size.width}-${name.replace(/\W+/g, '-')}-unsettled`);
+            const shown = await page.locator('body').innerText().catch(() => '');
+            throw new Error(`${name} did not settle: ${(error as Error).message}\nshown: ${shown.slice(0, 600)}`);
           }
           const strokes = await scrollToEnd(page, { by: 'touch' });
           const last = await lastControl(page);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
 function deferred<T>() {
@@ -23,6 +23,51 @@ describe('lazyScreen', () => {
     await act(async () => area.resolve({ Greeting }));
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('draws the screen at once when its area has arrived before, with no loader in between', async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    const first = render(<Screen name="Ann" />);
+    await screen.findByText('Hello Ann');
+    first.unmount();
+    render(<Screen name="Cy" />);
+    // the first draw already holds the screen
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('throws a chunk that cannot arrive to the fault boundary, and asks for it again at the next opening', async () => {
+    let calls = 0;
+    const Screen = lazyScreen(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('chunk failed');
+      return { Greeting };
+    }, 'Greeting');
+    const caught: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>fault</Text> : this.props.children;
+      }
+    }
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(
+      <Boundary>
+        <Screen name="Di" />
+      </Boundary>,
+    );
+    await screen.findByText('fault');
+    quiet.mockRestore();
+    expect(String(caught[0])).toContain('chunk failed');
+    first.unmount();
+    render(<Screen name="Di" />);
+    expect(await screen.findByText('Hello Di')).toBeTruthy();
   });
 
   it('wraps the screen in the provider the area names', async () => {

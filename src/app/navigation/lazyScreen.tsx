@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Loader } from '../../foundation/ui/Loader';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
@@ -11,6 +11,9 @@ export type LazyScreen = ComponentType<any> & {
 /**
  * A screen whose code arrives with its area's chunk the first time the route opens;
  * the kit's loader shows meanwhile. `wrapWith` names a provider the area exports for its screens.
+ *
+ * The screen is held in the route's own state, not behind a Suspense boundary: on a busy
+ * machine a stack card's boundary was seen to keep its loader after the chunk had arrived.
  */
 export function lazyScreen<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -23,23 +26,45 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     if (!Screen) throw new Error(`The area has no screen ${exportName}`);
     return Screen;
   };
-  const Lazy = lazy(async () => {
-    const Screen = await loadScreen();
-    const Wrap = wrapWith ? ((await load())[wrapWith] as Wrapper | undefined) : undefined;
-    if (!Wrap) return { default: Screen };
-    const Wrapped = (props: object) => (
-      <Wrap>
-        <Screen {...props} />
-      </Wrap>
-    );
-    return { default: Wrapped };
-  });
+  // once arrived, every later opening of the route draws it at once
+  let ready: ComponentType<any> | undefined;
+  let arriving: Promise<ComponentType<any>> | undefined;
+  const loadRoute = () => {
+    arriving ??= (async () => {
+      const Screen = await loadScreen();
+      const Wrap = wrapWith ? ((await load())[wrapWith] as Wrapper | undefined) : undefined;
+      ready = Wrap
+        ? (props: object) => (
+            <Wrap>
+              <Screen {...props} />
+            </Wrap>
+          )
+        : Screen;
+      return ready;
+    })().catch((error: unknown) => {
+      // a chunk that failed to arrive is asked for again at the next opening
+      arriving = undefined;
+      throw error;
+    });
+    return arriving;
+  };
   function LazyRouteScreen(props: object) {
-    return (
-      <Suspense fallback={<Loader isLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Route, setRoute] = useState<ComponentType<any> | undefined>(() => ready);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Route) return;
+      let live = true;
+      loadRoute().then(
+        (arrived) => live && setRoute(() => arrived),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Route]);
+    // a chunk that cannot arrive reaches the app's fault boundary, as a throw while drawing does
+    if (failure) throw failure.error;
+    return Route ? <Route {...props} /> : <Loader isLoading />;
   }
   LazyRouteScreen.displayName = `Lazy(${exportName})`;
   LazyRouteScreen.loadScreen = loadScreen;

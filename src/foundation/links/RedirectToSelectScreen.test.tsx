@@ -84,7 +84,9 @@ describe('RedirectToSelectScreen', () => {
     );
 
     // back home: the headers are built again, but the launch notification is used up
-    fireEvent.click(await screen.findByRole('link', { name: 'Home, back' }));
+    // the dashboard's own Back, once its screen has drawn its header (the stack's default
+    // "Home, back" shows only until then)
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(app.stack().map((r) => r.name)).toEqual(['homeScreen']), { timeout: 8000 });
     await settle();
     expect(app.stack().map((r) => r.name)).toEqual(['homeScreen']);

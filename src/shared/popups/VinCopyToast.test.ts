@@ -3,7 +3,8 @@ import { clipboardDriver } from '../../platform/clipboard.driver';
 import { VIN_TOAST_MS, VinCopyToast } from './VinCopyToast';
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // the clock moves only when the test moves it: the boundaries are checked to the millisecond
+  vi.useFakeTimers();
   clipboardDriver.reset();
 });
 afterEach(() => {

@@ -3,7 +3,8 @@ import { FullViewNotices } from './FullViewNotices';
 
 describe('full view notices', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // the clock moves only when the test moves it: the boundaries are checked to the millisecond
+    vi.useFakeTimers();
   });
   afterEach(() => {
     vi.useRealTimers();
