@@ -215,6 +215,8 @@ describe('accessibility of the main screens at 390 x 844', () => {
   it('inspector: vehicle information of a new dealer report', { timeout: 120000 }, async () => {
     const page = await signedIn('inspector@zentrel.test', 'inspect123', '?open=selectDealer');
     await tapReached(page, page.getByRole('radio', { name: 'Dealer on account' }));
+    // the account list is audited once it is drawn, not the moment before
+    await page.getByText('Hilltop Car Co').waitFor();
     await check(page, 'select-dealer');
     await page.getByRole('textbox', { name: 'Search Dealer Account' }).fill('hill');
     await tapReached(page, page.getByText('Hilltop Car Co'));

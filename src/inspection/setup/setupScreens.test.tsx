@@ -154,6 +154,8 @@ describe('SelectDealerAccountScreen', () => {
     await act(async () => undefined);
     expect(stack.current()?.name).toBe('selectDealerAccount');
     fireEvent.click(screen.getByText(name));
+    // the chosen account is the one checked radio of the list, named by what it shows
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.textContent)).toEqual([expect.stringContaining(name)]);
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(stack.current()?.name).toBe(route));
     if (record) expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject(record);

@@ -27,7 +27,7 @@ export function BookingCard({ booking, marked, onPick, onDelete }: BookingCardPr
   const v = booking.vehicleDetails;
   return (
     <RNView style={{ margin: 8, borderRadius: 8, backgroundColor: marked ? '#d1fae5' : '#ffffff' }}>
-      <Pressable role="button" aria-selected={marked} onPress={onPick} style={{ flexDirection: 'row', padding: 12 }}>
+      <Pressable role="radio" aria-checked={marked} onPress={onPick} style={{ flexDirection: 'row', padding: 12 }}>
         <RNView style={{ flex: 1 }}>
           <RNText>{`First Name: ${c.firstName}`}</RNText>
           <RNText>{`Last Name: ${c.lastName}`}</RNText>

@@ -7,8 +7,9 @@ export function DealerAccountRow({ dealership, marked, onPick }: { dealership: D
   const account = dealership.user?.creditAccountNumber;
   return (
     <Pressable
-      role="button"
-      aria-selected={marked}
+      // one account of the list is chosen, then Done: a radio, checked when chosen
+      role="radio"
+      aria-checked={marked}
       onPress={onPick}
       style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#eeeeee', backgroundColor: marked ? '#d1fae5' : '#ffffff' }}
     >
