@@ -16,9 +16,9 @@ export function setWindowWidth(width: number, height = 800) {
 
 /**
  * Test support: jsdom never loads images; this one loads each address right
- * after it is set and keeps the addresses asked for.
+ * after it is set (or fails it, when `fails` says so) and keeps the addresses asked for.
  */
-export function loadingImageClass(requested: string[]) {
+export function loadingImageClass(requested: string[], fails: (src: string) => boolean = () => false) {
   return class LoadingBrowserImage {
     onload: ((e: unknown) => void) | null = null;
     onerror: (() => void) | null = null;
@@ -26,7 +26,7 @@ export function loadingImageClass(requested: string[]) {
     naturalHeight = 10;
     set src(value: string) {
       requested.push(value);
-      setTimeout(() => this.onload?.({}), 0);
+      setTimeout(() => (fails(value) ? this.onerror?.() : this.onload?.({})), 0);
     }
     decode() {
       return Promise.resolve();

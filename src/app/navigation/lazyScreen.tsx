@@ -20,19 +20,20 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   exportName: K,
   wrapWith?: keyof M & string,
 ): LazyScreen {
-  const loadScreen = async () => {
-    const area = await load();
+  const screenOf = (area: M) => {
     const Screen = area[exportName] as ComponentType<any> | undefined;
     if (!Screen) throw new Error(`The area has no screen ${exportName}`);
     return Screen;
   };
+  const loadScreen = async () => screenOf(await load());
   // once arrived, every later opening of the route draws it at once
   let ready: ComponentType<any> | undefined;
   let arriving: Promise<ComponentType<any>> | undefined;
   const loadRoute = () => {
     arriving ??= (async () => {
-      const Screen = await loadScreen();
-      const Wrap = wrapWith ? ((await load())[wrapWith] as Wrapper | undefined) : undefined;
+      const area = await load();
+      const Screen = screenOf(area);
+      const Wrap = wrapWith ? (area[wrapWith] as Wrapper | undefined) : undefined;
       ready = Wrap
         ? (props: object) => (
             <Wrap>

@@ -3,22 +3,11 @@ import { render, screen } from '@testing-library/react';
 import { CachedImage } from './CachedImage';
 import { LoadingImage } from './LoadingImage';
 import { LocalFileSystem } from '../../platform/localFiles';
+import { loadingImageClass } from '../../test/viewerTestStack';
 
-// jsdom never loads images; this one reports the outcome right after its address is set.
+// an address with "missing" in it fails to load
 const requested: string[] = [];
-class LoadingBrowserImage {
-  onload: ((e: unknown) => void) | null = null;
-  onerror: (() => void) | null = null;
-  naturalWidth = 10;
-  naturalHeight = 10;
-  set src(value: string) {
-    requested.push(value);
-    setTimeout(() => (value.includes('missing') ? this.onerror?.() : this.onload?.({})), 0);
-  }
-  decode() {
-    return Promise.resolve();
-  }
-}
+const LoadingBrowserImage = loadingImageClass(requested, (src) => src.includes('missing'));
 
 describe('CachedImage', () => {
   beforeEach(() => vi.stubGlobal('Image', LoadingBrowserImage));

@@ -271,9 +271,12 @@ describe('record 9900', () => {
       c.primaryObservations.map((po) => `Labor ${c.catName} - ${po.poName}`),
     );
     expect(new Set((snapshot.failingCategories as Array<{ type: string }>).map((c) => c.type))).toEqual(new Set(['MEASUREMENT', 'OBSERVATION']));
-    const drawn = new Set([...document.querySelectorAll('input[aria-label^="Labor "]')].map((e) => e.getAttribute('aria-label')));
     expect(expected.length).toBeGreaterThan(100);
-    expect(expected.filter((label) => !drawn.has(label))).toEqual([]);
+    // the first screenful comes with the first draw, the other lines right after it
+    await waitFor(() => {
+      const drawn = new Set([...document.querySelectorAll('input[aria-label^="Labor "]')].map((e) => e.getAttribute('aria-label')));
+      expect(expected.filter((label) => !drawn.has(label))).toEqual([]);
+    });
   }, SLOW_DRAW_MS);
 
   it('draws tab 0 and keeps one keystroke to one line and the totals', async () => {
