@@ -76,6 +76,10 @@ describe('barcode pictures', () => {
     // nine rows around the tenth: five of them -20, four +20
     expect(rows(smoothed)[10].slice(0, 8)).toEqual([48, 48, 48, 48, 198, 198, 198, 198]);
     expect(rows(bars)[10].slice(0, 8)).toEqual([30, 30, 30, 30, 180, 180, 180, 180]);
+    // every other row kept: the same means, half the rows
+    const halved = smoothedDown(bars, 4, 2);
+    expect(halved.height).toBe(10);
+    expect(rows(halved)).toEqual(rows(smoothed).filter((_, y) => y % 2 === 0));
   });
 
   it('sharpens across rows by the amount, and leaves an even grey alone', () => {
@@ -111,8 +115,8 @@ describe('barcode pictures', () => {
     const tried = [...picturesToTry(picture)];
     expect(rows(tried[0].picture)).toEqual(rows(picture));
     expect(tried[0]).toMatchObject({ kinds: 'any', turns: true });
-    // the bar-code work is on upright bars: the photo and its quarter turn, each searched without turning
+    // the bar-code work is on upright bars: the photo and its quarter turn, every other row, each searched without turning
     const bars = tried.filter((t) => t.kinds === 'bars');
-    expect(bars.map((t) => `${t.picture.width}x${t.picture.height} ${t.turns}`)).toEqual(['3x2 false', '3x2 false', '2x3 false', '2x3 false']);
+    expect(bars.map((t) => `${t.picture.width}x${t.picture.height} ${t.turns}`)).toEqual(['3x1 false', '3x1 false', '2x2 false', '2x2 false']);
   });
 });

@@ -110,22 +110,25 @@ function boxMean(from: ArrayLike<number>, out: Float32Array, first: number, coun
 }
 
 /**
- * Each column averaged over `radius` pixels up and down. Upright bars keep their edges while
- * the camera's grain between them averages out: grey print on grey paper reads again.
+ * Each column averaged over `radius` pixels up and down, every `step`-th row kept. Upright bars
+ * keep their edges while the camera's grain between them averages out (grey print on grey
+ * paper reads again); the rows in between say nothing more about upright bars.
  */
-export function smoothedDown(picture: GreyPicture, radius: number): GreyPicture {
+export function smoothedDown(picture: GreyPicture, radius: number, step = 1): GreyPicture {
   const { lum, width: w, height: h } = picture;
-  const out = new Uint8ClampedArray(lum.length);
+  const height = Math.ceil(h / step);
+  const out = new Uint8ClampedArray(w * height);
   // the sums of each column over the rows in the window, moved down a row at a time
   const sums = new Float64Array(w);
   for (let y = 0; y < Math.min(h, radius); y += 1) for (let x = 0; x < w; x += 1) sums[x] += lum[y * w + x];
   for (let y = 0; y < h; y += 1) {
     if (y + radius < h) for (let x = 0, i = (y + radius) * w; x < w; x += 1, i += 1) sums[x] += lum[i];
     if (y - radius - 1 >= 0) for (let x = 0, i = (y - radius - 1) * w; x < w; x += 1, i += 1) sums[x] -= lum[i];
+    if (y % step) continue;
     const rows = Math.min(h - 1, y + radius) - Math.max(0, y - radius) + 1;
-    for (let x = 0, i = y * w; x < w; x += 1, i += 1) out[i] = sums[x] / rows;
+    for (let x = 0, i = (y / step) * w; x < w; x += 1, i += 1) out[i] = sums[x] / rows;
   }
-  return { lum: out, width: w, height: h };
+  return { lum: out, width: w, height };
 }
 
 /**
@@ -199,7 +202,7 @@ export function* picturesToTry(photo: GreyPicture): Generator<PictureToTry> {
   yield { picture: sharpened(photo, 3), kinds: 'pdf417', turns: true };
   for (const degrees of TILTS) yield { picture: turnByDegrees(photo, degrees), kinds: 'long', turns: true };
   for (const quarters of [0, 1]) {
-    const smoothed = smoothedDown(turnByQuarters(photo, quarters), 8);
+    const smoothed = smoothedDown(turnByQuarters(photo, quarters), 8, 2);
     yield { picture: stretchContrast(smoothed) ?? smoothed, kinds: 'bars', turns: false };
     yield { picture: sharpenedAcross(smoothed, 8, 2), kinds: 'bars', turns: false };
   }
