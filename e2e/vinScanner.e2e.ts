@@ -61,7 +61,8 @@ async function scanPhoto(page: Page, file: string) {
   await page.waitForFunction((seen) => (window as unknown as { scanWatch: Watch }).scanWatch.answers.length > seen, answersBefore);
   const { answers, longTasks } = await watched(page);
   const end = answers[answersBefore].at;
-  return { ms: end - start, worker: answers[answersBefore].worker, longTasks: longTasks.filter((t) => t.start < end && t.start + t.duration > start) };
+  const meanwhile = longTasks.filter((t) => t.start < end && t.start + t.duration > start);
+  return { ms: end - start, worker: answers[answersBefore].worker, longTasks: meanwhile };
 }
 
 describe('the VIN scanner', () => {
@@ -88,7 +89,8 @@ describe('the VIN scanner', () => {
     // a door-jamb label tilted in the hand, its leading "I" dropped by the 18-character rule
     const label = await scanPhoto(page, writePhoto('door-jamb.png', inPhoto(turned(drawBars('code39', `I${VIN}`), 7), 1359, 1019, 11)));
     await expect.poll(() => page.getByRole('textbox', { name: 'Enter 17 digit Vin', exact: true }).inputValue()).toBe(VIN);
-    console.log(`photo without a code: ${blank.ms.toFixed(0)} ms; tilted Code 39 label: ${label.ms.toFixed(0)} ms (file chosen to the worker's answer)`);
+    // from the file chosen to the worker's answer
+    console.log(`photo without a code: ${blank.ms.toFixed(0)} ms; tilted Code 39 label: ${label.ms.toFixed(0)} ms`);
 
     expect([blank.worker, label.worker]).toEqual([expect.stringMatching(/barcodeDecoder\.worker.*\.js$/), blank.worker]);
     expect((await watched(page)).workers).toHaveLength(1);

@@ -39,10 +39,13 @@ export function drawMatrix(bcid: 'datamatrix' | 'qrcode' | 'pdf417', text: strin
   const w = cols * scale + 2 * quiet;
   const h = rows * rowHeight + 2 * quiet;
   const lum = new Uint8ClampedArray(w * h).fill(255);
-  for (let r = 0; r < rows; r += 1)
-    for (let c = 0; c < cols; c += 1)
-      if (symbol.pixs[r * cols + c])
-        for (let y = 0; y < rowHeight; y += 1) for (let x = 0; x < scale; x += 1) lum[(quiet + r * rowHeight + y) * w + quiet + c * scale + x] = 0;
+  for (let r = 0; r < rows; r += 1) {
+    for (let c = 0; c < cols; c += 1) {
+      if (!symbol.pixs[r * cols + c]) continue;
+      const left = quiet + c * scale;
+      for (let y = quiet + r * rowHeight; y < quiet + (r + 1) * rowHeight; y += 1) lum.fill(0, y * w + left, y * w + left + scale);
+    }
+  }
   return { lum, w, h };
 }
 
@@ -135,7 +138,9 @@ export function inPhoto(p: Picture, w: number, h: number, seed = 7, noise = 15):
   const cell = 8;
   const across = Math.ceil(w / cell);
   const cells = Array.from({ length: across * Math.ceil(h / cell) }, () => 60 + random() * 120);
-  for (let y = 0; y < h; y += 1) for (let x = 0; x < w; x += 1) lum[y * w + x] = cells[Math.floor(y / cell) * across + Math.floor(x / cell)];
+  for (let y = 0; y < h; y += 1) {
+    for (let x = 0; x < w; x += 1) lum[y * w + x] = cells[Math.floor(y / cell) * across + Math.floor(x / cell)];
+  }
   const left = Math.floor((w - p.w) / 3);
   const top = Math.floor((h - p.h) / 2);
   for (let y = 0; y < p.h; y += 1) for (let x = 0; x < p.w; x += 1) lum[(top + y) * w + left + x] = p.lum[y * p.w + x];

@@ -71,7 +71,8 @@ describe('barcode pictures', () => {
     // bars 4 pixels wide (50 and 200) with grain of +-20 on alternate rows
     const w = 16;
     const h = 20;
-    const bars = { lum: new Uint8ClampedArray(w * h).map((_, i) => (Math.floor((i % w) / 4) % 2 ? 200 : 50) + (Math.floor(i / w) % 2 ? 20 : -20)), width: w, height: h };
+    const shade = (i: number) => (Math.floor((i % w) / 4) % 2 ? 200 : 50) + (Math.floor(i / w) % 2 ? 20 : -20);
+    const bars = { lum: new Uint8ClampedArray(w * h).map((_, i) => shade(i)), width: w, height: h };
     const smoothed = smoothedDown(bars, 4);
     // nine rows around the tenth: five of them -20, four +20
     expect(rows(smoothed)[10].slice(0, 8)).toEqual([48, 48, 48, 48, 198, 198, 198, 198]);
@@ -117,6 +118,7 @@ describe('barcode pictures', () => {
     expect(tried[0]).toMatchObject({ kinds: 'any', turns: true });
     // the bar-code work is on upright bars: the photo and its quarter turn, every other row, each searched without turning
     const bars = tried.filter((t) => t.kinds === 'bars');
-    expect(bars.map((t) => `${t.picture.width}x${t.picture.height} ${t.turns}`)).toEqual(['3x1 false', '3x1 false', '2x2 false', '2x2 false']);
+    const sizes = bars.map((t) => `${t.picture.width}x${t.picture.height} ${t.turns}`);
+    expect(sizes).toEqual(['3x1 false', '3x1 false', '2x2 false', '2x2 false']);
   });
 });

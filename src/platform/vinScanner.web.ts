@@ -72,7 +72,8 @@ async function pixelsRequest(id: number, file: Blob): Promise<{ request: DecodeR
 async function decodeFile(file: Blob): Promise<string | undefined> {
   const id = nextRequest;
   nextRequest += 1;
-  const { request, transfer } = typeof OffscreenCanvas === 'undefined' ? await pixelsRequest(id, file) : { request: { id, file }, transfer: [] };
+  const canDraw = typeof OffscreenCanvas !== 'undefined';
+  const { request, transfer } = canDraw ? { request: { id, file }, transfer: [] } : await pixelsRequest(id, file);
   const { worker, pending } = decodingWorker();
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve, reject });
