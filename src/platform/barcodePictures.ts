@@ -190,16 +190,15 @@ export const TILTS = [-7, 7];
 
 /**
  * The pictures a decoder tries, most likely first: the photo as it is, searched in every
- * quarter turn; for PDF417, turned a quarter (its reader misses some turns) and sharpened
- * (small or out of focus); slightly tilted either way for the long codes a tilt spoils; for
+ * quarter turn; for PDF417, turned a quarter (its reader misses some turns) and sharpened at
+ * once (small or out of focus); slightly tilted either way for the long codes a tilt spoils; for
  * bar codes, the photo and its quarter turn with the grain smoothed along upright bars and the
  * contrast stretched (grey print on grey), then also sharpened across them (out of focus).
  * Made one at a time, so a code found early costs no more picture work.
  */
 export function* picturesToTry(photo: GreyPicture): Generator<PictureToTry> {
   yield { picture: photo, kinds: 'any', turns: true };
-  yield { picture: turnByQuarters(photo, 1), kinds: 'pdf417', turns: true };
-  yield { picture: sharpened(photo, 3), kinds: 'pdf417', turns: true };
+  yield { picture: sharpened(turnByQuarters(photo, 1), 3), kinds: 'pdf417', turns: true };
   for (const degrees of TILTS) yield { picture: turnByDegrees(photo, degrees), kinds: 'long', turns: true };
   for (const quarters of [0, 1]) {
     const smoothed = smoothedDown(turnByQuarters(photo, quarters), 8, 2);
