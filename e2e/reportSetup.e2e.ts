@@ -4,12 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { BarcodeFormat, MultiFormatWriter } from '@zxing/library';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert } from './support/app';
 import { reportNotInspected } from '../stand-in/fixtures/fetchedReports';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../stand-in/fixtures/zipCodes';
 import { tapReached } from './support/reach';
+import { drawMatrix } from '../src/platform/barcodePhotos.fixture';
 
 let session: AppSession | undefined;
 let fileDir: string | undefined;
@@ -66,8 +66,8 @@ function writePng(name: string, width: number, height: number, shade: (x: number
 
 /** A photo of a QR code holding the text, as a phone would take it of a label. */
 function writeQrCode(text: string): string {
-  const matrix = new MultiFormatWriter().encode(text, BarcodeFormat.QR_CODE, 300, 300, new Map());
-  return writePng('vin-code.png', matrix.getWidth(), matrix.getHeight(), (x, y) => (matrix.get(x, y) ? 20 : 235));
+  const { lum, w, h } = drawMatrix('qrcode', text, 10);
+  return writePng('vin-code.png', w, h, (x, y) => (lum[y * w + x] ? 235 : 20));
 }
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });

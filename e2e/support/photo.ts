@@ -2,10 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-/** A small real PNG (a 48 x 32 gradient) in a temporary file, for the file chooser. */
-export function writePng(dir: string, name: string): string {
-  const width = 48;
-  const height = 32;
+/** The bytes of a PNG, 8 bits a channel: grey (one value a pixel) or RGB (three), each row unfiltered. */
+function pngBytes(width: number, height: number, channels: 1 | 3, pixel: (x: number, y: number) => number[]): Buffer {
   const crc = (bytes: Buffer) => {
     let c = ~0;
     for (const byte of bytes) {
@@ -26,19 +24,31 @@ export function writePng(dir: string, name: string): string {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  const rows: number[] = [];
+  header[9] = channels === 1 ? 0 : 2; // grey or RGB
+  const rows = Buffer.alloc(height * (1 + width * channels));
+  let at = 0;
   for (let y = 0; y < height; y += 1) {
-    rows.push(0); // no filter
-    for (let x = 0; x < width; x += 1) rows.push((x * 5) & 255, (y * 8) & 255, 120);
+    rows[at++] = 0; // no filter
+    for (let x = 0; x < width; x += 1) for (const value of pixel(x, y)) rows[at++] = value;
   }
-  const png = Buffer.concat([
+  return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A small real PNG (a 48 x 32 gradient) in a temporary file, for the file chooser. */
+export function writePng(dir: string, name: string): string {
   const file = path.join(dir, name);
-  fs.writeFileSync(file, png);
+  fs.writeFileSync(file, pngBytes(48, 32, 3, (x, y) => [(x * 5) & 255, (y * 8) & 255, 120]));
+  return file;
+}
+
+/** A grey PNG of `width` x `height` whose pixels `shade` gives, in a temporary file. */
+export function writeGreyPng(dir: string, name: string, width: number, height: number, shade: (x: number, y: number) => number): string {
+  const file = path.join(dir, name);
+  fs.writeFileSync(file, pngBytes(width, height, 1, (x, y) => [shade(x, y)]));
   return file;
 }

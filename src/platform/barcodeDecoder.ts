@@ -1,4 +1,5 @@
-import { barWindowsToTry, picturesToTry, type GreyPicture } from './barcodePictures';
+import { prepareZXingModule, readBarcodes, type ReaderOptions, type ZXingModuleOverrides } from 'zxing-wasm/reader';
+import { picturesToTry, type CodeKinds, type GreyPicture } from './barcodePictures';
 
 /** Average of the three colours of each RGBA pixel: the grey picture the decoder reads. */
 export function luminanceOf(rgba: Uint8ClampedArray, width: number, height: number): Uint8ClampedArray {
@@ -7,44 +8,55 @@ export function luminanceOf(rgba: Uint8ClampedArray, width: number, height: numb
   return out;
 }
 
+let readerReady = false;
+
 /**
- * Decodes the one code of a grey picture (QR, Data Matrix, PDF417, Code 39,
- * Code 128); undefined when none is found. A phone finds a code however the
- * label is turned, so the picture is also tried turned by quarters, slightly
- * tilted and with its contrast stretched (grey print on grey). The decoder is
- * loaded on first use.
+ * Where the reader's WebAssembly comes from: the app's own copy (a URL in the browser, the
+ * bytes in Node). Left unset, the reader would fetch it from a public CDN, which the app never
+ * contacts, so decoding refuses to start until this has run.
+ */
+export function useBarcodeReader(overrides: ZXingModuleOverrides): void {
+  prepareZXingModule({ overrides });
+  readerReady = true;
+}
+
+const FORMATS: Record<CodeKinds, ReaderOptions['formats']> = {
+  any: ['Code39', 'Code128', 'PDF417', 'QRCode', 'DataMatrix'],
+  bars: ['Code39', 'Code128'],
+  pdf417: ['PDF417'],
+  long: ['Code39', 'Code128', 'PDF417'],
+};
+
+// one RGBA buffer reused from picture to picture (the reader copies it before it awaits anything),
+// written a pixel at a time: grey in red, green and blue, opaque (the bytes of a little-endian word)
+let pixels = new Uint32Array(0);
+
+function rgbaOf(picture: GreyPicture): Uint8ClampedArray {
+  const { lum } = picture;
+  if (pixels.length !== lum.length) pixels = new Uint32Array(lum.length);
+  for (let i = 0; i < lum.length; i += 1) pixels[i] = (0xff000000 | (lum[i] * 0x010101)) >>> 0;
+  return new Uint8ClampedArray(pixels.buffer);
+}
+
+/**
+ * Decodes the one code of a grey picture (QR, Data Matrix, PDF417, Code 39, Code 128);
+ * undefined when none is found. A phone finds a code however the label is turned, so the
+ * picture is also tried turned by quarters, slightly tilted, smoothed, sharpened and with its
+ * contrast stretched (grey print on grey), cheapest and most likely first.
  */
 export async function decodeLuminance(luminance: Uint8ClampedArray, width: number, height: number): Promise<string | undefined> {
-  const zx = await import('@zxing/library');
-  const hints = new Map<number, unknown>([
-    [zx.DecodeHintType.TRY_HARDER, true],
-    [zx.DecodeHintType.POSSIBLE_FORMATS, [zx.BarcodeFormat.CODE_39, zx.BarcodeFormat.CODE_128]],
-  ]) as Map<never, unknown>;
-  // each reader on its own: the combined reader warns in the console at every picture without its code
-  const bars = new zx.MultiFormatOneDReader(hints);
-  const anyCode = [bars, new zx.PDF417Reader(), new zx.QRCodeReader(), new zx.DataMatrixReader()];
-  const read = (readers: ReadonlyArray<{ decode(image: InstanceType<typeof zx.BinaryBitmap>, hints?: Map<never, unknown>): { getText(): string } }>, picture: GreyPicture) => {
-    const source = new zx.RGBLuminanceSource(picture.lum, picture.width, picture.height);
-    for (const binarizer of [new zx.HybridBinarizer(source), new zx.GlobalHistogramBinarizer(source)]) {
-      const bitmap = new zx.BinaryBitmap(binarizer);
-      for (const reader of readers) {
-        try {
-          return reader.decode(bitmap, hints).getText();
-        } catch {
-          // not found in this picture by this reader
-        }
-      }
-    }
-    return undefined;
-  };
-  const photo = { lum: luminance, width, height };
-  for (const picture of picturesToTry(photo)) {
-    const text = read(anyCode, picture);
-    if (text !== undefined) return text;
-  }
-  for (const window of barWindowsToTry(photo)) {
-    const text = read([bars], window);
-    if (text !== undefined) return text;
+  if (!readerReady) throw new Error('The barcode reader has no WebAssembly source');
+  for (const { picture, kinds, turns } of picturesToTry({ lum: luminance, width, height })) {
+    const image = { data: rgbaOf(picture), width: picture.width, height: picture.height, colorSpace: 'srgb' } as ImageData;
+    const [found] = await readBarcodes(image, {
+      formats: FORMATS[kinds],
+      tryHarder: true,
+      tryRotate: turns,
+      // labels are dark print on light paper
+      tryInvert: false,
+      maxNumberOfSymbols: 1,
+    });
+    if (found?.text) return found.text;
   }
   return undefined;
 }

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { VinScanner, VinScannerViewProps } from './vinScanner';
-import { decodeLuminance, luminanceOf } from './barcodeDecoder';
+import type { DecodeAnswer, DecodeRequest } from './barcodeDecoder.worker';
+import { decodedSize } from './barcodePictures';
 import { drawnCanvas } from './drawnCanvas';
 
 export const SCAN_INPUT_LABEL = 'Code photo input';
@@ -22,23 +23,65 @@ export const vinScannerHooks = {
   openViews: () => readers.size,
 };
 
-async function decodeFile(file: Blob): Promise<string | undefined> {
+type Decoder = { worker: Worker; pending: Map<number, { resolve: (text: string | undefined) => void; reject: (error: Error) => void }> };
+let decoder: Decoder | undefined;
+let nextRequest = 1;
+
+/** The decoding worker, started at the first photo: the reader and its WebAssembly load only then. */
+function decodingWorker(): Decoder {
+  if (decoder) return decoder;
+  const worker = new Worker(new URL('./barcodeDecoder.worker.ts', import.meta.url), { type: 'module' });
+  const started: Decoder = { worker, pending: new Map() };
+  worker.onmessage = (event: MessageEvent<DecodeAnswer>) => {
+    const { id, text, failed } = event.data;
+    const waiting = started.pending.get(id);
+    started.pending.delete(id);
+    if (failed) waiting?.reject(new Error('The photo could not be read'));
+    else waiting?.resolve(text);
+  };
+  // a worker that failed to start or broke is replaced at the next photo
+  worker.onerror = () => stopDecoding(started);
+  decoder = started;
+  return started;
+}
+
+/** Ends the worker (its memory with it); whatever it was still reading fails. */
+function stopDecoding(stopped: Decoder | undefined = decoder) {
+  if (!stopped) return;
+  stopped.worker.terminate();
+  stopped.pending.forEach((waiting) => waiting.reject(new Error('The decoder stopped')));
+  stopped.pending.clear();
+  if (decoder === stopped) decoder = undefined;
+}
+
+/** The photo's pixels drawn here, for a browser whose workers cannot draw. */
+async function pixelsRequest(id: number, file: Blob): Promise<{ request: DecodeRequest; transfer: Transferable[] }> {
   const bitmap = await createImageBitmap(file);
   try {
-    // large photos are scaled down: the decoder is slow on full camera frames
-    const scale = Math.min(1, 1600 / Math.max(bitmap.width, bitmap.height));
-    const width = Math.max(1, Math.round(bitmap.width * scale));
-    const height = Math.max(1, Math.round(bitmap.height * scale));
+    const { width, height } = decodedSize(bitmap.width, bitmap.height);
     const drawn = drawnCanvas(bitmap, width, height);
-    if (!drawn) return undefined;
-    const { data } = drawn.ctx.getImageData(0, 0, width, height);
-    return await decodeLuminance(luminanceOf(data, width, height), width, height);
+    if (!drawn) throw new Error('No canvas to draw the photo on');
+    const pixels = drawn.ctx.getImageData(0, 0, width, height).data;
+    return { request: { id, pixels, width, height }, transfer: [pixels.buffer] };
   } finally {
     bitmap.close();
   }
 }
 
-/** The browser's camera capture, or a photo of the code from the file chooser, decoded in the page. */
+/** Decodes the photo's code off the page's thread; undefined when it holds no readable code. */
+async function decodeFile(file: Blob): Promise<string | undefined> {
+  const id = nextRequest;
+  nextRequest += 1;
+  const canDraw = typeof OffscreenCanvas !== 'undefined';
+  const { request, transfer } = canDraw ? { request: { id, file }, transfer: [] } : await pixelsRequest(id, file);
+  const { worker, pending } = decodingWorker();
+  return new Promise((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    worker.postMessage(request, transfer);
+  });
+}
+
+/** The browser's camera capture, or a photo of the code from the file chooser, decoded in a worker. */
 function WebScannerView({ onRead, frameColor = '#00C853', laserColor = '#FF3D00' }: VinScannerViewProps) {
   const onReadRef = useRef(onRead);
   onReadRef.current = onRead;
@@ -51,6 +94,8 @@ function WebScannerView({ onRead, frameColor = '#00C853', laserColor = '#FF3D00'
     readers.add(reader);
     return () => {
       readers.delete(reader);
+      // the last scanner closed: the decoder's memory goes back
+      if (readers.size === 0) stopDecoding();
     };
   }, []);
 
