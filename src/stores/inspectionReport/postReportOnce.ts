@@ -26,6 +26,7 @@ export async function postReportOnce(
   isCompleteReport: unknown,
   tell: (outcome: ReportPostStep) => void,
   isRepost: boolean,
+  idempotencyKey?: string,
 ): Promise<number | undefined> {
   report.setIsLoadingSchema(true);
   let body: ReportSubmission;
@@ -38,7 +39,7 @@ export async function postReportOnce(
     tell({ kind: 'failed', message: GENERIC_FAILURE_TEXT, thrown: error instanceof Error ? error : new Error(String(error)) });
     return undefined;
   }
-  const outcome = await postReportData(body);
+  const outcome = await postReportData(body, idempotencyKey);
   report.setIsLoadingSchema(false);
 
   switch (outcome.kind) {
@@ -61,7 +62,7 @@ export async function postReportOnce(
         tell({ kind: 'failed', message: outcome.message });
         return undefined;
       }
-      return postReportOnce(report, isSubmit, true, existingId, isCompleteReport, tell, true);
+      return postReportOnce(report, isSubmit, true, existingId, isCompleteReport, tell, true, idempotencyKey);
     }
     case 'success':
       if (!isSubmit) {

@@ -17,6 +17,7 @@ import type { InspectionHub } from './InspectionHub';
 import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from '../../../test/hubTestSupport';
 import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from '../../editing/submissionFlow';
 import { startTestSession } from '../../../test/testSession';
+import { endSubmitAttempt } from '../../../stores/submission/unsettledSubmits';
 
 const server = useMockServer();
 
@@ -156,6 +157,8 @@ beforeEach(async () => {
   resetAlerts();
   netInfoDriver.reset();
   paymentCardFormDriver.reset();
+  // each case is a run of its own: no submit of an earlier case is left unsettled
+  endSubmitAttempt(VIN);
 });
 
 afterEach(() => {
