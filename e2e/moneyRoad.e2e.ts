@@ -223,4 +223,40 @@ describe('money on a bad day', () => {
     expect(documents.map((d) => [d.isSubmit, d.chargeToken]).filter(([, token]) => token)).toEqual([[true, tokens[1]]]);
     expect(pageErrors(session.errors)).toEqual([]);
   });
+
+  it("the browser's Back during a paid submit: on return the dashboard tells how it ended, and nothing is charged again", { timeout: 300000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    await signIn(page, url);
+    await newRiverbendReport(page, { savedCard: true });
+    await completeSections(page, false);
+
+    let taken: () => void = () => undefined;
+    const submitTaken = new Promise<void>((resolve) => (taken = resolve));
+    await page.route('**/api/report', async (route) => {
+      if (!isSubmitPost(route)) return route.fallback();
+      // the service takes it while the user leaves the page
+      await route.fetch();
+      taken();
+      await route.abort('failed').catch(() => undefined);
+    });
+    await tap(button(page, 'Submit Report'));
+    await submitTaken;
+    await page.goBack();
+    await page.unroute('**/api/report');
+    await page.goForward();
+    await waitForHome(page);
+    await tap(button(page, 'Inspections'));
+    const told = await alertDialog(page, 'Success');
+    await told.getByText('Report is submitted', { exact: true }).waitFor();
+    await session.screenshot('money-04-back-and-return');
+    await pressAlert(told);
+    await tap(page.getByRole('tab', { name: 'Completed' }));
+    await reportCard(page, '2003 Honda Accord', HONDA).waitFor();
+    const figures = await takenFor(url, HONDA);
+    console.log(`dealer without credit, Back during the submit: the stand-in took ${JSON.stringify(figures)}`);
+    expect(figures).toMatchObject({ submits: 1, charges: 1, inProgress: 1 });
+    expect(await deviceCopy(page, HONDA)).toBeUndefined();
+    expect(pageErrors(session.errors)).toEqual([]);
+  });
 });
