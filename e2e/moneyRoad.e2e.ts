@@ -259,4 +259,41 @@ describe('money on a bad day', () => {
     expect(await deviceCopy(page, HONDA)).toBeUndefined();
     expect(pageErrors(session.errors)).toEqual([]);
   });
+
+  it('dealer without credit: a submit taken but its answer lost goes again with its saved card under the same key, answered as the first, charged once', { timeout: 300000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    await signIn(page, url);
+    await newRiverbendReport(page, { savedCard: true });
+    await completeSections(page, false);
+
+    const keys: string[] = [];
+    await page.route('**/api/report', async (route) => {
+      if (!isSubmitPost(route)) return route.fallback();
+      keys.push((await route.request().headerValue('idempotency-key')) ?? '');
+      const response = await route.fetch();
+      // the first answer is lost on its way back
+      if (keys.length === 1) await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+      else await route.fulfill({ response });
+    });
+    // a service whose report view has not caught up with the submit yet
+    await page.route(/\/api\/report\/\d+$/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: Row };
+      if (body.data) body.data.inspectionStatus = 0;
+      await route.fulfill({ response, json: body });
+    });
+    await tap(button(page, 'Submit Report'));
+    await pressAlert(await alertDialog(page, 'Error Occurred '));
+    expect(await deviceCopy(page, HONDA)).toContain(keys[0]);
+
+    await tap(button(page, 'Submit Report'));
+    await pressAlert(await alertDialog(page, 'Success'));
+    const figures = await takenFor(url, HONDA);
+    console.log(`dealer without credit, the same attempt sent again: keys sent ${JSON.stringify(keys)}; the stand-in took ${JSON.stringify(figures)}`);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(figures).toMatchObject({ submits: 1, charges: 1, replays: 1, keys: [keys[0], keys[0]] });
+    expect(pageErrors(session.errors)).toEqual([]);
+  });
 });
