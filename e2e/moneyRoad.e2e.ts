@@ -16,6 +16,7 @@ import {
   tap,
   useCard,
   vehicle,
+  walkInCustomer,
   type Row,
 } from './support/newReport';
 
@@ -175,16 +176,7 @@ describe('money on a bad day', () => {
     const { page, url, context } = session;
     await signIn(page, url);
     await tap(button(page, 'Inspections'));
-    await tap(button(page, 'New Inspection'));
-    await tap(page.getByRole('radio', { name: 'Walk-in Private Inspection' }));
-    await tap(button(page, 'Continue'));
-    await field(page, 'First Name').fill('Ada');
-    await field(page, 'Last Name').fill('Lovelace');
-    await field(page, 'Zip').fill('78701');
-    await expect.poll(() => field(page, 'City').inputValue()).toBe('Austin');
-    await field(page, 'Phone Number').fill('5125550901');
-    await field(page, 'Email').fill('ada@example.test');
-    await tap(button(page, 'Continue'));
+    await walkInCustomer(page);
     await vehicle(page, HONDA, 'Honda');
     await newReportSaved(page);
     await completeSections(page, false);

@@ -19,6 +19,7 @@ import {
   tap,
   useCard,
   vehicle,
+  walkInCustomer,
   type Row,
 } from './support/newReport';
 
@@ -85,16 +86,7 @@ describe('a new report from "+" to a paid submission', () => {
 
     // ---- "+": a walk-in customer and the vehicle
     await tap(button(page, 'Inspections'));
-    await tap(button(page, 'New Inspection'));
-    await tap(page.getByRole('radio', { name: 'Walk-in Private Inspection' }));
-    await tap(button(page, 'Continue'));
-    await field(page, 'First Name').fill('Ada');
-    await field(page, 'Last Name').fill('Lovelace');
-    await field(page, 'Zip').fill('78701');
-    await expect.poll(() => field(page, 'City').inputValue()).toBe('Austin');
-    await field(page, 'Phone Number').fill('5125550901');
-    await field(page, 'Email').fill('ada@example.test');
-    await tap(button(page, 'Continue'));
+    await walkInCustomer(page);
     await vehicle(page, HONDA, 'Honda');
     await newReportSaved(page);
     await session.screenshot('road-01-hub');
@@ -168,16 +160,7 @@ describe('a new report from "+" to a paid submission', () => {
     expect(rows(glass?.primaryObservations).map((p) => p.status)).toEqual([1]);
 
     // ---- a second new report of the VIN: the warning at the VIN step
-    await tap(button(page, 'New Inspection'));
-    await tap(page.getByRole('radio', { name: 'Walk-in Private Inspection' }));
-    await tap(button(page, 'Continue'));
-    await field(page, 'First Name').fill('Ada');
-    await field(page, 'Last Name').fill('Lovelace');
-    await field(page, 'Zip').fill('78701');
-    await expect.poll(() => field(page, 'City').inputValue()).toBe('Austin');
-    await field(page, 'Phone Number').fill('5125550901');
-    await field(page, 'Email').fill('ada@example.test');
-    await tap(button(page, 'Continue'));
+    await walkInCustomer(page);
     await field(page, 'Enter 17 digit Vin').pressSequentially(HONDA);
     const duplicate = await alertDialog(page, '');
     await duplicate.getByText('There is already a Ironleaf report for this vehicle.', { exact: false }).waitFor();

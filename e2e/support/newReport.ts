@@ -55,6 +55,20 @@ export async function signIn(page: Page, url: string) {
   await waitForHome(page);
 }
 
+/** "New Inspection" on the dashboard: a walk-in customer, the form filled and confirmed. */
+export async function walkInCustomer(page: Page) {
+  await tap(button(page, 'New Inspection'));
+  await tap(page.getByRole('radio', { name: 'Walk-in Private Inspection' }));
+  await tap(button(page, 'Continue'));
+  await field(page, 'First Name').fill('Ada');
+  await field(page, 'Last Name').fill('Lovelace');
+  await field(page, 'Zip').fill('78701');
+  await expect.poll(() => field(page, 'City').inputValue()).toBe('Austin');
+  await field(page, 'Phone Number').fill('5125550901');
+  await field(page, 'Email').fill('ada@example.test');
+  await tap(button(page, 'Continue'));
+}
+
 /** The vehicle screen: the VIN typed, mileage, colour and both photos. */
 export async function vehicle(page: Page, vin: string, make: string, { exceptionAsked = false } = {}) {
   await field(page, 'Enter 17 digit Vin').pressSequentially(vin);
