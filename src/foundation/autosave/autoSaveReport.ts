@@ -41,8 +41,7 @@ export function autoSaveReport(
       reportId: reportId ?? undefined,
       isComplete: isComplete === true,
       userId: userId ?? undefined,
-      ...(submitSent ? { submitSent: true } : {}),
-      ...(submitSent && submitKey ? { submitKey } : {}),
+      ...(submitSent ? { submitSent: true, submitKey } : {}),
     };
     // the text of JSON.stringify({ report, ...others }); `others` always has isComplete
     return `{"report":${reportMember},${JSON.stringify(others).slice(1)}`;

@@ -28,6 +28,6 @@ export function readSavedReportRecord<T = Record<string, unknown>>(stored: strin
   if (record.reportId !== undefined) saved.reportId = record.reportId;
   if (record.userId !== undefined) saved.userId = record.userId;
   if (record.submitSent === true) saved.submitSent = true;
-  if (saved.submitSent && typeof record.submitKey === 'string' && record.submitKey !== '') saved.submitKey = record.submitKey;
+  if (typeof record.submitKey === 'string') saved.submitKey = record.submitKey;
   return saved;
 }

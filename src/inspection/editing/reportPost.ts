@@ -66,7 +66,7 @@ export function postReport(stores: Stores, { isSubmit, context, keepCopy = false
       resolve(result);
     };
     void stores.inspectionReportStore
-      .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, () => undefined, { idempotencyKey })
+      .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, () => undefined, idempotencyKey)
       .then((outcome) => {
         const unknown = outcome.kind === 'failed' && outcome.unanswered === true;
         // known either way, the attempt's key is spent; not known, the service is asked before the next one pays
