@@ -53,7 +53,8 @@ async function documentsFor(url: string, vin: string): Promise<Row[]> {
 }
 
 /** The submit posts of the report, as the page sent them. */
-const isSubmitPost = (route: Route) => route.request().method() === 'POST' && (route.request().postDataJSON() as Row | null)?.isSubmit === true;
+const isSubmitPost = (route: Route) =>
+  route.request().method() === 'POST' && (route.request().postDataJSON() as Row | null)?.isSubmit === true;
 
 /** "+", a dealer on account without credit (Riverbend Auto Sales), the vehicle, the hub of the new report. */
 async function newRiverbendReport(page: Page, { savedCard }: { savedCard: boolean }) {
@@ -208,11 +209,12 @@ describe('money on a bad day', () => {
     await pressAlert(await alertDialog(page, 'Success'));
     const taken = await takenFor(url, HONDA);
     const documents = await documentsFor(url, HONDA);
-    console.log(`walk-in, offline at Pay and Submit: the stand-in took ${JSON.stringify(taken)}; tokens ${JSON.stringify(tokens)}; sent ${JSON.stringify(documents.map((d) => [d.isSubmit, d.chargeToken]))}`);
+    const sent = documents.map((d) => [d.isSubmit, d.chargeToken]);
+    console.log(`walk-in, offline at Pay and Submit: the stand-in took ${JSON.stringify(taken)}; tokens ${JSON.stringify(tokens)}; sent ${JSON.stringify(sent)}`);
     expect(taken).toMatchObject({ submits: 1, charges: 1 });
     expect(tokens).toHaveLength(2);
     // the first card's token went nowhere; the second only with the submit
-    expect(documents.map((d) => [d.isSubmit, d.chargeToken]).filter(([, token]) => token)).toEqual([[true, tokens[1]]]);
+    expect(sent.filter(([, token]) => token)).toEqual([[true, tokens[1]]]);
     expect(pageErrors(session.errors)).toEqual([]);
   });
 
@@ -282,7 +284,7 @@ describe('money on a bad day', () => {
     await tap(button(page, 'Submit Report'));
     await pressAlert(await alertDialog(page, 'Success'));
     const figures = await takenFor(url, HONDA);
-    console.log(`dealer without credit, the same attempt sent again: keys sent ${JSON.stringify(keys)}; the stand-in took ${JSON.stringify(figures)}`);
+    console.log(`dealer without credit, the same attempt again: keys ${JSON.stringify(keys)}; the stand-in took ${JSON.stringify(figures)}`);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(figures).toMatchObject({ submits: 1, charges: 1, replays: 1, keys: [keys[0], keys[0]] });
