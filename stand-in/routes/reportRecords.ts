@@ -3,11 +3,24 @@ import type { ReportListElement } from '../fixtures/reportLists';
 import { SCHEMA_IDS } from '../fixtures/schemas';
 import { listedReport } from './reports';
 import { postedReports } from './submission';
+import { fixtureDealerships } from '../fixtures/dealerships';
 
 type Row = Record<string, unknown>;
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The dealership record the service keeps with a report of this customer; a private customer has none. */
+function dealershipOf(dealerId: unknown): ReportRecord['dealership'] {
+  const dealership = fixtureDealerships.find((d) => d.id === dealerId);
+  if (!dealership) return null;
+  const { user, dealerConfig, isCpoEligible } = dealership;
+  return {
+    user: user ? { isCreditAccount: user.isCreditAccount, prepaid: user.prepaid, customInspectionPrice: user.customInspectionPrice } : null,
+    dealerConfig: dealerConfig ?? null,
+    isCpoEligible: isCpoEligible ?? null,
+  };
+}
 
 /** A report the service created from a posted document: what its last post said. */
 function fromDocument(reportId: number, document: Row): ReportRecord {
@@ -49,7 +62,7 @@ function fromDocument(reportId: number, document: Row): ReportRecord {
       phoneNumber: text(customer.phoneNumber),
       emailId: text(customer.emailId),
     },
-    dealership: null,
+    dealership: dealershipOf(customer.dealerId),
     franchise: null,
     reportDetails: (document.reportDetails as ReportRecord['reportDetails']) ?? null,
     beltMileage: (document.beltMileage as number | null) ?? 0,

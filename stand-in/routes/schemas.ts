@@ -6,7 +6,7 @@ import { fullViewSchemaById } from '../fixtures/fullViewRecords';
 import { stepsTabSchemaById } from '../fixtures/stepsTabRecords';
 import { fetchedReports } from '../fixtures/fetchedReports';
 import { shortCustomSections, shortSchemaById, shortSchemaByType, shortSchemas } from '../fixtures/shortSchemas';
-import { savedAnswersOf, savedRoImagesOf } from './submission';
+import { savedAnswersOf, savedRoImagesOf, submittedIn } from './submission';
 import { reportRecordOf } from './reportRecords';
 
 // answers are copies, so a test that changes what it got cannot change the fixtures
@@ -58,8 +58,11 @@ export const schemasRoutes: RequestHandler[] = [
       // a report saved in progress in this session comes back with the answers it was saved with
       const failing = savedAnswersOf(request, id);
       const roImages = savedRoImagesOf(request, id);
-      const saved = failing ? { ...copy(report), failingCategories: copy(failing) } : copy(report);
-      return envelope(roImages ? { ...saved, roImages: copy(roImages) } : saved);
+      const saved = (failing ? { ...copy(report), failingCategories: copy(failing) } : copy(report)) as Record<string, unknown>;
+      if (roImages) saved.roImages = copy(roImages);
+      // a report submitted in this session is complete from then on, a fixture report too
+      if (submittedIn(request, id)) saved.inspectionStatus = 1;
+      return envelope(saved);
     }),
   ),
 ];

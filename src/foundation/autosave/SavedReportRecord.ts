@@ -10,4 +10,6 @@ export interface SavedReportRecord {
   userId?: string;
   /** the final submit of this report went out: the copy is only ever posted again as a submit */
   submitSent?: boolean;
+  /** the `Idempotency-Key` of that submit, sent again when the copy is posted */
+  submitKey?: string;
 }

@@ -26,6 +26,8 @@ export function autoSaveReport(
   reportId: number | undefined | null,
   isComplete: unknown,
   submitSent = false,
+  /** idempotency key of the submit attempt the copy belongs to, kept until its outcome is known */
+  submitKey?: string,
 ): void {
   const vin = vehicle?.vinNumber;
   if (!vin) return;
@@ -39,7 +41,7 @@ export function autoSaveReport(
       reportId: reportId ?? undefined,
       isComplete: isComplete === true,
       userId: userId ?? undefined,
-      ...(submitSent ? { submitSent: true } : {}),
+      ...(submitSent ? { submitSent: true, submitKey } : {}),
     };
     // the text of JSON.stringify({ report, ...others }); `others` always has isComplete
     return `{"report":${reportMember},${JSON.stringify(others).slice(1)}`;

@@ -9,6 +9,7 @@ export interface SavedReport<T = Record<string, unknown>> {
   isComplete: boolean;
   userId?: string;
   submitSent?: boolean;
+  submitKey?: string;
 }
 
 /**
@@ -27,5 +28,6 @@ export function readSavedReportRecord<T = Record<string, unknown>>(stored: strin
   if (record.reportId !== undefined) saved.reportId = record.reportId;
   if (record.userId !== undefined) saved.userId = record.userId;
   if (record.submitSent === true) saved.submitSent = true;
+  if (typeof record.submitKey === 'string') saved.submitKey = record.submitKey;
   return saved;
 }

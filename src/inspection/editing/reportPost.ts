@@ -5,13 +5,14 @@ import { reportVehicle } from './reportVehicle';
 import { saveReportOnDevice } from './saveReportOnDevice';
 import { alert } from '../../platform/alert';
 import { AppConstants } from '../../foundation/config/AppConstants';
-import { markSubmitUnsettled } from '../../stores/submission/unsettledSubmits';
+import { endSubmitAttempt, markSubmitUnsettled, submitAttemptKey } from '../../stores/submission/unsettledSubmits';
 import { PAYMENT_FAILED, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';
 
 /** The outcome alert comes a second after the answer, once the screen has moved on. */
 export const OUTCOME_ALERT_MS = 1000;
 
 type Stores = Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore' | 'dealerShipStore'>;
+
 
 /** What became of one save or submission of the report being edited. */
 export type ReportPostResult =
@@ -32,42 +33,52 @@ export interface ReportPostRequest {
   keepCopy?: boolean;
 }
 
+/** A card token (not a saved payment source) is for one submit attempt: it goes after any outcome, or when the submit cannot go. */
+export function dropCardTokens(stores: Pick<RootStore, 'dealerShipStore'>): void {
+  for (const dealer of stores.dealerShipStore.dealerShipData) if (dealer.isSource !== true && (dealer.stripId ?? '') !== '') dealer.updateStripId('');
+}
+
 /**
  * Saves or submits the report through the store and settles once with its final
  * outcome (the store's first answer to a 409 is only a step). On success the
  * device copy of the VIN the post started with goes; on any failure the report
  * is written to the device again, and after "Payment Failed" the spent card
- * token is cleared so the next submit asks for a card again. Shared by every
+ * token is cleared so the next submit asks for a card again. A submit carries
+ * its attempt's idempotency key; an answer that is neither a clear success nor a
+ * clear refusal leaves the attempt unsettled, its copy a submit. Shared by every
  * screen that posts the report.
  */
 export function postReport(stores: Stores, { isSubmit, context, keepCopy = false }: ReportPostRequest): Promise<ReportPostResult> {
   const vin = reportVehicle(stores)?.vinNumber;
-  const dealers = stores.dealerShipStore.dealerShipData;
-  // a card token (not a saved payment source) is single-use: once sent it is spent, whatever came back
-  const sendsCardToken = dealers.some((dealer) => (dealer.stripId ?? '') !== '' && dealer.isSource !== true);
-  // the page may go before the answer: the copy left behind must never undo the submit
-  if (isSubmit) saveReportOnDevice(stores, context, { submitSent: true });
+  const payment = stores.dealerShipStore.dealerShipData.map((dealer) => dealer.stripId ?? '').join(',');
+  const idempotencyKey = isSubmit ? submitAttemptKey(vin, payment) : undefined;
+  if (isSubmit) {
+    // the page may go before the answer: the copy left behind must never undo the submit
+    markSubmitUnsettled(vin);
+    saveReportOnDevice(stores, context, { submitKey: idempotencyKey });
+  }
   return new Promise((resolve) => {
     let settled = false;
     const settle = (result: ReportPostResult) => {
       if (settled) return;
       settled = true;
-      if (sendsCardToken) for (const dealer of dealers) if (dealer.isSource !== true) dealer.updateStripId('');
+      if (isSubmit) dropCardTokens(stores);
       resolve(result);
     };
     void stores.inspectionReportStore
-      .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, () => undefined)
+      .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, () => undefined, idempotencyKey)
       .then((outcome) => {
+        const unknown = outcome.kind === 'failed' && outcome.unanswered === true;
+        // known either way, the attempt's key is spent; not known, the service is asked before the next one pays
+        if (isSubmit && !unknown) endSubmitAttempt(vin);
         if (outcome.kind === 'posted') {
           if (!keepCopy) void removeSavedReport(vin).catch(() => undefined);
           settle({ kind: 'posted' });
           return;
         }
         if (!isSubmit) stores.inspectionReportStore.changeIsSelectedValue(true);
-        const unanswered = isSubmit && outcome.kind === 'failed' && outcome.unanswered === true;
-        if (unanswered && sendsCardToken) markSubmitUnsettled(vin);
-        // no answer: the service may hold the submit, so the copy stays a submit
-        saveReportOnDevice(stores, context, { submitSent: unanswered });
+        // an unsettled submit's copy stays a submit with its key
+        saveReportOnDevice(stores, context);
         if (outcome.kind === 'expired') settle({ kind: 'expired' });
         else if (outcome.message === PAYMENT_FAILED) {
           for (const dealer of stores.dealerShipStore.dealerShipData) dealer.updateStripId('');

@@ -72,7 +72,7 @@ describe('postReportDataToServer through the stand-in service', () => {
     expect(new Set(ids).size).toBe(1);
   });
 
-  it('a save of a new report takes back the id and the values of the answer, and carries the card token', async () => {
+  it('a save of a new report takes back the id and the values of the answer, and carries no card token', async () => {
     const root = buildFilledReport();
     const store = root.inspectionReportStore;
     store.updateReportId(0);
@@ -81,7 +81,8 @@ describe('postReportDataToServer through the stand-in service', () => {
     expect(calls).toEqual([[true, false]]);
     expect([store.reportId, store.vinAuditId, store.cleanTitle, store.isCpoEligible, store.isLoadingSchema]).toEqual([9001, 'VA-9001', 1, true, false]);
     const [saved] = postedReports();
-    expect(saved.document).toMatchObject({ reportId: 0, vin: NEW_VIN, isSubmit: false, overrideReport: false, chargeToken: CARD_TOKEN });
+    // the card form's token goes with the submit alone
+    expect(saved.document).toMatchObject({ reportId: 0, vin: NEW_VIN, isSubmit: false, overrideReport: false, chargeToken: '' });
     // a new report sends the dealer's default tasks; the answer's list is kept
     expect(saved.document.customReconTasks).toEqual([]);
     expect(store.customReconTasks).toHaveLength(0);
@@ -92,7 +93,7 @@ describe('postReportDataToServer through the stand-in service', () => {
     const calls = await post(root, true, true, 7001);
     expect(calls).toEqual([[true, false]]);
     expect([root.inspectionReportStore.reportId, root.inspectionReportStore.vinAuditId]).toEqual([7001, 'VA-88123']);
-    expect(postedReports()[0].document).toMatchObject({ reportId: 7001, isSubmit: true, overrideReport: true });
+    expect(postedReports()[0]).toMatchObject({ charged: true, document: { reportId: 7001, isSubmit: true, overrideReport: true, chargeToken: CARD_TOKEN } });
   });
 
   it('a declined card ends in "Payment Failed" and the report stays unsaved', async () => {

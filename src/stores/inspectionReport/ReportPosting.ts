@@ -85,6 +85,8 @@ export const ReportPosting = DeviceCopyRestore
       reportId: number | null | undefined,
       isCompleteReport: unknown,
       callback: Completion<true, ReportPostError>,
+      /** the submit attempt's key, sent with each post of this call */
+      idempotencyKey?: string,
     ): Promise<ReportPostStep> {
       const vin = self.vehicleStore.vehicleInformation[0]?.vinNumber;
       const hasId = typeof reportId === 'number' && reportId > 0;
@@ -95,7 +97,7 @@ export const ReportPosting = DeviceCopyRestore
         callback(result, failure);
       };
       return runReportPost(vin, (previousId) =>
-        postReportOnce(self, isSubmit, override, hasId ? reportId : (previousId ?? reportId), isCompleteReport, tell, false),
+        postReportOnce(self, isSubmit, override, hasId ? reportId : (previousId ?? reportId), isCompleteReport, tell, false, idempotencyKey),
       ).then(() => last);
     },
   }));

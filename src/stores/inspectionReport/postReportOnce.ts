@@ -1,6 +1,5 @@
 import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
 import type { ReportPostStep } from '../submission/reportPostStep';
-import { postReportData } from '../submission/postReportData';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import type { ReportSubmission } from '../submission/ReportSubmission';
@@ -26,19 +25,22 @@ export async function postReportOnce(
   isCompleteReport: unknown,
   tell: (outcome: ReportPostStep) => void,
   isRepost: boolean,
+  idempotencyKey?: string,
 ): Promise<number | undefined> {
   report.setIsLoadingSchema(true);
   let body: ReportSubmission;
+  let send: typeof import('../submission/postReportData').postReportData;
   try {
-    // the document builder loads with the first post, not with the app
-    const { postGenratedData } = await import('../submission/postGenratedData');
+    // the document builder and the request load with the first post, not with the app
+    const [{ postGenratedData }, { postReportData }] = await Promise.all([import('../submission/postGenratedData'), import('../submission/postReportData')]);
+    send = postReportData;
     body = await postGenratedData(report.buildReportSnapshot(isSubmit), override, reportId, isSubmit, true, isCompleteReport);
   } catch (error) {
     report.setIsLoadingSchema(false);
     tell({ kind: 'failed', message: GENERIC_FAILURE_TEXT, thrown: error instanceof Error ? error : new Error(String(error)) });
     return undefined;
   }
-  const outcome = await postReportData(body);
+  const outcome = await send(body, idempotencyKey);
   report.setIsLoadingSchema(false);
 
   switch (outcome.kind) {
@@ -61,7 +63,7 @@ export async function postReportOnce(
         tell({ kind: 'failed', message: outcome.message });
         return undefined;
       }
-      return postReportOnce(report, isSubmit, true, existingId, isCompleteReport, tell, true);
+      return postReportOnce(report, isSubmit, true, existingId, isCompleteReport, tell, true, idempotencyKey);
     }
     case 'success':
       if (!isSubmit) {

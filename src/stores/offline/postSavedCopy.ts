@@ -9,6 +9,7 @@ import { isReportBeingPosted, runReportPost } from '../submission/reportPostLock
 import type { ReportSubmission } from '../submission/ReportSubmission';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
 import { uploadCopyPhotos } from './uploadCopyPhotos';
+import { postsAsComplete, tellSubmitSentCopy } from './submitSentCopy';
 import { OFFLINE_REPORT_SERVER_ERROR, SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
 
 export { OFFLINE_REPORT_SERVER_ERROR, SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
@@ -29,6 +30,8 @@ export interface CopyPost {
   key: string;
   /** the stored text the copy was read from; undefined for a copy handed in by the caller */
   readText: string | undefined;
+  /** the key of the submit attempt a copy posted again as a submit belongs to */
+  idempotencyKey?: string;
 }
 
 function textOf(error: unknown): string {
@@ -77,7 +80,7 @@ async function postCopy(host: CopyPostHost, post: CopyPost, mayLookUp: boolean):
   }
   // a copy saved again since it was read is not posted: the newer one goes next time
   if (readText !== undefined && (await readSavedCopyText(key).catch(() => null)) !== readText) return SKIPPED;
-  const outcome = await postReportData(body);
+  const outcome = await postReportData(body, post.idempotencyKey);
   switch (outcome.kind) {
     case 'success':
       if (!isAlive(host)) return [true, false];
@@ -126,11 +129,17 @@ export async function syncCopy(host: CopyPostHost, { key, text, record }: SavedC
     if (state.kind === 'expired' || state.kind === 'unknown' || !isAlive(host)) return;
     if (state.kind === 'submitted') {
       await removeSavedCopyIfUnchanged(key, text).catch(() => false);
+      tellSubmitSentCopy(record, true);
       callback(true, false);
       return;
     }
   }
-  const isComplete = record.isComplete || record.submitSent === true;
-  const outcome = await postCopyAlone(host, { report: record.report, override: record.override, reportId: record.reportId, isComplete, key, readText: text });
-  if (outcome !== SKIPPED) callback(...outcome);
+  // a copy paid for on its submit goes in progress: it never holds the card token
+  const isComplete = postsAsComplete(record);
+  const idempotencyKey = isComplete && record.submitSent === true ? record.submitKey : undefined;
+  const post = { report: record.report, override: record.override, reportId: record.reportId, isComplete, key, readText: text, idempotencyKey };
+  const outcome = await postCopyAlone(host, post);
+  if (outcome === SKIPPED) return;
+  if (outcome[0] && isAlive(host)) tellSubmitSentCopy(record, isComplete);
+  callback(...outcome);
 }

@@ -15,7 +15,7 @@ import { customSectionsByType, schema200 } from '../../../stand-in/fixtures/sche
 // Stored device copies, the service and the submitted document read these texts byte for
 // byte: the files in golden/ were written by the report model before its nodes were slimmed,
 // and every later model must write the same bytes (the device copy less the card token, which
-// is kept in memory only).
+// is kept in memory only, and the document of a save less the card token, which goes with a submit only).
 const golden = (name: string) => {
   const bytes = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'golden', name));
   return (name.endsWith('.gz') ? gunzipSync(bytes) : bytes).toString('utf8');

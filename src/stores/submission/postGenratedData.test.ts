@@ -308,8 +308,21 @@ describe('postGenratedData on the 200-point report', () => {
     // a saved copy never holds the token
     const saved = await postGenratedData(JSON.parse(serialiseReportStore(store)), true, 7001, false, false, false);
     expect(Object.keys(JSON.parse(JSON.stringify(live)))).toEqual(DOCUMENT_KEYS);
-    expect([live.chargeToken, saved.chargeToken]).toEqual([CARD_TOKEN, '']);
+    // a card token goes with the submit alone, never with a save in progress
+    expect([live.chargeToken, saved.chargeToken]).toEqual(['', '']);
     expect({ ...saved, chargeToken: '', reportSubmitTime: 0 }).toEqual({ ...live, chargeToken: '', reportSubmitTime: 0 });
+  });
+
+  it.each<[string, boolean, boolean, string]>([
+    ['a card token, submitted', false, true, CARD_TOKEN],
+    ['a card token, saved in progress', false, false, ''],
+    ['a saved-card reference, submitted', true, true, 'card_saved_1'],
+    ['a saved-card reference, saved in progress', true, false, 'card_saved_1'],
+  ])('%s: the document carries %#', async (_name, isSource, isSubmit, sent) => {
+    const root = buildFilledReport();
+    root.dealerShipStore.dealerShipData[0].setStripId(isSource ? 'card_saved_1' : CARD_TOKEN, isSource);
+    const doc = await postGenratedData(root.inspectionReportStore.buildReportSnapshot(isSubmit), true, 7001, isSubmit, true, false);
+    expect([doc.chargeToken, doc.isSource]).toEqual([sent, isSource]);
   });
 
   it('classifies every category once, with photos of finished uploads, the taken-back items and the -1 entry last', async () => {

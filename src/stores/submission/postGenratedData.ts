@@ -162,10 +162,12 @@ function vehicleKeys(vehicle: VehicleLike) {
   };
 }
 
-function paymentKeys(dealer: DealerLike | undefined, isLiveReport: boolean) {
+function paymentKeys(dealer: DealerLike | undefined, isLiveReport: boolean, isSubmit: boolean) {
   if (!dealer) return { reportPrice: undefined, chargeToken: undefined, isSource: undefined };
-  // a copy from the device never pays: only the live report holds a payment token
-  return { reportPrice: integerOrNull(dealer.inspectionAmount), chargeToken: isLiveReport ? dealer.stripId : '', isSource: dealer.isSource };
+  // a copy from the device never pays: only the live report holds a payment token; a card
+  // token is for the submit alone, while a saved-card reference goes with every post
+  const sendsToken = isLiveReport && (isSubmit || dealer.isSource !== false);
+  return { reportPrice: integerOrNull(dealer.inspectionAmount), chargeToken: sendsToken ? dealer.stripId : '', isSource: dealer.isSource };
 }
 
 function dataChangedFlag(report: SubmissionSource, isNewReport: boolean, isSubmit: boolean, isAlreadyComplete: unknown): boolean | undefined {
@@ -229,7 +231,7 @@ export async function postGenratedData(
     otherCharges: otherCharges(report),
     inspectionType: report.inspectionType,
     ...vehicleEntries,
-    ...paymentKeys(dealer, isLiveReport),
+    ...paymentKeys(dealer, isLiveReport, isSubmit),
     customerDetails: customerDetails(dealer),
     reportDetails: reportDetails(dealer, report),
     failingCategories,

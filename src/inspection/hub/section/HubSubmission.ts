@@ -1,7 +1,7 @@
 import { alert } from '../../../platform/alert';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { observeController } from '../../../stores/observeController';
-import type { ReportPostResult } from '../../editing/reportPost';
+import { dropCardTokens, type ReportPostResult } from '../../editing/reportPost';
 import { reportDealer } from '../../editing/reportVehicle';
 import {
   confirmsCustomerFirst,
@@ -149,6 +149,8 @@ export class HubSubmission {
     if (!hub.isInternetAvailable) {
       alert(INTERNET_NOT_AVAILABLE);
       hub.isLoader = false;
+      // the card form's token was for this attempt: the next one asks for a card again
+      dropCardTokens(hub.deps.stores);
       hub.autoSaveData();
       return false;
     }

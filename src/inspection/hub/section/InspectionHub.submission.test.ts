@@ -17,6 +17,7 @@ import type { InspectionHub } from './InspectionHub';
 import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type FakeNavigation } from '../../../test/hubTestSupport';
 import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from '../../editing/submissionFlow';
 import { startTestSession } from '../../../test/testSession';
+import { endSubmitAttempt } from '../../../stores/submission/unsettledSubmits';
 
 const server = useMockServer();
 
@@ -156,6 +157,8 @@ beforeEach(async () => {
   resetAlerts();
   netInfoDriver.reset();
   paymentCardFormDriver.reset();
+  // each case is a run of its own: no submit of an earlier case is left unsettled
+  endSubmitAttempt(VIN);
 });
 
 afterEach(() => {
@@ -465,10 +468,12 @@ describe('submission checks', () => {
     const report = reportOf({ type: '1' });
     const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
     const tokens: unknown[] = [];
+    const keys: Array<string | null> = [];
     const asked: string[] = [];
     server.use(
       http.post('*/api/report', async ({ request }) => {
         tokens.push(((await request.clone().json()) as { chargeToken?: unknown }).chargeToken);
+        keys.push(request.headers.get('idempotency-key'));
         // the first time the service took it and charged, then the connection dropped
         return tokens.length === 1 ? HttpResponse.error() : undefined;
       }),
@@ -507,7 +512,93 @@ describe('submission checks', () => {
       await vi.advanceTimersByTimeAsync(500);
       await vi.waitFor(() => expect(tokens).toEqual(['tok_visa', 'tok_visa_2']));
       await vi.waitFor(() => expect(submitted()).toHaveLength(1));
+      // a new card is a new attempt: a key of its own
+      expect(new Set(keys).size).toBe(2);
+      expect(keys.every((key) => typeof key === 'string' && key.length >= 16)).toBe(true);
     }
+  });
+
+  it.each<[string, () => Response]>([
+    ['{}', () => HttpResponse.json({})],
+    ['HTML in a 200', () => new HttpResponse('<html><body>ok</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
+    ['statusCode 404 in a 200', () => HttpResponse.json({ statusCode: 404 })],
+    ['an HTML 502', () => new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    ['no answer', () => HttpResponse.error()],
+  ])('a saved-card submit answered with %s is unsettled: its copy stays a submit, and the next one asks first, then goes with the same key', async (_name, badAnswer) => {
+    const report = reportOf({ type: '1', savedCards: true });
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    const keys: Array<string | null> = [];
+    const status = 1;
+    server.use(
+      http.post('*/api/report', ({ request }) => {
+        keys.push(request.headers.get('idempotency-key'));
+        // the service took the first one and charged; what came back could not be read
+        return keys.length === 1 ? badAnswer() : undefined;
+      }),
+      http.get('*/api/report/7101', () => HttpResponse.json({ statusCode: 200, message: 'ok', data: { id: 7101, inspectionStatus: status } })),
+    );
+    const pay = async () => {
+      hub.submission.confirmCustomerInformation();
+      await vi.advanceTimersByTimeAsync(500);
+      pressAlert('YES');
+    };
+    const payWithSavedCard = async () => {
+      const charge = await vi.waitFor(() => {
+        const moves = nav.movesTo('chargeAmount');
+        expect(moves.length).toBeGreaterThan(0);
+        return moves[moves.length - 1].params as { onGoBack: (...answer: ChargeAnswer) => void };
+      });
+      charge.onGoBack('card_1Riv4242Visa', true, 149);
+      await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+      pressAlert('YES');
+      await vi.advanceTimersByTimeAsync(500);
+    };
+    await pay();
+    await payWithSavedCard();
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shownAlerts().map(([title]) => title)).toEqual(['Error Occurred ']);
+    const copy = JSON.parse((await readSavedCopyText(COPY_KEY)) ?? '{}') as { submitSent?: boolean; submitKey?: string };
+    expect(copy).toMatchObject({ submitSent: true, submitKey: keys[0] });
+    expect(keys[0]).toMatch(/^[\w-]{16,}$/);
+
+    // the service holds it submitted: told so, nothing charged again
+    resetAlerts();
+    await pay();
+    await vi.waitFor(() => expect(alertTitled('Success')?.message).toBe(REPORT_SUBMITTED_TEXT));
+    expect(keys).toHaveLength(1);
+    expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
+
+  });
+
+  it('a saved-card submit that got no answer and is not held by the service goes again under the same key, and is charged once', async () => {
+    const report = reportOf({ type: '1', savedCards: true });
+    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+    const keys: Array<string | null> = [];
+    server.use(
+      http.post('*/api/report', ({ request }) => {
+        keys.push(request.headers.get('idempotency-key'));
+        // the first one never reached the service
+        return keys.length === 1 ? HttpResponse.error() : undefined;
+      }),
+    );
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      resetAlerts();
+      hub.submission.confirmCustomerInformation();
+      await vi.advanceTimersByTimeAsync(500);
+      pressAlert('YES');
+      await vi.waitFor(() => expect(nav.movesTo('chargeAmount')).toHaveLength(attempt));
+      const charge = nav.movesTo('chargeAmount')[attempt - 1].params as { onGoBack: (...answer: ChargeAnswer) => void };
+      charge.onGoBack('card_1Riv4242Visa', true, 149);
+      await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+      pressAlert('YES');
+      await vi.advanceTimersByTimeAsync(500);
+      await vi.waitFor(() => expect(keys).toHaveLength(attempt));
+      await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
+    }
+    expect(keys[0]).toMatch(/^[\w-]{16,}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(submitted().map((p) => p.charged)).toEqual([true]);
   });
 
   it.each<[string, () => ReturnType<typeof failure> | undefined, [string, string]]>([

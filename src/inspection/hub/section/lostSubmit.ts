@@ -1,6 +1,6 @@
 import { alert } from '../../../platform/alert';
 import { removeSavedReport } from '../../../foundation/autosave';
-import { settleSubmit } from '../../../stores/submission/unsettledSubmits';
+import { endSubmitAttempt, settleSubmit } from '../../../stores/submission/unsettledSubmits';
 import type { SubmittedState } from '../../../stores/submission/submittedState';
 import { REPORT_SUBMITTED_TEXT, SUBMIT_ERROR_TITLE, SUCCESS_TITLE } from '../../editing/submissionFlow';
 
@@ -20,6 +20,7 @@ export function settleLostSubmit(state: SubmittedState, vin: string | undefined)
   }
   settleSubmit(vin);
   if (state.kind === 'open') return 'payAgain';
+  endSubmitAttempt(vin);
   removeSavedReport(vin).catch(() => undefined);
   alert(SUCCESS_TITLE, REPORT_SUBMITTED_TEXT);
   return 'submitted';
