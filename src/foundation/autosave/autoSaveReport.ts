@@ -3,6 +3,7 @@ import { noteCopyWrite } from './refusedCopies';
 import { writeSavedCopyText } from './savedCopyWrites';
 import { tellCopyChangedElsewhere } from './copyChangedElsewhere';
 import { savedReportKey } from './savedReportKey';
+import { serviceReportBase } from './serviceReportBase';
 import { stringifyTextTwice } from './snapshotText';
 import type { SavedReportRecord } from './SavedReportRecord';
 
@@ -33,11 +34,14 @@ export function autoSaveReport(
   // `report` is the report text serialised once more, and the record serialises it
   // again: readers parse the record, then `report` twice
   const reportMember = stringifyTextTwice(reportText);
+  // what the service held when the report was opened or last posted from here
+  const serviceFingerprint = serviceReportBase(vin);
   const recordText = (userId: string | null) => {
     const others: Omit<SavedReportRecord, 'report'> = {
       override,
       reportId: reportId ?? undefined,
       isComplete: isComplete === true,
+      serviceFingerprint,
       userId: userId ?? undefined,
       ...(submitSent ? { submitSent: true } : {}),
     };

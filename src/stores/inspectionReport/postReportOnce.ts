@@ -1,4 +1,5 @@
 import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
+import { noteServiceReport, serviceReportFingerprint } from '../../foundation/autosave';
 import type { ReportPostStep } from '../submission/reportPostStep';
 import { postReportData } from '../submission/postReportData';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
@@ -72,6 +73,8 @@ export async function postReportOnce(
           return undefined;
         }
       }
+      // the service now holds what was posted: later copies are measured against it
+      noteServiceReport(body.vin, serviceReportFingerprint(body.failingCategories));
       tell({ kind: 'posted' });
       return report.reportId > 0 ? report.reportId : (reportId ?? undefined);
   }
