@@ -76,21 +76,38 @@ async function backToHub(page: Page) {
   await hubShown(page);
 }
 
+/** Both windows of one session on report 7003 as the service holds it, the second on its brake measurement. */
+async function bothWindowsOn7003(session: AppSession): Promise<{ first: Page; second: Page; secondErrors: string[] }> {
+  const first = session.page;
+  await first.goto(session.url);
+  await waitForLogin(first);
+  await fillLogin(first, 'inspector@zentrel.test', 'inspect123');
+  await waitForHome(first);
+  await openReport7003(first);
+  const secondErrors: string[] = [];
+  const second = await secondWindow(session, secondErrors);
+  await openReport7003(second);
+  await openBrakes(second);
+  await expect(brakeValue(second).textContent()).resolves.toBe('9');
+  return { first, second, secondErrors };
+}
+
+/** The second window, which still shows the report as it opened it, chooses a brake value: the save meets the other window's change. */
+async function secondWindowMeetsChange(second: Page, screenshot: string): Promise<void> {
+  await tapReached(second, brakeValue(second));
+  const options = second.getByRole('dialog');
+  await tapReached(second, options.getByRole('button', { name: '6', exact: true }));
+  const changed = await alertDialog(second, 'Report Changed');
+  await expect(changed.textContent()).resolves.toContain('This report was changed in another window. It is reloaded with those changes.');
+  await second.screenshot({ path: path.join(ARTIFACTS, screenshot) });
+  await pressAlert(changed);
+  await hubShown(second);
+}
+
 describe('one report in two windows', () => {
   it("the second window's edit meets the first window's: it says so and opens the report again with that edit", { timeout: 180000 }, async () => {
     session = await openApp({ grantNotifications: true });
-    const { page: first, url } = session;
-    await first.goto(url);
-    await waitForLogin(first);
-    await fillLogin(first, 'inspector@zentrel.test', 'inspect123');
-    await waitForHome(first);
-    await openReport7003(first);
-
-    const secondErrors: string[] = [];
-    const second = await secondWindow(session, secondErrors);
-    await openReport7003(second);
-    await openBrakes(second);
-    await expect(brakeValue(second).textContent()).resolves.toBe('9');
+    const { first, second, secondErrors } = await bothWindowsOn7003(session);
 
     // ---- the first window edits the report
     await openBrakes(first);
@@ -99,16 +116,8 @@ describe('one report in two windows', () => {
     await expect.poll(() => storedValue(first, DEVICE_COPY)).toBeDefined();
     const firstCopy = await storedValue(first, DEVICE_COPY);
 
-    // ---- then the second window, which still shows the report as it opened it
-    // the choice is saved on the device at once: the save meets the first window's copy
-    await tapReached(second, brakeValue(second));
-    const options = second.getByRole('dialog');
-    await tapReached(second, options.getByRole('button', { name: '6', exact: true }));
-    const changed = await alertDialog(second, 'Report Changed');
-    await expect(changed.textContent()).resolves.toContain('This report was changed in another window. It is reloaded with those changes.');
-    await second.screenshot({ path: path.join(ARTIFACTS, 'two-windows-01-report-changed.png') });
-    await pressAlert(changed);
-    await hubShown(second);
+    // ---- then the second window: the choice is saved on the device at once and meets the first window's copy
+    await secondWindowMeetsChange(second, 'two-windows-01-report-changed.png');
 
     // the report opened again holds the first window's edit, and the device copy is the first window's
     await openBrakes(second);
@@ -122,18 +131,9 @@ describe('one report in two windows', () => {
 
   it("the second window's edit after the first window posted the report and its copy went: it says so, nothing is posted over it", { timeout: 180000 }, async () => {
     session = await openApp({ grantNotifications: true });
-    const { page: first, url } = session;
+    const { url } = session;
     await fetch(`${url}/__stand-in/reset`, { method: 'POST' });
-    await first.goto(url);
-    await waitForLogin(first);
-    await fillLogin(first, 'inspector@zentrel.test', 'inspect123');
-    await waitForHome(first);
-    await openReport7003(first);
-    const secondErrors: string[] = [];
-    const second = await secondWindow(session, secondErrors);
-    await openReport7003(second);
-    await openBrakes(second);
-    await expect(brakeValue(second).textContent()).resolves.toBe('9');
+    const { first, second, secondErrors } = await bothWindowsOn7003(session);
     expect(await storedValue(first, DEVICE_COPY)).toBeUndefined();
 
     // ---- the first window edits and goes Home: the report is posted and its copy removed
@@ -146,13 +146,7 @@ describe('one report in two windows', () => {
     await expect.poll(() => storedValue(first, DEVICE_COPY)).toBeUndefined();
 
     // ---- the second window, which read the report before that edit, edits it
-    await tapReached(second, brakeValue(second));
-    const options = second.getByRole('dialog');
-    await tapReached(second, options.getByRole('button', { name: '6', exact: true }));
-    const changed = await alertDialog(second, 'Report Changed');
-    await second.screenshot({ path: path.join(ARTIFACTS, 'two-windows-03-changed-after-post.png') });
-    await pressAlert(changed);
-    await hubShown(second);
+    await secondWindowMeetsChange(second, 'two-windows-03-changed-after-post.png');
 
     // opened again, it holds the posted edit; its own write was left out and nothing more was posted
     await openBrakes(second);

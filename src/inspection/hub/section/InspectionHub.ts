@@ -141,9 +141,7 @@ export class InspectionHub {
     });
     this.cleanups.push(() => back.remove());
     this.cleanups.push(watchReportChangedElsewhere(() => reportVehicle(this.deps.stores)?.vinNumber, this.reloadChangedReport));
-    const openVin = () => reportVehicle(this.deps.stores)?.vinNumber;
-    this.saveStatus.deviceCopyFailed = isCopyWriteFailed(openVin());
-    this.cleanups.push(watchDeviceCopyKept(openVin, (kept) => this.saveStatus.deviceCopyKept(kept)));
+    this.cleanups.push(watchDeviceCopyKept(() => reportVehicle(this.deps.stores)?.vinNumber, this.saveStatus));
     // the header's own buttons come through the screen's options, which keeps functions out of the route
     this.deps.navigation.setParams({ reportStoreData: this.store.inspectionType });
     const user = await readHubUser();
@@ -371,10 +369,7 @@ export class InspectionHub {
     this.deps.stores.cardDetailStore.updateCardListingToEmpty();
   }
 
-  /**
-   * The device copy of this VIN is another user's, or the device could not write it: these edits are
-   * only in memory, so they go to the service first.
-   */
+  /** The device copy of this VIN is another user's, or could not be written: the edits go to the service first. */
   private leaveWithPost() {
     const failed = isCopyWriteFailed(reportVehicle(this.deps.stores)?.vinNumber);
     if (!this.isInternetAvailable) {
