@@ -3,7 +3,7 @@ import { noteCopyWrite } from './refusedCopies';
 import { writeSavedCopyText } from './savedCopyWrites';
 import { tellCopyChangedElsewhere } from './copyChangedElsewhere';
 import { savedReportKey } from './savedReportKey';
-import { serviceReportBase } from './serviceReportBase';
+import { serviceReportBase } from './serviceReportFingerprint';
 import { stringifyTextTwice } from './snapshotText';
 import type { SavedReportRecord } from './SavedReportRecord';
 

@@ -3,7 +3,7 @@ import { savedReportKey } from './savedReportKey';
 import { readSavedReportRecord, type SavedReport } from './readSavedReportRecord';
 import { savedCopyOwner } from './savedCopyOwner';
 import { isOwnSavedCopy } from './isOwnSavedCopy';
-import { noteServiceReport } from './serviceReportBase';
+import { noteCopyServiceBase } from './serviceReportBase';
 
 /**
  * The signed-in user's copy saved on the device for this VIN: only the record
@@ -18,7 +18,7 @@ export async function readDeviceCopy(vin: string): Promise<SavedReport | undefin
   const copy = readSavedReportRecord(stored);
   if (!isOwnSavedCopy(copy, owner)) return undefined;
   // edited on from the copy: its later copies keep what the service held when it was begun
-  noteServiceReport(vin, copy.serviceFingerprint);
+  noteCopyServiceBase(vin, copy.serviceFingerprint);
   return copy;
 }
 

@@ -1,48 +1,21 @@
 /**
  * What the service held of each report when this run last read it or had a
- * post of it taken: a fingerprint of the report's answers, by upper-cased VIN.
- * Every device copy carries the one of its VIN, so a copy that waited can tell
- * whether the service's report changed since the copy was begun.
+ * post of it taken, by upper-cased VIN: the answers as they came (their
+ * fingerprint is worked out with the first copy that needs it, off the start-up
+ * code), or the fingerprint a copy being edited on recorded. Every device copy
+ * carries the one of its VIN, so a copy that waited can tell whether the
+ * service's report changed since the copy was begun.
  */
-const bases = new Map<string, string>();
+export const serviceReportBases = new Map<string, { answers: unknown } | { fingerprint: string | undefined }>();
 
-const keyOf = (vin: string | null | undefined) => String(vin ?? '').trim().toUpperCase();
+export const vinKeyOf = (vin: string | null | undefined) => String(vin ?? '').trim().toUpperCase();
 
-/** JSON text with the members of every object in name order: the same data gives the same text. */
-function canonicalText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
-  if (value !== null && typeof value === 'object') {
-    const record = value as Record<string, unknown>;
-    const members = Object.keys(record)
-      .filter((name) => record[name] !== undefined)
-      .sort()
-      .map((name) => `${JSON.stringify(name)}:${canonicalText(record[name])}`);
-    return `{${members.join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
+/** The service holds these answers (failing categories) of the VIN's report now: read as it opened, or sent in a post it took. */
+export function noteServiceReport(vin: string | null | undefined, failingCategories: unknown): void {
+  if (vinKeyOf(vin)) serviceReportBases.set(vinKeyOf(vin), { answers: failingCategories });
 }
 
-/** The fingerprint of a report's answers (its failing categories) as the service holds or was sent them. */
-export function serviceReportFingerprint(failingCategories: unknown): string {
-  const text = canonicalText(Array.isArray(failingCategories) ? failingCategories : []);
-  // FNV-1a, 32 bits, with the length: a short tag, not a safeguard against anyone
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return `${text.length.toString(36)}-${hash.toString(36)}`;
-}
-
-/** The service's report of this VIN as read or taken now; undefined: not known (a copy from before, a new report). */
-export function noteServiceReport(vin: string | null | undefined, fingerprint: string | undefined): void {
-  const key = keyOf(vin);
-  if (!key) return;
-  if (fingerprint === undefined) bases.delete(key);
-  else bases.set(key, fingerprint);
-}
-
-/** The fingerprint the copies of this VIN carry. */
-export function serviceReportBase(vin: string | null | undefined): string | undefined {
-  return bases.get(keyOf(vin));
+/** The copy being edited on records what the service held: from now on this VIN's copies carry it. */
+export function noteCopyServiceBase(vin: string | null | undefined, fingerprint: string | undefined): void {
+  if (vinKeyOf(vin)) serviceReportBases.set(vinKeyOf(vin), { fingerprint });
 }

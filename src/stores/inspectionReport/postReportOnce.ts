@@ -1,5 +1,5 @@
 import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
-import { noteServiceReport, serviceReportFingerprint } from '../../foundation/autosave';
+import { noteServiceReport } from '../../foundation/autosave';
 import type { ReportPostStep } from '../submission/reportPostStep';
 import { postReportData } from '../submission/postReportData';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
@@ -74,7 +74,7 @@ export async function postReportOnce(
         }
       }
       // the service now holds what was posted: later copies are measured against it
-      noteServiceReport(body.vin, serviceReportFingerprint(body.failingCategories));
+      noteServiceReport(body.vin, body.failingCategories);
       tell({ kind: 'posted' });
       return report.reportId > 0 ? report.reportId : (reportId ?? undefined);
   }
