@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroy } from 'mobx-state-tree';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
-import { tokenFor } from '../../../stand-in/sessions';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { autoSaveReport, savedReportKey, setSavedCopyOwner } from '../../foundation/autosave';
+import { autoSaveReport, savedReportKey } from '../../foundation/autosave';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
-import { startTestSession } from '../../test/testSession';
+import { signInInspectorOnEmptyDevice } from '../../test/testSession';
 import { backHomeAfterFault } from './backHomeAfterFault';
 
 const server = useMockServer();
@@ -17,10 +15,7 @@ const VIN = '1HGCV1F34LA012345';
 let root: RootStore;
 
 beforeEach(async () => {
-  await KeyValue.clear();
-  await startTestSession(tokenFor('inspector@zentrel.test'));
-  await KeyValue.setItem(StorageKeys.USER_ID, '101');
-  setSavedCopyOwner('101');
+  await signInInspectorOnEmptyDevice();
   netInfoDriver.setOnline(true);
   root = createRootStore();
 });

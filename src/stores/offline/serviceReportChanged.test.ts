@@ -3,26 +3,21 @@ import { destroy } from 'mobx-state-tree';
 import { http } from 'msw';
 import { useMockServer } from '../../test/server';
 import { envelope } from '../../../stand-in/envelope';
-import { tokenFor } from '../../../stand-in/sessions';
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { autoSaveReport, readSavedReportRecord, savedReportKey, setSavedCopyOwner } from '../../foundation/autosave';
+import { autoSaveReport, readSavedReportRecord, savedReportKey } from '../../foundation/autosave';
 import { createRootStore, type RootStore } from '../RootStore';
 import { serialiseReportStore } from '../inspectionReport/InspectionReportStore';
-import { startTestSession } from '../../test/testSession';
+import { signInInspectorOnEmptyDevice } from '../../test/testSession';
 import { KEEP_THEIRS, POST_MINE, SERVICE_REPORT_CHANGED_TITLE } from './serviceReportChanged';
 
 const server = useMockServer();
 const roots: RootStore[] = [];
 
 beforeEach(async () => {
-  await KeyValue.clear();
-  await startTestSession(tokenFor('inspector@zentrel.test'));
-  await KeyValue.setItem(StorageKeys.USER_ID, '101');
-  setSavedCopyOwner('101');
+  await signInInspectorOnEmptyDevice();
   netInfoDriver.setOnline(true);
 });
 
