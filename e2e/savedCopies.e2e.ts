@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/browser';
 import {
@@ -199,5 +199,69 @@ describe('saved copies on a shared device', () => {
 
     // only refused requests are logged: the faulted post, and what the ended session refused
     expect(session.errors.filter((e) => e !== refusedRequestLog(401))).toEqual([]);
+  });
+});
+
+describe('a device that cannot keep the report', () => {
+  afterAll(async () => {
+    // the report posted here would change what the files after this one find
+    await fetch(`${inject('appUrl')}/__stand-in/reset`, { method: 'POST' });
+  });
+
+  it('storage full: the user is told once, the save line claims no local save, and Home posts the edits', { timeout: 180000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    await fetch(`${url}/__stand-in/reset`, { method: 'POST' });
+    earlierPosts = 0;
+    // the device's storage is full: every write of a saved report throws, as IndexedDB's put does then
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function full(this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        const full = (window as { storageFull?: boolean }).storageFull !== false;
+        if (full && typeof key === 'string' && key.startsWith('ironLeaf')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.call(this, value, key);
+      };
+    });
+    await page.goto(url);
+    await signIn(page, INSPECTOR);
+    await openReport7003(page);
+
+    await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
+    await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }));
+    const chooseBrake = async (value: string) => {
+      await tapReached(page, brakeValue(page));
+      const options = page.getByRole('dialog');
+      await tapReached(page, options.getByRole('button', { name: value, exact: true }));
+      await options.waitFor({ state: 'detached' });
+    };
+    await chooseBrake('4');
+    const notKept = await alertDialog(page, 'Not Saved on This Device');
+    await expect(notKept.textContent()).resolves.toContain('This device could not keep the report');
+    await session.screenshot('saved-copies-05-device-full');
+    await pressAlert(notKept);
+    await expect.poll(() => brakeValue(page).textContent()).toBe('4');
+    await chooseBrake('5');
+    await expect.poll(() => brakeValue(page).textContent()).toBe('5');
+    await backToHub(page);
+
+    await page.getByText('Report not saved on this device', { exact: true }).waitFor();
+    await expect(page.getByText(/saved locally/).count()).resolves.toBe(0);
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+    await session.screenshot('saved-copies-06-not-saved-line');
+    expect(await deviceCopy(page)).toBeUndefined();
+    expect(await postedReports(url)).toEqual([]);
+
+    // Home sends the edits the device could not keep, once
+    await goHome(page);
+    await expect.poll(async () => (await postedReports(url)).length).toBe(1);
+    expect((await postedReports(url))[0]).toMatchObject({ reportId: 7003, vin: REPORT_7003_VIN });
+    // room on the device again: the report opens from the service with the edits sent
+    await page.evaluate(() => {
+      (window as { storageFull?: boolean }).storageFull = false;
+    });
+    await editReport7003(page);
+    expect(await readBrake(page)).toBe('5');
+    expect(await postedReports(url)).toHaveLength(1);
+    expect(session.errors).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import './startup/registerNavigationHooks';
 import { checkAppVersion } from '../foundation/version/checkAppVersion';
 import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry';
 import { ScreenFaultBoundary } from '../foundation/ui/ScreenFaultBoundary';
+import { backHomeAfterFault } from './startup/backHomeAfterFault';
 
 // Built once when the module loads and kept for the life of the process.
 const rootStore = setupRootStore();
@@ -37,7 +38,7 @@ export default function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <ScreenFaultBoundary onHome={() => setStart((n) => n + 1)}>
+      <ScreenFaultBoundary onHome={() => backHomeAfterFault(rootStore, () => setStart((n) => n + 1))}>
         <NavigationContainer key={start} ref={navigationRef} linking={linkingConfig} onStateChange={openRequestedRoute}>
           <ContextProvider value={rootStore}>
             <AppSwitchNavigator />

@@ -6,6 +6,8 @@ export interface SavedReportRecord {
   /** absent for a report never saved on the service */
   reportId?: number;
   isComplete: boolean;
+  /** what the service held of the report when this copy was begun (a fingerprint of its answers) */
+  serviceFingerprint?: string;
   /** id of the user who saved it (text, as the key-value store keeps it) */
   userId?: string;
   /** the final submit of this report went out: the copy is only ever posted again as a submit */

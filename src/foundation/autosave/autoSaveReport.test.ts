@@ -13,7 +13,7 @@ import { createSavedCopyWrites } from './savedCopyWrites';
 import { readSavedCopyText, removeSavedReport } from './savedCopyKeys';
 import { createKeyValueStore } from '../../platform/keyValueStore';
 import { onCopyChangedElsewhere } from './copyChangedElsewhere';
-import { isCopyWriteRefused } from './refusedCopies';
+import { isCopyWriteFailed, isCopyWriteRefused, onDeviceCopyKept } from './refusedCopies';
 import { readDeviceCopy } from './readDeviceCopy';
 
 const VIN = '1hgcv1f34la012345';
@@ -206,6 +206,40 @@ describe('a copy another window changed', () => {
       autoSaveReport(false, '{"by":"this window on the new copy"}', { vinNumber: VIN }, 7001, false);
       await storedWhen((t) => t.includes('new copy'));
       expect(told).toEqual([VIN]);
+    } finally {
+      stop();
+    }
+  });
+});
+
+describe('a device that cannot keep the write', () => {
+  it('notes the failed write as not kept, tells it, and a later kept write clears it', async () => {
+    setSavedCopyOwner('101');
+    autoSaveReport(false, '{"by":"before"}', { vinNumber: VIN }, 7001, false);
+    const before = await storedWhen((t) => t.includes('before'));
+    const heard: Array<[string, boolean]> = [];
+    const stop = onDeviceCopyKept((vin, kept) => heard.push([vin, kept]));
+    // the browser's database refuses every write, as a full device does
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function full() {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    try {
+      autoSaveReport(false, '{"by":"lost"}', { vinNumber: VIN }, 7001, false);
+      await vi.waitFor(() => expect(heard).toEqual([[VIN.toUpperCase(), false]]));
+      expect(isCopyWriteFailed(VIN)).toBe(true);
+      // the edits are only in memory, as for a copy refused for another user
+      expect(isCopyWriteRefused(VIN)).toBe(true);
+      expect(await KeyValue.getItem(KEY)).toBe(before);
+    } finally {
+      IDBObjectStore.prototype.put = put;
+    }
+    try {
+      autoSaveReport(false, '{"by":"kept again"}', { vinNumber: VIN }, 7001, false);
+      await vi.waitFor(() => expect(heard).toEqual([[VIN.toUpperCase(), false], [VIN.toUpperCase(), true]]));
+      expect(isCopyWriteFailed(VIN)).toBe(false);
+      expect(isCopyWriteRefused(VIN)).toBe(false);
+      await storedWhen((t) => t.includes('kept again'));
     } finally {
       stop();
     }

@@ -5,7 +5,7 @@ export { isOwnSavedCopy } from './isOwnSavedCopy';
 export { hasOwnDeviceCopy, readDeviceCopy } from './readDeviceCopy';
 export { readSavedCopies, type SavedCopyRead } from './readSavedCopies';
 export { readSavedReportRecord, type SavedReport } from './readSavedReportRecord';
-export { isCopyWriteRefused } from './refusedCopies';
+export { isCopyWriteFailed, isCopyWriteRefused, onDeviceCopyKept } from './refusedCopies';
 export type { SavedCopy, SavedCopyReport, SavedImageRecord } from './SavedCopy';
 export { savedCopyOwner, savedCopyOwnerNow, setSavedCopyOwner } from './savedCopyOwner';
 export { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged, removeSavedReport } from './savedCopyKeys';
@@ -15,3 +15,5 @@ export { isSavedReportKey, savedReportKey, SAVED_REPORT_KEY_MARK } from './saved
 export type { SavedReportRecord } from './SavedReportRecord';
 export { stringifySnapshot } from './snapshotText';
 export { isFirstReportOfUnreadableCopy } from './unreadableCopies';
+export { noteServiceReport } from './serviceReportBase';
+export { serviceReportFingerprint } from './serviceReportFingerprint';

@@ -7,6 +7,7 @@ export interface SavedReport<T = Record<string, unknown>> {
   override?: boolean;
   reportId?: number;
   isComplete: boolean;
+  serviceFingerprint?: string;
   userId?: string;
   submitSent?: boolean;
   submitKey?: string;
@@ -26,6 +27,7 @@ export function readSavedReportRecord<T = Record<string, unknown>>(stored: strin
   const saved: SavedReport<T> = { report: JSON.parse(reportText) as T, isComplete: record.isComplete === true };
   if (record.override !== undefined) saved.override = record.override;
   if (record.reportId !== undefined) saved.reportId = record.reportId;
+  if (typeof record.serviceFingerprint === 'string') saved.serviceFingerprint = record.serviceFingerprint;
   if (record.userId !== undefined) saved.userId = record.userId;
   if (record.submitSent === true) saved.submitSent = true;
   if (typeof record.submitKey === 'string') saved.submitKey = record.submitKey;

@@ -1,5 +1,5 @@
 import { KeyValue, type KeyValueStore } from '../../platform/keyValueStore';
-import { savedReportKey } from './savedReportKey';
+import { savedCopyCountKey, savedReportKey } from './savedReportKey';
 
 function start<T>(op: () => Promise<T>): Promise<T> {
   try {
@@ -15,6 +15,15 @@ export interface KnownCopies {
   owners: Map<string, string | null>;
   // the text the key held when this run last wrote, removed or read it to edit (null: none stored)
   texts: Map<string, string | null>;
+  // the write count of the key when this run last wrote, removed or read it to edit
+  counts: Map<string, number>;
+}
+
+/** The stored write count of a key; null when none is stored (never written, or wiped with the session). */
+export async function readWriteCount(store: KeyValueStore, key: string): Promise<number | null> {
+  const stored = await store.getItem(savedCopyCountKey(key));
+  const count = stored === null ? NaN : Number(stored);
+  return Number.isInteger(count) ? count : null;
 }
 
 /**
@@ -25,10 +34,24 @@ export interface KnownCopies {
  */
 export function createSavedCopyKeys(store: KeyValueStore) {
   const chains = new Map<string, Promise<unknown>>();
-  const known: KnownCopies = { owners: new Map(), texts: new Map() };
+  const known: KnownCopies = { owners: new Map(), texts: new Map(), counts: new Map() };
   const forget = (key: string) => {
     known.owners.set(key, null);
     known.texts.set(key, null);
+  };
+  /**
+   * Raises the write count of a key after a write or removal of this run (`storedNow`:
+   * the count just read, if it was); a count that cannot be kept is left.
+   */
+  const raiseCount = async (key: string, storedNow?: number | null) => {
+    try {
+      const stored = storedNow === undefined ? await readWriteCount(store, key) : storedNow;
+      const next = Math.max(stored ?? 0, known.counts.get(key) ?? 0) + 1;
+      await store.setItem(savedCopyCountKey(key), String(next));
+      known.counts.set(key, next);
+    } catch {
+      // the copy itself was written or removed; the stored text still tells the change
+    }
   };
 
   function onKey<T>(key: string, op: () => Promise<T>): Promise<T> {
@@ -48,12 +71,14 @@ export function createSavedCopyKeys(store: KeyValueStore) {
     known,
     chains,
     onKey,
+    raiseCount,
 
     /** Removes a saved copy once the earlier operations on its key are done. */
     removeSavedCopy: (key: string): Promise<void> =>
       onKey(key, async () => {
         await store.removeItem(key);
         forget(key);
+        await raiseCount(key);
       }),
 
     /** The stored text of a key, read after the operations issued before. */
@@ -62,8 +87,9 @@ export function createSavedCopyKeys(store: KeyValueStore) {
     /** The same, for a report opened to be edited: later writes check the key against this text. */
     readSavedCopyForEditing: (key: string): Promise<string | null> =>
       onKey(key, async () => {
-        const stored = await store.getItem(key);
+        const [stored, count] = await Promise.all([store.getItem(key), readWriteCount(store, key)]);
         known.texts.set(key, stored);
+        known.counts.set(key, count ?? 0);
         return stored;
       }),
 
@@ -76,6 +102,7 @@ export function createSavedCopyKeys(store: KeyValueStore) {
         if ((await store.getItem(key)) !== text) return false;
         await store.removeItem(key);
         forget(key);
+        await raiseCount(key);
         return true;
       }),
   };

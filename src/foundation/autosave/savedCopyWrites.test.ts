@@ -63,6 +63,30 @@ describe('two windows on one saved copy', () => {
     expect(await database.getItem(KEY)).toBe(record('first'));
   });
 
+  it('a window that found no copy does not write once the other window saved and removed it again', async () => {
+    expect(await second.readSavedCopyForEditing(KEY)).toBeNull();
+    expect(await first.readSavedCopyForEditing(KEY)).toBeNull();
+    expect(await write(first, 'first')).toBe('written');
+    // posted from the first window: its copy goes, and the key holds nothing again
+    expect(await first.removeSavedCopyIfUnchanged(KEY, record('first'))).toBe(true);
+
+    expect(await write(second, 'second, read before the first edit')).toBe('changedElsewhere');
+    expect(await database.getItem(KEY)).toBeNull();
+    // read again, it writes
+    expect(await second.readSavedCopyForEditing(KEY)).toBeNull();
+    expect(await write(second, 'second on the new read')).toBe('written');
+    expect(await write(first, 'first, not knowing')).toBe('changedElsewhere');
+  });
+
+  it('a write count wiped with the session keys does not refuse a window that knew one', async () => {
+    await second.readSavedCopyForEditing(KEY);
+    expect(await write(second, 'second')).toBe('written');
+    const countKeys = (await database.getAllKeys()).filter((key) => key !== KEY);
+    expect(countKeys).toHaveLength(1);
+    await database.multiRemove(countKeys);
+    expect(await write(second, 'second again')).toBe('written');
+  });
+
   it('a first write of a key the window never met replaces the copy, as before', async () => {
     await write(first, 'first');
     expect(await write(second, 'second')).toBe('written');

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { createSavedCopyKeys, thisRun, type SavedCopyKeys } from './savedCopyKeys';
+import { createSavedCopyKeys, readWriteCount, thisRun, type SavedCopyKeys } from './savedCopyKeys';
 
 const OWNER_AT_END = /,"userId":"((?:[^"\\]|\\.)*)"}$/;
 
@@ -18,7 +18,8 @@ export function ownerOfStoredCopy(text: string): string | undefined {
 /**
  * How a write of a saved copy ended: written; left out because the copy there is
  * another user's; or left out because the copy changed since this run last read
- * or wrote it (another window of the app saved or removed it).
+ * or wrote it (another window of the app saved or removed it). A write the store
+ * itself failed rejects.
  */
 export type SavedCopyWrite = 'written' | 'othersCopy' | 'changedElsewhere';
 
@@ -27,10 +28,11 @@ type Owner = string | null | Promise<string | null>;
 /**
  * Writes a saved copy's text once the earlier operations on its key are done.
  * A copy another user saved under the key is never overwritten; nor is one that
- * changed since this run last knew it. A key this run never met is written.
+ * changed since this run last knew it: another text, or another write count
+ * (written and removed again meanwhile). A key this run never met is written.
  */
 export function writeSavedCopyTextOn(
-  { store, known, onKey }: SavedCopyKeys,
+  { store, known, onKey, raiseCount }: SavedCopyKeys,
   key: string,
   ownerNow: Owner,
   text: (owner: string | null) => string,
@@ -38,6 +40,7 @@ export function writeSavedCopyTextOn(
   return onKey(key, async () => {
     const owner = await ownerNow;
     const knownText = known.texts.get(key);
+    let storedCount: number | null | undefined;
     if (knownText !== undefined || !known.owners.has(key) || known.owners.get(key) !== owner) {
       const stored = await store.getItem(key);
       const storedOwner = stored === null ? undefined : ownerOfStoredCopy(stored);
@@ -47,11 +50,18 @@ export function writeSavedCopyTextOn(
       }
       // the very text this run wrote comes back as the same string from a store in memory
       if (knownText !== undefined && stored !== knownText) return 'changedElsewhere';
+      const knownCount = known.counts.get(key);
+      if (knownCount !== undefined) {
+        // no stored count: none was kept since the session's keys were wiped; the text told what it could
+        storedCount = await readWriteCount(store, key);
+        if (storedCount !== null && storedCount !== knownCount) return 'changedElsewhere';
+      }
     }
     const written = text(owner);
     await store.setItem(key, written);
     known.owners.set(key, owner);
     known.texts.set(key, written);
+    await raiseCount(key, storedCount);
     return 'written';
   });
 }

@@ -12,3 +12,13 @@ export function savedReportKey(vin: string): string {
 export function isSavedReportKey(key: string): boolean {
   return key.slice(0, SAVED_REPORT_KEY_MARK.length) === SAVED_REPORT_KEY_MARK;
 }
+
+/**
+ * Key of the write count of a saved-report key: every write and removal of the
+ * copy raises it, so a window can tell that the copy changed since it last saw
+ * it even when the text is the same again (removed, then gone as before).
+ * Outside the saved-report mark: readers of saved reports never list it.
+ */
+export function savedCopyCountKey(key: string): string {
+  return `savedCopyWrites_${key}`;
+}

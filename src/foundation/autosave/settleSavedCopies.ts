@@ -9,4 +9,5 @@ export async function savedCopyOperationsDone({ chains }: SavedCopyKeys = thisRu
 export function forgetKnownCopies({ known }: SavedCopyKeys = thisRun): void {
   known.owners.clear();
   known.texts.clear();
+  known.counts.clear();
 }

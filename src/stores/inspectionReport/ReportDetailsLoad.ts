@@ -6,6 +6,7 @@ import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../fou
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { ReportSchemaLoads } from './ReportSchemaLoads';
 import { wholeNumber } from './wholeNumber';
+import { noteServiceReport } from '../../foundation/autosave';
 
 type ReportSnapshot = SnapshotOut<typeof ReportSchemaLoads>;
 
@@ -63,6 +64,8 @@ export const ReportDetailsLoad = ReportSchemaLoads.actions((self) => ({
             failure = { kind: 'broken', status: answer.status };
           }
         }
+        // the copies of this report record what the service held as it opened
+        if (!failure) noteServiceReport(report.vehicle?.vin, report.failingCategories);
         if (failure) {
           self.setLoadError(outcomeText(failure));
           self.setIsLoadingSchema(false);

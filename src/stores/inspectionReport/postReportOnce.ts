@@ -1,4 +1,5 @@
 import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
+import { noteServiceReport } from '../../foundation/autosave';
 import type { ReportPostStep } from '../submission/reportPostStep';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
 import type { SubmissionSource } from '../submission/SubmissionSource';
@@ -74,6 +75,8 @@ export async function postReportOnce(
           return undefined;
         }
       }
+      // the service now holds what was posted: later copies are measured against it
+      noteServiceReport(body.vin, body.failingCategories);
       tell({ kind: 'posted' });
       return report.reportId > 0 ? report.reportId : (reportId ?? undefined);
   }

@@ -10,6 +10,7 @@ import type { ReportSubmission } from '../submission/ReportSubmission';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
 import { uploadCopyPhotos } from './uploadCopyPhotos';
 import { postsAsComplete, tellSubmitSentCopy } from './submitSentCopy';
+import { chooseForWaitingCopy } from './serviceReportChanged';
 import { OFFLINE_REPORT_SERVER_ERROR, SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
 
 export { OFFLINE_REPORT_SERVER_ERROR, SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
@@ -115,6 +116,16 @@ export function postCopyAlone(host: CopyPostHost, post: CopyPost): Promise<CopyO
   }).then(() => outcome);
 }
 
+/** False when the copy is not posted now: it waits, or the user kept the service's changed report and the copy went. */
+async function mayPostWaitingCopy(host: CopyPostHost, { key, text, record }: SavedCopy, callback: OfflinePostCallback): Promise<boolean> {
+  const choice = await chooseForWaitingCopy({ record });
+  if (choice === 'wait' || !isAlive(host) || host.isReportEdited) return false;
+  if (choice === 'post') return true;
+  await removeSavedCopyIfUnchanged(key, text).catch(() => false);
+  callback(true, false);
+  return false;
+}
+
 /** Uploads a read copy's photos and posts it, unless the hub is posting or editing the same report. */
 export async function syncCopy(host: CopyPostHost, { key, text, record }: SavedCopy, callback: OfflinePostCallback): Promise<void> {
   // photos first: the copy is posted only with every photo on the image host
@@ -134,6 +145,8 @@ export async function syncCopy(host: CopyPostHost, { key, text, record }: SavedC
       return;
     }
   }
+  // nothing the service took since the copy was begun is replaced without the user's word
+  if (record.submitSent !== true && !(await mayPostWaitingCopy(host, { key, text, record }, callback))) return;
   // a copy paid for on its submit goes in progress: it never holds the card token
   const isComplete = postsAsComplete(record);
   const idempotencyKey = isComplete && record.submitSent === true ? record.submitKey : undefined;

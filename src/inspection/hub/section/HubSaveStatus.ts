@@ -12,6 +12,8 @@ export class HubSaveStatus implements SaveStatus {
   localSaveTime: number | undefined = undefined;
   localSaveStatus = false;
   onlineSaveStatus = false;
+  /** the last device write of the report failed: nothing claims a local save */
+  deviceCopyFailed = false;
   /** the time the line was last recomputed */
   clock: number;
 
@@ -37,6 +39,11 @@ export class HubSaveStatus implements SaveStatus {
     this.onlineSaveStatus = false;
     this.localSaveTime = this.now();
     this.timeAge();
+  }
+
+  /** A device write of the report was kept, or failed in the store. */
+  deviceCopyKept(kept: boolean) {
+    this.deviceCopyFailed = !kept;
   }
 
   markUploaded() {

@@ -4,7 +4,7 @@ import { NetInfoService } from '../../../platform/netInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
-import { removeSavedReport, isCopyWriteRefused } from '../../../foundation/autosave';
+import { removeSavedReport, isCopyWriteFailed, isCopyWriteRefused } from '../../../foundation/autosave';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
@@ -15,6 +15,7 @@ import { postReport, type ReportPostResult } from '../../editing/reportPost';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { INTERNET_NOT_AVAILABLE, OTHER_USERS_COPY_OFFLINE_TEXT, SAVE_ERROR_TITLE, UPLOAD_RUNNING_TEXT } from '../../editing/submissionFlow';
+import { COPY_NOT_KEPT_OFFLINE_TEXT } from '../../editing/deviceCopyNotKept';
 import type { HubDeps } from './HubDeps';
 import { HubEntries } from './HubEntries';
 import { HubPhotoWait } from './HubPhotoWait';
@@ -28,6 +29,7 @@ import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
 import { SAVE_IN_PROGRESS, tellSaveFailure } from './saveInProgress';
 import { savedCopyPhotoCount } from './savedCopyPhotoCount';
 import { watchReportChangedElsewhere } from '../../editing/reportChangedElsewhere';
+import { watchDeviceCopyKept } from '../../editing/deviceCopyNotKept';
 
 const SAVE_DELAY_MS = 500;
 
@@ -139,6 +141,7 @@ export class InspectionHub {
     });
     this.cleanups.push(() => back.remove());
     this.cleanups.push(watchReportChangedElsewhere(() => reportVehicle(this.deps.stores)?.vinNumber, this.reloadChangedReport));
+    this.cleanups.push(watchDeviceCopyKept(() => reportVehicle(this.deps.stores)?.vinNumber, this.saveStatus));
     // the header's own buttons come through the screen's options, which keeps functions out of the route
     this.deps.navigation.setParams({ reportStoreData: this.store.inspectionType });
     const user = await readHubUser();
@@ -366,15 +369,17 @@ export class InspectionHub {
     this.deps.stores.cardDetailStore.updateCardListingToEmpty();
   }
 
-  /** The device copy of this VIN is another user's: these edits are only in memory, so they go to the service first. */
+  /** The device copy of this VIN is another user's, or could not be written: the edits go to the service first. */
   private leaveWithPost() {
+    const failed = isCopyWriteFailed(reportVehicle(this.deps.stores)?.vinNumber);
     if (!this.isInternetAvailable) {
-      alert('', OTHER_USERS_COPY_OFFLINE_TEXT);
+      alert('', failed ? COPY_NOT_KEPT_OFFLINE_TEXT : OTHER_USERS_COPY_OFFLINE_TEXT);
       return;
     }
     this.leavingWithPost = true;
     this.isLoader = true;
-    void postEditsBeforeLeaving(this.deps.stores, this.context).then(this.editsPosted);
+    // an own copy left from before the failed write is older than what is posted: it goes once the post is taken
+    void postEditsBeforeLeaving(this.deps.stores, this.context, { keepCopy: !failed }).then(this.editsPosted);
   }
 
   editsPosted(posted: boolean) {

@@ -6,11 +6,15 @@ import { SAVE_ERROR_TITLE } from '../../editing/submissionFlow';
 
 /**
  * Saves on the service the edits that the device could not keep (its copy of
- * the VIN is another user's, and stays as it is). True once they are taken;
- * a failure the user is told of, an expired session by its own road.
+ * the VIN is another user's, and stays as it is with `keepCopy`). True once they
+ * are taken; a failure the user is told of, an expired session by its own road.
  */
-export async function postEditsBeforeLeaving(stores: RootStore, context: Required<EditorContext>): Promise<boolean> {
-  const result = await postReport(stores, { isSubmit: false, context, keepCopy: true });
+export async function postEditsBeforeLeaving(
+  stores: RootStore,
+  context: Required<EditorContext>,
+  { keepCopy = true }: { keepCopy?: boolean } = {},
+): Promise<boolean> {
+  const result = await postReport(stores, { isSubmit: false, context, keepCopy });
   if (result.kind === 'failed') alert(SAVE_ERROR_TITLE, result.message);
   return result.kind === 'posted';
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lastSaveTimeMessage, UPLOADED_TEXT } from './saveStatusText';
+import { lastSaveTimeMessage, NOT_SAVED_LOCALLY_TEXT, UPLOADED_TEXT } from './saveStatusText';
 
 describe('save-status line', () => {
   const at = (hh: number, mm: number, ss = 0) => new Date(2024, 4, 14, hh, mm, ss).getTime();
@@ -19,5 +19,11 @@ describe('save-status line', () => {
   it('says uploaded only for an online save, nothing without a save', () => {
     expect(lastSaveTimeMessage({ onlineSaveStatus: true, localSaveStatus: true, localSaveTime: 0 }, 0)).toBe(UPLOADED_TEXT);
     expect(lastSaveTimeMessage({ onlineSaveStatus: false, localSaveStatus: false, localSaveTime: 0 }, 0)).toBe('');
+  });
+
+  it('claims no local save once the device failed to keep the report; an upload after it is still said', () => {
+    const failed = { ...local(0), deviceCopyFailed: true };
+    expect(lastSaveTimeMessage(failed, 0)).toBe(NOT_SAVED_LOCALLY_TEXT);
+    expect(lastSaveTimeMessage({ ...failed, onlineSaveStatus: true }, 0)).toBe(UPLOADED_TEXT);
   });
 });

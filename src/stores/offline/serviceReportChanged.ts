@@ -1,0 +1,38 @@
+import { alert } from '../../platform/alert';
+import { serviceReportFingerprint, type SavedCopy } from '../../foundation/autosave';
+import { requestReportDetails } from '../../foundation/schema/schemaRequests';
+import { vinOfCopy } from './copyPostTerms';
+
+export const SERVICE_REPORT_CHANGED_TITLE = 'Report Changed on the Service';
+export const KEEP_THEIRS = 'Keep Theirs';
+export const POST_MINE = 'Post Mine';
+
+export const serviceReportChangedText = (vin: string) =>
+  `The report of VIN ${vin} was changed on the service after your copy on this device was begun. ` +
+  'Post your copy over those changes, or keep them and remove your copy?';
+
+/** What becomes of a waiting copy: posted, removed for the service's report, or kept for a later pass. */
+export type WaitingCopyChoice = 'post' | 'keepTheirs' | 'wait';
+
+/**
+ * Before a copy that waited is posted over its report: the report is read again
+ * and, when the service's answers are no longer the ones the copy was begun on,
+ * the user chooses. A copy that records nothing of the service (a new report, a
+ * copy from before) is posted as it is; one whose report cannot be read now waits.
+ */
+export async function chooseForWaitingCopy({ record }: Pick<SavedCopy, 'record'>): Promise<WaitingCopyChoice> {
+  const reportId = record.reportId ?? 0;
+  if (record.serviceFingerprint === undefined || !(reportId > 0)) return 'post';
+  const outcome = await requestReportDetails(reportId);
+  if (outcome.kind !== 'ok') return 'wait';
+  const answers = outcome.data.failingCategories;
+  // a report without its answers list is not one to compare with: the copy waits
+  if (answers !== undefined && answers !== null && !Array.isArray(answers)) return 'wait';
+  if (serviceReportFingerprint(answers) === record.serviceFingerprint) return 'post';
+  return new Promise((resolve) => {
+    alert(SERVICE_REPORT_CHANGED_TITLE, serviceReportChangedText(vinOfCopy(record.report).toUpperCase()), [
+      { text: KEEP_THEIRS, onPress: () => resolve('keepTheirs') },
+      { text: POST_MINE, onPress: () => resolve('post') },
+    ]);
+  });
+}
