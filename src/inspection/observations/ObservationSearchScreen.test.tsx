@@ -5,6 +5,7 @@ import { resetAlerts } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { fixtureReport } from '../../test/fixtureReport';
 import { ObservationSearchScreen } from './ObservationSearchScreen';
+import { KIND_LINES, matchSearch, searchList, shownRows } from './search/searchList';
 
 beforeEach(async () => {
   await KeyValue.clear();
@@ -49,6 +50,22 @@ describe('the search screen', () => {
     act(() => stack.ref.goBack());
     expect(await screen.findByDisplayValue(detail.doItem.slice(0, 4).toLowerCase())).toBeTruthy();
     expect(screen.getAllByRole('button', { name: `${detail.doItem} Detailed Observation` }).length).toBeGreaterThan(0);
+  });
+
+  it('a letter that many names hold draws the first screens of rows with the key and every row right after, in report order', async () => {
+    const { type, store } = await openSearch();
+    const expected = shownRows(matchSearch(searchList(store.sections, undefined), 'e')).map((i) => `${i.name} ${KIND_LINES[i.kind]}`);
+    expect(expected.length).toBeGreaterThan(60);
+    const rowNames = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((n) => n !== null && /(Category|Observation)$/.test(n));
+    type('e');
+    const first = rowNames();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(expected.length);
+    expect(first).toEqual(expected.slice(0, first.length));
+    await waitFor(() => expect(rowNames()).toEqual(expected));
+    // a new text starts again from its own first rows
+    type('er');
+    expect(rowNames()).toEqual(shownRows(matchSearch(searchList(store.sections, undefined), 'er')).map((i) => `${i.name} ${KIND_LINES[i.kind]}`).slice(0, first.length));
   });
 
   it('says "No Result Found"; hidden electric categories show no row and no message', async () => {

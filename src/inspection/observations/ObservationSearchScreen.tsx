@@ -1,10 +1,11 @@
-import { Pressable, ScrollView } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, LabelledInput, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorFrame } from '../editing/EditorFrame';
 import { useEditorController } from '../editing/useEditorController';
 import { ObservationSearchController } from './search/ObservationSearchController';
-import { KIND_LINES } from './search/searchList';
+import { KIND_LINES, type SearchItem } from './search/searchList';
 
 const SearchField = observer(function SearchField({ c }: { c: ObservationSearchController }) {
   return (
@@ -25,6 +26,43 @@ const SearchField = observer(function SearchField({ c }: { c: ObservationSearchC
   );
 });
 
+/** The rows of the first few screens: drawn with the key; the others once that frame is up. */
+const FIRST_ROWS = 30;
+
+/** How many rows to draw: the first screens' worth, then every row from the task after the next frame. */
+function useRowsShown(): number {
+  const [shown, setShown] = useState(FIRST_ROWS);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(Number.POSITIVE_INFINITY), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown;
+}
+
+const SearchRow = ({ c, item }: { c: ObservationSearchController; item: SearchItem }) => (
+  <Pressable role="button" aria-label={`${item.name} ${KIND_LINES[item.kind]}`} onPress={() => c.redirectToSearchedScreen(item)} style={styles.row}>
+    <Text allowFontScaling={false} style={styles.name}>
+      {item.name}
+    </Text>
+    <Text allowFontScaling={false} style={styles.kind}>
+      {KIND_LINES[item.kind]}
+    </Text>
+  </Pressable>
+);
+
+/** The rows of one text; a new text draws a new list, again the first screens first. */
+const SearchRows = observer(function SearchRows({ c }: { c: ObservationSearchController }) {
+  const shown = useRowsShown();
+  const rows = c.rows;
+  return (rows.length > shown ? rows.slice(0, shown) : rows).map((item, i) => <SearchRow key={i} c={c} item={item} />);
+});
+
 const SearchHits = observer(function SearchHits({ c }: { c: ObservationSearchController }) {
   return (
     <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="always" keyboardDismissMode="on-drag">
@@ -33,12 +71,7 @@ const SearchHits = observer(function SearchHits({ c }: { c: ObservationSearchCon
           <RNText styles="textGray900">No Result Found</RNText>
         </RNView>
       ) : null}
-      {c.rows.map((item, i) => (
-        <Pressable key={i} role="button" aria-label={`${item.name} ${KIND_LINES[item.kind]}`} onPress={() => c.redirectToSearchedScreen(item)} style={{ backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray }}>
-          <RNText styles="textLg textGray900">{item.name}</RNText>
-          <RNText styles="textGray500">{KIND_LINES[item.kind]}</RNText>
-        </Pressable>
-      ))}
+      <SearchRows key={c.text} c={c} />
     </ScrollView>
   );
 });
@@ -53,3 +86,10 @@ export function ObservationSearchScreen() {
     </EditorFrame>
   );
 }
+
+// compiled once: a row's styles are class names, not styles written on every row
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray },
+  name: { fontSize: 18, color: '#111827' },
+  kind: { color: '#6b7280' },
+});

@@ -20,6 +20,16 @@ type ScrollEvent = { nativeEvent: { contentOffset: { y: number }; contentSize: {
 
 const Separator = () => <View style={styles.separator} />;
 
+/**
+ * A number that changes when the rows are replaced (a new search), not when a page is appended:
+ * a new list starts with a screenful of cards instead of redrawing every card the old one had drawn.
+ */
+function useListGeneration(rows: readonly ReportItem[]): number {
+  const seen = useRef({ first: rows[0], generation: 0 });
+  if (seen.current.first !== rows[0]) seen.current = { first: rows[0], generation: seen.current.generation + 1 };
+  return seen.current.generation;
+}
+
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
 export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage, onLeaveEnd }: VehicleListProps) {
   // one function for every card and every render, so the memoised cards are not drawn again
@@ -29,8 +39,10 @@ export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, o
     latestSelect.current = onSelect;
   }, [onSelect]);
   const open = useCallback((row: Record<string, unknown>) => latestSelect.current(row as ReportItem), []);
+  const generation = useListGeneration(rows);
   return (
     <FlatList
+      key={generation}
       testID="vehicleList"
       data={rows as ReportItem[]}
       keyExtractor={(row, index) => `${row.key}-${index}`}

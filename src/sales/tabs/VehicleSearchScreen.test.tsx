@@ -123,6 +123,26 @@ describe('vehicle search tab', () => {
     expect(count()).toBe(`Showing ${hits} Results`);
   });
 
+  it('the cards of a new search start a new list at its top; a next page goes on in the same list', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    const scroller = () => {
+      const list = screen.getByTestId('vehicleList');
+      return (list.querySelector('[data-testid="vehicleList"]') as HTMLElement | null) ?? list;
+    };
+    const paged = scroller();
+    await scrollForNextPage();
+    await waitFor(() => expect(count()).toBe('Showing 100 Results'));
+    expect(scroller()).toBe(paged);
+    scrollAway();
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'ZN-000' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(screen.getAllByTestId('vehicleCard')[0].textContent).toContain('ZN-000'));
+    expect(scroller()).not.toBe(paged);
+    expect(scroller().scrollTop).toBe(0);
+  });
+
   it('a text search without hits hides list, count and sort and says so', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));

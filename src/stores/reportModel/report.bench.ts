@@ -1,16 +1,25 @@
 import { afterAll, bench, describe, vi } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
 
-// an in-memory key-value backend: the figure is our work, not the browser database's;
-// like a real store it reads the whole value once (a text built from parts is flattened)
-const writes = { count: 0, scanned: 0 };
+// the device's own store (IndexedDB, here fake-indexeddb): a save is timed until its write is done
+const writes = { count: 0, waiting: [] as Array<() => void> };
 vi.mock('../../platform/keyValueStore', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/keyValueStore')>();
-  const { memoryKeyValueBackend } = await import('../../test/benchSupport');
-  const backend = memoryKeyValueBackend((value) => {
-    writes.scanned += value.indexOf('\u0000');
-    writes.count += 1;
-  });
+  const { createAsyncStorage } = await import('@react-native-async-storage/async-storage');
+  const device = createAsyncStorage('zentrel-bench');
+  const backend = {
+    ...device,
+    getItem: (key: string) => device.getItem(key),
+    getAllKeys: () => device.getAllKeys(),
+    removeItem: (key: string) => device.removeItem(key),
+    removeMany: (keys: string[]) => device.removeMany(keys),
+    clear: () => device.clear(),
+    setItem: async (key: string, value: string) => {
+      await device.setItem(key, value);
+      writes.count += 1;
+      writes.waiting.splice(0).forEach((resolve) => resolve());
+    },
+  };
   return { ...actual, KeyValue: actual.createKeyValueStore(backend as never) };
 });
 
@@ -21,6 +30,8 @@ const { schemaCache } = await import('./schemaCache');
 const { StorageKeys } = await import('../../foundation/config/StorageKeys');
 const { autoSaveReport } = await import('../../foundation/autosave');
 const { schema200, customSectionsByType } = await import('../../../stand-in/fixtures/schemas');
+const { reportDealerWithCredit } = await import('../../../stand-in/fixtures/fetchedReports');
+const { schemaAnswer } = await import('../inspectionReport/schemaAnswer');
 const { median } = await import('../../test/benchSupport');
 
 const VIN = '1HGCV1F34LA012345';
@@ -50,11 +61,29 @@ function edit() {
   editCount += 1;
 }
 
+// the device store finishes its writes in tasks of its own: waiting on a microtask loop would starve them
 async function writeSettled(before: number) {
-  while (writes.count === before) await Promise.resolve();
+  if (writes.count !== before) return;
+  await new Promise<void>((resolve) => writes.waiting.push(resolve));
 }
 
-const samples = { init: [] as number[], autoSave: [] as number[], autoSavePlain: [] as number[], floor: [] as number[] };
+/** The edit road's load of report 7003 once its answers are in: header, schema, parties, custom sections, answers. */
+function openReport7003() {
+  const store = reportRoot().inspectionReportStore;
+  const report = reportDealerWithCredit;
+  const start = performance.now();
+  store.takeReportHeader(report);
+  store.updateAppraisalNotesAndEstValue(report);
+  store.takeSchema(schemaAnswer(schema200 as never));
+  store.takeReportParties(report);
+  store.markVisitedSections(report.visitedSectionIds);
+  store.setCustomSections(customSectionsByType[0]);
+  store.markVisitedCustomSections(report.visitedSectionIds);
+  store.updateReportRequiredData(report, () => undefined);
+  samples.open.push(performance.now() - start);
+}
+
+const samples = { init: [] as number[], open: [] as number[], autoSave: [] as number[], autoSavePlain: [] as number[], floor: [] as number[] };
 
 
 describe('report model on the 200-point schema', () => {
@@ -68,6 +97,8 @@ describe('report model on the 200-point schema', () => {
     },
     { iterations: 60, warmupIterations: 5 },
   );
+
+  bench('open: report 7003 put back onto its schema', openReport7003, { iterations: 60, warmupIterations: 5 });
 
   bench(
     'one edit + autoSaveReport (serialise, write the record)',
@@ -109,6 +140,7 @@ describe('report model on the 200-point schema', () => {
 
 afterAll(() => {
   const init = median(samples.init);
+  const open = median(samples.open);
   const autoSave = median(samples.autoSave);
   const autoSavePlain = median(samples.autoSavePlain);
   const floor = median(samples.floor);
@@ -117,7 +149,8 @@ afterAll(() => {
     [
       `report store text: ${(size / 1024).toFixed(0)} KiB`,
       `init (median of ${samples.init.length}): ${init.toFixed(3)} ms (target at most 25 ms)`,
-      `one edit + autoSaveReport (median of ${samples.autoSave.length}): ${autoSave.toFixed(3)} ms`,
+      `open report 7003 (median of ${samples.open.length}): ${open.toFixed(3)} ms (target at most 25 ms)`,
+      `one edit + autoSaveReport, written to the device (median of ${samples.autoSave.length}): ${autoSave.toFixed(3)} ms`,
       `floor JSON.stringify (median of ${samples.floor.length}): ${floor.toFixed(3)} ms`,
       `auto-save / floor: ${(autoSave / floor).toFixed(2)}x (target at most 1.5x)`,
       `  with JSON.stringify(store) instead of serialiseReportStore: ${autoSavePlain.toFixed(3)} ms, ${(autoSavePlain / floor).toFixed(2)}x`,
