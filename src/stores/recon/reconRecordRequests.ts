@@ -91,7 +91,12 @@ export function postUpdateRONumber(reportId: Id, roNumber: unknown) {
 }
 
 export function postUpdateStepDetails(reportId: Id, stepDetails: unknown) {
-  return serviceRequest(withId(ApiPaths.UPDATE_STEPS_DETAILS, reportId), { method: 'POST', body: { stepDetails }, read: readStepAnswer });
+  const posted = Array.isArray(stepDetails) ? stepDetails.length : 0;
+  return serviceRequest(withId(ApiPaths.UPDATE_STEPS_DETAILS, reportId), {
+    method: 'POST',
+    body: { stepDetails },
+    read: (data: unknown, body: ApiEnvelope<unknown>) => readStepAnswer(data, body, posted),
+  });
 }
 
 export function postUpdateInspectionBy(reportId: Id, inspectionBy: unknown) {
