@@ -5,6 +5,7 @@ import { complete, type Completion } from '../Completion';
 import { readDataObject } from '../answerReaders';
 import * as requests from './reconRecordRequests';
 import type { StepAnswer } from './readStepAnswer';
+import { takeOwnStepAnswer } from './serviceRecordCopy';
 import { takeFlag } from './lenientModel';
 import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
 import type { ReconRecordFields } from './UCMDashboardData';
@@ -117,7 +118,10 @@ export function reconStatePosts(self: Self) {
       // the line is the recon screens' code, fetched with them
       const { runStepPost } = (yield import('./stepPostLine')) as typeof import('./stepPostLine');
       const outcome: ServiceOutcome<StepAnswer> = yield runStepPost(self, () => requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
-      complete(outcome, callback, (data) => data);
+      complete(outcome, callback, (data) => {
+        takeOwnStepAnswer(self, data as unknown as Record<string, unknown>);
+        return data;
+      });
     }),
     getTemplateListData: flow(function* getTemplateListData(dealershipId: Id, callback: Completion) {
       const outcome: Posted = yield requests.getTemplateList(dealershipId);
