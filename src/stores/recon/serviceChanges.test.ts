@@ -25,6 +25,7 @@ const po = (r: { failingCategories: Row[] }, c: number, i: number) => (r.failing
 describe('what another device changed at the service', () => {
   it.each<[string, Row, unknown[]]>([
     ['nothing, keys in another order', changed((r) => (r.failingCategories[0].primaryObservations = (r.failingCategories[0].primaryObservations as Row[]).map((row) => Object.fromEntries(Object.entries(row).reverse())))), []],
+    ['nothing, an amount sent as a number', changed((r) => (po(r, 1, 0).labor_hrs = 2)), []],
     ['one row', changed((r) => (po(r, 0, 1).isApproved = 1)), [{ kind: 'row', key: '45|2', poId: '452' }]],
     ['a comment', changed((r) => ((r.failingCategories[0].catExtraComments as Row[])[0].parts_cost = '9')), [{ kind: 'comment', key: '45|2', index: 0 }]],
     ['a row added to a category', changed((r) => (r.failingCategories[1].primaryObservations as Row[]).push({ poId: 602 })), [{ kind: 'category', key: '60|3' }]],

@@ -18,13 +18,16 @@ export type ServiceChange =
 
 const LISTS = ['customReconTasks', 'standardReconTasks', 'mergedObservationData'] as const;
 
-/** JSON text with the keys of every object in order, so two copies of one answer compare equal. */
+/**
+ * JSON text with the keys of every object in order and numbers as text, so two
+ * answers that say the same (232 or "232", as the record reads both) compare equal.
+ */
 function canonical(value: unknown): string {
-  return JSON.stringify(value, (_key, v: unknown) =>
-    v !== null && typeof v === 'object' && !Array.isArray(v)
-      ? Object.fromEntries(Object.keys(v as Row).sort().map((k) => [k, (v as Row)[k]]))
-      : v,
-  );
+  return JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === 'number') return String(v);
+    if (v === null || typeof v !== 'object' || Array.isArray(v)) return v;
+    return Object.fromEntries(Object.keys(v as Row).sort().map((k) => [k, (v as Row)[k]]));
+  });
 }
 
 const same = (a: unknown, b: unknown) => canonical(a ?? null) === canonical(b ?? null);
