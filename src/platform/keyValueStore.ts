@@ -36,8 +36,3 @@ export function createKeyValueStore(backend: AsyncStorage = createAsyncStorage(D
 }
 
 export const KeyValue: KeyValueStore = createKeyValueStore();
-
-/** A store of its own, apart from the one a sign-out empties. */
-export function separateKeyValueStore(name: string): KeyValueStore {
-  return createKeyValueStore(createAsyncStorage(`${DATABASE_NAME}-${name}`));
-}

@@ -1,4 +1,10 @@
 import { expect, vi } from 'vitest';
+import type { SetupServer } from 'msw/node';
+import { resetAlerts } from '../platform/alert';
+import { setSavedCopyOwner } from '../foundation/autosave';
+import { forgetUnsavedEdits } from '../stores/recon/unsavedReconEdits';
+import { tokenFor } from '../../stand-in/sessions';
+import { startTestSession } from './testSession';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../stores/recon/UCMDashboardData';
 import { fetchFailingCategoryData } from '../stores/recon/fetchFailingCategoryData';
 import type { PrimaryObservationsInstance } from '../stores/recon/PrimaryObservations';
@@ -37,3 +43,18 @@ export async function openFullView(reportId: number) {
 /** The record's primary observations, category by category. */
 export const rows = (record: UCMDashboardDataInstance): PrimaryObservationsInstance[] =>
   record.failingCategories.flatMap((c) => [...c.primaryObservations] as PrimaryObservationsInstance[]);
+
+/** The franchise user (id 102) signed in, no alert shown and no edits kept; the paths of the posts the service receives, in order. */
+export async function freshReconSession(server: SetupServer): Promise<{ posts: string[]; token: string }> {
+  resetAlerts();
+  await forgetUnsavedEdits();
+  const posts: string[] = [];
+  server.events.removeAllListeners();
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST') posts.push(new URL(request.url).pathname.replace(/^.*\/api\//, ''));
+  });
+  const token = tokenFor('franchise@zentrel.test');
+  await startTestSession(token);
+  setSavedCopyOwner('102');
+  return { posts, token };
+}

@@ -7,10 +7,9 @@ import { MobileSchemaDatabase, type SchemaRecord } from '../../foundation/schema
 import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
 import { readDataObject } from '../answerReaders';
 import type { RootStore } from '../RootStore';
-import { getFailingCategoriesData } from './reconRecordRequests';
+import { getFailingCategoriesData } from './recordListRequests';
 import { calculateReconTotals } from './calculateReconTotals';
 import { takeWhole } from './lenientModel';
-import { rememberServiceCopy } from './serviceRecordCopy';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';
 
 /** The section list of a report schema, as the full view reads it. */
@@ -142,8 +141,8 @@ export async function fetchFailingCategoryData(
   }
   try {
     applyFailingData(record, outcome.data);
-    // what a save of the record compares the service's record with
-    rememberServiceCopy(record, outcome.data);
+    // what a save of the record compares the service's record with; it comes with the full view's code
+    (await import('./serviceRecordCopy')).rememberServiceCopy(record, outcome.data);
   } catch {
     done(false, BROKEN);
     return;

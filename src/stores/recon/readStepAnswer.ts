@@ -16,10 +16,7 @@ export interface StepAnswer {
  * failure and the record keeps its steps (they go with the next post).
  */
 export function readStepAnswer(data: unknown, _body?: ApiEnvelope<unknown>, postedCount = 0): StepAnswer | undefined {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  const steps = (data as Record<string, unknown>).stepDetails;
-  if (!isStepList(steps)) return undefined;
+  const steps = (data as StepAnswer | null)?.stepDetails;
   // a list emptied by the answer alone would be posted back as no steps at all
-  if (steps.length === 0 && postedCount > 0) return undefined;
-  return data as unknown as StepAnswer;
+  return isStepList(steps) && (steps.length > 0 || postedCount === 0) ? (data as StepAnswer) : undefined;
 }

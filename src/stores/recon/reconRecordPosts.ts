@@ -5,7 +5,6 @@ import { complete, type Completion } from '../Completion';
 import { readDataObject } from '../answerReaders';
 import * as requests from './reconRecordRequests';
 import type { StepAnswer } from './readStepAnswer';
-import { takeOwnStepAnswer } from './serviceRecordCopy';
 import { takeFlag } from './lenientModel';
 import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
 import type { ReconRecordFields } from './UCMDashboardData';
@@ -117,11 +116,9 @@ export function reconStatePosts(self: Self) {
     updateStepDetailsData: flow(function* updateStepDetailsData(reportId: Id, callback: Completion) {
       // the line is the recon screens' code, fetched with them
       const { runStepPost } = (yield import('./stepPostLine')) as typeof import('./stepPostLine');
-      const outcome: ServiceOutcome<StepAnswer> = yield runStepPost(self, () => requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
-      complete(outcome, callback, (data) => {
-        takeOwnStepAnswer(self, data as unknown as Record<string, unknown>);
-        return data;
-      });
+      const { postUpdateStepDetails } = (yield import('./recordListRequests')) as typeof import('./recordListRequests');
+      const outcome: ServiceOutcome<StepAnswer> = yield runStepPost(self, () => postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
+      complete(outcome, callback, (data) => data);
     }),
     getTemplateListData: flow(function* getTemplateListData(dealershipId: Id, callback: Completion) {
       const outcome: Posted = yield requests.getTemplateList(dealershipId);

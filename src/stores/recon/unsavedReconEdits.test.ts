@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { separateKeyValueStore } from '../../platform/keyValueStore';
+import { separateKeyValueStore } from '../../platform/separateKeyValueStore';
 import { UCMDashboardData } from './UCMDashboardData';
 import { applyUnsavedEdits, dropUnsavedEdits, forgetUnsavedEdits, keepUnsavedEdits, readUnsavedEdits } from './unsavedReconEdits';
 

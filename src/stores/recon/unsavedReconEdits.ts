@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { separateKeyValueStore } from '../../platform/keyValueStore';
+import { separateKeyValueStore } from '../../platform/separateKeyValueStore';
 import { putCategories } from './serviceChanges';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';
 

@@ -2,13 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../../test/server';
 import { answerWith } from '../../../test/badAnswers';
-import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { setSavedCopyOwner } from '../../../foundation/autosave';
-import { forgetUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
+import { pressAlertButton, visibleAlerts } from '../../../platform/alert';
 import { OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
-import { tokenFor } from '../../../../stand-in/sessions';
-import { openFullView, rows } from '../../../test/reconFullView';
-import { startTestSession } from '../../../test/testSession';
+import { freshReconSession, openFullView, rows } from '../../../test/reconFullView';
 import { CHANGED_ELSEWHERE_TITLE, NETWORK_FAILED } from './saveTexts';
 
 const server = useMockServer();
@@ -17,16 +13,7 @@ let posts: string[] = [];
 let token = '';
 
 beforeEach(async () => {
-  resetAlerts();
-  await forgetUnsavedEdits();
-  posts = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') posts.push(new URL(request.url).pathname.replace(/^.*\/api\//, ''));
-  });
-  token = tokenFor('franchise@zentrel.test');
-  await startTestSession(token);
-  setSavedCopyOwner('102');
+  ({ posts, token } = await freshReconSession(server));
 });
 
 /** What the service holds of the record's rows now. */

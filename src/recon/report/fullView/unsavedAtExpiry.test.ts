@@ -3,14 +3,11 @@ import { useMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
 import { setSavedCopyOwner } from '../../../foundation/autosave';
-import { forgetUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
-import { separateKeyValueStore } from '../../../platform/keyValueStore';
+import { separateKeyValueStore } from '../../../platform/separateKeyValueStore';
 import { DISCARD, RESTORE, UNSAVED_EDITS_TITLE } from './keptEdits';
-import { tokenFor } from '../../../../stand-in/sessions';
 import type { FullViewController } from './FullViewController';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
-import { openFullView, rows } from '../../../test/reconFullView';
-import { startTestSession } from '../../../test/testSession';
+import { freshReconSession, openFullView, rows } from '../../../test/reconFullView';
 
 const server = useMockServer();
 
@@ -40,16 +37,7 @@ let posts: string[] = [];
 let token = '';
 
 beforeEach(async () => {
-  resetAlerts();
-  await forgetUnsavedEdits();
-  posts = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') posts.push(new URL(request.url).pathname.replace(/^.*\/api\//, ''));
-  });
-  token = tokenFor('franchise@zentrel.test');
-  await startTestSession(token);
-  setSavedCopyOwner('102');
+  ({ posts, token } = await freshReconSession(server));
 });
 
 describe('estimates typed before a session expiry', () => {
@@ -102,7 +90,7 @@ describe('estimates typed before a session expiry', () => {
     const { record, view } = await openFullView(9910);
     await offered();
     answerOffer(RESTORE);
-    posts = [];
+    posts.length = 0;
     view.doneFunction();
     await view.whenIdle();
     expect(posts).toEqual(['ucm/submitReport/9910']);
@@ -133,7 +121,7 @@ describe('estimates typed before a session expiry', () => {
     answerWith('/api/report/updateStockNumber/*', '401-envelope');
     await new Promise((resolve) => record.postUpdateStockNumber(record.reportId, 'N1', resolve as never));
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
-    posts = [];
+    posts.length = 0;
     view.doneFunction();
     view.onUnmount();
     await view.whenIdle();
