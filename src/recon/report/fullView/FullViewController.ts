@@ -5,7 +5,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
-import { savedCopyOwnerNow } from '../../../foundation/autosave';
+import { savedCopyOwner } from '../../../foundation/autosave';
 import { isSessionExpiryReported } from '../../../foundation/session/sessionExpiry';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { withTrailingBlankTask } from '../rules/customTasks';
@@ -80,7 +80,7 @@ export class FullViewController {
     const slide = readInteger(activeSlide);
     this.active = slide >= 0 && slide <= 3 ? slide : 0;
     this.named = this.showAllFailedObservationList();
-    this.kept = new KeptEdits(deps.record, savedCopyOwnerNow(), deps.setTimer ?? ((run, ms) => setTimeout(run, ms)));
+    this.kept = new KeptEdits(deps.record, savedCopyOwner(), deps.setTimer ?? ((run, ms) => setTimeout(run, ms)));
     observeController(this, ['record', 'deps', 'notices', 'saves', 'undecided', 'named', 'kept']);
   }
 

@@ -24,9 +24,13 @@ export class KeptEdits {
   private stop: (() => void) | undefined;
   private due = 0;
 
+  /**
+   * `owner`: the user who opened the record; a session restored at start-up
+   * knows it only once the stored user id is read.
+   */
   constructor(
     private readonly record: UCMDashboardDataInstance,
-    private readonly owner: string | null,
+    private readonly owner: Promise<string | null>,
     private readonly later: Timer,
   ) {
     this.saved = JSON.stringify(editsOf(record));
@@ -43,7 +47,7 @@ export class KeptEdits {
 
   /** Edits left on the device for this user and record are offered; from then on every edit is kept. */
   async offer(restored: () => void): Promise<void> {
-    const kept = await readUnsavedEdits(this.owner, this.record.reportId);
+    const kept = await readUnsavedEdits(await this.owner, this.record.reportId);
     if (!kept || JSON.stringify(kept) === this.saved) {
       this.watch();
       return;
@@ -61,7 +65,7 @@ export class KeptEdits {
         text: DISCARD,
         style: 'cancel',
         onPress: () => {
-          void dropUnsavedEdits(this.owner, this.record.reportId);
+          void this.drop();
           this.watch();
         },
       },
@@ -86,8 +90,13 @@ export class KeptEdits {
   }
 
   /** Writes the edits when they differ from the service's, else drops the device copy. */
-  keep(): Promise<void> {
-    return this.changed ? keepUnsavedEdits(this.owner, this.record) : dropUnsavedEdits(this.owner, this.record.reportId);
+  async keep(): Promise<void> {
+    const owner = await this.owner;
+    return this.changed ? keepUnsavedEdits(owner, this.record) : dropUnsavedEdits(owner, this.record.reportId);
+  }
+
+  private async drop(): Promise<void> {
+    return dropUnsavedEdits(await this.owner, this.record.reportId);
   }
 
   /** The service took the edits as they were when `sent` was read from the record. */
@@ -99,7 +108,7 @@ export class KeptEdits {
   /** The user gave the edits up. */
   giveUp(): Promise<void> {
     this.end();
-    return dropUnsavedEdits(this.owner, this.record.reportId);
+    return this.drop();
   }
 
   end(): void {

@@ -3,6 +3,8 @@ import { useMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
 import { setSavedCopyOwner } from '../../../foundation/autosave';
+import { StorageKeys } from '../../../foundation/config/StorageKeys';
+import { KeyValue } from '../../../platform/keyValueStore';
 import { separateKeyValueStore } from '../../../platform/separateKeyValueStore';
 import { DISCARD, RESTORE, UNSAVED_EDITS_TITLE } from './keptEdits';
 import type { FullViewController } from './FullViewController';
@@ -99,6 +101,13 @@ describe('estimates typed before a session expiry', () => {
     await notOffered(again.view);
     expect(amounts(again.record)).toEqual(typed);
     expect(amounts(record)).toEqual(typed);
+  });
+
+  it('of a session restored at start-up are kept for the stored user', async () => {
+    setSavedCopyOwner(null);
+    await KeyValue.setItem(StorageKeys.USER_ID, '102');
+    await typeAndLeaveIntoExpiry();
+    await vi.waitFor(async () => expect(await deviceKeys()).toEqual(['102/9910']));
   });
 
   it('are not given to another user', async () => {

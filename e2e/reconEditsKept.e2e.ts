@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { alertDialog, liveSession, pressAlert } from './support/app';
+import { alertDialog, fillLogin, liveSession, pressAlert, waitForHome, waitForLogin } from './support/app';
 import { buildFullViewRecords } from '../stand-in/fixtures/fullViewRecords';
 import { tapReached } from './support/reach';
 
@@ -23,6 +23,13 @@ interface Device {
   posts: string[];
 }
 
+/** Opens the record's full view through the address. */
+async function openRecord(page: Page, url: string): Promise<void> {
+  const vin = buildFullViewRecords().find((r) => r.reportId === REPORT)!.vin;
+  await page.goto(`${url}/?open=ucmFullView&params=${encodeURIComponent(JSON.stringify({ vin, activeSlide: 0, priviousScreen: 'ucmDashboard' }))}`);
+  await page.getByRole('tab', { name: 'Observation' }).waitFor({ timeout: 30000 });
+}
+
 /** One device: its own browser profile, the franchise user signed in, the record's full view open. */
 async function device(): Promise<Device> {
   const session = await openApp({ grantNotifications: true });
@@ -35,10 +42,16 @@ async function device(): Promise<Device> {
     const path = new URL(request.url()).pathname;
     if (request.method() === 'POST' && path === `/api/ucm/submitReport/${REPORT}`) posts.push(path);
   });
-  const vin = buildFullViewRecords().find((r) => r.reportId === REPORT)!.vin;
-  await page.goto(`${url}/?open=ucmFullView&params=${encodeURIComponent(JSON.stringify({ vin, activeSlide: 0, priviousScreen: 'ucmDashboard' }))}`);
-  await page.getByRole('tab', { name: 'Observation' }).waitFor({ timeout: 30000 });
+  await openRecord(page, url);
   return { session, page, token: signedIn.auth_token, posts };
+}
+
+/** Types into an estimate field key by key: the field's length follows what it holds. */
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true });
+  await tapReached(page, field);
+  await field.pressSequentially(text);
+  await expect.poll(() => field.inputValue()).toBe(text);
 }
 
 /** The rows the service holds of the record, by name. */
@@ -50,16 +63,13 @@ async function heldRows(token: string): Promise<Record<string, Record<string, un
 
 const approved = (page: Page) => page.getByLabel(`Approve ${WINDSHIELD}`).getAttribute('aria-pressed');
 
-describe('one recon record open on two devices', () => {
+describe('recon edits that must not be lost', () => {
   it('B types hours, A approves and leaves, B leaves: B is told and takes A\'s row; the service ends with both', { timeout: 180000 }, async () => {
     await fetch(`${inject('appUrl')}/__stand-in/reset`, { method: 'POST' });
     const a = await device();
     const b = await device();
-    // typed key by key: the field's length follows what it holds
+    await typeInto(b.page, `Labor ${BUMPER}`, '2.5');
     const hours = b.page.getByLabel(`Labor ${BUMPER}`, { exact: true });
-    await tapReached(b.page, hours);
-    await hours.pressSequentially('2.5');
-    await expect.poll(() => hours.inputValue()).toBe('2.5');
     await tapReached(a.page, a.page.getByLabel(`Approve ${WINDSHIELD}`));
     await expect.poll(() => approved(a.page)).toBe('true');
     await tapReached(a.page, a.page.getByRole('button', { name: 'Back' }));
@@ -81,5 +91,36 @@ describe('one recon record open on two devices', () => {
     const held = await heldRows(b.token);
     expect([held['Windshield chip'].isApproved, held['Rear bumper scuff'].labor_hrs]).toEqual([1, '2.5']);
     expect([...a.session.errors, ...b.session.errors]).toEqual([]);
+  });
+
+  it('estimates typed, Back answered 401, the page reloaded, signed in again: the estimates are offered, restored and saved', { timeout: 180000 }, async () => {
+    await fetch(`${inject('appUrl')}/__stand-in/reset`, { method: 'POST' });
+    const { session, page, posts } = await device();
+    const url = inject('appUrl');
+    await typeInto(page, `Parts ${BUMPER}`, '321');
+    const fault = await fetch(`${url}/__stand-in/faults`, { method: 'POST', body: JSON.stringify({ path: `/api/ucm/submitReport/${REPORT}`, fault: '401-envelope', times: 1 }) });
+    expect(fault.ok).toBe(true);
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
+    await pressAlert(await alertDialog(page, 'Session Expired!'));
+    await waitForLogin(page);
+
+    // the page loaded afresh: nothing of it is left in memory
+    await page.goto(url);
+    await waitForLogin(page);
+    await fillLogin(page, 'franchise@zentrel.test', 'franchise123');
+    await waitForHome(page);
+    await openRecord(page, url);
+    const offer = await alertDialog(page, 'Unsaved Changes');
+    await session.screenshot('recon-unsaved-offered');
+    await pressAlert(offer, 'Restore');
+    await expect.poll(() => page.getByLabel(`Parts ${BUMPER}`, { exact: true }).inputValue()).toBe('321');
+    await tapReached(page, page.getByRole('button', { name: 'Back' }));
+    await page.getByRole('tab', { name: 'Observation' }).waitFor({ state: 'detached' });
+    // the refused post and the one after the restore
+    expect(posts).toHaveLength(2);
+    // the first session has ended: the service is asked with a new one
+    const { auth_token: token } = await liveSession(url, 'franchise@zentrel.test', 'franchise123');
+    expect((await heldRows(token))['Rear bumper scuff'].parts_cost).toBe('321');
+    expect(session.errors.filter((e) => !/status of 401/.test(e))).toEqual([]);
   });
 });
