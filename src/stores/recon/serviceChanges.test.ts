@@ -32,6 +32,7 @@ describe('what another device changed at the service', () => {
     ['a category gone', changed((r) => r.failingCategories.pop()), [{ kind: 'categories' }]],
     ['the custom tasks', changed((r) => (r.customReconTasks = [])), [{ kind: 'list', field: 'customReconTasks' }]],
     ['one step and the stage', changed((r) => ((r.stepDetails[1].isComplete = true), (r.isComplete = 3))), [{ kind: 'step', id: '4' }, { kind: 'stage' }]],
+    ['nothing, the active step\'s copy alone', changed((r) => (r.isCompleteDetails = { id: 4 })), []],
     ['a step added', changed((r) => r.stepDetails.push({ id: 9 })), [{ kind: 'steps' }]],
     ['the visual inspection', changed((r) => (r.visualInspection = { images: ['a.jpg'], notes: '' })), [{ kind: 'visualInspection' }]],
   ])('%s', (_name, now, expected) => {

@@ -83,7 +83,8 @@ export function changedAtService(was: Row, now: Row): ServiceChange[] {
   }
   for (const field of LISTS) if (!same(was[field], now[field])) changes.push({ kind: 'list', field });
   changes.push(...stepChanges(was.stepDetails, now.stepDetails));
-  if (!same(was.isComplete, now.isComplete) || !same(was.isCompleteDetails, now.isCompleteDetails)) changes.push({ kind: 'stage' });
+  // the active step's copy follows the stage and the plan template, which this screen saves itself
+  if (!same(was.isComplete, now.isComplete)) changes.push({ kind: 'stage' });
   if (!same(was.visualInspection, now.visualInspection)) changes.push({ kind: 'visualInspection' });
   return changes;
 }
