@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, fillLogin, liveSession, pressAlert, storedValue, waitForHome, waitForLogin } from './support/app';
 import { buildStepsTabRecords } from '../stand-in/fixtures/stepsTabRecords';
+import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -27,22 +28,8 @@ async function heldByService(url: string, token: string, reportId: number): Prom
 /** The browser's own log line for an answer with an error status: the fault asked for. */
 const statusLog = /^console: Failed to load resource: the server responded with a status of (401|502)/;
 
-/** Scrolls by the wheel until the control is inside the window, then taps it. */
-async function tap(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  const view = page.viewportSize()!;
-  for (let i = 0; i < 40; i += 1) {
-    const box = await control.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= view.height && box.x >= 0 && box.x + box.width <= view.width) break;
-    await page.mouse.move(view.width / 2, view.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-  }
-  const box = await control.boundingBox();
-  expect(box).not.toBeNull();
-  expect(box!.y).toBeGreaterThanOrEqual(0);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(view.height);
-  await control.click();
-}
+/** Every tap reaches its control by input first. */
+const tap = (page: Page, control: Locator): Promise<void> => tapReached(page, control);
 
 const card = (page: Page, reportId: number) => page.locator(`[data-testid="recon-card-${reportId}"]`);
 
@@ -72,11 +59,21 @@ async function openFromCard(page: Page, reportId: number): Promise<void> {
 const fullViewShown = (page: Page) => page.getByRole('tab', { name: 'Observation' });
 
 describe('recon against a service answering badly', () => {
-  it('failing data answered 200 without data: no full view, the service keeps its steps', { timeout: 120000 }, async () => {
+  /** Has the page get `body` as the next answer to `path`, instead of the stand-in's. */
+  const answerOnce = (page: Page, path: string, body: unknown) =>
+    page.route((u) => u.pathname === path, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }), { times: 1 });
+
+  it.each<[string, (page: Page, url: string) => Promise<unknown>]>([
+    ['200 without data', (_page, url) => fault(url, '/api/report/failingCategoryData/9001', 'data-object')],
+    [
+      '200 whose lists hold only bad entries',
+      (page) => answerOnce(page, '/api/report/failingCategoryData/9001', { statusCode: 200, data: { failingCategories: [null, 5, 'x'], stepDetails: [null] } }),
+    ],
+  ])('failing data answered %s: no full view, the service keeps its steps', { timeout: 120000 }, async (_name, answer) => {
     const { page, url, token, posts } = await signInToReconDashboard();
     const before = await heldByService(url, await token(), 9001);
     expect((before.stepDetails as unknown[]).length).toBeGreaterThan(0);
-    await fault(url, '/api/report/failingCategoryData/9001', 'data-object');
+    await answer(page, url);
     await openFromCard(page, 9001);
     const failed = await alertDialog(page, 'Network Request Failed');
     await session!.screenshot('recon-faults-no-data');
@@ -175,7 +172,14 @@ describe('recon against a service answering badly', () => {
     expect(session!.errors).toEqual([]);
   });
 
-  it('the Steps tab\'s post answered 200 without a step list: the steps stay, a failure shows, the next post sends them', { timeout: 120000 }, async () => {
+  const stepsPath = '/api/ucm/updateStepDetails/9932';
+  it.each<[string, (page: Page, url: string) => Promise<unknown>]>([
+    ['without a step list', (_page, url) => fault(url, stepsPath, 'data-object')],
+    ['with an empty step list', (page) => answerOnce(page, stepsPath, { statusCode: 200, data: { stepDetails: [] } })],
+    ['with only bad entries', (page) => answerOnce(page, stepsPath, { statusCode: 200, data: { stepDetails: [null, 5, 'x'] } })],
+  ])('the Steps tab\'s post answered 200 %s: the steps stay, a failure shows, the next post sends them', { timeout: 120000 }, async (_name, answer) => {
+    // each case starts from the fixture's steps
+    await fetch(`${inject('appUrl')}/__stand-in/reset`, { method: 'POST' });
     session = await openApp({ grantNotifications: true });
     const { page, url } = session;
     const signedIn = await liveSession(url, 'franchise@zentrel.test', 'franchise123');
@@ -190,7 +194,7 @@ describe('recon against a service answering badly', () => {
     await row('Detail And Wash').waitFor({ timeout: 30000 });
     const before = (await heldByService(url, signedIn.auth_token, 9932)).stepDetails;
 
-    await fault(url, '/api/ucm/updateStepDetails/9932', 'data-object');
+    await answer(page, url);
     const detail = row('Detail And Wash').getByRole('checkbox', { name: 'Complete' });
     await tap(page, detail);
     const failed = page.getByRole('alertdialog').filter({ hasText: 'Network Error' });

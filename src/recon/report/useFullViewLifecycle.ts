@@ -8,6 +8,7 @@ import type { FullViewController } from './fullView/FullViewController';
 export function useFullViewLifecycle(view: FullViewController, navigation: { setParams(params: object): void }): void {
   useEffect(() => {
     view.setInitialAppState(AppStateService.current());
+    view.onMount();
     const removeAppState = AppStateService.addEventListener(view.onAppStateChange);
     const back = hardwareBack.addListener(() => {
       view.doneFunction();

@@ -187,6 +187,9 @@ describe('fetchFailingCategoryData', () => {
     ['a 2xx without data', () => HttpResponse.json({ statusCode: 200, message: 'OK' }), [], { kind: 'broken', status: 200 }],
     ['a 2xx whose data is empty', () => HttpResponse.json({ statusCode: 200, data: {} }), [], { kind: 'broken', status: 200 }],
     ['a 2xx whose steps are not a list', () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [], stepDetails: {} } }), [], { kind: 'broken', status: 200 }],
+    ['a 2xx whose lists hold bad entries', () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [null, 5, 'x'], stepDetails: [null] } }), [], { kind: 'broken', status: 200 }],
+    ['a 2xx whose steps hold a bad entry', () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [{ catId: 45 }], stepDetails: [{ id: 0 }, null] } }), [], { kind: 'broken', status: 200 }],
+    ['a 2xx whose tasks hold a bad entry', () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [], customReconTasks: ['x'] } }), [], { kind: 'broken', status: 200 }],
     ['a 401', expired, [], { kind: 'expired' }],
   ])('failing data with %s: the alert, then (false, failure); the record and the schema are left alone', async (_name, answer, alerts, failure) => {
     await cacheSchema(SCHEMA_ID, CACHED);

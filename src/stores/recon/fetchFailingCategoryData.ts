@@ -7,11 +7,9 @@ import { MobileSchemaDatabase, type SchemaRecord } from '../../foundation/schema
 import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
 import { readDataObject } from '../answerReaders';
 import type { RootStore } from '../RootStore';
-import { getFailingCategoriesData } from './reconRecordRequests';
+import { getFailingCategoriesData } from './recordListRequests';
 import { calculateReconTotals } from './calculateReconTotals';
 import { takeWhole } from './lenientModel';
-import { savedCopyOwner } from '../../foundation/autosave';
-import type { ReconEdits } from './unsavedReconEdits';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';
 
 /** The section list of a report schema, as the full view reads it. */
@@ -34,12 +32,7 @@ const BROKEN: ServiceFailure = { kind: 'broken' };
 const is2xx = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
 /** Writes the failing data and recon state of one answer into the record, then its totals. */
-function applyFailingData(
-  record: UCMDashboardDataInstance,
-  d: Record<string, unknown>,
-  unsaved: ReconEdits | undefined,
-  applyUnsavedEdits: (record: UCMDashboardDataInstance, edits: ReconEdits) => void,
-): void {
+function applyFailingData(record: UCMDashboardDataInstance, d: Record<string, unknown>): void {
   const present = (key: string) => d[key] !== undefined;
   // one change for the screens that show the record
   runInAction(() => {
@@ -66,8 +59,6 @@ function applyFailingData(
     record.updateCustomAppraisalEst(d.customAppraisalReconEstimate);
     record.updateCustomAppraisalNote(d.customAppraisalNotes);
     if (present('inspectedBy')) record.updateInspectedByFlag(d.inspectedBy ?? 0);
-    // what this user typed before a session expiry goes back over the service's rows
-    if (unsaved) applyUnsavedEdits(record, unsaved);
     calculateReconTotals(record);
     record.updateFailingCount(d.failingCount);
   });
@@ -149,10 +140,9 @@ export async function fetchFailingCategoryData(
     return;
   }
   try {
-    const owner = await savedCopyOwner();
-    // kept edits come with the full view's code, not with the start
-    const unsaved = await import('./unsavedReconEdits');
-    applyFailingData(record, outcome.data, unsaved.takeUnsavedEdits(owner, record.reportId), unsaved.applyUnsavedEdits);
+    applyFailingData(record, outcome.data);
+    // what a save of the record compares the service's record with; it comes with the full view's code
+    (await import('./serviceRecordCopy')).rememberServiceCopy(record, outcome.data);
   } catch {
     done(false, BROKEN);
     return;

@@ -116,7 +116,8 @@ export function reconStatePosts(self: Self) {
     updateStepDetailsData: flow(function* updateStepDetailsData(reportId: Id, callback: Completion) {
       // the line is the recon screens' code, fetched with them
       const { runStepPost } = (yield import('./stepPostLine')) as typeof import('./stepPostLine');
-      const outcome: ServiceOutcome<StepAnswer> = yield runStepPost(self, () => requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
+      const { postUpdateStepDetails } = (yield import('./recordListRequests')) as typeof import('./recordListRequests');
+      const outcome: ServiceOutcome<StepAnswer> = yield runStepPost(self, () => postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
       complete(outcome, callback, (data) => data);
     }),
     getTemplateListData: flow(function* getTemplateListData(dealershipId: Id, callback: Completion) {

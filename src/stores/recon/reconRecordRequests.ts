@@ -5,17 +5,11 @@ import { readInteger } from '../../foundation/format/readNumber';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
 import { readAnswered, readDataObject } from '../answerReaders';
-import { readFailingData } from './readFailingData';
-import { readStepAnswer } from './readStepAnswer';
 
 type Id = string | number;
 
 function listOrEmpty<T>(list: ReadonlyArray<T> | null | undefined): ReadonlyArray<T> {
   return Array.isArray(list) && list.length > 0 ? list : [];
-}
-
-export function getFailingCategoriesData(reportId: Id) {
-  return serviceRequest<Record<string, unknown>>(withId(ApiPaths.GET_FAILING_CATEGORY_DATA, reportId), { read: readFailingData });
 }
 
 /**
@@ -88,10 +82,6 @@ export function postUpdateReconLimit(reportId: Id, reconLimit: unknown) {
 
 export function postUpdateRONumber(reportId: Id, roNumber: unknown) {
   return post(ApiPaths.UPDATE_RO_NUMBER, reportId, { roNumber });
-}
-
-export function postUpdateStepDetails(reportId: Id, stepDetails: unknown) {
-  return serviceRequest(withId(ApiPaths.UPDATE_STEPS_DETAILS, reportId), { method: 'POST', body: { stepDetails }, read: readStepAnswer });
 }
 
 export function postUpdateInspectionBy(reportId: Id, inspectionBy: unknown) {

@@ -5,8 +5,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
-import { editsOf, keepUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
-import { savedCopyOwnerNow } from '../../../foundation/autosave';
+import { savedCopyOwner } from '../../../foundation/autosave';
 import { isSessionExpiryReported } from '../../../foundation/session/sessionExpiry';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { withTrailingBlankTask } from '../rules/customTasks';
@@ -19,10 +18,11 @@ import { collectUndecidedRows } from '../rules/undecidedRows';
 import { checkIsAllObjCompleted } from '../approved/checkIsAllObjCompleted';
 import { isStepReport, type RuleRecord } from '../rules/stepVocabulary';
 import { copiedEstimatesText } from '../clipboard/copiedEstimatesText';
-import { failingCategoriesPayload } from './failingCategoriesPayload';
-import { saveReconState, saveStepDetails, takeStepReply } from './recordSaves';
+import { saveStepDetails, takeStepReply } from './recordSaves';
+import { checkBeforeSave, postReconState } from './stateSave';
 import { type SubmitKind } from './stepSubmission';
-import { LEAVE_WITHOUT_SAVING } from './saveTexts';
+import { CHANGED_ELSEWHERE_TEXT, CHANGED_ELSEWHERE_TITLE, LEAVE_WITHOUT_SAVING } from './saveTexts';
+import { KeptEdits } from './keptEdits';
 import { SaveQueue, type SaveKind } from './saveQueue';
 import { FullViewNotices } from './FullViewNotices';
 import { allApproved, allDenied, hasListedRows } from './allRowDecisions';
@@ -56,16 +56,15 @@ export class FullViewController {
   /** after "Leave without saving" or an expired session nothing is saved any more */
   closed = false;
 
-  /** the user who opened the record, and its edits as opened */
-  private readonly owner: string | null;
-  private readonly opened: string;
+  /** the edits kept on the device until the service has them */
+  readonly kept: KeptEdits;
   private undecided: unknown[] = [];
   private named: NamedFailedCategory[] = [];
   private readonly deps: FullViewDeps;
   /** the short notices over the tabs */
   readonly notices: FullViewNotices;
   private readonly saves = new SaveQueue(
-    (kind, word) => (kind === 'steps' ? this.postSteps(word) : this.postState(word)),
+    (kind, word) => this.runSave(kind, word),
     () => this.closed,
   );
 
@@ -81,9 +80,8 @@ export class FullViewController {
     const slide = readInteger(activeSlide);
     this.active = slide >= 0 && slide <= 3 ? slide : 0;
     this.named = this.showAllFailedObservationList();
-    this.owner = savedCopyOwnerNow();
-    this.opened = JSON.stringify(editsOf(deps.record));
-    observeController(this, ['record', 'deps', 'notices', 'saves', 'undecided', 'named', 'owner', 'opened']);
+    this.kept = new KeptEdits(deps.record, savedCopyOwner(), deps.setTimer ?? ((run, ms) => setTimeout(run, ms)));
+    observeController(this, ['record', 'deps', 'notices', 'saves', 'undecided', 'named', 'kept']);
   }
 
   get isStepReport(): boolean {
@@ -260,9 +258,29 @@ export class FullViewController {
     ]);
   }
 
-  private alertFailure(word: string, failure: { title: string; text: string }): void {
+  alertFailure(word: string, failure: { title: string; text: string }): void {
     if (word === 'done') this.failedLeave(failure.title, failure.text);
     else alert(failure.title, failure.text, [{ text: 'OK', onPress: () => this.stopLoader() }]);
+  }
+
+  private async runSave(kind: SaveKind, word: string): Promise<void> {
+    if (!(await checkBeforeSave(this, word))) return;
+    await (kind === 'steps' ? this.postSteps(word) : postReconState(this, word));
+  }
+
+  /** The other device's rows are in the record now: nothing more is posted until the user saves again. */
+  changedElsewhere(): void {
+    this.saves.clear();
+    this.afterReload();
+    alert(CHANGED_ELSEWHERE_TITLE, CHANGED_ELSEWHERE_TEXT, [{ text: 'OK' }]);
+  }
+
+  /** Rows put back from elsewhere: the named and undecided lists, the totals and the grade follow them. */
+  private afterReload(): void {
+    calculateReconTotals(this.record);
+    this.showAllFailedObservationList();
+    this.undecided = collectUndecidedRows(this.named, this.record);
+    this.updateReportRating();
   }
 
   private async postSteps(word: string): Promise<void> {
@@ -279,48 +297,23 @@ export class FullViewController {
       takeStepReply(this.record, saved.reply);
     });
     // the recon state goes only after the steps' reply is in the record
-    if (word !== 'notUpdate') await this.postState(word);
+    if (word !== 'notUpdate') await postReconState(this, word);
   }
 
-  private markSubmitted(): void {
+  markSubmitted(): void {
     this.isSubmitEstimate = true;
     this.checkIsAllCompleted();
-  }
-
-  private async postState(word: string): Promise<void> {
-    const legacySubmit = !this.isStepReport && word === 'submitEstimate';
-    this.startLoader();
-    const payload = failingCategoriesPayload(this.record);
-    if (legacySubmit) this.markSubmitted();
-    const saved = await saveReconState(this.record, payload, word);
-    runInAction(() => {
-      if (saved.kind !== 'saved') {
-        this.isDataLoading = false;
-        if (saved.kind === 'expired') {
-          this.closeExpired();
-          return;
-        }
-        this.alertFailure(word, saved);
-        if (legacySubmit) this.markSubmitted();
-        if (!this.isStepReport) this.record.updateIsCompleteReportStatus(this.record.isComplete);
-        return;
-      }
-      if (!this.isStepReport && saved.reply.isComplete != null) this.record.updateIsCompleteReportStatus(saved.reply.isComplete);
-      if (word === 'done') this.returnToOpener();
-      this.isDataLoading = false;
-      if (legacySubmit) this.markSubmitted();
-    });
   }
 
   /** After a session expiry nothing is saved any more; edits made here are kept for this user. */
   closeExpired(): void {
     this.closed = true;
     this.saves.clear();
-    if (JSON.stringify(editsOf(this.record)) !== this.opened) keepUnsavedEdits(this.owner, this.record);
+    void this.kept.keep();
   }
 
   /** Back to the opener; nothing is saved afterwards. */
-  private returnToOpener(): void {
+  returnToOpener(): void {
     returnToOpener(this.deps, () => {
       this.closed = true;
     });
@@ -330,6 +323,7 @@ export class FullViewController {
     this.isDataLoading = false;
     this.isDoneClicked = true;
     this.saves.clear();
+    void this.kept.giveUp();
     this.returnToOpener();
     this.closed = true;
   }
@@ -365,8 +359,14 @@ export class FullViewController {
     this.appState = next;
   }
 
+  /** Opening: edits this user left unsaved on the device are offered. */
+  onMount(): void {
+    void this.kept.offer(() => this.afterReload());
+  }
+
   /** Closing the screen saves only while the estimate tab shows and no leave was asked for. */
   onUnmount(): void {
+    this.kept.end();
     if (!this.isDoneClicked && this.active === 0) this.saveWith('done');
   }
 

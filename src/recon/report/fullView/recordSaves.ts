@@ -1,6 +1,7 @@
 import { isExpiredOutcome } from '../../../stores/Completion';
 import type { StepAnswer } from '../../../stores/recon/readStepAnswer';
 import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
+import { takeOwnStepAnswer } from '../../../stores/recon/serviceRecordCopy';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { NETWORK_FAILED, RESUBMIT, serviceMessage } from './saveTexts';
 
@@ -28,6 +29,7 @@ export async function saveStepDetails(record: UCMDashboardDataInstance): Promise
 
 /** Copies the steps' reply into the record, unless a later post carries the steps as they are now. */
 export function takeStepReply(record: UCMDashboardDataInstance, reply: StepAnswer): void {
+  takeOwnStepAnswer(record, reply);
   if (isStepPostWaiting(record)) return;
   if (reply.isComplete != null) record.updateIsCompleteReportStatus(reply.isComplete);
   record.updateStepsDetails(reply.stepDetails);

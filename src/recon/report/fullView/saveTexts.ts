@@ -10,3 +10,8 @@ export function serviceMessage(failure: unknown): string | undefined {
   if (f && (f.kind === 'refused' || f.kind === 'conflict') && f.message) return f.message;
   return undefined;
 }
+
+/** Before a save: the service's record was changed on another device since this screen read it. */
+export const CHANGED_ELSEWHERE_TITLE = 'Changed on Another Device';
+export const CHANGED_ELSEWHERE_TEXT =
+  'This vehicle was changed on another device while it was open here. The rows changed there have been reloaded: check them, then save again.';

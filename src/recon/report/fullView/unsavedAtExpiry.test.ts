@@ -1,62 +1,45 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
-import { resetAlerts } from '../../../platform/alert';
+import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
 import { setSavedCopyOwner } from '../../../foundation/autosave';
-import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
-import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
-import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
-import { forgetUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
-import { createRootStore } from '../../../stores/RootStore';
-import { buildFullViewRecords } from '../../../../stand-in/fixtures/fullViewRecords';
-import { failingDataFields } from '../../../../stand-in/fixtures/reconRecords';
-import { tokenFor } from '../../../../stand-in/sessions';
-import { FullViewController } from './FullViewController';
-import { startTestSession } from '../../../test/testSession';
+import { StorageKeys } from '../../../foundation/config/StorageKeys';
+import { KeyValue } from '../../../platform/keyValueStore';
+import { separateKeyValueStore } from '../../../platform/separateKeyValueStore';
+import { DISCARD, RESTORE, UNSAVED_EDITS_TITLE } from './keptEdits';
+import type { FullViewController } from './FullViewController';
+import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
+import { freshReconSession, openFullView, rows } from '../../../test/reconFullView';
 
 const server = useMockServer();
 
-/** The record as the recon list carries it, without its failing data. */
-function listRecord(reportId: number): UCMDashboardDataInstance {
-  const summary: Record<string, unknown> = { ...buildFullViewRecords().find((r) => r.reportId === reportId)! };
-  for (const key of failingDataFields) delete summary[key];
-  return UCMDashboardData.create(summary as never);
+/** The offer of unsaved edits, once it shows. */
+async function offered() {
+  await vi.waitFor(() => expect(visibleAlerts().map((a) => a.title)).toContain(UNSAVED_EDITS_TITLE));
+  return visibleAlerts().find((a) => a.title === UNSAVED_EDITS_TITLE)!;
 }
 
-/** Loads the record's failing data and opens its full view, as the dashboard does. */
-async function openFullView(reportId: number) {
-  const record = listRecord(reportId);
-  const sections = await new Promise<unknown>((resolve) =>
-    fetchFailingCategoryData({ item: record }, (schema) => resolve(schema), { props: { navigation: { navigate: vi.fn() } }, rootStore: createRootStore() }),
-  );
-  expect(sections).not.toBe(false);
-  const view = new FullViewController({
-    record,
-    sectionData: sections as never,
-    priviousScreen: 'ucmDashboard',
-    navigation: { navigate: vi.fn() },
-    reportStore: { updateUcmInspectionScreenOpen: vi.fn() },
-  });
-  return { record, view };
+function answerOffer(button: string) {
+  const offer = visibleAlerts().find((a) => a.title === UNSAVED_EDITS_TITLE)!;
+  pressAlertButton(offer.id, offer.buttons.findIndex((b) => b.text === button));
 }
 
-const rows = (record: UCMDashboardDataInstance): PrimaryObservationsInstance[] => record.failingCategories.flatMap((c) => [...c.primaryObservations] as PrimaryObservationsInstance[]);
+/** Another instance over the device's store, as a reloaded page has. */
+const deviceKeys = () => separateKeyValueStore('reconEdits').getAllKeys();
+
+/** Nothing is offered: the opening has read the device and shown no alert. */
+async function notOffered(view: FullViewController) {
+  await vi.waitFor(() => expect(view.kept.watching).toBe(true));
+  expect(visibleAlerts().map((a) => a.title)).not.toContain(UNSAVED_EDITS_TITLE);
+}
+
 const amounts = (record: UCMDashboardDataInstance) => rows(record).map((r) => [r.labor_hrs, r.parts_cost]);
 
 let posts: string[] = [];
 let token = '';
 
 beforeEach(async () => {
-  resetAlerts();
-  forgetUnsavedEdits();
-  posts = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') posts.push(new URL(request.url).pathname.replace(/^.*\/api\//, ''));
-  });
-  token = tokenFor('franchise@zentrel.test');
-  await startTestSession(token);
-  setSavedCopyOwner('102');
+  ({ posts, token } = await freshReconSession(server));
 });
 
 describe('estimates typed before a session expiry', () => {
@@ -78,39 +61,98 @@ describe('estimates typed before a session expiry', () => {
     return { before, typed };
   }
 
-  it('come back when the same user opens the record again after signing in', async () => {
-    const { typed } = await typeAndLeaveIntoExpiry();
+  it('are kept on the device and offered when the same user opens the record again, until restored and saved or discarded', async () => {
+    const { typed, before } = await typeAndLeaveIntoExpiry();
+    // a reloaded page reads them from the device
+    await vi.waitFor(async () => expect(await deviceKeys()).toEqual(['102/9910']));
+    resetAlerts();
+    // signed in again
     watchSessionExpiry(token);
-    const { record } = await openFullView(9910);
-    expect(amounts(record)).toEqual(typed);
-    // offered once: a later opening shows the service's rows
+    const first = await openFullView(9910);
+    expect((await offered()).buttons.map((b) => b.text)).toEqual([RESTORE, DISCARD]);
+    expect(amounts(first.record)).toEqual(before);
+    answerOffer(RESTORE);
+    expect(amounts(first.record)).toEqual(typed);
+    // not saved yet: offered again on the next opening
+    const second = await openFullView(9910);
+    await offered();
+    answerOffer(DISCARD);
+    expect(amounts(second.record)).toEqual(before);
+    await vi.waitFor(async () => expect(await deviceKeys()).toEqual([]));
+    const third = await openFullView(9910);
+    await notOffered(third.view);
+    expect(amounts(third.record)).toEqual(before);
+  });
+
+  it('restored and saved by a leave, they leave the device', async () => {
+    const { typed } = await typeAndLeaveIntoExpiry();
+    resetAlerts();
+    // signed in again
+    watchSessionExpiry(token);
+    const { record, view } = await openFullView(9910);
+    await offered();
+    answerOffer(RESTORE);
+    posts.length = 0;
+    view.doneFunction();
+    await view.whenIdle();
+    expect(posts).toEqual(['ucm/submitReport/9910']);
+    await vi.waitFor(async () => expect(await deviceKeys()).toEqual([]));
     const again = await openFullView(9910);
-    expect(amounts(again.record)).not.toEqual(typed);
+    await notOffered(again.view);
+    expect(amounts(again.record)).toEqual(typed);
+    expect(amounts(record)).toEqual(typed);
+  });
+
+  it('of a session restored at start-up are kept for the stored user', async () => {
+    setSavedCopyOwner(null);
+    await KeyValue.setItem(StorageKeys.USER_ID, '102');
+    await typeAndLeaveIntoExpiry();
+    await vi.waitFor(async () => expect(await deviceKeys()).toEqual(['102/9910']));
   });
 
   it('are not given to another user', async () => {
     const { before } = await typeAndLeaveIntoExpiry();
     setSavedCopyOwner('999');
+    resetAlerts();
+    // signed in again
     watchSessionExpiry(token);
-    const { record } = await openFullView(9910);
+    const { record, view } = await openFullView(9910);
+    await notOffered(view);
     expect(amounts(record)).toEqual(before);
   });
 
   it('after an expiry raised by another request, leaving posts nothing and keeps the edits', async () => {
     const { record, view } = await openFullView(9910);
+    await notOffered(view);
     rows(record)[0].updateLaborPartTotalPrice('part', '321', 120);
     const typed = amounts(record);
     const expired = watchSessionExpiry(token);
     answerWith('/api/report/updateStockNumber/*', '401-envelope');
     await new Promise((resolve) => record.postUpdateStockNumber(record.reportId, 'N1', resolve as never));
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
-    posts = [];
+    posts.length = 0;
     view.doneFunction();
     view.onUnmount();
     await view.whenIdle();
     expect(posts).toEqual([]);
+    resetAlerts();
+    // signed in again
     watchSessionExpiry(token);
-    expect(amounts((await openFullView(9910)).record)).toEqual(typed);
+    const again = await openFullView(9910);
+    await offered();
+    answerOffer(RESTORE);
+    expect(amounts(again.record)).toEqual(typed);
+  });
+
+  it('typed and never saved (the page dropped), they are on the device; typed back to the service\'s values, they are not', async () => {
+    const { record, view } = await openFullView(9910);
+    await notOffered(view);
+    const before = rows(record)[0].parts_cost;
+    rows(record)[0].updateLaborPartTotalPrice('part', '654', 120);
+    await vi.waitFor(async () => expect(await deviceKeys()).toEqual(['102/9910']));
+    rows(record)[0].updateLaborPartTotalPrice('part', before, 120);
+    await vi.waitFor(async () => expect(await deviceKeys()).toEqual([]));
+    expect(posts).toEqual([]);
   });
 });
 

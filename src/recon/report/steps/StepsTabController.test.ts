@@ -293,16 +293,25 @@ describe('failures', () => {
     expect([byId(record, 101).isComplete, byId(record, 3).notApplicable]).toEqual([true, true]);
   });
 
-  it('a 2xx whose data is not a step list keeps the steps, shows the failure, and the next post sends the steps', async () => {
+  it.each<[string, () => void]>([
+    ['data without a step list', () => answerWith('/api/ucm/updateStepDetails/*', 'data-object')],
+    ['an empty step list', () => server.use(http.post('*/api/ucm/updateStepDetails/:id', () => HttpResponse.json({ statusCode: 200, data: { stepDetails: [] } })))],
+    ['only bad entries', () => server.use(http.post('*/api/ucm/updateStepDetails/:id', () => HttpResponse.json({ statusCode: 200, data: { stepDetails: [null, 5, 'x', {}] } })))],
+    ['one bad entry among steps', () => server.use(http.post('*/api/ucm/updateStepDetails/:id', async ({ request }) => {
+      const { stepDetails } = (await request.json()) as { stepDetails: unknown[] };
+      return HttpResponse.json({ statusCode: 200, data: { stepDetails: [...stepDetails, null] } });
+    }))],
+  ])('a 2xx with %s keeps the steps, shows the failure, and the next post sends the steps', async (_name, answer) => {
     const seen = watchPosts();
     const { record, tab } = open({ isDefaultCount: 3 });
-    answerWith('/api/ucm/updateStepDetails/*', 'data-object');
+    answer();
     tab.handleIsCompleteNaFlag(byId(record, 101), '');
     await vi.waitFor(() => expect(lastAlert()?.message).toBe('Network Error'));
     const kept = record.stepDetails.map((s) => [s.id, s.isComplete]);
     expect(kept.length).toBeGreaterThan(1);
     expect(byId(record, 101).isComplete).toBe(true);
     press('OK');
+    server.resetHandlers();
     await tab.updateReportStepDetails();
     const stepPosts = seen.filter((p) => p.path.startsWith('ucm/updateStepDetails/'));
     expect(stepPosts).toHaveLength(2);

@@ -5,6 +5,7 @@ import { alert } from '../../../platform/alert';
 import { isExpiredOutcome, isServiceFailure } from '../../../stores/Completion';
 import type { StepAnswer } from '../../../stores/recon/readStepAnswer';
 import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
+import { takeOwnStepAnswer } from '../../../stores/recon/serviceRecordCopy';
 import type { StepsDetailsInstance } from '../../../stores/recon/StepsDetails';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
@@ -130,6 +131,8 @@ export class StepsTabController {
 
   private takeAnswer(data: StepAnswer): void {
     const r = this.record;
+    // what the service holds now, for the full view's check before its saves
+    takeOwnStepAnswer(r, data);
     // a later post carries the steps as they are now; its reply is the one to take
     if (isStepPostWaiting(r)) return;
     this.isLoading = false;

@@ -1,0 +1,118 @@
+import { reaction } from 'mobx';
+import { getSnapshot } from 'mobx-state-tree';
+import { alert } from '../../../platform/alert';
+import { applyUnsavedEdits, dropUnsavedEdits, editsOf, keepUnsavedEdits, readUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
+import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
+
+export const UNSAVED_EDITS_TITLE = 'Unsaved Changes';
+export const UNSAVED_EDITS_TEXT = 'Changes you made to this vehicle on this device were not saved. Restore them?';
+export const RESTORE = 'Restore';
+export const DISCARD = 'Discard';
+
+/** How long typing rests before the device copy is written. */
+export const KEEP_AFTER_MS = 500;
+
+type Timer = (run: () => void, ms: number) => unknown;
+
+/**
+ * The full view's edits on the device: offered when the record is opened, kept
+ * while they differ from what the service has taken, dropped once it took them.
+ */
+export class KeptEdits {
+  /** the edits as the service has them */
+  private saved: string;
+  private stop: (() => void) | undefined;
+  private due = 0;
+
+  /**
+   * `owner`: the user who opened the record; a session restored at start-up
+   * knows it only once the stored user id is read.
+   */
+  constructor(
+    private readonly record: UCMDashboardDataInstance,
+    private readonly owner: Promise<string | null>,
+    private readonly later: Timer,
+  ) {
+    this.saved = JSON.stringify(editsOf(record));
+  }
+
+  /** Whether every edit is now kept on the device (after the opening's offer). */
+  get watching(): boolean {
+    return this.stop !== undefined;
+  }
+
+  get changed(): boolean {
+    return JSON.stringify(editsOf(this.record)) !== this.saved;
+  }
+
+  /** Edits left on the device for this user and record are offered; from then on every edit is kept. */
+  async offer(restored: () => void): Promise<void> {
+    const kept = await readUnsavedEdits(await this.owner, this.record.reportId);
+    if (!kept || JSON.stringify(kept) === this.saved) {
+      this.watch();
+      return;
+    }
+    alert(UNSAVED_EDITS_TITLE, UNSAVED_EDITS_TEXT, [
+      {
+        text: RESTORE,
+        onPress: () => {
+          applyUnsavedEdits(this.record, kept);
+          restored();
+          this.watch();
+        },
+      },
+      {
+        text: DISCARD,
+        style: 'cancel',
+        onPress: () => {
+          void this.drop();
+          this.watch();
+        },
+      },
+    ]);
+  }
+
+  private watch(): void {
+    if (this.stop) return;
+    const r = this.record;
+    this.stop = reaction(
+      () => [getSnapshot(r.failingCategories), getSnapshot(r.customReconTasks), getSnapshot(r.standardReconTasks), getSnapshot(r.mergedObservationData), r.visualInspection],
+      () => this.keepSoon(),
+      { equals: (a, b) => a.every((part, i) => part === b[i]) },
+    );
+  }
+
+  private keepSoon(): void {
+    const due = ++this.due;
+    this.later(() => {
+      if (due === this.due && this.stop) void this.keep();
+    }, KEEP_AFTER_MS);
+  }
+
+  /** Writes the edits when they differ from the service's, else drops the device copy. */
+  async keep(): Promise<void> {
+    const owner = await this.owner;
+    return this.changed ? keepUnsavedEdits(owner, this.record) : dropUnsavedEdits(owner, this.record.reportId);
+  }
+
+  private async drop(): Promise<void> {
+    return dropUnsavedEdits(await this.owner, this.record.reportId);
+  }
+
+  /** The service took the edits as they were when `sent` was read from the record. */
+  taken(sent: string): Promise<void> {
+    this.saved = sent;
+    return this.keep();
+  }
+
+  /** The user gave the edits up. */
+  giveUp(): Promise<void> {
+    this.end();
+    return this.drop();
+  }
+
+  end(): void {
+    this.stop?.();
+    this.stop = undefined;
+  }
+}
