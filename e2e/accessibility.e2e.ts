@@ -269,6 +269,11 @@ describe('accessibility of the main screens at 390 x 844', () => {
     await settled(page);
     await check(page, 'full-view');
 
+    await page.goto(`${session!.url}/${fullView(9931, 1)}`);
+    await page.getByText('Comments to Customer', { exact: true }).waitFor({ timeout: 30000 });
+    await settled(page);
+    await check(page, 'report-tab');
+
     await page.goto(`${session!.url}/${fullView(9930, 3)}`);
     await page.getByRole('listitem', { name: 'Detail And Wash', exact: true }).waitFor({ timeout: 30000 });
     await settled(page);
