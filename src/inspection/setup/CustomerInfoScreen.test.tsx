@@ -128,7 +128,8 @@ describe('CustomerInfoScreen', () => {
 
   it("a 401 of the outside zip service shows the app's failure text and does not end the session", async () => {
     const expired = watchSessionExpiry();
-    server.use(http.get('*/zip-lookup/:zip', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' })));
+    const refusal = { status: 401, statusText: 'Unauthorized' };
+    server.use(http.get('*/zip-lookup/:zip', () => HttpResponse.json({ message: 'Unauthorized' }, refusal)));
     await openCustomer({ reportType: '0' });
     type('Zip', '78701');
     await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Network request failed!']));
@@ -166,7 +167,11 @@ describe('CustomerInfoScreen', () => {
     expect(screen.getByText('XXXX 4242')).toBeTruthy();
     expect(field('First Name').value).toBe(riverbend.user?.firstName);
     expect(field('City').value).toBe(riverbend.city);
-    const invalid = () => screen.getAllByRole('textbox').filter((box) => box.getAttribute('aria-invalid') === 'true').map((box) => box.getAttribute('aria-label'));
+    const invalid = () =>
+      screen
+        .getAllByRole('textbox')
+        .filter((box) => box.getAttribute('aria-invalid') === 'true')
+        .map((box) => box.getAttribute('aria-label'));
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(visibleAlerts().map((a) => a.title)).toEqual(['Required information is missing']);
     // the dealer's user has no phone: that field is marked, and the card still to choose

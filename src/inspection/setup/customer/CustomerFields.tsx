@@ -51,7 +51,9 @@ export const CustomerFields = observer(function CustomerFields({ c }: { c: Custo
               color: f.editable === false ? '#666666' : '#000000',
             }}
           />
-          {f.required ? <RNText style={{ fontSize: 11, color: marked.has(f.name) ? MISSING_RED : ThemeColors.primaryGray }}>*Required</RNText> : null}
+          {f.required ? (
+            <RNText style={{ fontSize: 11, color: marked.has(f.name) ? MISSING_RED : ThemeColors.primaryGray }}>*Required</RNText>
+          ) : null}
           {f.name === 'email' && c.emailValidationError ? <RNText style={{ color: ThemeColors.primaryRed }}>Enter a valid email!</RNText> : null}
         </RNView>
       ))}

@@ -98,7 +98,8 @@ export class CustomerInfoController {
   }
 
   private get missingParts(): MissingPart[] {
-    return missingCustomerParts(this.form, { cardListUpdated: this.cardListUpdated, isCardSelected: this.isCardSelected, reportType: this.params.reportType });
+    const facts = { cardListUpdated: this.cardListUpdated, isCardSelected: this.isCardSelected, reportType: this.params.reportType };
+    return missingCustomerParts(this.form, facts);
   }
 
   get canBeSubmitted() {
