@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
-import { reactNativeWebDeepImports } from './tools/reactNativeWebDeepImports';
+import { reactNativeWebDeepImports } from './tools/reactNativeWebDeepImports.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const isDev = process.env.NODE_ENV !== 'production';
@@ -13,10 +14,28 @@ const define = {
   __DEV_ROUTE_HOOK__: JSON.stringify(process.env.ZENTREL_STAND_IN_BUILD === '1'),
 };
 
+/**
+ * The stack navigator reads `InteractionManager` from react-native, which react-native-web no longer
+ * exports: the stack's card gets the undefined it would read anyway, without the build's warning.
+ */
+const STACK_INTERACTION_MANAGER = '\0stack-interaction-manager';
+const stackInteractionManager: Plugin = {
+  name: 'stack-interaction-manager',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const fromStackCard = importer !== undefined && /@react-navigation[\\/]stack[\\/].*[\\/]Card\.js$/.test(importer);
+    return fromStackCard && source === '../InteractionManager' ? STACK_INTERACTION_MANAGER : null;
+  },
+  load(id) {
+    return id === STACK_INTERACTION_MANAGER ? 'export const InteractionManager = undefined;' : null;
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
     reactNativeWebDeepImports(),
+    stackInteractionManager,
     // brotli and gzip copies beside each file, served as they are by the app's server
     compression({ algorithms: ['gzip', 'brotliCompress'], include: /\.(html|css|js|mjs|json|svg|wasm)$/ }),
     // the app opens without a network: the shell and every chunk (the database's wasm too) are precached;
@@ -88,5 +107,8 @@ export default defineConfig({
     sequence: { hooks: 'list' },
     // a fixed zone two hours east of UTC, so local-time formatting is checked for real
     env: { TZ: 'Etc/GMT-2' },
+    // callbacks travel in route params on purpose (a screen answers its caller through `onGoBack`), so
+    // React Navigation's warning about them tells a test run nothing; every other line still shows
+    onConsoleLog: (log, type) => !(type === 'stderr' && log.startsWith('Non-serializable values were found in the navigation state.')),
   },
 });

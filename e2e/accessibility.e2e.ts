@@ -9,7 +9,7 @@ import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { salesVehicles } from '../stand-in/fixtures/salesVehicles';
 import { buildStepsTabRecords } from '../stand-in/fixtures/stepsTabRecords';
 import { buildFullViewRecords } from '../stand-in/fixtures/fullViewRecords';
-import { tapReached } from './support/reach';
+import { scrollToEnd, tapReached } from './support/reach';
 
 const AXE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -22,7 +22,14 @@ const OWN_SHADES: [string, string][] = [
   ['#111827', '#0f766e'],
   ['#000000', '#1e3a8a'],
   ['#6b7280', '#f4f4f8'],
+  // a palette colour drawn at half strength or over a shade of our own
+  ['#ffffff', '#90ace9'],
+  ['#86868b', '#f4f4f8'],
+  ['#2a60d6', '#cccccc'],
 ];
+
+/** Rules of lesser impact that a screen may not break either: names that drop their visible text, skipped heading levels. */
+const ALWAYS_BLOCKING = ['label-content-name-mismatch', 'heading-order'];
 
 interface Finding {
   screen: string;
@@ -62,7 +69,12 @@ async function audit(page: Page, screen: string, overlay: boolean): Promise<Find
     type Node = { target: unknown[]; html: string; any: { id: string; data?: { fgColor?: string; bgColor?: string } }[] };
     type Result = { id: string; impact: string | null; nodes: Node[] };
     const axe = (window as unknown as { axe: { run(options: object): Promise<{ violations: Result[] }> } }).axe;
-    const result = await axe.run({ runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+    // a name that drops the visible text is judged by a rule axe still calls experimental
+    const result = await axe.run({
+      runOnly: { type: 'tag', values: tags },
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+      resultTypes: ['violations'],
+    });
     return result.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? 'none',
@@ -116,7 +128,7 @@ async function firstTabStops(page: Page, n: number): Promise<string[]> {
 /** The findings a screen may not have: critical or serious, except contrast failures of the palette's own colours. */
 function blocking(found: Finding[]): Finding[] {
   return found
-    .filter((f) => f.impact === 'critical' || f.impact === 'serious')
+    .filter((f) => f.impact === 'critical' || f.impact === 'serious' || ALWAYS_BLOCKING.includes(f.rule))
     .map((f) => (f.rule === 'color-contrast' ? { ...f, colours: f.colours.filter(ownShade) } : f))
     .filter((f) => f.rule !== 'color-contrast' || f.colours.length > 0);
 }
@@ -232,6 +244,13 @@ describe('accessibility of the main screens at 390 x 844', () => {
     await expect.poll(() => page.locator('[data-testid^="recon-card-"]').count(), { timeout: 20000 }).toBe(10);
     await settled(page);
     await check(page, 'recon-dashboard');
+    // a sold vehicle of the second page, its card opened
+    await scrollToEnd(page);
+    await expect.poll(() => page.locator('[data-testid^="recon-card-"]').count(), { timeout: 20000 }).toBe(16);
+    const opened = page.locator('[data-testid="recon-card-9014"]');
+    await tapReached(page, opened.getByText(/^20\d\d [A-Z]/));
+    await opened.getByText('Total Recommended').waitFor({ timeout: 40000 });
+    await check(page, 'recon-quick-view');
 
     await tapReached(page, page.locator('[data-testid="recon-card-9003"]').getByRole('button', { name: /^Chat / }));
     await expect.poll(() => page.getByLabel('Chat messages').getByText(/ @ \d+:\d\d (AM|PM)$/).count(), { timeout: 20000 }).toBe(10);
@@ -249,6 +268,11 @@ describe('accessibility of the main screens at 390 x 844', () => {
     await page.getByRole('tab', { name: 'Observation' }).waitFor({ timeout: 30000 });
     await settled(page);
     await check(page, 'full-view');
+
+    await page.goto(`${session!.url}/${fullView(9931, 1)}`);
+    await page.getByText('Comments to Customer', { exact: true }).waitFor({ timeout: 30000 });
+    await settled(page);
+    await check(page, 'report-tab');
 
     await page.goto(`${session!.url}/${fullView(9930, 3)}`);
     await page.getByRole('listitem', { name: 'Detail And Wash', exact: true }).waitFor({ timeout: 30000 });
@@ -282,6 +306,19 @@ describe('accessibility of the main screens at 390 x 844', () => {
     await page.getByTestId('ratingBlock').waitFor();
     await settled(page);
     await check(page, 'sales-report');
+
+    await tapReached(page, page.getByRole('button', { name: 'Status', exact: true }));
+    await page.getByText('Recon Management').first().waitFor();
+    await page.getByTestId('trackingBusy').waitFor({ state: 'detached' });
+    await check(page, 'sales-status');
+
+    // an older report at its Recon stage: the stage chevrons, the passed ones at half strength
+    const older = salesVehicles.find((v) => v.version === 3)!;
+    const status = { isCompleteStatus: 3, vehicleObject: { ...older, isComplete: 3 } };
+    await page.goto(`${session!.url}/?open=ReconManagementStatus&params=${encodeURIComponent(JSON.stringify(status))}`);
+    await expect.poll(() => page.getByTestId('stageChevron').count(), { timeout: 20000 }).toBe(5);
+    await page.getByTestId('trackingBusy').waitFor({ state: 'detached' });
+    await check(page, 'sales-status-stages');
     expect(session!.errors).toEqual([]);
   });
 });

@@ -189,6 +189,33 @@ describe('a new report from the select dealer screen to the hub', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('a phone-sized window: a VIN pasted with a blank keeps its 17 characters, and the opened colour list shows whole', { timeout: 120000 }, async () => {
+    session = await openApp({ grantNotifications: true, viewport: { width: 390, height: 844 } });
+    const { page, url } = session;
+    await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
+    await page.goto(`${url}/?open=vehicleInformation&params=${encodeURIComponent(JSON.stringify({ reportType: '0', isEdit: false }))}`);
+    await tapReached(page, field(page, 'Enter 17 digit Vin'));
+    // as a paste: the text arrives at once, through the field's own length rules
+    await page.keyboard.insertText(` ${HONDA}`);
+    await expect.poll(() => field(page, 'Enter 17 digit Vin').inputValue()).toBe(HONDA);
+    await expect.poll(() => field(page, 'Vehicle Make').inputValue()).toBe('Honda');
+
+    await tapReached(page, page.getByRole('combobox', { name: 'Vehicle Color' }));
+    const list = page.locator('[aria-label="Vehicle Color"]:not([role="combobox"])');
+    const footerTop = async () => (await page.getByRole('button', { name: 'Continue' }).boundingBox())!.y;
+    // the whole list, 180 high, between the top of the window and the fixed button below the form
+    await expect
+      .poll(async () => {
+        const box = (await list.boundingBox())!;
+        return { height: Math.round(box.height), above: box.y >= 0, clear: box.y + box.height <= (await footerTop()) };
+      })
+      .toEqual({ height: 180, above: true, clear: true });
+    await session.screenshot('setup-colour-list-phone');
+    await tapReached(page, page.getByRole('option', { name: 'Other' }));
+    await page.getByRole('combobox', { name: 'Vehicle Color: Other' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
   it('pre-booked: the booking fills the customer form, and its vehicle matches', { timeout: 120000 }, async () => {
     session = await openApp({ grantNotifications: true });
     const { page, url } = session;

@@ -157,11 +157,11 @@ describe('UserProfileScreen', () => {
 
 describe('TrainingScreen', () => {
   it.each([
-    [null, ironLeafTranningSection, 5, 4],
+    [null, franchiseTranningSection, 4, 6],
     ['0', ironLeafTranningSection, 5, 4],
     ['7', franchiseTranningSection, 4, 6],
-    ['abc', ironLeafTranningSection, 5, 4],
-    ['', ironLeafTranningSection, 5, 4],
+    ['abc', franchiseTranningSection, 4, 6],
+    ['', franchiseTranningSection, 4, 6],
   ])('stored franchise id %s: %#', (stored, variant, sections, pictures) => {
     expect(guideVariant(stored)).toBe(variant);
     expect(variant).toHaveLength(sections);
@@ -182,6 +182,12 @@ describe('TrainingScreen', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'View Image' })[0]);
     await screen.findByText('Reached showImage');
     expect(stack.current()?.params).toEqual({ route: 'trainingScreen', imgUrl: guidePictures(franchiseTranningSection)[0] });
+  });
+
+  it('shows the franchise guide when no franchise id is stored', async () => {
+    renderScreenStack(['trainingScreen'], { trainingScreen: TrainingScreen });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'View Image' })).toHaveLength(6));
+    expect(screen.getByRole('group', { name: '1. GETTING STARTED' }).textContent).toContain('inspection type');
   });
 
   it('opens the phone link', async () => {

@@ -11,6 +11,15 @@ import { KeyValue } from '../platform/keyValueStore';
 // never come (a guard, not a pace)
 configure({ asyncUtilTimeout: 15000 });
 
+// React Navigation's warning about callbacks in route params (see the test settings in vite.config.ts),
+// dropped where it is raised too: one raised while a test ends is not always offered to the filter there
+const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state.';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_PARAMS)) return;
+  warn(...args);
+};
+
 class NoopResizeObserver {
   observe() {}
   unobserve() {}

@@ -1,11 +1,13 @@
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { franchiseTranningSection, ironLeafTranningSection, type GuideSection } from './guideContent';
 
-/** The guide variant: a franchise id other than 0 (a missing one counts as 0) gets the franchise guide. */
+/**
+ * The guide variant: only a stored franchise id that reads as the whole number 0 gets the own-inspector guide;
+ * any other number, a missing key or a value that is no number at all gets the franchise guide.
+ */
 export function guideVariant(stored: string | null): GuideSection[] {
-  return franchiseIdOf(stored) !== 0 ? franchiseTranningSection : ironLeafTranningSection;
+  return Number.parseInt(stored ?? '', 10) === 0 ? ironLeafTranningSection : franchiseTranningSection;
 }
 
 /** The guide variant of the stored franchise id. */

@@ -84,4 +84,66 @@ describe('MobileSchemaDatabase', () => {
     expect(await schemaDatabase(storage).fetchData(callback)).toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it('drops the schema table with "Table Dropped", leaving the chat counts; a second drop says nothing', async () => {
+    const db = schemaDatabase(storage);
+    await db.createTable();
+    await db.insertData({ id: 7, inspectionType: 0, mobileSchema: [] });
+    await db.insertChatCount(9003, 25);
+    await db.dropTable();
+    expect(visibleAlerts().map((a) => a.title)).toEqual(['Table Dropped']);
+    expect(await db.checkAlreadyTableIsCreated()).toBe(0);
+    expect(await db.fetchLocalChatCount()).toHaveLength(1);
+    resetAlerts();
+    expect(await db.dropTable()).toBeUndefined();
+    expect(visibleAlerts()).toHaveLength(0);
+  });
+
+  it('keeps, finds, changes and removes chat counts by report id', async () => {
+    const db = schemaDatabase(storage);
+    const exists: unknown[][] = [];
+    await db.checkAlreadyChatCountTableIsCreated((...args) => exists.push(args));
+    await db.createTable();
+    await db.checkAlreadyChatCountTableIsCreated((...args) => exists.push(args));
+    expect(exists).toEqual([
+      [0, false],
+      [1, false],
+    ]);
+
+    await db.insertChatCount(9003, 25);
+    await db.insertChatCount(9004, 2);
+    const byId = vi.fn();
+    expect(await db.selectChatCountById(9003, byId)).toEqual([{ id: 1, reportId: 9003, oldChatCount: 25 }]);
+    expect(byId).toHaveBeenCalledWith([{ id: 1, reportId: 9003, oldChatCount: 25 }], false);
+    expect(await db.selectChatCountById(404)).toEqual([]);
+
+    const changed = vi.fn();
+    expect(await db.updateChatCount(9004, 3, changed)).toBe(1);
+    expect(changed).toHaveBeenCalledWith(1, false);
+    expect(await db.updateChatCount(404, 3)).toBe(0);
+    expect(visibleAlerts()).toHaveLength(0);
+
+    await db.deleteChatCount(9003);
+    expect(visibleAlerts().map((a) => a.title)).toEqual(['deleted']);
+    resetAlerts();
+    await db.deleteChatCount(9003);
+    expect(visibleAlerts()).toHaveLength(0);
+    const all = vi.fn();
+    expect(await db.fetchLocalChatCount(all)).toEqual([{ id: 2, reportId: 9004, oldChatCount: 3 }]);
+    expect(all).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers no chat-count operation once that table is dropped', async () => {
+    const db = schemaDatabase(storage);
+    await db.createTable();
+    await db.dropChatCountTable();
+    const callback = vi.fn();
+    expect(await db.insertChatCount(9003, 1)).toBeUndefined();
+    expect(await db.fetchLocalChatCount(callback)).toBeUndefined();
+    expect(await db.selectChatCountById(9003, callback)).toBeUndefined();
+    expect(await db.updateChatCount(9003, 2, callback)).toBeUndefined();
+    expect(await db.deleteChatCount(9003)).toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+    expect(visibleAlerts()).toHaveLength(0);
+  });
 });

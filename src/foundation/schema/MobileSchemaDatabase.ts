@@ -18,6 +18,13 @@ export interface MobileSchemaRow {
   mobileSchema: string | null;
 }
 
+/** A row of `ucm_report_chat_count`. */
+export interface ChatCountRow {
+  id: number;
+  reportId: number | null;
+  oldChatCount: number | null;
+}
+
 export type DatabaseCallback<T> = (result: T, failure: false) => void;
 
 /**
@@ -59,10 +66,14 @@ export class MobileSchemaDatabase {
     });
   }
 
+  private tableCount(table: string, callback?: DatabaseCallback<number>): Promise<number | undefined> {
+    const found = this.db.tableNames().then((names) => names.filter((name) => name === table).length);
+    return this.answer(found, callback);
+  }
+
   /** 1 when `mobile_schema` exists, 0 when not. */
   checkAlreadyTableIsCreated(callback?: DatabaseCallback<number>): Promise<number | undefined> {
-    const found = this.db.tableNames().then((names) => names.filter((name) => name === 'mobile_schema').length);
-    return this.answer(found, callback);
+    return this.tableCount('mobile_schema', callback);
   }
 
   insertData(schema: SchemaRecord): Promise<void | undefined> {
@@ -92,5 +103,56 @@ export class MobileSchemaDatabase {
     return this.run((tx) => {
       tx.executeSql('DROP TABLE ucm_report_chat_count');
     });
+  }
+
+  /** Drops the schema cache; the next sync creates and fills it again. */
+  dropTable(): Promise<void | undefined> {
+    return this.run((tx) => {
+      tx.executeSql('DROP TABLE mobile_schema');
+      alert('Table Dropped');
+    });
+  }
+
+  /** 1 when `ucm_report_chat_count` exists, 0 when not. */
+  checkAlreadyChatCountTableIsCreated(callback?: DatabaseCallback<number>): Promise<number | undefined> {
+    return this.tableCount('ucm_report_chat_count', callback);
+  }
+
+  insertChatCount(reportId: number, oldChatCount: number): Promise<void | undefined> {
+    return this.run((tx) => {
+      const { rowsAffected } = tx.executeSql('INSERT INTO ucm_report_chat_count (reportId,oldChatCount) VALUES (?,?)', [
+        reportId,
+        oldChatCount,
+      ]);
+      if (rowsAffected === 0) alert('Registration Failed');
+    });
+  }
+
+  fetchLocalChatCount(callback?: DatabaseCallback<ChatCountRow[]>): Promise<ChatCountRow[] | undefined> {
+    return this.run((tx) => tx.executeSql('SELECT * FROM ucm_report_chat_count').rows as unknown as ChatCountRow[], callback);
+  }
+
+  /** Rows of that report id, possibly none. */
+  selectChatCountById(reportId: number, callback?: DatabaseCallback<ChatCountRow[]>): Promise<ChatCountRow[] | undefined> {
+    return this.run(
+      (tx) => tx.executeSql('SELECT * from ucm_report_chat_count where reportId = ?', [reportId]).rows as unknown as ChatCountRow[],
+      callback,
+    );
+  }
+
+  /** Removes the rows of that report id; says "deleted" when there were any. */
+  deleteChatCount(reportId: number): Promise<void | undefined> {
+    return this.run((tx) => {
+      const { rowsAffected } = tx.executeSql('DELETE FROM ucm_report_chat_count where reportId = ?', [reportId]);
+      if (rowsAffected > 0) alert('deleted');
+    });
+  }
+
+  /** The number of rows changed. */
+  updateChatCount(reportId: number, oldChatCount: number, callback?: DatabaseCallback<number>): Promise<number | undefined> {
+    return this.run(
+      (tx) => tx.executeSql('UPDATE ucm_report_chat_count set oldChatCount = ? where reportId = ?', [oldChatCount, reportId]).rowsAffected,
+      callback,
+    );
   }
 }

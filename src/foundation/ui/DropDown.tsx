@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { revealView } from '../../platform/revealView';
 import { Icon } from './Icon';
 import { RNText } from './RNText';
 import { RNView } from './RNView';
@@ -19,6 +20,7 @@ export type DropDownProps = {
 /** Drop-down list of texts: a line with the chosen value (or the label) that opens the list. */
 export function DropDown({ label, values, value, onSelect, open, onToggle, placeholderColor = 'rgba(60,60,67,0.6)' }: DropDownProps) {
   const [ownOpen, setOwnOpen] = useState(false);
+  const list = useRef<ComponentRef<typeof View>>(null);
   const isOpen = open ?? ownOpen;
   const toggle = (next: boolean) => {
     if (onToggle) onToggle(next);
@@ -37,23 +39,26 @@ export function DropDown({ label, values, value, onSelect, open, onToggle, place
         <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#666666" />
       </Pressable>
       {isOpen ? (
-        <ScrollView aria-label={label} style={{ maxHeight: 180, borderWidth: 1, borderColor: '#dddddd', backgroundColor: '#ffffff' }}>
-          {values.map((entry) => (
-            <Pressable
-              key={entry}
-              role="option"
-              aria-selected={entry === value}
-              aria-label={entry}
-              onPress={() => {
-                onSelect(entry);
-                toggle(false);
-              }}
-              style={{ paddingVertical: 8, paddingHorizontal: 12 }}
-            >
-              <RNText style={{ fontSize: 16, color: !value || entry === value ? '#000000' : '#999999' }}>{entry}</RNText>
-            </Pressable>
-          ))}
-        </ScrollView>
+        // an opened list shows whole: the form scrolls it out from under anything fixed below it
+        <View ref={list} onLayout={() => revealView(list.current)}>
+          <ScrollView aria-label={label} style={{ maxHeight: 180, borderWidth: 1, borderColor: '#dddddd', backgroundColor: '#ffffff' }}>
+            {values.map((entry) => (
+              <Pressable
+                key={entry}
+                role="option"
+                aria-selected={entry === value}
+                aria-label={entry}
+                onPress={() => {
+                  onSelect(entry);
+                  toggle(false);
+                }}
+                style={{ paddingVertical: 8, paddingHorizontal: 12 }}
+              >
+                <RNText style={{ fontSize: 16, color: !value || entry === value ? '#000000' : '#999999' }}>{entry}</RNText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
       ) : null}
     </RNView>
   );

@@ -16,6 +16,7 @@ import type { DealershipRecord } from '../../stores/dealership/DealershipRecord'
 import { CustomerInfoScreen } from './CustomerInfoScreen';
 import { PREPAID_NOTE } from './customer/CustomerInfoController';
 import { startTestSession } from '../../test/testSession';
+import { watchSessionExpiry } from '../../test/badAnswers';
 
 const server = useMockServer();
 
@@ -110,6 +111,32 @@ describe('CustomerInfoScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it.each([
+    ['letters', 'ab78701', '78701'],
+    ['full-width digits', '\uff17\uff18\uff17\uff10\uff11', '78701'],
+    ['a pasted zip with a leading blank', ' 78701', '78701'],
+    ['a sixth digit', '787012', '78701'],
+  ])('the Zip field takes only digits: %s', async (_label, typed, shown) => {
+    await openCustomer({ reportType: '0' });
+    type('Zip', typed);
+    expect(field('Zip').value).toBe(shown);
+    await waitFor(() => expect(field('City').value).toBe('Austin'));
+    type('Zip', `${shown}x`);
+    expect(field('Zip').value).toBe(shown);
+    expect(zipRequests).toHaveLength(1);
+  });
+
+  it("a 401 of the outside zip service shows the app's failure text and does not end the session", async () => {
+    const expired = watchSessionExpiry();
+    const refusal = { status: 401, statusText: 'Unauthorized' };
+    server.use(http.get('*/zip-lookup/:zip', () => HttpResponse.json({ message: 'Unauthorized' }, refusal)));
+    await openCustomer({ reportType: '0' });
+    type('Zip', '78701');
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Network request failed!']));
+    expect(expired).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('checks in order: offline, missing information, e-mail', async () => {
     const stack = await openCustomer({ reportType: '0' });
     act(() => netInfoDriver.setOnline(false));
@@ -140,11 +167,27 @@ describe('CustomerInfoScreen', () => {
     expect(screen.getByText('XXXX 4242')).toBeTruthy();
     expect(field('First Name').value).toBe(riverbend.user?.firstName);
     expect(field('City').value).toBe(riverbend.city);
-    type('Phone Number', '9165550141');
+    const invalid = () =>
+      screen
+        .getAllByRole('textbox')
+        .filter((box) => box.getAttribute('aria-invalid') === 'true')
+        .map((box) => box.getAttribute('aria-label'));
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(visibleAlerts().map((a) => a.title)).toEqual(['Required information is missing']);
+    // the dealer's user has no phone: that field is marked, and the card still to choose
+    expect(invalid()).toEqual(['Phone Number']);
+    // five fields carry the note; the saved cards carry it while none is chosen
+    const notes = () => screen.getAllByText('*Required').length;
+    expect(notes()).toBe(6);
+    resetAlerts();
+    type('Phone Number', '9165550141');
+    expect(invalid()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(visibleAlerts().map((a) => a.title)).toEqual(['Required information is missing']);
+    expect(notes()).toBe(6);
     resetAlerts();
     fireEvent.click(screen.getByRole('radio', { name: 'XXXX 4242' }));
+    expect(notes()).toBe(5);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByText('Reached vehicleInformation');
     expect(stack.current()?.params).toMatchObject({ reportType: '1', isEdit: false });

@@ -62,6 +62,15 @@ describe('VehicleInformationScreen', () => {
     expect(field('Vehicle Make').readOnly).toBe(true);
   });
 
+  it('a VIN pasted with blanks around it keeps all 17 characters and is looked up', async () => {
+    await openVehicle({ reportType: '0', isEdit: false });
+    type('Enter 17 digit Vin', ` ${HONDA} `);
+    expect(field('Enter 17 digit Vin').value).toBe(HONDA);
+    await waitFor(() => expect(field('Vehicle Make').value).toBe('Honda'));
+    type('Enter 17 digit Vin', `${HONDA}X`);
+    expect(field('Enter 17 digit Vin').value).toBe(HONDA);
+  });
+
   it('only the reply for the VIN the field holds now lands', async () => {
     let releaseFirst!: () => void;
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
@@ -113,6 +122,8 @@ describe('VehicleInformationScreen', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect([field('Vehicle Make').value, field('Vehicle Model').value, field('Vehicle Year').value]).toEqual(['Honda', 'Accord', '2003']);
     expect(document.body.textContent).not.toContain('[object Object]');
+    // the inspector learns the look-up failed and may type the vehicle by hand
+    expect(visibleAlerts().map((a) => a.title)).toEqual(['Something went wrong. Please try again!']);
   });
 
   it('offline, every VIN change says "Internet Not Available" and nothing is looked up', async () => {

@@ -23,7 +23,8 @@ export function stageChevrons(status: number): StageChevron[] {
   return STAGES.map(([, label], i) => ({
     label,
     color: i <= reached ? ThemeColors.primaryBlue : ThemeColors.darkGray,
-    textColor: i <= reached ? '#ffffff' : ThemeColors.darkGray,
+    // only the current stage is drawn at full strength; on a half-strength chevron a white or grey label is too faint
+    textColor: i === position ? '#ffffff' : '#000000',
     opacity: i === position ? 1 : 0.5,
   }));
 }

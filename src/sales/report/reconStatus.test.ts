@@ -20,10 +20,14 @@ describe('stage chevrons of older reports', () => {
     expect(look(status)).toEqual(expected);
   });
 
-  it('labels in order; gray chevrons have gray labels', () => {
-    const chevrons = stageChevrons(0);
+  it.each([
+    [0, ['#ffffff', '#000000', '#000000', '#000000', '#000000']],
+    [3, ['#000000', '#000000', '#000000', '#ffffff', '#000000']],
+    [8, ['#000000', '#000000', '#000000', '#000000', '#000000']],
+  ])('labels in order; at stage %s only the full-strength chevron has a white label, the faded ones black', (status, labels) => {
+    const chevrons = stageChevrons(status);
     expect(chevrons.map((c) => c.label)).toEqual(['Inspection ', 'Estimate ', 'Approval ', 'Recon ', 'Frontline ']);
-    expect(chevrons.map((c) => c.textColor)).toEqual(['#ffffff', GRAY, GRAY, GRAY, GRAY]);
+    expect(chevrons.map((c) => c.textColor)).toEqual(labels);
   });
 });
 

@@ -7,6 +7,9 @@ import { Loader } from '../../foundation/ui/Loader';
 import { NetInfoService } from '../../platform/netInfo';
 import { alert } from '../../platform/alert';
 import { FilterTypes } from '../store/salesConstants';
+import { getGradesParameterWithCountData } from '../store/dataActions';
+import type { GradeGroup } from '../store/gradeGroups';
+import { readScopeParams } from '../api/searchScope';
 import { handleSalesFailure } from '../store/salesFailure';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
@@ -15,6 +18,23 @@ import { runTabSearch } from './tabSearch';
 const RATINGS = [5, 4, 3, 2, 1] as const;
 
 type Props = { navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] } };
+
+/**
+ * Report counts per letter grade in the stored scope, handed to `keep` once loaded; a failure is shown as any
+ * sales failure is. The rating screen offers it, though nothing asks for it and nothing draws the counts.
+ */
+export async function getGradeParameterWithCountData(store: SalesStoreType, keep: (gradeData: GradeGroup[]) => void): Promise<void> {
+  const scope = await readScopeParams();
+  store.dispatch(
+    getGradesParameterWithCountData(store.getState().login.get('token'), scope, (ok, error) => {
+      if (!ok) {
+        handleSalesFailure(error);
+        return;
+      }
+      keep(store.getState().grade.get('gradeData') as GradeGroup[]);
+    }),
+  );
+}
 
 /** A minimum star rating, searched with APPLY. No route opens it. */
 export function RatingScreen({ navigation }: Props) {

@@ -11,7 +11,7 @@ import { appExitCalls, forgetAppExitCalls } from '../../platform/appExit.driver'
 import { publishSalesVersion } from '../../../stand-in/routes/sales';
 import { SalesStore } from '../store/SalesStore';
 import { renderSalesStack, signInAs } from '../../test/salesTestStack';
-import { RatingScreen } from './RatingScreen';
+import { RatingScreen, getGradeParameterWithCountData } from './RatingScreen';
 
 const server = useMockServer();
 
@@ -199,3 +199,35 @@ describe('rating screen (no route opens it)', () => {
     expect(SalesStore.getState().search.get('filterType')).toBe('RATING');
   });
 });
+
+describe('Rating screen grade counts', () => {
+  const grades = (body: object) => server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json(body)));
+
+  it('loads the counts in the stored scope and keeps the grouped list; a failure shows its message and keeps nothing', async () => {
+    await KeyValue.setItem('SELECTED_FRANCHISE', '[7]');
+    await KeyValue.setItem('SELECTED_DEALERSHIP', '[31,32]');
+    grades({ code: 200, result: { A: 5, low_mileage: { B: 3, Excellent: 1 }, high_mileage: { C: 2 } } });
+    const kept = vi.fn();
+    await getGradeParameterWithCountData(SalesStore, kept);
+    await waitFor(() => expect(kept).toHaveBeenCalledTimes(1));
+    expect(kept.mock.calls[0][0]).toEqual([
+      { letter_grade: 'A', data: [{ letter_grade: 'A', count: 5, isSelected: false }], index: 0 },
+      {
+        letter_grade: 'Low Mileage Vehicles',
+        index: 1,
+        data: [
+          { letter_grade: 'Excellent', count: 1, isSelected: false },
+          { letter_grade: 'B', count: 3, isSelected: false },
+        ],
+      },
+      { letter_grade: 'High Mileage Vehicles', index: 2, data: [{ letter_grade: 'C', count: 2, isSelected: false }] },
+    ]);
+    expect(lastSearch()).toEqual({ franchiseIds: '7', dealershipIds: '31,32' });
+
+    grades({ code: 500, messages: 'Grades are down' });
+    await getGradeParameterWithCountData(SalesStore, kept);
+    await waitFor(() => expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['', 'Grades are down']]));
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+});
+

@@ -29,7 +29,8 @@ export const CardQuickView = observer(function CardQuickView({ record, card, onD
         </Link>
         {points !== null ? (
           <Link label={`${points} pt`} onPress={() => showReportTypeMsg(record.inspectionType)}>
-            <Text style={styles.points}>{points}</Text>
+            {/* the trailing space keeps the page's text "200 pt", as the name says */}
+            <Text style={styles.points}>{`${points} `}</Text>
             <Text style={styles.small}>pt</Text>
           </Link>
         ) : null}

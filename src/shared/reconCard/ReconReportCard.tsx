@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Loader } from '../../foundation/ui/Loader';
+import { GradientView } from '../../platform/GradientView';
 import { NumberEditPopup } from '../popups/NumberEditPopup';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import type { ImageViewerNavigation } from './reconCardActions';
@@ -58,8 +59,9 @@ export const ReconReportCard = observer(function ReconReportCard(props: ReconRep
 
   return (
     <View style={styles.card} testID={`recon-card-${record.reportId}`}>
-      {colours.band ? <View style={[styles.band, { backgroundColor: colours.band }]} pointerEvents="none" /> : null}
       <View style={styles.top}>
+        {/* the tint fades out to the right and stays behind the top area, so the texts on it keep their contrast */}
+        {colours.band ? <GradientView colors={[colours.band, 'transparent']} style={styles.band} /> : null}
         <Pressable style={styles.left} onPress={onDashboard ? props.toggleFailedObservationList : undefined} accessibilityLabel={`Vehicle ${record.year} ${record.make}`}>
           <CardPictureColumn record={record} card={card} onDashboard={onDashboard} inFullView={routeName === 'ucmFullView'} expanded={expanded} large={large} onStepName={onStepName} />
           <CardVehicleColumn record={record} card={card} large={large} showSelectedVINTooltip={props.showSelectedVINTooltip} />

@@ -4,7 +4,7 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 /** The recon card's looks, shared by its parts. */
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 6, marginHorizontal: 8, marginVertical: 4, overflow: 'hidden', borderWidth: 1, borderColor: '#e3e6ea' },
-  band: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100%', opacity: 0.2 },
+  band: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100%', opacity: 0.2, pointerEvents: 'none' },
   top: { flexDirection: 'row', padding: 8 },
   left: { width: '58%', flexDirection: 'row' },
   right: { width: '42%', alignItems: 'flex-end' },
@@ -12,7 +12,8 @@ export const cardStyles = StyleSheet.create({
   picture: { width: 88, height: 64, borderRadius: 4 },
   pictureWide: { width: 110, height: 76, borderRadius: 4 },
   tag: { position: 'absolute', top: 0, left: 0, fontSize: 10, paddingHorizontal: 3 },
-  logo: { position: 'absolute', top: 0, right: 0, fontSize: 9, fontWeight: '700', color: ThemeColors.primaryBlue },
+  // the darker blue of the palette: the mark sits on the stage tint
+  logo: { position: 'absolute', top: 0, right: 0, fontSize: 9, fontWeight: '700', color: ThemeColors.suparDarkBlue },
   stageLabel: { fontSize: 11, fontWeight: '700' },
   vehicleColumn: { flex: 1, paddingLeft: 6 },
   bold: { fontWeight: '700' },

@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   searchText: { color: ThemeColors.primaryBlue, fontSize: 16 },
   caption: {
     textTransform: 'uppercase',
-    color: ThemeColors.lightGray,
+    // a solid grey: the palette's see-through one reads too faint on the screen's background
+    color: '#5f5f66',
     fontSize: 13,
     paddingHorizontal: 16,
     paddingTop: 20,

@@ -39,7 +39,7 @@ export const MeasurementObservation = observer(function MeasurementObservation({
       {shown ? (
         <>
           <RNView style={styles.nameRow}>
-            <RNText role="heading" aria-level={3} style={styles.name}>
+            <RNText role="heading" aria-level={2} style={styles.name}>
               {name}
             </RNText>
             {showsPhotoButton(catId, observation) ? (

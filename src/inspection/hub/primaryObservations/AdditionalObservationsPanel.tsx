@@ -51,7 +51,7 @@ export const AdditionalObservationsPanel = observer(function AdditionalObservati
   return (
     <RNView styles="mT4">
       <RNView styles="flexRow itemsCenter pX3 pY2">
-        <RNText role="heading" aria-level={3} styles="fontBold textGray900">
+        <RNText role="heading" aria-level={2} styles="fontBold textGray900">
           ADDITIONAL OBSERVATIONS
         </RNText>
         {showOther && state.otherPhotos.length < MAX_PHOTOS ? (

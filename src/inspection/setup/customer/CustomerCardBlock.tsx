@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RNText, RNView } from '../../../foundation/ui';
+import { MISSING_RED } from './customerForm';
 import { SavedCardList } from '../SavedCardList';
 import { SetupCaption } from '../SetupCaption';
 import { PAYMENT_NOTE, PREPAID_NOTE, type CustomerInfoController } from './CustomerInfoController';
@@ -14,6 +15,7 @@ export const CustomerCardBlock = observer(function CustomerCardBlock({ c }: { c:
       {cards ? (
         <RNView>
           <SavedCardList cards={c.savedCards} selectedId={c.checkedIndex} onChoose={c.clickToAddCard} expiryLabel="Expires" />
+          {c.markedMissing.has('card') ? <RNText style={{ fontSize: 11, color: MISSING_RED }}>*Required</RNText> : null}
           <SetupCaption>Charge amount</SetupCaption>
           <RNText style={{ fontSize: 18, fontWeight: '600' }}>{`$ ${c.inspectionAmount}`}</RNText>
         </RNView>

@@ -3,7 +3,7 @@ import type { DealershipRecord } from '../../../stores/dealership/DealershipReco
 import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
 import { isExpiredOutcome } from '../../../stores/Completion';
 import { alert } from '../../../platform/alert';
-import { outcomeText } from '../../../foundation/http/serviceRequest';
+import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
 import type { ReportIdParam } from '../../../foundation/navigation/routeParams';
 import { reportDealer } from '../../editing/reportVehicle';
 import { editorContextOf } from '../../editing/editorContextOf';
@@ -14,7 +14,7 @@ import { askStatePrice, type StatePriceAnswer } from './askStatePrice';
 import { formOfBooking, formOfDealership, formOfReportDealer } from './customerFormOf';
 import { dealershipPrice } from '../pricing/dealershipPrice';
 import { loadSavedCards } from './loadSavedCards';
-import { customerFormComplete, emptyCustomerForm, isLookupZip, isValidEmail, type CustomerForm } from './customerForm';
+import { emptyCustomerForm, isLookupZip, isValidEmail, missingCustomerParts, type CustomerForm, type MissingPart } from './customerForm';
 import { customerDealerInfo } from './customerDealerInfo';
 import { lookUpZip } from './zipLookup';
 
@@ -65,6 +65,7 @@ export class CustomerInfoController {
   isBrandedPurchased = '';
   isLoading = false;
   emailValidationError = false;
+  markMissing = false;
 
   private readonly deps: CustomerDeps;
   private readonly edits: ReturnType<typeof setupEdits>;
@@ -96,8 +97,19 @@ export class CustomerInfoController {
     return this.isConfirm ? 'Save and Confirm' : this.isEdit ? 'Save' : 'Continue';
   }
 
+  private get missingParts(): MissingPart[] {
+    const facts = { cardListUpdated: this.cardListUpdated, isCardSelected: this.isCardSelected, reportType: this.params.reportType };
+    return missingCustomerParts(this.form, facts);
+  }
+
   get canBeSubmitted() {
-    return customerFormComplete(this.form, { cardListUpdated: this.cardListUpdated, isCardSelected: this.isCardSelected, reportType: this.params.reportType });
+    return this.missingParts.length === 0;
+  }
+
+  /** After a refused Continue, what is still missing, marked on the form until it is filled; City and State come with the Zip. */
+  get markedMissing(): ReadonlySet<MissingPart> {
+    if (!this.markMissing) return new Set();
+    return new Set(this.missingParts.map((part) => (part === 'city' || part === 'state' ? 'zip' : part)));
   }
 
   private get stores() {
@@ -193,7 +205,8 @@ export class CustomerInfoController {
     // a later zip was typed meanwhile: its own answer decides
     if (asked !== this.zipAsked) return;
     if (outcome.kind !== 'ok') {
-      if (!isExpiredOutcome(outcome)) alert(outcomeText(outcome));
+      // the outside service's own words are not ours to show: its 401 is no session of this app
+      if (!isExpiredOutcome(outcome)) alert(outcome.kind === 'broken' ? outcomeText(outcome) : GENERIC_FAILURE_TEXT);
       return;
     }
     const answer = outcome.data;
@@ -223,6 +236,7 @@ export class CustomerInfoController {
       return;
     }
     if (!this.canBeSubmitted) {
+      this.markMissing = true;
       alert('Required information is missing');
       return;
     }

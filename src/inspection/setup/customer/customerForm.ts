@@ -39,19 +39,40 @@ export interface CompletenessFacts {
   reportType: string | undefined;
 }
 
-/** Whether the form holds what the button needs; the phone counts by its characters as stored. */
+/** The mark of a part still missing: a red dark enough for small text on white. */
+export const MISSING_RED = '#b3261e';
+
+/** What the button still needs: a form field, or a saved card to be chosen. */
+export type MissingPart = keyof CustomerForm | 'card';
+
+/** The parts the button still needs, in the form's order; the phone counts by its characters as stored. */
+export function missingCustomerParts(form: CustomerForm, facts: CompletenessFacts): MissingPart[] {
+  // a City may stay empty for a booking, unless the saved cards are offered
+  const cityNeeded = facts.cardListUpdated || facts.reportType !== '3';
+  const filled: Array<keyof CustomerForm> = cityNeeded ? ['fName', 'lName', 'zip', 'city', 'state'] : ['fName', 'lName', 'zip', 'state'];
+  const missing: MissingPart[] = filled.filter((name) => form[name] === '');
+  if (form.phoneNumber.length <= 9) missing.push('phoneNumber');
+  if (form.email === '') missing.push('email');
+  if (facts.cardListUpdated && !facts.isCardSelected) missing.push('card');
+  return missing;
+}
+
+/** Whether the form holds what the button needs. */
 export function customerFormComplete(form: CustomerForm, facts: CompletenessFacts): boolean {
-  const filled = (value: string) => value !== '';
-  const phone = form.phoneNumber.length > 9;
-  if (facts.cardListUpdated) {
-    return [form.fName, form.lName, form.zip, form.city, form.state, form.email].every(filled) && facts.isCardSelected && phone;
-  }
-  const cityOk = filled(form.city) || facts.reportType === '3';
-  return filled(form.fName) && filled(form.lName) && filled(form.zip) && cityOk && filled(form.state) && filled(form.email) && phone;
+  return missingCustomerParts(form, facts).length === 0;
 }
 
 export function isValidEmail(email: string): boolean {
   return AppConstants.emailRegex.test(email);
+}
+
+/**
+ * What the Zip field takes of a change: its digits, full-width ones as plain digits, at most five, counted
+ * after everything else is dropped (a length cap on the field itself would cut a pasted " 78701" to "7870").
+ */
+export function typedZip(text: string): string {
+  const plain = text.replace(/[\uff10-\uff19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0));
+  return plain.replace(/[^0-9]/g, '').slice(0, 5);
 }
 
 /** The zip is looked up only as exactly five digits. */

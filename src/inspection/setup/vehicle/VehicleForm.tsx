@@ -12,11 +12,17 @@ import { VehicleField } from './VehicleField';
 import type { VehicleInformationController } from './VehicleInformationController';
 import { VehiclePhotoBox } from './VehiclePhotoBox';
 import { COLOR_VALUES } from './vehicleTexts';
+import { typedVin } from './typedVin';
 
 /** The vehicle form: photo, VIN with its scanners, vehicle data, colour and CPO block. */
 export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInformationController }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const closeList = () => c.setShowDropDown(false);
+  const changeVin = (text: string) => {
+    const vin = typedVin(text);
+    // a blank or an 18th character changes nothing: no second look-up of the same VIN
+    if (vin !== c.vinNumber) c.onVinNumberChange(vin);
+  };
   const openScanner = () => {
     Keyboard.dismiss();
     navigation.navigate('scanScreen', { onGoBack: c.refresh });
@@ -30,7 +36,7 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
       </RNText>
       <RNText style={{ marginVertical: 8 }}>Enter 17 digit Vin below. If the Vin is found the make, model and year will auto populate.</RNText>
       <RNView style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <VehicleField placeholder="Enter 17 digit Vin" value={c.vinNumber} onChangeText={c.onVinNumberChange} maxLength={17} caps onFocus={closeList} />
+        <VehicleField placeholder="Enter 17 digit Vin" value={c.vinNumber} onChangeText={changeVin} caps onFocus={closeList} />
         <Pressable role="button" aria-label="Scan barcode" onPress={openScanner} style={{ padding: 6 }}>
           <ScanIcon kind="barcode" size={26} color={ThemeColors.primaryBlue} />
         </Pressable>

@@ -186,7 +186,10 @@ export class VehicleInformationController {
   lookupReply(vin: string, found: VehicleLookup) {
     if (this.closed || vin !== this.vinNumber) return;
     this.loader = false;
-    if (found.kind === 'kept') return;
+    if (found.kind === 'kept') {
+      if (found.message !== undefined) alert(found.message);
+      return;
+    }
     if (found.kind === 'unknown') {
       this.model = '';
       if (found.clearMileage) this.mileage = '';

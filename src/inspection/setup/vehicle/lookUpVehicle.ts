@@ -3,11 +3,12 @@ import { isServiceFailure } from '../../../stores/Completion';
 import type { VinLookupAnswer } from '../../../stores/vehicle/VehicleInformation';
 import { NO_DATA_FOUND } from '../../../stores/vehicle/readVinLookup';
 import { electricFlag } from './electricFlag';
+import { failureShown } from '../failureShown';
 
 /** What a VIN look-up means for the form. */
 export type VehicleLookup =
-  /** no answer that tells anything (an expired session reached its own road): the fields stay */
-  | { kind: 'kept' }
+  /** no answer that tells anything: the fields stay, and the failure is told unless the session road already did */
+  | { kind: 'kept'; message?: string }
   /** the service does not know the VIN: model and year empty, the mileage too when it said 404 */
   | { kind: 'unknown'; clearMileage: boolean }
   | { kind: 'found'; make: string; model: string; year: string; isDuplicateReport: boolean; electric: boolean | undefined };
@@ -19,7 +20,8 @@ export function readLookup(result: VinLookupAnswer | false, failure: unknown): V
       return { kind: 'unknown', clearMileage: true };
     }
     // any other failure (an answer of the wrong shape too) keeps the fields
-    return { kind: 'kept' };
+    const message = failureShown(failure);
+    return message === undefined ? { kind: 'kept' } : { kind: 'kept', message };
   }
   const reply = result.data;
   if (reply === NO_DATA_FOUND) return { kind: 'unknown', clearMileage: false };

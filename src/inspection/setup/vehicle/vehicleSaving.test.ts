@@ -41,9 +41,10 @@ describe('reading a VIN look-up', () => {
   it.each<[string, Parameters<typeof readLookup>, ReturnType<typeof readLookup>]>([
     ['a 404 refusal: the VIN is unknown, the mileage goes too', [false, failure('refused', 404)], { kind: 'unknown', clearMileage: true }],
     ['a 404 conflict the same', [false, failure('conflict', 404)], { kind: 'unknown', clearMileage: true }],
-    ['another refusal keeps the fields', [false, failure('refused', 500)], { kind: 'kept' }],
-    ['an expired session keeps the fields', [false, { kind: 'expired' }], { kind: 'kept' }],
-    ['an answer of the wrong shape keeps the fields', [false, { kind: 'broken' }], { kind: 'kept' }],
+    ['another refusal keeps the fields and tells its message', [false, failure('refused', 500)], { kind: 'kept', message: 'x' }],
+    ['an expired session keeps the fields and tells nothing more', [false, { kind: 'expired' }], { kind: 'kept' }],
+    ['an answer of the wrong shape keeps the fields and says so', [false, { kind: 'broken' }], { kind: 'kept', message: 'Something went wrong. Please try again!' }],
+    ['no answer keeps the fields and says so', [false, { kind: 'offline' }], { kind: 'kept', message: 'Network request failed!' }],
     ['"No Data Found": unknown, the mileage stays', [{ data: 'No Data Found' } as never, undefined], { kind: 'unknown', clearMileage: false }],
     ['a record without specifications counts as electric', [{ data: found } as never, undefined], { kind: 'found', ...found, electric: true }],
     [

@@ -115,15 +115,19 @@ describe('comment to the customer', () => {
     expect(tab.isCommentSubmitted).toBe(true);
   });
 
-  it.each(['network-drop', '502-html', '500-message'] as const)('%s: the layer goes and the failure text shows', async (fault) => {
-    const { tab } = open(9933);
+  it.each(['network-drop', '502-html', '500-message'] as const)('%s: the layer goes, the failure text shows and the text can be saved again', async (fault) => {
+    const { tab, record } = open(9933);
     answerWith('/api/ucm/commentToCustomer/*', fault);
     tab.editCommentToCustomer();
     tab.changeCommentToCustomer('Again');
     tab.submitCommentToCustomer();
     await vi.waitFor(() => expect(tab.isCommentAdded).toBe(false));
     expect(lastAlert()).toMatchObject({ title: 'Network Request Failed', message: 'Please try again to save your comment' });
-    expect(tab.isEditCommentToRo).toBe(false);
+    expect([tab.isEditCommentToRo, tab.isCommentSubmitted, record.commentToCustomer]).toEqual([true, false, 'Again']);
+    resetAlerts();
+    tab.submitCommentToCustomer();
+    await vi.waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Comment Saved Succesfully!' }));
+    expect([tab.isEditCommentToRo, tab.isCommentSubmitted, record.commentToCustomer]).toEqual([false, true, 'Again']);
   });
 
   it.each(['401-envelope', '401-html', '401-empty'] as const)('%s on the comment or repair-order post runs the session road', async (fault) => {
@@ -134,6 +138,9 @@ describe('comment to the customer', () => {
     tab.submitCommentToCustomer();
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(tab.isCommentAdded).toBe(false));
+    answerWith('/api/ucm/updateROImages/*', fault);
+    await tab.removeImage((tab.record.roImages as string[])[0]);
+    expect(tab.isPhotoUpload).toBe(false);
     expect(visibleAlerts()).toEqual([]);
   });
 });
@@ -183,7 +190,7 @@ describe('photos and repair-order files', () => {
     expect(tab.isPhotoUpload).toBe(false);
   });
 
-  it('removal asks, removes the first equal entry; a failed removal says nothing', async () => {
+  it('removal asks, removes the first equal entry; a failed removal says so and keeps the list', async () => {
     const { tab, record } = open(9931);
     const first = (record.roImages as string[])[1];
     tab.showRemoveImagePopup(first);
@@ -191,11 +198,15 @@ describe('photos and repair-order files', () => {
     press('Yes');
     await vi.waitFor(() => expect(lastAlert()?.message).toBe('Successfully file removed'));
     expect(record.roImages).toHaveLength(2);
-    resetAlerts();
-    answerWith('/api/ucm/updateROImages/*', 'network-drop');
-    await tab.removeImage((record.roImages as string[])[0]);
-    expect(visibleAlerts()).toEqual([]);
-    expect(record.roImages).toHaveLength(2);
+    const left = [...(record.roImages as string[])];
+    for (const fault of ['network-drop', '502-html', '500-message'] as const) {
+      resetAlerts();
+      answerWith('/api/ucm/updateROImages/*', fault);
+      await tab.removeImage(left[0]);
+      expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['Standard RO', 'The file was not removed. Please try again.']]);
+      expect(record.roImages).toEqual(left);
+      expect(tab.isPhotoUpload).toBe(false);
+    }
   });
 
   it('prints pdf as a file, PDF and jpg as a page; shares a file', () => {

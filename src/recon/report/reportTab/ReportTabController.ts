@@ -22,6 +22,7 @@ const NOT_APPLICABLE_TEXT = 'This vehicle has marked Inspection Step as Not Appl
 export const STORAGE_PERMISSION_TEXT = 'Sorry, We need file storage permissions to make this work';
 const RO_TITLE = 'Standard RO';
 const RO_UPLOAD_ERROR = 'Ro Uplolad error';
+export const RO_REMOVE_FAILED = 'The file was not removed. Please try again.';
 
 const LINKS: Record<DocumentAction, { field: string; open: 'open' | 'share'; refused?: string }> = {
   view: { field: 'viewReportURL', open: 'open', refused: "Can't View!" },
@@ -149,6 +150,11 @@ export class ReportTabController {
     void this.record.postCommentToCustomerMsg(this.record.reportId, (result, failure) => {
       runInAction(() => {
         this.isCommentAdded = false;
+        // an unsaved text stays editable with Save on, so it can be sent again
+        if (result === false) {
+          this.isEditCommentToRo = true;
+          this.isCommentSubmitted = false;
+        }
       });
       if (result !== false) alert('Comment Saved Succesfully!');
       else if (!isExpiredOutcome(failure)) alert('Network Request Failed', 'Please try again to save your comment');
@@ -248,11 +254,12 @@ export class ReportTabController {
   removeImage(url: string): Promise<void> {
     this.isPhotoUpload = true;
     return new Promise((done) => {
-      void this.record.removeRoImage(this.record.reportId, url, (result) => {
+      void this.record.removeRoImage(this.record.reportId, url, (result, failure) => {
         runInAction(() => {
           this.isPhotoUpload = false;
         });
         if (result !== false) alert(RO_TITLE, 'Successfully file removed');
+        else if (!isExpiredOutcome(failure)) alert(RO_TITLE, RO_REMOVE_FAILED);
         done();
       });
     });
