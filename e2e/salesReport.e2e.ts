@@ -57,7 +57,8 @@ describe('vehicle report', () => {
     await page.getByTestId('ratingBlock').waitFor();
     expect(await page.getByTestId('factCard').textContent()).toMatch(/Year.*Model.*Mileage.*Make.*Vin/);
     await expect(page.getByTestId('badgeTile').allTextContents()).resolves.toEqual(['Safety Passed', 'Emissions Passed']);
-    await expect(page.getByTestId('reportOptionGrid').getByRole('button').allTextContents()).resolves.toEqual([
+    // the Status tile waits for the stored franchise id, read after the grid is drawn
+    await expect.poll(() => page.getByTestId('reportOptionGrid').getByRole('button').allTextContents()).toEqual([
       'Inspection Results',
       'Repair Order',
       'Vehicle Awards (3)',
