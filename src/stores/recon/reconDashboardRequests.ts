@@ -1,6 +1,7 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
 import { readObject, serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { readAverageStepTimes, readStatusCounts } from './readChipAnswers';
 import type { AverageStepTimeData, ReportStatusCount } from './reconStepChips';
 
 type Id = number | string;
@@ -8,10 +9,7 @@ type Id = number | string;
 /** The chips of a dealership: vehicles per recon step, in display order. */
 export function getTotalCountByReportStatus(dealershipId: Id): Promise<ServiceOutcome<ReportStatusCount[]>> {
   return serviceRequest(withId(ApiPaths.GET_TOTAL_COUNT_REPORT_STATUS, dealershipId), {
-    read: (data) => {
-      const list = readObject<{ reportCountData?: unknown }>(data)?.reportCountData;
-      return Array.isArray(list) ? (list.filter((e) => e !== null && typeof e === 'object') as ReportStatusCount[]) : undefined;
-    },
+    read: (data) => readStatusCounts(readObject<{ reportCountData?: unknown }>(data)?.reportCountData),
   });
 }
 
@@ -42,7 +40,7 @@ export function updatePartHold(reportId: Id, partsHold: boolean | null | undefin
 
 /** Average time of each recon step of a dealership, and of missing keys and parts hold. */
 export function fetchAverageStepTime(dealershipId: Id): Promise<ServiceOutcome<AverageStepTimeData>> {
-  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { read: (data) => readObject<AverageStepTimeData>(data) });
+  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { read: readAverageStepTimes });
 }
 
 /** Sets or clears the presold flag of a report; the answer's `data.presold` is what the record takes. */
