@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { liveSession } from './support/app';
+import { alertDialog, liveSession, pressAlert } from './support/app';
 import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
@@ -101,6 +101,32 @@ describe('the recon dashboard with chip answers it cannot use', () => {
       await session.screenshot(`recon-chips-counts-${answer.name.replace(/\W+/g, '-')}`);
       await unroute();
     }
+    expect(session.errors).toEqual([]);
+  });
+
+  it('Presold, Missing Keys and Part Hold answered without their flag keep the box and show the failure', { timeout: 180000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    await seedStorage(page, url, await liveSession(url, 'franchise@zentrel.test', 'franchise123'));
+    await openDashboard(page, url);
+    const card = page.locator('[data-testid="recon-card-9001"]');
+    await tapReached(page, card.getByRole('button', { name: /^Undecided / }));
+    await page.getByRole('tab', { name: 'Observation' }).waitFor({ timeout: 30000 });
+    for (const [name, path] of [
+      ['Presold', '/api/ucm/updatePresold/9001'],
+      ['Missing Keys', '/api/ucm/updateMissingKeys/9001'],
+      ['Part Hold', '/api/ucm/updatePartsHold/9001'],
+    ] as const) {
+      const noFlag = { name: 'data {}', status: 200, body: JSON.stringify({ statusCode: 200, message: 'Success', data: {} }) };
+      const unroute = await answerWith(page, path, noFlag);
+      const box = page.getByRole('checkbox', { name, exact: true });
+      const was = await box.getAttribute('aria-checked');
+      await tapReached(page, box);
+      await pressAlert(await alertDialog(page, 'Network request failed!'));
+      expect(await box.getAttribute('aria-checked'), name).toBe(was);
+      await unroute();
+    }
+    await session.screenshot('recon-answers-flags-kept');
     expect(session.errors).toEqual([]);
   });
 });
