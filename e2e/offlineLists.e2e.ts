@@ -1,17 +1,61 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { chooseFromCardMenu, liveSession, openDashboardTab, reportCard, storedKeys } from './support/app';
+import { alertDialog, chooseFromCardMenu, liveSession, openDashboardTab, reportCard, storedKeys } from './support/app';
+import { writePng } from './support/photo';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
 
 let session: AppSession | undefined;
+let photoDir: string | undefined;
 
 afterEach(async () => {
   await session?.close();
   session = undefined;
+  if (photoDir) fs.rmSync(photoDir, { recursive: true, force: true });
+  photoDir = undefined;
 });
+
+const HONDA = '1HGCM82633A004352';
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+async function choosePhoto(page: Page, camera: string, file: string) {
+  await tapReached(page, page.getByRole('button', { name: camera }));
+  const sheet = await alertDialog(page, 'Add Photo');
+  const chooser = page.waitForEvent('filechooser');
+  await tapReached(page, sheet.getByRole('button', { name: 'Choose from Library' }));
+  await (await chooser).setFiles(file);
+}
+
+/** A walk-in report of the Honda from the dashboard's "+" to the hub. */
+async function newWalkInReport(page: Page): Promise<void> {
+  photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentrel-lists-'));
+  await tapReached(page, page.getByRole('button', { name: 'Inspections' }));
+  await tapReached(page, page.getByRole('button', { name: 'New Inspection' }));
+  await tapReached(page, page.getByRole('radio', { name: 'Walk-in Private Inspection' }));
+  await tapReached(page, page.getByRole('button', { name: 'Continue' }));
+  await field(page, 'First Name').fill('Ada');
+  await field(page, 'Last Name').fill('Lovelace');
+  await field(page, 'Zip').fill('78701');
+  await expect.poll(() => field(page, 'City').inputValue()).toBe('Austin');
+  await field(page, 'Phone Number').fill('5125550901');
+  await field(page, 'Email').fill('ada@example.test');
+  await tapReached(page, page.getByRole('button', { name: 'Continue' }));
+  await field(page, 'Enter 17 digit Vin').pressSequentially(HONDA);
+  await expect.poll(() => field(page, 'Vehicle Model').inputValue()).toBe('Accord');
+  await field(page, 'Vehicle Mileage').fill('45000');
+  await tapReached(page, page.getByRole('combobox', { name: 'Vehicle Color' }));
+  await tapReached(page, page.getByRole('option', { name: 'Silver' }));
+  await choosePhoto(page, 'Vehicle photo camera', writePng(photoDir, 'vehicle.png'));
+  await page.getByRole('img', { name: 'Vehicle photo' }).waitFor();
+  await choosePhoto(page, 'Odometer photo camera', writePng(photoDir, 'odometer.png'));
+  await page.getByText('Odometer.jpeg').waitFor();
+  await tapReached(page, page.getByRole('button', { name: 'Continue' }));
+}
 
 const DEVICE_COPY = savedReportKey(REPORT_7003_VIN);
 const brakeValue = (page: Page) => page.getByRole('button', { name: 'Left Front Brake, Pad Thickness' });
@@ -83,6 +127,36 @@ describe('the report lists when the network is gone and the browser does not kno
     await session.screenshot('offline-lists-2-posted');
     expect(posts).toHaveLength(1);
     // each request that could not leave the browser is logged by it
+    expect(session.errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
+  it('a new report whose opening save never reached the service is listed after a reload', { timeout: 180000 }, async () => {
+    session = await openApp({ grantNotifications: true });
+    const { page, url } = session;
+    await seedStorage(page, url, await liveSession(url, 'road@zentrel.test', 'inspect123'));
+    const isReportPost = (u: URL) => u.pathname === '/api/report';
+    let tried = 0;
+    // every post of the report is lost on its way; the lists still load
+    await page.route(isReportPost, (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      tried += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(url);
+    await newWalkInReport(page);
+    await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+    await expect.poll(() => storedKeys(page)).toContain(savedReportKey(HONDA));
+    await expect.poll(() => tried).toBeGreaterThan(0);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Inspections' }).waitFor();
+    await tapReached(page, page.getByRole('button', { name: 'Inspections' }));
+    await page.getByRole('tab', { name: 'In Progress' }).waitFor();
+    await dismissAlerts(page);
+    await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
+    await deviceRows(page).filter({ hasText: `2003 Honda Accord ${HONDA.slice(-6)}` }).waitFor();
+    await session.screenshot('offline-lists-3-new-report-row');
+    expect(await storedKeys(page)).toContain(savedReportKey(HONDA));
     expect(session.errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 });
