@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { alertDialog, chooseFromCardMenu, liveSession, openDashboardTab, reportCard, storedKeys } from './support/app';
+import { chooseFromCardMenu, choosePhoto, dismissAlerts, liveSession, openDashboardTab, reportCard, storedKeys } from './support/app';
 import { writePng } from './support/photo';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
@@ -22,14 +22,6 @@ afterEach(async () => {
 
 const HONDA = '1HGCM82633A004352';
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function choosePhoto(page: Page, camera: string, file: string) {
-  await tapReached(page, page.getByRole('button', { name: camera }));
-  const sheet = await alertDialog(page, 'Add Photo');
-  const chooser = page.waitForEvent('filechooser');
-  await tapReached(page, sheet.getByRole('button', { name: 'Choose from Library' }));
-  await (await chooser).setFiles(file);
-}
 
 /** A walk-in report of the Honda from the dashboard's "+" to the hub. */
 async function newWalkInReport(page: Page): Promise<void> {
@@ -62,19 +54,6 @@ const brakeValue = (page: Page) => page.getByRole('button', { name: 'Left Front 
 const deviceRows = (page: Page) => page.getByRole('group', { name: 'Saved on this device' });
 /** The service's addresses: with these unreachable the browser still says it is online. */
 const toService = (u: URL) => u.pathname.startsWith('/api/') || u.pathname.startsWith('/app-version');
-
-/** Presses OK on each alert that shows within a moment, until none is left. */
-async function dismissAlerts(page: Page) {
-  const alert = page.getByRole('alertdialog');
-  for (;;) {
-    try {
-      await alert.first().waitFor({ timeout: 2000 });
-    } catch {
-      return;
-    }
-    await tapReached(page, alert.first().getByRole('button', { name: 'OK' }));
-  }
-}
 
 describe('the report lists when the network is gone and the browser does not know it', () => {
   it('lists the saved reports from the device, posts nothing while unreachable, and posts the copy once on return', { timeout: 180000 }, async () => {
