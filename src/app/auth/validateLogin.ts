@@ -5,11 +5,8 @@ export const EMAIL_INVALID = 'Enter a valid email!';
 /** The longest e-mail address there can be; a longer entry is never sent. */
 export const EMAIL_MAX_LENGTH = 254;
 
-/** Whether the text is an e-mail address: of the address form and no longer than an address can be. */
-export function isEmailAddress(text: string): boolean {
-  // the length first: the form's test is slow on very long texts
-  return text.length <= EMAIL_MAX_LENGTH && AppConstants.emailRegex.test(text);
-}
+/** An e-mail address: no longer than one can be (tested first: the form's test is slow on long texts), and of its form. */
+export const isEmailAddress = (text: string) => text.length <= EMAIL_MAX_LENGTH && AppConstants.emailRegex.test(text);
 
 /** What "LOG IN" shows: each flag with the message it shows while set. */
 export interface LoginCheck {
