@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { chooseFromCardMenu, liveSession, openDashboardTab, reportCard, storedKeys } from './support/app';
+import { chooseFromCardMenu, dismissAlerts, liveSession, openDashboardTab, reportCard, storedKeys } from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
@@ -29,19 +29,6 @@ async function backToHub(page: Page) {
   await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
   await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
   await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
-}
-
-/** Presses OK on each alert that shows within a moment, until none is left. */
-async function dismissAlerts(page: Page) {
-  const alert = page.getByRole('alertdialog');
-  for (;;) {
-    try {
-      await alert.first().waitFor({ timeout: 2000 });
-    } catch {
-      return;
-    }
-    await tapReached(page, alert.first().getByRole('button', { name: 'OK' }));
-  }
 }
 
 describe('the web build without a network', () => {

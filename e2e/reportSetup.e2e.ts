@@ -5,7 +5,7 @@ import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { alertDialog, liveSession, pressAlert } from './support/app';
+import { alertDialog, choosePhoto, liveSession, pressAlert } from './support/app';
 import { reportNotInspected } from '../stand-in/fixtures/fetchedReports';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../stand-in/fixtures/zipCodes';
 import { tapReached } from './support/reach';
@@ -92,14 +92,6 @@ async function typeVin(page: Page, vin: string, make: string): Promise<number> {
     const { start, end } = (window as unknown as { vinClock: { start: number; end: number } }).vinClock;
     return end - start;
   });
-}
-
-async function choosePhoto(page: Page, camera: string, file: string) {
-  await tapReached(page, page.getByRole('button', { name: camera }));
-  const sheet = await alertDialog(page, 'Add Photo');
-  const chooser = page.waitForEvent('filechooser');
-  await tapReached(page, sheet.getByRole('button', { name: 'Choose from Library' }));
-  await (await chooser).setFiles(file);
 }
 
 async function completeVehicle(page: Page) {

@@ -176,3 +176,25 @@ export async function storedValue(page: Page, key: string): Promise<string | und
     }
   }, key);
 }
+
+/** Presses OK on each alert that shows within a moment, until none is left. */
+export async function dismissAlerts(page: Page): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  for (;;) {
+    try {
+      await alert.first().waitFor({ timeout: 2000 });
+    } catch {
+      return;
+    }
+    await tapReached(page, alert.first().getByRole('button', { name: 'OK' }));
+  }
+}
+
+/** Chooses a photo file for one of the setup screens' cameras, through its "Add Photo" sheet. */
+export async function choosePhoto(page: Page, camera: string, file: string): Promise<void> {
+  await tapReached(page, page.getByRole('button', { name: camera }));
+  const sheet = await alertDialog(page, 'Add Photo');
+  const chooser = page.waitForEvent('filechooser');
+  await tapReached(page, sheet.getByRole('button', { name: 'Choose from Library' }));
+  await (await chooser).setFiles(file);
+}

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { RNText, ThemeColors } from '../../foundation/ui';
+import { EMAIL_MAX_LENGTH } from './validateLogin';
 
 export type FormTextFieldProps = {
   label: string;
@@ -24,7 +25,9 @@ export function FormTextField({ label, value, error, message, kind, autoFocus, l
         value={value}
         placeholder={label}
         placeholderTextColor={ThemeColors.placeholderColor}
-        {...(email ? { keyboardType: 'email-address' as const, inputMode: 'email' as const } : { secureTextEntry: true })}
+        {...(email
+          ? { keyboardType: 'email-address' as const, inputMode: 'email' as const, maxLength: EMAIL_MAX_LENGTH }
+          : { secureTextEntry: true })}
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus={autoFocus}

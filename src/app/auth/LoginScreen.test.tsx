@@ -162,6 +162,18 @@ describe('LoginScreen', () => {
     expect(bodies).toEqual([]);
   });
 
+  it('never sends an e-mail longer than an address can be; the field takes no more than 254 characters', async () => {
+    const bodies = recordLogins();
+    renderLogin();
+    const field = screen.getByPlaceholderText('Email') as HTMLInputElement;
+    expect(field.maxLength).toBe(254);
+    // a pasted text reaches the form whole: the check still holds it back
+    fill(`${'a'.repeat(10001)}@example.com`, 'abcde');
+    logIn();
+    expect(await screen.findByText('Enter a valid email!')).toBeTruthy();
+    expect(bodies).toEqual([]);
+  });
+
   it('shows both messages when both fields are empty', async () => {
     renderLogin();
     logIn();

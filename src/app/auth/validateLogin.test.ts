@@ -6,6 +6,8 @@ const REQUIRED = 'Email is required!';
 const INVALID = 'Enter a valid email!';
 const PASS_REQUIRED = 'Password is required!';
 const TOO_SHORT = 'Password must be longer than or equal to 5 character';
+// an address of the given length: local part, "@", a domain of the form
+const addressOf = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
 
 describe('validateLogin', () => {
   // [e-mail, password, e-mail message shown, password message shown]
@@ -29,6 +31,22 @@ describe('validateLogin', () => {
     expect(check.usernameError ? check.emailValidationError : undefined).toBe(emailMessage);
     expect(check.passwordError ? check.passwordValidationError : undefined).toBe(passwordMessage);
     expect(loginCheckPasses(check)).toBe(emailMessage === undefined && passwordMessage === undefined);
+  });
+});
+
+describe('the length of an e-mail address', () => {
+  // [length, shown]: an address is at most 254 characters long
+  it.each([
+    [254, undefined],
+    [255, INVALID],
+    [10013, INVALID],
+  ])('%i characters: %s', (length, message) => {
+    const email = addressOf(length);
+    expect(email).toHaveLength(length);
+    const check = validateLogin(email, 'abcde');
+    expect(check.usernameError ? check.emailValidationError : undefined).toBe(message);
+    expect(loginCheckPasses(check)).toBe(message === undefined);
+    expect(validateResetEmail(email)).toBe(message);
   });
 });
 

@@ -2,6 +2,11 @@ import { AppConstants } from '../../foundation/config/AppConstants';
 
 export const EMAIL_REQUIRED = 'Email is required!';
 export const EMAIL_INVALID = 'Enter a valid email!';
+/** The longest e-mail address there can be; a longer entry is never sent. */
+export const EMAIL_MAX_LENGTH = 254;
+
+/** An e-mail address: no longer than one can be (tested first: the form's test is slow on long texts), and of its form. */
+export const isEmailAddress = (text: string) => text.length <= EMAIL_MAX_LENGTH && AppConstants.emailRegex.test(text);
 
 /** What "LOG IN" shows: each flag with the message it shows while set. */
 export interface LoginCheck {
@@ -36,7 +41,7 @@ export function validateLogin(username: string, password: string): LoginCheck {
   if (Array.from(password).length < 5) {
     return { usernameError: false, passwordError: true, passwordValidationError: AppConstants.passCodeLengthRequired };
   }
-  if (!AppConstants.emailRegex.test(username)) {
+  if (!isEmailAddress(username)) {
     return { usernameError: true, passwordError: false, emailValidationError: EMAIL_INVALID };
   }
   return { usernameError: false, passwordError: false };

@@ -1,9 +1,8 @@
-import { AppConstants } from '../../foundation/config/AppConstants';
-import { EMAIL_INVALID, EMAIL_REQUIRED } from './validateLogin';
+import { EMAIL_INVALID, EMAIL_REQUIRED, isEmailAddress } from './validateLogin';
 
 /** The message for the reset address, or undefined when it may be sent. Not trimmed. */
 export function validateResetEmail(email: string): string | undefined {
   if (email === '') return EMAIL_REQUIRED;
-  if (!AppConstants.emailRegex.test(email)) return EMAIL_INVALID;
+  if (!isEmailAddress(email)) return EMAIL_INVALID;
   return undefined;
 }

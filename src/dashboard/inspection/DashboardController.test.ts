@@ -15,6 +15,7 @@ import { DashboardController, resetDashboardShared, UCM_BACK } from './Dashboard
 import { startTestSession } from '../../test/testSession';
 import { OFFLINE_REPORT_SERVER_ERROR } from '../../stores/offline/OfflineReportDataStore';
 import { saveDeviceCopy } from '../../test/saveDeviceCopy';
+import { NETWORK_PROBE_MS } from '../sync/networkReturn';
 
 const server = useMockServer();
 
@@ -257,6 +258,42 @@ describe('DashboardController', () => {
     await waitFor(() => expect(posted).toHaveLength(1));
     await waitFor(async () => expect(await KeyValue.getItem('ironLeaf_1FTFW1ET5DFC10312')).toBeNull());
     await waitFor(() => expect(controller!.offlineReportData).toEqual([]));
+  });
+
+  it('requests failing for want of a network while the browser says online: every copy a row, then posted once the service answers', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await saveDeviceCopy('1FTFW1ET5DFC10312', { owner: '101', signedIn: '101', reportId: 7101 });
+      await startTestSession(tokenFor('inspector@zentrel.test'));
+      await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '0');
+      let down = true;
+      const posted: string[] = [];
+      server.use(
+        http.all('*', ({ request }) => {
+          if (down) return HttpResponse.error();
+          if (request.method === 'POST' && new URL(request.url).pathname === '/api/report') posted.push(request.url);
+          return undefined;
+        }),
+      );
+      controller = new DashboardController(createRootStore(), navigation());
+      await controller.open();
+      const rows = () => controller!.offlineReportData.map((r) => String(r.vehicleStore?.vehicleInformation?.[0]?.vinNumber).toUpperCase());
+      await waitFor(() => expect(rows()).toEqual(['1FTFW1ET5DFC10312']));
+      expect(controller.isInternetAvailable).toBe(false);
+      await vi.advanceTimersByTimeAsync(NETWORK_PROBE_MS * 2);
+      expect(posted).toEqual([]);
+
+      down = false;
+      listRequests = [];
+      await vi.advanceTimersByTimeAsync(NETWORK_PROBE_MS);
+      await waitFor(() => expect(posted).toHaveLength(1));
+      await waitFor(async () => expect(await KeyValue.getItem('ironLeaf_1FTFW1ET5DFC10312')).toBeNull());
+      await waitFor(() => expect(rows()).toEqual([]));
+      expect(controller.isInternetAvailable).toBe(true);
+      expect(listRequests.length).toBeGreaterThanOrEqual(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('without network the lists say "Internet Not Available" once', async () => {

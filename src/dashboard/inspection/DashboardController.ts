@@ -15,16 +15,16 @@ import type { RootStore } from '../../stores/RootStore';
 import { ownSavedCopies } from '../sync/ownSavedCopies';
 import { deviceOnlyReports, type DeviceOnlyReport } from '../sync/deviceOnlyReports';
 import type { WatcherHandle } from '../sync/offlineSyncWatcher';
+import { awaitNetworkReturn } from '../sync/networkReturn';
 import { asksNextPage } from './pagingRule';
 import { COUNTER, KIND_STATUS, LOAD_ORDER, PAGING_FLAG, STATUSES, listStatusOf, reportsOfStatus, type ListStatus, type PageCounter, type PageKind, type PagingFlag } from './listStatus';
 import { dashboardShared as shared, mayAutoLoad } from './dashboardShared';
 import { loadReportPage } from './loadReportPage';
-import { chooseNewReportDealer } from './chooseNewReportDealer';
+import { startNewReport } from './chooseNewReportDealer';
 import { startSavedReportsWatcher, syncSavedCopies } from './savedReportsWatcher';
 import type { DashboardNavigation, DashboardTab } from './dashboardDeps';
 
 export { UCM_BACK, resetDashboardShared } from './dashboardShared';
-
 export type { DashboardNavigation, DashboardTab } from './dashboardDeps';
 
 type Patch = Partial<Pick<DashboardController, 'isLoading' | 'isBottomLoading' | 'franchiseId' | 'isInternetAvailable' | PageCounter | PagingFlag>>;
@@ -129,7 +129,7 @@ export class DashboardController {
     this.cleanups.push(removeNet);
     opened = true;
     if (this.isInternetAvailable) {
-      this.syncSavedCopies();
+      this.networkBack(true);
     } else {
       // without a network the saved copies are the only reports at hand: each shows as a device-only row
       void this.offlineStore(false, { offline: true });
@@ -176,13 +176,13 @@ export class DashboardController {
   private async runUpdateUserData(): Promise<void> {
     const outcome = await this.stores.userStore.getLoginDetails(sessionToken() ?? '', ignore);
     if (outcome.kind === 'ok') {
-      // made even while a card's screen reported back
-      this.loadAllLists(this.searchValue);
+      this.loadAllLists(this.searchValue); // made even while a card's screen reported back
       return;
     }
     // an ended session has its own alert
     if (outcome.kind === 'expired') return;
     this.set({ isLoading: false });
+    if (outcome.kind === 'offline') this.lostNetwork();
     alert(outcomeText(outcome));
   }
 
@@ -211,6 +211,7 @@ export class DashboardController {
     await loadReportPage(this.stores.reportStore, { token, statuses, page, search, assigned, isFranchise: this.isFranchise }, (answer) => {
       if (this.closed) return;
       if (answer.kind === 'refused') {
+        if (answer.offline) this.lostNetwork();
         if (answer.text !== undefined && (!batch || !this.batchAlerted.has(batch))) {
           if (batch) this.batchAlerted.add(batch);
           alert(answer.text);
@@ -222,8 +223,7 @@ export class DashboardController {
       if (kind === 'all') {
         patch[flag] = true;
         this.noteFirstPage(flag);
-      }
-      else if (answer.count === 0) patch[flag] = false;
+      } else if (answer.count === 0) patch[flag] = false;
       this.set(patch);
     });
   }
@@ -316,8 +316,25 @@ export class DashboardController {
     if (!this.closed && flag !== this.offlineReportSynced) this.offlineReportSynced = flag;
   }
 
+  /** A request failed for want of a network: offline whatever the browser says, every copy a row, until the service answers. */
+  private lostNetwork(): void {
+    if (!this.isInternetAvailable || this.closed) return;
+    this.set({ isInternetAvailable: false });
+    void this.offlineStore(false, { offline: true });
+    this.cleanups.push(awaitNetworkReturn(() => this.networkBack()));
+  }
+
+  /** Online: a copy the service does not know yet is a row until its post has gone through; back online, the lists load again. */
+  private networkBack(opening = false): void {
+    if (this.closed || (!opening && this.isInternetAvailable)) return;
+    this.set({ isInternetAvailable: true });
+    if (!opening && mayAutoLoad()) this.loadAllLists(this.searchValue);
+    void this.offlineStore(false, { keepLoader: true });
+    if (opening || this.navigation.isFocused()) this.syncSavedCopies(true);
+  }
+
   /** Rebuilds the saved keys and the device-only reports; `load` loads the lists when none is saved. */
-  async offlineStore(load: boolean, { offline = false }: { offline?: boolean } = {}): Promise<void> {
+  async offlineStore(load: boolean, { offline = false, keepLoader = false } = {}): Promise<void> {
     this.setDeviceOnly([]);
     let copies: Awaited<ReturnType<typeof ownSavedCopies>>;
     try {
@@ -328,7 +345,7 @@ export class DashboardController {
     }
     shared.reportArray = copies.map((c) => c.key);
     if (copies.length === 0 && load && mayAutoLoad()) this.loadAllLists(this.searchValue);
-    else this.set({ isLoading: false });
+    else if (!keepLoader) this.set({ isLoading: false });
     this.setDeviceOnly(deviceOnlyReports(copies, { offline }), shared.reportArray);
   }
 
@@ -376,24 +393,8 @@ export class DashboardController {
   }
 
   /** "+": the new-report road. */
-  async newReport(): Promise<void> {
-    const franchiseId = franchiseIdOf(await readKey(StorageKeys.FRANCHISE_ID));
-    const { vehicleInformationStore, reportStore } = this.stores;
-    vehicleInformationStore.cleanUp();
-    if (!this.isInternetAvailable) {
-      alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
-      return;
-    }
-    if (franchiseId === 0) {
-      this.navigation.navigate('selectDealer');
-    } else {
-      this.set({ isLoading: true });
-      void chooseNewReportDealer(this.stores, franchiseId, (step) => {
-        this.set({ isLoading: false });
-        if (step.kind === 'route') this.navigation.navigate(step.route);
-        else if (step.kind === 'alert') alert(step.title, step.message);
-      });
-    }
-    reportStore.updateUcmInspectionScreenOpen(false);
+  newReport(): Promise<void> {
+    const hooks = { online: () => this.isInternetAvailable, navigate: (route: string) => this.navigation.navigate(route) };
+    return startNewReport(this.stores, { ...hooks, setLoading: (isLoading: boolean) => this.set({ isLoading }) });
   }
 }

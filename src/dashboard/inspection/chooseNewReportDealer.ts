@@ -1,3 +1,7 @@
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
+import { alert } from '../../platform/alert';
+import { KeyValue } from '../../platform/keyValueStore';
 import { isExpiredOutcome } from '../../stores/Completion';
 import type { RootStore } from '../../stores/RootStore';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
@@ -34,4 +38,35 @@ export function chooseNewReportDealer(
       onStep({ kind: 'route', route: 'selectDealerAccount' });
     }
   });
+}
+
+/** What the new-report road needs of the dashboard. */
+export interface NewReportHooks {
+  online(): boolean;
+  navigate(route: string): void;
+  setLoading(flag: boolean): void;
+}
+
+/** "+": offline nothing starts; a user without franchise picks the dealer, a franchise user's dealerships are looked up. */
+export async function startNewReport(
+  stores: Pick<RootStore, 'dealerShipStore' | 'userStore' | 'vehicleInformationStore' | 'reportStore'>,
+  hooks: NewReportHooks,
+): Promise<void> {
+  const franchiseId = franchiseIdOf(await KeyValue.getItem(StorageKeys.FRANCHISE_ID).catch(() => null));
+  stores.vehicleInformationStore.cleanUp();
+  if (!hooks.online()) {
+    alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
+    return;
+  }
+  if (franchiseId === 0) {
+    hooks.navigate('selectDealer');
+  } else {
+    hooks.setLoading(true);
+    void chooseNewReportDealer(stores, franchiseId, (step) => {
+      hooks.setLoading(false);
+      if (step.kind === 'route') hooks.navigate(step.route);
+      else if (step.kind === 'alert') alert(step.title, step.message);
+    });
+  }
+  stores.reportStore.updateUcmInspectionScreenOpen(false);
 }

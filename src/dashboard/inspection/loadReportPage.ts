@@ -1,7 +1,7 @@
 import { isExpiredOutcome } from '../../stores/Completion';
 import type { RootStore } from '../../stores/RootStore';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
-import { listFailureText } from './listFailureText';
+import { isNetworkFailure, listFailureText } from './listFailureText';
 
 export interface PageRequest {
   token: string;
@@ -17,7 +17,7 @@ export interface PageRequest {
  * A list page's answer: the number of records it brought, or a refusal with
  * the text the user is told (none for an ended session, which has its own alert).
  */
-export type PageAnswer = { kind: 'page'; count: number } | { kind: 'refused'; text: string | undefined };
+export type PageAnswer = { kind: 'page'; count: number } | { kind: 'refused'; text: string | undefined; offline: boolean };
 
 /** Asks the report store for one page of a list and reads what came back. */
 export function loadReportPage(
@@ -28,7 +28,7 @@ export function loadReportPage(
   const { token, statuses, page, search, assigned, isFranchise } = request;
   return reportStore.fetchReportData(token, statuses, page, search, assigned, (list, failure) => {
     if (list === false) {
-      onAnswer({ kind: 'refused', text: isExpiredOutcome(failure) ? undefined : listFailureText(failure) });
+      onAnswer({ kind: 'refused', text: isExpiredOutcome(failure) ? undefined : listFailureText(failure), offline: isNetworkFailure(failure) });
       return;
     }
     if (isFranchise) list.forEach((record) => calculateReconTotals(record as never));

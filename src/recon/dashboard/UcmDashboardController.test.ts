@@ -206,6 +206,37 @@ describe('recon dashboard', () => {
     expect(listQueries).toEqual([]);
   });
 
+  it.each([['data-object'], ['data-list-of-nulls'], ['204-empty'], ['empty-object']] as const)(
+    'a reload whose counts come as %s keeps the chips with their times and the choice, and lists',
+    async (fault) => {
+      const { controller, root } = await opened();
+      controller.selectReportStatus({ key: 3 });
+      await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+      const chips = controller.reportStatusCountData.map((e) => ({ ...e }));
+      expect(chips.some((e) => 'averageTime' in e)).toBe(true);
+      answerWith('/api/ucm/getTotalCountByReportCompleteStatus/*', fault);
+      listQueries = [];
+      await controller.fetchUCMDataWithDealership('backRefresh');
+      expect(controller.reportStatusCountData).toEqual(chips);
+      expect(root.reportStore.isComppleteReportIdsFilter).toEqual([3]);
+      expect(listQueries).toHaveLength(1);
+      expect(new URLSearchParams(listQueries[0]).get('isComplete')).toBe('3');
+      expect(visibleAlerts()).toEqual([]);
+    },
+  );
+
+  it.each([['data-list'], ['data-null'], ['data-number'], ['message-only']] as const)(
+    'average times answered %s: the chips come without times and the list loads',
+    async (fault) => {
+      answerWith('/api/ucm/getAverageStepTime/*', fault);
+      const { controller } = await opened();
+      expect(controller.reportStatusCountData.length).toBeGreaterThan(1);
+      expect(controller.reportStatusCountData.some((e) => 'averageTime' in e)).toBe(false);
+      expect(controller.rows).toHaveLength(10);
+      expect(visibleAlerts()).toEqual([]);
+    },
+  );
+
   it('ends the overlay when the average times get no answer', async () => {
     answerWith('/api/ucm/getAverageStepTime/*', 'network-drop');
     const { controller } = await opened();

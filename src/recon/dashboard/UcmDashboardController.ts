@@ -204,15 +204,17 @@ export class UcmDashboardController {
     });
     const chips = await loadChips(dealershipId, this.stopLoader, () => this.closed);
     if (!chips) return;
-    const allIds = allStepIds(chips.counts);
+    const { counts } = chips;
     runInAction(() => {
-      takeHoldTimes(this.reportStore, chips.times);
-      this.reportStatusCountData = mergeAverageTimes(chips.counts, chips.times);
+      if (counts) {
+        takeHoldTimes(this.reportStore, chips.times);
+        this.reportStatusCountData = mergeAverageTimes(counts, chips.times);
+      }
       this.reportStore.updateIsCompleteReportIds(
-        idsAfterChipLoad(mode, this.reportStore.isComppleteReportIdsFilter, this.reportStore.selectedReportStatusKey, allIds),
+        idsAfterChipLoad(mode, this.reportStore.isComppleteReportIdsFilter, this.reportStore.selectedReportStatusKey, this.allIds),
       );
     });
-    await then(allIds);
+    await then(this.allIds);
   }
 
   get allIds(): number[] {

@@ -4,7 +4,9 @@ import { fetchAverageStepTime, getTotalCountByReportStatus } from '../../stores/
 import type { AverageStepTimeData, ReportStatusCount } from '../../stores/recon/reconStepChips';
 
 export interface ChipData {
-  counts: ReportStatusCount[];
+  /** Absent when the counts answer could not be read: the chips stay as they are and the list still loads. */
+  counts?: ReportStatusCount[];
+  /** Empty when the times could not be had: the chips show no time. */
   times: AverageStepTimeData;
 }
 
@@ -12,23 +14,30 @@ export interface ChipData {
  * The chips' counts and then the average step times of a dealership. A failure
  * shows its alert (whose OK calls `stop`) or only calls `stop`, and gives undefined;
  * `closed` says the dashboard went away meanwhile, which ends everything silently.
+ * An answer that cannot be read is no reason to leave the dashboard blank: without
+ * counts the list loads under the chips it had, without times the chips show none.
  */
 export async function loadChips(dealershipId: number | string, stop: () => void, closed: () => boolean): Promise<ChipData | undefined> {
   const counts = await getTotalCountByReportStatus(dealershipId);
   if (closed()) return undefined;
+  if (counts.kind === 'broken') return { times: {} };
   if (counts.kind !== 'ok') {
     if (counts.kind === 'expired') stop();
-    else if (counts.kind === 'offline' || counts.kind === 'broken') alert('', 'Total', [{ text: 'OK', onPress: stop }]);
+    else if (counts.kind === 'offline') alert('', 'Total', [{ text: 'OK', onPress: stop }]);
     else alert(outcomeText(counts), undefined, [{ text: 'OK', onPress: stop }]);
     return undefined;
   }
   const times = await fetchAverageStepTime(dealershipId);
   if (closed()) return undefined;
-  if (times.kind !== 'ok') {
-    if (times.kind === 'refused' || times.kind === 'conflict') alert(outcomeText(times), undefined, [{ text: 'OK', onPress: stop }]);
-    // no answer, an unreadable one or an expired session: only the overlay ends
-    else stop();
+  if (times.kind === 'ok') return { counts: counts.data, times: times.data };
+  if (times.kind === 'refused' || times.kind === 'conflict') {
+    alert(outcomeText(times), undefined, [{ text: 'OK', onPress: stop }]);
     return undefined;
   }
-  return { counts: counts.data, times: times.data };
+  if (times.kind === 'expired') {
+    stop();
+    return undefined;
+  }
+  // no answer or an unreadable one: the chips go on without their times, and the list request tells of a lost network
+  return { counts: counts.data, times: {} };
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../foundation/ui/Icon';
+import { answerText } from '../store/answerShapes';
 
 export interface CheckRowProps {
   label: string;
@@ -16,7 +17,7 @@ export function CheckRow({ label, checked, count, onPress }: CheckRowProps) {
         <View style={[styles.box, checked ? styles.boxOn : null]}>{checked ? <Icon name="check" size={14} color="#ffffff" /> : null}</View>
         <Text style={styles.label}>{label}</Text>
       </Pressable>
-      <Text style={styles.count}>{count === undefined || count === null ? '' : String(count)}</Text>
+      <Text style={styles.count}>{answerText(count)}</Text>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { getDealershipList, setSelectedLocationsData } from '../store/dataAction
 import type { SalesState } from '../store/rootReducer';
 import type { SalesDispatch } from '../store/SalesStore';
 import { CheckRow } from './CheckRow';
+import { answerText } from '../store/answerShapes';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 type Entry = { id?: unknown; name?: unknown; count?: unknown; city?: unknown };
@@ -59,7 +60,7 @@ export function DealershipFilter() {
       keyExtractor={(_d, i) => String(i)}
       renderItem={({ item, index }) => (
         <CheckRow
-          label={String(item.name ?? '')}
+          label={answerText(item.name)}
           count={item.count}
           checked={ticked.includes(index)}
           onPress={() => setTicked((t) => (t.includes(index) ? t.filter((i) => i !== index) : [...t, index]))}
@@ -93,7 +94,7 @@ export function FranchiseFilter({ navigation }: Props) {
         renderItem={({ item }) => {
           const id = Number(item.id);
           const checked = selectedOptions.includes(id);
-          return <CheckRow label={String(item.name ?? '')} count={item.count} checked={checked} onPress={() => selectedDealership(!checked, id)} />;
+          return <CheckRow label={answerText(item.name)} count={item.count} checked={checked} onPress={() => selectedDealership(!checked, id)} />;
         }}
       />
       <TextLink label="Add" onPress={SelectedFranchiseAdded} />

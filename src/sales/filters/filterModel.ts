@@ -71,6 +71,8 @@ export function optionsFromData(data: unknown, kind: 'make' | 'type'): FilterOpt
   const options = list
     .filter((e) => e !== null && typeof e === 'object')
     .filter((e) => (kind === 'make' ? e.make !== undefined : e.make === undefined && e.type !== undefined))
+    // a name that is no text can be neither drawn nor sent
+    .filter((e) => typeof (kind === 'make' ? e.make : e.type) === 'string')
     .map((e) => optionOf(kind === 'make' ? e.make : e.type, e.count, kind === 'make' ? 3 : 2));
   return options.length > 0 ? sortedAllFirst(options) : null;
 }
@@ -108,7 +110,7 @@ export function crossOptions(data: unknown, otherKind: 'make' | 'type'): FilterO
   const list = Array.isArray(data) ? (data as DynamicEntry[]) : [];
   return sortedAllFirst(
     list
-      .filter((e) => e !== null && typeof e === 'object')
+      .filter((e) => e !== null && typeof e === 'object' && typeof (otherKind === 'make' ? e.make : e.type) === 'string')
       .map((e) => optionOf(otherKind === 'make' ? e.make : e.type, e.count, otherKind === 'make' ? 3 : 2)),
   );
 }

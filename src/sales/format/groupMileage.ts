@@ -5,5 +5,7 @@ import { formatThousands } from '../../foundation/format/formatThousands';
  * the text already has are not doubled, and a fraction is kept as it is.
  */
 export function groupMileage(mileage: unknown): string {
-  return formatThousands(String(mileage ?? '').replace(/,/g, ''));
+  // only a text or a number is a mileage: anything else shows nothing
+  const text = typeof mileage === 'string' || (typeof mileage === 'number' && Number.isFinite(mileage)) ? String(mileage) : '';
+  return formatThousands(text.replace(/,/g, ''));
 }

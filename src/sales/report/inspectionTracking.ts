@@ -24,8 +24,9 @@ export function trackingBody(kind: TrackingKind, toggles: TrackingToggles): { st
     : { stepId: -1, isSelected: toggles.isTrackVehicleChecked !== true };
 }
 
-/** The saved value from the answer's record; undefined when there is no record. */
+/** The saved value from the answer's record; undefined when there is no record or it does not say. */
 export function savedSelection(record: unknown): boolean | undefined {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined;
-  return (record as { isSelected?: unknown }).isSelected === true;
+  const saved = (record as { isSelected?: unknown }).isSelected;
+  return typeof saved === 'boolean' ? saved : undefined;
 }

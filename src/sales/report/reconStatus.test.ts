@@ -68,6 +68,9 @@ describe('inspection tracking', () => {
   it('a change posts the opposite value', () => {
     expect(trackingBody('frontLine', off)).toEqual({ stepId: 1, isSelected: true });
     expect(trackingBody('trackVehicle', { isFrontLineChecked: false, isTrackVehicleChecked: true })).toEqual({ stepId: -1, isSelected: false });
-    expect([savedSelection({ isSelected: true }), savedSelection({}), savedSelection(null), savedSelection(false)]).toEqual([true, false, undefined, undefined]);
+    // a record that does not say what was saved is no answer: the toggle keeps its value and the failure shows
+    const saved = [{ isSelected: true }, { isSelected: false }, {}, { isSelected: 'true' }].map(savedSelection);
+    expect(saved).toEqual([true, false, undefined, undefined]);
+    expect([savedSelection(null), savedSelection(false)]).toEqual([undefined, undefined]);
   });
 });

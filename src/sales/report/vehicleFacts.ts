@@ -1,4 +1,5 @@
 import { groupMileage } from '../format/groupMileage';
+import { answerText } from '../store/answerShapes';
 
 /** The photo addresses of a vehicle; empty for none. */
 export function vehiclePhotos(vehicleImages: unknown): string[] {
@@ -27,7 +28,7 @@ export interface FactRow {
 
 /** The fact rows of the report card; `stockTitle` differs between the report and the status screen. */
 export function factRows(vehicle: Record<string, unknown>, stockTitle: string, withPrice: boolean): FactRow[] {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const text = answerText;
   const rows: FactRow[] = [
     { title: 'Year', description: text(vehicle.year) },
     { title: 'Model', description: text(vehicle.model) },

@@ -109,13 +109,34 @@ describe('sales data actions', () => {
     expect(store.getState().videosList.get('aboutIronleafVideos')).toEqual([{ title: 'Kept' }]);
   });
 
-  it.each([['a list', [{ a: 1 }]], ['a text', 'abc'], ['null', null]])('vehicle counts answered with %s are a failure that keeps the counts', async (_n, data) => {
+  it.each([
+    ['a list', [{ a: 1 }]],
+    ['a text', 'abc'],
+    ['null', null],
+    ['an empty record', {}],
+    ['a record without either list', { other: [] }],
+    ['a text for the makes', { bodyType: [], make: 'Honda' }],
+  ])('vehicle counts answered with %s are a failure that keeps the counts', async (_n, data) => {
     server.use(http.get('*/api/sales/getVehicleParameterWithCount', () => HttpResponse.json({ data })));
     const store = createSalesStore();
     store.dispatch(actions.setTypeData({ make: [{ make: 'All', count: 3 }] }));
     const outcome = await new Promise<[boolean, unknown]>((resolve) => store.dispatch(actions.getVehicleParameterWithCountData(undefined, {}, (ok, e) => resolve([ok, e])) as never));
     expect(outcome[0]).toBe(false);
     expect(store.getState().type.get('vehicleData')).toEqual({ make: [{ make: 'All', count: 3 }] });
+  });
+
+  it('vehicle counts keep only the makes and types with a text name and a count', async () => {
+    const answer = {
+      bodyType: [{ bodyType: 'SUV', count: 3, image: null }, { bodyType: { name: 'Sedan' }, count: 1 }, null, { bodyType: 'Van', count: {} }],
+      make: [{ make: { name: 'Honda' }, count: 2 }, { make: 'Ford', count: '4', image: null }],
+    };
+    server.use(http.get('*/api/sales/getVehicleParameterWithCount', () => HttpResponse.json({ data: answer })));
+    const r = await run((cb) => actions.getVehicleParameterWithCountData(undefined, {}, cb));
+    expect(r.ok).toBe(true);
+    expect(r.store.getState().type.get('vehicleData')).toEqual({
+      bodyType: [{ bodyType: 'SUV', count: 3, image: null }],
+      make: [{ make: 'Ford', count: '4', image: null }],
+    });
   });
 
   it('filter counts: the make and type loads side by side both answer; an older make load is dropped', async () => {

@@ -9,6 +9,7 @@ import { gradeGroups } from './gradeGroups';
 import { loadAction, type SalesCallback } from './loadAction';
 import type { SalesDispatch } from './SalesStore';
 import { specificationCategories } from './specificationCategories';
+import { vehicleParameters } from './vehicleParameters';
 
 const set = (type: string, data: unknown): UnknownAction => ({ type, payload: { data } });
 
@@ -28,7 +29,10 @@ const filterKindOf = (params: QueryPairs): string =>
 
 // token arguments are kept for the screens' calls: every request reads the stored token itself
 export const getVehicleParameterWithCountData = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_VEHICLE_PARAMETERS_', request: requests.vehicleParameterWithCount, params, toPayload: aRecord }, callback);
+  loadAction(
+    { prefix: 'FETCH_VEHICLE_PARAMETERS_', request: requests.vehicleParameterWithCount, params, toPayload: readWith(vehicleParameters) },
+    callback,
+  );
 
 export const getGradesParameterWithCountData = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
   loadAction(

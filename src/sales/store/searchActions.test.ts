@@ -102,6 +102,7 @@ describe('getReportList', () => {
     ['a text', 'abc'],
     ['a number', 5],
     ['an object of non-records', { a: 1 }],
+    ['an empty record', {}],
   ])('data that is %s is a failure with the broken-answer text', async (_n, data) => {
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data, messages: 'Success' })));
     const r = await search(FilterTypes.OTHERS, { page: 1, sort: '' });

@@ -5,8 +5,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CachedImage } from '../../foundation/ui/CachedImage';
 import { Icon } from '../../foundation/ui/Icon';
 import { Loader } from '../../foundation/ui/Loader';
-import { readScopeParams } from '../api/searchScope';
-import { getVehicleParameterWithCountData } from '../store/dataActions';
 import { reportEvent } from '../store/salesEvents';
 import { FilterTypes } from '../store/salesConstants';
 import { handleSalesFailure } from '../store/salesFailure';
@@ -15,6 +13,7 @@ import type { SalesStoreType } from '../store/SalesStore';
 import { salesBackAction } from './salesBackAction';
 import { makeRows, type MakeEntry } from './tabArrangement';
 import { runTabSearch } from './tabSearch';
+import { loadTypes, typesMissing } from './typeRequests';
 import { useFocusedBack } from './useFocusedBack';
 
 // packaged apps picture for a make without a logo
@@ -60,14 +59,14 @@ export function MakeScreen({ navigation }: Props) {
   const alive = useRef(true);
   const token = store.getState().login.get('token');
 
-  const getData = async () => {
+  const getData = () => {
     setFocused(true);
-    const scope = await readScopeParams();
-    store.dispatch(
-      getVehicleParameterWithCountData(token, scope, (ok, error) => {
-        if (alive.current) setFocused(false);
-        if (!ok) handleSalesFailure(error);
-      }),
+    // the type data already in the store stays on a failure: only the Type tab empties it
+    return loadTypes(
+      store,
+      token,
+      () => alive.current && setFocused(false),
+      (_s, error) => handleSalesFailure(error),
     );
   };
 
@@ -88,7 +87,11 @@ export function MakeScreen({ navigation }: Props) {
 
   useEffect(() => {
     alive.current = true;
-    const unsubscribe = navigation.addListener('focus', () => setFocused(true));
+    const unsubscribe = navigation.addListener('focus', () => {
+      setFocused(true);
+      // a failed load left no makes: coming back asks again
+      if (typesMissing(store)) void getData();
+    });
     void getData();
     return () => {
       alive.current = false;

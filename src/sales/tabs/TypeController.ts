@@ -8,7 +8,7 @@ import type { SalesStoreType } from '../store/SalesStore';
 import { checkSalesVersion, showForceUpdateAlert } from './salesVersionCheck';
 import type { TypeEntry } from './tabArrangement';
 import { runTabSearch } from './tabSearch';
-import { loadTypes, runStartupLoads, typeFailure } from './typeRequests';
+import { loadTypes, runStartupLoads, typeFailure, typesMissing } from './typeRequests';
 
 /** The Type tab without React; it also runs the sales version check and the start-up loads. */
 export class TypeController {
@@ -19,12 +19,14 @@ export class TypeController {
 
   private alive = false;
   private stopNet: (() => void) | undefined;
+  /** the version check let the tab's loads run */
+  private started = false;
 
   constructor(
     private readonly store: SalesStoreType,
     private readonly navigation: NavigationProp<ParamListBase>,
   ) {
-    observeController(this, ['store', 'navigation', 'alive', 'stopNet']);
+    observeController(this, ['store', 'navigation', 'alive', 'stopNet', 'started']);
   }
 
   private get token(): unknown {
@@ -48,6 +50,8 @@ export class TypeController {
 
   focused(): void {
     this.isFocusedScreen = true;
+    // the last load failed: the grid is empty until the types are asked for again
+    if (this.started && typesMissing(this.store)) void loadTypes(this.store, this.token, () => undefined);
   }
 
   private set(patch: Partial<Pick<TypeController, 'refreshing' | 'isFocusedScreen' | 'isSearchLoading' | 'isAppVersionDataLoad'>>): void {
@@ -55,6 +59,7 @@ export class TypeController {
   }
 
   private runApp(): void {
+    this.started = true;
     this.set({ isAppVersionDataLoad: false });
     runStartupLoads(this.store, this.token, () => this.set({ refreshing: false }));
   }

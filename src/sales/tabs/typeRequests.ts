@@ -13,13 +13,38 @@ export function typeFailure(store: SalesStoreType, error: false | SalesError): v
   handleSalesFailure(error);
 }
 
-/** Loads the body types with their counts in the stored scope; `done` follows the answer. */
-export async function loadTypes(store: SalesStoreType, token: unknown, done: () => void): Promise<void> {
+/**
+ * The type slice holds no parameters to draw and none are on their way: a failed load
+ * left it so, and the tabs ask again when they next come into view.
+ */
+export function typesMissing(store: SalesStoreType): boolean {
+  const { type } = store.getState();
+  const data = type.get('vehicleData') as { bodyType?: unknown; make?: unknown } | unknown[] | undefined;
+  const record = data !== null && typeof data === 'object' && !Array.isArray(data);
+  const drawn = record && (Array.isArray(data.bodyType) || Array.isArray(data.make));
+  return !drawn && asking === 0;
+}
+
+// loads asked for and not answered yet, counted from before the scope is read
+let asking = 0;
+
+/**
+ * Loads the body types with their counts in the stored scope; `done` follows the
+ * answer, and `failed` a failure (the Type tab's: the grid emptied and the alert).
+ */
+export async function loadTypes(
+  store: SalesStoreType,
+  token: unknown,
+  done: () => void,
+  failed: (store: SalesStoreType, error: false | SalesError) => void = typeFailure,
+): Promise<void> {
+  asking += 1;
   const scope = await readScopeParams();
   store.dispatch(
     getVehicleParameterWithCountData(token, scope, (ok, error) => {
+      asking -= 1;
       done();
-      if (!ok) typeFailure(store, error);
+      if (!ok) failed(store, error);
     }),
   );
 }

@@ -1,6 +1,7 @@
 import { AppConstants, IS_COMPLETE_REPORT_NAME, IS_COMPLETE_REPORT_STATUS, REPORT_VERSION, USER_TYPE } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/session/readInteger';
 import { groupMileage } from '../format/groupMileage';
+import { answerText } from '../store/answerShapes';
 
 export interface CardLine {
   label: string;
@@ -81,7 +82,7 @@ function badge(row: Row) {
 
 /** "$15,995" reads 15, "$0.00" reads 0; no leading digit is no number. */
 export function priceShown(price: unknown): boolean {
-  if (price === undefined || price === null) return false;
+  if (answerText(price) === '') return false;
   const n = parseInt(String(price).slice(1), 10);
   return Number.isNaN(n) || n !== 0;
 }
@@ -100,18 +101,21 @@ export function vehicleCardModel(row: Row, franchiseId: unknown, userTypeId: unk
       : ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0)'];
   const showBadge = !zeroFranchise(franchiseId) || readInteger(userTypeId ?? 0) === USER_TYPE.ADMIN;
   const images = typeof row.vehicleImages === 'string' && row.vehicleImages !== '' ? row.vehicleImages : null;
-  const lines: CardLine[] = [{ label: 'Vin:', value: String(row.vin ?? '').slice(-6) }, { label: 'Mileage:', value: groupMileage(row.mileage) }];
-  if (priceShown(row.price)) lines.push({ label: 'Price:', value: String(row.price) });
+  const lines: CardLine[] = [
+    { label: 'Vin:', value: answerText(row.vin).slice(-6) },
+    { label: 'Mileage:', value: groupMileage(row.mileage) },
+  ];
+  if (priceShown(row.price)) lines.push({ label: 'Price:', value: answerText(row.price) });
   lines.push({ label: 'Status:', value: statusText(row, franchiseId) });
-  const stock = row.stockNumber;
-  if (stock !== undefined && stock !== null && stock !== '') lines.push({ label: 'Stock #:', value: String(stock) });
+  const stock = answerText(row.stockNumber);
+  if (stock !== '') lines.push({ label: 'Stock #:', value: stock });
   return {
     gradient,
     textColor: text,
     tag: statusTag(row),
     badge: showBadge ? badge(row) : null,
     image: images ? images.replace('upload/', 'upload/w_300,c_scale/') : null,
-    title: [row.year, row.make, row.model].map((v) => String(v ?? '')),
+    title: [row.year, row.make, row.model].map(answerText),
     lines: lines.map((l) => ({ label: l.label, value: capitalWords(l.value) })),
     large: windowWidth > 378,
   };

@@ -34,7 +34,7 @@ const failureAlert = (text = '', then?: () => void) =>
 export function togglePreSoldFlag(record: UCMDashboardDataInstance): Promise<void> {
   return once(record, 'presold', async () => {
     const outcome = await postPresold(record.reportId, !record.presold);
-    if (outcome.kind === 'ok') record.updatePreSoldFlag(outcome.data.presold ?? false);
+    if (outcome.kind === 'ok') record.updatePreSoldFlag(outcome.data.presold);
     else if (outcome.kind === 'offline' || outcome.kind === 'broken') alert(GENERIC_FAILURE_TEXT);
   });
 }

@@ -1,6 +1,7 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
 import { readObject, serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { readAverageStepTimes, readStatusCounts } from './readChipAnswers';
 import type { AverageStepTimeData, ReportStatusCount } from './reconStepChips';
 
 type Id = number | string;
@@ -8,10 +9,7 @@ type Id = number | string;
 /** The chips of a dealership: vehicles per recon step, in display order. */
 export function getTotalCountByReportStatus(dealershipId: Id): Promise<ServiceOutcome<ReportStatusCount[]>> {
   return serviceRequest(withId(ApiPaths.GET_TOTAL_COUNT_REPORT_STATUS, dealershipId), {
-    read: (data) => {
-      const list = readObject<{ reportCountData?: unknown }>(data)?.reportCountData;
-      return Array.isArray(list) ? (list.filter((e) => e !== null && typeof e === 'object') as ReportStatusCount[]) : undefined;
-    },
+    read: (data) => readStatusCounts(readObject<{ reportCountData?: unknown }>(data)?.reportCountData),
   });
 }
 
@@ -22,12 +20,18 @@ export interface FlagAnswer {
   totalPartsHoldTime?: unknown;
 }
 
+/** The flag answer when it says the flag's new value; otherwise the box would be put back without a word. */
+function flagAnswer(data: unknown, flag: 'missingKeys' | 'partsHold'): FlagAnswer | undefined {
+  const answer = readObject<FlagAnswer>(data);
+  return typeof answer?.[flag] === 'boolean' ? answer : undefined;
+}
+
 /** Sets or clears the missing-keys flag of a report. */
 export function updateMissingKey(reportId: Id, missingKeys: boolean | null | undefined): Promise<ServiceOutcome<FlagAnswer>> {
   return serviceRequest(withId(ApiPaths.UPDATE_MISSING_KEY, reportId), {
     method: 'POST',
     body: { missingKeys: missingKeys ?? false },
-    read: (data) => readObject<FlagAnswer>(data),
+    read: (data) => flagAnswer(data, 'missingKeys'),
   });
 }
 
@@ -36,21 +40,27 @@ export function updatePartHold(reportId: Id, partsHold: boolean | null | undefin
   return serviceRequest(withId(ApiPaths.UPDATE_PART_HOLD, reportId), {
     method: 'POST',
     body: { partsHold: partsHold ?? false },
-    read: (data) => readObject<FlagAnswer>(data),
+    read: (data) => flagAnswer(data, 'partsHold'),
   });
 }
 
 /** Average time of each recon step of a dealership, and of missing keys and parts hold. */
 export function fetchAverageStepTime(dealershipId: Id): Promise<ServiceOutcome<AverageStepTimeData>> {
-  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { read: (data) => readObject<AverageStepTimeData>(data) });
+  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { read: readAverageStepTimes });
 }
 
-/** Sets or clears the presold flag of a report; the answer's `data.presold` is what the record takes. */
-export function postPresold(reportId: Id, presold: boolean): Promise<ServiceOutcome<{ presold?: unknown }>> {
+/**
+ * Sets or clears the presold flag of a report; the answer's `data.presold` is what the record takes.
+ * An answer that does not say whether the report is presold is unreadable: the box stays as it is.
+ */
+export function postPresold(reportId: Id, presold: boolean): Promise<ServiceOutcome<{ presold: boolean }>> {
   return serviceRequest(withId(ApiPaths.UPDATE_PRESOLD, reportId), {
     method: 'POST',
     body: { presold: presold === true },
-    read: (data) => readObject<{ presold?: unknown }>(data) ?? {},
+    read: (data) => {
+      const answer = readObject<{ presold?: unknown }>(data);
+      return typeof answer?.presold === 'boolean' ? { presold: answer.presold } : undefined;
+    },
   });
 }
 
