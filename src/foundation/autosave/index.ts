@@ -8,9 +8,16 @@ export { readSavedReportRecord, type SavedReport } from './readSavedReportRecord
 export { isCopyWriteFailed, isCopyWriteRefused, onDeviceCopyKept } from './refusedCopies';
 export type { SavedCopy, SavedCopyReport, SavedImageRecord } from './SavedCopy';
 export { savedCopyOwner, savedCopyOwnerNow, setSavedCopyOwner } from './savedCopyOwner';
-export { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged, removeSavedReport } from './savedCopyKeys';
+export { readSavedCopyText } from './savedCopyKeys';
 export { forgetKnownCopies, savedCopyOperationsDone } from './settleSavedCopies';
-export { createSavedCopyWrites, type SavedCopyWrite, type SavedCopyWrites } from './savedCopyWrites';
+export {
+  createSavedCopyWrites,
+  removeSavedCopy,
+  removeSavedCopyIfUnchanged,
+  removeSavedReport,
+  type SavedCopyWrite,
+  type SavedCopyWrites,
+} from './savedCopyWrites';
 export { isSavedReportKey, savedReportKey, SAVED_REPORT_KEY_MARK } from './savedReportKey';
 export type { SavedReportRecord } from './SavedReportRecord';
 export { stringifySnapshot } from './snapshotText';

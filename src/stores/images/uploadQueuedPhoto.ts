@@ -1,7 +1,5 @@
 import { isAlive } from 'mobx-state-tree';
-import { LocalFileSystem } from '../../platform/localFiles';
 import { alert } from '../../platform/alert';
-import { uploadBase64Image } from '../../foundation/media/uploadBase64Image';
 import type { ImageUploadAnswer } from '../../foundation/media/postImageUpload';
 import type { ImageDataInstance } from './ImageData';
 
@@ -15,11 +13,16 @@ export async function uploadQueuedPhoto(record: ImageDataInstance): Promise<void
   const { localImagePath, imageName, franchiseId, franchiseDealerPresetId } = record;
   let answer: ImageUploadAnswer;
   try {
+    // the photo files and the upload load with the first photo sent, not with the app
+    const [{ LocalFileSystem }, { uploadBase64Image }] = await Promise.all([
+      import('../../platform/localFiles'),
+      import('../../foundation/media/uploadBase64Image'),
+    ]);
     const base64 = await LocalFileSystem.readBase64(localImagePath);
     const response = await uploadBase64Image(base64, imageName, franchiseId, franchiseDealerPresetId);
     answer = (await response.json()) as ImageUploadAnswer;
   } catch {
-    // unreadable file, no network or no JSON: stays pending
+    // not loaded, unreadable file, no network or no JSON: stays pending
     return;
   }
   if (answer?.error) {

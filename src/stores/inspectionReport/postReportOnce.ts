@@ -1,7 +1,5 @@
-import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
-import { noteServiceReport } from '../../foundation/autosave';
+import { GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
 import type { ReportPostStep } from '../submission/reportPostStep';
-import { findInProgressReportId } from '../submission/findInProgressReportId';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import type { ReportSubmission } from '../submission/ReportSubmission';
 
@@ -31,10 +29,16 @@ export async function postReportOnce(
   report.setIsLoadingSchema(true);
   let body: ReportSubmission;
   let send: typeof import('../submission/postReportData').postReportData;
+  let answer: typeof import('./postReportAnswer').takeReportPostAnswer;
   try {
-    // the document builder and the request load with the first post, not with the app
-    const [{ postGenratedData }, { postReportData }] = await Promise.all([import('../submission/postGenratedData'), import('../submission/postReportData')]);
+    // the document builder, the request and the reading of its answer load with the first post, not with the app
+    const [{ postGenratedData }, { postReportData }, { takeReportPostAnswer }] = await Promise.all([
+      import('../submission/postGenratedData'),
+      import('../submission/postReportData'),
+      import('./postReportAnswer'),
+    ]);
     send = postReportData;
+    answer = takeReportPostAnswer;
     body = await postGenratedData(report.buildReportSnapshot(isSubmit), override, reportId, isSubmit, true, isCompleteReport);
   } catch (error) {
     report.setIsLoadingSchema(false);
@@ -43,41 +47,7 @@ export async function postReportOnce(
   }
   const outcome = await send(body, idempotencyKey);
   report.setIsLoadingSchema(false);
-
-  switch (outcome.kind) {
-    case 'failure':
-      // `unanswered`: nothing or no envelope came back, so the service may have taken the post
-      tell({ kind: 'failed', message: outcome.message, ...(outcome.unanswered ? { unanswered: true } : {}) });
-      return undefined;
-    case 'expired':
-      // the session-expiry road has been told; the caller only ends its wait
-      tell({ kind: 'expired' });
-      return undefined;
-    case 'conflict': {
-      if (isRepost) {
-        tell({ kind: 'failed', message: outcome.message });
-        return undefined;
-      }
-      tell({ kind: 'conflict', message: outcome.message });
-      const existingId = await findInProgressReportId(body.vin ?? '');
-      if (existingId === undefined) {
-        tell({ kind: 'failed', message: outcome.message });
-        return undefined;
-      }
-      return postReportOnce(report, isSubmit, true, existingId, isCompleteReport, tell, true, idempotencyKey);
-    }
-    case 'success':
-      if (!isSubmit) {
-        try {
-          report.takeSavedReportAnswer(outcome.data);
-        } catch {
-          tell({ kind: 'failed', message: BROKEN_ANSWER_TEXT });
-          return undefined;
-        }
-      }
-      // the service now holds what was posted: later copies are measured against it
-      noteServiceReport(body.vin, body.failingCategories);
-      tell({ kind: 'posted' });
-      return report.reportId > 0 ? report.reportId : (reportId ?? undefined);
-  }
+  return answer(report, outcome, { body, isSubmit, reportId, isRepost }, tell, (existingId) =>
+    postReportOnce(report, isSubmit, true, existingId, isCompleteReport, tell, true, idempotencyKey),
+  );
 }
