@@ -24,7 +24,7 @@ async function armClock(page: Page, startEvent: 'pointerdown' | 'keydown', drawn
 /** The armed clock's reading once it has stopped. */
 async function readClock(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as unknown as { tapClock: { end?: number } }).tapClock.end !== undefined, undefined, {
-    timeout: 30000,
+    timeout: 60000,
   });
   return page.evaluate(() => {
     const { start, end } = (window as unknown as { tapClock: { start: number; end: number } }).tapClock;
@@ -50,22 +50,111 @@ export async function timeKey(page: Page, field: Locator, key: string, drawn: st
   return readClock(page);
 }
 
+/** What the page did between a tap and the moment a later condition held. */
+export interface Responsiveness {
+  /** tap to the later condition */
+  ms: number;
+  /** the longest task that started after the first condition held */
+  longestTask: number;
+  /** the longest wait of a pressed key for its handler */
+  slowestKey: number;
+}
+
+/** In-page watch of long tasks and of the wait of each key press, from the next pointer press on. */
+async function armWatch(page: Page, first: string): Promise<void> {
+  await page.evaluate((condition) => {
+    const watch = { start: undefined as number | undefined, first: undefined as number | undefined, tasks: [] as Array<[number, number]>, keys: [] as number[] };
+    (window as unknown as { tapWatch: typeof watch }).tapWatch = watch;
+    const drawn = new Function(condition) as () => boolean;
+    document.addEventListener('pointerdown', () => (watch.start ??= performance.now()), { capture: true, once: true });
+    // a trusted key's time stamp is when it was pressed: the difference is its wait for the page
+    window.addEventListener('keydown', (e) => watch.start !== undefined && watch.keys.push(performance.now() - e.timeStamp), { capture: true });
+    const observer = new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries()) watch.tasks.push([e.startTime, e.duration]);
+    });
+    observer.observe({ type: 'longtask' });
+    (window as unknown as { tapWatchStop: () => void }).tapWatchStop = () => observer.disconnect();
+    const check = () => {
+      if (watch.start !== undefined && drawn()) {
+        watch.first = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, first);
+}
+
+/**
+ * Taps `target`, waits for `first` (a function body evaluated in the page), then runs `onward`
+ * (scrolling, say) while keys are pressed every few milliseconds; measures up to `onward`'s end.
+ */
+export async function timeResponsive(page: Page, target: Locator, first: string, onward: () => Promise<void>): Promise<Responsiveness> {
+  await armWatch(page, first);
+  let pressing = true;
+  // a key the app does not use (a held Shift would turn the wheel sideways)
+  const presses = (async () => {
+    while (pressing) {
+      await page.keyboard.press('F2').catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  })();
+  let end: number;
+  try {
+    await target.click();
+    await page.waitForFunction(() => (window as unknown as { tapWatch: { first?: number } }).tapWatch.first !== undefined, undefined, { timeout: 60000 });
+    await onward();
+    end = await page.evaluate(() => performance.now());
+  } finally {
+    pressing = false;
+    await presses;
+  }
+  return page.evaluate((stop) => {
+    const w = (window as unknown as { tapWatch: { start: number; first: number; tasks: Array<[number, number]>; keys: number[] } }).tapWatch;
+    (window as unknown as { tapWatchStop: () => void }).tapWatchStop();
+    const after = w.tasks.filter(([start]) => start >= w.first).map(([, duration]) => duration);
+    return { ms: stop - w.start, longestTask: Math.max(0, ...after), slowestKey: Math.max(0, ...w.keys) };
+  }, end);
+}
+
 export interface RoadFigures {
   road: string;
+  /** the CPU slow-down the road ran at (1 = this machine's speed) */
+  cpu: number;
+  /** the first tap after the app started */
+  cold: number;
   median: number;
   slowest: number;
   runs: number[];
+  /** the goal at this slow-down, when the road has one */
+  goal?: number;
+  longestTask?: number;
+  slowestKey?: number;
 }
 
-export function figures(road: string, runs: number[]): RoadFigures {
+export function figures(road: string, cpu: number, cold: number, runs: number[], goal?: number): RoadFigures {
   const sorted = [...runs].sort((a, b) => a - b);
-  return { road, median: sorted[Math.floor(sorted.length / 2)], slowest: sorted[sorted.length - 1], runs };
+  return { road, cpu, cold, median: sorted[Math.floor(sorted.length / 2)], slowest: sorted[sorted.length - 1], runs, goal };
 }
 
+const ms = (v: number | undefined) => (v === undefined ? '—' : v.toFixed(0)).padStart(6);
+
+/** One line per road: each slow-down's median, slowest and first tap after a start, beside its goal. */
 export function table(rows: RoadFigures[]): string {
-  const width = Math.max(...rows.map((r) => r.road.length));
-  const lines = rows.map(
-    (r) => `${r.road.padEnd(width)}  ${r.median.toFixed(0).padStart(6)} ms  ${r.slowest.toFixed(0).padStart(6)} ms   (${r.runs.map((v) => v.toFixed(0)).join(', ')})`,
-  );
-  return [`${'road'.padEnd(width)}  median     slowest`, ...lines].join('\n');
+  const cpus = [...new Set(rows.map((r) => r.cpu))].sort((a, b) => a - b);
+  const roads = [...new Set(rows.map((r) => r.road))];
+  const width = Math.max(...roads.map((r) => r.length));
+  const head = cpus.map((c) => `${`${c}× median`.padStart(10)} slowest   cold   goal`).join('  |');
+  const lines = roads.map((road) => {
+    const cells = cpus.map((cpu) => {
+      const r = rows.find((x) => x.road === road && x.cpu === cpu);
+      const over = r && r.goal !== undefined && Math.max(r.median, r.cold) > r.goal ? '!' : ' ';
+      return r ? `${ms(r.median).padStart(10)} ${ms(r.slowest)} ${ms(r.cold)} ${ms(r.goal)}${over}` : ''.padStart(36);
+    });
+    return `${road.padEnd(width)}  ${cells.join(' |')}`;
+  });
+  const extra = rows
+    .filter((r) => r.longestTask !== undefined)
+    .map((r) => `${r.road} at ${r.cpu}×: longest task after the first lines ${ms(r.longestTask)} ms (goal 100), slowest key ${ms(r.slowestKey)} ms (goal 50)`);
+  return [`${'road'.padEnd(width)}  ${head}`, ...lines, '', ...extra, '(ms; "!" marks a median or first tap over its goal)'].join('\n');
 }
