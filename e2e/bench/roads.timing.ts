@@ -59,6 +59,7 @@ async function responsiveRoad(cpu: number, name: string, once: (page: Page) => P
   const row = figures(name, cpu, all[0].ms, all.slice(1).map((r) => r.ms));
   row.longestTask = Math.max(...all.map((r) => r.longestTask));
   row.slowestKey = Math.max(...all.map((r) => r.slowestKey));
+  row.slowestKeyAfter = Math.max(...all.map((r) => r.slowestKeyAfter));
   results.push(row);
 }
 

@@ -58,17 +58,19 @@ export interface Responsiveness {
   longestTask: number;
   /** the longest wait of a pressed key for its handler */
   slowestKey: number;
+  /** the same, of the keys pressed after the first condition held */
+  slowestKeyAfter: number;
 }
 
 /** In-page watch of long tasks and of the wait of each key press, from the next pointer press on. */
 async function armWatch(page: Page, first: string): Promise<void> {
   await page.evaluate((condition) => {
-    const watch = { start: undefined as number | undefined, first: undefined as number | undefined, tasks: [] as Array<[number, number]>, keys: [] as number[] };
+    const watch = { start: undefined as number | undefined, first: undefined as number | undefined, tasks: [] as Array<[number, number]>, keys: [] as Array<[number, number]> };
     (window as unknown as { tapWatch: typeof watch }).tapWatch = watch;
     const drawn = new Function(condition) as () => boolean;
     document.addEventListener('pointerdown', () => (watch.start ??= performance.now()), { capture: true, once: true });
     // a trusted key's time stamp is when it was pressed: the difference is its wait for the page
-    window.addEventListener('keydown', (e) => watch.start !== undefined && watch.keys.push(performance.now() - e.timeStamp), { capture: true });
+    window.addEventListener('keydown', (e) => watch.start !== undefined && watch.keys.push([e.timeStamp, performance.now() - e.timeStamp]), { capture: true });
     const observer = new PerformanceObserver((entries) => {
       for (const e of entries.getEntries()) watch.tasks.push([e.startTime, e.duration]);
     });
@@ -110,10 +112,11 @@ export async function timeResponsive(page: Page, target: Locator, first: string,
     await presses;
   }
   return page.evaluate((stop) => {
-    const w = (window as unknown as { tapWatch: { start: number; first: number; tasks: Array<[number, number]>; keys: number[] } }).tapWatch;
+    const w = (window as unknown as { tapWatch: { start: number; first: number; tasks: Array<[number, number]>; keys: Array<[number, number]> } }).tapWatch;
     (window as unknown as { tapWatchStop: () => void }).tapWatchStop();
     const after = w.tasks.filter(([start]) => start >= w.first).map(([, duration]) => duration);
-    return { ms: stop - w.start, longestTask: Math.max(0, ...after), slowestKey: Math.max(0, ...w.keys) };
+    const keysAfter = w.keys.filter(([pressed]) => pressed >= w.first).map(([, wait]) => wait);
+    return { ms: stop - w.start, longestTask: Math.max(0, ...after), slowestKey: Math.max(0, ...w.keys.map(([, wait]) => wait)), slowestKeyAfter: Math.max(0, ...keysAfter) };
   }, end);
 }
 
@@ -130,6 +133,7 @@ export interface RoadFigures {
   goal?: number;
   longestTask?: number;
   slowestKey?: number;
+  slowestKeyAfter?: number;
 }
 
 export function figures(road: string, cpu: number, cold: number, runs: number[], goal?: number): RoadFigures {
@@ -155,6 +159,10 @@ export function table(rows: RoadFigures[]): string {
   });
   const extra = rows
     .filter((r) => r.longestTask !== undefined)
-    .map((r) => `${r.road} at ${r.cpu}×: longest task after the first lines ${ms(r.longestTask)} ms (goal 100), slowest key ${ms(r.slowestKey)} ms (goal 50)`);
+    .map(
+      (r) =>
+        `${r.road} at ${r.cpu}×: longest task after the first lines ${ms(r.longestTask)} ms (goal 100), ` +
+        `slowest key ${ms(r.slowestKey)} ms, after the first lines ${ms(r.slowestKeyAfter)} ms (goal 50)`,
+    );
   return [`${'road'.padEnd(width)}  ${head}`, ...lines, '', ...extra, '(ms; "!" marks a median or first tap over its goal)'].join('\n');
 }
