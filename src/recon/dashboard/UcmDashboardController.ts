@@ -87,28 +87,28 @@ export class UcmDashboardController {
   // ---------- opening and leaving ----------
 
   async open(): Promise<void> {
-    // both stored values in one read; they are taken in the opening's order
-    const [stored, userTypeId] = await readStoredMany([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID]);
+    // both stored values in one read, taken when it answers: nothing else of the opening waits for them
+    // (the chips read the chip flag again before the list uses it)
+    const reading = readStoredMany([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID]).then(([stored, userTypeId]) =>
+      runInAction(() => {
+        this.storedFSWInspection = stored;
+        this.userTypeId = userTypeId;
+        this.refreshTitle();
+      }),
+    );
     this.deps.stores.offlineReportStore.reportedEdited(false, '');
     runInAction(() => {
-      this.storedFSWInspection = stored;
       this.reportStore.cleanUp();
       this.reportStore.updateSelectedReportStatusKey([ALL_STEPS_KEY]);
       this.reportStore.updateIsCompleteReportIds([]);
     });
-    runInAction(() => {
-      this.userTypeId = userTypeId;
-      this.refreshTitle();
-    });
     void syncReportSchemas().catch(() => undefined);
     const vin = this.deps.params?.vinNumber;
-    if (vin) {
-      await this.redirectToSelectScreen(vin, this.deps.params?.screenName ?? '');
-      return;
-    }
     const list = this.dealerShipStore.fetchedDealerShipData;
-    if (Array.isArray(list) && list.length > 0) await this.fetchUCMDataWithDealership('');
+    if (vin) await this.redirectToSelectScreen(vin, this.deps.params?.screenName ?? '');
+    else if (Array.isArray(list) && list.length > 0) await this.fetchUCMDataWithDealership('');
     else await this.fetchDealerData(() => this.loadChipsThenList(''));
+    await reading;
   }
 
   close(): void {
