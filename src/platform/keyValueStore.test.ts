@@ -21,15 +21,6 @@ describe('KeyValue', () => {
     expect(await KeyValue.getItem('b')).toBe('x');
   });
 
-  it('reads many keys at once, in order with the writes issued before, null for each missing one', async () => {
-    void KeyValue.setItem('m1', 'one');
-    void KeyValue.setItem('m2', 'two');
-    const read = KeyValue.getMany(['m1', 'm2', 'never']);
-    void KeyValue.setItem('m1', 'later');
-    expect(await read).toEqual({ m1: 'one', m2: 'two', never: null });
-    expect(await KeyValue.getMany([])).toEqual({});
-  });
-
   it('lists and removes many keys', async () => {
     await KeyValue.setItem('k1', 'v');
     await KeyValue.setItem('k2', 'v');

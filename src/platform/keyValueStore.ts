@@ -3,8 +3,6 @@ import { createAsyncStorage, type AsyncStorage } from '@react-native-async-stora
 /** The device's persistent string key-value store. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
-  /** Several values read at once (one read of the device store), null for each key not stored. */
-  getMany(keys: string[]): Promise<Record<string, string | null>>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
@@ -29,7 +27,6 @@ export function createKeyValueStore(backend: AsyncStorage = createAsyncStorage(D
   }
   return {
     getItem: (key) => enqueue(() => backend.getItem(key)),
-    getMany: (keys) => enqueue(() => (keys.length ? backend.getMany(keys) : Promise.resolve({}))),
     setItem: (key, value) => enqueue(() => backend.setItem(key, String(value))),
     removeItem: (key) => enqueue(() => backend.removeItem(key)),
     getAllKeys: () => enqueue(() => backend.getAllKeys()),

@@ -52,16 +52,14 @@ async function opened(root?: RootStore, params?: { vinNumber?: string; screenNam
 const reportIds = (c: UcmDashboardController) => c.rows.map((r) => r.item.reportId);
 const alertTexts = () => visibleAlerts().map((a) => [a.title, a.message ?? '']);
 
-/** Holds every read of the device store until released, recording the keys of each read. */
+/** Holds every read of the device store until released, recording the key of each read. */
 function gateReads() {
   const held: Array<{ keys: string[]; release: () => void }> = [];
   let holds = (_keys: string[]) => true;
   const realItem = KeyValue.getItem.bind(KeyValue);
-  const realMany = KeyValue.getMany.bind(KeyValue);
   const hold = <T,>(keys: string[], read: () => Promise<T>) =>
     !holds(keys) ? read() : new Promise<T>((resolve, reject) => held.push({ keys, release: () => void read().then(resolve, reject) }));
   vi.spyOn(KeyValue, 'getItem').mockImplementation((key) => hold([key], () => realItem(key)));
-  vi.spyOn(KeyValue, 'getMany').mockImplementation((keys) => hold(keys, () => realMany(keys)));
   const releaseHeld = () => held.splice(0).forEach((h) => h.release());
   return {
     keys: () => held.map((h) => h.keys),
@@ -108,11 +106,11 @@ describe('recon dashboard', () => {
     const gate = gateReads();
     const { controller } = make();
     const opening = controller.open();
-    await vi.waitFor(() => expect(gate.keys()).toEqual([[StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID]]));
+    await vi.waitFor(() => expect(gate.keys()).toEqual([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.USER_TYPE_ID]]));
     gate.holdOnly([StorageKeys.SHOWFSWINSPECTION, StorageKeys.ISMISSINGKEYSELECTED]);
     await vi.waitFor(() => expect(asked.some((p) => p.includes('getTotalCountByReportCompleteStatus'))).toBe(true));
     expect(gate.keys()).toEqual(
-      expect.arrayContaining([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.ISMISSINGKEYSELECTED, StorageKeys.ISPARTSHOLD, StorageKeys.ISPRESOLDSELECTED]]),
+      expect.arrayContaining([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.ISMISSINGKEYSELECTED]]),
     );
     expect(asked.some((p) => p.endsWith('/api/ucm/all'))).toBe(false);
     gate.open();
