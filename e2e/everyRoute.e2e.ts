@@ -109,6 +109,9 @@ const ROUTES: Record<MainStackRouteName, { as: User; params?: object; through?: 
   ReconManagementStatus: { as: 'sales' },
 };
 
+/** Screens whose list runs far past forty swipes (record 9900's estimate lines): swiped on to its last line. */
+const LONG_LISTS = new Set<MainStackRouteName>(['ucmFullView', 'ucmFailedObservationList']);
+
 /** Screens that one route shows in more than one form. */
 const MORE_VISITS: Array<Visit & { as: User }> = [
   { route: 'ucmFullView', as: 'franchise', params: fullView(9930, 3), label: 'ucmFullView, steps of 9930' },
@@ -218,7 +221,7 @@ describe('every route of the route table on a phone', () => {
             const shown = await page.locator('body').innerText().catch(() => '');
             throw new Error(`${name} did not settle: ${(error as Error).message}\nshown: ${shown.slice(0, 600)}`);
           }
-          const strokes = await scrollToEnd(page, { by: 'touch' });
+          const strokes = await scrollToEnd(page, { by: 'touch', maxStrokes: LONG_LISTS.has(visit.route) ? 200 : undefined });
           const last = await lastControl(page);
           if (!last) continue;
           try {

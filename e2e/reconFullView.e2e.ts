@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert, storedKeys } from './support/app';
 import { buildFullViewRecords } from '../stand-in/fixtures/fullViewRecords';
-import { reach, tapReached } from './support/reach';
+import { reach, scrollToEnd, tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 
@@ -203,6 +203,36 @@ describe('recon full view', () => {
     expect(session!.errors.filter((e) => !refused.test(e))).toEqual([]);
   });
 
+  it('record 9900: the wheel walks every line to the last task, drawing each near the window; the totals stay in reach', { timeout: 240000 }, async () => {
+    const { page } = await openFullView(9900, 0);
+    const failing = buildFullViewRecords().find((r) => r.reportId === 9900)!.failingCategories as Array<{
+      catName: string;
+      primaryObservations: Array<{ poName: string; isMerged?: boolean }>;
+    }>;
+    const expected = failing.flatMap((c) => c.primaryObservations.filter((po) => !po.isMerged).map((po) => `Labor ${c.catName} - ${po.poName}`));
+    const drawnNow = () => page.locator('input[aria-label^="Labor Category "]').evaluateAll((inputs) => inputs.map((e) => e.getAttribute('aria-label')!));
+    const first = await drawnNow();
+    // only the lines near the window are drawn
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(expected.length / 2);
+    const seen = new Set(first);
+    let most = first.length;
+    // one stroke at a time, until nothing scrolls further
+    while ((await scrollToEnd(page, { maxStrokes: 1 })) > 0) {
+      const drawn = await drawnNow();
+      drawn.forEach((label) => seen.add(label));
+      most = Math.max(most, drawn.length);
+    }
+    await reach(page, page.getByLabel('Custom task 10', { exact: true }), { forTap: false });
+    expect(expected.filter((label) => !seen.has(label))).toEqual([]);
+    expect(most).toBeLessThan(expected.length / 2);
+    await reach(page, page.getByLabel('Total Recommended', { exact: true }), { forTap: false });
+    await tapReached(page, page.getByRole('button', { name: 'Copy all' }));
+    await page.getByText('All observations with estimates are copied').waitFor();
+    await session!.screenshot('full-view-9900-end');
+    expect(session!.errors).toEqual([]);
+  });
+
   it('record 9900: card tap to tab 0 drawn, one keystroke to the totals; step cost Default and Custom', { timeout: 180000 }, async () => {
     const { page } = await openFullView(9900, 2);
     // the header is the recon card; its estimates shortcut opens tab 0
@@ -234,7 +264,9 @@ describe('recon full view', () => {
     console.log(`record 9900: card tap to tab 0 drawn ${cardTap.toFixed(0)} ms; keystroke to totals ${keystroke.toFixed(0)} ms`);
     await session!.screenshot('full-view-9900');
 
+    // the steps follow the last line: scrolled to, a stroke at a time
     const costButton = page.getByRole('button', { name: /^Cost \$/ }).first();
+    while ((await costButton.count()) === 0 && (await scrollToEnd(page, { maxStrokes: 1 })) > 0);
     await tapReached(page, costButton);
     const dialog = page.getByRole('dialog', { name: /Cost$/ });
     const custom = dialog.getByRole('checkbox', { name: 'Custom' });

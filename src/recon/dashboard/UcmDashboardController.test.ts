@@ -52,6 +52,29 @@ async function opened(root?: RootStore, params?: { vinNumber?: string; screenNam
 const reportIds = (c: UcmDashboardController) => c.rows.map((r) => r.item.reportId);
 const alertTexts = () => visibleAlerts().map((a) => [a.title, a.message ?? '']);
 
+/** Holds every read of the device store until released, recording the key of each read. */
+function gateReads() {
+  const held: Array<{ keys: string[]; release: () => void }> = [];
+  let holds = (_keys: string[]) => true;
+  const realItem = KeyValue.getItem.bind(KeyValue);
+  const hold = <T,>(keys: string[], read: () => Promise<T>) =>
+    !holds(keys) ? read() : new Promise<T>((resolve, reject) => held.push({ keys, release: () => void read().then(resolve, reject) }));
+  vi.spyOn(KeyValue, 'getItem').mockImplementation((key) => hold([key], () => realItem(key)));
+  const releaseHeld = () => held.splice(0).forEach((h) => h.release());
+  return {
+    keys: () => held.map((h) => h.keys),
+    /** From now on only reads that include one of `keys` are held. */
+    holdOnly: (keys: string[]) => {
+      holds = (read) => read.some((key) => keys.includes(key));
+      releaseHeld();
+    },
+    open: () => {
+      holds = () => false;
+      releaseHeld();
+    },
+  };
+}
+
 describe('recon dashboard', () => {
   it('opens on the first dealership with all chips and ten cards, sending the query in order', async () => {
     const { controller, root } = await opened();
@@ -75,6 +98,28 @@ describe('recon dashboard', () => {
     const { controller } = await opened();
     expect(controller.title).toBe(title);
     expect(await KeyValue.getItem(StorageKeys.DELAERSHIP_ID)).toBe(after);
+  });
+
+  it('reads its stored values together and asks for the counts while the chip flag and the filters are read', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    const gate = gateReads();
+    const { controller } = make();
+    const opening = controller.open();
+    await vi.waitFor(() => expect(gate.keys()).toEqual([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.USER_TYPE_ID]]));
+    gate.holdOnly([StorageKeys.SHOWFSWINSPECTION, StorageKeys.ISMISSINGKEYSELECTED]);
+    await vi.waitFor(() => expect(asked.some((p) => p.includes('getTotalCountByReportCompleteStatus'))).toBe(true));
+    expect(gate.keys()).toEqual(
+      expect.arrayContaining([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.ISMISSINGKEYSELECTED]]),
+    );
+    expect(asked.some((p) => p.endsWith('/api/ucm/all'))).toBe(false);
+    gate.open();
+    await opening;
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    expect(controller.rows).toHaveLength(10);
+    // the counts, then the average times, then the list
+    expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual(['getTotalCountByReportCompleteStatus', 'getAverageStepTime', 'all']);
+    vi.restoreAllMocks();
   });
 
   it('asks for page 2 at 10 rows and appends it; 9 rows never ask', async () => {

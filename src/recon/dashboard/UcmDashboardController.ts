@@ -20,7 +20,7 @@ import {
 import { observeController } from '../../stores/observeController';
 import { sessionToken } from '../../foundation/session/session';
 import { loadChips } from './chipLoad';
-import { readStored, removeStored, storedDealership, storedFlags, storedInteger, writeStored } from './dashboardStorage';
+import { readStored, readStoredMany, removeStored, storedDealership, storedFlags, storedInteger, writeStored } from './dashboardStorage';
 import { showsSettingsGear } from './dashboardTerms';
 import { alertListFailure, checkVehicleImage, requestDashboardPage, takeHoldTimes } from './dashboardList';
 import { returnFromChild } from './returnFromChild';
@@ -87,30 +87,28 @@ export class UcmDashboardController {
   // ---------- opening and leaving ----------
 
   async open(): Promise<void> {
-    const stored = await readStored(StorageKeys.SHOWFSWINSPECTION);
+    // both stored values in one read, taken when it answers: nothing else of the opening waits for them
+    // (the chips read the chip flag again before the list uses it)
+    const reading = readStoredMany([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID]).then(([stored, userTypeId]) =>
+      runInAction(() => {
+        this.storedFSWInspection = stored;
+        this.userTypeId = userTypeId;
+        this.refreshTitle();
+      }),
+    );
     this.deps.stores.offlineReportStore.reportedEdited(false, '');
     runInAction(() => {
-      this.storedFSWInspection = stored;
       this.reportStore.cleanUp();
       this.reportStore.updateSelectedReportStatusKey([ALL_STEPS_KEY]);
       this.reportStore.updateIsCompleteReportIds([]);
     });
-    const userTypeId = await readStored(StorageKeys.USER_TYPE_ID);
-    runInAction(() => {
-      this.userTypeId = userTypeId;
-      this.refreshTitle();
-    });
     void syncReportSchemas().catch(() => undefined);
     const vin = this.deps.params?.vinNumber;
-    if (vin) {
-      await this.redirectToSelectScreen(vin, this.deps.params?.screenName ?? '');
-      return;
-    }
     const list = this.dealerShipStore.fetchedDealerShipData;
-    if (Array.isArray(list) && list.length > 0) await this.fetchUCMDataWithDealership('');
-    else await this.fetchDealerData(async () => {
-      await this.getTotalCountByReportStatus('', () => this.fetchUCMDashboardReportData());
-    });
+    if (vin) await this.redirectToSelectScreen(vin, this.deps.params?.screenName ?? '');
+    else if (Array.isArray(list) && list.length > 0) await this.fetchUCMDataWithDealership('');
+    else await this.fetchDealerData(() => this.loadChipsThenList(''));
+    await reading;
   }
 
   close(): void {
@@ -180,7 +178,7 @@ export class UcmDashboardController {
 
   /** Reload: dealerships when needed, then the chips with the mode, then the list. */
   async fetchUCMDataWithDealership(mode: ChipLoadMode): Promise<void> {
-    const loadRest = () => this.getTotalCountByReportStatus(mode, () => this.fetchUCMDashboardReportData());
+    const loadRest = () => this.loadChipsThenList(mode);
     const list = this.dealerShipStore.fetchedDealerShipData;
     if (!Array.isArray(list) || list.length === 0) {
       this.isUcmDataLoading = true;
@@ -194,15 +192,25 @@ export class UcmDashboardController {
 
   // ---------- chips ----------
 
+  /** The chips with the mode, then the list; the list's stored filters are read while the chips load. */
+  private loadChipsThenList(mode: ChipLoadMode): Promise<void> {
+    const flags = this.storedListFlags();
+    flags.catch(() => undefined);
+    return this.getTotalCountByReportStatus(mode, () => this.fetchUCMDashboardReportData(flags));
+  }
+
   /** Loads the chips and sets the id list by the mode; calls `then` only on success. */
   async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[]) => Promise<void> | void): Promise<void> {
     const dealershipId = this.dealershipId() ?? '';
-    const stored = await readStored(StorageKeys.SHOWFSWINSPECTION);
+    // the counts ask for the dealership only: they go while the stored chip flag is read
+    const reading = readStored(StorageKeys.SHOWFSWINSPECTION);
+    const loading = loadChips(dealershipId, this.stopLoader, () => this.closed);
+    const stored = await reading;
     runInAction(() => {
       this.storedFSWInspection = stored;
       this.reportStore.updateFSWInspectionFlag(this.chipFlag);
     });
-    const chips = await loadChips(dealershipId, this.stopLoader, () => this.closed);
+    const chips = await loading;
     if (!chips) return;
     const { counts } = chips;
     runInAction(() => {
@@ -238,10 +246,16 @@ export class UcmDashboardController {
 
   // ---------- list ----------
 
-  /** The list filters as stored, written into the store. */
-  async readFlags(): Promise<[number, number, number]> {
+  /** The list filters as stored, each falling back to the store's. */
+  private storedListFlags(): Promise<[number, number, number]> {
     const store = this.reportStore;
-    const flags = await storedFlags([store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected]);
+    return storedFlags([store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected]);
+  }
+
+  /** The list filters as stored (or as read already), written into the store. */
+  async readFlags(read: Promise<[number, number, number]> = this.storedListFlags()): Promise<[number, number, number]> {
+    const store = this.reportStore;
+    const flags = await read;
     runInAction(() => {
       store.updateIsMissingKey(flags[0]);
       store.updateIsPartsHold(flags[1]);
@@ -250,9 +264,9 @@ export class UcmDashboardController {
     return flags;
   }
 
-  /** One list request with the screen's query. */
-  async fetchUCMDashboardReportData(): Promise<void> {
-    const flags = await this.readFlags();
+  /** One list request with the screen's query; `flagsRead` when the filters were read already. */
+  async fetchUCMDashboardReportData(flagsRead?: Promise<[number, number, number]>): Promise<void> {
+    const flags = await this.readFlags(flagsRead);
     const query = { dealershipId: this.dealershipId(), page: this.pageNumber + 1, search: this.searchValue, assignedUserIds: this.selectedAssignedUserIds };
     await requestDashboardPage(this.reportStore, query, flags, (list, failure) => {
       if (this.closed) return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -15,17 +15,11 @@ import { ReconStepChip } from './ReconStepChip';
 import { DashboardCard } from './DashboardCard';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { UcmDashboardController } from './UcmDashboardController';
-import { useWindowFill } from './useWindowFill';
 
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const c = controller;
   const chosen = c.reportStatusCountData.filter((e) => c.isChosen(e.key)).length;
-  const fill = useWindowFill();
-  const list = useRef<FlatList<string>>(null);
-  useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [c.firstPageShownAt]);
 
   // the list holds plain keys: a replaced record must never reach the list's own comparisons
   const byKey = new Map(c.rows.map((row) => [String(row.item.reportId), row]));
@@ -34,7 +28,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
     return row ? <DashboardCard row={row} c={c} navigation={navigation} /> : null;
   };
   return (
-    <View ref={fill.ref} onLayout={fill.onLayout} style={[styles.screen, fill.style]} testID="ucm-dashboard">
+    <View style={styles.screen} testID="ucm-dashboard">
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityLabel={`Recon steps, ${chosen} chosen`}>
           {c.reportStatusCountData.map((entry) => (
@@ -63,10 +57,9 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         </View>
       ) : null}
       <FlatList
-        // a fresh first page is a new list: the list asks for its next page again at its end,
-        // even when the first page has the length it had before
+        // a fresh first page is a new list, drawn from its top: the list asks for its next page
+        // again at its end, even when the first page has the length it had before
         key={c.firstPageShownAt}
-        ref={list}
         style={{ flex: 1 }}
         data={[...byKey.keys()]}
         // the rows show the open quick view and its spinner too
@@ -94,7 +87,8 @@ export function UcmDashboardScreen() {
     () => new UcmDashboardController({ stores, navigation, params: route.params ?? undefined, sessionProps: { navigation: navigation as never } }),
   );
 
-  useEffect(() => {
+  // before the first paint: the requests go with the tap's own work
+  useLayoutEffect(() => {
     void controller.open();
     const removeAppState = AppStateService.addEventListener(controller.onAppStateChange);
     const link = LinkingService.addEventListener('url', (event) => void controller.handleOpenURL(event));
@@ -122,6 +116,8 @@ const DashboardHeader = observer(function DashboardHeader({ controller, navigati
     navigation.setOptions({
       title,
       gestureEnabled: false,
+      // the card holds the screen to the window, so the list scrolls inside it and reports reaching its end
+      cardStyle: { flex: 1 },
       headerLeft: () => <AppHeaderButton title="Back" iconName="chevron-left" onPress={() => void controller.doneToReturn()} />,
       headerRight: () =>
         showsSettings ? (

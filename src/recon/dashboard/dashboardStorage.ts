@@ -6,6 +6,9 @@ import type { DealershipRecord } from '../../stores/dealership/DealershipRecord'
 /** A stored value, null when absent or unreadable. */
 export const readStored = (key: string) => KeyValue.getItem(key).catch(() => null);
 
+/** Several stored values asked for at once, in the order of `keys`; null for each absent or unreadable one. */
+export const readStoredMany = (keys: string[]) => Promise.all(keys.map(readStored));
+
 /** A stored whole number, the fallback when nothing readable is stored. */
 export function storedInteger(text: string | null, fallback: number): number {
   if (text === null || text === undefined) return fallback;
@@ -15,11 +18,7 @@ export function storedInteger(text: string | null, fallback: number): number {
 
 /** The stored missing-key, parts-hold and pre-sold filters, each falling back to the store's. */
 export async function storedFlags(held: readonly [number, number, number]): Promise<[number, number, number]> {
-  const [mk, ph, ps] = await Promise.all([
-    readStored(StorageKeys.ISMISSINGKEYSELECTED),
-    readStored(StorageKeys.ISPARTSHOLD),
-    readStored(StorageKeys.ISPRESOLDSELECTED),
-  ]);
+  const [mk, ph, ps] = await readStoredMany([StorageKeys.ISMISSINGKEYSELECTED, StorageKeys.ISPARTSHOLD, StorageKeys.ISPRESOLDSELECTED]);
   return [storedInteger(mk, held[0]), storedInteger(ph, held[1]), storedInteger(ps, held[2])];
 }
 

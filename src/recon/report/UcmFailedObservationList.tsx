@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
-import { isListedCategory, isShownItem, isTitled } from './rules/reconRows';
+import { isTitled } from './rules/reconRows';
+import { linesOf, type Line } from './list/estimateLines';
 import { FullViewController } from './fullView/FullViewController';
 import { EstimateListController } from './list/EstimateListController';
 import { CommentLine, MergedGroupLine, ObservationLine, TaskLine } from './list/Lines';
@@ -18,24 +19,34 @@ export type UcmFailedObservationListProps = {
   navigation?: { navigate(name: string, params?: object): void };
   /** the full view hosting the list; the route form makes its own */
   fullView?: FullViewController;
+  /** what scrolls above the lines (the full view's card and tabs) */
+  header?: ReactNode;
   route?: { params?: { itemData?: { item: UCMDashboardDataInstance }; sectionData?: ReadonlyArray<SchemaSection>; priviousScreen?: unknown } };
 };
 
 const HAND_OVER_MS = 10;
-/** about a phone screen of lines: drawn with the tap; the rest follow once that frame is up */
-const FIRST_LINES = 16;
+/** about the first screen of lines under the card: drawn with the tap */
+const FIRST_LINES = 6;
+/** lines drawn per step as the list scrolls; each step stays a short task on a slow phone */
+const LINES_PER_STEP = 3;
+/** screens of lines kept drawn around the shown one (half above, half below) */
+const WINDOW_SCREENS = 5;
 
-/** How many lines to draw: the first screenful, then every line from the next task on. */
-function useLinesShown(): number {
-  const [shown, setShown] = useState(FIRST_LINES);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(Number.POSITIVE_INFINITY), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return shown;
+function LineOf({ list, line, onDrawn }: { list: EstimateListController; line: Line; onDrawn?: () => void }) {
+  useEffect(() => onDrawn?.(), [onDrawn]);
+  return (
+    <View style={styles.cell}>
+      {line.kind === 'item' ? <ObservationLine list={list} category={line.category} item={line.item} /> : null}
+      {line.kind === 'comment' ? <CommentLine list={list} category={line.category} comment={line.comment} /> : null}
+      {line.kind === 'group' ? <MergedGroupLine list={list} group={line.group} /> : null}
+    </View>
+  );
 }
 
-/** Tab 0 of the full view: every line to repair with its estimate, decision and done mark. */
+/**
+ * Tab 0 of the full view: every line to repair with its estimate, decision and done mark. The list
+ * scrolls the screen (under `header`) and draws only the lines near the window, more as it scrolls.
+ */
 export const UcmFailedObservationList = observer(function UcmFailedObservationList(props: UcmFailedObservationListProps) {
   const [list] = useState(() => {
     const view =
@@ -51,39 +62,48 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
     made.open();
     return made;
   });
-  const shown = useLinesShown();
   useEffect(() => {
     const timer = setTimeout(() => list.handOverUndecided(), HAND_OVER_MS);
     return () => clearTimeout(timer);
   }, [list]);
-
   const record = list.record;
   const named = list.view.namedList;
-  const listed = named.filter((c) => isListedCategory(c));
+  const lines = linesOf(named, record.mergedObservationData);
+  // the tasks and steps after the lines are drawn once the last line is: not with the first screen
+  const [tailShown, setTailShown] = useState(lines.length === 0);
+  const showTail = useCallback(() => setTailShown(true), []);
+  const last = lines.length - 1;
+  const renderLine = useCallback(
+    ({ item, index }: { item: Line; index: number }) => <LineOf list={list} line={item} onDrawn={index === last ? showTail : undefined} />,
+    [list, last, showTail],
+  );
+
   const customRows = record.customReconTasks.map((task, position) => ({ task, position })).filter(({ task }) => isTitled(task) && !task.isMerged);
   const empty = record.mergedObservationData.length === 0 && named.length === 0 && customRows.length === 0 && record.standardReconTasks.length === 0;
-
-  // the lines of the categories and merges in list order; the first screenful is drawn at once
-  const lines: ReactElement[] = [];
-  listed.forEach((category, c) => {
-    for (const item of category.primaryObservations) {
-      if (!item.isMerged && isShownItem(category, item)) lines.push(<ObservationLine key={`c${c}-${item.poId}`} list={list} category={category} item={item} />);
-    }
-    if (String(category.type).toUpperCase() === 'OBSERVATION') {
-      (category.catExtraComments ?? []).forEach((comment, i) => {
-        if (!comment.isMerged) lines.push(<CommentLine key={`c${c}-m${i}`} list={list} category={category} comment={comment} />);
-      });
-    }
-  });
-  for (const group of record.mergedObservationData) lines.push(<MergedGroupLine key={`g${group.mergeId}`} list={list} group={group} />);
-  const complete = shown >= lines.length;
+  const heading = record.showFailedObservationList ? <Text style={[styles.heading, styles.cell]}>Failed Observations</Text> : null;
 
   return (
-    <View>
-      {record.showFailedObservationList ? <Text style={styles.heading}>Failed Observations</Text> : null}
-      {complete ? lines : lines.slice(0, shown)}
-      {complete ? <ListTail list={list} customRows={customRows} empty={empty} /> : null}
-    </View>
+    <>
+      <FlatList
+        style={styles.list}
+        data={lines}
+        keyExtractor={(line) => line.key}
+        renderItem={renderLine}
+        ListHeaderComponent={
+          <>
+            {props.header}
+            {heading}
+          </>
+        }
+        ListFooterComponent={tailShown || last < 0 ? <ListTail list={list} customRows={customRows} empty={empty} /> : undefined}
+        initialNumToRender={FIRST_LINES}
+        maxToRenderPerBatch={LINES_PER_STEP}
+        windowSize={WINDOW_SCREENS}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      />
+      <ListPopups list={list} />
+    </>
   );
 });
 
@@ -99,7 +119,7 @@ const ListTail = observer(function ListTail({
 }) {
   const record = list.record;
   return (
-    <>
+    <View style={styles.cell}>
       {customRows.length > 0 ? <Text style={styles.heading}>Additional Recon Tasks</Text> : null}
       {record.standardReconTasks.map((task, position) => (
         <TaskLine key={`s${position}`} list={list} task={task} position={position} custom={false} />
@@ -111,6 +131,15 @@ const ListTail = observer(function ListTail({
         <ShowReconOtherSteps reconOtherSteps={record.stepDetails} itemData={record} updateTotalRecommended={list.recomputeTotals} />
       ) : null}
       {empty ? <Text style={styles.banner}>There are no observations available</Text> : null}
+    </View>
+  );
+});
+
+/** The list's popups: outside the scrolled lines, so they open wherever the list stands. */
+const ListPopups = observer(function ListPopups({ list }: { list: EstimateListController }) {
+  const record = list.record;
+  return (
+    <>
       {list.showDetailObjView || list.showMergeObjData ? <DetailsPopup list={list} /> : record.showCustomReconTaskPopup ? <CustomTaskPopup list={list} /> : null}
       {record.showMergeReconTaskPopup ? <MergePopup list={list} /> : null}
     </>
@@ -118,6 +147,8 @@ const ListTail = observer(function ListTail({
 });
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
+  cell: { paddingHorizontal: 6 },
   heading: { fontSize: 15, fontWeight: 'bold', marginVertical: 6, color: ThemeColors.darkGray },
   banner: { width: '100%', padding: 10, backgroundColor: ThemeColors.primaryYellow, textAlign: 'center' },
 });

@@ -17,8 +17,10 @@ import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
 
-function mount(reportId: number, activeSlide = 0) {
-  const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
+/** `withoutLines`: the record with no failed rows, so its tasks and steps come with the first draw. */
+function mount(reportId: number, activeSlide = 0, withoutLines = false) {
+  const found = buildFullViewRecords().find((r) => r.reportId === reportId)!;
+  const snapshot = withoutLines ? { ...found, failingCategories: [], mergedObservationData: [] } : found;
   const record = UCMDashboardData.create(snapshot as never);
   const sectionData = fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema;
   const navigation = { navigate: vi.fn(), setParams: vi.fn(), setOptions: vi.fn() };
@@ -193,15 +195,20 @@ describe('the full view', () => {
 });
 
 describe('drawing a long record', () => {
-  it('draws the first screenful of lines with the tap, then every line and the steps in order', async () => {
+  it('draws the first lines with the tap, not the whole list nor the tasks and steps after it', async () => {
     mount(9900);
-    const labors = () => screen.queryAllByRole('textbox', { name: /^Labor / }).length;
+    const labors = () => screen.queryAllByRole('textbox', { name: /^Labor Category / }).length;
     const first = labors();
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThanOrEqual(16);
+    // the totals and their buttons stay outside the scrolled lines
+    expect(screen.getByRole('button', { name: 'Copy all' })).toBeTruthy();
+    // a window unmeasured (no layout here) draws no further lines: those wait for the scroll,
+    // and the tasks and steps after them wait for the last line
+    await screen.findByRole('button', { name: 'Copy all' });
+    expect(labors()).toBe(first);
     expect(screen.queryByLabelText(/^Cost \$\S* Dealer step 11$/)).toBeNull();
-    await waitFor(() => expect(labors()).toBeGreaterThan(100));
-    await screen.findByLabelText(/^Cost \$\S* Dealer step 11$/);
+    expect(screen.queryByLabelText('Custom task 10')).toBeNull();
   });
 });
 
@@ -241,10 +248,9 @@ describe('details and step cost popups', () => {
   });
 
   it('step cost: Save keeps the whole dollars of Custom, Cancel puts back what the step held', async () => {
-    const { record } = mount(9900);
+    const { record } = mount(9900, 0, true);
     const step = record.stepDetails.find((s) => s.name === 'Dealer step 11')!;
     const held = { choice: step.selectedEstimate, custom: step.customEstimate };
-    // the steps follow the first screenful of lines
     fireEvent.click(await screen.findByLabelText(/^Cost \$\S* Dealer step 11$/));
     let dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
     fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Custom' }));
@@ -263,22 +269,6 @@ describe('details and step cost popups', () => {
 });
 
 describe('record 9900', () => {
-  it('draws an estimate line for every failed item of every category, measurements and observations alike', async () => {
-    mount(9900);
-    await screen.findAllByLabelText(/^Labor /);
-    const snapshot = buildFullViewRecords().find((r) => r.reportId === 9900)!;
-    const expected = (snapshot.failingCategories as Array<{ catName: string; type: string; primaryObservations: Array<{ poName: string }> }>).flatMap((c) =>
-      c.primaryObservations.map((po) => `Labor ${c.catName} - ${po.poName}`),
-    );
-    expect(new Set((snapshot.failingCategories as Array<{ type: string }>).map((c) => c.type))).toEqual(new Set(['MEASUREMENT', 'OBSERVATION']));
-    expect(expected.length).toBeGreaterThan(100);
-    // the first screenful comes with the first draw, the other lines right after it
-    await waitFor(() => {
-      const drawn = new Set([...document.querySelectorAll('input[aria-label^="Labor "]')].map((e) => e.getAttribute('aria-label')));
-      expect(expected.filter((label) => !drawn.has(label))).toEqual([]);
-    });
-  }, SLOW_DRAW_MS);
-
   it('draws tab 0 and keeps one keystroke to one line and the totals', async () => {
     // the work done, as processor time of this test's process: a busy machine makes the wall
     // clock run long, not the work; generous bounds under jsdom, the browser figures are measured separately

@@ -101,27 +101,37 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
     view.showTabFromShortcut(tab);
   };
 
+  const header = (
+    <>
+      <ReconReportCard
+        itemData={params.itemData}
+        routeName="ucmFullView"
+        navigationOptions={{ navigation }}
+        showFullView={() => showTab(0)}
+        toggleChatLogBox={() => showTab(2)}
+        redirectToStepsScreen={() => showTab(3)}
+        showSelectedVINTooltip={view.showVinNumberAndCopy}
+      />
+      <FullViewActions view={view} />
+      <FullViewTabs view={view} />
+    </>
+  );
+
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps={view.active === 3 ? 'never' : 'handled'} keyboardDismissMode={view.active === 2 ? 'none' : 'on-drag'}>
-        <ReconReportCard
-          itemData={params.itemData}
-          routeName="ucmFullView"
-          navigationOptions={{ navigation }}
-          showFullView={() => showTab(0)}
-          toggleChatLogBox={() => showTab(2)}
-          redirectToStepsScreen={() => showTab(3)}
-          showSelectedVINTooltip={view.showVinNumberAndCopy}
-        />
-        <FullViewActions view={view} />
-        <FullViewTabs view={view} />
-        <View style={styles.content}>
-          {view.active === 0 ? <UcmFailedObservationList {...tabProps} fullView={view} /> : null}
-          {view.active === 1 ? <UcmReportActionScreen {...(tabProps as object)} /> : null}
-          {view.active === 2 ? <ChatLogScreen {...(tabProps as object)} /> : null}
-          {view.active === 3 ? <UcmStepsTab {...tabProps} /> : null}
-        </View>
-      </ScrollView>
+      {/* the estimate list scrolls the screen itself and draws only the lines near the window */}
+      {view.active === 0 ? (
+        <UcmFailedObservationList {...tabProps} fullView={view} header={header} />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps={view.active === 3 ? 'never' : 'handled'} keyboardDismissMode={view.active === 2 ? 'none' : 'on-drag'}>
+          {header}
+          <View style={styles.content}>
+            {view.active === 1 ? <UcmReportActionScreen {...(tabProps as object)} /> : null}
+            {view.active === 2 ? <ChatLogScreen {...(tabProps as object)} /> : null}
+            {view.active === 3 ? <UcmStepsTab {...tabProps} /> : null}
+          </View>
+        </ScrollView>
+      )}
       {/* only Android gives the keyboard the space of the totals */}
       {view.active === 0 && (!platformLook.keyboardTakesBottomBar || view.showBotttomFixedSection) ? <ShowTotalCalculation {...totalCalculationProps(view)} /> : null}
       <FullViewToasts notices={view.notices} />

@@ -68,19 +68,18 @@ export class EstimateListController {
     return this.view.isStepReport;
   }
 
-  /** The list's opening: blank task, its flags, totals and the named list. */
+  /** The list's opening: blank task, its flags and totals; the full view has named the rows already. */
   open(): void {
     this.view.checkCustomReconData();
     const stage = this.record.isComplete;
     this.view.listSubmitEstimate = stage !== IS_COMPLETE_REPORT_STATUS.ESTIMATE;
     this.view.listReportInprogress = stage === IS_COMPLETE_REPORT_STATUS.INSPECTION;
     this.recomputeTotals();
-    this.view.showAllFailedObservationList();
   }
 
   /** Once the list is drawn the undecided rows go to the full view. */
   handOverUndecided(): void {
-    this.view.collectedNonApprovedObjList(this.view.showAllFailedObservationList());
+    this.view.collectedNonApprovedObjList(this.view.namedList);
   }
 
   recomputeTotals(): void {

@@ -1,8 +1,11 @@
+import { runInAction } from 'mobx';
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { FailedCategoriesInstance } from '../../../stores/recon/FailedCategories';
+import type { DetailObservationsInstance } from '../../../stores/recon/DetailObservations';
 import { readInteger } from '../../../foundation/format/readNumber';
 import { OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
+import { takeFlag, takeWhole } from '../../../stores/recon/lenientModel';
 
 /** One failing category of a record joined with the report's schema; its rows are the record's own. */
 export interface NamedFailedCategory {
@@ -45,40 +48,74 @@ const scored = (value: unknown) => {
   return Number.isNaN(points) || points !== 0;
 };
 
+/** The entries of `list` by their key, each key's entries in list order. */
+function groupBy<T>(list: ReadonlyArray<T> | null | undefined, key: (entry: T) => unknown): Map<unknown, T[]> {
+  const groups = new Map<unknown, T[]>();
+  for (const entry of list ?? []) {
+    const k = key(entry);
+    const group = groups.get(k);
+    if (group) group.push(entry);
+    else groups.set(k, [entry]);
+  }
+  return groups;
+}
+
+type Write = () => void;
+
+/** The writes that give a row the schema's names, options and flags; a value already held is not written again. */
+function nameRow(row: PrimaryObservationsInstance, schemaItem: SchemaItem, writes: Write[]): void {
+  const poName = schemaItem.poName ?? '';
+  if (row.poName !== poName) writes.push(() => row.addPoName(poName));
+  keepMergeAsItStands(row, writes);
+  const nonRated = schemaItem.nonRated == null ? '0' : String(schemaItem.nonRated);
+  if (row.nonRated !== nonRated) writes.push(() => row.updateNonRatedFlag(schemaItem.nonRated));
+  const fixedUnapproved = readInteger(row.isApproved) === OBSERVATION_APPROVAL_STATUS.FIXED_WITHOUT_APPROVAL;
+  let showMeasurement = false;
+  const details = groupBy<DetailObservationsInstance>(row.detailObservations, (d) => d.doId);
+  for (const schemaDetail of schemaItem.detailedObservation ?? []) {
+    for (const detail of details.get(schemaDetail.doId) ?? []) {
+      const doItem = schemaDetail.doItem ?? '';
+      if (detail.doItem !== doItem) writes.push(() => detail.addDoName(doItem));
+      const options = schemaDetail.options ?? [];
+      if (detail.options !== options) writes.push(() => detail.addDoOptions(options));
+      if (scored(detail.oldValue) || scored(detail.value) || fixedUnapproved) showMeasurement = true;
+    }
+  }
+  if (showMeasurement && row.showMeasurement !== true) writes.push(() => row.updateShowMeasurementStarus(true));
+}
+
+function keepMergeAsItStands(line: PrimaryObservationsInstance | ReconCatExtraCommentsInstance, writes: Write[]): void {
+  if (line.oldMergeId !== takeWhole(line.mergeId) || line.oldIsMerged !== takeFlag(line.isMerged)) {
+    writes.push(() => line.undoMergedIdAndFlag(line.mergeId, line.isMerged));
+  }
+}
+
 /**
  * The record's failing categories with the names and options of the schema,
  * in schema order. Writes names, options, the not-rated and show-measurement
- * flags and the merge membership as it stands into the rows.
+ * flags and the merge membership as it stands into the rows, all in one batch
+ * once every row is matched.
  */
 export function buildFailedObservationList(
   sections: ReadonlyArray<SchemaSection> | null | undefined,
   failing: ReadonlyArray<FailedCategoriesInstance> | null | undefined,
 ): NamedFailedCategory[] {
   const result: NamedFailedCategory[] = [];
+  const writes: Write[] = [];
+  const failingBySection = groupBy(failing, (f) => f.secId);
   for (const section of sections ?? []) {
-    for (const failed of failing ?? []) {
-      if (failed.secId !== section.secId) continue;
-      for (const category of section.category ?? []) {
-        if (category.catId !== failed.catId) continue;
+    const sectionFailing = failingBySection.get(section.secId);
+    if (!sectionFailing) continue;
+    const categories = groupBy(section.category, (c) => c.catId);
+    for (const failed of sectionFailing) {
+      for (const category of categories.get(failed.catId) ?? []) {
         const comments = failed.catExtraComments;
-        for (const comment of comments) comment.undoMergedIdAndFlag(comment.mergeId, comment.isMerged);
+        for (const comment of comments) keepMergeAsItStands(comment, writes);
+        const rows = groupBy<PrimaryObservationsInstance>(failed.primaryObservations, (r) => r.poId);
         const items: PrimaryObservationsInstance[] = [];
         for (const schemaItem of category.primaryObservation ?? []) {
-          for (const row of failed.primaryObservations) {
-            if (row.poId !== schemaItem.poId) continue;
-            row.addPoName(schemaItem.poName ?? '');
-            row.undoMergedIdAndFlag(row.mergeId, row.isMerged);
-            row.updateNonRatedFlag(schemaItem.nonRated);
-            for (const schemaDetail of schemaItem.detailedObservation ?? []) {
-              for (const detail of row.detailObservations) {
-                if (detail.doId !== schemaDetail.doId) continue;
-                detail.addDoName(schemaDetail.doItem ?? '');
-                detail.addDoOptions(schemaDetail.options ?? []);
-                if (scored(detail.oldValue) || scored(detail.value) || readInteger(row.isApproved) === OBSERVATION_APPROVAL_STATUS.FIXED_WITHOUT_APPROVAL) {
-                  row.updateShowMeasurementStarus(true);
-                }
-              }
-            }
+          for (const row of rows.get(schemaItem.poId) ?? []) {
+            nameRow(row, schemaItem, writes);
             items.push(row);
           }
         }
@@ -94,5 +131,6 @@ export function buildFailedObservationList(
       }
     }
   }
+  if (writes.length > 0) runInAction(() => writes.forEach((write) => write()));
   return result;
 }

@@ -1,0 +1,28 @@
+import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
+import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
+import type { ReconMergedObservationsInstance } from '../../../stores/recon/ReconMergedObservations';
+import type { NamedFailedCategory } from '../rules/namedFailedList';
+import { isListedCategory, isShownItem } from '../rules/reconRows';
+
+/** One line of the estimate list, keyed for the list. */
+export type Line =
+  | { key: string; kind: 'item'; category: NamedFailedCategory; item: PrimaryObservationsInstance }
+  | { key: string; kind: 'comment'; category: NamedFailedCategory; comment: ReconCatExtraCommentsInstance }
+  | { key: string; kind: 'group'; group: ReconMergedObservationsInstance };
+
+/** The lines of the categories and merges in list order. */
+export function linesOf(named: ReadonlyArray<NamedFailedCategory>, groups: ReadonlyArray<ReconMergedObservationsInstance>): Line[] {
+  const lines: Line[] = [];
+  named.filter((c) => isListedCategory(c)).forEach((category, c) => {
+    for (const item of category.primaryObservations) {
+      if (!item.isMerged && isShownItem(category, item)) lines.push({ key: `c${c}-${item.poId}`, kind: 'item', category, item });
+    }
+    if (String(category.type).toUpperCase() === 'OBSERVATION') {
+      (category.catExtraComments ?? []).forEach((comment, i) => {
+        if (!comment.isMerged) lines.push({ key: `c${c}-m${i}`, kind: 'comment', category, comment });
+      });
+    }
+  });
+  for (const group of groups) lines.push({ key: `g${group.mergeId}`, kind: 'group', group });
+  return lines;
+}
