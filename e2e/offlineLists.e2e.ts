@@ -9,6 +9,7 @@ import { writePng } from './support/photo';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
 import { tapReached } from './support/reach';
+import { field, walkInCustomer } from './support/newReport';
 
 let session: AppSession | undefined;
 let photoDir: string | undefined;
@@ -21,22 +22,12 @@ afterEach(async () => {
 });
 
 const HONDA = '1HGCM82633A004352';
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** A walk-in report of the Honda from the dashboard's "+" to the hub. */
 async function newWalkInReport(page: Page): Promise<void> {
   photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentrel-lists-'));
   await tapReached(page, page.getByRole('button', { name: 'Inspections' }));
-  await tapReached(page, page.getByRole('button', { name: 'New Inspection' }));
-  await tapReached(page, page.getByRole('radio', { name: 'Walk-in Private Inspection' }));
-  await tapReached(page, page.getByRole('button', { name: 'Continue' }));
-  await field(page, 'First Name').fill('Ada');
-  await field(page, 'Last Name').fill('Lovelace');
-  await field(page, 'Zip').fill('78701');
-  await expect.poll(() => field(page, 'City').inputValue()).toBe('Austin');
-  await field(page, 'Phone Number').fill('5125550901');
-  await field(page, 'Email').fill('ada@example.test');
-  await tapReached(page, page.getByRole('button', { name: 'Continue' }));
+  await walkInCustomer(page);
   await field(page, 'Enter 17 digit Vin').pressSequentially(HONDA);
   await expect.poll(() => field(page, 'Vehicle Model').inputValue()).toBe('Accord');
   await field(page, 'Vehicle Mileage').fill('45000');
