@@ -13,7 +13,7 @@ export const serviceReportBases = new Map<string, { answers: unknown } | { finge
  * upper-cased VIN: the service's report is read again before their first post
  * from that opening. A read of the service's report, or a post of ours it took, ends it.
  */
-const openedFromCopy = new Map<string, string>();
+const openedFromCopy = new Map<string, { readonly fingerprint: string }>();
 
 export const vinKeyOf = (vin: string | null | undefined) => String(vin ?? '').trim().toUpperCase();
 
@@ -32,10 +32,13 @@ export function noteCopyServiceBase(vin: string | null | undefined, fingerprint:
 export function noteCopyOpened(vin: string | null | undefined, fingerprint: string | undefined): void {
   if (!vinKeyOf(vin)) return;
   if (fingerprint === undefined) openedFromCopy.delete(vinKeyOf(vin));
-  else openedFromCopy.set(vinKeyOf(vin), fingerprint);
+  else openedFromCopy.set(vinKeyOf(vin), { fingerprint });
 }
 
-/** The fingerprint the open report's copy was begun on, while its first post from that opening is still to come. */
-export const openedCopyFingerprint = (vin: string | null | undefined) => openedFromCopy.get(vinKeyOf(vin));
+/** What the open report's copy was begun on, while its first post from that opening is still to come; one object per opening. */
+export const openedCopyBase = (vin: string | null | undefined) => openedFromCopy.get(vinKeyOf(vin));
 
-export const forgetOpenedCopy = (vin: string | null | undefined) => void openedFromCopy.delete(vinKeyOf(vin));
+/** The opening's question was answered; a later opening of the VIN keeps its own. */
+export function forgetOpenedCopy(vin: string | null | undefined, opening: object): void {
+  if (openedFromCopy.get(vinKeyOf(vin)) === opening) openedFromCopy.delete(vinKeyOf(vin));
+}

@@ -23,7 +23,13 @@ export type ServiceReportChoice = 'post' | 'keepTheirs' | { notRead: ServiceFail
  * it: the report is read again and, when the service's answers are no longer the
  * ones the copy was begun on, the user chooses.
  */
-export async function chooseOverServiceReport(reportId: number, fingerprint: string, vin: string): Promise<ServiceReportChoice> {
+export async function chooseOverServiceReport(
+  reportId: number,
+  fingerprint: string,
+  vin: string,
+  /** told the answers the user chose to post over */
+  postedOver?: (answers: unknown) => void,
+): Promise<ServiceReportChoice> {
   const outcome = await requestReportDetails(reportId);
   if (outcome.kind !== 'ok') return { notRead: outcome };
   const answers = outcome.data.failingCategories;
@@ -33,7 +39,13 @@ export async function chooseOverServiceReport(reportId: number, fingerprint: str
   return new Promise((resolve) => {
     alert(SERVICE_REPORT_CHANGED_TITLE, serviceReportChangedText(vin.toUpperCase()), [
       { text: KEEP_THEIRS, onPress: () => resolve('keepTheirs') },
-      { text: POST_MINE, onPress: () => resolve('post') },
+      {
+        text: POST_MINE,
+        onPress: () => {
+          postedOver?.(answers);
+          resolve('post');
+        },
+      },
     ]);
   });
 }

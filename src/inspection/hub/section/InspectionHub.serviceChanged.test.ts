@@ -8,7 +8,7 @@ import { postedReports } from '../../../../stand-in/routes/submission';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../../platform/alert';
 import { netInfoDriver } from '../../../platform/netInfo.driver';
-import { autoSaveReport, hasOwnDeviceCopy, savedReportKey } from '../../../foundation/autosave';
+import { autoSaveReport, hasOwnDeviceCopy, readSavedReportRecord, savedReportKey, serviceReportFingerprint } from '../../../foundation/autosave';
 import { createRootStore, type RootStore } from '../../../stores/RootStore';
 import { serialiseReportStore } from '../../../stores/inspectionReport/InspectionReportStore';
 import { KEEP_THEIRS, POST_MINE, SERVICE_REPORT_CHANGED_TITLE } from '../../../stores/offline/serviceReportChanged';
@@ -57,6 +57,7 @@ async function hubOnWaitingCopy() {
 function changedOnService() {
   const changed = { ...reportInProgress, failingCategories: reportInProgress.failingCategories?.slice(1) };
   server.use(http.get(/\/api\/report\/7001$/, () => envelope(changed)));
+  return changed;
 }
 
 /** The hub's save in progress: the post an edited report makes before its charge screen. */
@@ -129,5 +130,20 @@ describe('a report opened in the hub from its device copy, before its first post
     changedOnService();
     await saveInProgress(hub);
     await vi.waitFor(() => expect(shownAlerts().map(([title]) => title)).toEqual([SERVICE_REPORT_CHANGED_TITLE]));
+  });
+
+  it('posting mine, a post that then fails leaves a copy begun on the report it was posted over', async () => {
+    const { hub, vin } = await hubOnWaitingCopy();
+    const before = readSavedReportRecord((await stored(vin)) ?? '').serviceFingerprint;
+    const changed = changedOnService();
+    server.use(http.post('*/api/report', () => failure(500, 'Database unavailable')));
+    await saveInProgress(hub);
+    await vi.waitFor(() => expect(shownAlerts().map(([title]) => title)).toEqual([SERVICE_REPORT_CHANGED_TITLE]));
+    pressAlert(POST_MINE);
+
+    await vi.waitFor(() => expect(shownAlerts()).toEqual([[SAVE_ERROR_TITLE, 'Database unavailable']]));
+    const after = readSavedReportRecord((await stored(vin)) ?? '').serviceFingerprint;
+    expect(after).toBe(serviceReportFingerprint(changed.failingCategories));
+    expect(after).not.toBe(before);
   });
 });
