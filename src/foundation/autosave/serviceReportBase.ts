@@ -11,9 +11,10 @@ export const serviceReportBases = new Map<string, { answers: unknown } | { finge
 /**
  * Reports opened for editing from a copy that recorded the service's report, by
  * upper-cased VIN: the service's report is read again before their first post
- * from that opening. A read of the service's report, or a post of ours it took, ends it.
+ * from that opening (one entry object per opening). A read of the service's
+ * report, or a post of ours it took, ends it.
  */
-const openedFromCopy = new Map<string, { readonly fingerprint: string }>();
+export const openedFromCopy = new Map<string, { readonly fingerprint: string | undefined }>();
 
 export const vinKeyOf = (vin: string | null | undefined) => String(vin ?? '').trim().toUpperCase();
 
@@ -29,16 +30,7 @@ export function noteCopyServiceBase(vin: string | null | undefined, fingerprint:
   if (vinKeyOf(vin)) serviceReportBases.set(vinKeyOf(vin), { fingerprint });
 }
 
+/** The report opens for editing from its copy, begun on this fingerprint (undefined: nothing to compare with). */
 export function noteCopyOpened(vin: string | null | undefined, fingerprint: string | undefined): void {
-  if (!vinKeyOf(vin)) return;
-  if (fingerprint === undefined) openedFromCopy.delete(vinKeyOf(vin));
-  else openedFromCopy.set(vinKeyOf(vin), { fingerprint });
-}
-
-/** What the open report's copy was begun on, while its first post from that opening is still to come; one object per opening. */
-export const openedCopyBase = (vin: string | null | undefined) => openedFromCopy.get(vinKeyOf(vin));
-
-/** The opening's question was answered; a later opening of the VIN keeps its own. */
-export function forgetOpenedCopy(vin: string | null | undefined, opening: object): void {
-  if (openedFromCopy.get(vinKeyOf(vin)) === opening) openedFromCopy.delete(vinKeyOf(vin));
+  if (vinKeyOf(vin)) openedFromCopy.set(vinKeyOf(vin), { fingerprint });
 }

@@ -1,4 +1,4 @@
-import { forgetOpenedCopy, noteServiceReport, openedCopyBase, removeSavedReport } from '../../foundation/autosave';
+import { noteServiceReport, openedFromCopy, removeSavedReport, vinKeyOf } from '../../foundation/autosave';
 import { chooseOverServiceReport, type ServiceReportChoice } from '../../stores/offline/serviceReportChanged';
 
 /** The question of each opening, shared by posts that come together; a later opening asks anew. */
@@ -12,15 +12,18 @@ const running = new WeakMap<object, Promise<ServiceReportChoice>>();
  * from the service next time.
  */
 export function checkOpenedCopy(vin: string, reportId: number | null | undefined): Promise<ServiceReportChoice> {
-  const opening = openedCopyBase(vin);
-  if (opening === undefined || !(typeof reportId === 'number' && reportId > 0)) return Promise.resolve('post');
+  const key = vinKeyOf(vin);
+  const opening = openedFromCopy.get(key);
+  const fingerprint = opening?.fingerprint;
+  if (opening === undefined || fingerprint === undefined || !(typeof reportId === 'number' && reportId > 0)) return Promise.resolve('post');
   const pending =
     running.get(opening) ??
     // posted over, the service's report as read is what the copies of this report are begun on from now on
-    chooseOverServiceReport(reportId, opening.fingerprint, vin, (answers) => noteServiceReport(vin, answers))
+    chooseOverServiceReport(reportId, fingerprint, vin, (answers) => noteServiceReport(vin, answers))
       .then(async (choice) => {
         if (typeof choice !== 'string') return choice;
-        forgetOpenedCopy(vin, opening);
+        // answered for this opening only; a later one keeps its own
+        if (openedFromCopy.get(key) === opening) openedFromCopy.delete(key);
         if (choice === 'keepTheirs') await removeSavedReport(vin).catch(() => undefined);
         return choice;
       })

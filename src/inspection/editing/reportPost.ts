@@ -1,4 +1,4 @@
-import { openedCopyBase, removeSavedReport } from '../../foundation/autosave';
+import { openedFromCopy, removeSavedReport, vinKeyOf } from '../../foundation/autosave';
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
@@ -53,7 +53,7 @@ export function dropCardTokens(stores: Pick<RootStore, 'dealerShipStore'>): void
  */
 export function postReport(stores: Stores, request: ReportPostRequest): Promise<ReportPostResult> {
   const vin = reportVehicle(stores)?.vinNumber;
-  if (vin && openedCopyBase(vin) !== undefined) return postOpenedCopy(stores, request, vin);
+  if (vin && openedFromCopy.get(vinKeyOf(vin))?.fingerprint !== undefined) return postOpenedCopy(stores, request, vin);
   return postChecked(stores, request);
 }
 
