@@ -22,5 +22,5 @@ export { isSavedReportKey, savedReportKey, SAVED_REPORT_KEY_MARK } from './saved
 export type { SavedReportRecord } from './SavedReportRecord';
 export { stringifySnapshot } from './snapshotText';
 export { isFirstReportOfUnreadableCopy } from './unreadableCopies';
-export { noteServiceReport } from './serviceReportBase';
+export { noteCopyOpened, noteServiceReport, openedFromCopy, vinKeyOf } from './serviceReportBase';
 export { serviceReportFingerprint } from './serviceReportFingerprint';

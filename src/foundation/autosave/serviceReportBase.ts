@@ -8,14 +8,29 @@
  */
 export const serviceReportBases = new Map<string, { answers: unknown } | { fingerprint: string | undefined }>();
 
+/**
+ * Reports opened for editing from a copy that recorded the service's report, by
+ * upper-cased VIN: the service's report is read again before their first post
+ * from that opening (one entry object per opening). A read of the service's
+ * report, or a post of ours it took, ends it.
+ */
+export const openedFromCopy = new Map<string, { readonly fingerprint: string | undefined }>();
+
 export const vinKeyOf = (vin: string | null | undefined) => String(vin ?? '').trim().toUpperCase();
 
 /** The service holds these answers (failing categories) of the VIN's report now: read as it opened, or sent in a post it took. */
 export function noteServiceReport(vin: string | null | undefined, failingCategories: unknown): void {
-  if (vinKeyOf(vin)) serviceReportBases.set(vinKeyOf(vin), { answers: failingCategories });
+  if (!vinKeyOf(vin)) return;
+  serviceReportBases.set(vinKeyOf(vin), { answers: failingCategories });
+  openedFromCopy.delete(vinKeyOf(vin));
 }
 
 /** The copy being edited on records what the service held: from now on this VIN's copies carry it. */
 export function noteCopyServiceBase(vin: string | null | undefined, fingerprint: string | undefined): void {
   if (vinKeyOf(vin)) serviceReportBases.set(vinKeyOf(vin), { fingerprint });
+}
+
+/** The report opens for editing from its copy, begun on this fingerprint (undefined: nothing to compare with). */
+export function noteCopyOpened(vin: string | null | undefined, fingerprint: string | undefined): void {
+  if (vinKeyOf(vin)) openedFromCopy.set(vinKeyOf(vin), { fingerprint });
 }

@@ -1,4 +1,5 @@
-import { removeSavedReport } from '../../foundation/autosave';
+import { openedFromCopy, removeSavedReport, vinKeyOf } from '../../foundation/autosave';
+import { outcomeText } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
 import { reportVehicle } from './reportVehicle';
@@ -20,6 +21,8 @@ export type ReportPostResult =
   | { kind: 'paymentFailed' }
   /** the session-expiry road has been told */
   | { kind: 'expired' }
+  /** the service's report changed since the device copy was begun and the user kept it: nothing was posted, the copy went */
+  | { kind: 'keptTheirs' }
   | { kind: 'failed'; message: string };
 
 export interface ReportPostRequest {
@@ -48,7 +51,26 @@ export function dropCardTokens(stores: Pick<RootStore, 'dealerShipStore'>): void
  * clear refusal leaves the attempt unsettled, its copy a submit. Shared by every
  * screen that posts the report.
  */
-export function postReport(stores: Stores, { isSubmit, context, keepCopy = false }: ReportPostRequest): Promise<ReportPostResult> {
+export function postReport(stores: Stores, request: ReportPostRequest): Promise<ReportPostResult> {
+  const vin = reportVehicle(stores)?.vinNumber;
+  if (vin && openedFromCopy.get(vinKeyOf(vin))?.fingerprint !== undefined) return postOpenedCopy(stores, request, vin);
+  return postChecked(stores, request);
+}
+
+/** A report opened from its device copy: the service's report is compared with the copy's before the first post. */
+async function postOpenedCopy(stores: Stores, request: ReportPostRequest, vin: string): Promise<ReportPostResult> {
+  // loads with the first such post, not with the app
+  const { checkOpenedCopy } = await import('./openedCopyCheck');
+  const storeId = stores.inspectionReportStore.reportId;
+  const choice = await checkOpenedCopy(vin, storeId > 0 ? storeId : request.context.reportId);
+  if (choice === 'post') return postChecked(stores, request);
+  // the submit could not go: its card token is spent all the same
+  if (request.isSubmit) dropCardTokens(stores);
+  if (choice === 'keepTheirs') return { kind: 'keptTheirs' };
+  return choice.notRead.kind === 'expired' ? { kind: 'expired' } : { kind: 'failed', message: outcomeText(choice.notRead) };
+}
+
+function postChecked(stores: Stores, { isSubmit, context, keepCopy = false }: ReportPostRequest): Promise<ReportPostResult> {
   const vin = reportVehicle(stores)?.vinNumber;
   const payment = stores.dealerShipStore.dealerShipData.map((dealer) => dealer.stripId ?? '').join(',');
   const idempotencyKey = isSubmit ? submitAttemptKey(vin, payment) : undefined;
@@ -114,6 +136,7 @@ export function tellSubmitOutcome(
       setTimeout(() => alert(SUBMIT_ERROR_TITLE, result.message), OUTCOME_ALERT_MS);
       return;
     case 'expired':
+    case 'keptTheirs':
       return;
   }
 }

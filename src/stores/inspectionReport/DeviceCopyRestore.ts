@@ -5,7 +5,7 @@ import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import type { SavedReport } from '../../foundation/autosave';
-import { readDeviceCopy } from '../../foundation/autosave';
+import { noteCopyOpened, readDeviceCopy } from '../../foundation/autosave';
 import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
 import type { SelectedDealerInfoTreeSnapshot } from '../dealership/SelectedDealerInfo';
 import type { ImageDataSnapshotIn } from '../images/ImageData';
@@ -96,6 +96,8 @@ export const DeviceCopyRestore = ReportDetailsLoad
         self.updateMergedObservationData(parts.mergedObservationData);
         self.updateCustomReconTask(parts.customReconTasks);
         self.vehicleStore.addHomeNetImages(parts.homeNetImages);
+        // a copy begun on the service's report is measured against it again before its first post; a sent submit has its own road
+        noteCopyOpened(vin, copy.submitSent === true ? undefined : copy.serviceFingerprint);
         outcome = [true, false];
       } catch (error) {
         outcome = [false, error instanceof Error ? error : new Error(String(error))];

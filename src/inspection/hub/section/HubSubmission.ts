@@ -179,6 +179,11 @@ export class HubSubmission {
       hub.deps.navigation.navigate(RouteNames.dashboard);
       return;
     }
+    // the user kept the service's changed report: the hub is left without a post
+    if (result.kind === 'keptTheirs') {
+      hub.navigateToDashboard();
+      return;
+    }
     // whatever went wrong, the report was written to the device again
     hub.saveStatus.markSavedLocally();
     // Home was pressed during the submit: the outcome is on screen, now leave

@@ -315,6 +315,8 @@ export class InspectionHub {
 
   saveInProgressOutcome(payAfter: boolean, result: ReportPostResult) {
     if (this.closed) return;
+    // the user kept the service's changed report: nothing of this opening is posted
+    if (result.kind === 'keptTheirs') return this.navigateToDashboard();
     if (result.kind === 'posted' && payAfter) {
       this.submission.payment.openChargeScreen();
       return;

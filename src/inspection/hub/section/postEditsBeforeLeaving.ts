@@ -16,5 +16,6 @@ export async function postEditsBeforeLeaving(
 ): Promise<boolean> {
   const result = await postReport(stores, { isSubmit: false, context, keepCopy });
   if (result.kind === 'failed') alert(SAVE_ERROR_TITLE, result.message);
-  return result.kind === 'posted';
+  // the user kept the service's changed report: the hub is left without a post
+  return result.kind === 'posted' || result.kind === 'keptTheirs';
 }

@@ -165,6 +165,10 @@ export class ChargeAmountController {
         navigation.navigate('dashboard');
         return;
       }
+      if (result.kind === 'keptTheirs') {
+        this.navigateToDashboard();
+        return;
+      }
       if (!this.closed) this.setLoader(false);
       tellSubmitOutcome(result, this.facts.reportType, isComplete, this.navigateToDashboard);
     });
