@@ -4,7 +4,7 @@ import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../config/StorageKeys';
 import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../session/sessionExpiry';
-import { outcomeText, readList, serviceRequest } from './serviceRequest';
+import { fetcher, outcomeText, readList, serviceRequest } from './serviceRequest';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
@@ -94,5 +94,44 @@ describe('serviceRequest', () => {
     expect(outcomeText({ kind: 'offline' })).toBe('Network request failed!');
     expect(outcomeText({ kind: 'refused', status: 500, message: '', body: {} }, 'Please resubmit')).toBe('Please resubmit');
     expect(outcomeText({ kind: 'refused', status: 500, message: 'Dealer closed', body: {} })).toBe('Dealer closed');
+  });
+});
+
+describe('fetcher', () => {
+  it.each<[string, unknown, string, string | null]>([
+    ['a record as its JSON text', { a: 1 }, 'POST', '{"a":1}'],
+    ['no body for an empty text', '', 'POST', null],
+    ['no body for a GET', { a: 1 }, 'GET', null],
+  ])('sends %s', async (_, body, method, sent) => {
+    let received: { method: string; body: string | null; type: string | null } | undefined;
+    server.use(
+      http.all('*/probe', async ({ request }) => {
+        const text = await request.text();
+        received = { method: request.method, body: text === '' ? null : text, type: request.headers.get('Content-Type') };
+        return HttpResponse.json({ statusCode: 200, data: 1 });
+      }),
+    );
+    const response = await fetcher('/probe', { 'Content-Type': 'application/json' }, body, method);
+    expect(response?.status).toBe(200);
+    expect(received).toEqual({ method, body: sent, type: 'application/json' });
+  });
+
+  it('gives no response for a body without JSON text, and serviceRequest reads that as broken, sending nothing', async () => {
+    let asked = 0;
+    server.use(http.all('*/probe', () => (asked++, HttpResponse.json({ statusCode: 200, data: 1 }))));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(await fetcher('/probe', {}, circular, 'POST')).toBeUndefined();
+    expect(await serviceRequest('/probe', { method: 'POST', body: circular })).toEqual({ kind: 'broken' });
+    expect(asked).toBe(0);
+    debug.mockRestore();
+  });
+
+  it('a POST of serviceRequest without a body sends none', async () => {
+    let text: string | undefined;
+    server.use(http.post('*/probe', async ({ request }) => ((text = await request.text()), HttpResponse.json({ statusCode: 200, data: 1 }))));
+    await serviceRequest('/probe', { method: 'POST', auth: false });
+    expect(text).toBe('');
   });
 });

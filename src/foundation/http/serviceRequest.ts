@@ -141,6 +141,35 @@ export async function outcomeOfResponse<T>(
   return { kind: 'ok', status: response.status, data: data as T, message, body: envelope };
 }
 
+/** Where a request goes and how it is cut short; the inspection service unless told. */
+export interface Transport {
+  baseUrl?: string;
+  signal?: AbortSignal;
+}
+
+/**
+ * Sends one request and resolves with the HTTP response as received; rejects when
+ * nothing came back. Resolves with no response when the request cannot be built
+ * (a body that has no JSON text). A body of no value or an empty text sends none.
+ */
+export async function fetcher(
+  path: string,
+  headers: Record<string, string> = {},
+  body: unknown = {},
+  method: string = 'GET',
+  { baseUrl = AppConfig.prodBaseURL, signal }: Transport = {},
+): Promise<Response | undefined> {
+  let payload: string | undefined;
+  if (!/^(GET|HEAD)$/i.test(method) && body !== undefined && body !== null && body !== '') {
+    try {
+      payload = JSON.stringify(body);
+    } catch {
+      return undefined;
+    }
+  }
+  return fetch(baseUrl + path, { method, headers, body: payload, signal });
+}
+
 /**
  * Sends one request to a service and returns its typed outcome; never throws.
  * Every request function of the app goes through here. An answer to a request
@@ -162,26 +191,20 @@ export async function serviceRequest<T = unknown>(
     sentToken = options.token !== undefined ? options.token : sessionToken();
     headers.Authorization = `Bearer ${sentToken ?? ''}`;
   }
-  let payload: string | undefined;
-  const bodyless = /^(GET|HEAD)$/i.test(method);
-  if (!bodyless && body !== undefined && body !== null && body !== '') {
-    try {
-      payload = JSON.stringify(body);
-    } catch {
-      // the query may carry personal data: log the path alone
-      console.debug('ERROR GETTING DATA FROM SERVER', path.split('?')[0], method);
-      return { kind: 'broken' };
-    }
-  }
   const controller = timeoutMs ? new AbortController() : undefined;
   const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
-  let response: Response;
+  let response: Response | undefined;
   try {
-    response = await fetch(baseUrl + path, { method, headers, body: payload, signal: controller?.signal });
+    response = await fetcher(path, headers, body ?? '', method, { baseUrl, signal: controller?.signal });
   } catch {
     return isStale() ? DROPPED : { kind: 'offline' };
   } finally {
     if (timer) clearTimeout(timer);
+  }
+  if (response === undefined) {
+    // the query may carry personal data: log the path alone
+    console.debug('ERROR GETTING DATA FROM SERVER', path.split('?')[0], method);
+    return { kind: 'broken' };
   }
   if (isStale()) return DROPPED;
   const outcome = await outcomeOfResponse(response, read, {
