@@ -51,7 +51,8 @@ export function chargeTotal(c: ChargeChoices): number {
 
 /** What a pre-booked report pays on top of its booking. */
 export function preBookedExtras(c: ChargeChoices): number {
-  return c.logisticFee + (c.brandedTitleSelected && c.isBrandedTitleStatus !== 'Y' ? c.brandedTitle : 0) + (c.warrantyChosen ? orZero(c.warrantyInspectionAmount) : 0);
+  const brandedTitle = c.brandedTitleSelected && c.isBrandedTitleStatus !== 'Y' ? c.brandedTitle : 0;
+  return c.logisticFee + brandedTitle + (c.warrantyChosen ? orZero(c.warrantyInspectionAmount) : 0);
 }
 
 /** The branded-title amount written into the report: charged now or paid with the booking. */

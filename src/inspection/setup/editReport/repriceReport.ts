@@ -35,7 +35,8 @@ export function getPrivateInspectionPrice(stores: Stores, data: RequiredPriceDat
         return;
       }
       const pricing = stores.privateInspectionStore;
-      const price = statePrice(pricing.privateInscpectionPricing, data.custState, stores.inspectionReportStore.inspectionType, pricing.individualBasicReportCharge);
+      const { inspectionType } = stores.inspectionReportStore;
+      const price = statePrice(pricing.privateInscpectionPricing, data.custState, inspectionType, pricing.individualBasicReportCharge);
       if (price === undefined) {
         resolve({ kind: 'noStateRow' });
         return;
