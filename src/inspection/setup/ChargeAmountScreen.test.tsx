@@ -127,7 +127,10 @@ describe('ChargeAmountScreen', () => {
     stack.root.cardDetailStore.updateCardList({ id: 'card_1', last4: '4242', exp_month: 8, exp_year: 2028, brand: 'Visa' });
     const pay = await screen.findByRole('button', { name: 'Select Card And Submit' });
     expect(pay.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(await screen.findByRole('radio', { name: 'XXXX 4242' }));
+    const card = await screen.findByRole('radio', { name: 'XXXX 4242' });
+    expect(card.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(card);
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'XXXX 4242' }).getAttribute('aria-checked')).toBe('true'));
     expect(screen.getByText('Expiry: 8/2028')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Select Card And Submit' }));
     expect(onGoBack).toHaveBeenCalledWith('card_1', true, 150);

@@ -19,11 +19,11 @@ const ChargeAmountView = observer(function ChargeAmountView({ c }: { c: ChargeAm
   return (
     <RNView style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()} contentContainerStyle={{ padding: 16 }}>
-        {c.facts.cardList ? (
+        {c.facts.isCardListAvailable ? (
           <RNView>
             <SetupCaption>Credit Card Information</SetupCaption>
-            <SavedCardList cards={c.savedCards} selectedId={c.stripeID} onChoose={c.chooseCard} expiryLabel="Expiry" />
-            <ChargeAmountLine text={`$${dollarsText(c.facts.regular)}`} />
+            <SavedCardList cards={c.savedCards} selectedId={c.checkedIndex} onChoose={c.clickToAddCard} expiryLabel="Expiry" />
+            <ChargeAmountLine text={`$${dollarsText(c.facts.regularInspectionAmount)}`} />
           </RNView>
         ) : (
           <ChargeChoicesView c={c} />

@@ -12,7 +12,7 @@ export type ScanScreenParams = { onGoBack?: (vin: string) => void } | undefined;
 export function ScanScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ scanScreen: ScanScreenParams }, 'scanScreen'>>();
-  const [startScanner, setStartScanner] = useState(false);
+  const [Start_Scanner, setStart_Scanner] = useState(false);
   const resultSent = useRef(false);
 
   useLayoutEffect(() => {
@@ -23,24 +23,14 @@ export function ScanScreen() {
   }, [navigation]);
 
   useEffect(() => {
-    let open = true;
-    vinScanner.requestCameraPermission().then(
-      (answer) => {
-        if (!open) return;
-        if (answer === 'granted') setStartScanner(true);
-        else alert('CAMERA permission denied');
-      },
-      (error: unknown) => {
-        console.warn('Camera permission request failed', error);
-        if (open) alert('Camera permission err');
-      },
-    );
+    const isOpen = { current: true };
+    open_QR_Code_Scanner(isOpen, setStart_Scanner);
     return () => {
-      open = false;
+      isOpen.current = false;
     };
   }, []);
 
-  const onScanDone = (decoded: string) => {
+  const onQR_Code_Scan_Done = (decoded: string) => {
     const scanData = trimScannedVin(decoded);
     // only the first code counts, also reads that come before the screen has closed
     if (resultSent.current) return;
@@ -51,7 +41,22 @@ export function ScanScreen() {
 
   return (
     <RNView style={{ flex: 1, backgroundColor: '#000000' }}>
-      {startScanner ? <vinScanner.View onRead={onScanDone} frameColor="#00C853" laserColor="#FF3D00" /> : null}
+      {Start_Scanner ? <vinScanner.View onRead={onQR_Code_Scan_Done} frameColor="#00C853" laserColor="#FF3D00" /> : null}
     </RNView>
+  );
+}
+
+/** Asks for the camera and starts the scanner once it is granted; nothing happens after the screen has closed. */
+function open_QR_Code_Scanner(isOpen: { current: boolean }, setStart_Scanner: (start: boolean) => void) {
+  vinScanner.requestCameraPermission().then(
+    (answer) => {
+      if (!isOpen.current) return;
+      if (answer === 'granted') setStart_Scanner(true);
+      else alert('CAMERA permission denied');
+    },
+    (error: unknown) => {
+      console.warn('Camera permission request failed', error);
+      if (isOpen.current) alert('Camera permission err');
+    },
   );
 }

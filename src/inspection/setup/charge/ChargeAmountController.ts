@@ -22,11 +22,13 @@ export interface ChargeDeps {
 
 /** State and wiring of the payment step: the charges chosen, or one of the dealer's saved cards. */
 export class ChargeAmountController {
-  regularChosen = true;
-  warrantyChosen = false;
+  regularInspection = { selected: true };
+  inspectionWarranty = { selected: false };
   brandedTitleSelected = false;
   logisticFee = '';
   stripeID = '';
+  /** the saved card marked as chosen; set together with `stripeID` */
+  checkedIndex = '';
   isLoader = false;
 
   /** what the screen read when it opened */
@@ -57,13 +59,13 @@ export class ChargeAmountController {
   get choices(): ChargeChoices {
     const f = this.facts;
     return {
-      regular: f.regular,
-      warranty: f.warranty,
+      regularInspectionAmount: f.regularInspectionAmount,
+      warrantyInspectionAmount: f.warrantyInspectionAmount,
       brandedTitle: f.brandedTitle,
       logisticFee: logisticFeeValue(this.logisticFee),
-      warrantyChosen: this.warrantyChosen,
+      warrantyChosen: this.inspectionWarranty.selected,
       brandedTitleSelected: this.brandedTitleSelected,
-      brandedStatus: f.brandedStatus,
+      isBrandedTitleStatus: f.isBrandedTitleStatus,
     };
   }
 
@@ -73,15 +75,15 @@ export class ChargeAmountController {
   }
 
   get isCardSelected() {
-    return !this.facts.cardList || this.stripeID !== '';
+    return !this.facts.isCardListAvailable || this.stripeID !== '';
   }
 
   get brandedPaid() {
-    return this.facts.brandedStatus === 'Y';
+    return this.facts.isBrandedTitleStatus === 'Y';
   }
 
   get offersWarranty() {
-    return !Number.isNaN(this.facts.warranty) && this.facts.warranty !== 0;
+    return !Number.isNaN(this.facts.warrantyInspectionAmount) && this.facts.warrantyInspectionAmount !== 0;
   }
 
   get showPayButton() {
@@ -89,7 +91,7 @@ export class ChargeAmountController {
   }
 
   get showPayLine() {
-    return this.preBooked && (this.choices.logisticFee !== 0 || this.warrantyChosen || (this.brandedTitleSelected && !this.brandedPaid));
+    return this.preBooked && (this.choices.logisticFee !== 0 || this.inspectionWarranty.selected || (this.brandedTitleSelected && !this.brandedPaid));
   }
 
   get total() {
@@ -102,23 +104,25 @@ export class ChargeAmountController {
 
   /** 0: the regular inspection, 1: with warranty. */
   changeActiveRadioButton(index: number) {
-    this.warrantyChosen = index === 1;
-    this.regularChosen = index !== 1;
+    this.inspectionWarranty = { selected: index === 1 };
+    this.regularInspection = { selected: index !== 1 };
   }
 
-  toggleWarranty() {
-    this.warrantyChosen = !this.warrantyChosen;
+  /** The booking's warranty box: the regular inspection stays as it was. */
+  warrantyPurchased() {
+    this.inspectionWarranty = { selected: !this.inspectionWarranty.selected };
   }
 
   toggleBrandedTitle() {
     if (!this.brandedPaid) this.brandedTitleSelected = !this.brandedTitleSelected;
   }
 
-  typeLogisticFee(text: string) {
+  updateLogisticFee(text: string) {
     if (acceptLogisticFee(text)) this.logisticFee = text;
   }
 
-  chooseCard(id: string) {
+  clickToAddCard(id: string) {
+    this.checkedIndex = id;
     this.stripeID = id;
   }
 
@@ -135,8 +139,8 @@ export class ChargeAmountController {
   requestPayment() {
     const { params, navigation } = this.deps;
     this.edits.startPayment();
-    if (this.facts.cardList) {
-      params.onGoBack?.(this.stripeID, true, this.facts.regular);
+    if (this.facts.isCardListAvailable) {
+      params.onGoBack?.(this.stripeID, true, this.facts.regularInspectionAmount);
       navigation.goBack();
       return;
     }

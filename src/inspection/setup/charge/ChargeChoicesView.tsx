@@ -22,7 +22,7 @@ export const ChargeChoicesView = observer(function ChargeChoicesView({ c }: { c:
         note={c.brandedPaid ? ' (Already Paid)' : undefined}
         onPress={c.toggleBrandedTitle}
       />
-      <LogisticFeeField value={c.logisticFee} onChange={c.typeLogisticFee} />
+      <LogisticFeeField value={c.logisticFee} onChange={c.updateLogisticFee} />
       {!c.preBooked ? <ChargeAmountLine text={`$${dollarsText(c.total)}`} /> : null}
       {c.showPayLine ? <ChargeAmountLine text={`Pay $${dollarsText(c.extras)}`} /> : null}
     </RNView>

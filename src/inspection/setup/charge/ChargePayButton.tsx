@@ -16,7 +16,7 @@ export const ChargePayButton = observer(function ChargePayButton({ c }: { c: Cha
           style={{ paddingVertical: 12, borderRadius: 8, backgroundColor: selected ? ThemeColors.suparDarkBlue : '#d1d5db' }}
         >
           <RNText style={{ textAlign: 'center', fontSize: 17, fontWeight: '700', color: selected ? '#ffffff' : '#6b7280' }}>
-            {c.facts.cardList ? 'Select Card And Submit' : 'Enter Card Details'}
+            {c.facts.isCardListAvailable ? 'Select Card And Submit' : 'Enter Card Details'}
           </RNText>
         </Pressable>
       ) : (

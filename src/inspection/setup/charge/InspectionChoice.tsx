@@ -8,7 +8,7 @@ import { CheckRow } from './CheckRow';
 /** Regular inspection or inspection with warranty; a booking has paid the regular one and adds the warranty. */
 export const InspectionChoice = observer(function InspectionChoice({ c }: { c: ChargeAmountController }) {
   const preBooked = c.preBooked;
-  const warranty = c.facts.warranty;
+  const warranty = c.facts.warrantyInspectionAmount;
   return (
     <>
       <Pressable
@@ -16,16 +16,16 @@ export const InspectionChoice = observer(function InspectionChoice({ c }: { c: C
         onPress={() => c.changeActiveRadioButton(0)}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10, opacity: preBooked ? 0.75 : 1 }}
       >
-        <RoundRadioButton button={{ selected: c.regularChosen }} onClick={preBooked ? undefined : () => c.changeActiveRadioButton(0)} label="Regular Inspection" />
+        <RoundRadioButton button={c.regularInspection} onClick={preBooked ? undefined : () => c.changeActiveRadioButton(0)} label="Regular Inspection" />
         <RNText style={{ marginLeft: 10, fontSize: 16 }}>Regular Inspection </RNText>
         {preBooked ? <RNText style={{ fontWeight: '700', color: ThemeColors.primaryBlue }}>(Already Paid)</RNText> : null}
       </Pressable>
       {c.offersWarranty ? (
         preBooked ? (
-          <CheckRow label={`Warranty Price (+$${warranty})`} checked={c.warrantyChosen} onPress={c.toggleWarranty} />
+          <CheckRow label={`Warranty Price (+$${warranty})`} checked={c.inspectionWarranty.selected} onPress={c.warrantyPurchased} />
         ) : (
           <Pressable onPress={() => c.changeActiveRadioButton(1)} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-            <RoundRadioButton button={{ selected: c.warrantyChosen }} onClick={() => c.changeActiveRadioButton(1)} label={`Inspection With Warranty (+$${warranty})`} />
+            <RoundRadioButton button={c.inspectionWarranty} onClick={() => c.changeActiveRadioButton(1)} label={`Inspection With Warranty (+$${warranty})`} />
             <RNText style={{ marginLeft: 10, fontSize: 16 }}>{`Inspection With Warranty (+$${warranty})`}</RNText>
           </Pressable>
         )

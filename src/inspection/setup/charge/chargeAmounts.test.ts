@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { acceptLogisticFee, brandedTitleAmount, dollarsText, chargeTotal, logisticFeeValue, preBookedExtras, preBookedNeedsPayment, wholeAmount, type ChargeChoices } from './chargeAmounts';
 
-const base: ChargeChoices = { regular: 150, warranty: NaN, brandedTitle: 25, logisticFee: 0, warrantyChosen: false, brandedTitleSelected: false, brandedStatus: '' };
+const base: ChargeChoices = { regularInspectionAmount: 150, warrantyInspectionAmount: NaN, brandedTitle: 25, logisticFee: 0, warrantyChosen: false, brandedTitleSelected: false, isBrandedTitleStatus: '' };
 
 describe('charge amounts', () => {
   it.each([
     ['type 0 without extras', {}, 150],
-    ['type 0 with warranty, branded title and fee', { warranty: 300, warrantyChosen: true, brandedTitleSelected: true, logisticFee: 10 }, 485],
-    ['the warranty not chosen is not charged', { warranty: 300 }, 150],
+    ['type 0 with warranty, branded title and fee', { warrantyInspectionAmount: 300, warrantyChosen: true, brandedTitleSelected: true, logisticFee: 10 }, 485],
+    ['the warranty not chosen is not charged', { warrantyInspectionAmount: 300 }, 150],
     ['a warranty that is no number adds nothing', { warrantyChosen: true }, 150],
   ])('total: %s', (_label, extra, total) => {
     expect(chargeTotal({ ...base, ...extra })).toBe(total);
@@ -16,9 +16,9 @@ describe('charge amounts', () => {
   it.each([
     ['nothing extra', {}, 0, false],
     ['a fee of 20', { logisticFee: 20 }, 20, true],
-    ['branded title already paid is not charged again', { brandedStatus: 'Y' }, 0, false],
+    ['branded title already paid is not charged again', { isBrandedTitleStatus: 'Y' }, 0, false],
     ['branded title chosen', { brandedTitleSelected: true }, 25, true],
-    ['warranty chosen', { warranty: 1234, warrantyChosen: true }, 1234, true],
+    ['warranty chosen', { warrantyInspectionAmount: 1234, warrantyChosen: true }, 1234, true],
   ])('pre-booked extras: %s', (_label, extra, amount, pays) => {
     const choices = { ...base, ...extra };
     expect(preBookedExtras(choices)).toBe(amount);
@@ -27,8 +27,8 @@ describe('charge amounts', () => {
   });
 
   it('writes the branded title paid with the booking as the report amount', () => {
-    expect(brandedTitleAmount({ brandedTitle: 25, brandedTitleSelected: false, brandedStatus: 'Y' })).toBe(25);
-    expect(brandedTitleAmount({ brandedTitle: 25, brandedTitleSelected: false, brandedStatus: 'N' })).toBe(0);
+    expect(brandedTitleAmount({ brandedTitle: 25, brandedTitleSelected: false, isBrandedTitleStatus: 'Y' })).toBe(25);
+    expect(brandedTitleAmount({ brandedTitle: 25, brandedTitleSelected: false, isBrandedTitleStatus: 'N' })).toBe(0);
   });
 
   it.each([

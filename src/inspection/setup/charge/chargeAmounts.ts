@@ -28,9 +28,9 @@ export function logisticFeeValue(text: string): number {
 
 export interface ChargeChoices {
   /** R: the regular price */
-  regular: number;
+  regularInspectionAmount: number;
   /** W: the warranty price; NaN when none is offered */
-  warranty: number;
+  warrantyInspectionAmount: number;
   /** B: the branded-title charge */
   brandedTitle: number;
   /** L: the logistic fee */
@@ -38,24 +38,26 @@ export interface ChargeChoices {
   warrantyChosen: boolean;
   brandedTitleSelected: boolean;
   /** "Y": the branded title was paid with the booking */
-  brandedStatus: string;
+  isBrandedTitleStatus: string;
 }
 
 const orZero = (n: number) => (Number.isNaN(n) ? 0 : n);
 
 /** What a report other than a pre-booked one pays. */
 export function chargeTotal(c: ChargeChoices): number {
-  return c.regular + (c.warrantyChosen ? orZero(c.warranty) : 0) + (c.brandedTitleSelected ? c.brandedTitle : 0) + c.logisticFee;
+  const warranty = c.warrantyChosen ? orZero(c.warrantyInspectionAmount) : 0;
+  return c.regularInspectionAmount + warranty + (c.brandedTitleSelected ? c.brandedTitle : 0) + c.logisticFee;
 }
 
 /** What a pre-booked report pays on top of its booking. */
 export function preBookedExtras(c: ChargeChoices): number {
-  return c.logisticFee + (c.brandedTitleSelected && c.brandedStatus !== 'Y' ? c.brandedTitle : 0) + (c.warrantyChosen ? orZero(c.warranty) : 0);
+  const brandedTitle = c.brandedTitleSelected && c.isBrandedTitleStatus !== 'Y' ? c.brandedTitle : 0;
+  return c.logisticFee + brandedTitle + (c.warrantyChosen ? orZero(c.warrantyInspectionAmount) : 0);
 }
 
 /** The branded-title amount written into the report: charged now or paid with the booking. */
-export function brandedTitleAmount(c: Pick<ChargeChoices, 'brandedTitle' | 'brandedTitleSelected' | 'brandedStatus'>): number {
-  return c.brandedStatus === 'Y' || c.brandedTitleSelected ? c.brandedTitle : 0;
+export function brandedTitleAmount(c: Pick<ChargeChoices, 'brandedTitle' | 'brandedTitleSelected' | 'isBrandedTitleStatus'>): number {
+  return c.isBrandedTitleStatus === 'Y' || c.brandedTitleSelected ? c.brandedTitle : 0;
 }
 
 /** A pre-booked report with nothing extra is submitted without the card form. */

@@ -6,12 +6,12 @@ import { wholeAmount } from './chargeAmounts';
 export interface ChargeFacts {
   reportType: string;
   /** "Y": the branded title was paid with the booking */
-  brandedStatus: string;
+  isBrandedTitleStatus: string;
   /** the dealer's saved cards are offered instead of the charges */
-  cardList: boolean;
-  regular: number;
+  isCardListAvailable: boolean;
+  regularInspectionAmount: number;
   /** NaN when no warranty is offered */
-  warranty: number;
+  warrantyInspectionAmount: number;
   brandedTitle: number;
 }
 
@@ -20,15 +20,15 @@ export function chargeFacts(
   params: { isCardAvailable?: number; showWarranty?: boolean },
 ): ChargeFacts {
   const dealer = reportDealer(stores);
-  const cardList = params.isCardAvailable === 1;
+  const isCardListAvailable = params.isCardAvailable === 1;
   const vehicle = stores.vehicleInformationStore.vehicleInformation[0];
   const branded = stores.privateInspectionStore.otherInspectionCharges.filter((c) => c.type === 'BRANDED_TITLE_CHARGE').pop();
   return {
     reportType: dealer?.reportType ?? '',
-    brandedStatus: dealer?.isBrandedPurchased ?? '',
-    cardList,
-    regular: wholeAmount(dealer?.inspectionAmount),
-    warranty: !cardList && params.showWarranty === true ? wholeAmount(vehicle?.warrentyInspectionAmount) : NaN,
+    isBrandedTitleStatus: dealer?.isBrandedPurchased ?? '',
+    isCardListAvailable,
+    regularInspectionAmount: wholeAmount(dealer?.inspectionAmount),
+    warrantyInspectionAmount: !isCardListAvailable && params.showWarranty === true ? wholeAmount(vehicle?.warrentyInspectionAmount) : NaN,
     brandedTitle: branded ? wholeAmount(branded.amount) : 0,
   };
 }

@@ -9,7 +9,7 @@ import type { EditReportTransitionParams } from '../../../foundation/navigation/
 import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import { reportDealer } from '../../editing/reportVehicle';
 import { loadRportData } from './loadRportData';
-import { repriceReport } from './repriceReport';
+import { collectRequiredDataFromStore, getPrivateInspectionPrice } from './repriceReport';
 
 /** The offline road found no copy of the vehicle on the device. */
 export const INTERNET_NOT_AVAILABLE_TITLE = 'Internet  Not Available';
@@ -92,7 +92,7 @@ export class EditReportTransitionController {
     const { stores } = this.deps;
     const type = reportDealer(stores)?.reportType;
     if (type === '0' || type === '3') {
-      void repriceReport(stores).then((priced) => {
+      void getPrivateInspectionPrice(stores, collectRequiredDataFromStore(stores)).then((priced) => {
         if (!this.active) return;
         if (priced.kind === 'priced') this.navigateToNextScreen();
         else if (priced.kind === 'failed') this.showErrorAlert(priced.failure);
@@ -101,12 +101,18 @@ export class EditReportTransitionController {
       return;
     }
     if (type === '1') {
-      void stores.cardDetailStore.fetchStripeDetails(reportDealer(stores)?.dealshipID ?? 0, (result, failure) => {
-        if (result) this.navigateToNextScreen();
-        else this.showErrorAlert(failure);
-      });
+      this.getStripeInfoForDealer();
       return;
     }
     this.navigateToNextScreen();
+  }
+
+  /** The dealer's saved cards, for the payment step of the edited report. */
+  private getStripeInfoForDealer() {
+    const { stores } = this.deps;
+    void stores.cardDetailStore.fetchStripeDetails(reportDealer(stores)?.dealshipID ?? 0, (result, failure) => {
+      if (result) this.navigateToNextScreen();
+      else this.showErrorAlert(failure);
+    });
   }
 }

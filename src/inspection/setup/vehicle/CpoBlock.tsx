@@ -29,7 +29,7 @@ export const CpoBlock = observer(function CpoBlock({ cpo, onAnswer, onToggleBox 
           <RNText style={{ fontSize: 12 }}>{cpo.ineligibleModels}</RNText>
           {(['Yes', 'No'] as const).map((answer) => (
             <Pressable key={answer} onPress={() => onAnswer(answer === 'Yes')} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}>
-              <RoundRadioButton button={{ selected: answer === 'Yes' ? cpo.yesSelected : cpo.noSelected }} onClick={() => onAnswer(answer === 'Yes')} label={answer} />
+              <RoundRadioButton button={{ selected: answer === 'Yes' ? cpo.yesButton : cpo.noButton }} onClick={() => onAnswer(answer === 'Yes')} label={answer} />
               <RNText style={{ marginLeft: 8 }}>{answer}</RNText>
             </Pressable>
           ))}
@@ -39,7 +39,7 @@ export const CpoBlock = observer(function CpoBlock({ cpo, onAnswer, onToggleBox 
         <RNView style={{ flexDirection: 'row', alignItems: 'center' }}>
           {cpo.showEligibleText ? (
             <SquareCheckBox
-              button={{ size: 25, isChecked: cpo.boxTicked, color: ThemeColors.primaryBlue, iconSize: 26 }}
+              button={{ size: 25, isChecked: cpo.checkboxData, color: ThemeColors.primaryBlue, iconSize: 26 }}
               onClick={onToggleBox}
               label="Check if vehicle is or has one of the following"
             />

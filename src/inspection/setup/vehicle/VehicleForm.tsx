@@ -23,7 +23,7 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
     // a blank or an 18th character changes nothing: no second look-up of the same VIN
     if (vin !== c.vinNumber) c.onVinNumberChange(vin);
   };
-  const openScanner = () => {
+  const handleScanner = () => {
     Keyboard.dismiss();
     navigation.navigate('scanScreen', { onGoBack: c.refresh });
   };
@@ -37,10 +37,10 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
       <RNText style={{ marginVertical: 8 }}>Enter 17 digit Vin below. If the Vin is found the make, model and year will auto populate.</RNText>
       <RNView style={{ flexDirection: 'row', alignItems: 'center' }}>
         <VehicleField placeholder="Enter 17 digit Vin" value={c.vinNumber} onChangeText={changeVin} caps onFocus={closeList} />
-        <Pressable role="button" aria-label="Scan barcode" onPress={openScanner} style={{ padding: 6 }}>
+        <Pressable role="button" aria-label="Scan barcode" onPress={handleScanner} style={{ padding: 6 }}>
           <ScanIcon kind="barcode" size={26} color={ThemeColors.primaryBlue} />
         </Pressable>
-        <Pressable role="button" aria-label="Scan QR code" onPress={openScanner} style={{ padding: 6 }}>
+        <Pressable role="button" aria-label="Scan QR code" onPress={handleScanner} style={{ padding: 6 }}>
           <ScanIcon kind="qrcode" size={26} color={ThemeColors.primaryBlue} />
         </Pressable>
       </RNView>

@@ -74,8 +74,8 @@ describe('CPO eligibility', () => {
   ])('restores stored code %i', (code, marks, lines) => {
     const state = restoreCpo(code);
     expect(state.isCpo).toBe(code);
-    expect({ no: state.noSelected, ticked: state.boxTicked }).toEqual(marks);
-    expect(state.yesSelected).toBe(!marks.no);
+    expect({ no: state.noButton, ticked: state.checkboxData }).toEqual(marks);
+    expect(state.yesButton).toBe(!marks.no);
     expect(state.ineligibleModels).toBe('');
     expect(cpoLines(state)).toEqual(lines);
   });

@@ -18,9 +18,9 @@ export interface CpoState {
   showEligibleText: boolean;
   showNotEligibleText: boolean;
   showDefaultText: boolean;
-  yesSelected: boolean;
-  noSelected: boolean;
-  boxTicked: boolean;
+  yesButton: boolean;
+  noButton: boolean;
+  checkboxData: boolean;
 }
 
 export const initialCpoState: CpoState = {
@@ -29,9 +29,9 @@ export const initialCpoState: CpoState = {
   showEligibleText: false,
   showNotEligibleText: false,
   showDefaultText: false,
-  yesSelected: false,
-  noSelected: false,
-  boxTicked: false,
+  yesButton: false,
+  noButton: false,
+  checkboxData: false,
 };
 
 /** A step of the block; `ask` holds the models when the CPO question must be asked. */
@@ -68,44 +68,44 @@ export function matchMakeWithCpoData(state: CpoState, make: string, mapping: rea
 /** The answer to the CPO question. */
 export function confirmCPO(state: CpoState, isOneOfThem: boolean): CpoState {
   return isOneOfThem
-    ? { ...state, isCpo: 5, yesSelected: true, noSelected: false, boxTicked: false, showNotEligibleText: true, showEligibleText: false, showDefaultText: false }
-    : { ...state, isCpo: 3, yesSelected: false, noSelected: true, boxTicked: false, showEligibleText: true, showNotEligibleText: false, showDefaultText: false };
+    ? { ...state, isCpo: 5, yesButton: true, noButton: false, checkboxData: false, showNotEligibleText: true, showEligibleText: false, showDefaultText: false }
+    : { ...state, isCpo: 3, yesButton: false, noButton: true, checkboxData: false, showEligibleText: true, showNotEligibleText: false, showDefaultText: false };
 }
 
 /** A press on the "Yes" or "No" row of the question block. */
 export function changeActiveRadioButton(state: CpoState, isOneOfThem: boolean): CpoStep {
   if (!isOneOfThem) {
     return {
-      state: { ...state, isCpo: 3, yesSelected: false, noSelected: true, boxTicked: false, showEligibleText: true, showNotEligibleText: false, showDefaultText: false },
+      state: { ...state, isCpo: 3, yesButton: false, noButton: true, checkboxData: false, showEligibleText: true, showNotEligibleText: false, showDefaultText: false },
     };
   }
   return {
-    state: { ...state, isCpo: 5, yesSelected: true, noSelected: false, boxTicked: false, showDefaultText: false },
+    state: { ...state, isCpo: 5, yesButton: true, noButton: false, checkboxData: false, showDefaultText: false },
     ask: state.ineligibleModels,
   };
 }
 
 /** The disqualifier box toggles between the eligible and the disqualified codes. */
 export function changeActiveCheckbox(state: CpoState): CpoState {
-  const ticked = !state.boxTicked;
+  const ticked = !state.checkboxData;
   const moves: Record<number, number> = ticked ? { 1: 2, 3: 4 } : { 2: 1, 4: 3 };
-  return { ...state, boxTicked: ticked, isCpo: moves[state.isCpo] ?? state.isCpo };
+  return { ...state, checkboxData: ticked, isCpo: moves[state.isCpo] ?? state.isCpo };
 }
 
 /** The block of a stored vehicle; the box is ticked for the disqualified codes. */
 export function restoreCpo(stored: number | null | undefined): CpoState {
   const isCpo = typeof stored === 'number' ? stored : 0;
-  const base: CpoState = { ...initialCpoState, isCpo, boxTicked: isCpo === 2 || isCpo === 4 };
-  if (isCpo === 1 || isCpo === 3) return { ...base, noSelected: true, showEligibleText: true, showNotEligibleText: false };
-  if (isCpo === 4) return { ...base, noSelected: true, showEligibleText: true };
-  return { ...base, yesSelected: true, showNotEligibleText: true, showEligibleText: false };
+  const base: CpoState = { ...initialCpoState, isCpo, checkboxData: isCpo === 2 || isCpo === 4 };
+  if (isCpo === 1 || isCpo === 3) return { ...base, noButton: true, showEligibleText: true, showNotEligibleText: false };
+  if (isCpo === 4) return { ...base, noButton: true, showEligibleText: true };
+  return { ...base, yesButton: true, showNotEligibleText: true, showEligibleText: false };
 }
 
 /** The result lines the block shows. */
 export function cpoLines(state: CpoState): { eligible: boolean; notEligible: boolean; defaultIneligible: boolean } {
   return {
-    eligible: state.showEligibleText && !state.boxTicked,
-    notEligible: state.showNotEligibleText || (state.boxTicked && !state.showDefaultText),
+    eligible: state.showEligibleText && !state.checkboxData,
+    notEligible: state.showNotEligibleText || (state.checkboxData && !state.showDefaultText),
     defaultIneligible: state.showDefaultText,
   };
 }
