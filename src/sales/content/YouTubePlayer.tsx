@@ -19,16 +19,18 @@ export function YouTubePlayer({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  const handleBackPress = () => {
+    if (!navigation.isFocused()) return false;
+    setupOrientation();
+    return true;
+  };
+
   // the stack's default header, without the route's name as its title
   useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
 
   useEffect(() => {
     Orientation.lockToLandscape();
-    const sub = hardwareBack.addListener(() => {
-      if (!navigation.isFocused()) return false;
-      setupOrientation();
-      return true;
-    });
+    const sub = hardwareBack.addListener(handleBackPress);
     return () => sub.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);

@@ -6,9 +6,9 @@ import { showAlert } from '../store/salesAlerts';
 import type { SalesStoreType } from '../store/SalesStore';
 import { applyFilters } from './applyFilters';
 import {
-  countVehicles,
   filterRows,
   forgetScope,
+  getVehicleParamerWithCount,
   keepDealershipChoice,
   loadAllOptions,
   loadCrossOptions,
@@ -56,6 +56,11 @@ export class FilterController {
     return this.rows.get();
   }
 
+  /** The list as last rebuilt: the template the shown rows were copied from. */
+  get defaultFilters(): readonly FilterEntry[] {
+    return FILTER_TEMPLATE;
+  }
+
   private get token(): unknown {
     return this.store.getState().login.get('token');
   }
@@ -66,8 +71,8 @@ export class FilterController {
 
   open(): void {
     this.shown = true;
-    this.loadAll('make');
-    this.loadAll('type');
+    this.getDataFromDynamicFiltersAPI('make');
+    this.getDataFromDynamicFiltersAPI('type');
     void loadDealershipOptions(this.store, this.isShown, (options) => {
       // before the first rebuild the rows take the list from the store
       if (this.filters.length === 0) return;
@@ -84,8 +89,18 @@ export class FilterController {
     this.isFocusFilterScreen = true;
   }
 
-  private loadAll(kind: FilterKind) {
-    void loadAllOptions(this.store, this.token, kind, this.isShown, (rows) => this.setRows(rows));
+  getDataFromDynamicFiltersAPI(kind: FilterKind): void {
+    void loadAllOptions(this.store, this.token, kind, this.isShown, this.setInitialData);
+  }
+
+  /** Rebuilds the rows from the loaded data; the dealerships are ticked from the stored ids. */
+  setInitialData(_franchiseIdsText: string | null, dealershipIdsText: string | null): void {
+    this.setRows(filterRows(this.store, dealershipIdsText));
+  }
+
+  /** The dealerships of the stored franchises, none ticked, into the shown rows only. */
+  fetchDealershipList(): void {
+    void loadDealershipOptions(this.store, this.isShown, (options) => this.replaceOptions(3, options), false);
   }
 
   private setRows(rows: FilterEntry[]) {
@@ -103,7 +118,7 @@ export class FilterController {
     if (row) this.replaceRow(index, { ...row, options });
   }
 
-  private loadCross(names: string[], kind: FilterKind) {
+  fetchTypeMakeData(names: string[], kind: FilterKind): void {
     const other: FilterKind = kind === 'make' ? 'type' : 'make';
     loadCrossOptions(this.store, this.token, names, kind, this.isShown, (options) => this.replaceOptions(other === 'make' ? 0 : 1, options));
   }
@@ -124,15 +139,15 @@ export class FilterController {
     if (!yChosen && returned.length > 0) {
       this.replaceOptions(index, options);
       this.firstOptionSelected = x;
-      this.loadCross(returned, x);
+      this.fetchTypeMakeData(returned, x);
     } else if (!yChosen) {
       this.firstOptionSelected = undefined;
-      this.loadAll(x);
+      this.getDataFromDynamicFiltersAPI(x);
     } else if (returned.length > 0) {
       this.replaceOptions(index, options);
-      if (xFlag && this.firstOptionSelected !== y) this.loadCross(returned, x);
+      if (xFlag && this.firstOptionSelected !== y) this.fetchTypeMakeData(returned, x);
     } else {
-      if (this.firstOptionSelected !== y) this.loadAll(x);
+      if (this.firstOptionSelected !== y) this.getDataFromDynamicFiltersAPI(x);
       this.replaceOptions(index, options);
       this.firstOptionSelected = undefined;
     }
@@ -156,11 +171,16 @@ export class FilterController {
     this.navigation.navigate('FilterOptionSelectionScreen', { options: row.options, title: row.name, index, onGoBack: this.refreshData });
   }
 
-  onWheel(which: 0 | 1, value: number): void {
+  onWheelPicker1ItemSelected(index: number): void {
     const row = this.filters[2] as PickerEntry;
-    const [a, b] = row.selectedItemIndex;
-    const selectedItemIndex: [number, number] = which === 0 ? [clampWheel1(value, b), b] : [a, clampWheel2(value, a)];
-    this.replaceRow(2, { ...row, selectedItemIndex });
+    const [, b] = row.selectedItemIndex;
+    this.replaceRow(2, { ...row, selectedItemIndex: [clampWheel1(index, b), b] });
+  }
+
+  onWheelPicker2ItemSelected(index: number): void {
+    const row = this.filters[2] as PickerEntry;
+    const [a] = row.selectedItemIndex;
+    this.replaceRow(2, { ...row, selectedItemIndex: [a, clampWheel2(index, a)] });
   }
 
   /** Runs the search; `leaving` is the Back road, which returns to Search whatever the answer. */
@@ -177,16 +197,16 @@ export class FilterController {
       if (answer.kind === 'none') setTimeout(() => showAlert(APP_NAME, NO_MATCH_TEXT), 10);
       if (leaving && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
       else this.applying = false;
-    }).then(() => countVehicles(this.store, this.token));
+    }).then(() => getVehicleParamerWithCount(this.store, this.token));
   }
 
   back(): void {
     void this.apply(true);
   }
 
-  async reset(): Promise<void> {
+  async resetButtonAction(): Promise<void> {
     await forgetScope();
-    void countVehicles(this.store, this.token);
-    this.setRows(filterRows(this.store, null));
+    void getVehicleParamerWithCount(this.store, this.token);
+    this.setInitialData(null, null);
   }
 }

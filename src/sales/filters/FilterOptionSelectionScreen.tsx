@@ -18,6 +18,10 @@ export function FilterOptionSelectionScreen({ navigation, route }: Props) {
   const index = params.index ?? 1;
 
   useLayoutEffect(() => {
+    const onAddButton = () => {
+      params.onGoBack?.(index, latest.current);
+      navigation.goBack();
+    };
     navigation.setOptions({
       title: String(params.title ?? '').toUpperCase(),
       headerLeft: () => (
@@ -26,14 +30,7 @@ export function FilterOptionSelectionScreen({ navigation, route }: Props) {
         </Pressable>
       ),
       headerRight: () => (
-        <Pressable
-          role="button"
-          onPress={() => {
-            params.onGoBack?.(index, latest.current);
-            navigation.goBack();
-          }}
-          style={styles.headerButton}
-        >
+        <Pressable role="button" onPress={onAddButton} style={styles.headerButton}>
           <Text style={styles.headerText}>ADD</Text>
         </Pressable>
       ),

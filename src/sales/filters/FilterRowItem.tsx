@@ -3,7 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from '../../foundation/ui/Icon';
 import { WheelPicker } from '../../platform/WheelPicker';
 import type { FilterController } from './FilterController';
-import { getSelectedOptions, type FilterEntry } from './filterModel';
+import { getSelectedOptions, type FilterEntry, type PickerEntry } from './filterModel';
+
+/** The open picker row's two wheels, side by side. */
+function getExpandedView(row: PickerEntry, controller: FilterController) {
+  return (
+    <View style={styles.wheels}>
+      <WheelPicker labels={row.options[0]} selectedIndex={row.selectedItemIndex[0]} onItemSelected={controller.onWheelPicker1ItemSelected} accessibilityLabel="Minimum miles" />
+      <WheelPicker labels={row.options[1]} selectedIndex={row.selectedItemIndex[1]} onItemSelected={controller.onWheelPicker2ItemSelected} accessibilityLabel="Maximum miles" />
+    </View>
+  );
+}
 
 /** One filter row: its name and what is chosen; the miles row opens its two wheels below. */
 export const FilterRowItem = observer(function FilterRowItem({ item, index, controller }: { item: FilterEntry; index: number; controller: FilterController }) {
@@ -17,10 +27,7 @@ export const FilterRowItem = observer(function FilterRowItem({ item, index, cont
         <Icon name="chevron-right" size={18} color="#757575" />
       </Pressable>
       {item.displayType === 'picker' && controller.expandedIndex === index ? (
-        <View style={styles.wheels}>
-          <WheelPicker labels={item.options[0]} selectedIndex={item.selectedItemIndex[0]} onItemSelected={(i) => controller.onWheel(0, i)} accessibilityLabel="Minimum miles" />
-          <WheelPicker labels={item.options[1]} selectedIndex={item.selectedItemIndex[1]} onItemSelected={(i) => controller.onWheel(1, i)} accessibilityLabel="Maximum miles" />
-        </View>
+        getExpandedView(item, controller)
       ) : null}
     </View>
   );

@@ -66,7 +66,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Props
         renderItem={({ item, index }) => <FilterRowItem item={item} index={index} controller={controller} />}
       />
       <View style={styles.bar}>
-        <Pressable role="button" style={[styles.button, styles.outlined]} onPress={() => void controller.reset()}>
+        <Pressable role="button" style={[styles.button, styles.outlined]} onPress={() => void controller.resetButtonAction()}>
           <Text style={styles.outlinedText}>RESET</Text>
         </Pressable>
         <Pressable role="button" style={[styles.button, styles.filled]} onPress={() => void controller.apply()}>

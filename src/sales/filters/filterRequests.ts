@@ -30,13 +30,19 @@ export function filterRows(store: SalesStoreType, dealershipIdsText: string | nu
   return rebuildFilters(state.dynamicFilters.get('dynamicFiltersdata'), state.dealership.get('dealershipList'), parseStoredIds(dealershipIdsText));
 }
 
-/** Loads every option of one kind; the rows are built again from them. */
-export async function loadAllOptions(store: SalesStoreType, token: unknown, kind: FilterKind, shown: StillShown, onRows: (rows: FilterEntry[]) => void): Promise<void> {
-  const dealership = await storedText(StorageKeys.SELECTED_DEALERSHIP);
+/** Loads every option of one kind; `onLoaded` gets the stored franchise and dealership texts read for it. */
+export async function loadAllOptions(
+  store: SalesStoreType,
+  token: unknown,
+  kind: FilterKind,
+  shown: StillShown,
+  onLoaded: (franchiseIdsText: string | null, dealershipIdsText: string | null) => void,
+): Promise<void> {
+  const [franchise, dealership] = await Promise.all([storedText(StorageKeys.SELECTED_FRANCHISE), storedText(StorageKeys.SELECTED_DEALERSHIP)]);
   store.dispatch(
     getDynamicFiltersResults(token, { selectedFilterData: kind, ...locationParam(store) }, (ok, error) => {
       if (!shown()) return;
-      if (ok) onRows(filterRows(store, dealership));
+      if (ok) onLoaded(franchise, dealership);
       else handleSalesFailure(error);
     }),
   );
@@ -61,17 +67,22 @@ export function loadCrossOptions(
 }
 
 /** Counts the vehicles of the stored scope again. */
-export async function countVehicles(store: SalesStoreType, token: unknown): Promise<void> {
+export async function getVehicleParamerWithCount(store: SalesStoreType, token: unknown): Promise<void> {
   const scope = scopeParams(await readStoredScope());
   store.dispatch(getVehicleParameterWithCountData(token, scope, (ok, error) => !ok && handleSalesFailure(error)));
 }
 
-/** Loads the dealerships of the stored franchises; hands back their options with the stored ticks. */
-export async function loadDealershipOptions(store: SalesStoreType, shown: StillShown, onOptions: (options: FilterOption[]) => void): Promise<void> {
+/** Loads the dealerships of the stored franchises; hands back their options with the stored ticks, or none ticked. */
+export async function loadDealershipOptions(
+  store: SalesStoreType,
+  shown: StillShown,
+  onOptions: (options: FilterOption[]) => void,
+  ticked = true,
+): Promise<void> {
   const [franchises, dealerships] = await Promise.all([storedText(StorageKeys.SELECTED_FRANCHISE), storedText(StorageKeys.SELECTED_DEALERSHIP)]);
   store.dispatch(
     getDealershipList(dealershipQuery(parseStoredIds(franchises)), (ok) => {
-      if (ok && shown()) onOptions(dealershipOptions(store.getState().dealership.get('dealershipList'), parseStoredIds(dealerships)));
+      if (ok && shown()) onOptions(dealershipOptions(store.getState().dealership.get('dealershipList'), parseStoredIds(dealerships), ticked));
     }),
   );
 }
@@ -88,7 +99,7 @@ export function keepDealershipChoice(store: SalesStoreType, token: unknown, opti
   } else {
     void KeyValue.removeItem(StorageKeys.SELECTED_DEALERSHIP)
       .catch(() => undefined)
-      .then(() => countVehicles(store, token));
+      .then(() => getVehicleParamerWithCount(store, token));
   }
 }
 

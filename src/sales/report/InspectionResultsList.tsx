@@ -35,6 +35,10 @@ export function InspectionResultsList({ data, badgesAwardedData, standardReconTa
       categoryType: card.record.type,
     });
 
+  const showBadgesAwarded = () => navigation.navigate('ShowBadgeAwards', { badgeAwardList: badgesAwardedData, reportId });
+  const showAdditionalReconTask = () =>
+    navigation.navigate('ShowAdditionalReconTask', { stdReconTask: listOf(standardReconTask), cstReconTask: listOf(customReconTask) });
+
   return (
     // at most a few dozen cards: all drawn at once, so the list is whole when it shows
     <ScrollView testID="inspectionResultsList" contentContainerStyle={styles.content}>
@@ -42,14 +46,10 @@ export function InspectionResultsList({ data, badgesAwardedData, standardReconTa
         <Entry key={i} label={item.label} failing={item.failing} onPress={() => showSelectedObservations(item)} testID={item.failing ? 'failingCategory' : 'categoryCard'} />
       ))}
       {extras.badges ? (
-        <Entry label="Badges Awarded" testID="badgesAwarded" onPress={() => navigation.navigate('ShowBadgeAwards', { badgeAwardList: badgesAwardedData, reportId })} />
+        <Entry label="Badges Awarded" testID="badgesAwarded" onPress={showBadgesAwarded} />
       ) : null}
       {extras.reconTasks ? (
-        <Entry
-          label="Additional Recon Tasks"
-          testID="additionalReconTasks"
-          onPress={() => navigation.navigate('ShowAdditionalReconTask', { stdReconTask: listOf(standardReconTask), cstReconTask: listOf(customReconTask) })}
-        />
+        <Entry label="Additional Recon Tasks" testID="additionalReconTasks" onPress={showAdditionalReconTask} />
       ) : null}
       {extras.notice ? (
         <View style={styles.notice}>

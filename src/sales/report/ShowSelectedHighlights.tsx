@@ -51,6 +51,20 @@ function HighlightRow({ detail, categoryName, onOpen }: { detail: Record<string,
   );
 }
 
+/** The detailed observations of one primary observation, each row followed by a separator. */
+function HighlightList({ details, categoryName, onOpen }: { details: Record<string, unknown>[]; categoryName: unknown; onOpen: Open }) {
+  return (
+    <>
+      {details.map((d, j) => (
+        <View key={j}>
+          <HighlightRow detail={d ?? {}} categoryName={categoryName} onOpen={onOpen} />
+          <View style={styles.separator} />
+        </View>
+      ))}
+    </>
+  );
+}
+
 function CommentBlock({ label, comment, pictures, onOpen }: { label: string; comment: unknown; pictures: unknown; onOpen: Open }) {
   return (
     <View style={styles.comment}>
@@ -94,12 +108,7 @@ export function ShowSelectedHighlights({ navigation, route }: Props) {
             {name !== '' && !measurement ? <Text style={styles.label}>Primary Observation:</Text> : null}
             <Text style={styles.poName}>{name}</Text>
             {details.length > 0 && !measurement ? <Text style={styles.label}>Detailed Observation:</Text> : null}
-            {details.map((d, j) => (
-              <View key={j}>
-                <HighlightRow detail={d ?? {}} categoryName={categoryName} onOpen={openImageView} />
-                <View style={styles.separator} />
-              </View>
-            ))}
+            <HighlightList details={details} categoryName={categoryName} onOpen={openImageView} />
             {text(p.poOther) !== '' || hasPictures(p.poOtherImages) ? (
               <CommentBlock label="Custom Comment:" comment={p.poOther} pictures={p.poOtherImages} onOpen={openImageView} />
             ) : null}

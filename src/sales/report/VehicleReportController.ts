@@ -26,9 +26,9 @@ export class VehicleReportController {
   franchiseId: string | null = lastReadFranchiseId();
   sheetVisible = false;
   showStandardROList = false;
+  /** the sheet serves the complete report (true) or the repair order */
+  isCompleteReportClicked = false;
 
-  // the sheet serves the complete report or the repair order
-  private completeReport = false;
   private shown = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -36,7 +36,7 @@ export class VehicleReportController {
     private readonly navigation: ReportNavigation,
     private readonly vehicleOf: () => Vehicle,
   ) {
-    observeController(this, ['navigation', 'vehicleOf', 'completeReport', 'shown', 'timer']);
+    observeController(this, ['navigation', 'vehicleOf', 'shown', 'timer']);
   }
 
   private get vehicle(): Vehicle {
@@ -46,6 +46,8 @@ export class VehicleReportController {
   async open(): Promise<void> {
     this.shown = true;
     this.timer = setTimeout(this.overlayDone, REPORT_OVERLAY_MS);
+    // the header's type button shows the report-type alert through the route
+    this.navigation.setParams({ handleReportType: this.showReportTypeMsg });
     const franchise = await readFranchiseId();
     if (!this.shown) return;
     this.setFranchiseId(franchise);
@@ -76,13 +78,13 @@ export class VehicleReportController {
     const reportId = vehicle.reportId;
     switch (name) {
       case 'Complete Report':
-        this.completeReport = true;
+        this.isCompleteReportClicked = true;
         this.sheetVisible = true;
         return;
       case 'Repair Order':
-        this.completeReport = false;
+        this.isCompleteReportClicked = false;
         if (repairOrderChoice(vehicle, this.franchiseId) === 'sheet') this.sheetVisible = true;
-        else this.showStandardROList = true;
+        else this.showStandardRO();
         return;
       case 'Inspection Results':
         this.navigation.navigate('InspectionResults', { report_id: reportId, images: vehicle.images, rating: vehicle.letter_grade });
@@ -102,13 +104,17 @@ export class VehicleReportController {
     this.sheetVisible = false;
   }
 
-  hideStandardRoList(): void {
+  showStandardRO(): void {
+    this.showStandardROList = true;
+  }
+
+  hideStandardRO(): void {
     this.showStandardROList = false;
   }
 
   viewSharePrintReport(option: SheetOption): void {
     this.sheetVisible = false;
-    const action = documentAction(option, this.completeReport, this.vehicle);
+    const action = documentAction(option, this.isCompleteReportClicked, this.vehicle);
     if (action.kind === 'missing') alert(action.title);
     else if (action.kind === 'share') Share.share({ message: action.message }).catch(() => undefined);
     // a link no app opens shows nothing
@@ -119,7 +125,7 @@ export class VehicleReportController {
     const job = roFilePrintJob(url);
     if (!job) return;
     // a failed print leaves the list open
-    Print.print(job).then(this.hideStandardRoList).catch(() => undefined);
+    Print.print(job).then(this.hideStandardRO).catch(() => undefined);
   }
 
   viewStandardRO(url: string): void {
@@ -135,8 +141,8 @@ export class VehicleReportController {
     // the sheet's title "Standard RP" has no place in a browser's share call
     Share.share({ message: 'To check the RO of the car, open the link below:', url })
       .then((outcome) => {
-        if (outcome !== 'shared') this.hideStandardRoList();
+        if (outcome !== 'shared') this.hideStandardRO();
       })
-      .catch(this.hideStandardRoList);
+      .catch(this.hideStandardRO);
   }
 }

@@ -40,7 +40,8 @@ function TypeButton({ inspectionType, onPress }: { inspectionType: unknown; onPr
   );
 }
 
-function RatingView({ vehicle }: { vehicle: Vehicle }) {
+/** The rating block: the grade's stars and label, when the report is rated. */
+function getRatingView(vehicle: Vehicle) {
   const wide = Dimensions.get('window').width > 378;
   const block = ratingBlock(vehicle);
   if (!block) return null;
@@ -70,7 +71,7 @@ function ReportBadges({ vehicle }: { vehicle: Vehicle }) {
 /** One inspected vehicle as a salesperson shows it to a customer. */
 export const VehicleReportScreen = observer(function VehicleReportScreen({ navigation, route }: Props) {
   const vehicle = ((route.params as { vehicleObject?: Vehicle } | undefined)?.vehicleObject ?? {}) as Vehicle;
-  const params = (route.params ?? {}) as { franchiseId?: string | null; userTypeId?: string | null };
+  const params = (route.params ?? {}) as { franchiseId?: string | null; userTypeId?: string | null; handleReportType?: () => void };
   const vehicleRef = useRef(vehicle);
   vehicleRef.current = vehicle;
   const [report] = useState(() => new VehicleReportController(navigation, () => vehicleRef.current));
@@ -78,8 +79,11 @@ export const VehicleReportScreen = observer(function VehicleReportScreen({ navig
   useSalesHeader(
     navigation,
     'REPORT',
-    () => (showsTypeButton(params.franchiseId, params.userTypeId) ? <TypeButton inspectionType={vehicle.inspectionType} onPress={report.showReportTypeMsg} /> : null),
-    [params.franchiseId, params.userTypeId],
+    () =>
+      showsTypeButton(params.franchiseId, params.userTypeId) ? (
+        <TypeButton inspectionType={vehicle.inspectionType} onPress={params.handleReportType ?? report.showReportTypeMsg} />
+      ) : null,
+    [params.franchiseId, params.userTypeId, params.handleReportType],
   );
 
   useEffect(() => {
@@ -94,7 +98,7 @@ export const VehicleReportScreen = observer(function VehicleReportScreen({ navig
       <ScrollView contentContainerStyle={styles.content} testID="vehicleReport">
         <VehiclePhotos vehicleImages={vehicle.vehicleImages} />
         <FactCard vehicle={vehicle} stockTitle="Stock #:" withPrice />
-        <RatingView vehicle={vehicle} />
+        {getRatingView(vehicle)}
         <ReportBadges vehicle={vehicle} />
         <ReportOptionGrid vehicleObject={vehicle} franchiseId={report.franchiseId} listOptionSelected={report.selectedOptionsAction} />
       </ScrollView>
@@ -105,7 +109,7 @@ export const VehicleReportScreen = observer(function VehicleReportScreen({ navig
         onPrint={report.printStandardRO}
         onView={report.viewStandardRO}
         onShare={report.shareStandardRO}
-        onCancel={report.hideStandardRoList}
+        onCancel={report.hideStandardRO}
       />
       <Loader isLoading={report.isLoadingShow} holdsTaps={false} />
     </View>

@@ -15,7 +15,7 @@ import { useSalesHeader } from './useSalesHeader';
 
 type Props = StackScreenProps<ParamListBase, 'VehicleSpecifications'>;
 
-function ExpandedView({ entry }: { entry: SpecificationCategory }) {
+function getExpandedView(entry: SpecificationCategory) {
   return (
     <View style={styles.body}>
       {entry.specs ? <Text style={styles.line}>{entry.specs.join('\n')}</Text> : null}
@@ -40,17 +40,20 @@ export function VehicleSpecifications({ navigation, route }: Props) {
 
   useEffect(() => {
     let alive = true;
-    const token = store.getState().login.get('token');
-    store.dispatch(
-      getSpecificationsData(token, { reportId: reportId as string }, (ok, error) => {
-        if (!ok) {
-          handleSalesFailure(error);
-          return;
-        }
-        const data = store.getState().specifications.get('specificationsData');
-        if (alive && Array.isArray(data)) setSpecifications((data as SpecificationCategory[]).map((e) => ({ ...e, isExpanded: false })));
-      }),
-    );
+    const getVehicleSpecifications = () => {
+      const token = store.getState().login.get('token');
+      store.dispatch(
+        getSpecificationsData(token, { reportId: reportId as string }, (ok, error) => {
+          if (!ok) {
+            handleSalesFailure(error);
+            return;
+          }
+          const data = store.getState().specifications.get('specificationsData');
+          if (alive && Array.isArray(data)) setSpecifications((data as SpecificationCategory[]).map((e) => ({ ...e, isExpanded: false })));
+        }),
+      );
+    };
+    getVehicleSpecifications();
     return () => {
       alive = false;
     };
@@ -70,7 +73,7 @@ export function VehicleSpecifications({ navigation, route }: Props) {
               <Text style={styles.category}>{item.category}</Text>
               <Icon name={item.isExpanded ? 'chevron-up' : 'chevron-down'} size={20} color="#333333" testID={item.isExpanded ? 'angle-up' : 'angle-down'} />
             </Pressable>
-            {item.isExpanded ? <ExpandedView entry={item} /> : null}
+            {item.isExpanded ? getExpandedView(item) : null}
           </View>
         )}
       />

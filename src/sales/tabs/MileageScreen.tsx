@@ -62,6 +62,9 @@ export function MileageScreen({ navigation }: Props) {
   const [isFocusMileageScreen, setFocused] = useState(false);
   const alive = useRef(true);
 
+  const multiSliderValuesChange = (values: [number, number]) => setValues(values);
+  const resetButtonAction = () => setValues(DEFAULT_RANGE);
+
   const applyButtonAction = () => {
     const [low, high] = multiSliderValue;
     void runTabSearch(store, FilterTypes.MILEAGE, { minMileage: low, maxMileage: high }, (ok, error) => {
@@ -101,7 +104,7 @@ export function MileageScreen({ navigation }: Props) {
           width={width - 96}
           lowLabel="Low mileage"
           highLabel="High mileage"
-          onValuesChange={(values) => setValues(values)}
+          onValuesChange={multiSliderValuesChange}
         />
       </View>
       <View style={styles.ends}>
@@ -109,7 +112,7 @@ export function MileageScreen({ navigation }: Props) {
         <Text style={styles.end}>100,000+ mi.</Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable role="button" style={[styles.button, styles.outlined]} onPress={() => setValues(DEFAULT_RANGE)}>
+        <Pressable role="button" style={[styles.button, styles.outlined]} onPress={resetButtonAction}>
           <Text style={styles.outlinedText}>RESET</Text>
         </Pressable>
         <Pressable role="button" style={[styles.button, styles.filled]} onPress={applyButtonAction}>

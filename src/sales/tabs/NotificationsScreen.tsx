@@ -38,12 +38,14 @@ export function NotificationsScreen({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    void readNotifications().then((list) => {
+    const getNotificationsData = async () => {
+      const list = await readNotifications();
       if (!alive) return;
       store.dispatch(setNotificationCount(0));
       setNotifications(list);
       setLoading(false);
-    });
+    };
+    void getNotificationsData();
     return () => {
       alive = false;
     };

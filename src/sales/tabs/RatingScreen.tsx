@@ -53,12 +53,7 @@ export function RatingScreen({ navigation }: Props) {
     };
   }, [navigation]);
 
-  const apply = () => {
-    const rating = selectedRatingCount;
-    if (rating === undefined) {
-      setTimeout(() => alert('Ironleaf', 'Please select atleast one filter', [{ text: 'OK' }]), 10);
-      return;
-    }
+  const getSelectedRatingsData = (rating: number) => {
     setLoader(true);
     void runTabSearch(store, FilterTypes.RATING, { starRating: rating }, (ok, error) => {
       setLoader(false);
@@ -68,6 +63,14 @@ export function RatingScreen({ navigation }: Props) {
       }
       navigation.navigate('Search', { starRating: rating });
     });
+  };
+
+  const apply = () => {
+    if (selectedRatingCount === undefined) {
+      setTimeout(() => alert('Ironleaf', 'Please select atleast one filter', [{ text: 'OK' }]), 10);
+      return;
+    }
+    getSelectedRatingsData(selectedRatingCount);
   };
 
   return (

@@ -8,7 +8,7 @@ import type { SalesStoreType } from '../store/SalesStore';
 import { checkSalesVersion, showForceUpdateAlert } from './salesVersionCheck';
 import type { TypeEntry } from './tabArrangement';
 import { runTabSearch } from './tabSearch';
-import { loadTypes, runStartupLoads, typeFailure, typesMissing } from './typeRequests';
+import { initializeApp, loadTypes, typeFailure, typesMissing } from './typeRequests';
 
 /** The Type tab without React; it also runs the sales version check and the start-up loads. */
 export class TypeController {
@@ -61,7 +61,8 @@ export class TypeController {
   private runApp(): void {
     this.started = true;
     this.set({ isAppVersionDataLoad: false });
-    runStartupLoads(this.store, this.token, () => this.set({ refreshing: false }));
+    void loadTypes(this.store, this.token, () => this.set({ refreshing: false }));
+    initializeApp(this.store);
   }
 
   private async checkForAppUpdates(): Promise<void> {

@@ -175,6 +175,10 @@ export class VehicleSearchController implements SearchScreenFields {
   }
 
   searchAction(text: string): void {
+    this.showSearchedReportData(text);
+  }
+
+  showSearchedReportData(text: string): void {
     this.set({ isLoading: true });
     searchByText(this.store, this.token, text, (answer) => {
       if (answer.kind === 'failed') {
@@ -212,7 +216,7 @@ export class VehicleSearchController implements SearchScreenFields {
     void forgetDealerships().then(this.resetSearch);
   }
 
-  toggleSortList(): void {
+  showPopOver(): void {
     this.visible = !this.visible;
   }
 
@@ -225,7 +229,7 @@ export class VehicleSearchController implements SearchScreenFields {
     void this.reRunSearchFunction();
   }
 
-  openVehicle(row: ReportItem): void {
+  onSelectVehicleAction(row: ReportItem): void {
     this.navigation.navigate('VehicleReportScreen', { vehicleObject: row });
   }
 }

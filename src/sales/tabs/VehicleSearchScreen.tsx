@@ -34,7 +34,7 @@ const ResultBar = observer(function ResultBar({ search }: { search: VehicleSearc
           </Pressable>
         ) : null}
         {count > 1 ? (
-          <Pressable role="button" aria-label="Sort" onPress={search.toggleSortList} style={styles.sortButton}>
+          <Pressable role="button" aria-label="Sort" onPress={search.showPopOver} style={styles.sortButton}>
             <View style={styles.sortIcon}>
               {[20, 14, 8].map((w) => (
                 <View key={w} style={[styles.sortBar, { width: w }]} />
@@ -103,7 +103,7 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
             franchiseId={search.franchiseId}
             userTypeId={search.userTypeId}
             showBottomLoader={search.showBottomLoader}
-            onSelect={search.openVehicle}
+            onSelect={search.onSelectVehicleAction}
             updatePage={search.updatePage}
             onLeaveEnd={search.leftEnd}
           />

@@ -50,7 +50,7 @@ export async function loadTypes(
 }
 
 /** The unread count of the stored notifications into the store. */
-export async function loadNotificationsCount(store: SalesStoreType): Promise<void> {
+export async function getNotificationsCount(store: SalesStoreType): Promise<void> {
   let stored: string | null = null;
   try {
     stored = await KeyValue.getItem(StorageKeys.RECEIVED_NOTIFICATIONS);
@@ -60,11 +60,10 @@ export async function loadNotificationsCount(store: SalesStoreType): Promise<voi
   store.dispatch(setNotificationCount(unreadCount(stored)));
 }
 
-/** The sales part's start-up loads: the types, the filter screens' dealership and franchise lists, the notification count. */
-export function runStartupLoads(store: SalesStoreType, token: unknown, typesDone: () => void): void {
-  void loadTypes(store, token, typesDone);
+/** The sales part's start-up lists: the filter screens' dealership and franchise lists, the notification count. */
+export function initializeApp(store: SalesStoreType): void {
   // the filter screens use both lists; their failures stay silent
   store.dispatch(getDealershipList('', () => undefined));
   store.dispatch(getFranchiseList({}, () => undefined));
-  void loadNotificationsCount(store);
+  void getNotificationsCount(store);
 }
