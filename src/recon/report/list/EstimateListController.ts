@@ -42,10 +42,17 @@ export class EstimateListController {
   selectedCatObj: NamedFailedCategory | null = null;
   selectedStatus: LineKind | null = null;
   selectedMergedIdForPopup = 0;
+  /** the popup flags as they were when the photo viewer opened */
+  oldShowDetailObjView = false;
+  oldShowMergeObjData = false;
   // custom task popup
   fieldNotEmpty = false;
   isEditedCustomReconData = false;
-  private snapshot = { observation: '', isApproved: 0 as unknown, isComplete: false as unknown, notes: '' as unknown };
+  /** what Cancel puts back into the edited task */
+  cstObservation = '';
+  cstIsApproved: unknown = 0;
+  cstIsComplete: unknown = false;
+  cstNotes: unknown = '';
 
   /** the merge popup */
   readonly merge: MergePopupController;
@@ -53,7 +60,7 @@ export class EstimateListController {
   constructor(view: FullViewController) {
     this.view = view;
     this.merge = new MergePopupController(this);
-    observeController(this, ['view', 'merge', 'snapshot', 'keptPopup']);
+    observeController(this, ['view', 'merge', 'cstObservation', 'cstIsApproved', 'cstIsComplete', 'cstNotes', 'oldShowDetailObjView', 'oldShowMergeObjData']);
   }
 
   get record() {
@@ -265,13 +272,12 @@ export class EstimateListController {
     this.selectedMergedIdForPopup = group.mergeId;
   }
 
-  private keptPopup = { line: false, group: false };
-
   /** Opens the photo viewer; its Back shows the popup that was open again. */
   showFullImage(images: unknown): void {
     const list = Array.isArray(images) ? images.filter((i): i is string => typeof i === 'string') : [];
     if (list.length === 0) return;
-    this.keptPopup = { line: this.showDetailObjView, group: this.showMergeObjData };
+    this.oldShowDetailObjView = this.showDetailObjView;
+    this.oldShowMergeObjData = this.showMergeObjData;
     this.showDetailObjView = false;
     this.showMergeObjData = false;
     setTimeout(() => {
@@ -280,8 +286,8 @@ export class EstimateListController {
         status: 'fullView',
         onGoBack: () =>
           runInAction(() => {
-            this.showDetailObjView = this.keptPopup.line;
-            this.showMergeObjData = this.keptPopup.group;
+            this.showDetailObjView = this.oldShowDetailObjView;
+            this.showMergeObjData = this.oldShowMergeObjData;
           }),
       });
     }, 100);
@@ -305,7 +311,10 @@ export class EstimateListController {
   }
 
   private takeSnapshot(task: ReconCatExtraCommentsInstance | undefined): void {
-    this.snapshot = { observation: task?.observation ?? '', isApproved: task?.isApproved ?? 0, isComplete: task?.isComplete ?? false, notes: task?.notes ?? '' };
+    this.cstObservation = task?.observation ?? '';
+    this.cstIsApproved = task?.isApproved ?? 0;
+    this.cstIsComplete = task?.isComplete ?? false;
+    this.cstNotes = task?.notes ?? '';
   }
 
   addCustomTask(): void {
@@ -347,10 +356,10 @@ export class EstimateListController {
   cancelCustomTask(): void {
     const task = this.editedTask;
     if (task) {
-      task.updateObservationName(this.snapshot.observation);
-      task.updateIsApproveStatus(this.snapshot.isApproved);
-      task.updateIsCompleteStatus(this.snapshot.isComplete);
-      task.updateObservationNotes(this.snapshot.notes);
+      task.updateObservationName(this.cstObservation);
+      task.updateIsApproveStatus(this.cstIsApproved);
+      task.updateIsCompleteStatus(this.cstIsComplete);
+      task.updateObservationNotes(this.cstNotes);
     }
     this.record.updateCustomReconTaskPopup(false, this.record.customReconTasks.length - 1);
     this.record.updateIsAddCustomTaskClicked(false);
