@@ -58,8 +58,7 @@ export class FullViewController {
 
   /** the edits kept on the device until the service has them */
   readonly kept: KeptEdits;
-  /** the undecided rows, handed to the estimate list */
-  reconObjData: unknown[] = [];
+  reconObjData: unknown[] = []; // the undecided rows
   private named: NamedFailedCategory[] = [];
   private readonly deps: FullViewDeps;
   /** the short notices over the tabs */
