@@ -22,6 +22,10 @@ export type UcmFailedObservationListProps = {
   /** what scrolls above the lines (the full view's card and tabs) */
   header?: ReactNode;
   route?: { params?: { itemData?: { item: UCMDashboardDataInstance }; sectionData?: ReadonlyArray<SchemaSection>; priviousScreen?: unknown } };
+  /** accepted from the full view; the lines are drawn from the record, not from these */
+  reconObjData?: ReadonlyArray<unknown>;
+  isApprovedDeniedData?: unknown;
+  checkIsExpandAllData?: unknown;
 };
 
 const HAND_OVER_MS = 10;
@@ -128,7 +132,7 @@ const ListTail = observer(function ListTail({
         <TaskLine key={`t${position}`} list={list} task={task} position={position} custom />
       ))}
       {showsOtherSteps(record.stepDetails) ? (
-        <ShowReconOtherSteps reconOtherSteps={record.stepDetails} itemData={record} updateTotalRecommended={list.recomputeTotals} />
+        <ShowReconOtherSteps reconOtherSteps={record.stepDetails} itemData={record} updateTotalRecommended={list.calculcateTotalPartLaborValue} />
       ) : null}
       {empty ? <Text style={styles.banner}>There are no observations available</Text> : null}
     </View>

@@ -121,7 +121,7 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
     <View style={styles.screen}>
       {/* the estimate list scrolls the screen itself and draws only the lines near the window */}
       {view.active === 0 ? (
-        <UcmFailedObservationList {...tabProps} fullView={view} header={header} />
+        <UcmFailedObservationList {...tabProps} fullView={view} header={header} reconObjData={view.reconObjData} />
       ) : (
         <ScrollView keyboardShouldPersistTaps={view.active === 3 ? 'never' : 'handled'} keyboardDismissMode={view.active === 2 ? 'none' : 'on-drag'}>
           {header}

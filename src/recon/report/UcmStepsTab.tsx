@@ -24,14 +24,16 @@ export const UcmStepsTab = observer(function UcmStepsTab({ reportItemData, secti
   const large = useWindowDimensions().width > 378;
   useEffect(() => tab?.componentDidMount(), [tab]);
   if (!tab) return null;
+  const renderItemData = (step: StepsDetailsInstance, position: number) => (
+    <StepRow key={`${String(step.id)}-${position}`} tab={tab} step={step} position={position} large={large} />
+  );
+  const showAssignableUserModal = (step: StepsDetailsInstance) => <AssignSheet tab={tab} step={step} />;
   return (
     <View style={styles.screen}>
       <ScrollView role="list" aria-label="Recon steps">
-        {tab.visibleSteps.map(({ step, position }) => (
-          <StepRow key={`${String(step.id)}-${position}`} tab={tab} step={step} position={position} large={large} />
-        ))}
+        {tab.visibleSteps.map(({ step, position }) => renderItemData(step, position))}
       </ScrollView>
-      {tab.showAssignableUserPopup && tab.selectedReconStep ? <AssignSheet tab={tab} step={tab.selectedReconStep} /> : null}
+      {tab.showAssignableUserPopup && tab.selectedReconStep ? showAssignableUserModal(tab.selectedReconStep) : null}
       {tab.showStepCostModal && tab.selectedStepDetails ? (
         <StepCostModal selectedStepValue={tab.selectedStepDetails} itemData={tab.record} hideStepCostModal={tab.showStepCostModalView} />
       ) : null}
@@ -70,6 +72,19 @@ const MarkBox = ({ caption, name, ticked, live, framed, onPress }: MarkBoxProps)
   </Pressable>
 );
 
+/** The "C" of a custom estimate. */
+const showCheckBoxWithC = () => (
+  <View style={styles.custom}>
+    <Text style={styles.customText}>C</Text>
+  </View>
+);
+
+/** The estimate indicator of a row, by the step's chosen estimate. */
+const showEstCheckbox = (step: StepsDetailsInstance) => {
+  const mark = estimateMark(step.selectedEstimate);
+  return mark === 'custom' ? showCheckBoxWithC() : <Box ticked={mark === 'ticked'} framed={false} />;
+};
+
 const StepRow = observer(function StepRow({ tab, step, position, large }: { tab: StepsTabController; step: StepsDetailsInstance; position: number; large: boolean }) {
   const c = stepRowControls(step, position, tab.record);
   const done = step.isComplete || step.notApplicable;
@@ -106,13 +121,7 @@ const StepRow = observer(function StepRow({ tab, step, position, large }: { tab:
             {c.est ? (
               <Pressable accessibilityRole="button" aria-label={`Est $ ${mark === 'custom' ? 'C (custom)' : mark === 'ticked' ? 'default' : 'none'}, ${name}`} onPress={() => tab.updateStepEstimates(true, step)} style={styles.boxCol}>
                 <Text style={styles.caption}>Est $</Text>
-                {mark === 'custom' ? (
-                  <View style={styles.custom}>
-                    <Text style={styles.customText}>C</Text>
-                  </View>
-                ) : (
-                  <Box ticked={mark === 'ticked'} framed={false} />
-                )}
+                {showEstCheckbox(step)}
               </Pressable>
             ) : null}
             {c.complete.shown ? (

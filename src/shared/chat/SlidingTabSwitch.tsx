@@ -31,19 +31,20 @@ export function SlidingTabSwitch(props: SlidingTabSwitchProps) {
   // the width of the first load is kept for every slide
   const width = useRef(Dimensions.get('window').width).current;
   const [active, setActive] = useState<0 | 1>(0);
-  const tabX = useRef<[number, number]>([0, 0]);
+  const xTabOne = useRef(0);
+  const xTabTwo = useRef(0);
   const translateX = useRef(new Animated.Value(0)).current;
   const translateTabOne = useRef(new Animated.Value(0)).current;
   const translateTabTwo = useRef(new Animated.Value(width)).current;
   const [translateY, setTranslateY] = useState(-1000);
 
-  const handleSlide = (tab: 0 | 1) => {
-    const to = slideTargets(tab, tabX.current[tab], width);
+  const handleSlide = (tab: 0 | 1, tabLeft: number) => {
+    const to = slideTargets(tab, tabLeft, width);
     Animated.parallel([spring(translateX, to.indicator), spring(translateTabOne, to.leftPane), spring(translateTabTwo, to.rightPane)]).start();
   };
   const tap = (tab: 0 | 1) => {
     setActive(tab);
-    handleSlide(tab);
+    handleSlide(tab, (tab === 0 ? xTabOne : xTabTwo).current);
   };
   const radius = active === 0 ? { borderTopLeftRadius: 2, borderBottomLeftRadius: 2 } : { borderTopRightRadius: 2, borderBottomRightRadius: 2 };
 
@@ -66,7 +67,7 @@ export function SlidingTabSwitch(props: SlidingTabSwitchProps) {
             accessibilityState={{ selected: active === i }}
             style={styles.tab}
             onLayout={(e) => {
-              tabX.current[i as 0 | 1] = e.nativeEvent.layout.x;
+              (i === 0 ? xTabOne : xTabTwo).current = e.nativeEvent.layout.x;
             }}
             onPress={() => tap(i as 0 | 1)}
           >

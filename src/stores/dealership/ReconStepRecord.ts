@@ -1,15 +1,15 @@
-import type { ReconStepUser } from './ReconStepUser';
+import type { DefaultUser } from './DefaultUser';
 
 /** One recon step as `updateReconStepsData` posts it. */
 export interface ReconStepRecord {
-  assignableUser: ReconStepUser[] | null | undefined;
+  assignableUser: DefaultUser[] | null | undefined;
   id: number | null | undefined;
   isDefault: boolean | undefined;
   isOrderFixed: boolean | undefined;
   name: string;
   nextId: number | null | undefined;
   order: number | undefined;
-  defaultUser: ReconStepUser | null;
+  defaultUser: DefaultUser | null;
   isDeleted: boolean;
   isDefaultNA: boolean;
   allowEstimate: boolean;
@@ -27,8 +27,8 @@ export interface ReconStepLike {
   order?: number | null;
   id?: number | null;
   nextId?: number | null;
-  assignableUser?: ReadonlyArray<Partial<ReconStepUser>> | null;
-  defaultUser?: Partial<ReconStepUser> | null;
+  assignableUser?: ReadonlyArray<Partial<DefaultUser>> | null;
+  defaultUser?: Partial<DefaultUser> | null;
   isDeleted?: boolean | null;
   isEdited?: boolean | null;
   oldId?: number | null;
@@ -38,22 +38,22 @@ export interface ReconStepLike {
   includeInRO?: boolean | null;
 }
 
-function reduceUser(user: Partial<ReconStepUser>): ReconStepUser {
-  return { firstName: user.firstName, id: user.id, lastName: user.lastName, userTypeId: user.userTypeId } as ReconStepUser;
+function reduceUser(user: Partial<DefaultUser>): DefaultUser {
+  return { firstName: user.firstName, id: user.id, lastName: user.lastName, userTypeId: user.userTypeId } as DefaultUser;
 }
 
 /** Builds the posted form of a step, field by field in the order the service expects. */
 export function toReconStepRecord(step: ReconStepLike): ReconStepRecord {
   const users = step.assignableUser;
   const record: ReconStepRecord = {
-    assignableUser: users && users.length ? users.map(reduceUser) : (users as ReconStepUser[] | null | undefined),
+    assignableUser: users && users.length ? users.map(reduceUser) : (users as DefaultUser[] | null | undefined),
     id: step.id,
     isDefault: step.isDefault ?? undefined,
     isOrderFixed: step.isOrderFixed ?? undefined,
     name: step.name ?? '',
     nextId: step.nextId,
     order: step.order ?? undefined,
-    defaultUser: step.defaultUser && step.defaultUser.firstName ? (step.defaultUser as ReconStepUser) : null,
+    defaultUser: step.defaultUser && step.defaultUser.firstName ? (step.defaultUser as DefaultUser) : null,
     isDeleted: step.isDeleted ?? false,
     isDefaultNA: step.isDefaultNA ?? false,
     allowEstimate: step.allowEstimate ?? false,

@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { acceptNulls } from '../acceptNulls';
-import type { ReconStepUser } from './ReconStepUser';
+import type { DefaultUser } from './DefaultUser';
 
 const ReconStepsModel = types
   .model('ReconSteps', {
@@ -13,8 +13,8 @@ const ReconStepsModel = types
     /** 0 for an unsaved custom step, null after its name was edited */
     id: types.frozen<number | null | undefined>(),
     nextId: types.frozen<number | null | undefined>(),
-    assignableUser: types.frozen<ReconStepUser[] | null | undefined>(),
-    defaultUser: types.frozen<ReconStepUser | null | undefined>(),
+    assignableUser: types.frozen<DefaultUser[] | null | undefined>(),
+    defaultUser: types.frozen<DefaultUser | null | undefined>(),
     isDeleted: false,
     isEdited: false,
     oldId: 0,
@@ -45,13 +45,13 @@ const ReconStepsModel = types
       self.oldId = oldId;
       self.id = null;
     },
-    addAssignableUsers(list: ReconStepUser[]) {
+    addAssignableUsers(list: DefaultUser[]) {
       self.assignableUser = list;
     },
     clearAssignableUsers() {
       self.assignableUser = [];
     },
-    updateDefaultUserData(user: ReconStepUser | null) {
+    updateDefaultUserData(user: DefaultUser | null) {
       self.defaultUser = user;
     },
   }));

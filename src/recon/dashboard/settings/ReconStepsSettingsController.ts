@@ -7,7 +7,7 @@ import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { ReconStepsInstance, ReconStepsSnapshot } from '../../../stores/dealership/ReconSteps';
-import type { ReconStepUser } from '../../../stores/dealership/ReconStepUser';
+import type { DefaultUser } from '../../../stores/dealership/DefaultUser';
 import {
   assignableUsersList,
   plainUser,
@@ -46,7 +46,7 @@ export class ReconStepsSettingsController {
   dealershipName = '';
   dealerShipId: number | undefined = undefined;
   isReconStepDataChanged = false;
-  confirmedList: ReconStepEntry[] = [];
+  updateReconStepsDataList: ReconStepEntry[] = [];
   toast = '';
   showToast = false;
   showDealershipList = false;
@@ -54,7 +54,7 @@ export class ReconStepsSettingsController {
   usersPopupOpen = false;
   selectedReconStep: ReconStepsInstance | null = null;
   showAssignedUsersList = false;
-  oldDefaultSelectedUser: ReconStepUser | null | undefined = null;
+  oldDefaultSelectedUser: DefaultUser | null | undefined = null;
   /** name popup */
   namePopupOpen = false;
   isReconStepEdited = false;
@@ -243,7 +243,7 @@ export class ReconStepsSettingsController {
           this.showErrorPopup(failure);
           return;
         }
-        this.confirmedList = result as ReconStepEntry[];
+        this.updateReconStepsDataList = result as ReconStepEntry[];
         this.toast = CONFIRMATION[kind];
         this.stopLoader(true);
       });
@@ -259,7 +259,7 @@ export class ReconStepsSettingsController {
     if (this.usersPopupOpen) this.hideAssiignableUserModal();
     if (this.namePopupOpen) this.closeNamePopup();
     // plain copies: the steps' user fields are frozen
-    if (this.confirmedList.length) this.store.updateReconStepsArray(plainCopy(this.confirmedList) as ReconStepsSnapshot[]);
+    if (this.updateReconStepsDataList.length) this.store.updateReconStepsArray(plainCopy(this.updateReconStepsDataList) as ReconStepsSnapshot[]);
     this.isLoading = false;
     if (saved) {
       this.showToast = true;
@@ -310,7 +310,7 @@ export class ReconStepsSettingsController {
     this.selectedReconStep?.updateDefaultUserData(null);
   }
 
-  selectDefaultUser(user: ReconStepUser): void {
+  selectDefaultUser(user: DefaultUser): void {
     this.selectedReconStep?.updateDefaultUserData(plainUser(user));
   }
 

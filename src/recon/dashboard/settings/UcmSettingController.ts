@@ -39,9 +39,15 @@ export class UcmSettingController {
       this.deps.navigation.goBack();
       return;
     }
+    await this.submitReconStepsData(dealership.id);
+  }
+
+  /** Posts the whole step list as it stands; the screen is left only once the service has it. */
+  async submitReconStepsData(dealershipId: number | string): Promise<void> {
+    const store = this.deps.stores.dealerShipStore;
     this.posting = true;
     this.isLoading = true;
-    await store.updateReconStepsData(dealership.id, updateReconStepData(store.reconStepsData), (result, failure) => {
+    await store.updateReconStepsData(dealershipId, updateReconStepData(store.reconStepsData), (result, failure) => {
       runInAction(() => {
         this.posting = false;
         if (result !== false) {

@@ -1,6 +1,6 @@
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
 import { toReconStepRecord, type ReconStepLike, type ReconStepRecord } from '../../../stores/dealership/ReconStepRecord';
-import type { ReconStepUser } from '../../../stores/dealership/ReconStepUser';
+import type { DefaultUser } from '../../../stores/dealership/DefaultUser';
 
 /** `ReconStepEntry` is the step record posted and returned: one type, two names. */
 export type ReconStepEntry = ReconStepRecord;
@@ -78,20 +78,20 @@ export function withBlankStep<T extends { id?: number | null; name?: string | nu
   return { list: next, index: at };
 }
 
-const keepsDefault = (user: Partial<ReconStepUser> | null | undefined) => !!user && !!user.firstName;
+const keepsDefault = (user: Partial<DefaultUser> | null | undefined) => !!user && !!user.firstName;
 
-const reduceUser = (user: Partial<ReconStepUser>): ReconStepUser =>
-  ({ firstName: user.firstName, id: user.id, lastName: user.lastName, userTypeId: user.userTypeId }) as ReconStepUser;
+const reduceUser = (user: Partial<DefaultUser>): DefaultUser =>
+  ({ firstName: user.firstName, id: user.id, lastName: user.lastName, userTypeId: user.userTypeId }) as DefaultUser;
 
 /**
  * The list the assignable-users save posts: the popup's step (matched by name)
  * keeps its default user only when that user is still among the checked ones.
  */
-export function assignableUsersList(steps: ReadonlyArray<ReconStepLike>, stepName: string, checked: ReadonlyArray<Partial<ReconStepUser>>): ReconStepEntry[] {
+export function assignableUsersList(steps: ReadonlyArray<ReconStepLike>, stepName: string, checked: ReadonlyArray<Partial<DefaultUser>>): ReconStepEntry[] {
   return steps.map((step) => {
     const entry = toReconStepRecord(step);
     const user = step.defaultUser;
-    let kept: ReconStepUser | null = null;
+    let kept: DefaultUser | null = null;
     if (step.name === stepName) {
       if (checked.length > 0 && keepsDefault(user) && checked.some((c) => c.id === user?.id)) kept = reduceUser(user!);
     } else if (keepsDefault(user)) kept = reduceUser(user!);
@@ -100,7 +100,7 @@ export function assignableUsersList(steps: ReadonlyArray<ReconStepLike>, stepNam
 }
 
 /** A user as a step holds it, every field present. */
-export const plainUser = (u: { firstName?: string; id?: number; lastName?: string; userTypeId?: number }): ReconStepUser => ({
+export const plainUser = (u: { firstName?: string; id?: number; lastName?: string; userTypeId?: number }): DefaultUser => ({
   firstName: u.firstName ?? '',
   id: u.id ?? 0,
   lastName: u.lastName ?? '',

@@ -19,7 +19,7 @@ import { checkIsAllObjCompleted } from '../approved/checkIsAllObjCompleted';
 import { isStepReport, type RuleRecord } from '../rules/stepVocabulary';
 import { copiedEstimatesText } from '../clipboard/copiedEstimatesText';
 import { saveStepDetails, takeStepReply } from './recordSaves';
-import { checkBeforeSave, postReconState } from './stateSave';
+import { checkBeforeSave, submitEstimates } from './stateSave';
 import { type SubmitKind } from './stepSubmission';
 import { CHANGED_ELSEWHERE_TEXT, CHANGED_ELSEWHERE_TITLE, LEAVE_WITHOUT_SAVING } from './saveTexts';
 import { KeptEdits } from './keptEdits';
@@ -58,7 +58,7 @@ export class FullViewController {
 
   /** the edits kept on the device until the service has them */
   readonly kept: KeptEdits;
-  private undecided: unknown[] = [];
+  reconObjData: unknown[] = []; // the undecided rows
   private named: NamedFailedCategory[] = [];
   private readonly deps: FullViewDeps;
   /** the short notices over the tabs */
@@ -81,7 +81,7 @@ export class FullViewController {
     this.active = slide >= 0 && slide <= 3 ? slide : 0;
     this.named = this.showAllFailedObservationList();
     this.kept = new KeptEdits(deps.record, savedCopyOwner(), deps.setTimer ?? ((run, ms) => setTimeout(run, ms)));
-    observeController(this, ['record', 'deps', 'notices', 'saves', 'undecided', 'named', 'kept']);
+    observeController(this, ['record', 'deps', 'notices', 'saves', 'reconObjData', 'named', 'kept']);
   }
 
   get isStepReport(): boolean {
@@ -188,22 +188,22 @@ export class FullViewController {
   // ----- undecided list and the legacy stage
 
   collectedNonApprovedObjList(list: ReadonlyArray<NamedFailedCategory> | null | undefined = this.named): void {
-    this.undecided = collectUndecidedRows(list, this.record);
+    this.reconObjData = collectUndecidedRows(list, this.record);
     if (this.isStepReport) return;
-    const next = afterUndecidedRebuild(this.record.isComplete, this.undecided.length === 0);
+    const next = afterUndecidedRebuild(this.record.isComplete, this.reconObjData.length === 0);
     if (next.stage !== undefined) this.record.updateIsCompleteReportStatus(next.stage);
     if (next.check) this.checkIsAllCompleted();
   }
 
   get undecidedEmpty(): boolean {
-    return this.undecided.length === 0;
+    return this.reconObjData.length === 0;
   }
 
   checkIsAllCompleted(): void {
     const check = {
       stage: this.record.isComplete,
       openApprovedEmpty: checkIsAllObjCompleted(this.named, this.record).length === 0,
-      undecidedEmpty: this.undecided.length === 0,
+      undecidedEmpty: this.reconObjData.length === 0,
       isSubmitEstimate: this.isSubmitEstimate,
       isReportInprogress: this.isReportInprogress,
     };
@@ -265,7 +265,7 @@ export class FullViewController {
 
   private async runSave(kind: SaveKind, word: string): Promise<void> {
     if (!(await checkBeforeSave(this, word))) return;
-    await (kind === 'steps' ? this.postSteps(word) : postReconState(this, word));
+    await (kind === 'steps' ? this.postSteps(word) : submitEstimates(this, word));
   }
 
   /** The other device's rows are in the record now: nothing more is posted until the user saves again. */
@@ -279,7 +279,7 @@ export class FullViewController {
   private afterReload(): void {
     calculateReconTotals(this.record);
     this.showAllFailedObservationList();
-    this.undecided = collectUndecidedRows(this.named, this.record);
+    this.reconObjData = collectUndecidedRows(this.named, this.record);
     this.updateReportRating();
   }
 
@@ -297,7 +297,7 @@ export class FullViewController {
       takeStepReply(this.record, saved.reply);
     });
     // the recon state goes only after the steps' reply is in the record
-    if (word !== 'notUpdate') await postReconState(this, word);
+    if (word !== 'notUpdate') await submitEstimates(this, word);
   }
 
   markSubmitted(): void {

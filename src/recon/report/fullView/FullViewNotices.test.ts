@@ -12,7 +12,7 @@ describe('full view notices', () => {
 
   it.each<[string, (n: FullViewNotices) => void, (n: FullViewNotices) => boolean, number]>([
     ['included', (n) => n.showIncluded(true), (n) => n.isInclude, 2000],
-    ['excluded', (n) => n.showIncluded(false), (n) => n.inExclude, 2000],
+    ['excluded', (n) => n.showIncluded(false), (n) => n.isExclude, 2000],
     ['one line copied', (n) => n.showLineCopied(), (n) => n.isObjCopied, 700],
     ['everything copied', (n) => n.showAllCopied(), (n) => n.allObjCopied, 1000],
     ['the VIN copied', (n) => n.showVinCopied('1HGCM82633A004352'), (n) => n.showVinCopyTooltip, 2000],

@@ -5,7 +5,7 @@ type Timer = (run: () => void, ms: number) => unknown;
 /** The full view's short notices: included or excluded, copied, the copied VIN; each ends by itself. */
 export class FullViewNotices {
   isInclude = false;
-  inExclude = false;
+  isExclude = false;
   isObjCopied = false;
   isEstimatecopied = false;
   allObjCopied = false;
@@ -22,7 +22,7 @@ export class FullViewNotices {
 
   isIncludeExcludeStatus(included: boolean, excluded: boolean): void {
     this.isInclude = included;
-    this.inExclude = excluded;
+    this.isExclude = excluded;
   }
 
   isObjCopiedStatus(copied: boolean, estimateCopied: boolean, allCopied: boolean): void {

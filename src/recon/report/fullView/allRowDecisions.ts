@@ -3,7 +3,7 @@ import { readInteger } from '../../../foundation/format/readNumber';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 import { isEstimateCategory, isTitled, kindOf } from '../rules/reconRows';
-import { applyAllDecision, applyDoneEffects, type AllMode } from '../rules/rowDecisions';
+import { applyAllDecision, updateObjMeasurementOptionAsPerStatus, type AllMode } from '../rules/rowDecisions';
 
 const A = OBSERVATION_APPROVAL_STATUS;
 
@@ -59,7 +59,7 @@ export function markApprovedRowsDone(record: UCMDashboardDataInstance, named: Re
       for (const item of category.primaryObservations) {
         if (!approved(item)) continue;
         item.updateIsCompleteStatus(markDone);
-        applyDoneEffects(category, item);
+        updateObjMeasurementOptionAsPerStatus(category, item);
       }
     }
   }

@@ -36,7 +36,7 @@ export async function checkBeforeSave(view: SavingView, word: string): Promise<b
 }
 
 /** The recon-state post with its save word, and what its outcome changes on the screen. */
-export async function postReconState(view: SavingView, word: string): Promise<void> {
+export async function submitEstimates(view: SavingView, word: string): Promise<void> {
   const { record } = view;
   const legacySubmit = !view.isStepReport && word === 'submitEstimate';
   view.startLoader();

@@ -75,12 +75,16 @@ export function approveDeniedAll(view: FullViewController, list: ReadonlyArray<N
   calculateReconTotals(view.record);
   if (!view.isStepReport) view.checkIsAllCompleted();
   else if (isInspectionComplete(rulesOf(view))) {
-    const word = mode === 'submitEstimate' ? 'submitEstimate' : 'notUpdate';
-    const post = applyReportApprovalRule(rulesOf(view), view.undecidedEmpty, word);
-    view.stopLoader();
-    runStepPost(view, post);
+    updateApprovedDeniedData(view, mode === 'submitEstimate' ? 'submitEstimate' : 'notUpdate');
   }
   view.updateReportRating();
+}
+
+/** The steps after a whole-list decision, posted with the word. */
+export function updateApprovedDeniedData(view: FullViewController, word: string): void {
+  const post = applyReportApprovalRule(rulesOf(view), view.undecidedEmpty, word);
+  view.stopLoader();
+  runStepPost(view, post);
 }
 
 /** Complete all: every approved row done, or all not done again. */

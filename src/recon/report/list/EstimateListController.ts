@@ -15,7 +15,8 @@ import { stageAfterEdit, stageAfterGroupDecision, stageAfterRowApproval } from '
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 import type { Member } from './mergeEdits';
 import { MergePopupController } from './MergePopupController';
-import { applyDoneEffects, flippedDone, nextApprovalCode, restoreKeptValues } from '../rules/rowDecisions';
+import { membersOfGroup, type GroupMember } from './groupMembers';
+import { updateObjMeasurementOptionAsPerStatus, flippedDone, updateIsApprovedRejectedFlag, restoreKeptValues } from '../rules/rowDecisions';
 import { applyChangeRule, applyRowApprovalRule, applyRowDoneRule } from '../rules/stepRules';
 import { isInspectionComplete, type RuleRecord } from '../rules/stepVocabulary';
 import { isDone } from '../rules/undecidedRows';
@@ -27,8 +28,6 @@ const A = OBSERVATION_APPROVAL_STATUS;
 export type LineKind = 'observation' | 'standardTask' | 'customTask' | 'customTaskModal' | 'mergedObservation';
 
 export type EstimateLine = PrimaryObservationsInstance | ReconCatExtraCommentsInstance | ReconMergedObservationsInstance;
-
-const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
 /** The estimate list's own operations on the record; the full view keeps the whole-report ones. */
 export class EstimateListController {
@@ -42,10 +41,17 @@ export class EstimateListController {
   selectedCatObj: NamedFailedCategory | null = null;
   selectedStatus: LineKind | null = null;
   selectedMergedIdForPopup = 0;
+  /** the popup flags as they were when the photo viewer opened */
+  oldShowDetailObjView = false;
+  oldShowMergeObjData = false;
   // custom task popup
   fieldNotEmpty = false;
   isEditedCustomReconData = false;
-  private snapshot = { observation: '', isApproved: 0 as unknown, isComplete: false as unknown, notes: '' as unknown };
+  /** what Cancel puts back into the edited task */
+  cstObservation = '';
+  cstIsApproved: unknown = 0;
+  cstIsComplete: unknown = false;
+  cstNotes: unknown = '';
 
   /** the merge popup */
   readonly merge: MergePopupController;
@@ -53,7 +59,7 @@ export class EstimateListController {
   constructor(view: FullViewController) {
     this.view = view;
     this.merge = new MergePopupController(this);
-    observeController(this, ['view', 'merge', 'snapshot', 'keptPopup']);
+    observeController(this, ['view', 'merge', 'cstObservation', 'cstIsApproved', 'cstIsComplete', 'cstNotes', 'oldShowDetailObjView', 'oldShowMergeObjData']);
   }
 
   get record() {
@@ -74,7 +80,7 @@ export class EstimateListController {
     const stage = this.record.isComplete;
     this.view.listSubmitEstimate = stage !== IS_COMPLETE_REPORT_STATUS.ESTIMATE;
     this.view.listReportInprogress = stage === IS_COMPLETE_REPORT_STATUS.INSPECTION;
-    this.recomputeTotals();
+    this.calculcateTotalPartLaborValue();
   }
 
   /** Once the list is drawn the undecided rows go to the full view. */
@@ -82,18 +88,22 @@ export class EstimateListController {
     this.view.collectedNonApprovedObjList(this.view.namedList);
   }
 
-  recomputeTotals(): void {
+  calculcateTotalPartLaborValue(): void {
     calculateReconTotals(this.record);
   }
 
   // ----- estimate entry
 
+  /** A legacy report's stage after an estimate edit. */
+  updateReportStatus(): void {
+    if (this.stepFlow) return;
+    const stage = stageAfterEdit(this.record.isComplete, this.view.listReportInprogress);
+    if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
+  }
+
   private markEdited(): void {
     if (this.record.isComplete === IS_COMPLETE_REPORT_STATUS.COMPLETE) return;
-    if (!this.stepFlow) {
-      const stage = stageAfterEdit(this.record.isComplete, this.view.listReportInprogress);
-      if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
-    }
+    this.updateReportStatus();
     this.view.listSubmitEstimate = false;
     this.view.updateSubmitEstimateStatus(false);
   }
@@ -106,7 +116,7 @@ export class EstimateListController {
       line.updateLaborPartTotalPrice(decision.store.kind, decision.store.value, laborRateOf(this.record.dealershipDetails));
       line.updateShowErrorBorderStatus(false);
     }
-    this.recomputeTotals();
+    this.calculcateTotalPartLaborValue();
   }
 
   onBlurValue(kind: 'labor' | '', line: EstimateLine): void {
@@ -131,21 +141,13 @@ export class EstimateListController {
     if (pref === LABOR_PREFERENCE.HOURS) line.updateLaborPartTotalPrice('labor', line.labor_hrs, rate);
     else line.updateLaborPartTotalPrice('laborCost', line.labor_cost, rate);
     line.updateShowErrorBorderStatus(false);
-    this.recomputeTotals();
+    this.calculcateTotalPartLaborValue();
   }
 
   // ----- group members
 
-  membersOf(group: { mergeId: number }): Array<{ member: Member; category: { type?: unknown; catId?: unknown } }> {
-    const found: Array<{ member: Member; category: { type?: unknown; catId?: unknown } }> = [];
-    for (const category of this.view.namedList) {
-      for (const item of category.primaryObservations) if (item.isMerged && item.mergeId === group.mergeId) found.push({ member: item, category });
-      for (const comment of category.catExtraComments ?? []) {
-        if (comment.isMerged && comment.mergeId === group.mergeId) found.push({ member: comment, category: { type: OBSERVATION_TYPE.OBSERVATION, catId: category.catId } });
-      }
-    }
-    for (const task of this.record.customReconTasks) if (task.isMerged && task.mergeId === group.mergeId) found.push({ member: task, category: TASK_CATEGORY });
-    return found;
+  membersOf(group: { mergeId: number }): GroupMember[] {
+    return membersOfGroup(this.view.namedList, this.record.customReconTasks, group);
   }
 
   // ----- approval and completion of one line
@@ -157,12 +159,22 @@ export class EstimateListController {
     }
   }
 
-  private afterDecision(line: Member | ReconMergedObservationsInstance, category: { type?: unknown; catId?: unknown }, kind: LineKind): void {
+  /** Steps after one row's approval changed. */
+  updateApprovedDeniedData(): void {
+    this.runRowRule(applyRowApprovalRule);
+  }
+
+  /** Steps after one row's Done. */
+  updateMarkecCompletedStatus(): void {
+    this.runRowRule(applyRowDoneRule);
+  }
+
+  private updateMeasurementData(line: Member | ReconMergedObservationsInstance, category: { type?: unknown; catId?: unknown }, kind: LineKind): void {
     if (kind !== 'mergedObservation') {
       if (!this.stepFlow) {
         const stage = stageAfterRowApproval(this.record.isComplete, this.view.listReportInprogress, this.view.listSubmitEstimate);
         if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
-      } else this.runRowRule(applyRowApprovalRule);
+      } else this.updateApprovedDeniedData();
     }
     if (!isDone(line.isComplete)) {
       (line as Member).updateStatus?.(OBSERVATION_STATUS.DEFAULT);
@@ -170,7 +182,7 @@ export class EstimateListController {
         restoreKeptValues(category.catId, line);
       }
     }
-    this.recomputeTotals();
+    this.calculcateTotalPartLaborValue();
     this.view.collectedNonApprovedObjList(this.view.namedList);
     this.view.checkIsAllCompleted();
   }
@@ -182,34 +194,34 @@ export class EstimateListController {
       return;
     }
     if (readInteger(line.isApproved) === A.FIXED_WITHOUT_APPROVAL && kind !== 'mergedObservation') return;
-    line.updateIsApproveStatus(nextApprovalCode(action, line.isApproved));
-    this.recomputeTotals();
+    line.updateIsApproveStatus(updateIsApprovedRejectedFlag(line, action));
+    this.calculcateTotalPartLaborValue();
     if (kind !== 'mergedObservation') {
-      this.afterDecision(line as Member, category, kind);
+      this.updateMeasurementData(line as Member, category, kind);
       return;
     }
     for (const { member, category: own } of this.membersOf(line as ReconMergedObservationsInstance)) {
-      if (readInteger(member.isApproved) !== A.FIXED_WITHOUT_APPROVAL) member.updateIsApproveStatus(nextApprovalCode(action, member.isApproved));
-      this.afterDecision(member, own, 'mergedObservation');
+      if (readInteger(member.isApproved) !== A.FIXED_WITHOUT_APPROVAL) member.updateIsApproveStatus(updateIsApprovedRejectedFlag(member, action));
+      this.updateMeasurementData(member, own, 'mergedObservation');
     }
     if (!this.stepFlow) {
       const stage = stageAfterGroupDecision(this.record.isComplete, this.view.listReportInprogress);
       if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
-    } else this.runRowRule(applyRowApprovalRule);
+    } else this.updateApprovedDeniedData();
   }
 
   private markDone(line: EstimateLine, category: { type?: unknown; catId?: unknown }, kind: LineKind): void {
     if (readInteger(line.isApproved) !== A.APPROVED) return;
     line.updateIsCompleteStatus(flippedDone(line.isComplete));
-    if (kind !== 'mergedObservation') applyDoneEffects(category, line as Member);
+    if (kind !== 'mergedObservation') updateObjMeasurementOptionAsPerStatus(category, line as Member);
     else {
       for (const { member, category: own } of this.membersOf(line as ReconMergedObservationsInstance)) {
         member.updateIsCompleteStatus(flippedDone(member.isComplete));
-        applyDoneEffects(own, member);
+        updateObjMeasurementOptionAsPerStatus(own, member);
       }
     }
-    this.recomputeTotals();
-    this.runRowRule(applyRowDoneRule);
+    this.calculcateTotalPartLaborValue();
+    this.updateMarkecCompletedStatus();
     this.view.collectedNonApprovedObjList(this.view.namedList);
     this.view.checkIsAllCompleted();
   }
@@ -265,13 +277,12 @@ export class EstimateListController {
     this.selectedMergedIdForPopup = group.mergeId;
   }
 
-  private keptPopup = { line: false, group: false };
-
   /** Opens the photo viewer; its Back shows the popup that was open again. */
   showFullImage(images: unknown): void {
     const list = Array.isArray(images) ? images.filter((i): i is string => typeof i === 'string') : [];
     if (list.length === 0) return;
-    this.keptPopup = { line: this.showDetailObjView, group: this.showMergeObjData };
+    this.oldShowDetailObjView = this.showDetailObjView;
+    this.oldShowMergeObjData = this.showMergeObjData;
     this.showDetailObjView = false;
     this.showMergeObjData = false;
     setTimeout(() => {
@@ -280,8 +291,8 @@ export class EstimateListController {
         status: 'fullView',
         onGoBack: () =>
           runInAction(() => {
-            this.showDetailObjView = this.keptPopup.line;
-            this.showMergeObjData = this.keptPopup.group;
+            this.showDetailObjView = this.oldShowDetailObjView;
+            this.showMergeObjData = this.oldShowMergeObjData;
           }),
       });
     }, 100);
@@ -305,7 +316,10 @@ export class EstimateListController {
   }
 
   private takeSnapshot(task: ReconCatExtraCommentsInstance | undefined): void {
-    this.snapshot = { observation: task?.observation ?? '', isApproved: task?.isApproved ?? 0, isComplete: task?.isComplete ?? false, notes: task?.notes ?? '' };
+    this.cstObservation = task?.observation ?? '';
+    this.cstIsApproved = task?.isApproved ?? 0;
+    this.cstIsComplete = task?.isComplete ?? false;
+    this.cstNotes = task?.notes ?? '';
   }
 
   addCustomTask(): void {
@@ -336,10 +350,10 @@ export class EstimateListController {
       this.record.updateCustomReconTaskPopup(false, this.record.customReconTasks.length - 1);
       this.record.updateIsAddCustomTaskClicked(false);
     }
-    this.recomputeTotals();
+    this.calculcateTotalPartLaborValue();
     this.view.collectedNonApprovedObjList(this.view.namedList);
     this.view.checkIsAllCompleted();
-    if (titled && !wasEdit && this.stepFlow) this.stepsAfterChange();
+    if (titled && !wasEdit && this.stepFlow) this.updateStepsAsPerChanges();
     this.isEditedCustomReconData = false;
     if (!this.record.showCustomReconTaskPopup) this.takeSnapshot(undefined);
   }
@@ -347,10 +361,10 @@ export class EstimateListController {
   cancelCustomTask(): void {
     const task = this.editedTask;
     if (task) {
-      task.updateObservationName(this.snapshot.observation);
-      task.updateIsApproveStatus(this.snapshot.isApproved);
-      task.updateIsCompleteStatus(this.snapshot.isComplete);
-      task.updateObservationNotes(this.snapshot.notes);
+      task.updateObservationName(this.cstObservation);
+      task.updateIsApproveStatus(this.cstIsApproved);
+      task.updateIsCompleteStatus(this.cstIsComplete);
+      task.updateObservationNotes(this.cstNotes);
     }
     this.record.updateCustomReconTaskPopup(false, this.record.customReconTasks.length - 1);
     this.record.updateIsAddCustomTaskClicked(false);
@@ -367,7 +381,7 @@ export class EstimateListController {
           runInAction(() => {
             const kept = this.record.customReconTasks.filter((_, i) => i !== position).map((t) => ({ ...getSnapshot(t) }));
             this.record.addCustomReconData(kept);
-            this.recomputeTotals();
+            this.calculcateTotalPartLaborValue();
           }),
       },
       { text: 'No' },
@@ -375,7 +389,7 @@ export class EstimateListController {
   }
 
   /** Steps after a task or merge change. */
-  stepsAfterChange(): void {
+  updateStepsAsPerChanges(): void {
     if (!this.stepFlow) return;
     applyChangeRule(this.rules, CheckEstimateIsEmpty(this.view.namedList, this.record));
     this.view.updateReconStepDetails('notUpdate');

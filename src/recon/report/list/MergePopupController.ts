@@ -123,14 +123,14 @@ export class MergePopupController {
       else createGroup(this.list.record, selected, this.list.view.namedList);
       this.closeMerge();
     }
-    this.list.recomputeTotals();
-    this.list.stepsAfterChange();
+    this.list.calculcateTotalPartLaborValue();
+    this.list.updateStepsAsPerChanges();
   }
 
   cancelMerge(): void {
     for (const { row } of this.mergeCandidates) row.updateIsMargeFlag(row.mergeId !== 0);
     this.closeMerge();
-    this.list.recomputeTotals();
-    this.list.stepsAfterChange();
+    this.list.calculcateTotalPartLaborValue();
+    this.list.updateStepsAsPerChanges();
   }
 }

@@ -5,7 +5,7 @@ import { ThemeColors } from '../../../foundation/ui/ThemeColors';
 type NotesLine = { notes: unknown; updateObservationNotes(text: unknown): void };
 
 /** The notes of a line; every change is kept at once. */
-export const NotesBox = observer(function NotesBox({ line, label }: { line: NotesLine; label: string }) {
+const NotesBox = observer(function NotesBox({ line, label }: { line: NotesLine; label: string }) {
   return (
     <View>
       <Text style={styles.caption}>Notes</Text>
@@ -20,6 +20,11 @@ export const NotesBox = observer(function NotesBox({ line, label }: { line: Note
     </View>
   );
 });
+
+/** Draws the notes box of a line; `label` names the line to assistive technology. */
+export function showNotesInputBox(line: NotesLine, label: string) {
+  return <NotesBox line={line} label={label} />;
+}
 
 const styles = StyleSheet.create({
   caption: { color: ThemeColors.primaryBlue, marginTop: 8 },

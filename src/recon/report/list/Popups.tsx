@@ -10,7 +10,7 @@ import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconC
 import { EstimateStrip } from './EstimateStrip';
 import type { EstimateListController } from './EstimateListController';
 import { MergedGroupLine } from './Lines';
-import { NotesBox } from './NotesBox';
+import { showNotesInputBox } from './NotesBox';
 import { ThumbnailWithCount } from './ThumbnailWithCount';
 import { detailResultText } from '../rules/detailResult';
 
@@ -96,7 +96,7 @@ export const DetailsPopup = observer(function DetailsPopup({ list }: { list: Est
       <Sheet title="Details" onCancel={close} onSave={close}>
         <MergedGroupLine list={list} group={group} inPopup />
         {list.membersOf(group).map(({ member }, i) => ('poId' in member || member.observation === '' ? <DetailList key={i} list={list} line={member} /> : null))}
-        <NotesBox line={group} label={`merged group ${group.mergeId}`} />
+        {showNotesInputBox(group, `merged group ${group.mergeId}`)}
       </Sheet>
     );
   }
@@ -108,7 +108,7 @@ export const DetailsPopup = observer(function DetailsPopup({ list }: { list: Est
       <Text style={styles.lineTitle}>{list.selectedCatObj ? `${list.selectedCatObj.catName} - ${label}` : label}</Text>
       <EstimateStrip list={list} line={line} kind={list.selectedStatus ?? 'observation'} lineId={`details-${label}`} category={list.selectedCatObj ?? TASK_CATEGORY} label={`details ${label}`} />
       {'mergeId' in line && list.selectedStatus !== 'standardTask' && !('observationCount' in line) ? <DetailList list={list} line={line as never} /> : null}
-      <NotesBox line={line} label={label} />
+      {showNotesInputBox(line, label)}
     </Sheet>
   );
 });
@@ -132,7 +132,7 @@ export const CustomTaskPopup = observer(function CustomTaskPopup({ list }: { lis
       <TextInput aria-label="Title" multiline placeholder="Type here" style={styles.title} value={task.observation} onChangeText={(t) => task.updateObservationName(t)} />
       {list.fieldNotEmpty && task.observation === '' ? <Text style={styles.error}>Please enter custom recon data</Text> : null}
       <EstimateStrip list={list} line={task} kind="customTaskModal" lineId="customTaskModal" category={TASK_CATEGORY} label="custom task" inPopup />
-      <NotesBox line={task} label="custom task" />
+      {showNotesInputBox(task, 'custom task')}
     </Sheet>
   );
 });

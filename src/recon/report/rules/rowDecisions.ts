@@ -10,8 +10,8 @@ export const FLUIDS_CATEGORY = 124;
 export const EMISSIONS_CATEGORY = 130;
 
 /** Next approval code of a thumbs press. */
-export function nextApprovalCode(action: 'approved' | 'denied', code: unknown): number {
-  const now = readInteger(code);
+export function updateIsApprovedRejectedFlag(row: { isApproved: unknown }, action: 'approved' | 'denied'): number {
+  const now = readInteger(row.isApproved);
   if (action === 'approved') return now === A.APPROVED ? A.DEFAULT : A.APPROVED;
   return now === A.REJECTED ? A.DEFAULT : A.REJECTED;
 }
@@ -78,7 +78,7 @@ interface StatusRow {
 }
 
 /** Status and values of a row whose done mark changed; tasks pass an observation category. */
-export function applyDoneEffects(category: { type?: unknown; catId?: unknown }, row: StatusRow & Partial<MeasuredItem>): void {
+export function updateObjMeasurementOptionAsPerStatus(category: { type?: unknown; catId?: unknown }, row: StatusRow & Partial<MeasuredItem>): void {
   const kind = String(category.type ?? '').toUpperCase();
   const done = isDone(row.isComplete);
   if (kind === OBSERVATION_TYPE.OBSERVATION) {
@@ -107,6 +107,43 @@ interface DecidedRow {
   detailObservations?: ReadonlyArray<DetailObservationsInstance>;
 }
 
+/** The new code of one row under approve all, deny all or the automatic approval; `undo` takes them back. */
+export function checkAndUpdateIsApprovedDeniedStatus(mode: AllMode, undo: boolean, row: DecidedRow): void {
+  if (mode === 'submitEstimate') {
+    if (readInteger(row.isApproved) !== A.REJECTED) row.updateIsApproveStatus(A.APPROVED);
+  } else if (mode === '' && !undo) row.updateIsApproveStatus(A.APPROVED);
+  else if (mode === '') {
+    row.updateIsCompleteStatus(false);
+    row.updateIsApproveStatus(A.DEFAULT);
+  } else row.updateIsApproveStatus(undo ? A.DEFAULT : A.REJECTED);
+}
+
+/** The status and kept measurement values of one row under approve all or deny all; the automatic approval leaves them. */
+export function updateMeasurementStatus(
+  category: { type?: unknown; catId?: unknown },
+  row: DecidedRow,
+  mode: AllMode,
+  undo: boolean,
+  isGroup: boolean,
+): void {
+  if (mode === 'submitEstimate') return;
+  const isMeasurement = String(category.type ?? '').toUpperCase() === OBSERVATION_TYPE.MEASUREMENT && !isGroup;
+  const measured = { detailObservations: row.detailObservations ?? [] };
+  if (mode === '' && !undo) {
+    if (!isMeasurement) return;
+    if (isDone(row.isComplete)) row.updateStatus?.(readInteger(category.catId) === EMISSIONS_CATEGORY ? ST.REPAIRED : ST.REPLACED);
+    else {
+      row.updateStatus?.(ST.DEFAULT);
+      restoreKeptValues(category.catId, measured);
+    }
+    return;
+  }
+  if (mode !== '' && isMeasurement) restoreKeptValues(category.catId, measured);
+  if (isGroup) return;
+  row.updateStatus?.(ST.DEFAULT);
+  if (mode === '' && isMeasurement) restoreKeptValues(category.catId, measured);
+}
+
 /**
  * One row of approve all, deny all or the automatic approval. `undo` takes the
  * approvals (or denials) back. Fixed rows are the caller's to skip.
@@ -118,31 +155,6 @@ export function applyAllDecision(
   row: DecidedRow,
   isGroup: boolean,
 ): void {
-  const isMeasurement = String(category.type ?? '').toUpperCase() === OBSERVATION_TYPE.MEASUREMENT && !isGroup;
-  const measured = { detailObservations: row.detailObservations ?? [] };
-  if (mode === 'submitEstimate') {
-    if (readInteger(row.isApproved) !== A.REJECTED) row.updateIsApproveStatus(A.APPROVED);
-    return;
-  }
-  if (mode === '' && !undo) {
-    row.updateIsApproveStatus(A.APPROVED);
-    if (isMeasurement) {
-      if (isDone(row.isComplete)) row.updateStatus?.(readInteger(category.catId) === EMISSIONS_CATEGORY ? ST.REPAIRED : ST.REPLACED);
-      else {
-        row.updateStatus?.(ST.DEFAULT);
-        restoreKeptValues(category.catId, measured);
-      }
-    }
-    return;
-  }
-  if (mode === '') {
-    row.updateIsCompleteStatus(false);
-    row.updateIsApproveStatus(A.DEFAULT);
-  } else {
-    if (isMeasurement) restoreKeptValues(category.catId, measured);
-    row.updateIsApproveStatus(undo ? A.DEFAULT : A.REJECTED);
-  }
-  if (isGroup) return;
-  row.updateStatus?.(ST.DEFAULT);
-  if (mode === '' && isMeasurement) restoreKeptValues(category.catId, measured);
+  checkAndUpdateIsApprovedDeniedStatus(mode, undo, row);
+  updateMeasurementStatus(category, row, mode, undo, isGroup);
 }

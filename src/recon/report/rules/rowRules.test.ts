@@ -4,7 +4,7 @@ import { PrimaryObservations } from '../../../stores/recon/PrimaryObservations';
 import { CheckEstimateIsEmpty, passesAutomaticApproval } from './estimateCheck';
 import type { NamedFailedCategory } from './namedFailedList';
 import { readInteger } from '../../../foundation/format/readNumber';
-import { applyAllDecision, applyDoneEffects, flippedDone, nextApprovalCode } from './rowDecisions';
+import { applyAllDecision, updateObjMeasurementOptionAsPerStatus, flippedDone, updateIsApprovedRejectedFlag } from './rowDecisions';
 
 const named = (type: string, items: object[], comments: object[] = []): NamedFailedCategory[] => {
   const record = UCMDashboardData.create({ failingCategories: [{ catId: 45, type, primaryObservations: items, catExtraComments: comments }] });
@@ -60,7 +60,7 @@ describe('row decisions', () => {
     ['denied', 2, 0],
     ['denied', '1', 2],
   ] as const)('%s on %j gives %i', (action, code, next) => {
-    expect(nextApprovalCode(action, code)).toBe(next);
+    expect(updateIsApprovedRejectedFlag({ isApproved: code }, action)).toBe(next);
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('row decisions', () => {
     const fluids = { type: 'MEASUREMENT', catId: 124 };
     for (let i = 0; i < 2; i += 1) {
       row.updateIsCompleteStatus(true);
-      applyDoneEffects(fluids, row);
+      updateObjMeasurementOptionAsPerStatus(fluids, row);
       expect(row.status).toBe(2);
       // the failing one takes the last option, a sealed one keeps its answer, no options give an empty record
       expect(row.detailObservations.map((d) => d.value)).toEqual([
@@ -105,7 +105,7 @@ describe('row decisions', () => {
         {},
       ]);
       row.updateIsCompleteStatus(false);
-      applyDoneEffects(fluids, row);
+      updateObjMeasurementOptionAsPerStatus(fluids, row);
     }
     expect(row.detailObservations[0].value).toEqual({ doOptionId: 2, option: 'Low', points: 5 });
     expect(row.detailObservations[0].images).toEqual(['a.jpg']);
@@ -115,7 +115,7 @@ describe('row decisions', () => {
   it('emissions (130): repaired, the first detail takes the last option with no photos', () => {
     const row = measured();
     row.updateIsCompleteStatus(true);
-    applyDoneEffects({ type: 'MEASUREMENT', catId: 130 }, row);
+    updateObjMeasurementOptionAsPerStatus({ type: 'MEASUREMENT', catId: 130 }, row);
     expect(row.status).toBe(1);
     expect(row.detailObservations[0].value).toEqual({ doOptionId: 1, option: 'Good', points: 0, result: undefined });
     expect(row.detailObservations[0].images).toEqual([]);
@@ -124,7 +124,7 @@ describe('row decisions', () => {
 
   it('an observation row is repaired when done and back to default when not', () => {
     const row = PrimaryObservations.create({ poId: '1', isComplete: true });
-    applyDoneEffects({ type: 'Observation' }, row);
+    updateObjMeasurementOptionAsPerStatus({ type: 'Observation' }, row);
     expect(row.status).toBe(1);
   });
 });

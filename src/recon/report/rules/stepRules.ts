@@ -1,7 +1,7 @@
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
 import {
   activateStep,
-  advance,
+  updateIsCompleteStepStatus,
   completeStep,
   findStep,
   finishReport,
@@ -36,10 +36,10 @@ export function applyRowApprovalRule(record: RuleRecord): StepPost {
   if (isNone(record.isDefaultCount)) {
     if (approval && !approval.isComplete) {
       completeStep(approval);
-      advance(record);
+      updateIsCompleteStepStatus(record);
     }
     reconByOpenApproved(record);
-    advance(record);
+    updateIsCompleteStepStatus(record);
     const pending = pendingSteps(record);
     if (pending.length > 0) {
       const unblocked = isUnblocked(record);
@@ -52,7 +52,7 @@ export function applyRowApprovalRule(record: RuleRecord): StepPost {
   } else {
     reopenStep(approval);
     reopenStep(recon);
-    advance(record);
+    updateIsCompleteStepStatus(record);
   }
   return STEPS;
 }
@@ -135,7 +135,7 @@ export function applyAllDoneRule(record: RuleRecord, markedDone: boolean): StepP
     }
   } else {
     reopenStep(recon);
-    advance(record);
+    updateIsCompleteStepStatus(record);
   }
   return withWord('');
 }
@@ -161,6 +161,6 @@ export function applyChangeRule(record: RuleRecord, estimateCode: number): StepP
     reopenStep(approval);
     reopenStep(findStep(record, S.RECON));
   }
-  advance(record);
+  updateIsCompleteStepStatus(record);
   return STEPS;
 }

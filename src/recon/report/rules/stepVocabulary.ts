@@ -110,8 +110,8 @@ export function activateStep(record: RuleRecord, step: RuleStep | undefined): vo
   for (const each of record.stepDetails) each.updateIsActiveStatus(each.id === id);
 }
 
-/** Advance: the first pending step becomes active while the steps are unblocked. */
-export function advance(record: RuleRecord): void {
+/** Advancing: the first pending step becomes active while the steps are unblocked. */
+export function updateIsCompleteStepStatus(record: RuleRecord): void {
   if (isUnblocked(record)) activateStep(record, pendingSteps(record)[0]);
 }
 
