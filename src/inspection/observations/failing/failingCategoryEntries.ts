@@ -69,6 +69,11 @@ export function showsMeasurementRow(values: MeasurementValues): boolean {
   return deductsPoints(values.dedecutedPoints) || deductsPoints(values.dedecutedLevelPoints);
 }
 
+/** Whether the category line of a measurement block shows: some row of it passes the same test. */
+export function showMeasurmentName(entry: { primaryObservation: ReadonlyArray<{ measurement: MeasurementValues }> }): boolean {
+  return entry.primaryObservation.some((o) => showsMeasurementRow(o.measurement));
+}
+
 function customSectionName(store: InspectionReportStoreInstance, catId: string): string | undefined {
   let name: string | undefined;
   const id = Number(catId);

@@ -16,11 +16,11 @@ describe('SetupPickList', () => {
   it('a search that finds nothing says so; Cancel shows the whole list again', () => {
     const list = newList();
     list.takeList(ENTRIES);
-    expect(list.notFound).toBe(false);
+    expect(list.dealerNotFound).toBe(false);
     list.filter('river');
     expect(list.shown.map((e) => e.id)).toEqual([2]);
     list.filter('nowhere');
-    expect([list.shown.length, list.notFound, list.search]).toEqual([0, true, 'nowhere']);
+    expect([list.shown.length, list.dealerNotFound, list.search]).toEqual([0, true, 'nowhere']);
     list.cancelSearch();
     expect([list.shown.length, list.search]).toEqual([2, '']);
   });
@@ -28,7 +28,7 @@ describe('SetupPickList', () => {
   it('an empty load says nothing was found', () => {
     const list = newList();
     list.takeList([]);
-    expect(list.notFound).toBe(true);
+    expect(list.dealerNotFound).toBe(true);
   });
 
   it('the chosen entry leaves as a plain copy of what was tapped, and a cleared choice leaves nothing', () => {

@@ -8,7 +8,7 @@ export class SetupPickList<T extends { id: number }> {
   markedId: number | undefined = undefined;
   isLoading = false;
   /** a load or a search found nothing */
-  notFound = false;
+  dealerNotFound = false;
   private chosenEntry: T | undefined = undefined;
 
   private readonly matches: (entry: T, text: string) => boolean;
@@ -28,7 +28,7 @@ export class SetupPickList<T extends { id: number }> {
   }
 
   takeList(list: T[]) {
-    this.notFound = list.length === 0;
+    this.dealerNotFound = list.length === 0;
     this.full = list;
     this.shown = list;
   }
@@ -37,7 +37,7 @@ export class SetupPickList<T extends { id: number }> {
     const matches = this.full.filter((entry) => this.matches(entry, text));
     this.search = text;
     this.shown = matches;
-    if (matches.length === 0) this.notFound = true;
+    if (matches.length === 0) this.dealerNotFound = true;
   }
 
   /** "Cancel" of the search: the whole list again. */

@@ -19,7 +19,7 @@ export const SetupPickListView = observer(function SetupPickListView<T extends {
     <RNView style={{ flex: 1, backgroundColor: ThemeColors.standardBackgroundColor }}>
       <SearchField placeholder={searchPlaceholder} value={list.search} onChange={list.filter} onCancel={list.cancelSearch} />
       <RNText style={{ padding: 12, fontSize: 13, color: ThemeColors.primaryGray }}>{caption}</RNText>
-      <RNView if={list.notFound && list.shown.length === 0} style={{ backgroundColor: ThemeColors.primaryYellow, padding: 12, marginHorizontal: 12 }}>
+      <RNView if={list.dealerNotFound && list.shown.length === 0} style={{ backgroundColor: ThemeColors.primaryYellow, padding: 12, marginHorizontal: 12 }}>
         <RNText>{notFoundText}</RNText>
       </RNView>
       <FlatList
