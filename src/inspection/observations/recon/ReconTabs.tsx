@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RNView } from '../../../foundation/ui';
-import { CategoryCard, ExpandedDataView, OrderListView } from './ReconViews';
+import { CategoryCard, getExpandedDataView, OrderListView } from './ReconViews';
 import type { ReconditionalItemsController } from './ReconditionalItemsController';
 import type { OrderListController } from './OrderListController';
 import { RepairedObservationCard } from './RepairedObservationCard';
@@ -18,7 +18,7 @@ export const ReplacedItemsTab = observer(function ReplacedItemsTab({ c }: { c: R
     <RNView>
       {cards.map((entry) => (
         <CategoryCard key={entry.catId} title={entry.catName} expanded={entry.category.isExpanded} onToggle={() => c.flip(cards, entry)}>
-          <ExpandedDataView entry={entry} mode="" actions={c.views} />
+          {getExpandedDataView(entry, c.views, '')}
         </CategoryCard>
       ))}
       <OrderList list={c.replaced} noun="replaced" />
@@ -33,7 +33,7 @@ export const RepairedItemsTab = observer(function RepairedItemsTab({ c }: { c: R
     <RNView>
       {c.emissions.map((entry) => (
         <CategoryCard key={entry.catId} title={entry.catName} expanded={entry.category.isExpanded} onToggle={() => c.flip(cards, entry)}>
-          <ExpandedDataView entry={entry} mode="repaired" actions={c.views} />
+          {getExpandedDataView(entry, c.views, 'repaired')}
         </CategoryCard>
       ))}
       {c.lists.failedObservationData.map((entry) => (

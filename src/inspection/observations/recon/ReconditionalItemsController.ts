@@ -26,7 +26,7 @@ export type ReconditionalItemsDeps = EditorControllerDeps<ReconParams>;
 /** What was reconditioned: repair-order photos, the replaced and the repaired items, and the leave. */
 export class ReconditionalItemsController {
   active: 0 | 1 = 0;
-  showImages = false;
+  showImageObject = false;
   /** bumped with each rebuild of the lists */
   version = 0;
   readonly loader = new OpeningLoader();
@@ -41,7 +41,7 @@ export class ReconditionalItemsController {
     this.replaced = new OrderListController({ kind: '', initial: store.replacedOrder.slice(), edits, focus: () => this.foldAll(this.replacedMeasurements), viewPhoto: (path) => this.viewPhoto(path) });
     this.repaired = new OrderListController({ kind: 'repaired', initial: store.repairedOrder.slice(), edits, focus: () => this.foldAll(this.repairedCards), viewPhoto: (path) => this.viewPhoto(path) });
     // built when the screen opens and again on every refresh
-    this.built = this.edits().buildReconEntries();
+    this.built = this.failedObservationFunction();
     observeController(this, ['deps', 'loader', 'copyNote', 'replaced', 'repaired', 'built']);
   }
 
@@ -78,8 +78,12 @@ export class ReconditionalItemsController {
     return closeAll(this.loader, this.copyNote);
   }
 
+  failedObservationFunction(): ReconLists {
+    return this.edits().buildReconEntries();
+  }
+
   forceRefresh(): void {
-    this.built = this.edits().buildReconEntries();
+    this.built = this.failedObservationFunction();
     this.version += 1;
   }
 
@@ -87,8 +91,8 @@ export class ReconditionalItemsController {
     this.active = tab;
   }
 
-  toggleImages(): void {
-    this.showImages = !this.showImages;
+  toggleImageArray(): void {
+    this.showImageObject = !this.showImageObject;
   }
 
   /** One card of a tab unfolds or folds; the tab's other cards fold. */
@@ -122,7 +126,7 @@ export class ReconditionalItemsController {
             mode,
           ),
         ),
-      addMarkPhoto: async (entry, po, mode) => {
+      replaceObservationPhoto: async (entry, po, mode) => {
         const photo = await choosePhoto();
         if (!photo || photoDetails(entry.catId, po).length === 0) return;
         this.refreshAfter(() => this.edits().addReconObservationPhoto(entry.catId, po, mode, photo.uri));
@@ -136,6 +140,11 @@ export class ReconditionalItemsController {
   refreshAfter(edit: () => void): void {
     edit();
     this.forceRefresh();
+  }
+
+  /** The checkbox of an observation, the custom comment or an extra comment of "Repaired". */
+  toggleRepaired(item: RepairTarget): void {
+    this.refreshAfter(() => this.edits().toggleRepaired(item));
   }
 
   async addRepairedPhoto(target: RepairTarget): Promise<void> {
