@@ -133,7 +133,7 @@ export class FailureObservationController {
     this.deps.navigation.navigate(RouteNames.measurement, {
       catName: entry.category.catName,
       category: entry.category,
-      section: entry.section,
+      section: entry.sectionInfo,
       onGoBack: this.forceRefresh,
       isOverride: ctx.isOverride,
       reportId: this.deps.params().reportId,

@@ -17,8 +17,8 @@ export interface GalleryPhoto {
 
 export function galleryPhotos(entry: FailingCategoryEntry): GalleryPhoto[] {
   const photos: GalleryPhoto[] = [];
-  entry.detailedObservation.forEach(({ detail }, i) =>
-    detail.images.forEach((path) => photos.push({ path, title: detail.doItem, imageType: 'images', owner: 'detail', ownerIndex: i })),
+  entry.detailedObservation.forEach(({ detail, doName }, i) =>
+    detail.images.forEach((path) => photos.push({ path, title: doName, imageType: 'images', owner: 'detail', ownerIndex: i })),
   );
   entry.primaryObservation.forEach(({ observation }, i) =>
     observation.poOtherImages.forEach((path) => photos.push({ path, title: observation.poName, imageType: 'detailedCustomImages', owner: 'observation', ownerIndex: i })),
