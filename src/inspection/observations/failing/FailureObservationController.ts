@@ -141,14 +141,14 @@ export class FailureObservationController {
     });
   }
 
-  async addPhoto(entry: FailingCategoryEntry): Promise<void> {
+  async addCatExtraComments(entry: FailingCategoryEntry): Promise<void> {
     const photo = await choosePhoto();
     if (!photo) return;
     this.edits().addInspectionPhoto(entry.category, photo.uri);
     this.forceRefresh();
   }
 
-  openPhoto(entry: FailingCategoryEntry, photo: GalleryPhoto): void {
+  viewSelectedImage(entry: FailingCategoryEntry, photo: GalleryPhoto): void {
     const owner =
       photo.owner === 'detail'
         ? entry.detailedObservation[photo.ownerIndex].detail
