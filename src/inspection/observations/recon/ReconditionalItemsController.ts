@@ -1,5 +1,6 @@
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import type { ReportContextParams } from '../../../foundation/navigation/routeParams';
+import type { OrderItem } from '../../../stores/inspectionReport/InspectionReportStore';
 import { observeController } from '../../../stores/observeController';
 import { choosePhoto, confirmPhotoRemoval } from '../../editing/choosePhoto';
 import { closeAll } from '../../editing/closeAll';
@@ -34,6 +35,9 @@ export class ReconditionalItemsController {
   readonly replaced: OrderListController;
   readonly repaired: OrderListController;
   private built: ReconLists;
+  // the working copies as the tabs last reported them; the leave writes these
+  private replacedCopy: ReadonlyArray<OrderItem>;
+  private repairedCopy: ReadonlyArray<OrderItem>;
 
   constructor(private readonly deps: ReconditionalItemsDeps) {
     const store = deps.stores.inspectionReportStore;
@@ -42,7 +46,9 @@ export class ReconditionalItemsController {
     this.repaired = new OrderListController({ kind: 'repaired', initial: store.repairedOrder.slice(), edits, focus: () => this.foldAll(this.repairedCards), viewPhoto: (path) => this.viewPhoto(path) });
     // built when the screen opens and again on every refresh
     this.built = this.failedObservationFunction();
-    observeController(this, ['deps', 'loader', 'copyNote', 'replaced', 'repaired', 'built']);
+    this.replacedCopy = this.replaced.rows;
+    this.repairedCopy = this.repaired.rows;
+    observeController(this, ['deps', 'loader', 'copyNote', 'replaced', 'repaired', 'built', 'replacedCopy', 'repairedCopy']);
   }
 
   get lists(): ReconLists {
@@ -85,6 +91,14 @@ export class ReconditionalItemsController {
   forceRefresh(): void {
     this.built = this.failedObservationFunction();
     this.version += 1;
+  }
+
+  replacedOrderData(list: ReadonlyArray<OrderItem>): void {
+    this.replacedCopy = list;
+  }
+
+  repairedOrderData(list: ReadonlyArray<OrderItem>): void {
+    this.repairedCopy = list;
   }
 
   choose(tab: 0 | 1): void {
@@ -177,7 +191,7 @@ export class ReconditionalItemsController {
   doneFunction(_mode: LeaveMode, moving: () => void): void {
     moving();
     const params = this.deps.params();
-    const writeEdits = this.edits().leaveReconditioned(this.replaced.rows, this.repaired.rows);
+    const writeEdits = this.edits().leaveReconditioned(this.replacedCopy, this.repairedCopy);
     leaveBack({ navigation: this.deps.navigation, stores: this.deps.stores, context: editorContextOf(params), writeEdits, onGoBack: params.onGoBack });
   }
 }
