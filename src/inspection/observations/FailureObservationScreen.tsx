@@ -19,7 +19,7 @@ const FailureBody = observer(function FailureBody({ c }: { c: FailureObservation
     <>
       <EditorScroll>
         {c.gallery ? (
-          <PhotoGallery all={c.lists.all} actions={{ onAddPhoto: (e) => void c.addPhoto(e), onOpenPhoto: c.openPhoto }} />
+          <PhotoGallery all={c.lists.all} actions={{ onAddPhoto: (e) => void c.addCatExtraComments(e), onOpenPhoto: c.viewSelectedImage }} />
         ) : (
           <>
             {store.inspectionType === 0 ? (

@@ -5,7 +5,7 @@ import { resetAlerts } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { fixtureReport } from '../../test/fixtureReport';
 import { ObservationSearchScreen } from './ObservationSearchScreen';
-import { KIND_LINES, matchSearch, searchList, shownRows } from './search/searchList';
+import { distributeArray, KIND_LINES, matchSearch, shownRows } from './search/searchList';
 
 beforeEach(async () => {
   await KeyValue.clear();
@@ -54,7 +54,7 @@ describe('the search screen', () => {
 
   it('a letter that many names hold draws the first screens of rows with the key and every row right after, in report order', async () => {
     const { type, store } = await openSearch();
-    const expected = shownRows(matchSearch(searchList(store.sections, undefined), 'e')).map((i) => `${i.name} ${KIND_LINES[i.kind]}`);
+    const expected = shownRows(matchSearch(distributeArray(store.sections, undefined), 'e')).map((i) => `${i.name} ${KIND_LINES[i.kind]}`);
     expect(expected.length).toBeGreaterThan(60);
     const rowNames = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((n) => n !== null && /(Category|Observation)$/.test(n));
     type('e');
@@ -65,7 +65,7 @@ describe('the search screen', () => {
     await waitFor(() => expect(rowNames()).toEqual(expected));
     // a new text starts again from its own first rows
     type('er');
-    expect(rowNames()).toEqual(shownRows(matchSearch(searchList(store.sections, undefined), 'er')).map((i) => `${i.name} ${KIND_LINES[i.kind]}`).slice(0, first.length));
+    expect(rowNames()).toEqual(shownRows(matchSearch(distributeArray(store.sections, undefined), 'er')).map((i) => `${i.name} ${KIND_LINES[i.kind]}`).slice(0, first.length));
   });
 
   it('says "No Result Found"; hidden electric categories show no row and no message', async () => {

@@ -14,11 +14,11 @@ const SearchField = observer(function SearchField({ c }: { c: ObservationSearchC
       <LabelledInput
         label="Search observation"
         value={c.text}
-        onChangeText={c.setText}
+        onChangeText={c.handleSearchChange}
         style={{ flex: 1, marginLeft: 8, padding: 6 }}
       />
       {c.text !== '' ? (
-        <Pressable role="button" aria-label="Clear search" onPress={() => c.setText('')}>
+        <Pressable role="button" aria-label="Clear search" onPress={() => c.handleSearchChange('')}>
           <Icon name="close" size={20} color={ThemeColors.primaryGray} />
         </Pressable>
       ) : null}

@@ -22,10 +22,10 @@ const ReconBody = observer(function ReconBody({ c }: { c: ReconditionalItemsCont
       <RNText styles="textGray500 pX3 pB2">RECONDITIONED ITEMS</RNText>
       {/* both tabs stay alive; the inactive one is only out of view */}
       <RNView style={c.active === 0 ? undefined : { display: 'none' }}>
-        <ReplacedItemsTab c={c} />
+        <ReplacedItemsTab c={c} replacedData={c.replacedOrderData} />
       </RNView>
       <RNView style={c.active === 1 ? undefined : { display: 'none' }}>
-        <RepairedItemsTab c={c} />
+        <RepairedItemsTab c={c} repairedData={c.repairedOrderData} />
       </RNView>
     </EditorScroll>
   );

@@ -1,5 +1,5 @@
 /** One item of the pre-booked inspection list, as the pre-booked inspection screen reads it. */
-export interface PreBookedInspection {
+export interface PreBookedInspectionRecord {
   id: number;
   customerDetails: { firstName: string; lastName: string; email: string; phone: string };
   vehicleDetails: { make: string; model: string; year: string; address: string; zipcode: string; state: string; city?: string };

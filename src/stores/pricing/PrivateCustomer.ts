@@ -3,11 +3,11 @@ import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { complete, type Completion } from '../Completion';
 import { selectedPrivateCustomer, type SelectedPrivateCustomerSnapshot } from './selectedPrivateCustomer';
 import { getPrePaidPrivateInspections } from './pricingRequests';
-import type { PreBookedInspection } from './PreBookedInspection';
+import type { PreBookedInspectionRecord } from './PreBookedInspection';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
 
 /** What the list load hands its caller on success. */
-export type PreBookedListAnswer = ApiEnvelope<unknown> & { data: PreBookedInspection[] };
+export type PreBookedListAnswer = ApiEnvelope<unknown> & { data: PreBookedInspectionRecord[] };
 
 /** The pre-booked customer of the report, and the load of the pre-booked inspection list. */
 export const PrivateCustomer = types
@@ -28,7 +28,7 @@ export const PrivateCustomer = types
       token: string | null | undefined,
       callback: Completion<PreBookedListAnswer>,
     ) {
-      const outcome: ServiceOutcome<PreBookedInspection[]> = yield getPrePaidPrivateInspections(token);
+      const outcome: ServiceOutcome<PreBookedInspectionRecord[]> = yield getPrePaidPrivateInspections(token);
       // the answer's body, its bookings as read
       complete(outcome, callback, (list, ok): PreBookedListAnswer => ({ ...ok.body, data: list }));
     }),

@@ -1,4 +1,4 @@
-import type { PreBookedInspection } from './PreBookedInspection';
+import type { PreBookedInspectionRecord } from './PreBookedInspection';
 
 type Row = Record<string, unknown>;
 
@@ -12,10 +12,10 @@ function idOf(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
 }
 
-function booking(row: Row, id: number): PreBookedInspection {
+function booking(row: Row, id: number): PreBookedInspectionRecord {
   const c = isRow(row.customerDetails) ? row.customerDetails : {};
   const v = isRow(row.vehicleDetails) ? row.vehicleDetails : {};
-  const vehicle: PreBookedInspection['vehicleDetails'] = {
+  const vehicle: PreBookedInspectionRecord['vehicleDetails'] = {
     make: text(v.make),
     model: text(v.model),
     year: text(v.year),
@@ -24,7 +24,7 @@ function booking(row: Row, id: number): PreBookedInspection {
     state: text(v.state),
   };
   if ('city' in v) vehicle.city = text(v.city);
-  const out: PreBookedInspection = {
+  const out: PreBookedInspectionRecord = {
     id,
     customerDetails: { firstName: text(c.firstName), lastName: text(c.lastName), email: text(c.email), phone: text(c.phone) },
     vehicleDetails: vehicle,
@@ -41,9 +41,9 @@ function booking(row: Row, id: number): PreBookedInspection {
  * wrong shape. Entries that are not bookings (null, no id) are left out; a
  * booking without customer or vehicle details is drawn with empty fields.
  */
-export function readPreBookedList(data: unknown): PreBookedInspection[] | undefined {
+export function readPreBookedList(data: unknown): PreBookedInspectionRecord[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  const out: PreBookedInspection[] = [];
+  const out: PreBookedInspectionRecord[] = [];
   for (const row of data) {
     if (!isRow(row)) continue;
     const id = idOf(row.id);

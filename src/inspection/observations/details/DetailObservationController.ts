@@ -75,12 +75,12 @@ export class DetailObservationController {
     if (po) this.deps.stores.inspectionReportStore.applyEdit({}, () => po.setFailedObservationIds('empty', ''));
   }
 
-  tap(detail: DetailedObservationInstance): void {
+  selectedDetailedObservation(detail: DetailedObservationInstance): void {
     const po = this.po;
     if (po) this.names = this.edits().tapDetail(po, detail, this.names);
   }
 
-  async addDetailPhoto(detail: DetailedObservationInstance): Promise<void> {
+  async handleImages(detail: DetailedObservationInstance): Promise<void> {
     const photo = await choosePhoto();
     const po = this.po;
     if (!photo || !po) return;
@@ -91,12 +91,16 @@ export class DetailObservationController {
     confirmPhotoRemoval(() => this.edits().removeDetailPhoto(detail, path));
   }
 
-  async addAdditionalPhoto(): Promise<void> {
+  async handleAdditionalImage(): Promise<void> {
     const photo = await choosePhoto();
+    if (photo) this.updateAdditionalImageData(photo.uri);
+  }
+
+  updateAdditionalImageData(uri: string): void {
     const po = this.po;
-    if (!photo || !po) return;
-    this.setPhotos([...this.photos, photo.uri]);
-    this.edits().addAdditionalPhoto(po, photo.uri, this.held);
+    if (!po) return;
+    this.setPhotos([...this.photos, uri]);
+    this.edits().addAdditionalPhoto(po, uri, this.held);
   }
 
   removeAdditionalPhoto(position: number): void {
@@ -127,17 +131,9 @@ export class DetailObservationController {
   }
 
   doneFunction(mode: LeaveMode, moving: () => void): void {
-    const params = this.deps.params();
     const held = this.held;
-    const store = this.deps.stores.inspectionReportStore;
-    const target = store.selectedNavigationOptions.setCategory.find((c) => c.catId === String(this.category?.catId ?? ''));
-    const recount = target ? { category: target, handed: { otherPODetails: params.otherPODetails, otherPOImages: params.otherPOImages as string[] | undefined } } : undefined;
-    const go = (leaveMode: LeaveMode, writeEdits?: () => void) => {
-      moving();
-      leaveInMode(leaveMode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: params.onGoBack });
-    };
     const po = this.po;
-    if (!po) return go(mode);
+    if (!po) return this.leave(mode, moving);
     const outcome = detailLeave({ po, listed: this.listed, categoryType: this.category?.type, dealerRequiresPhotos: this.dealerRequiresPhotos, text: held.text, photos: held.photos, mode });
     if (outcome.kind === 'photoRequired') {
       this.edits().keepDetails(po, held);
@@ -145,9 +141,26 @@ export class DetailObservationController {
     } else if (outcome.kind === 'askAccept') {
       this.edits().keepDetails(po, held);
       alert('', ACCEPT_PROMPT_TEXT, [
-        { text: 'Okay', onPress: () => go(mode, this.edits().detailLeaveWrite(po, { held, accept: 'prompt', recount })) },
+        { text: 'Okay', onPress: () => this.redirectToPO(po, held, mode, moving) },
         { text: 'Cancel', style: 'cancel' },
       ]);
-    } else go(mode, this.edits().detailLeaveWrite(po, { held, accept: outcome.accept, recount: outcome.recount ? recount : undefined }));
+    } else this.leave(mode, moving, this.edits().detailLeaveWrite(po, { held, accept: outcome.accept, recount: outcome.recount ? this.recount : undefined }));
+  }
+
+  /** "Okay" of the acceptance prompt: the observation is accepted, the category recounted, and the screen left. */
+  redirectToPO(po: PrimaryObservationInstance, held: HeldDetails, mode: LeaveMode, moving: () => void): void {
+    this.leave(mode, moving, this.edits().detailLeaveWrite(po, { held, accept: 'prompt', recount: this.recount }));
+  }
+
+  private get recount() {
+    const params = this.deps.params();
+    const store = this.deps.stores.inspectionReportStore;
+    const target = store.selectedNavigationOptions.setCategory.find((c) => c.catId === String(this.category?.catId ?? ''));
+    return target ? { category: target, handed: { otherPODetails: params.otherPODetails, otherPOImages: params.otherPOImages as string[] | undefined } } : undefined;
+  }
+
+  private leave(leaveMode: LeaveMode, moving: () => void, writeEdits?: () => void): void {
+    moving();
+    leaveInMode(leaveMode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: this.deps.params().onGoBack });
   }
 }

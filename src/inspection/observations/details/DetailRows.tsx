@@ -18,8 +18,8 @@ export const DetailRows = observer(function DetailRows({ c }: { c: DetailObserva
       {c.listed.map((detail) => (
         <RNView key={detail.doId} styles="bgWhite pX3 borderB borderGray200">
           <RNView styles="flexRow itemsCenter">
-            <LabelledCheckbox label={detail.doItem} checked={!detail.isAcceptable} onPress={() => c.tap(detail)} />
-            {detail.images.length < MAX_PHOTOS ? <CameraButton label={`Add photo of ${detail.doItem}`} onPress={() => void c.addDetailPhoto(detail)} /> : null}
+            <LabelledCheckbox label={detail.doItem} checked={!detail.isAcceptable} onPress={() => c.selectedDetailedObservation(detail)} />
+            {detail.images.length < MAX_PHOTOS ? <CameraButton label={`Add photo of ${detail.doItem}`} onPress={() => void c.handleImages(detail)} /> : null}
           </RNView>
           {/* a cleared detail may still hold photos; they show again when it is failed again */}
           {detail.isAcceptable ? null : <PhotoLines photos={detail.images} named={`${detail.doItem} image`} onView={c.viewPhoto} onRemove={(_position, photo) => c.removeDetailPhoto(detail, photo)} />}
@@ -35,7 +35,7 @@ export const AdditionalDetails = observer(function AdditionalDetails({ c }: { c:
     <RNView styles="bgWhite p3">
       <RNView styles="flexRow itemsCenter">
         <RNText styles="fontBold textGray900">ADDITIONAL DETAILS</RNText>
-        {c.photos.length < MAX_PHOTOS ? <CameraButton label="Add additional photo" onPress={() => void c.addAdditionalPhoto()} /> : null}
+        {c.photos.length < MAX_PHOTOS ? <CameraButton label="Add additional photo" onPress={() => void c.handleAdditionalImage()} /> : null}
       </RNView>
       <NoteField label="Additional details" placeholder="Type here" value={c.text} onChangeText={c.changeText} style={{ minHeight: 60, marginTop: 6 }} />
       <PhotoLines photos={c.photos} named="additional image" onView={c.viewPhoto} onRemove={c.removeAdditionalPhoto} />

@@ -15,7 +15,7 @@ export interface HandedComment {
  * its screen handed in and, except for a highlight while the custom sections
  * show, the count of its failed items. Runs inside an edit.
  */
-export function recountCategory(category: CategoryInstance, handed: HandedComment, customSectionsShown: boolean): void {
+export function showItemCount(category: CategoryInstance, handed: HandedComment, customSectionsShown: boolean): void {
   category.setOtherCategory(handed.otherPODetails ?? '', (handed.otherPOImages ?? []).slice());
   if (customSectionsShown && category.type.toUpperCase() === 'HIGHLIGHT') return;
   category.setSelectionItemCount(failedItemCount(category));

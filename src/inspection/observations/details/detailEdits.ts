@@ -7,7 +7,7 @@ import { queueReportPhoto } from '../../editing/queueReportPhoto';
 import type { ReportEditStores } from '../../editing/reportEdits';
 import { saveEdit } from '../../editing/saveEdit';
 import { CHANGED, OBSERVED } from '../observationFlags';
-import { recountCategory, type HandedComment } from './categoryCount';
+import { showItemCount, type HandedComment } from './categoryCount';
 import { acceptDetailed, acceptHighlight, tapDetail, typeAdditionalText, writeHeldDetails, type HeldDetails } from './detailTap';
 
 /** How the detail screen leaves, with the category it recounts. */
@@ -80,7 +80,7 @@ export function detailEdits(stores: ReportEditStores, context: EditorContext) {
             po.togglePO('');
             po.updateIsObservationMarkedFail(true);
           }
-          if (edit.recount) recountCategory(edit.recount.category, edit.recount.handed, report.toggleSectionsFlag);
+          if (edit.recount) showItemCount(edit.recount.category, edit.recount.handed, report.toggleSectionsFlag);
         });
     },
   };

@@ -30,9 +30,14 @@ export type DetailLeave =
 const isHighlight = (type: string | undefined) => (type ?? '').toUpperCase() === 'HIGHLIGHT';
 
 /** Whether a failed listed detail holds a photo, or one is failed while additional photos exist. */
-export function hasRequiredPhoto(listed: DetailLeaveInput['listed'], photos: ReadonlyArray<string>): boolean {
+export function checkForValidation(listed: DetailLeaveInput['listed'], photos: ReadonlyArray<string>): boolean {
   const failed = listed.filter((item) => !item.isAcceptable);
   return failed.length > 0 && (photos.length > 0 || failed.some((item) => item.images.length > 0));
+}
+
+/** Whether the primary observation has a failed detail. */
+export function checkSelectedDO(po: DetailLeaveInput['po']): boolean {
+  return po.detailedObservation.some((item) => !item.isAcceptable);
 }
 
 /** What leaving the detail screen does with what the inspector chose. */
@@ -40,9 +45,9 @@ export function detailLeave({ po, listed, categoryType, dealerRequiresPhotos, te
   if (po.detailedObservation.length === 0) {
     return { kind: 'leave', recount: mode === GO_TO_SECTION, accept: text === '' && isHighlight(categoryType) ? 'failHighlight' : undefined };
   }
-  if (po.detailedObservation.some((item) => !item.isAcceptable)) {
+  if (checkSelectedDO(po)) {
     const ruleApplies = po.isPhotoRequired === '1' && (isHighlight(categoryType) || dealerRequiresPhotos);
-    if (ruleApplies && !hasRequiredPhoto(listed, photos)) return { kind: 'photoRequired' };
+    if (ruleApplies && !checkForValidation(listed, photos)) return { kind: 'photoRequired' };
     return { kind: 'leave', recount: true };
   }
   if (text !== '') return { kind: 'leave', recount: true };

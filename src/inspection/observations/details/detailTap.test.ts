@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureReport } from '../../../test/fixtureReport';
 import { tapDetail, selectedNamesOf, typeAdditionalText } from './detailTap';
-import { failedItemCount, recountCategory } from './categoryCount';
+import { failedItemCount, showItemCount } from './categoryCount';
 
 // observation 75 of category 9 has three details
 function setup(status = 0) {
@@ -96,7 +96,7 @@ describe('the recount of a category', () => {
       category.primaryObservation[2].togglePO('');
     });
     expect(failedItemCount(category)).toBe(2);
-    f.store.applyEdit({}, () => recountCategory(category, { otherPODetails: 'rust on the arm', otherPOImages: ['file:///p.jpg'] }, false));
+    f.store.applyEdit({}, () => showItemCount(category, { otherPODetails: 'rust on the arm', otherPOImages: ['file:///p.jpg'] }, false));
     expect(category.totalCount).toBe(2);
     expect([category.catOther, category.catOtherImages.slice()]).toEqual(['rust on the arm', ['file:///p.jpg']]);
   });
@@ -108,7 +108,7 @@ describe('the recount of a category', () => {
     const f = fixtureReport();
     const category = f.category(140);
     f.store.applyEdit({}, () => category.primaryObservation[0].togglePO(''));
-    f.store.applyEdit({}, () => recountCategory(category, {}, shown));
+    f.store.applyEdit({}, () => showItemCount(category, {}, shown));
     expect(category.totalCount).toBe(count);
   });
 });

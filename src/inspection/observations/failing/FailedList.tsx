@@ -7,7 +7,7 @@ import type { PrimaryObservationInstance } from '../../../stores/reportModel/Pri
 import { NoteField } from '../../editing/NoteField';
 import { detailsLine } from './acceptFailed';
 import { AcceptanceChoice } from './AcceptanceChoice';
-import { showsMeasurementRow, type FailingCategories, type FailingCategoryEntry } from './failingCategoryEntries';
+import { showMeasurmentName, showsMeasurementRow, type FailingCategories, type FailingCategoryEntry } from './failingCategoryEntries';
 
 export interface FailedListActions {
   copiedId: string;
@@ -97,8 +97,8 @@ const CategoryBlock = observer(function CategoryBlock({ entry, actions }: { entr
 });
 
 const MeasurementBlock = observer(function MeasurementBlock({ entry, actions }: { entry: FailingCategoryEntry; actions: FailedListActions }) {
+  if (!showMeasurmentName(entry)) return null;
   const rows = entry.primaryObservation.filter((o) => showsMeasurementRow(o.measurement));
-  if (rows.length === 0) return null;
   return (
     <RNView role="group" aria-label={entry.category.catName} styles="bgWhite mB2">
       <RNText styles="fontBold textGray900 p3">{entry.category.catName}</RNText>

@@ -2,6 +2,8 @@ import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import type { MainStackParamList } from '../../../foundation/navigation/routeParams';
 import { alert } from '../../../platform/alert';
 import { observeController } from '../../../stores/observeController';
+import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatExtraComments';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { choosePhoto } from '../../editing/choosePhoto';
 import { closeAll } from '../../editing/closeAll';
@@ -37,12 +39,12 @@ export class FailureObservationController {
   readonly copyNote = new CopyNote<string>('');
   // the list is built when the screen opens and again after each change it makes
   private built: FailingCategories;
-  private readonly customSectionShown: boolean;
+  readonly isCustomSectionSelected: boolean;
 
   constructor(private readonly deps: FailureObservationDeps) {
     this.built = failingCategoryEntries(deps.stores.inspectionReportStore);
-    this.customSectionShown = String(deps.params().customSection) !== 'false';
-    observeController(this, ['deps', 'loader', 'copyNote', 'built', 'customSectionShown']);
+    this.isCustomSectionSelected = String(deps.params().customSection) !== 'false';
+    observeController(this, ['deps', 'loader', 'copyNote', 'built', 'isCustomSectionSelected']);
   }
 
   get lists(): FailingCategories {
@@ -82,26 +84,31 @@ export class FailureObservationController {
   get listActions(): FailedListActions {
     return {
       copiedId: this.copyNote.copied,
-      customSectionShown: this.customSectionShown,
-      onUpdateAll: this.updateAll,
+      customSectionShown: this.isCustomSectionSelected,
+      onUpdateAll: this.updateAllObservations,
       onAccept: this.selectPrimaryObservation,
       onCopy: (po) => this.copyNote.copy(po.poName, po.poId),
-      onEditComment: (category, comment, text) => {
-        this.edits().editCustomComment(category, comment, text);
-        this.forceRefresh();
-      },
-      onRemoveComment: (category, comment) =>
-        confirm('Remove Custom Comment', 'Are you sure you want to remove custom comment?', () => {
-          this.edits().removeCustomComment(category, comment);
-          this.forceRefresh();
-        }),
-      onUpdateMeasurement: this.updateMeasurement,
+      onEditComment: this.handleCustomComment,
+      onRemoveComment: this.showConfirmationPopup,
+      onUpdateMeasurement: this.updateSelectedMeasurement,
     };
   }
 
-  updateAll(): void {
+  handleCustomComment(category: CategoryInstance, comment: CatExtraCommentsInstance | 'oldComment', text: string): void {
+    this.edits().editCustomComment(category, comment, text);
+    this.forceRefresh();
+  }
+
+  showConfirmationPopup(category: CategoryInstance, comment: CatExtraCommentsInstance | 'oldComment'): void {
+    confirm('Remove Custom Comment', 'Are you sure you want to remove custom comment?', () => {
+      this.edits().removeCustomComment(category, comment);
+      this.forceRefresh();
+    });
+  }
+
+  updateAllObservations(): void {
     confirm('Update All Observations', 'Are you sure you want to mark all failed observations as acceptable?', () => {
-      this.edits().acceptAllFailed(this.built.observations);
+      this.edits().markAllObservationAcceptable(this.built.observations, true, '0');
       this.forceRefresh();
     });
   }
@@ -109,13 +116,13 @@ export class FailureObservationController {
   /** "Acceptable" of one failed observation. */
   selectPrimaryObservation(po: PrimaryObservationInstance): void {
     confirm('Update Selected Observation', 'Are you sure you want to mark selected observation as acceptable?', () => {
-      this.edits().acceptOneFailed(this.built.observations, po.poId);
+      this.edits().markAllObservationAcceptable(this.built.observations, false, po.poId);
       this.forceRefresh();
     });
     this.edits().markSelectionChanged();
   }
 
-  updateMeasurement(entry: FailingCategoryEntry, po: PrimaryObservationInstance): void {
+  updateSelectedMeasurement(entry: FailingCategoryEntry, po: PrimaryObservationInstance): void {
     const store = this.deps.stores.inspectionReportStore;
     store.applyEdit({}, () => {
       store.selectedNavigationOptions.setDO = po.detailedObservation.slice();
@@ -126,7 +133,7 @@ export class FailureObservationController {
     this.deps.navigation.navigate(RouteNames.measurement, {
       catName: entry.category.catName,
       category: entry.category,
-      section: entry.section,
+      section: entry.sectionInfo,
       onGoBack: this.forceRefresh,
       isOverride: ctx.isOverride,
       reportId: this.deps.params().reportId,
@@ -134,14 +141,14 @@ export class FailureObservationController {
     });
   }
 
-  async addPhoto(entry: FailingCategoryEntry): Promise<void> {
+  async addCatExtraComments(entry: FailingCategoryEntry): Promise<void> {
     const photo = await choosePhoto();
     if (!photo) return;
     this.edits().addInspectionPhoto(entry.category, photo.uri);
     this.forceRefresh();
   }
 
-  openPhoto(entry: FailingCategoryEntry, photo: GalleryPhoto): void {
+  viewSelectedImage(entry: FailingCategoryEntry, photo: GalleryPhoto): void {
     const owner =
       photo.owner === 'detail'
         ? entry.detailedObservation[photo.ownerIndex].detail

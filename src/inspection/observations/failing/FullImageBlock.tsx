@@ -1,5 +1,4 @@
 import { Pressable } from 'react-native';
-import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundation/media/pickers';
 import { LoadingImage, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import type { PhotoOwner } from './ownedPhotos';
 import type { PhotoBar, ShowFullImagesController } from './ShowFullImagesController';
@@ -37,12 +36,19 @@ export function FullImageBlock({ c, photo, path, bar, name, canAdd }: FullImageB
     <RNView role="group" aria-label={name} styles="mB3 bgWhite">
       <TitleBar title={bar.title} sub={bar.sub} />
       <LoadingImage imgUrl={path} style={{ width: '100%', height: 250 }} resizeMode="stretch" />
-      <RNView styles="flexRow justifyCenter" style={{ flexWrap: 'wrap', paddingVertical: 4 }}>
-        {canAdd ? <Action label="Add Photo" name={name} onPress={() => void c.addPhoto(photo)} /> : null}
-        <Action label="Retake" name={name} onPress={() => void c.replace(photo, path, launchCameraPicker)} />
-        <Action label="Replace from library" name={name} onPress={() => void c.replace(photo, path, launchImageLibraryPicker)} />
-        <Action label="Delete" name={name} onPress={() => c.remove(photo, path)} />
-      </RNView>
+      {showButtonList({ c, photo, path, name, canAdd })}
+    </RNView>
+  );
+}
+
+/** The action row of a photo: Add Photo (when its list has room), Retake, Replace from library and Delete. */
+function showButtonList({ c, photo, path, name, canAdd }: Omit<FullImageBlockProps, 'bar'>) {
+  return (
+    <RNView styles="flexRow justifyCenter" style={{ flexWrap: 'wrap', paddingVertical: 4 }}>
+      {canAdd ? <Action label="Add Photo" name={name} onPress={() => void c.takeUpploadPicker('addPhoto', photo, path)} /> : null}
+      <Action label="Retake" name={name} onPress={() => void c.takeUpploadPicker('retake', photo, path)} />
+      <Action label="Replace from library" name={name} onPress={() => void c.takeUpploadPicker('', photo, path)} />
+      <Action label="Delete" name={name} onPress={() => c.showRemoveAlertPopup(photo, path)} />
     </RNView>
   );
 }

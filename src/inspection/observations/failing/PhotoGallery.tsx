@@ -17,8 +17,8 @@ export interface GalleryPhoto {
 
 export function galleryPhotos(entry: FailingCategoryEntry): GalleryPhoto[] {
   const photos: GalleryPhoto[] = [];
-  entry.detailedObservation.forEach(({ detail }, i) =>
-    detail.images.forEach((path) => photos.push({ path, title: detail.doItem, imageType: 'images', owner: 'detail', ownerIndex: i })),
+  entry.detailedObservation.forEach(({ detail, doName }, i) =>
+    detail.images.forEach((path) => photos.push({ path, title: doName, imageType: 'images', owner: 'detail', ownerIndex: i })),
   );
   entry.primaryObservation.forEach(({ observation }, i) =>
     observation.poOtherImages.forEach((path) => photos.push({ path, title: observation.poName, imageType: 'detailedCustomImages', owner: 'observation', ownerIndex: i })),
@@ -46,6 +46,11 @@ export function takesInspectionPhoto(entry: FailingCategoryEntry): boolean {
 export interface GalleryActions {
   onAddPhoto: (entry: FailingCategoryEntry) => void;
   onOpenPhoto: (entry: FailingCategoryEntry, photo: GalleryPhoto) => void;
+}
+
+/** One group: its title row or name, then its thumbnails. */
+function showAllImagesWithHeading(entry: FailingCategoryEntry, actions: GalleryActions) {
+  return <Group key={entry.category.catId} entry={entry} actions={actions} />;
 }
 
 const Group = observer(function Group({ entry, actions }: { entry: FailingCategoryEntry; actions: GalleryActions }) {
@@ -85,10 +90,18 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-const GROUPS: [string, string][] = [
-  ['OBSERVATION', 'Failed Observation Photos'],
-  ['MEASUREMENT', 'Tests and Measurements Photos'],
-  ['HIGHLIGHT', 'Highlight Photos'],
+/** The heading over the groups of one kind, when a group of that kind is titled; else the empty text. */
+const headingOf = (kind: string, heading: string) => (list: ReadonlyArray<FailingCategoryEntry>) =>
+  list.some((e) => kindOf(e) === kind && groupTitle(e) !== '') ? heading : '';
+
+export const showObservationHeading = headingOf('OBSERVATION', 'Failed Observation Photos');
+export const showMeasurementHeading = headingOf('MEASUREMENT', 'Tests and Measurements Photos');
+export const showHighlightHeading = headingOf('HIGHLIGHT', 'Highlight Photos');
+
+const GROUPS: [string, (list: ReadonlyArray<FailingCategoryEntry>) => string][] = [
+  ['OBSERVATION', showObservationHeading],
+  ['MEASUREMENT', showMeasurementHeading],
+  ['HIGHLIGHT', showHighlightHeading],
 ];
 
 /** Every photo of the report's failing items, grouped by category and by kind of category. */
@@ -97,17 +110,13 @@ export const PhotoGallery = observer(function PhotoGallery({ all, actions }: { a
   return (
     <>
       {all[0] && kindOf(all[0]) === 'IMAGES' ? <Heading text="Inspection Photos" /> : null}
-      {photoCategories.map((entry) => (
-        <Group key={entry.category.catId} entry={entry} actions={actions} />
-      ))}
-      {GROUPS.map(([kind, heading]) => {
-        const entries = all.filter((e) => kindOf(e) === kind);
+      {photoCategories.map((entry) => showAllImagesWithHeading(entry, actions))}
+      {GROUPS.map(([kind, headingFor]) => {
+        const heading = headingFor(all);
         return (
           <RNView key={kind}>
-            {entries.some((e) => groupTitle(e) !== '') ? <Heading text={heading} /> : null}
-            {entries.map((entry) => (
-              <Group key={entry.category.catId} entry={entry} actions={actions} />
-            ))}
+            {heading !== '' ? <Heading text={heading} /> : null}
+            {all.filter((e) => kindOf(e) === kind).map((entry) => showAllImagesWithHeading(entry, actions))}
           </RNView>
         );
       })}

@@ -1,4 +1,4 @@
-import { launchCameraPicker } from '../../../foundation/media/pickers';
+import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundation/media/pickers';
 import { alert } from '../../../platform/alert';
 import { observeController } from '../../../stores/observeController';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
@@ -70,13 +70,20 @@ export class ShowFullImagesController {
     return observationEdits(this.deps.stores, editorContextOf(this.deps.params()));
   }
 
-  async addPhoto(photo: PhotoOwner): Promise<void> {
-    const category = this.category;
+  /** "Add Photo" ("addPhoto", through the action sheet), "Retake" ("retake", the camera) or "Replace from library" (''). */
+  async takeUpploadPicker(action: 'addPhoto' | 'retake' | '', photo: PhotoOwner, path: string): Promise<void> {
+    if (action !== 'addPhoto') return this.replace(photo, path, action === 'retake' ? launchCameraPicker : launchImageLibraryPicker);
     const picked = await choosePhoto();
-    if (picked && category) this.edits().addOwnedPhoto(category, photo, picked.uri);
+    if (picked) this.uploadImageData(photo, picked.uri);
   }
 
-  async replace(photo: PhotoOwner, path: string, launch: typeof launchCameraPicker): Promise<void> {
+  /** A photo added through the action sheet joins its owner's list. */
+  uploadImageData(photo: PhotoOwner, uri: string): void {
+    const category = this.category;
+    if (category) this.edits().addOwnedPhoto(category, photo, uri);
+  }
+
+  private async replace(photo: PhotoOwner, path: string, launch: typeof launchCameraPicker): Promise<void> {
     const category = this.category;
     const picked = await pickPhotoWith(launch);
     if (!picked || !category) return;
@@ -84,7 +91,7 @@ export class ShowFullImagesController {
     if (this.current === path) this.setCurrent(picked.uri);
   }
 
-  remove(photo: PhotoOwner, path: string): void {
+  showRemoveAlertPopup(photo: PhotoOwner, path: string): void {
     alert('Remove Photo', 'Are you sure we want to delete selected photo?', [
       {
         text: 'Yes',

@@ -21,16 +21,16 @@ function acceptEntry(entry: FailingObservationEntry, category: CategoryInstance,
   for (const failed of entry.failedDetailedObservation) failed.detail.setStatus(CLEARED);
 }
 
-/** "Update All": every listed observation passes and every listed category loses its comments. Runs inside an edit. */
-export function acceptAllFailed(list: ReadonlyArray<FailingCategoryEntry>, leaveMergeGroup: (po: PrimaryObservationInstance) => void): void {
+/** "Update All": every listed observation passes and every listed category loses its comments. */
+function acceptAllFailed(list: ReadonlyArray<FailingCategoryEntry>, leaveMergeGroup: (po: PrimaryObservationInstance) => void): void {
   for (const entry of list) {
     for (const observation of entry.primaryObservation) acceptEntry(observation, entry.category, leaveMergeGroup);
     clearCategoryComments(entry.category);
   }
 }
 
-/** "Acceptable" of one observation (ids compared as numbers); its category loses its comments. Runs inside an edit. */
-export function acceptOneFailed(list: ReadonlyArray<FailingCategoryEntry>, poId: string | number, leaveMergeGroup: (po: PrimaryObservationInstance) => void): void {
+/** "Acceptable" of one observation (ids compared as numbers); its category loses its comments. */
+function acceptOneFailed(list: ReadonlyArray<FailingCategoryEntry>, poId: string | number, leaveMergeGroup: (po: PrimaryObservationInstance) => void): void {
   for (const entry of list) {
     const found = entry.primaryObservation.find((o) => Number(o.observation.poId) === Number(poId));
     if (!found) continue;
@@ -38,6 +38,17 @@ export function acceptOneFailed(list: ReadonlyArray<FailingCategoryEntry>, poId:
     clearCategoryComments(entry.category);
     return;
   }
+}
+
+/** The acceptance of the failed list: every listed observation when `all`, else the one with `poId`. Runs inside an edit. */
+export function markAllObservationAcceptable(
+  list: ReadonlyArray<FailingCategoryEntry>,
+  all: boolean,
+  poId: string | number,
+  leaveMergeGroup: (po: PrimaryObservationInstance) => void,
+): void {
+  if (all) acceptAllFailed(list, leaveMergeGroup);
+  else acceptOneFailed(list, poId, leaveMergeGroup);
 }
 
 /** The remove icon of a custom comment: its text and its photos go, so nothing of it is sent. Runs inside an edit. */

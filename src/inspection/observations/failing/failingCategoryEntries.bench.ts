@@ -3,7 +3,7 @@ import { createRootStore } from '../../../stores/RootStore';
 import { customSectionsByType, schema200 } from '../../../../stand-in/fixtures/schemas';
 import { failingCategoryEntries } from './failingCategoryEntries';
 import { reconEntries } from '../recon/reconEntries';
-import { matchSearch, searchList } from '../search/searchList';
+import { distributeArray, matchSearch } from '../search/searchList';
 
 // the 200-point report with every third observation failed on its first detail and a few comments
 const root = createRootStore();
@@ -24,7 +24,7 @@ store.applyEdit({}, () => {
     }
   }
 });
-const items = searchList(store.sections, true);
+const items = distributeArray(store.sections, true);
 
 describe('failed observations on the 200-point report', () => {
   bench('failing-category entries', () => {

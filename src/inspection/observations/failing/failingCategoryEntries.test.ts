@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { choose, fixtureReport } from '../../../test/fixtureReport';
 import { updateMergeObservationCount } from '../../../stores/inspectionReport/updateMergeObservationCount';
-import { acceptAllFailed, acceptOneFailed, detailsLine, removeCustomComment } from './acceptFailed';
+import { detailsLine, markAllObservationAcceptable, removeCustomComment } from './acceptFailed';
 import { failingCategoryEntries, showsMeasurementRow } from './failingCategoryEntries';
 
 function setup() {
@@ -77,7 +77,7 @@ describe('the failing categories of a report', () => {
       f.category(7).setSelectionItemCount(1);
       f.category(6).setOtherCategory('Hail', ['file:///h.jpg']);
     });
-    f.run(() => acceptAllFailed(f.build().observations, leave(f)));
+    f.run(() => markAllObservationAcceptable(f.build().observations, true, '0', leave(f)));
     expect([f.category(6).totalCount, f.category(7).totalCount]).toEqual([0, 0]);
     expect([48, 49, 61].map((id) => [f.po(id).isAcceptable, f.po(id).status])).toEqual([
       [true, -1],
@@ -93,7 +93,7 @@ describe('the failing categories of a report', () => {
     f.fail(48);
     f.fail(61);
     f.run(() => f.category(7).setOtherCategory('Chip', []));
-    f.run(() => acceptOneFailed(f.build().observations, 48, leave(f)));
+    f.run(() => markAllObservationAcceptable(f.build().observations, false, 48, leave(f)));
     expect([f.po(48).isAcceptable, f.po(61).isAcceptable, f.category(7).catOther]).toEqual([true, false, 'Chip']);
   });
 

@@ -22,6 +22,8 @@ export interface MeasurementValues {
 export interface FailedDetailEntry {
   poId: string;
   poName: string;
+  /** the detail's `doItem` */
+  doName: string;
   detail: DetailedObservationInstance;
 }
 
@@ -32,13 +34,13 @@ export interface FailingObservationEntry {
   measurement: MeasurementValues;
 }
 
-/** A category of the failed list. `category`, `section` and `catExtraComments` are the model's own. */
+/** A category of the failed list. `category`, its section `sectionInfo` and `catExtraComments` are the model's own. */
 export interface FailingCategoryEntry {
   secName: string;
   customSecName?: string;
   categoryType: string;
   category: CategoryInstance;
-  section: SectionInstance;
+  sectionInfo: SectionInstance;
   showCustomComment: boolean;
   primaryObservation: FailingObservationEntry[];
   /** the category's comments; a photo category without any gets one placeholder (`null`) */
@@ -67,6 +69,11 @@ export function showsMeasurementRow(values: MeasurementValues): boolean {
   if (!values.selectedMeasurementName) return false;
   if (values.dedecutedLevelPoints === undefined) return deductsPoints(values.dedecutedPoints);
   return deductsPoints(values.dedecutedPoints) || deductsPoints(values.dedecutedLevelPoints);
+}
+
+/** Whether the category line of a measurement block shows: some row of it passes the same test. */
+export function showMeasurmentName(entry: { primaryObservation: ReadonlyArray<{ measurement: MeasurementValues }> }): boolean {
+  return entry.primaryObservation.some((o) => showsMeasurementRow(o.measurement));
 }
 
 function customSectionName(store: InspectionReportStoreInstance, catId: string): string | undefined {
@@ -115,7 +122,7 @@ export function failingCategoryEntries(store: InspectionReportStoreInstance): Fa
         const failed = po.detailedObservation.filter((d) => !d.isAcceptable);
         return {
           observation: po,
-          failedDetailedObservation: failed.map((detail) => ({ poId: po.poId, poName: po.poName, detail })),
+          failedDetailedObservation: failed.map((detail) => ({ poId: po.poId, poName: po.poName, doName: detail.doItem, detail })),
           measurement: kind === 'MEASUREMENT' ? measurementValues(category.catId, failed, () => (isDeductableMeasurement = true)) : {},
         };
       });
@@ -126,7 +133,7 @@ export function failingCategoryEntries(store: InspectionReportStoreInstance): Fa
         customSecName: customSectionName(store, category.catId),
         categoryType: category.type,
         category,
-        section,
+        sectionInfo: section,
         showCustomComment: observations.length > 0 ? openComment : true,
         primaryObservation: observations,
         catExtraComments: comments,

@@ -5,7 +5,7 @@ import type { EditorContext } from '../../editing/EditorContext';
 import type { ReportEditStores } from '../../editing/reportEdits';
 import { saveEdit } from '../../editing/saveEdit';
 import { OBSERVED } from '../observationFlags';
-import { acceptAllFailed, acceptOneFailed, removeCustomComment } from './acceptFailed';
+import { markAllObservationAcceptable, removeCustomComment } from './acceptFailed';
 import type { FailingCategoryEntry } from './failingCategoryEntries';
 import { summaryAccept, summaryFail, type SummaryCategory, type SummaryObservation } from './summaryEntries';
 
@@ -27,14 +27,9 @@ export function failingEdits(stores: ReportEditStores, context: EditorContext) {
       });
     },
 
-    /** "Update All" of the failed list. */
-    acceptAllFailed(list: ReadonlyArray<FailingCategoryEntry>): void {
-      saveEdit(stores, context, OBSERVED, () => acceptAllFailed(list, leaveMergeGroup));
-    },
-
-    /** "Acceptable" of one failed observation. */
-    acceptOneFailed(list: ReadonlyArray<FailingCategoryEntry>, poId: string): void {
-      saveEdit(stores, context, OBSERVED, () => acceptOneFailed(list, poId, leaveMergeGroup));
+    /** "Update All" (`all`) or "Acceptable" of one failed observation. */
+    markAllObservationAcceptable(list: ReadonlyArray<FailingCategoryEntry>, all: boolean, poId: string): void {
+      saveEdit(stores, context, OBSERVED, () => markAllObservationAcceptable(list, all, poId, leaveMergeGroup));
     },
 
     /** A change of a custom-comment field: into the model at once, onto the device with the next saved edit. */

@@ -15,7 +15,7 @@ import { showsReconRow, type ReconditioningCategoryEntry } from './reconEntries'
 export interface ReconViewActions {
   toggleMark: (po: PrimaryObservationInstance, mode: ReconMode) => void;
   toggleAll: (entry: ReconditioningCategoryEntry, mode: ReconMode) => void;
-  addMarkPhoto: (entry: ReconditioningCategoryEntry, po: PrimaryObservationInstance, mode: ReconMode) => void;
+  replaceObservationPhoto: (entry: ReconditioningCategoryEntry, po: PrimaryObservationInstance, mode: ReconMode) => void;
   removeDetailPhoto: (detail: PrimaryObservationInstance['detailedObservation'][number], path: string) => void;
   viewPhoto: (path: string) => void;
 }
@@ -42,7 +42,7 @@ export function CategoryCard({ title, expanded, onToggle, children }: { title: s
 const rowName = (po: PrimaryObservationInstance) => (po.poName.toUpperCase() === 'STATUS' ? 'Battery' : po.poName);
 
 /** The unfolded measurement category in repaired or replaced mode. */
-export const ExpandedDataView = observer(function ExpandedDataView({ entry, mode, actions }: { entry: ReconditioningCategoryEntry; mode: ReconMode; actions: ReconViewActions }) {
+const ExpandedDataView = observer(function ExpandedDataView({ entry, mode, actions }: { entry: ReconditioningCategoryEntry; mode: ReconMode; actions: ReconViewActions }) {
   return (
     <>
       {mode === '' ? (
@@ -59,7 +59,7 @@ export const ExpandedDataView = observer(function ExpandedDataView({ entry, mode
             {showsReconRow(entry.catId, po) ? (
               <RNView styles="flexRow itemsCenter">
                 <LabelledCheckbox label={rowName(po)} checked={marked} onPress={() => actions.toggleMark(po, mode)} />
-                {camera ? <CameraButton label={`Add photo of ${rowName(po)}`} onPress={() => actions.addMarkPhoto(entry, po, mode)} /> : null}
+                {camera ? <CameraButton label={`Add photo of ${rowName(po)}`} onPress={() => actions.replaceObservationPhoto(entry, po, mode)} /> : null}
               </RNView>
             ) : null}
             {marked
@@ -71,6 +71,11 @@ export const ExpandedDataView = observer(function ExpandedDataView({ entry, mode
     </>
   );
 });
+
+/** The unfolded content of one category entry with the calling tab's actions, in repaired ("repaired") or replaced ('') mode. */
+export function getExpandedDataView(entry: ReconditioningCategoryEntry, tab: ReconViewActions, mode: ReconMode) {
+  return <ExpandedDataView entry={entry} mode={mode} actions={tab} />;
+}
 
 export interface OrderListActions {
   type: (index: number, text: string) => void;

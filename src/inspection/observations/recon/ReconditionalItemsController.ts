@@ -1,5 +1,6 @@
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import type { ReportContextParams } from '../../../foundation/navigation/routeParams';
+import type { OrderItem } from '../../../stores/inspectionReport/InspectionReportStore';
 import { observeController } from '../../../stores/observeController';
 import { choosePhoto, confirmPhotoRemoval } from '../../editing/choosePhoto';
 import { closeAll } from '../../editing/closeAll';
@@ -26,7 +27,7 @@ export type ReconditionalItemsDeps = EditorControllerDeps<ReconParams>;
 /** What was reconditioned: repair-order photos, the replaced and the repaired items, and the leave. */
 export class ReconditionalItemsController {
   active: 0 | 1 = 0;
-  showImages = false;
+  showImageObject = false;
   /** bumped with each rebuild of the lists */
   version = 0;
   readonly loader = new OpeningLoader();
@@ -34,6 +35,9 @@ export class ReconditionalItemsController {
   readonly replaced: OrderListController;
   readonly repaired: OrderListController;
   private built: ReconLists;
+  // the working copies as the tabs last reported them; the leave writes these
+  private replacedCopy: ReadonlyArray<OrderItem>;
+  private repairedCopy: ReadonlyArray<OrderItem>;
 
   constructor(private readonly deps: ReconditionalItemsDeps) {
     const store = deps.stores.inspectionReportStore;
@@ -41,8 +45,10 @@ export class ReconditionalItemsController {
     this.replaced = new OrderListController({ kind: '', initial: store.replacedOrder.slice(), edits, focus: () => this.foldAll(this.replacedMeasurements), viewPhoto: (path) => this.viewPhoto(path) });
     this.repaired = new OrderListController({ kind: 'repaired', initial: store.repairedOrder.slice(), edits, focus: () => this.foldAll(this.repairedCards), viewPhoto: (path) => this.viewPhoto(path) });
     // built when the screen opens and again on every refresh
-    this.built = this.edits().buildReconEntries();
-    observeController(this, ['deps', 'loader', 'copyNote', 'replaced', 'repaired', 'built']);
+    this.built = this.failedObservationFunction();
+    this.replacedCopy = this.replaced.rows;
+    this.repairedCopy = this.repaired.rows;
+    observeController(this, ['deps', 'loader', 'copyNote', 'replaced', 'repaired', 'built', 'replacedCopy', 'repairedCopy']);
   }
 
   get lists(): ReconLists {
@@ -78,17 +84,29 @@ export class ReconditionalItemsController {
     return closeAll(this.loader, this.copyNote);
   }
 
+  failedObservationFunction(): ReconLists {
+    return this.edits().buildReconEntries();
+  }
+
   forceRefresh(): void {
-    this.built = this.edits().buildReconEntries();
+    this.built = this.failedObservationFunction();
     this.version += 1;
+  }
+
+  replacedOrderData(list: ReadonlyArray<OrderItem>): void {
+    this.replacedCopy = list;
+  }
+
+  repairedOrderData(list: ReadonlyArray<OrderItem>): void {
+    this.repairedCopy = list;
   }
 
   choose(tab: 0 | 1): void {
     this.active = tab;
   }
 
-  toggleImages(): void {
-    this.showImages = !this.showImages;
+  toggleImageArray(): void {
+    this.showImageObject = !this.showImageObject;
   }
 
   /** One card of a tab unfolds or folds; the tab's other cards fold. */
@@ -122,7 +140,7 @@ export class ReconditionalItemsController {
             mode,
           ),
         ),
-      addMarkPhoto: async (entry, po, mode) => {
+      replaceObservationPhoto: async (entry, po, mode) => {
         const photo = await choosePhoto();
         if (!photo || photoDetails(entry.catId, po).length === 0) return;
         this.refreshAfter(() => this.edits().addReconObservationPhoto(entry.catId, po, mode, photo.uri));
@@ -136,6 +154,11 @@ export class ReconditionalItemsController {
   refreshAfter(edit: () => void): void {
     edit();
     this.forceRefresh();
+  }
+
+  /** The checkbox of an observation, the custom comment or an extra comment of "Repaired". */
+  toggleRepaired(item: RepairTarget): void {
+    this.refreshAfter(() => this.edits().toggleRepaired(item));
   }
 
   async addRepairedPhoto(target: RepairTarget): Promise<void> {
@@ -168,7 +191,7 @@ export class ReconditionalItemsController {
   doneFunction(_mode: LeaveMode, moving: () => void): void {
     moving();
     const params = this.deps.params();
-    const writeEdits = this.edits().leaveReconditioned(this.replaced.rows, this.repaired.rows);
+    const writeEdits = this.edits().leaveReconditioned(this.replacedCopy, this.repairedCopy);
     leaveBack({ navigation: this.deps.navigation, stores: this.deps.stores, context: editorContextOf(params), writeEdits, onGoBack: params.onGoBack });
   }
 }

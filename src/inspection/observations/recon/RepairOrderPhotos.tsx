@@ -18,14 +18,14 @@ export const RepairOrderPhotos = observer(function RepairOrderPhotos({ c }: { c:
       </Pressable>
       {photos.length > 0 ? (
         <RNView styles="bgWhite mT2">
-          <Pressable role="button" aria-label="Images" aria-expanded={c.showImages} onPress={c.toggleImages} style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
+          <Pressable role="button" aria-label="Images" aria-expanded={c.showImageObject} onPress={c.toggleImageArray} style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
             <RNText styles="fontBold textGray900" style={{ flex: 1 }}>
               Images
             </RNText>
             <RNText styles="textGray700">{`Image count : ${photos.length}`}</RNText>
-            <Icon name={c.showImages ? 'chevron-up' : 'chevron-down'} size={20} color={ThemeColors.darkGray} />
+            <Icon name={c.showImageObject ? 'chevron-up' : 'chevron-down'} size={20} color={ThemeColors.darkGray} />
           </Pressable>
-          {c.showImages ? <PhotoLines photos={photos} named="repair order image" style={{ paddingHorizontal: 12 }} onView={c.viewPhoto} onRemove={(_position, path) => c.removeRepairOrderPhoto(path)} /> : null}
+          {c.showImageObject ? <PhotoLines photos={photos} named="repair order image" style={{ paddingHorizontal: 12 }} onView={c.viewPhoto} onRemove={(_position, path) => c.removeRepairOrderPhoto(path)} /> : null}
         </RNView>
       ) : null}
     </>

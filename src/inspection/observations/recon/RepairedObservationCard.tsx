@@ -25,7 +25,7 @@ const RepairedObservationRow = observer(function RepairedObservationRow({ po, c 
     <RNView styles="borderB borderGray200 pY2">
       <RNView styles="flexRow itemsCenter">
         <RNView style={{ flex: 1 }}>
-          <LabelledCheckbox label={po.poName} checked={po.status === 1} onPress={() => c.refreshAfter(() => c.edits().toggleRepairedObservation(po))} />
+          <LabelledCheckbox label={po.poName} checked={po.status === 1} onPress={() => c.toggleRepaired(target)} />
           {line !== '' ? <RNText styles="textGray700">{`Detailed Observation: ${line}`}</RNText> : null}
         </RNView>
         <CameraButton label={`Add repair photo of ${po.poName}`} onPress={() => void c.addRepairedPhoto(target)} />
@@ -44,12 +44,12 @@ const RepairedObservationRow = observer(function RepairedObservationRow({ po, c 
 });
 
 /** A custom comment to be marked repaired, with its repair photos. */
-const RepairedCommentRow = observer(function RepairedCommentRow({ label, repaired, photos, target, toggle, c }: C & { label: string; repaired: boolean; photos: ReadonlyArray<string>; target: RepairTarget; toggle: () => void }) {
+const RepairedCommentRow = observer(function RepairedCommentRow({ label, repaired, photos, target, c }: C & { label: string; repaired: boolean; photos: ReadonlyArray<string>; target: RepairTarget }) {
   return (
     <RNView styles="pY2">
       <RNView styles="flexRow itemsCenter">
         <RNView style={{ flex: 1 }}>
-          <LabelledCheckbox label={label} checked={repaired} onPress={() => c.refreshAfter(toggle)} />
+          <LabelledCheckbox label={label} checked={repaired} onPress={() => c.toggleRepaired(target)} />
         </RNView>
         {photos.length < MAX_PHOTOS ? <CameraButton label={`Add repair photo of ${label}`} onPress={() => void c.addRepairedPhoto(target)} /> : null}
       </RNView>
@@ -76,7 +76,6 @@ export const RepairedObservationCard = observer(function RepairedObservationCard
           repaired={category.status === 1}
           photos={category.catOtherRepairedImages}
           target={{ kind: 'catOther', category }}
-          toggle={() => c.edits().toggleRepairedCustomComment(category)}
           c={c}
         />
       ) : null}
@@ -88,7 +87,6 @@ export const RepairedObservationCard = observer(function RepairedObservationCard
             repaired={comment.status === 1}
             photos={comment.updatedCatImages}
             target={{ kind: 'comment', comment }}
-            toggle={() => c.edits().toggleRepairedExtraComment(comment)}
             c={c}
           />
         ) : null,

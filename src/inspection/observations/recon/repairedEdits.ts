@@ -35,16 +35,12 @@ function addRepairPhoto(stores: ReportEditStores, target: RepairTarget, uri: str
 /** The edits of the observation cards of "Repaired". */
 export function repairedEdits(stores: ReportEditStores, context: EditorContext) {
   return {
-    toggleRepairedObservation(po: PrimaryObservationInstance): void {
-      saveEdit(stores, context, REPAIRED, () => toggleRepairedObservation(po));
-    },
-
-    toggleRepairedCustomComment(category: CategoryInstance): void {
-      saveEdit(stores, context, REPAIRED, () => toggleRepairedCustomComment(category));
-    },
-
-    toggleRepairedExtraComment(comment: CatExtraCommentsInstance): void {
-      saveEdit(stores, context, REPAIRED, () => toggleRepairedExtraComment(comment));
+    toggleRepaired(item: RepairTarget): void {
+      saveEdit(stores, context, REPAIRED, () => {
+        if (item.kind === 'observation') toggleRepairedObservation(item.po);
+        else if (item.kind === 'catOther') toggleRepairedCustomComment(item.category);
+        else toggleRepairedExtraComment(item.comment);
+      });
     },
 
     /** A repair photo: an unmarked owner is marked repaired first. */

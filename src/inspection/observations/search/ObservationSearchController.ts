@@ -4,7 +4,7 @@ import { observeController } from '../../../stores/observeController';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import { editorContextOf } from '../../editing/editorContextOf';
 import type { LeaveMode } from '../../editing/leaveMode';
-import { matchSearch, searchList, shownRows, type SearchItem } from './searchList';
+import { distributeArray, matchSearch, shownRows, type SearchItem } from './searchList';
 import type { EditorControllerDeps } from '../../editing/useEditorController';
 
 type SearchParams = NonNullable<MainStackParamList['searchScreen']>;
@@ -21,7 +21,7 @@ export class ObservationSearchController {
 
   constructor(private readonly deps: ObservationSearchDeps) {
     const { inspectionReportStore, vehicleInformationStore } = deps.stores;
-    this.items = searchList(inspectionReportStore.sections, vehicleInformationStore.vehicleInformation[0]?.isElectricVehicle);
+    this.items = distributeArray(inspectionReportStore.sections, vehicleInformationStore.vehicleInformation[0]?.isElectricVehicle);
     observeController(this, ['deps', 'items']);
   }
 
@@ -38,7 +38,7 @@ export class ObservationSearchController {
     return this.text !== '' && this.matches.length === 0;
   }
 
-  setText(text: string): void {
+  handleSearchChange(text: string): void {
     this.text = text;
   }
 
@@ -66,8 +66,9 @@ export class ObservationSearchController {
     const store = this.deps.stores.inspectionReportStore;
     const params = this.deps.params();
     const context = editorContextOf(params);
-    const { category, section } = item;
-    const po = item.kind === 1 ? undefined : item.po;
+    const section = item.sectionInfo;
+    const category = item.kind === 1 ? item.category : item.categoryInfo;
+    const po = item.kind === 1 ? undefined : item.kind === 2 ? item.po : item.primaryInfo;
     store.applyEdit({}, () => {
       const slots = store.selectedNavigationOptions;
       if (po) slots.setDO = po.detailedObservation.slice();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureReport } from '../../../test/fixtureReport';
-import { matchSearch, searchList, shownRows } from './searchList';
+import { distributeArray, matchSearch, shownRows } from './searchList';
 
 describe('the observation search', () => {
   const f = fixtureReport();
-  const names = (text: string, electric: unknown = undefined) => shownRows(matchSearch(searchList(f.store.sections, electric), text)).map((i) => `${i.kind}:${i.name}`);
+  const names = (text: string, electric: unknown = undefined) => shownRows(matchSearch(distributeArray(f.store.sections, electric), text)).map((i) => `${i.kind}:${i.name}`);
 
   it('finds names holding the text anywhere, case ignored, in report order', () => {
     expect(names('wiper')).toEqual(expect.arrayContaining(['1:Wipers', '2:Front Wipers']));
@@ -29,7 +29,7 @@ describe('the observation search', () => {
   });
 
   it('a text matching only hidden categories still counts as matched', () => {
-    const matches = matchSearch(searchList(f.store.sections, false), 'EV Charging');
+    const matches = matchSearch(distributeArray(f.store.sections, false), 'EV Charging');
     expect(matches).toHaveLength(1);
     expect(shownRows(matches)).toEqual([]);
   });

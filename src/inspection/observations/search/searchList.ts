@@ -3,12 +3,22 @@ import type { DetailedObservationInstance } from '../../../stores/reportModel/De
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import type { SectionInstance } from '../../../stores/reportModel/Section';
 
-/** One searchable record with its parents; the records are the report's own. */
+/**
+ * One searchable record with the links to its parents: a category's section is its `sectionInfo`, an observation's
+ * category its `categoryInfo`, a detail's observation its `primaryInfo`. The records are the report's own.
+ */
 export type SearchItem =
   /** `hidden`: a category of electric vehicles on a vehicle that is not one; it matches but shows no row */
-  | { kind: 1; name: string; section: SectionInstance; category: CategoryInstance; hidden: boolean }
-  | { kind: 2; name: string; section: SectionInstance; category: CategoryInstance; po: PrimaryObservationInstance }
-  | { kind: 3; name: string; section: SectionInstance; category: CategoryInstance; po: PrimaryObservationInstance; detail: DetailedObservationInstance };
+  | { kind: 1; name: string; category: CategoryInstance; sectionInfo: SectionInstance; hidden: boolean }
+  | { kind: 2; name: string; po: PrimaryObservationInstance; categoryInfo: CategoryInstance; sectionInfo: SectionInstance }
+  | {
+      kind: 3;
+      name: string;
+      detail: DetailedObservationInstance;
+      primaryInfo: PrimaryObservationInstance;
+      categoryInfo: CategoryInstance;
+      sectionInfo: SectionInstance;
+    };
 
 export const KIND_LINES = { 1: 'Category', 2: 'Primary Observation', 3: 'Detailed Observation' } as const;
 
@@ -19,15 +29,15 @@ const ELECTRIC_CATEGORIES = new Set([13, 139]);
  * The report flattened once, depth first in report order: each category, its
  * primary observations and their details. Sections give no row and are left out.
  */
-export function searchList(sections: ReadonlyArray<SectionInstance>, isElectricVehicle: unknown): SearchItem[] {
+export function distributeArray(sections: ReadonlyArray<SectionInstance>, isElectricVehicle: unknown): SearchItem[] {
   const items: SearchItem[] = [];
-  for (const section of sections) {
-    for (const category of section.category) {
+  for (const sectionInfo of sections) {
+    for (const category of sectionInfo.category) {
       const hidden = isElectricVehicle === false && ELECTRIC_CATEGORIES.has(Number.parseInt(category.catId, 10));
-      items.push({ kind: 1, name: category.catName, section, category, hidden });
+      items.push({ kind: 1, name: category.catName, category, sectionInfo, hidden });
       for (const po of category.primaryObservation) {
-        items.push({ kind: 2, name: po.poName, section, category, po });
-        for (const detail of po.detailedObservation) items.push({ kind: 3, name: detail.doItem, section, category, po, detail });
+        items.push({ kind: 2, name: po.poName, po, categoryInfo: category, sectionInfo });
+        for (const detail of po.detailedObservation) items.push({ kind: 3, name: detail.doItem, detail, primaryInfo: po, categoryInfo: category, sectionInfo });
       }
     }
   }

@@ -1,6 +1,6 @@
 import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
-import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
+import type { PreBookedInspectionRecord } from '../../../stores/pricing/PreBookedInspection';
 import { isExpiredOutcome } from '../../../stores/Completion';
 import { alert } from '../../../platform/alert';
 import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
@@ -25,7 +25,7 @@ export type CustomerInfoParams =
   | {
       reportType?: string;
       dealerInfo?: DealershipRecord;
-      preBookedInfo?: PreBookedInspection;
+      preBookedInfo?: PreBookedInspectionRecord;
       isEdit?: boolean;
       isSubmitClicked?: boolean;
       isOverride?: boolean;

@@ -1,7 +1,7 @@
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { SelectedDealerInfoSnapshot } from '../../../stores/dealership/SelectedDealerInfo';
 import { dealerSettings } from '../../../stores/dealership/dealerSettings';
-import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
+import type { PreBookedInspectionRecord } from '../../../stores/pricing/PreBookedInspection';
 import type { CustomerForm } from './customerForm';
 
 export interface CustomerRecordInputs {
@@ -14,7 +14,7 @@ export interface CustomerRecordInputs {
   /** the type the screen leaves with */
   reportType: string;
   dealerInfo?: DealershipRecord;
-  preBookedInfo?: PreBookedInspection;
+  preBookedInfo?: PreBookedInspectionRecord;
   /** the screen's own branded-title status (edit and confirm mode) */
   isBrandedPurchased: string;
   isConfirm: boolean;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
-import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
+import type { PreBookedInspectionRecord } from '../../../stores/pricing/PreBookedInspection';
 import { dealershipPrice } from '../pricing/dealershipPrice';
 import { emptyCustomerForm, filledForm } from './customerForm';
 import { formOfBooking, formOfDealership } from './customerFormOf';
@@ -21,7 +21,7 @@ describe('the customer form of a chosen party', () => {
       id: 5,
       customerDetails: { firstName: 'Bo', lastName: 'Li', email: 'bo@x.test', phone: '5125550100' },
       vehicleDetails: { address: '1 Main St', zipcode: '78701', state: 'TX', city: 'Austin' },
-    } as unknown as PreBookedInspection;
+    } as unknown as PreBookedInspectionRecord;
     expect(formOfBooking(booking)).toEqual({ ...emptyCustomerForm, fName: 'Bo', lName: 'Li', email: 'bo@x.test', phoneNumber: '5125550100', address1: '1 Main St', zip: '78701', state: 'TX' });
   });
 });

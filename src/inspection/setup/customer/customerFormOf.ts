@@ -1,6 +1,6 @@
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { SelectedDealerInfoInstance } from '../../../stores/dealership/SelectedDealerInfo';
-import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
+import type { PreBookedInspectionRecord } from '../../../stores/pricing/PreBookedInspection';
 import { filledForm, type CustomerForm } from './customerForm';
 
 /** The form of the report's own party (edit and confirm mode). */
@@ -37,7 +37,7 @@ export function formOfDealership(dealership: DealershipRecord): CustomerForm {
 }
 
 /** The form of a pre-booked inspection: its customer at the vehicle's address; company and city stay empty. */
-export function formOfBooking(booking: PreBookedInspection): CustomerForm {
+export function formOfBooking(booking: PreBookedInspectionRecord): CustomerForm {
   const c = booking.customerDetails;
   const v = booking.vehicleDetails;
   return filledForm({ fName: c?.firstName, lName: c?.lastName, email: c?.email, phoneNumber: c?.phone, address1: v?.address, zip: v?.zipcode, state: v?.state });

@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
+import type { PreBookedInspectionRecord } from '../../../stores/pricing/PreBookedInspection';
 import { convertUTCToLocalTime } from '../../../foundation/format/convertUTCToLocalTime';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 
@@ -14,7 +14,7 @@ function bookingDate(createdAt: string): string {
 }
 
 export type BookingCardProps = {
-  booking: PreBookedInspection;
+  booking: PreBookedInspectionRecord;
   marked: boolean;
   onPick: () => void;
   /** administrators may delete a booking */

@@ -1,5 +1,5 @@
 import type { RootStore } from '../../../stores/RootStore';
-import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
+import type { PreBookedInspectionRecord } from '../../../stores/pricing/PreBookedInspection';
 import { observeController } from '../../../stores/observeController';
 import { alert } from '../../../platform/alert';
 import { setupEdits } from '../setupEdits';
@@ -18,7 +18,7 @@ export interface PreBookedDeps {
 /** State and wiring of the pre-booked inspections list. */
 export class PreBookedController {
   isAdmin = false;
-  readonly list = new SetupPickList<PreBookedInspection>((booking, text) => matchesSearch(bookingSearchText(booking), text));
+  readonly list = new SetupPickList<PreBookedInspectionRecord>((booking, text) => matchesSearch(bookingSearchText(booking), text));
 
   private readonly deps: PreBookedDeps;
   private closed = false;
@@ -66,7 +66,7 @@ export class PreBookedController {
     this.deps.navigation.navigate('customerInfo', { preBookedInfo: booking, reportType: '3' });
   }
 
-  confirmDelete(booking: PreBookedInspection) {
+  confirmDelete(booking: PreBookedInspectionRecord) {
     const c = booking.customerDetails;
     const v = booking.vehicleDetails;
     alert('', `Are you sure you want to delete pre-booked inspection? \n ${c.firstName} ${c.lastName} , ${v.make} ${v.model} ${v.year}`, [

@@ -1,9 +1,9 @@
-import type { PreBookedInspection } from '../../../stores/pricing/PreBookedInspection';
+import type { PreBookedInspectionRecord } from '../../../stores/pricing/PreBookedInspection';
 import type { SelectedDealerInfoSnapshot } from '../../../stores/dealership/SelectedDealerInfo';
 import type { SelectedPrivateCustomerSnapshot } from '../../../stores/pricing/selectedPrivateCustomer';
 
 /** The dealer record of a pre-booked private customer; later fields keep their defaults. */
-export function preBookedDealerInfo(booking: PreBookedInspection): SelectedDealerInfoSnapshot {
+export function preBookedDealerInfo(booking: PreBookedInspectionRecord): SelectedDealerInfoSnapshot {
   const customer = booking.customerDetails;
   const vehicle = booking.vehicleDetails;
   return {
@@ -28,7 +28,7 @@ export function preBookedDealerInfo(booking: PreBookedInspection): SelectedDeale
 }
 
 /** The pre-booked customer the submitted report names. */
-export function preBookedCustomer(booking: PreBookedInspection): SelectedPrivateCustomerSnapshot {
+export function preBookedCustomer(booking: PreBookedInspectionRecord): SelectedPrivateCustomerSnapshot {
   return {
     customerId: booking.id,
     firstName: booking.customerDetails?.firstName,
