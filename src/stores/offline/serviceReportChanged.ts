@@ -1,6 +1,6 @@
 import { alert } from '../../platform/alert';
 import { serviceReportFingerprint, type SavedCopy } from '../../foundation/autosave';
-import { requestReportDetails } from '../../foundation/schema/schemaRequests';
+import { getReportDetails } from '../../foundation/schema/schemaRequests';
 import { vinOfCopy } from './copyPostTerms';
 
 export const SERVICE_REPORT_CHANGED_TITLE = 'Report Changed on the Service';
@@ -23,7 +23,7 @@ export type WaitingCopyChoice = 'post' | 'keepTheirs' | 'wait';
 export async function chooseForWaitingCopy({ record }: Pick<SavedCopy, 'record'>): Promise<WaitingCopyChoice> {
   const reportId = record.reportId ?? 0;
   if (record.serviceFingerprint === undefined || !(reportId > 0)) return 'post';
-  const outcome = await requestReportDetails(reportId);
+  const outcome = await getReportDetails(null, reportId);
   if (outcome.kind !== 'ok') return 'wait';
   const answers = outcome.data.failingCategories;
   // a report without its answers list is not one to compare with: the copy waits
