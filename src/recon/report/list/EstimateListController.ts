@@ -278,13 +278,15 @@ export class EstimateListController {
       this.view.navigateTo('showImagesWithSlider', {
         images: list,
         status: 'fullView',
-        onGoBack: () =>
-          runInAction(() => {
-            this.showDetailObjView = this.keptPopup.line;
-            this.showMergeObjData = this.keptPopup.group;
-          }),
+        onGoBack: this.updateSelectedValues,
       });
     }, 100);
+  }
+
+  /** The viewer is back: the detail or merge view that was open shows again. */
+  updateSelectedValues(): void {
+    this.showDetailObjView = this.keptPopup.line;
+    this.showMergeObjData = this.keptPopup.group;
   }
 
   closeDetails(): void {
