@@ -2,7 +2,7 @@ import { alert } from '../../../platform/alert';
 import type { RootStore } from '../../../stores/RootStore';
 import { categoryHoldsPhoto } from '../checks/categoryHoldsPhoto';
 import type { LeaveOptions } from '../../editing/leaveEditor';
-import { leaveInMode, type LeaveMode } from '../../editing/leaveMode';
+import { checkButtonClick, type LeaveMode } from '../../editing/leaveMode';
 import { saveEdit } from '../../editing/saveEdit';
 import type { CommentRecord, PhotoWorkingRow } from './photoWorkingRows';
 import { writePhotoWorkingRows } from './writePhotoWorkingRows';
@@ -39,7 +39,7 @@ export function leaveMandatoryPhotos(leave: MandatoryPhotosLeave): void {
   };
   const move = (writeEdits?: () => void) => {
     leave.onLeave?.();
-    leaveInMode(leave.mode, { navigation: leave.navigation, stores, context, onGoBack: leave.onGoBack, writeEdits });
+    checkButtonClick(leave.mode, { navigation: leave.navigation, stores, context, onGoBack: leave.onGoBack, writeEdits });
   };
 
   const holdsPhoto = categoryHoldsPhoto({ catId: leave.catId, primaryObservation: navigationOptions.setPO, catExtraComments: rows });

@@ -7,7 +7,7 @@ import type { DetailedObservationInstance } from '../../../stores/reportModel/De
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { choosePhoto, confirmPhotoRemoval } from '../../editing/choosePhoto';
 import { editorContextOf } from '../../editing/editorContextOf';
-import { leaveInMode, type LeaveMode } from '../../editing/leaveMode';
+import { checkButtonClick, type LeaveMode } from '../../editing/leaveMode';
 import { reportDealer } from '../../editing/reportVehicle';
 import { observationEdits } from '../observationEdits';
 import { ACCEPT_PROMPT_TEXT, detailLeave, PHOTO_REQUIRED_TEXT } from './detailLeave';
@@ -134,7 +134,7 @@ export class DetailObservationController {
     const recount = target ? { category: target, handed: { otherPODetails: params.otherPODetails, otherPOImages: params.otherPOImages as string[] | undefined } } : undefined;
     const go = (leaveMode: LeaveMode, writeEdits?: () => void) => {
       moving();
-      leaveInMode(leaveMode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: params.onGoBack });
+      checkButtonClick(leaveMode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: params.onGoBack });
     };
     const po = this.po;
     if (!po) return go(mode);
