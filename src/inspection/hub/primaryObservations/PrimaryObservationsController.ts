@@ -77,7 +77,7 @@ export class PrimaryObservationsController {
 
   /** The detail screen is back: its other text and photos are read again. */
   refresh(): void {
-    this.panel.load(true);
+    this.panel.fetchCatExtraComments(true);
   }
 
   /** A choice on a row; a repaired or replaced observation asks first. */
@@ -104,7 +104,7 @@ export class PrimaryObservationsController {
     const edits = hubEdits(this.deps.stores, ctx);
     if (mode === 'accept') {
       edits.acceptObservation(po, this.panel.writeRows);
-      this.panel.load(false);
+      this.panel.fetchCatExtraComments(false);
       return;
     }
     edits.failObservation(po, this.panel.writeRows);
