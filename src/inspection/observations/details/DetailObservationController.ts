@@ -87,7 +87,7 @@ export class DetailObservationController {
     this.setNames(this.edits().addDetailPhoto(po, detail, photo.uri, this.names));
   }
 
-  removeDetailPhoto(detail: DetailedObservationInstance, path: string): void {
+  showRemovePopup(detail: DetailedObservationInstance, path: string): void {
     confirmPhotoRemoval(() => this.edits().removeDetailPhoto(detail, path));
   }
 
@@ -99,16 +99,18 @@ export class DetailObservationController {
     this.edits().addAdditionalPhoto(po, photo.uri, this.held);
   }
 
-  removeAdditionalPhoto(position: number): void {
-    confirmPhotoRemoval(() => {
-      const po = this.po;
-      if (!po) return;
-      this.setPhotos(this.photos.filter((_, i) => i !== position));
-      this.edits().removeAdditionalPhoto(po, this.held);
-    });
+  showOtherRemovePopup(position: number): void {
+    confirmPhotoRemoval(() => this.removeOtherImages(position));
   }
 
-  changeText(value: string): void {
+  removeOtherImages(position: number): void {
+    const po = this.po;
+    if (!po) return;
+    this.setPhotos(this.photos.filter((_, i) => i !== position));
+    this.edits().removeAdditionalPhoto(po, this.held);
+  }
+
+  handleAdditionalChange(value: string): void {
     this.text = value;
     const po = this.po;
     if (po) this.edits().typeAdditionalText(po, value);
