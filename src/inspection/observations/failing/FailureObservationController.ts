@@ -3,6 +3,8 @@ import type { MainStackParamList } from '../../../foundation/navigation/routePar
 import { alert } from '../../../platform/alert';
 import { observeController } from '../../../stores/observeController';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
+import type { CategoryInstance } from '../../../stores/reportModel/Category';
+import type { CatExtraCommentsInstance } from '../../../stores/reportModel/CatExtraComments';
 import { choosePhoto } from '../../editing/choosePhoto';
 import { closeAll } from '../../editing/closeAll';
 import { CopyNote } from '../../editing/CopyNote';
@@ -91,12 +93,15 @@ export class FailureObservationController {
         this.forceRefresh();
       },
       onRemoveComment: (category, comment) =>
-        confirm('Remove Custom Comment', 'Are you sure you want to remove custom comment?', () => {
-          this.edits().removeCustomComment(category, comment);
-          this.forceRefresh();
-        }),
+        confirm('Remove Custom Comment', 'Are you sure you want to remove custom comment?', () => this.handleRemoveClick(category, comment)),
       onUpdateMeasurement: this.updateMeasurement,
     };
+  }
+
+  /** The removal of a custom comment: its text and photos go. */
+  handleRemoveClick(category: CategoryInstance, comment: CatExtraCommentsInstance | 'oldComment'): void {
+    this.edits().removeCustomComment(category, comment);
+    this.forceRefresh();
   }
 
   updateAll(): void {
