@@ -105,7 +105,9 @@ module.exports = {
         path: '^src/',
         pathNot: [TESTS, '\\.d\\.ts$', '\\.(bench|driver)\\.tsx?$', '^src/test/', '^src/app/main\\.ts$', '\\.(png|jpe?g|svg|css)$',
           // built as asked, though nothing in the app opens it
-          '^src/sales/tabs/RatingScreen\\.tsx$'],
+          '^src/sales/tabs/RatingScreen\\.tsx$',
+          // declared for the shape of the reconditioned lists, which the report store keeps itself
+          '^src/stores/reportModel/ReConditionalItems\\.ts$'],
         reachable: false,
       },
     },

@@ -2,11 +2,11 @@ import { StorageKeys } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { MobileSchemaDatabase } from './MobileSchemaDatabase';
 import { isUsableRow } from './readSchemaRecords';
-import { requestAllSchemas } from './schemaRequests';
+import { getAllSchema } from './schemaRequests';
 import { sessionToken } from '../session/session';
 
 async function insertAllSchemas(database: MobileSchemaDatabase): Promise<void> {
-  const outcome = await requestAllSchemas();
+  const outcome = await getAllSchema(null);
   // a failure, or an answer without one usable schema, inserts nothing: the next run asks again
   if (outcome.kind !== 'ok') return;
   // submitted together, inserted in this order

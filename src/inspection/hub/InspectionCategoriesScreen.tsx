@@ -14,7 +14,7 @@ import { reportDealer } from '../editing/reportVehicle';
 import { useEditorLeave } from '../editing/useEditorLeave';
 import { groupCategoriesByKind } from './categories/categoryKinds';
 import { CategoryList } from './categories/CategoryList';
-import { openCategoryEditor, openCategoryInstructions, openCategorySearch } from './categories/openCategoryScreens';
+import { goToPrimaryScreen, openCategoryInstructions, openCategorySearch } from './categories/openCategoryScreens';
 import { sectionCompleteRefusal } from './categories/sectionCompleteRefusal';
 import { useCategoryMarks } from './categories/useCategoryMarks';
 import { hubEdits } from './hubEdits';
@@ -93,7 +93,7 @@ export const InspectionCategoriesScreen = observer(function InspectionCategories
           sectionComplete={section?.isVisited === true}
           onSectionComplete={sectionCompleted}
           onSearch={() => openCategorySearch(navigation, report, handOver)}
-          onOpen={(category) => openCategoryEditor(navigation, report, category, section, handOver)}
+          onOpen={(category) => goToPrimaryScreen(navigation, report, category, section, handOver)}
           onInfo={(category) => openCategoryInstructions(navigation, category)}
         />
       </ScrollView>

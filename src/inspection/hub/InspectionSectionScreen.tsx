@@ -73,7 +73,7 @@ const HubPage = observer(function HubPage() {
           <VehicleCard
             key={index}
             vehicle={vehicle}
-            dealers={stores.dealerShipStore.dealerShipData}
+            dealers={hub.entries.selectedDealerInfo}
             technicianFname={hub.technicianFname}
             technicianLname={hub.technicianLname}
             expanded={hub.entries.showVINInfo}

@@ -10,7 +10,7 @@ import { useStores } from '../../stores/StoreContext';
 import type { CategoryInstance } from '../../stores/reportModel/Category';
 import { measurementPhotoFlag } from './checks/measurementPhotoFlag';
 import { editorContextOf } from '../editing/editorContextOf';
-import { leaveInMode } from '../editing/leaveMode';
+import { checkButtonClick } from '../editing/leaveMode';
 import { reportDealer } from '../editing/reportVehicle';
 import { useEditorLeave } from '../editing/useEditorLeave';
 import { applyFluidDefaults } from './measurement/applyFluidDefaults';
@@ -68,7 +68,7 @@ export const MeasurementScreen = observer(function MeasurementScreen({ navigatio
       return;
     }
     moving();
-    leaveInMode(mode, { navigation, stores, context, writeEdits, onGoBack: params.onGoBack });
+    checkButtonClick(mode, { navigation, stores, context, writeEdits, onGoBack: params.onGoBack });
   });
 
   useMeasurementHeader(navigation, catName, doneFunction);

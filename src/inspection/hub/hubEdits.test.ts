@@ -64,12 +64,12 @@ afterEach(() => netInfoDriver.reset());
 
 describe('edits of the report', () => {
   it.each<[string, (r: Report, e: HubEdits) => void, [boolean, boolean, boolean]]>([
-    ['chooseMeasurementOption (first in the visit)', (r, e) => e.chooseMeasurementOption(measurementEdit(r, 121), tread(r), 4), [true, true, true]],
-    ['confirmMeasurementChoice', (r, e) => e.confirmMeasurementChoice(measurementEdit(r, 121), pending(r, 4)), [true, true, false]],
+    ['displaySelectedOption (first in the visit)', (r, e) => e.displaySelectedOption(measurementEdit(r, 121), tread(r), 4), [true, true, true]],
+    ['autoRemoveImages', (r, e) => e.autoRemoveImages(measurementEdit(r, 121), pending(r, 4)), [true, true, false]],
     ['addMeasurementPhoto', (r, e) => e.addMeasurementPhoto(measurementEdit(r, 121), r.po(486), 'file:///tread.jpg'), [true, true, false]],
     ['removeMeasurementPhoto', (r, e) => e.removeMeasurementPhoto(tread(r).item, 'file:///none.jpg'), [true, true, false]],
     ['switchOnSecondaryBattery', (r, e) => e.switchOnSecondaryBattery(r.po(541)), [false, false, false]],
-    ['switchOffSecondaryBattery', (r, e) => e.switchOffSecondaryBattery(measurementEdit(r, 127), r.po(541)), [true, false, false]],
+    ['removeSelectedOption', (r, e) => e.removeSelectedOption(measurementEdit(r, 127), r.po(541)), [true, false, false]],
     ['acceptObservation of a passing item', (r, e) => e.acceptObservation(r.category(7).primaryObservation[0]), [false, true, false]],
     ['failObservation', (r, e) => e.failObservation(r.category(7).primaryObservation[0]), [true, true, true]],
     ['addSlotPhoto', (r, e) => e.addSlotPhoto(r.category(133).primaryObservation[0], 'file:///dash.jpg'), [true, true, false]],
@@ -102,7 +102,7 @@ describe('edits of the report', () => {
     ['a re-choice within the visit (written on leaving)', (r, e) => {
       const edit = measurementEdit(r, 121);
       edit.visits.set(visitKey(0, 0), { value: '4', result: '' });
-      e.chooseMeasurementOption(edit, tread(r), 8);
+      e.displaySelectedOption(edit, tread(r), 8);
     }],
     ['derived marks', (r, e) => e.showDerivedMarks(() => r.category(121).setMeasurementStatus('Complete'))],
   ])('%s: one action and no device write', async (_name, edit) => {
@@ -115,7 +115,7 @@ describe('edits of the report', () => {
     const r = fixtureReport();
     const slot = r.category(133).primaryObservation[0];
     const counted = await run(r, (e) => {
-      expect(e.chooseMeasurementOption(measurementEdit(r, 121), tread(r), 99)).toEqual({ kind: 'ignored' });
+      expect(e.displaySelectedOption(measurementEdit(r, 121), tread(r), 99)).toEqual({ kind: 'ignored' });
     }, 0);
     expect([counted.actions, counted.writes]).toEqual([[], 0]);
     const full = await run(r, (e) => {

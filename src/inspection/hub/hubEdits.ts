@@ -35,7 +35,7 @@ export function hubEdits(stores: ReportEditStores, context: EditorContext) {
     ...reportEdits(stores, context),
 
     /** Picks option `optionIndex` of a measured item (or holds it for the photo question); a re-choice within the visit is written on leaving. */
-    chooseMeasurementOption(edit: MeasurementEdit, target: ItemTarget, optionIndex: number): ChoiceOutcome {
+    displaySelectedOption(edit: MeasurementEdit, target: ItemTarget, optionIndex: number): ChoiceOutcome {
       if (!target.item.options?.[optionIndex]) return { kind: 'ignored' };
       const choose = () => chooseMeasurementOption(edit, target, optionIndex);
       if (edit.visits.has(visitKey(target.poIndex, target.doIndex))) return report.applyEdit(OBSERVED, choose);
@@ -43,7 +43,7 @@ export function hubEdits(stores: ReportEditStores, context: EditorContext) {
     },
 
     /** "Okay" to the photo question: the item's photos go and the held choice is recorded. */
-    confirmMeasurementChoice(edit: MeasurementEdit, pending: PendingChoice): void {
+    autoRemoveImages(edit: MeasurementEdit, pending: PendingChoice): void {
       saveEdit(stores, context, CHANGED, () => confirmPendingChoice(edit, pending));
     },
 
@@ -63,7 +63,7 @@ export function hubEdits(stores: ReportEditStores, context: EditorContext) {
     },
 
     /** Hides the secondary battery test and drops its values, photos and replaced status. */
-    switchOffSecondaryBattery(edit: MeasurementEdit, observation: PrimaryObservationInstance): void {
+    removeSelectedOption(edit: MeasurementEdit, observation: PrimaryObservationInstance): void {
       saveEdit(stores, context, { dataChanged: true }, () => switchOffSecondaryBattery(edit, observation));
     },
 

@@ -10,7 +10,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { createRootStore } from '../RootStore';
 import { schemaCache } from '../reportModel/schemaCache';
 import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
-import { requestAllSchemas, requestReportSchemaById } from '../../foundation/schema/schemaRequests';
+import { getAllSchema, getReportDetailsBySchemID } from '../../foundation/schema/schemaRequests';
 import { answerWith, NOT_A_RECORD, RAW_ERROR_TEXT, watchSessionExpiry } from '../../test/badAnswers';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import type { FaultName } from '../../../stand-in/faults';
@@ -301,10 +301,10 @@ describe('edit road with a bad answer', () => {
 
 describe('stand-in schema routes', () => {
   it('serve all schemas, one by id, and refuse an unknown id', async () => {
-    const all = await requestAllSchemas();
+    const all = await getAllSchema(null);
     expect(all.kind === 'ok' && all.data.map((s) => s.id)).toEqual([schema200.id, schema100.id, schema50.id]);
-    const one = await requestReportSchemaById(schema50.id);
+    const one = await getReportDetailsBySchemID(null, schema50.id);
     expect(one.kind === 'ok' && [one.data.id, one.data.inspectionType]).toEqual([schema50.id, 2]);
-    expect(await requestReportSchemaById(77)).toMatchObject({ kind: 'refused', status: 404 });
+    expect(await getReportDetailsBySchemID(null, 77)).toMatchObject({ kind: 'refused', status: 404 });
   });
 });

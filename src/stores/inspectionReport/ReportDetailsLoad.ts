@@ -1,7 +1,7 @@
 import { applySnapshot, flow, getSnapshot, type SnapshotOut } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
 import type { ReportRecord } from '../reportModel/ReportRecord';
-import { requestReportDetails } from '../../foundation/schema/schemaRequests';
+import { getReportDetails } from '../../foundation/schema/schemaRequests';
 import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { ReportSchemaLoads } from './ReportSchemaLoads';
@@ -53,7 +53,7 @@ export const ReportDetailsLoad = ReportSchemaLoads.actions((self) => ({
           if (!result) self.putBackBeforeLoad(before, paymentTokens);
           given(result, failure);
         };
-        const answer: ServiceOutcome<Record<string, unknown>> = yield requestReportDetails(reportId);
+        const answer: ServiceOutcome<Record<string, unknown>> = yield getReportDetails(null, reportId);
         let failure: ServiceFailure | undefined = answer.kind === 'ok' ? undefined : answer;
         const report = (answer.kind === 'ok' ? answer.data : {}) as ReportRecord;
         if (answer.kind === 'ok') {

@@ -4,9 +4,9 @@ import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
 import { schemaCache } from '../reportModel/schemaCache';
 import type { ReportRecord } from '../reportModel/ReportRecord';
 import {
-  requestCustomInspectionReportSchema,
-  requestInspectionReportSchema,
-  requestReportSchemaById,
+  getCustomInspectionReportSchema,
+  getInspectionReportSchema,
+  getReportDetailsBySchemID,
 } from '../../foundation/schema/schemaRequests';
 import type { StorableSchema } from '../../foundation/schema/readSchemaRecords';
 import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
@@ -34,10 +34,10 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
    * `loadError`; the load then stops with `isLoadingSchema` still true.
    */
   const fetchInspectionReportSchema = flow(function* fetchInspectionReportSchema() {
-    const schema: ServiceOutcome<StorableSchema> = yield requestInspectionReportSchema(self.inspectionType);
+    const schema: ServiceOutcome<StorableSchema> = yield getInspectionReportSchema(null, self.inspectionType);
     if (schema.kind !== 'ok') return loadFailed(schema);
     self.takeSchema(schemaAnswer(schema.data));
-    const custom: ServiceOutcome<unknown[]> = yield requestCustomInspectionReportSchema(self.inspectionType);
+    const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(null, self.inspectionType);
     if (custom.kind !== 'ok') return loadFailed(custom);
     const customSections = custom.data as CustomSectionSnapshot[];
     try {
@@ -110,11 +110,11 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
         callback: Completion<true>,
       ) {
         // a service failure hands its typed outcome; a report that does not fit its schema hands true
-        const schema: ServiceOutcome<StorableSchema> = yield requestReportSchemaById(schemaId);
+        const schema: ServiceOutcome<StorableSchema> = yield getReportDetailsBySchemID(null, schemaId);
         let failure: ServiceFailure | true | undefined = takeAnswer(schema, (data) => self.takeSchema(schemaAnswer(data)));
         failure ??= takeReportOnSchema(report);
         if (failure === undefined) {
-          const custom: ServiceOutcome<unknown[]> = yield requestCustomInspectionReportSchema(self.inspectionType);
+          const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(null, self.inspectionType);
           failure = takeAnswer(custom, (data) => self.setCustomSections(data as CustomSectionSnapshot[]));
         }
         failure ??= mergeReport(report);

@@ -1,6 +1,6 @@
 import { alert } from '../../platform/alert';
 import { serviceReportFingerprint, type SavedCopy } from '../../foundation/autosave';
-import { requestReportDetails } from '../../foundation/schema/schemaRequests';
+import { getReportDetails } from '../../foundation/schema/schemaRequests';
 import type { ServiceFailure } from '../../foundation/http/serviceRequest';
 import { vinOfCopy } from './copyPostTerms';
 
@@ -30,7 +30,7 @@ export async function chooseOverServiceReport(
   /** told the answers the user chose to post over */
   postedOver?: (answers: unknown) => void,
 ): Promise<ServiceReportChoice> {
-  const outcome = await requestReportDetails(reportId);
+  const outcome = await getReportDetails(null, reportId);
   if (outcome.kind !== 'ok') return { notRead: outcome };
   const answers = outcome.data.failingCategories;
   // a report without its answers list is not one to compare with

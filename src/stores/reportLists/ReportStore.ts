@@ -11,7 +11,7 @@ import { complete } from '../Completion';
 import { eachReportOnce } from './eachReportOnce';
 import {
   getUcmDashboardReportData,
-  requestReportPage,
+  getReportData,
   reportDataQuery,
   ucmDashboardReportQuery,
   type QueryList,
@@ -168,7 +168,7 @@ export const ReportStore = types
         const list = inspectionListOf(statuses ?? []);
         // a next page goes on from the list's latest first page; a first page replaces whatever came before
         const isLatest = page > 1 ? latest.follow(list) : latest.begin(list);
-        const outcome = await requestReportPage(statuses, page, search, isAssignedVehicle, token);
+        const outcome = await getReportData(token, statuses, page, search, isAssignedVehicle);
         // an answer older than the list's latest request changes nothing and tells nobody
         if (!isLatest()) return;
         if (outcome.kind === 'ok' && self.isFullViewOpen) return;

@@ -10,10 +10,10 @@ const capture = () => captureRequests(server);
 const params = (s: SeenRequest) => [...new URLSearchParams(s.query)];
 
 describe('list queries', () => {
-  it('requestReportPage sends its query in order, percent-encoded once', async () => {
+  it('getReportData sends its query in order, percent-encoded once', async () => {
     const seen = capture();
-    await requests.requestReportPage([1, 2], 3, '', null, 'tok');
-    await requests.requestReportPage([0], 1, 'Ford F-150 & #1', 1, 'tok');
+    await requests.getReportData('tok', [1, 2], 3, '', null);
+    await requests.getReportData('tok', [0], 1, 'Ford F-150 & #1', 1);
     expect(seen[0]).toMatchObject({ method: 'GET', path: '/api/report/all', auth: 'Bearer tok', body: '' });
     expect(seen[0].query).toBe('?inspectionStatus=1%2C2&search=&page=3&size=10&isAssignedVehicle=0');
     expect(params(seen[1])).toEqual([

@@ -42,12 +42,12 @@ export function reportDataQuery(
 }
 
 /** One page of inspection reports; an answer whose `data` is not a list is broken. */
-export function requestReportPage(
+export function getReportData(
+  token: string | null | undefined,
   statuses: QueryList,
   page: number,
   search: string,
   isAssignedVehicle: number | boolean | null | undefined,
-  token?: string | null,
 ) {
   const path = withQuery(ApiPaths.GET_REPORTS, reportDataQuery(statuses, page, search, isAssignedVehicle));
   return serviceRequest<unknown[]>(path, { ...given(token), read: readList });

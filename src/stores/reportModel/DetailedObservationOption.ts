@@ -6,7 +6,7 @@ import { types } from 'mobx-state-tree';
  * options as one frozen list of plain records instead of a node per option and
  * per field. A record has the fields, in the order, that stored copies hold.
  */
-export interface DetailedObservationOptionInstance {
+export interface DetailedObservationOption {
   readonly doOptionId: string;
   readonly option: string;
   readonly result: string;
@@ -23,7 +23,7 @@ export interface DetailedObservationOptionSnapshot {
   dooCustomeRoComment?: unknown;
 }
 
-export type DetailedObservationOptionList = ReadonlyArray<DetailedObservationOptionInstance>;
+export type DetailedObservationOptionList = ReadonlyArray<DetailedObservationOption>;
 
 // marks a list read by this type: its records are already in their kept form
 const KEPT = Symbol('kept options');
@@ -49,7 +49,7 @@ function listProblem(value: unknown): string {
   return '';
 }
 
-function optionRecord(entry: Record<keyof DetailedObservationOptionSnapshot, unknown>): DetailedObservationOptionInstance {
+function optionRecord(entry: Record<keyof DetailedObservationOptionSnapshot, unknown>): DetailedObservationOption {
   return Object.freeze({
     doOptionId: optionText(entry.doOptionId),
     option: optionText(entry.option),

@@ -7,6 +7,7 @@ import { DetailedObservation } from './DetailedObservation';
 import { CatExtraComments } from './CatExtraComments';
 import { CustomSection } from './CustomSection';
 import { MergedObservations } from './MergedObservations';
+import { ReConditionalItems } from './ReConditionalItems';
 import { SelectedNavigationOptionsModel } from './SelectedNavigationOptionsModel';
 import { allSchemas, countPrimaryObservations, customSectionsByType, schema200 } from '../../../stand-in/fixtures/schemas';
 import { OBSERVATION_TYPE } from '../../foundation/config/AppConstants';
@@ -108,6 +109,12 @@ describe('report tree built from the fixture schemas', () => {
     expect(getSnapshot(MergedObservations.create({}))).toMatchObject({ mergeId: 0, isAcceptable: false, isSafe: false, includeObservation: false, observationCount: 0 });
     // estimate fields without a value stay out of the serialised form
     expect(Object.keys(JSON.parse(JSON.stringify(po)))).not.toContain('labor_hrs');
+  });
+
+  it('the reconditioned-lists record carries both lists as given', () => {
+    const lists = { replacedOrder: [{ poId: '7', roNumber: 'R1' }], repairedOrder: [] };
+    expect(getSnapshot(ReConditionalItems.create(lists))).toEqual(lists);
+    expect(getSnapshot(ReConditionalItems.create({}))).toEqual({});
   });
 });
 

@@ -1,5 +1,5 @@
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
-import { requestReportPage } from '../reportLists/reportStoreRequests';
+import { getReportData } from '../reportLists/reportStoreRequests';
 
 /**
  * After a 409, finds the in-progress report of exactly this VIN (ignoring case):
@@ -10,7 +10,7 @@ import { requestReportPage } from '../reportLists/reportStoreRequests';
 export async function findInProgressReportId(vin: string): Promise<number | undefined> {
   const wanted = String(vin ?? '').trim().toUpperCase();
   if (!wanted) return undefined;
-  const outcome = await requestReportPage([INSPECTION_STATUS.IN_PROGRESS], 1, wanted, 0);
+  const outcome = await getReportData(null, [INSPECTION_STATUS.IN_PROGRESS], 1, wanted, 0);
   if (outcome.kind !== 'ok') return undefined;
   for (const row of outcome.data) {
     if (!row || typeof row !== 'object') continue;

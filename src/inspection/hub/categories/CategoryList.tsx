@@ -23,7 +23,16 @@ export type CategoryListProps = {
 /** A section's categories: "Section Complete" and the search, then its measurements, photos and observation categories. */
 export const CategoryList = observer(function CategoryList({ groups, sectionComplete, onSectionComplete, onSearch, onOpen, onInfo }: CategoryListProps) {
   const stores = useStores();
-  const rows = [...groups.highlight, ...groups.observation];
+  const rows = [...groups.customHighlightSection, ...groups.observation];
+  const showCategoryListItem = (category: CategoryInstance) => (
+    <CategoryRow
+      key={category.catId}
+      name={category.catName}
+      countText={itemCountText(category, stores.inspectionReportStore.toggleSectionsFlag)}
+      onOpen={() => onOpen(category)}
+      onInfo={() => onInfo(category)}
+    />
+  );
   return (
     <>
       <View style={styles.topRow}>
@@ -32,28 +41,20 @@ export const CategoryList = observer(function CategoryList({ groups, sectionComp
           <RNText style={styles.searchText}>Search</RNText>
         </Pressable>
       </View>
-      {groups.measurement.length > 0 ? (
+      {groups.numOfCol > 0 ? (
         <>
           <RNText style={styles.caption}>Tests and Measurements</RNText>
-          <MeasurementGrid categories={groups.measurement} onOpen={onOpen} />
+          <MeasurementGrid categories={groups.customMeasurementSection} onOpen={onOpen} />
         </>
       ) : null}
-      {groups.photos.length > 0 ? (
+      {groups.mandatoryPhotosSection.length > 0 ? (
         <>
           <RNText style={styles.caption}>Photos</RNText>
-          <PhotoCategoryCells categories={groups.photos} dealer={reportDealer(stores)} onOpen={onOpen} />
+          <PhotoCategoryCells categories={groups.mandatoryPhotosSection} dealer={reportDealer(stores)} onOpen={onOpen} />
         </>
       ) : null}
       <RNText style={styles.caption}>Inspection Categories</RNText>
-      {rows.map((category) => (
-        <CategoryRow
-          key={category.catId}
-          name={category.catName}
-          countText={itemCountText(category, stores.inspectionReportStore.toggleSectionsFlag)}
-          onOpen={() => onOpen(category)}
-          onInfo={() => onInfo(category)}
-        />
-      ))}
+      {rows.map(showCategoryListItem)}
     </>
   );
 });

@@ -17,10 +17,12 @@ export function categoryKind(category: KindedCategory): string {
 export const ELECTRIC_CATEGORY_IDS: ReadonlyArray<number> = [13, 139];
 
 export interface CategoryGroups<C> {
-  measurement: C[];
-  photos: C[];
-  highlight: C[];
+  customMeasurementSection: C[];
+  mandatoryPhotosSection: C[];
+  customHighlightSection: C[];
   observation: C[];
+  /** one grid column per measurement category */
+  numOfCol: number;
 }
 
 /** The categories of one section by kind, each group in the order given. */
@@ -28,17 +30,18 @@ export function groupCategoriesByKind<C extends KindedCategory>(
   categories: ReadonlyArray<C>,
   isElectricVehicle: boolean | null | undefined,
 ): CategoryGroups<C> {
-  const groups: CategoryGroups<C> = { measurement: [], photos: [], highlight: [], observation: [] };
+  const groups: CategoryGroups<C> = { customMeasurementSection: [], mandatoryPhotosSection: [], customHighlightSection: [], observation: [], numOfCol: 0 };
   for (const category of categories) {
     const kind = categoryKind(category);
-    if (kind === OBSERVATION_TYPE.MEASUREMENT) groups.measurement.push(category);
-    else if (kind === OBSERVATION_TYPE.IMAGES) groups.photos.push(category);
-    else if (kind === OBSERVATION_TYPE.HIGHLIGHT) groups.highlight.push(category);
+    if (kind === OBSERVATION_TYPE.MEASUREMENT) groups.customMeasurementSection.push(category);
+    else if (kind === OBSERVATION_TYPE.IMAGES) groups.mandatoryPhotosSection.push(category);
+    else if (kind === OBSERVATION_TYPE.HIGHLIGHT) groups.customHighlightSection.push(category);
     // observation rows take the type as the schema writes it
     if (category.type !== OBSERVATION_TYPE.OBSERVATION) continue;
     if (isElectricVehicle === false && ELECTRIC_CATEGORY_IDS.includes(readInteger(category.catId))) continue;
     groups.observation.push(category);
   }
+  groups.numOfCol = groups.customMeasurementSection.length;
   return groups;
 }
 

@@ -21,10 +21,14 @@ export function extraCommentCount(category: CountedCategory): number {
   return (category.catExtraComments ?? []).filter((c) => (c.comment ?? '') !== '' || (c.images?.length ?? 0) > 0).length;
 }
 
-/** Listed highlight items that are marked present: failing, with a failing detailed observation the section lists. */
-function listedFailingCount(category: CountedCategory): number {
+function items(count: number): string {
+  return count === 0 ? '' : `${count} Items`;
+}
+
+/** The count of listed highlight items that are marked present: failing, with a failing detailed observation the section lists. */
+export function showSelectedListItemCount(category: CountedCategory): string {
   const observations = category.primaryObservation ?? [];
-  return (category.customPrimaryObj ?? []).filter((entry) => {
+  const count = (category.customPrimaryObj ?? []).filter((entry) => {
     const observation = observations.find((po) => readInteger(po.poId) === readInteger(entry.poId));
     if (!observation || observation.isAcceptable !== false) return false;
     const listedIds = (entry.detailedObservations ?? []).map((d) => readInteger(d.doId));
@@ -32,14 +36,11 @@ function listedFailingCount(category: CountedCategory): number {
       (item) => item.isAcceptable === false && (listedIds.length === 0 || listedIds.includes(readInteger(item.doId))),
     );
   }).length;
-}
-
-function items(count: number): string {
-  return count === 0 ? '' : `${count} Items`;
+  return items(count);
 }
 
 /** The count text of a highlight or observation row; empty when there is nothing to count. */
 export function itemCountText(category: CountedCategory, toggleSectionsFlag: boolean): string {
-  if (toggleSectionsFlag && categoryKind(category) === OBSERVATION_TYPE.HIGHLIGHT) return items(listedFailingCount(category));
+  if (toggleSectionsFlag && categoryKind(category) === OBSERVATION_TYPE.HIGHLIGHT) return showSelectedListItemCount(category);
   return items((category.totalCount ?? 0) + extraCommentCount(category));
 }

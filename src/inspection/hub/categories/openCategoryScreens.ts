@@ -20,7 +20,7 @@ export interface CategorySection {
 }
 
 /** Opens the editor of a category's kind with the observations it edits. */
-export function openCategoryEditor(
+export function goToPrimaryScreen(
   navigation: CategoryScreenNavigation,
   report: InspectionReportStoreInstance,
   category: CategoryInstance,

@@ -20,17 +20,21 @@ export function useCategoryMarks(
 ): () => void {
   const checkForMandatoryImages = useCallback(() => {
     edits.showDerivedMarks(() => {
-      for (const category of groups.photos) category.setStandardPhotoRequiredStatus(categoryHoldsPhoto(category));
+      for (const category of groups.mandatoryPhotosSection) category.setStandardPhotoRequiredStatus(categoryHoldsPhoto(category));
     });
   }, [groups, edits]);
 
-  useLayoutEffect(() => {
+  const checkForPendingMeasurements = useCallback(() => {
     const dealer = reportDealer(stores);
     edits.showDerivedMarks(() => {
-      for (const category of groups.measurement) category.setMeasurementStatus(measurementStatusOf(category, dealer));
+      for (const category of groups.customMeasurementSection) category.setMeasurementStatus(measurementStatusOf(category, dealer));
     });
+  }, [stores, groups, edits]);
+
+  useLayoutEffect(() => {
+    checkForPendingMeasurements();
     checkForMandatoryImages();
-  }, [stores, groups, edits, checkForMandatoryImages]);
+  }, [checkForPendingMeasurements, checkForMandatoryImages]);
 
   return useCallback(() => {
     checkForMandatoryImages();

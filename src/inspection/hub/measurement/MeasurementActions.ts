@@ -6,7 +6,7 @@ import type { ItemTarget } from './chooseMeasurementOption';
 export interface MeasurementActions {
   openOptions(poIndex: number, doIndex: number): void;
   closeOptions(): void;
-  choose(target: ItemTarget, optionIndex: number): void;
+  displaySelectedOption(target: ItemTarget, optionIndex: number): void;
   takePhoto(observation: PrimaryObservationInstance): void;
   viewPhoto(path: string): void;
   removePhoto(item: DetailedObservationInstance, path: string): void;

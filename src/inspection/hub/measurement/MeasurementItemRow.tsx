@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
-import { displayedValue } from './displayedValue';
+import { displaySelectedValue } from './displayedValue';
 import type { MeasurementActions } from './MeasurementActions';
 import { measuresInInches } from './measurementCategoryRules';
 import { OptionDropDown } from './OptionDropDown';
@@ -21,7 +21,7 @@ export type MeasurementItemRowProps = {
 /** One measured item: its label, the button with the chosen value, and the result. */
 export const MeasurementItemRow = observer(function MeasurementItemRow({ observation, item, poIndex, doIndex, catId, isOpen, actions }: MeasurementItemRowProps) {
   const inches = measuresInInches(catId);
-  const { value, result } = displayedValue(item);
+  const { value, result } = displaySelectedValue(item);
   return (
     <RNView style={styles.row}>
       <RNView style={styles.label}>
@@ -51,7 +51,7 @@ export const MeasurementItemRow = observer(function MeasurementItemRow({ observa
         <OptionDropDown
           options={item.options ?? []}
           showMillimetres={inches}
-          onChoose={(optionIndex) => actions.choose({ observation, item, poIndex, doIndex }, optionIndex)}
+          onChoose={(optionIndex) => actions.displaySelectedOption({ observation, item, poIndex, doIndex }, optionIndex)}
           onClose={actions.closeOptions}
         />
       ) : null}

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { RNText, RNView, TextButton, ThemeColors } from '../../../foundation/ui';
-import type { DetailedObservationOptionInstance } from '../../../stores/reportModel/DetailedObservationOption';
+import type { DetailedObservationOption } from '../../../stores/reportModel/DetailedObservationOption';
 import { DropDownPopup } from '../popups/DropDownPopup';
 import { treadDepthMm } from './inchToMm';
 
 export type OptionDropDownProps = {
-  options: ReadonlyArray<DetailedObservationOptionInstance>;
+  options: ReadonlyArray<DetailedObservationOption>;
   /** tires and brakes: show millimetres under the 32nds */
   showMillimetres: boolean;
   onChoose: (optionIndex: number) => void;

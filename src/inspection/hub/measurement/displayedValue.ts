@@ -8,7 +8,7 @@ export function chosenOption(item: Item) {
 }
 
 /** What an item's button and result column show: the chosen option, or "Select" in both. */
-export function displayedValue(item: Item): { value: string; result: string } {
+export function displaySelectedValue(item: Item): { value: string; result: string } {
   const option = chosenOption(item);
   if (!option) return { value: NO_VALUE_TEXT, result: NO_VALUE_TEXT };
   return { value: option.option, result: option.result };

@@ -1,7 +1,7 @@
 import type { DetailedObservationInstance } from '../../../stores/reportModel/DetailedObservation';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { queueReportPhoto } from '../../editing/queueReportPhoto';
-import { displayedValue } from './displayedValue';
+import { displaySelectedValue } from './displayedValue';
 import { takesPhotos } from './measurementCategoryRules';
 import type { MeasurementEdit } from './MeasurementEdit';
 
@@ -13,7 +13,7 @@ export function showsPhotoButton(catId: string | number, observation: Pick<Prima
   if (!takesPhotos(catId)) return false;
   const first = observation.detailedObservation[0];
   if (!first || first.images.length > 0) return false;
-  return !NOT_PHOTOGRAPHED_VALUES.includes(displayedValue(first).value);
+  return !NOT_PHOTOGRAPHED_VALUES.includes(displaySelectedValue(first).value);
 }
 
 /** Puts a picked photo on the observation's first item and queues it for upload. Runs inside an edit. */

@@ -25,14 +25,14 @@ export function measurementScreenActions({ edit, edits, navigation, setOpen }: M
   return {
     openOptions: (poIndex, doIndex) => setOpen((shown) => (shown ? undefined : { poIndex, doIndex })),
     closeOptions: () => setOpen(undefined),
-    choose: (target, optionIndex) => {
-      const outcome = edits.chooseMeasurementOption(edit, target, optionIndex);
+    displaySelectedOption: (target, optionIndex) => {
+      const outcome = edits.displaySelectedOption(edit, target, optionIndex);
       if (outcome.kind === 'ignored') return;
       // the question must not sit under the option list
       setOpen(undefined);
       if (outcome.kind === 'asked') {
         alert('', DELETE_PHOTO_TEXT, [
-          { text: 'Okay', onPress: () => edits.confirmMeasurementChoice(edit, outcome.pending) },
+          { text: 'Okay', onPress: () => edits.autoRemoveImages(edit, outcome.pending) },
           { text: 'Cancel', style: 'cancel' },
         ]);
       }
@@ -50,7 +50,7 @@ export function measurementScreenActions({ edit, edits, navigation, setOpen }: M
         return;
       }
       alert('', DELETE_PHOTO_OR_VALUE_TEXT, [
-        { text: 'Okay', onPress: () => edits.switchOffSecondaryBattery(edit, observation) },
+        { text: 'Okay', onPress: () => edits.removeSelectedOption(edit, observation) },
         { text: 'Cancel', style: 'cancel' },
       ]);
     },

@@ -2,7 +2,7 @@ import { alert } from '../../../platform/alert';
 import type { RootStore } from '../../../stores/RootStore';
 import { categoryHoldsPhoto } from '../checks/categoryHoldsPhoto';
 import type { LeaveOptions } from '../../editing/leaveEditor';
-import { leaveInMode, type LeaveMode } from '../../editing/leaveMode';
+import { checkButtonClick, type LeaveMode } from '../../editing/leaveMode';
 import { saveEdit } from '../../editing/saveEdit';
 import type { CommentRecord, PhotoWorkingRow } from './photoWorkingRows';
 import { writePhotoWorkingRows } from './writePhotoWorkingRows';
@@ -25,6 +25,14 @@ export interface MandatoryPhotosLeave {
   onLeave?: () => void;
 }
 
+/** The dealer wants photos of the category: leave anyway ("Go Back", in the leave's mode) or stay. */
+function showAlertBox(catName: string | null | undefined, goBack: () => void): void {
+  alert('', `${catName ?? ''} photos are mandatory`, [
+    { text: 'Go Back', onPress: goBack },
+    { text: 'Stay Here', style: 'cancel' },
+  ]);
+}
+
 /**
  * Leaving the mandatory photos screen. Without any photo in a category the
  * dealer wants photos of, the inspector is asked to stay; otherwise the
@@ -39,16 +47,13 @@ export function leaveMandatoryPhotos(leave: MandatoryPhotosLeave): void {
   };
   const move = (writeEdits?: () => void) => {
     leave.onLeave?.();
-    leaveInMode(leave.mode, { navigation: leave.navigation, stores, context, onGoBack: leave.onGoBack, writeEdits });
+    checkButtonClick(leave.mode, { navigation: leave.navigation, stores, context, onGoBack: leave.onGoBack, writeEdits });
   };
 
   const holdsPhoto = categoryHoldsPhoto({ catId: leave.catId, primaryObservation: navigationOptions.setPO, catExtraComments: rows });
   if (leave.required && !holdsPhoto) {
     saveEdit(stores, context, {}, writeRows);
-    alert('', `${leave.catName ?? ''} photos are mandatory`, [
-      { text: 'Go Back', onPress: () => move() },
-      { text: 'Stay Here', style: 'cancel' },
-    ]);
+    showAlertBox(leave.catName, () => move());
     return;
   }
   move(() => {

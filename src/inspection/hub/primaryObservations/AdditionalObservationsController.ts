@@ -75,7 +75,7 @@ export class AdditionalObservationsController {
    * at opening and when `readOther` is set (after the detail screen, which
    * writes them back); any other reload keeps what the inspector edited.
    */
-  load(readOther: boolean): void {
+  fetchCatExtraComments(readOther: boolean): void {
     const target = this.deps.category();
     if (!target) return;
     this.update({
@@ -102,25 +102,24 @@ export class AdditionalObservationsController {
     this.edits().keepScreenEdit(text !== '' ? OBSERVED : {});
   }
 
-  addComment(): void {
+  handleAddClick(): void {
     const rows = this.state.rows;
     const filled = rows[0].comment !== '';
     this.update({ valid: filled });
     this.commitRows(rows, filled ? OBSERVED : {});
-    this.load(false);
+    this.fetchCatExtraComments(false);
   }
 
-  removeComment(index: number): void {
+  showHandleRemoveClick(index: number): void {
     alert('', REMOVE_COMMENT_TEXT, [
-      {
-        text: 'Yes',
-        onPress: () => {
-          this.commitRows(removeRow(this.state.rows, index), { dataChanged: true });
-          this.load(false);
-        },
-      },
+      { text: 'Yes', onPress: () => this.handleRemoveClick(index) },
       { text: 'No', style: 'cancel' },
     ]);
+  }
+
+  handleRemoveClick(index: number): void {
+    this.commitRows(removeRow(this.state.rows, index), { dataChanged: true });
+    this.fetchCatExtraComments(false);
   }
 
   async addCommentPhoto(index: number): Promise<void> {
@@ -131,7 +130,7 @@ export class AdditionalObservationsController {
     if (received === 0) return;
     const queued: QueuedPhoto[] = Array.from({ length: received }, () => ({ uri: photo.uri, imageType: 'extraCustomImages', imageId: this.catId }));
     this.commitRows(rows, { changedSinceUpload: true }, queued);
-    this.load(false);
+    this.fetchCatExtraComments(false);
   }
 
   async addOtherPhoto(): Promise<void> {
@@ -141,7 +140,7 @@ export class AdditionalObservationsController {
     this.edits().keepScreenEdit({ changedSinceUpload: true }, { uri: photo.uri, imageType: 'primaryCustomImages', imageId: this.catId });
   }
 
-  removeCommentPhoto(index: number, position: number): void {
+  showRemovePopup(index: number, position: number): void {
     confirmPhotoRemoval(() => {
       // reaches the category with the next write of the rows
       this.update({ rows: removePhotoAt(this.state.rows, index, position) });
@@ -149,16 +148,18 @@ export class AdditionalObservationsController {
     });
   }
 
-  changeOtherText(text: string): void {
+  handleAdditionalChange(text: string): void {
     this.update({ otherText: text });
     this.edits().keepScreenEdit({ changedSinceUpload: true });
   }
 
-  removeOtherPhoto(photo: string): void {
-    confirmPhotoRemoval(() => {
-      this.update({ otherPhotos: removeFirstPhoto(this.state.otherPhotos, photo) });
-      this.edits().keepScreenEdit({});
-    });
+  showOtherRemovePopup(photo: string): void {
+    confirmPhotoRemoval(() => this.removeOtherImages(photo));
+  }
+
+  removeOtherImages(photo: string): void {
+    this.update({ otherPhotos: removeFirstPhoto(this.state.otherPhotos, photo) });
+    this.edits().keepScreenEdit({});
   }
 
   viewPhoto(imgUrl: string): void {

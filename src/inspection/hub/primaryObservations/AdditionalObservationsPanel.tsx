@@ -30,15 +30,15 @@ function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: 
         <RNView styles="flexRow itemsCenter mLAuto">
           {rowTakesPhoto(row) ? <IconButton name="camera" label="Add photo" onPress={() => void panel.addCommentPhoto(index)} /> : null}
           {index === 0 ? (
-            <IconButton name="plus" label="Add comment" onPress={panel.addComment} />
+            <IconButton name="plus" label="Add comment" onPress={panel.handleAddClick} />
           ) : (
-            <IconButton name="minus" label="Remove comment" onPress={() => panel.removeComment(index)} />
+            <IconButton name="minus" label="Remove comment" onPress={() => panel.showHandleRemoveClick(index)} />
           )}
         </RNView>
       </RNView>
       {!valid && row.comment === '' ? <RNText styles="textSm textRed500 mT1">{MISSING_COMMENT_TEXT}</RNText> : null}
       {rowShowsPhotos(row) ? (
-        <PhotoLines photos={row.images} named="Image" onView={panel.viewPhoto} onRemove={(position) => panel.removeCommentPhoto(index, position)} />
+        <PhotoLines photos={row.images} named="Image" onView={panel.viewPhoto} onRemove={(position) => panel.showRemovePopup(index, position)} />
       ) : null}
     </RNView>
   );
@@ -60,8 +60,8 @@ export const AdditionalObservationsPanel = observer(function AdditionalObservati
       </RNView>
       {showOther ? (
         <RNView role="group" aria-label="Other observation" styles="pX3 pB3 borderB borderGray200">
-          <NoteField label="Other observation text" placeholder="Type here" value={state.otherText} onChangeText={panel.changeOtherText} />
-          <PhotoLines photos={state.otherPhotos} named="Image" onView={panel.viewPhoto} onRemove={(_position, photo) => panel.removeOtherPhoto(photo)} />
+          <NoteField label="Other observation text" placeholder="Type here" value={state.otherText} onChangeText={panel.handleAdditionalChange} />
+          <PhotoLines photos={state.otherPhotos} named="Image" onView={panel.viewPhoto} onRemove={(_position, photo) => panel.showOtherRemovePopup(photo)} />
         </RNView>
       ) : null}
       {state.rows.map((row, index) => (

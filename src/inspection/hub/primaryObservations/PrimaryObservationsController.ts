@@ -7,7 +7,7 @@ import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { CopyNote } from '../../editing/CopyNote';
 import { editorContextOf } from '../../editing/editorContextOf';
-import { leaveInMode, type LeaveMode } from '../../editing/leaveMode';
+import { checkButtonClick, type LeaveMode } from '../../editing/leaveMode';
 import { hubEdits } from '../hubEdits';
 import { AdditionalObservationsController } from './AdditionalObservationsController';
 import { fixedObservationQuestion, isHighlightCategory, searchObservations } from './observationRows';
@@ -77,19 +77,25 @@ export class PrimaryObservationsController {
 
   /** The detail screen is back: its other text and photos are read again. */
   refresh(): void {
-    this.panel.load(true);
+    this.panel.fetchCatExtraComments(true);
   }
 
-  checkFailedOrReconItem(po: PrimaryObservationInstance, mode: Mode): void {
+  /** A choice on a row; a repaired or replaced observation asks first. */
+  CheckFailedOrReconItem(po: PrimaryObservationInstance, mode: Mode): void {
     const question = fixedObservationQuestion(po.status, mode);
     if (!question) {
-      this.selectPrimaryObservation(po, mode);
+      this.goToDetailedScreen(po, mode);
       return;
     }
     alert(question.title, question.message, [
-      { text: 'YES', onPress: () => this.selectPrimaryObservation(po, mode) },
+      { text: 'YES', onPress: () => this.goToDetailedScreen(po, mode) },
       { text: 'NO', style: 'cancel' },
     ]);
+  }
+
+  /** Applies the choice; a failing one hands the details the section covers to the detail screen. */
+  goToDetailedScreen(po: PrimaryObservationInstance, mode: Mode): void {
+    this.selectPrimaryObservation(po, mode);
   }
 
   selectPrimaryObservation(po: PrimaryObservationInstance, mode: Mode): void {
@@ -98,7 +104,7 @@ export class PrimaryObservationsController {
     const edits = hubEdits(this.deps.stores, ctx);
     if (mode === 'accept') {
       edits.acceptObservation(po, this.panel.writeRows);
-      this.panel.load(false);
+      this.panel.fetchCatExtraComments(false);
       return;
     }
     edits.failObservation(po, this.panel.writeRows);
@@ -128,6 +134,6 @@ export class PrimaryObservationsController {
       const { rows, otherText, otherPhotos } = this.panel.current;
       writeCategoryOnLeave(entry, this.openedCategory?.type, store.toggleSectionsFlag, { rows, otherText, otherPhotos });
     };
-    leaveInMode(mode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: params.onGoBack });
+    checkButtonClick(mode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: params.onGoBack });
   }
 }

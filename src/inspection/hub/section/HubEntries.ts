@@ -33,14 +33,34 @@ export class HubEntries {
     return this.hub.deps.navigation;
   }
 
+  /** The dealer records the vehicle card shows. */
+  get selectedDealerInfo() {
+    return this.hub.deps.stores.dealerShipStore.dealerShipData;
+  }
+
+  /** The report's sections, the same live list as the store's. */
+  get sectionsData() {
+    return this.store.sections;
+  }
+
+  /** The custom sections the hub lists. */
+  get customSectionsData() {
+    return this.store.filteredCustomSection;
+  }
+
   /** The report values every editor the hub opens gets. */
   private get childParams() {
     return { isOverride: this.hub.isOverride, reportId: this.hub.reportId, isCompleteReportStatus: this.hub.isCompleteReport };
   }
 
   goToCategorySection(section: CustomSectionInstance) {
+    this.sendDataToCategoryScreen(section);
+  }
+
+  /** Hands the categories the section names, in schema order, to the category list and opens it. */
+  sendDataToCategoryScreen(section: CustomSectionInstance) {
     const hub = this.hub;
-    const categories = handOverCategories(this.store.sections, section);
+    const categories = handOverCategories(this.sectionsData, section);
     hub.photoWait.showSubmitButtonAgain();
     this.store.selectedNavigationOptions.setCategory = categories;
     this.navigation.navigate(RouteNames.inspectionCategories, {

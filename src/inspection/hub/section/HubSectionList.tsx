@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { RNText, RNView, ThemeColors } from '../../../foundation/ui';
-import { useStores } from '../../../stores/StoreContext';
 import { ALL_SECTIONS_TEXT } from '../../editing/submissionFlow';
 import { HubHeading } from './HubHeading';
 import type { InspectionHub } from './InspectionHub';
@@ -9,7 +8,6 @@ import { SectionRow } from './SectionRow';
 
 /** The report's custom sections under their heading and the search, with the red line after a refused submit. */
 export const HubSectionList = observer(function HubSectionList({ hub }: { hub: InspectionHub }) {
-  const store = useStores().inspectionReportStore;
   const { submission, entries } = hub;
   return (
     <>
@@ -21,7 +19,7 @@ export const HubSectionList = observer(function HubSectionList({ hub }: { hub: I
       </RNView>
       {submission.showErrorIcon ? <RNText style={styles.error}>{ALL_SECTIONS_TEXT}</RNText> : null}
       <RNView style={styles.sections}>
-        {store.filteredCustomSection.map((section) => (
+        {entries.customSectionsData.map((section) => (
           <SectionRow
             key={section.id}
             section={section}

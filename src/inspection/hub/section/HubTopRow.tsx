@@ -16,7 +16,7 @@ export const HubTopRow = observer(function HubTopRow({ hub }: { hub: InspectionH
         <RNText testID="saveStatus" style={styles.saveLine}>
           {saveStatus.line}
         </RNText>
-        <ShowRating sections={stores.inspectionReportStore.sections} vehicles={stores.vehicleInformationStore.vehicleInformation} />
+        <ShowRating sections={hub.entries.sectionsData} vehicles={stores.vehicleInformationStore.vehicleInformation} />
       </RNView>
       {photoWait.totalImageCount !== 0 ? (
         <UploadProgressBar value={photoWait.Progress_Value} total={photoWait.totalImageCount} waiting={photoWait.loadedImageCount} />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { formatThousands } from '../../../foundation/format/formatThousands';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import { hubRowStyle } from './hubRowStyle';
-import { hasCustomAppraisalEstimate, shownAppraisalEstimate, type AppraisalEstimates } from './appraisalEstimate';
+import { hasCustomAppraisalEstimate, updateAppraisalEst, type AppraisalEstimates } from './appraisalEstimate';
 
 export type ReconAppraisalRowProps = {
   estimates: AppraisalEstimates;
@@ -13,7 +13,7 @@ export type ReconAppraisalRowProps = {
 /** "Recon Appraisal" with its notes button and the estimate; red while a custom estimate is set. */
 export function ReconAppraisalRow({ estimates, onEdit, onNotes }: ReconAppraisalRowProps) {
   const { width } = useWindowDimensions();
-  const amount = `$ ${formatThousands(String(shownAppraisalEstimate(estimates)))}`;
+  const amount = `$ ${formatThousands(String(updateAppraisalEst(estimates)))}`;
   const custom = hasCustomAppraisalEstimate(estimates);
   return (
     <RNView style={styles.row}>

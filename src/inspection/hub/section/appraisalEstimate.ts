@@ -9,7 +9,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 const readsZero = (value: unknown) => readInteger(value) === 0;
 
 /** The estimate the recon-appraisal row shows: the default one unless it is 0, else the custom one, else 0. */
-export function shownAppraisalEstimate({ appraisalReconEstimate, customAppraisalReconEstimate }: AppraisalEstimates): unknown {
+export function updateAppraisalEst({ appraisalReconEstimate, customAppraisalReconEstimate }: AppraisalEstimates): unknown {
   if (isSet(appraisalReconEstimate) && !readsZero(appraisalReconEstimate)) return appraisalReconEstimate;
   return isSet(customAppraisalReconEstimate) ? customAppraisalReconEstimate : 0;
 }

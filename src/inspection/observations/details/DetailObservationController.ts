@@ -7,7 +7,7 @@ import type { DetailedObservationInstance } from '../../../stores/reportModel/De
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { choosePhoto, confirmPhotoRemoval } from '../../editing/choosePhoto';
 import { editorContextOf } from '../../editing/editorContextOf';
-import { leaveInMode, type LeaveMode } from '../../editing/leaveMode';
+import { checkButtonClick, type LeaveMode } from '../../editing/leaveMode';
 import { reportDealer } from '../../editing/reportVehicle';
 import { observationEdits } from '../observationEdits';
 import { ACCEPT_PROMPT_TEXT, detailLeave, PHOTO_REQUIRED_TEXT } from './detailLeave';
@@ -87,7 +87,7 @@ export class DetailObservationController {
     this.setNames(this.edits().addDetailPhoto(po, detail, photo.uri, this.names));
   }
 
-  removeDetailPhoto(detail: DetailedObservationInstance, path: string): void {
+  showRemovePopup(detail: DetailedObservationInstance, path: string): void {
     confirmPhotoRemoval(() => this.edits().removeDetailPhoto(detail, path));
   }
 
@@ -103,16 +103,18 @@ export class DetailObservationController {
     this.edits().addAdditionalPhoto(po, uri, this.held);
   }
 
-  removeAdditionalPhoto(position: number): void {
-    confirmPhotoRemoval(() => {
-      const po = this.po;
-      if (!po) return;
-      this.setPhotos(this.photos.filter((_, i) => i !== position));
-      this.edits().removeAdditionalPhoto(po, this.held);
-    });
+  showOtherRemovePopup(position: number): void {
+    confirmPhotoRemoval(() => this.removeOtherImages(position));
   }
 
-  changeText(value: string): void {
+  removeOtherImages(position: number): void {
+    const po = this.po;
+    if (!po) return;
+    this.setPhotos(this.photos.filter((_, i) => i !== position));
+    this.edits().removeAdditionalPhoto(po, this.held);
+  }
+
+  handleAdditionalChange(value: string): void {
     this.text = value;
     const po = this.po;
     if (po) this.edits().typeAdditionalText(po, value);
@@ -161,6 +163,6 @@ export class DetailObservationController {
 
   private leave(leaveMode: LeaveMode, moving: () => void, writeEdits?: () => void): void {
     moving();
-    leaveInMode(leaveMode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: this.deps.params().onGoBack });
+    checkButtonClick(leaveMode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: this.deps.params().onGoBack });
   }
 }

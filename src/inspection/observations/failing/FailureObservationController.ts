@@ -100,10 +100,13 @@ export class FailureObservationController {
   }
 
   showConfirmationPopup(category: CategoryInstance, comment: CatExtraCommentsInstance | 'oldComment'): void {
-    confirm('Remove Custom Comment', 'Are you sure you want to remove custom comment?', () => {
-      this.edits().removeCustomComment(category, comment);
-      this.forceRefresh();
-    });
+    confirm('Remove Custom Comment', 'Are you sure you want to remove custom comment?', () => this.handleRemoveClick(category, comment));
+  }
+
+  /** The removal of a custom comment: its text and photos go. */
+  handleRemoveClick(category: CategoryInstance, comment: CatExtraCommentsInstance | 'oldComment'): void {
+    this.edits().removeCustomComment(category, comment);
+    this.forceRefresh();
   }
 
   updateAllObservations(): void {

@@ -289,13 +289,15 @@ export class EstimateListController {
       this.view.navigateTo('showImagesWithSlider', {
         images: list,
         status: 'fullView',
-        onGoBack: () =>
-          runInAction(() => {
-            this.showDetailObjView = this.oldShowDetailObjView;
-            this.showMergeObjData = this.oldShowMergeObjData;
-          }),
+        onGoBack: this.updateSelectedValues,
       });
     }, 100);
+  }
+
+  /** The viewer is back: the detail or merge view that was open shows again. */
+  updateSelectedValues(): void {
+    this.showDetailObjView = this.oldShowDetailObjView;
+    this.showMergeObjData = this.oldShowMergeObjData;
   }
 
   closeDetails(): void {
