@@ -65,7 +65,9 @@ const CardOverlays = observer(function CardOverlays({ record, card }: { record: 
           />
         </Suspense>
       ) : null}
-      {card.showTemplateListModal ? <ShowTemplateList itemData={record as unknown as TemplateRecord} hideTemplateListModal={card.showHideTemplateModal} /> : null}
+      {card.showTemplateListModal ? (
+        <ShowTemplateList itemData={record as unknown as TemplateRecord} hideTemplateListModal={card.showHideTemplateModal} />
+      ) : null}
       {card.isLoading ? (
         <Modal transparent visible>
           <Loader isLoading />
