@@ -148,11 +148,13 @@ const ActiveList = observer(function ActiveList({ controller, navigation }: { co
 const DashboardView = observer(function DashboardView({ controller, navigation }: { controller: Controller; navigation: NavigationProp<ParamListBase> }) {
   const { isFranchise, vinToast } = controller;
   useLayoutEffect(() => {
+    const handleRefresh = () => void controller.reload();
+    const handleNewScreen = () => void controller.newReport();
     navigation.setOptions({
       title: 'Inspections',
       gestureEnabled: isFranchise,
       headerLeft: () => <HeaderBack onPress={controller.handleBackScreen} />,
-      headerRight: () => <HeaderActions onSync={() => void controller.reload()} onAdd={() => void controller.newReport()} />,
+      headerRight: () => <HeaderActions onSync={handleRefresh} onAdd={handleNewScreen} />,
     });
   }, [controller, isFranchise, navigation]);
   return (

@@ -35,7 +35,7 @@ const ProfilePhoto = observer(function ProfilePhoto({ profile }: { profile: Prof
   const image = profile.form.profileImage;
   return (
     <RNView style={styles.photoBox}>
-      {profile.isUploading ? (
+      {profile.imageUploadFlag ? (
         <ActivityIndicator aria-label="Loading" color={ThemeColors.primaryBlue} />
       ) : image === null ? (
         <RNView style={styles.placeholder} role="img" aria-label="No profile photo">
@@ -45,7 +45,7 @@ const ProfilePhoto = observer(function ProfilePhoto({ profile }: { profile: Prof
         <Image source={{ uri: image }} style={styles.photo} accessibilityLabel="Profile photo" />
       ) : null}
       {profile.isEditable ? (
-        <Pressable role="button" aria-label="Change photo" onPress={profile.choosePhoto} style={styles.camera}>
+        <Pressable role="button" aria-label="Change photo" onPress={profile.uploadProfile} style={styles.camera}>
           <Icon name="camera" size={26} color={ThemeColors.primaryBlue} />
         </Pressable>
       ) : null}
@@ -88,28 +88,30 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userStore } = useStores();
   const [profile] = useState(() => new ProfileController(userStore));
-  const { isEditable, isUploading } = profile;
+  const { isUpdate, imageUploadFlag } = profile;
 
   useEffect(() => {
-    void profile.open();
+    void profile.getProfileInfo();
     return () => profile.close();
   }, [profile]);
 
   useLayoutEffect(() => {
+    const handleEdit = profile.enableEditProfile;
+    const handleEditProfile = () => void profile.editProfile();
     navigation.setOptions({
       title: 'Update Profile',
       headerRight: () =>
-        isEditable ? (
-          <Pressable role="button" aria-label="Save" onPress={() => void profile.save()} disabled={isUploading} style={styles.headerButton}>
-            <RNText style={styles.headerText}>Save</RNText>
+        isUpdate ? (
+          <Pressable role="button" aria-label="Edit profile" onPress={handleEdit} style={styles.headerButton}>
+            <Icon name="edit" size={24} color="#ffffff" />
           </Pressable>
         ) : (
-          <Pressable role="button" aria-label="Edit profile" onPress={profile.startEditing} style={styles.headerButton}>
-            <Icon name="edit" size={24} color="#ffffff" />
+          <Pressable role="button" aria-label="Save" onPress={handleEditProfile} disabled={imageUploadFlag} style={styles.headerButton}>
+            <RNText style={styles.headerText}>Save</RNText>
           </Pressable>
         ),
     });
-  }, [navigation, profile, isEditable, isUploading]);
+  }, [navigation, profile, isUpdate, imageUploadFlag]);
 
   return (
     <RNView style={styles.screen}>

@@ -54,8 +54,8 @@ export const CardDetails = observer(function CardDetails({
         </Pressable>
         {isFranchise ? (
           <>
-            <NumberButton kind="Stock" value={numberText(record.stockNumber)} onPress={() => card.editNumber('Stock')} />
-            <NumberButton kind="RO" value={numberText(record.roNumber)} onPress={() => card.editNumber('RO')} />
+            <NumberButton kind="Stock" value={numberText(record.stockNumber)} onPress={() => card.displayStockRONoPopup(true, 'Stock')} />
+            <NumberButton kind="RO" value={numberText(record.roNumber)} onPress={() => card.displayStockRONoPopup(true, 'RO')} />
           </>
         ) : null}
       </RNView>

@@ -5,7 +5,7 @@ import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { observeController } from '../../stores/observeController';
 import type { RootStore } from '../../stores/RootStore';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { menuAction, menuDecision, menuOptions, templateRefused } from './cardRules';
+import { menuAction, menuDecision, showMenuItems, templateRefused } from './cardRules';
 import { storedFranchiseId } from './storedFranchiseId';
 import { runCardMenuAction } from './runCardMenuAction';
 import { loadTemplateList } from './loadTemplateList';
@@ -27,8 +27,9 @@ export type NumberKind = 'Stock' | 'RO';
 export class InspectionCardController {
   franchiseId = 0;
   isLoading = false;
-  stockPopup: NumberKind | undefined = undefined;
-  showTemplates = false;
+  showStockPopup = false;
+  selectedPopupName: NumberKind = 'Stock';
+  showTemplateListModal = false;
 
   private closed = false;
 
@@ -70,6 +71,16 @@ export class InspectionCardController {
     void openCardFullView(this.stores, tab, { reportData, navigation, onGoBack: () => runOnGoBack('ucmback'), setLoading: this.setLoading });
   }
 
+  /** "Edit Inspection" of a report not yet complete. */
+  editReport(): void {
+    this.edit(false);
+  }
+
+  /** "Edit Inspection" of a complete report. */
+  onActionMenuClick(): void {
+    this.edit(true);
+  }
+
   private edit(isCompleteReport: boolean): void {
     const { offlineReportStore } = this.stores;
     const record = this.record;
@@ -98,8 +109,13 @@ export class InspectionCardController {
     }
     const link = record.reportURL;
     const status = record.inspectionStatus;
-    const options = menuOptions(status);
-    showActionSheet(options, options.length - 1, (index) => runCardMenuAction(menuAction(status, index), link, this.edit));
+    const options = showMenuItems(status);
+    showActionSheet(options, options.length - 1, (index) => this.checkAndUpdateAction(status, link, index));
+  }
+
+  /** The sheet's choice, by the report's status. */
+  checkAndUpdateAction(inspectionStatus: number, link: string, index: number): void {
+    runCardMenuAction(menuAction(inspectionStatus, index), link, this);
   }
 
   showTemplateList(): void {
@@ -121,14 +137,15 @@ export class InspectionCardController {
   }
 
   private showTemplateSheet(): void {
-    this.showTemplates = true;
+    this.showHideTemplateModal(true);
   }
 
-  hideTemplates(): void {
-    this.showTemplates = false;
+  showHideTemplateModal(visible: boolean): void {
+    this.showTemplateListModal = visible;
   }
 
-  editNumber(kind: NumberKind | undefined): void {
-    this.stockPopup = kind;
+  displayStockRONoPopup(visible: boolean, kind: NumberKind): void {
+    this.showStockPopup = visible;
+    this.selectedPopupName = kind;
   }
 }

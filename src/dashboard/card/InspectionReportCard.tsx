@@ -49,10 +49,10 @@ const StepRow = observer(function StepRow({ record, card }: { record: UCMDashboa
 
 /** The number editor, the template list and the loader over the card. */
 const CardOverlays = observer(function CardOverlays({ record, card }: { record: UCMDashboardDataInstance; card: InspectionCardController }) {
-  const kind = card.stockPopup;
+  const kind = card.selectedPopupName;
   return (
     <>
-      {kind ? (
+      {card.showStockPopup ? (
         <Suspense fallback={null}>
           <NumberEditPopup
             title="Add/Edit #:"
@@ -61,11 +61,13 @@ const CardOverlays = observer(function CardOverlays({ record, card }: { record: 
             placeholderText={`Enter ${kind} #:`}
             addonSign=""
             itemData={record as never}
-            hideStockPopup={() => card.editNumber(undefined)}
+            hideStockPopup={(visible) => card.displayStockRONoPopup(visible, kind)}
           />
         </Suspense>
       ) : null}
-      {card.showTemplates ? <ShowTemplateList itemData={record as unknown as TemplateRecord} hideTemplateListModal={card.hideTemplates} /> : null}
+      {card.showTemplateListModal ? (
+        <ShowTemplateList itemData={record as unknown as TemplateRecord} hideTemplateListModal={card.showHideTemplateModal} />
+      ) : null}
       {card.isLoading ? (
         <Modal transparent visible>
           <Loader isLoading />

@@ -3,7 +3,7 @@ import {
   lastSix,
   menuAction,
   menuDecision,
-  menuOptions,
+  showMenuItems,
   reportTypeMessage,
   stepLabel,
   stepTime,
@@ -125,7 +125,7 @@ describe('menu', () => {
     [3, ['Create Inspection', 'Cancel']],
     [1, ['Edit Inspection', 'View', 'Share', 'Cancel']],
     [2, ['Edit Inspection', 'View', 'Share', 'Cancel']],
-  ])('options of status %i', (status, options) => expect(menuOptions(status)).toEqual(options));
+  ])('options of status %i', (status, options) => expect(showMenuItems(status)).toEqual(options));
 
   it.each([
     [0, [0, 1], ['editIncomplete', 'none']],

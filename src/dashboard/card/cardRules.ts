@@ -117,7 +117,7 @@ export function menuDecision(
 }
 
 /** The options of the action sheet; the last is Cancel. */
-export function menuOptions(inspectionStatus: number): string[] {
+export function showMenuItems(inspectionStatus: number): string[] {
   const first = inspectionStatus === INSPECTION_STATUS.NOT_INSPECTED ? 'Create Inspection' : 'Edit Inspection';
   if (inspectionStatus === INSPECTION_STATUS.IN_PROGRESS || inspectionStatus === INSPECTION_STATUS.NOT_INSPECTED) return [first, 'Cancel'];
   return [first, 'View', 'Share', 'Cancel'];

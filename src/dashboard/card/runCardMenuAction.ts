@@ -7,13 +7,13 @@ import type { MenuAction } from './cardRules';
 const NOT_APPLICABLE_TEXT = 'This vehicle has marked Inspection Step as Not Applicable.';
 
 /** Carries out a card menu's choice; the edits are the caller's. */
-export function runCardMenuAction(action: MenuAction, link: string, edit: (isCompleteReport: boolean) => void): void {
+export function runCardMenuAction(action: MenuAction, link: string, edits: { editReport(): void; onActionMenuClick(): void }): void {
   switch (action) {
     case 'editIncomplete':
-      edit(false);
+      edits.editReport();
       break;
     case 'editComplete':
-      edit(true);
+      edits.onActionMenuClick();
       break;
     case 'view':
       if (isWebLink(link)) void LinkingService.openURL(link).catch(() => undefined);

@@ -91,19 +91,27 @@ export class HomeController {
     if (!this.active) return;
     const props = { navigation: this.navigation };
     void deepLinking(props);
-    const subscription = LinkingService.addEventListener('url', (event) => {
-      if (this.active) void goToUcmScreen(event.url, props);
-    });
+    const subscription = LinkingService.addEventListener('url', this.handleOpenUrl);
     this.removeLater(() => subscription.remove());
   }
 
+  /** An incoming link while the home is open: the vehicle it names. */
+  handleOpenUrl(event: { url: string }): void {
+    if (this.active) void goToUcmScreen(event.url, { navigation: this.navigation });
+  }
+
   openEntry(entry: HomeEntry): void {
-    if (entry === 'Sales') {
-      this.navigation.navigate('TabBar');
-      this.stores.reportStore.updateUcmInspectionScreenOpen(false);
-      return;
-    }
-    this.navigation.navigate(entry === 'Inspections' ? 'dashboard' : 'ucmDashboard');
+    if (entry === 'Sales') this.goToSalesApp();
+    else this.goToInspectionUCMScreen(entry === 'Inspections' ? 'dashboard' : 'ucmDashboard');
+  }
+
+  goToInspectionUCMScreen(route: 'dashboard' | 'ucmDashboard'): void {
+    this.navigation.navigate(route);
     this.stores.reportStore.updateUcmInspectionScreenOpen(true);
+  }
+
+  goToSalesApp(): void {
+    this.navigation.navigate('TabBar');
+    this.stores.reportStore.updateUcmInspectionScreenOpen(false);
   }
 }

@@ -186,15 +186,15 @@ export class DashboardController {
     alert(outcomeText(outcome));
   }
 
-  // ---- loading lists
+  /** Every list load but the assigned-only switch's; each request reads the session's token. */
+  onReportApiCall(status: ListStatus | undefined, search: string): void {
+    this.getAllReports(status, search);
+  }
 
   /** A next page for a status with the search text, or page 1 of all three lists. */
-  onReportApiCall(status: ListStatus | undefined, search: string): void {
-    if (status === undefined) {
-      this.loadAllLists(search);
-      return;
-    }
-    void this.fetchAllReportData(STATUSES[status], this[COUNTER[status]] + 1, search, 'single', this.isAssignedVehicleSelected);
+  getAllReports(status: ListStatus | undefined, search: string): void {
+    if (status === undefined) this.loadAllLists(search);
+    else void this.fetchAllReportData(STATUSES[status], this[COUNTER[status]] + 1, search, 'single', this.isAssignedVehicleSelected);
   }
 
   private loadAllLists(search: string, assigned = this.isAssignedVehicleSelected): void {

@@ -47,6 +47,9 @@ async function handOver(host: WatcherHost): Promise<boolean> {
   return tried;
 }
 
+/** Deletes the app's photo folder with everything in it. */
+export const deleteImagesFromMobile = (): Promise<void> => LocalFileSystem.removeFolder();
+
 /** Once no saved report is left: the device-only rows, the photo queue and folder, and the report being edited go. */
 function finish(host: WatcherHost): void {
   const { imageStore, inspectionReportStore, offlineReportStore } = host.stores;
@@ -54,7 +57,7 @@ function finish(host: WatcherHost): void {
   imageStore.removeImageStoreData('', 'accept');
   // other users' saved reports still name their photos in the folder
   void KeyValue.getAllKeys()
-    .then((all) => (all.some(isSavedReportKey) ? undefined : LocalFileSystem.removeFolder()))
+    .then((all) => (all.some(isSavedReportKey) ? undefined : deleteImagesFromMobile()))
     .catch(() => undefined);
   inspectionReportStore.cleanup();
   host.loadAllLists();

@@ -82,7 +82,7 @@ function useNotSyncedKeys(kind: 'inProgress' | 'completed'): readonly string[] |
   const [keys, setKeys] = useState<string[] | undefined>(listKeys[kind]);
   const reading = useRef(0);
 
-  const read = useCallback(() => {
+  const showNotSyncedReportFlag = useCallback(() => {
     const ticket = ++reading.current;
     void ownSavedKeys()
       .then((next) => {
@@ -96,7 +96,7 @@ function useNotSyncedKeys(kind: 'inProgress' | 'completed'): readonly string[] |
 
   // every drawing reads the keys again; a read that finds the same keys changes nothing
   useEffect(() => {
-    read();
+    showNotSyncedReportFlag();
   });
 
   useEffect(() => {
@@ -109,12 +109,17 @@ function useNotSyncedKeys(kind: 'inProgress' | 'completed'): readonly string[] |
         offlineReportStore.reportSynced(false);
         return;
       }
-      read();
+      showNotSyncedReportFlag();
     }, 1000);
     return () => clearInterval(timer);
-  }, [kind, offlineReportStore, read]);
+  }, [kind, offlineReportStore, showNotSyncedReportFlag]);
 
   return keys;
+}
+
+/** The cloud mark of a card whose report has a copy on the device not yet synchronised. */
+function reportNotSyncedMessage(vin: string, keys: readonly string[] | undefined): ReactElement | null {
+  return keys?.includes(savedReportKey(vin)) ? <CloudMark /> : null;
 }
 
 function CloudMark() {
@@ -141,7 +146,7 @@ function renderCards(
         isIconClicked={() => undefined}
         showSelectedVINTooltip={props.showSelectedVIN}
       />
-      {keys?.includes(savedReportKey(row.item.vin)) ? <CloudMark /> : null}
+      {reportNotSyncedMessage(row.item.vin, keys)}
     </RNView>
   );
 }
@@ -266,11 +271,14 @@ export const InProgressReportList = observer(function InProgressReportList(
       return;
     }
     showActionSheet(['Edit', 'Cancel'], 1, (index) => {
-      if (index !== 0) return;
-      offlineReportStore.reportSynced(false);
-      offlineReportStore.reportedEdited(true, vin);
-      props.onEdit(reportId, false, vin);
+      if (index === 0) editReport(reportId, vin);
     });
+  };
+
+  const editReport = (reportId: number, vin: string) => {
+    offlineReportStore.reportSynced(false);
+    offlineReportStore.reportedEdited(true, vin);
+    props.onEdit(reportId, false, vin);
   };
 
   const header = props.offlineReportData.length ? (

@@ -18,8 +18,13 @@ export class ProfileController {
   form: ProfileForm = EMPTY_PROFILE;
   isEditable = false;
   isLoading = false;
-  isUploading = false;
+  imageUploadFlag = false;
   emailError = false;
+
+  /** The header shows the edit button while the form is read-only. */
+  get isUpdate(): boolean {
+    return !this.isEditable;
+  }
 
   private shown = false;
 
@@ -27,7 +32,7 @@ export class ProfileController {
     observeController(this, ['userStore', 'shown']);
   }
 
-  async open(): Promise<void> {
+  async getProfileInfo(): Promise<void> {
     this.shown = true;
     const read = await readProfile();
     if (this.shown) this.setForm(read);
@@ -50,11 +55,11 @@ export class ProfileController {
     this.emailError = false;
   }
 
-  startEditing(): void {
+  enableEditProfile(): void {
     this.isEditable = true;
   }
 
-  async save(): Promise<void> {
+  async editProfile(): Promise<void> {
     this.setLoading(true);
     const current = this.form;
     if (!AppConstants.emailRegex.test(current.email)) {
@@ -85,7 +90,7 @@ export class ProfileController {
   }
 
   /** "Change photo": the camera or the library. */
-  choosePhoto(): void {
+  uploadProfile(): void {
     showActionSheet(['Take Photo', 'Choose from Library', 'Cancel'], 2, (index) => {
       if (index === 0) void this.takePhoto(launchCameraPicker);
       if (index === 1) void this.takePhoto(launchImageLibraryPicker);
@@ -93,7 +98,7 @@ export class ProfileController {
   }
 
   private setUploading(uploading: boolean): void {
-    if (this.shown) this.isUploading = uploading;
+    if (this.shown) this.imageUploadFlag = uploading;
   }
 
   private async takePhoto(pick: typeof launchCameraPicker): Promise<void> {

@@ -60,7 +60,7 @@ export const CardQuickView = observer(function CardQuickView({ record, card, onD
           );
         })}
       </Pressable>
-      <Link label={`Recon Limit ${reconLimitText(record)}`} onPress={() => card.openNumberPopup('recon')}>
+      <Link label={`Recon Limit ${reconLimitText(record)}`} onPress={() => card.displayReconLimitPopup(true)}>
         <Text style={styles.small}>
           Recon Limit <Text style={styles.bold}>{reconLimitText(record)}</Text>
         </Text>

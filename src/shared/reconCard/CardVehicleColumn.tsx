@@ -19,6 +19,7 @@ export const CardVehicleColumn = observer(function CardVehicleColumn({ record, c
   const stock = record.stockNumber ? String(record.stockNumber) : '';
   const ro = record.roNumber ? String(record.roNumber) : '';
   const assignee = assigneeName(record);
+  const copySelectedVin = (vin: string) => showSelectedVINTooltip?.(vin);
   return (
     <View style={styles.vehicleColumn}>
       <Text style={[styles.bold, large ? styles.large : null]}>
@@ -29,17 +30,17 @@ export const CardVehicleColumn = observer(function CardVehicleColumn({ record, c
         {record.color ? ` (${record.color})` : ''}
       </Text>
       <Text style={styles.small}>{formatThousands(record.mileage)} Miles</Text>
-      <Link label={`Stock #: ${stock || '+'}`} onPress={() => card.openNumberPopup('Stock')}>
+      <Link label={`Stock #: ${stock || '+'}`} onPress={() => card.displayStockRONoPopup(true, 'Stock')}>
         <Text style={styles.small}>
           Stock #: <Text style={stock ? null : styles.plus}>{stock || '+'}</Text>
         </Text>
       </Link>
-      <Link label={`RO #: ${ro || '+'}`} onPress={() => card.openNumberPopup('RO')}>
+      <Link label={`RO #: ${ro || '+'}`} onPress={() => card.displayStockRONoPopup(true, 'RO')}>
         <Text style={styles.small}>
           RO #: <Text style={ro ? null : styles.plus}>{ro || '+'}</Text>
         </Text>
       </Link>
-      <Link label={`Vin: ${lastSixOfVin(record.vin)}`} onPress={showSelectedVINTooltip ? () => showSelectedVINTooltip(record.vin) : undefined}>
+      <Link label={`Vin: ${lastSixOfVin(record.vin)}`} onPress={showSelectedVINTooltip ? () => copySelectedVin(record.vin) : undefined}>
         <Text style={styles.small}>Vin: {lastSixOfVin(record.vin)}</Text>
       </Link>
       {assignee ? <Text style={styles.small}>{assignee}</Text> : null}

@@ -11,11 +11,14 @@ import {
 } from './reconCardActions';
 
 export type NumberPopupKind = 'Stock' | 'RO' | 'recon';
+type StockPopupName = Exclude<NumberPopupKind, 'recon'>;
 
 /** One recon card's own state (its number popup, the plan picker, the loader) and its taps on the record it shows. */
 export class ReconCardController {
-  numberPopup: NumberPopupKind | null = null;
-  showTemplates = false;
+  showStockPopup = false;
+  selectedPopupName: StockPopupName = 'Stock';
+  showReconLimitPopup = false;
+  showTemplateListModal = false;
   isLoading = false;
 
   constructor(
@@ -25,21 +28,28 @@ export class ReconCardController {
     observeController(this, ['routeName', 'navigation']);
   }
 
-  openNumberPopup(kind: NumberPopupKind): void {
-    this.numberPopup = kind;
+  displayStockRONoPopup(visible: boolean, kind: StockPopupName): void {
+    this.showStockPopup = visible;
+    this.selectedPopupName = kind;
   }
 
-  closeNumberPopup(): void {
-    this.numberPopup = null;
+  displayReconLimitPopup(visible: boolean): void {
+    this.showReconLimitPopup = visible;
+  }
+
+  /** The one number editor open, if any: a card shows one popup at a time. */
+  get shownNumberPopup(): NumberPopupKind | null {
+    if (this.showReconLimitPopup) return 'recon';
+    return this.showStockPopup ? this.selectedPopupName : null;
   }
 
   /** The plan picker opens once the plans are loaded. */
   openTemplates(record: UCMDashboardDataInstance): void {
-    void showTemplateList(record, { setLoading: this.setLoading, openPicker: () => this.setShowTemplates(true) });
+    void showTemplateList(record, { setLoading: this.setLoading, openPicker: () => this.showHideTemplateModal(true) });
   }
 
-  setShowTemplates(show: boolean): void {
-    this.showTemplates = show;
+  showHideTemplateModal(visible: boolean): void {
+    this.showTemplateListModal = visible;
   }
 
   setLoading(loading: boolean): void {

@@ -99,15 +99,15 @@ export const ReconReportCard = observer(function ReconReportCard(props: ReconRep
           toggleReportActionItems={props.toggleReportActionItems}
         />
       ) : null}
-      {card.numberPopup ? <CardNumberPopup record={record} kind={card.numberPopup} close={card.closeNumberPopup} /> : null}
-      {card.showTemplates ? <TemplatePicker itemData={record} hideTemplateListModal={() => card.setShowTemplates(false)} /> : null}
+      {card.shownNumberPopup ? <CardNumberPopup record={record} kind={card.shownNumberPopup} card={card} /> : null}
+      {card.showTemplateListModal ? <TemplatePicker itemData={record} hideTemplateListModal={card.showHideTemplateModal} /> : null}
       <Loader isLoading={card.isLoading} />
     </View>
   );
 });
 
 /** The editor of the stock number, the RO number or the recon limit. */
-function CardNumberPopup({ record, kind, close }: { record: UCMDashboardDataInstance; kind: NumberPopupKind; close: () => void }) {
+function CardNumberPopup({ record, kind, card }: { record: UCMDashboardDataInstance; kind: NumberPopupKind; card: ReconCardController }) {
   return (
     <NumberEditPopup
       showPopup
@@ -116,8 +116,8 @@ function CardNumberPopup({ record, kind, close }: { record: UCMDashboardDataInst
       title={kind === 'recon' ? 'Recon Limit:' : 'Add/Edit #:'}
       placeholderText={kind === 'recon' ? 'Enter recon limit' : `Enter ${kind} #`}
       addonSign={kind === 'recon' ? '$' : ''}
-      hideStockPopup={close}
-      hideReconLimitPopup={close}
+      hideStockPopup={(visible) => card.displayStockRONoPopup(visible, card.selectedPopupName)}
+      hideReconLimitPopup={card.displayReconLimitPopup}
     />
   );
 }

@@ -111,6 +111,8 @@ function resolveOption(options: unknown, stored: unknown): Record<string, unknow
 
 const has = (record: object, name: string) => name in record && (record as Record<string, unknown>)[name] !== undefined;
 
+export type ReconDetailEntry = ReturnType<typeof detailEntry>;
+
 function detailEntry(detail: PayloadDetail) {
   return {
     doId: detail.doId,
@@ -122,6 +124,8 @@ function detailEntry(detail: PayloadDetail) {
     ...(has(detail, 'value') ? { value: resolveOption(detail.options, detail.value) } : {}),
   };
 }
+
+export type ReconObservationEntry = ReturnType<typeof observationEntry>;
 
 function observationEntry(row: PayloadObservation) {
   return {
@@ -147,6 +151,8 @@ function observationEntry(row: PayloadObservation) {
     detailObservations: (row.detailObservations ?? []).map(detailEntry),
   };
 }
+
+export type ReconCommentEntry = ReturnType<typeof commentEntry>;
 
 function commentEntry(row: PayloadComment) {
   return {
