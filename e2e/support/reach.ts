@@ -186,6 +186,11 @@ export async function reach(page: Page, target: Locator, options: ReachOptions =
     const away = distance(seen.rect, seen.clip);
     if (!seen.stable || (away.down === 0 && away.right === 0)) {
       if (seen.stable && seen.hit && (seen.enabled || options.forTap === false)) {
+        // a list drawn anew between the look and the measure (a sync's reload): look again
+        if (!(await target.boundingBox()) && Date.now() <= deadline) {
+          await target.waitFor({ state: 'visible', timeout: Math.max(1, deadline - Date.now()) });
+          continue;
+        }
         await assertInViewport(page, target);
         return { x: seen.rect.left, y: seen.rect.top, width: seen.rect.right - seen.rect.left, height: seen.rect.bottom - seen.rect.top };
       }
