@@ -41,3 +41,20 @@ export function complete<T, R>(
   // outside the try: a throwing callback is not called a second time
   callback(args[0], args[1]);
 }
+
+/**
+ * Calls a completion callback with a request's typed outcome once it is known:
+ * (data, false) on success, (false, failure) otherwise. The outcome itself is
+ * handed on, so the caller that awaits switches on its kind.
+ */
+export async function withCompletion<T>(
+  promise: Promise<ServiceOutcome<T>>,
+  callback?: Completion<T, ServiceFailure>,
+): Promise<ServiceOutcome<T>> {
+  const outcome = await promise;
+  if (callback) {
+    if (outcome.kind === 'ok') callback(outcome.data, false);
+    else callback(false, outcome);
+  }
+  return outcome;
+}

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigateGoesBack } from '../app/navigation/mainStackRouter';
-import { readInteger } from '../foundation/format/readNumber';
+import { readInteger } from '../foundation/format/wholeNumber';
 import { AlertHost } from '../platform/AlertHost';
 import { ContextProvider } from '../stores/StoreContext';
 import { InspectionCategoriesScreen } from '../inspection/hub/InspectionCategoriesScreen';

@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { KeyValue, type KeyValueStore } from '../../platform/keyValueStore';
 

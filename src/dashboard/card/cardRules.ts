@@ -7,7 +7,7 @@ import {
   IS_COMPLETE_REPORT_STATUS,
 } from '../../foundation/config/AppConstants';
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { savedReportKey } from '../../foundation/autosave';
 import { reportTypeMessage as reportTypeAlert, templateLockedStep, unreadChatBadge, type CardRecord } from '../../shared/reconCard/reconCardRules';
 

@@ -1,4 +1,4 @@
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 
 /**
  * The dealership the recon screens work on: the one whose id matches the stored

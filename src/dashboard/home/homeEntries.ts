@@ -1,6 +1,6 @@
 import { USER_TYPE } from '../../foundation/config/AppConstants';
 import { showLabel } from '../../foundation/session/showLabel';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 export type HomeEntry = 'Recon Dashboard' | 'Inspections' | 'Sales';

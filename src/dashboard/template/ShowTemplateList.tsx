@@ -9,7 +9,7 @@ import { TextButton } from '../../foundation/ui/TextButton';
 import { TextWithBorderButton } from '../../foundation/ui/TextWithBorderButton';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { TemplatePickerController } from './TemplatePickerController';
 
 export interface TemplateEntry {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readDecimal, readInteger } from './readNumber';
+import { readDecimal } from './readNumber';
+import { readInteger } from './wholeNumber';
 import { roundHalfUp } from './roundHalfUp';
 
 describe('lenient number reading', () => {

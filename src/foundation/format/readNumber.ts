@@ -1,4 +1,3 @@
-export { readInteger } from '../session/readInteger';
 
 const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
 

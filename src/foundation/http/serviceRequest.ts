@@ -2,6 +2,7 @@ import { AppConfig } from '../config/AppConfig';
 import { reportSessionExpired } from '../session/sessionExpiry';
 import { sessionGeneration, sessionToken } from '../session/session';
 import type { ApiEnvelope } from './ApiEnvelope';
+import { readAnswer, type AnswerSchema } from './answerSchemas';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
@@ -54,6 +55,8 @@ export interface ServiceRequestOptions<T> {
    * which makes the outcome `broken` so nothing is stored from it.
    */
   read?: (data: unknown, body: ApiEnvelope<unknown>) => T | undefined;
+  /** The answer family's schema: `data` is read through it; the wrong shape makes the outcome `broken`. */
+  schema?: AnswerSchema<T>;
   /** Extra headers (sales reads). */
   headers?: Record<string, string>;
 }
@@ -181,7 +184,8 @@ export async function serviceRequest<T = unknown>(
   path: string,
   options: ServiceRequestOptions<T> = {},
 ): Promise<ServiceOutcome<T>> {
-  const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs, read } = options;
+  const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs, schema } = options;
+  const read = schema ? (data: unknown) => readAnswer(schema, data) : options.read;
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
   const ofSession = options.session ?? auth;
   const sentUnder = sessionGeneration();

@@ -1,6 +1,6 @@
 import { USER_TYPE } from '../config/AppConstants';
 import { StorageKeys } from '../config/StorageKeys';
-import { readInteger } from '../session/readInteger';
+import { readInteger } from '../format/wholeNumber';
 import { franchiseIdOf } from '../session/franchiseIdOf';
 import { KeyValue } from '../../platform/keyValueStore';
 import { sessionToken } from '../session/session';

@@ -1,7 +1,13 @@
 import { ApiPaths } from '../http/ApiPaths';
 import { withId, withQuery } from '../http/requestHelpers';
-import { readList, readObject, serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
-import { readSchemaRecords, readStorableSchema, type StorableSchema } from './readSchemaRecords';
+import { serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
+import {
+  allSchemasAnswer,
+  customSectionsAnswer,
+  reportDetailsAnswer,
+  storableSchemaAnswer,
+  type StorableSchema,
+} from './schemaAnswers';
 
 const allSchemasPath = () => ApiPaths.GET_ALL_SCHEMA;
 const schemaByTypePath = (inspectionType: number | string) =>
@@ -11,28 +17,28 @@ const customSchemaPath = (inspectionType: number | string) =>
   withQuery(ApiPaths.GET_CUSTOM_INSPECTION_REPORT_SCHEMA, [['inspectionType', inspectionType]]);
 const reportDetailsPath = (reportId: number | string) => withId(ApiPaths.GET_SINGLE_REPORT_DETAILS, reportId);
 
-// Outcomes through the one service helper, which sends the stored session token; the token argument is not read.
+// The one service helper sends the session's own token.
 
-/** Every schema the service holds that can be cached (an id and a section list); none of them is broken. */
-export function getAllSchema(_token: unknown): Promise<ServiceOutcome<StorableSchema[]>> {
-  return serviceRequest(allSchemasPath(), { read: readSchemaRecords });
+/** Every schema the service holds that can be cached (an id and a section list). */
+export function getAllSchema(): Promise<ServiceOutcome<StorableSchema[]>> {
+  return serviceRequest(allSchemasPath(), { schema: allSchemasAnswer });
 }
 
 /** The schema of a type: its id and its section list. */
-export function getInspectionReportSchema(_token: unknown, inspectionType: number | string): Promise<ServiceOutcome<StorableSchema>> {
-  return serviceRequest(schemaByTypePath(inspectionType), { read: readStorableSchema });
+export function getInspectionReportSchema(inspectionType: number | string): Promise<ServiceOutcome<StorableSchema>> {
+  return serviceRequest(schemaByTypePath(inspectionType), { schema: storableSchemaAnswer });
 }
 
 /** The schema a report was made with: its id and its section list. */
-export function getReportDetailsBySchemID(_token: unknown, schemaId: number | string): Promise<ServiceOutcome<StorableSchema>> {
-  return serviceRequest(schemaByIdPath(schemaId), { read: readStorableSchema });
+export function getReportDetailsBySchemID(schemaId: number | string): Promise<ServiceOutcome<StorableSchema>> {
+  return serviceRequest(schemaByIdPath(schemaId), { schema: storableSchemaAnswer });
 }
 
 /** The custom sections of a type: a list. */
-export function getCustomInspectionReportSchema(_token: unknown, inspectionType: number | string): Promise<ServiceOutcome<unknown[]>> {
-  return serviceRequest(customSchemaPath(inspectionType), { read: readList });
+export function getCustomInspectionReportSchema(inspectionType: number | string): Promise<ServiceOutcome<Array<Record<string, unknown>>>> {
+  return serviceRequest(customSchemaPath(inspectionType), { schema: customSectionsAnswer });
 }
 
-export function getReportDetails(_token: unknown, reportId: number | string): Promise<ServiceOutcome<Record<string, unknown>>> {
-  return serviceRequest(reportDetailsPath(reportId), { read: readObject });
+export function getReportDetails(reportId: number | string): Promise<ServiceOutcome<Record<string, unknown>>> {
+  return serviceRequest(reportDetailsPath(reportId), { schema: reportDetailsAnswer });
 }

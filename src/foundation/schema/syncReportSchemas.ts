@@ -1,12 +1,21 @@
 import { StorageKeys } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { MobileSchemaDatabase } from './MobileSchemaDatabase';
-import { isUsableRow } from './readSchemaRecords';
 import { getAllSchema } from './schemaRequests';
 import { sessionToken } from '../session/session';
 
+/** A cached row a reader can use: rows of nulls left by older builds do not count. */
+function isUsableRow(row: { schemaId: unknown; mobileSchema: unknown }): boolean {
+  if (row.schemaId === null || row.schemaId === undefined || typeof row.mobileSchema !== 'string') return false;
+  try {
+    return Array.isArray(JSON.parse(row.mobileSchema));
+  } catch {
+    return false;
+  }
+}
+
 async function insertAllSchemas(database: MobileSchemaDatabase): Promise<void> {
-  const outcome = await getAllSchema(null);
+  const outcome = await getAllSchema();
   // a failure, or an answer without one usable schema, inserts nothing: the next run asks again
   if (outcome.kind !== 'ok') return;
   // submitted together, inserted in this order

@@ -1,5 +1,5 @@
 import { USER_TYPE } from '../config/AppConstants';
-import { readInteger } from './readInteger';
+import { readInteger } from '../format/wholeNumber';
 import { franchiseIdOf } from './franchiseIdOf';
 
 /**

@@ -5,23 +5,11 @@ import { LinkingService, type Linking } from '../../platform/linking';
 import { getAppVersion } from './getAppVersion';
 import { isNewerVersion } from './isNewerVersion';
 
-/** One entry of the published-version list. */
-export interface AppVersionEntry {
-  osType: string;
-  version: string;
-  forceUpdate: boolean;
-}
-
 export const UPDATE_ALERT_DELAY_MS = 10;
 
 export interface CheckAppVersionDeps {
   device?: DeviceInformation;
   linking?: Linking;
-}
-
-function isEntryFor(osType: string) {
-  return (value: unknown): value is Partial<AppVersionEntry> =>
-    typeof value === 'object' && value !== null && (value as AppVersionEntry).osType === osType;
 }
 
 async function openStore(url: string, linking: Linking): Promise<void> {
@@ -56,8 +44,8 @@ export async function checkAppVersion({ device = DeviceInfo, linking = LinkingSe
   // the web build counts as Android: it offers the Play Store
   const ios = device.getPlatformOS() === 'ios';
   // only the first entry for the platform counts
-  const published = entries.find(isEntryFor(ios ? 'iOS' : 'Android'));
-  if (typeof published?.version !== 'string' || !isNewerVersion(published.version, device.getVersion())) return;
+  const published = entries.find((entry) => entry.osType === (ios ? 'iOS' : 'Android'));
+  if (!published || !isNewerVersion(published.version, device.getVersion())) return;
   await new Promise((resolve) => setTimeout(resolve, UPDATE_ALERT_DELAY_MS));
   showUpdateAlert(ios, published.forceUpdate, linking);
 }

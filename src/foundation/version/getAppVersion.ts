@@ -1,7 +1,16 @@
+import * as v from 'valibot';
 import { ApiPaths } from '../http/ApiPaths';
-import { readList, serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
+import { listSkipping } from '../http/answerSchemas';
+import { serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
 
-/** The published app versions; asked without a session token. A `data` that is not a list is broken. */
-export function getAppVersion(): Promise<ServiceOutcome<unknown[]>> {
-  return serviceRequest(ApiPaths.GET_APP_VERSION, { auth: false, read: readList });
+/** One entry of the published-version list; entries of another shape are left out. */
+const appVersionEntry = v.looseObject({ osType: v.string(), version: v.string(), forceUpdate: v.optional(v.unknown()) });
+
+export type AppVersionEntry = v.InferOutput<typeof appVersionEntry>;
+
+export const appVersionAnswer = listSkipping(appVersionEntry);
+
+/** The published app versions; asked without a session token. */
+export function getAppVersion(): Promise<ServiceOutcome<AppVersionEntry[]>> {
+  return serviceRequest(ApiPaths.GET_APP_VERSION, { auth: false, schema: appVersionAnswer });
 }

@@ -1,4 +1,4 @@
-import { readInteger } from '../session/readInteger';
+import { readInteger } from '../format/wholeNumber';
 
 function parts(version: string): number[] {
   return version.trim().split('.').map((part) => {

@@ -1,4 +1,4 @@
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import type { ReportContextParams } from '../../foundation/navigation/routeParams';
 import type { EditorContext } from './EditorContext';
 

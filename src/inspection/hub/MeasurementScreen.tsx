@@ -4,7 +4,7 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
 import type { CategoryInstance } from '../../stores/reportModel/Category';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
 import { leaveUcmRefresh } from '../../stores/recon/ucmRefreshFlag';
 import { useStores } from '../../stores/StoreContext';

@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { KeyValue } from '../../platform/keyValueStore';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 

@@ -1,5 +1,5 @@
 import { USER_TYPE } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 
 /** Tabs of the full view. */
 export const FULL_VIEW_TAB = { observation: 0, report: 1, chatLog: 2, steps: 3 } as const;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatThousands } from '../../foundation/format/formatThousands';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { submissionArea } from './totals/submissionArea';
 import type { TotalCalculationProps } from './totals/totalCalculationTypes';

@@ -1,4 +1,4 @@
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { formatThousands } from '../../foundation/format/formatThousands';
 
 /** One choice of a selection row. */

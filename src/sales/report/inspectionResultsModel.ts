@@ -1,4 +1,4 @@
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 
 export const MEASUREMENT_CATEGORY_IDS = [121, 122, 123, 124, 127, 130] as const;
 export const FAILING_MEASUREMENT_RESULTS = ['Low', 'Dirty', 'Replace', 'Weak'] as const;

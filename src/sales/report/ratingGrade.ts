@@ -1,4 +1,4 @@
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 
 /** The grade words of a 0-to-5 rating. */
 export function ratingGrade(value: unknown): string {

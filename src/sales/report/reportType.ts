@@ -1,5 +1,5 @@
 import { AppConstants, USER_TYPE } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 const TYPE_WORDS: Record<number, [string, string]> = {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
 import { alert } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';

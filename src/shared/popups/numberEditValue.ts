@@ -1,5 +1,5 @@
 import { formatThousands } from '../../foundation/format/formatThousands';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 
 /** What the number edit popup changes: two texts of a recon record, or one of two amounts. */
 export type NumberEditMode = 'Stock' | 'RO' | 'recon' | 'appraisal';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { Loader } from '../../foundation/ui/Loader';
 import { ScreenPopup } from '../../foundation/ui/ScreenPopup';
 import { TextButton } from '../../foundation/ui/TextButton';

@@ -1,5 +1,5 @@
 import { IS_COMPLETE_REPORT_STATUS, INSPECTED_BY_STATUS, INSPECTION_STATUS } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
 import { alert } from '../../platform/alert';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';

@@ -7,7 +7,7 @@ import {
   IS_COMPLETE_REPORT_STATUS,
   REPORT_VERSION,
 } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { formatThousands } from '../../foundation/format/formatThousands';
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
 import { defaultVehicleImage } from '../../foundation/ui/defaultVehicleImage';

@@ -301,10 +301,10 @@ describe('edit road with a bad answer', () => {
 
 describe('stand-in schema routes', () => {
   it('serve all schemas, one by id, and refuse an unknown id', async () => {
-    const all = await getAllSchema(null);
+    const all = await getAllSchema();
     expect(all.kind === 'ok' && all.data.map((s) => s.id)).toEqual([schema200.id, schema100.id, schema50.id]);
-    const one = await getReportDetailsBySchemID(null, schema50.id);
+    const one = await getReportDetailsBySchemID(schema50.id);
     expect(one.kind === 'ok' && [one.data.id, one.data.inspectionType]).toEqual([schema50.id, 2]);
-    expect(await getReportDetailsBySchemID(null, 77)).toMatchObject({ kind: 'refused', status: 404 });
+    expect(await getReportDetailsBySchemID(77)).toMatchObject({ kind: 'refused', status: 404 });
   });
 });

@@ -5,7 +5,7 @@ import { getReportDetails } from '../../foundation/schema/schemaRequests';
 import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { ReportSchemaLoads } from './ReportSchemaLoads';
-import { wholeNumber } from './wholeNumber';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { noteServiceReport } from '../../foundation/autosave';
 
 type ReportSnapshot = SnapshotOut<typeof ReportSchemaLoads>;
@@ -53,7 +53,7 @@ export const ReportDetailsLoad = ReportSchemaLoads.actions((self) => ({
           if (!result) self.putBackBeforeLoad(before, paymentTokens);
           given(result, failure);
         };
-        const answer: ServiceOutcome<Record<string, unknown>> = yield getReportDetails(null, reportId);
+        const answer: ServiceOutcome<Record<string, unknown>> = yield getReportDetails(reportId);
         let failure: ServiceFailure | undefined = answer.kind === 'ok' ? undefined : answer;
         const report = (answer.kind === 'ok' ? answer.data : {}) as ReportRecord;
         if (answer.kind === 'ok') {

@@ -9,10 +9,10 @@ import { schemaCache } from '../reportModel/schemaCache';
 import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from '../reportModel/ReportRecord';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { ReportFields } from './ReportFields';
 import { blankOrderList, type OrderItem } from './OrderItem';
-import { wholeNumber } from './wholeNumber';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 import type { SchemaAnswer } from './schemaAnswer';
 
 /** Kept in `loadError` when a new report has no customer to take its defaults from. */

@@ -2,13 +2,13 @@ import { getSnapshot } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
 import type { DealershipStoreInstance } from '../dealership/DealershipStore';
 import { GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { reportPostCallbackArgs, type ReportPostError, type ReportPostStep } from '../submission/reportPostStep';
 import { runReportPost } from '../submission/reportPostLock';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import { DeviceCopyRestore } from './DeviceCopyRestore';
 import { postReportOnce } from './postReportOnce';
-import { wholeNumber } from './wholeNumber';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 
 /** The customer records as the post reads them: with the payment token that stays out of the tree. */
 function dealerDataForPost(dealerData: DealershipStoreInstance): SubmissionSource['dealerData'] {

@@ -8,7 +8,7 @@ import {
   getInspectionReportSchema,
   getReportDetailsBySchemID,
 } from '../../foundation/schema/schemaRequests';
-import type { StorableSchema } from '../../foundation/schema/readSchemaRecords';
+import type { StorableSchema } from '../../foundation/schema/schemaAnswers';
 import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { NO_CUSTOMER_TEXT, ReportLoadSteps } from './ReportLoadSteps';
 import { schemaAnswer } from './schemaAnswer';
@@ -34,10 +34,10 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
    * `loadError`; the load then stops with `isLoadingSchema` still true.
    */
   const fetchInspectionReportSchema = flow(function* fetchInspectionReportSchema() {
-    const schema: ServiceOutcome<StorableSchema> = yield getInspectionReportSchema(null, self.inspectionType);
+    const schema: ServiceOutcome<StorableSchema> = yield getInspectionReportSchema(self.inspectionType);
     if (schema.kind !== 'ok') return loadFailed(schema);
     self.takeSchema(schemaAnswer(schema.data));
-    const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(null, self.inspectionType);
+    const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(self.inspectionType);
     if (custom.kind !== 'ok') return loadFailed(custom);
     const customSections = custom.data as CustomSectionSnapshot[];
     try {
@@ -110,11 +110,11 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
         callback: Completion<true>,
       ) {
         // a service failure hands its typed outcome; a report that does not fit its schema hands true
-        const schema: ServiceOutcome<StorableSchema> = yield getReportDetailsBySchemID(null, schemaId);
+        const schema: ServiceOutcome<StorableSchema> = yield getReportDetailsBySchemID(schemaId);
         let failure: ServiceFailure | true | undefined = takeAnswer(schema, (data) => self.takeSchema(schemaAnswer(data)));
         failure ??= takeReportOnSchema(report);
         if (failure === undefined) {
-          const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(null, self.inspectionType);
+          const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(self.inspectionType);
           failure = takeAnswer(custom, (data) => self.setCustomSections(data as CustomSectionSnapshot[]));
         }
         failure ??= mergeReport(report);

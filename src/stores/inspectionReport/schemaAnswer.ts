@@ -1,4 +1,4 @@
-import type { StorableSchema } from '../../foundation/schema/readSchemaRecords';
+import type { StorableSchema } from '../../foundation/schema/schemaAnswers';
 import type { SectionSnapshot } from '../reportModel/Section';
 
 /** The answer of a schema request, as the report store takes it. */

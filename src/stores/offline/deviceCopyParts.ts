@@ -1,5 +1,5 @@
 import type { SavedReport } from '../../foundation/autosave';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import type { SectionSnapshot } from '../reportModel/Section';
 import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
 import type { AppraisalRecord } from '../reportModel/ReportRecord';

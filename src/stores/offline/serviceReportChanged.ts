@@ -30,7 +30,7 @@ export async function chooseOverServiceReport(
   /** told the answers the user chose to post over */
   postedOver?: (answers: unknown) => void,
 ): Promise<ServiceReportChoice> {
-  const outcome = await getReportDetails(null, reportId);
+  const outcome = await getReportDetails(reportId);
   if (outcome.kind !== 'ok') return { notRead: outcome };
   const answers = outcome.data.failingCategories;
   // a report without its answers list is not one to compare with

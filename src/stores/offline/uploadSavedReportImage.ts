@@ -1,7 +1,7 @@
 import { LocalFileSystem } from '../../platform/localFiles';
 import { uploadBase64Image } from '../../foundation/media/uploadBase64Image';
 import type { ImageUploadAnswer } from '../../foundation/media/postImageUpload';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import type { SavedImageRecord } from '../../foundation/autosave';
 
 export type SavedImageUpload =

@@ -1,5 +1,5 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { complete, type Completion } from '../Completion';
 import { ensureFits } from '../ensureFits';

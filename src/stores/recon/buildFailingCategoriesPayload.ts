@@ -1,4 +1,4 @@
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { amountOf } from './readAmount';
 
 /** The members of the recon records the payload reads; instances and snapshots both fit. */
@@ -84,10 +84,6 @@ function approval(value: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-function whole(value: unknown): number {
-  const n = readInteger(value);
-  return Number.isNaN(n) ? 0 : n;
-}
 
 function resolveOption(options: unknown, stored: unknown): Record<string, unknown> {
   const wanted = readInteger((stored as { doOptionId?: unknown } | null | undefined)?.doOptionId);
@@ -130,7 +126,7 @@ export type ReconObservationEntry = ReturnType<typeof observationEntry>;
 function observationEntry(row: PayloadObservation) {
   return {
     poId: row.poId,
-    isAcceptable: whole(row.status) !== 0,
+    isAcceptable: wholeNumber(row.status) !== 0,
     status: row.status,
     poOther: text(row.poOther),
     poOtherImages: list(row.poOtherImages),
@@ -143,10 +139,10 @@ function observationEntry(row: PayloadObservation) {
     poPoints: row.poPoints,
     flag: flagOr(row.flag, false),
     isSafe: flagOr(row.isSafe, true),
-    mergeId: whole(row.mergeId),
+    mergeId: wholeNumber(row.mergeId),
     isMerged: row.isMerged,
     labor_cost: amountAsEntered(row.labor_cost),
-    laborPref: row.laborPref == null ? 0 : whole(row.laborPref),
+    laborPref: row.laborPref == null ? 0 : wholeNumber(row.laborPref),
     notes: row.notes,
     detailObservations: (row.detailObservations ?? []).map(detailEntry),
   };
@@ -167,10 +163,10 @@ function commentEntry(row: PayloadComment) {
     status: row.status,
     updatedCatImages: row.updatedCatImages,
     flag: flagOr(row.flag, false),
-    mergeId: whole(row.mergeId),
+    mergeId: wholeNumber(row.mergeId),
     isMerged: row.isMerged,
     labor_cost: amountAsEntered(row.labor_cost),
-    laborPref: row.laborPref == null ? 0 : whole(row.laborPref),
+    laborPref: row.laborPref == null ? 0 : wholeNumber(row.laborPref),
     notes: row.notes,
   };
 }

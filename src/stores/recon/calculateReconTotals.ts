@@ -1,5 +1,6 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
-import { readDecimal, readInteger } from '../../foundation/format/readNumber';
+import { readDecimal } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS, SELECTED_ESTIMATE_STATUS } from '../../foundation/config/AppConstants';
 import { takeFlag } from './lenientModel';
 import { readAmount } from './readAmount';

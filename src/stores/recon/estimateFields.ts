@@ -1,4 +1,4 @@
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { field, takeFlag, takeWhole } from './lenientModel';
 import { laborPartTotalPrice, type RowAmounts, type RowEntryKind } from './rowArithmetic';
 

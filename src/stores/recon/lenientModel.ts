@@ -1,5 +1,5 @@
 import { types, type IAnyType, type IAnyModelType } from 'mobx-state-tree';
-import { readInteger } from '../../foundation/format/readNumber';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 
 /**
  * One declared field of a record the service sends: its tree type and how a
@@ -17,10 +17,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A value read as a whole number, or the fallback when it has no leading digits. */
-export function takeWhole(value: unknown, fallback = 0): number {
-  const n = readInteger(value);
-  return Number.isNaN(n) ? fallback : n;
-}
+export const takeWhole = wholeNumber;
 
 /** A flag that the service may also send as "true"/"false" or 1/0. */
 export function takeFlag(value: unknown, fallback = false): boolean {

@@ -1,7 +1,7 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
 import { serviceRequest } from '../../foundation/http/serviceRequest';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
 import { readAnswered, readDataObject } from '../answerReaders';

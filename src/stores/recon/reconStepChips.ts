@@ -1,5 +1,5 @@
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
 
 /** The chip key that stands for every step. */

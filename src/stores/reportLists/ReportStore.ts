@@ -4,7 +4,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { withQuery } from '../../foundation/http/requestHelpers';
 import { latestRequest } from '../../foundation/http/latestRequest';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../recon/UCMDashboardData';
 import { takeWhole } from '../recon/lenientModel';
 import { complete } from '../Completion';

@@ -1,7 +1,7 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withQuery, type QueryValue } from '../../foundation/http/requestHelpers';
 import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
-import { readInteger } from '../../foundation/format/readNumber';
+import { readInteger } from '../../foundation/format/wholeNumber';
 
 type Id = string | number;
 

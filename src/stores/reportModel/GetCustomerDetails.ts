@@ -1,5 +1,5 @@
 import type { ReportCustomerRecord, ReportRecord } from './ReportRecord';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { optionalText, textOf } from './textOrEmpty';
 import type { ContactFields } from '../submission/ContactFields';
 
@@ -32,10 +32,6 @@ export interface ReportDealerData extends ContactFields {
   isCPOEligibleChecked: boolean;
 }
 
-function wholeNumber(value: unknown): number {
-  const n = readInteger(value);
-  return Number.isNaN(n) ? 0 : n;
-}
 
 function flag(value: boolean | null | undefined, fallback: boolean): boolean {
   return value === undefined || value === null ? fallback : Boolean(value);

@@ -3,7 +3,7 @@ import type { CategoryInstance } from './Category';
 import type { PrimaryObservationInstance } from './PrimaryObservation';
 import type { DetailedObservationInstance } from './DetailedObservation';
 import type { FailedDetailRecord, FailedObservationRecord, FailingCategoryRecord } from './ReportRecord';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../foundation/config/AppConstants';
 import { textOf } from './textOrEmpty';
 
@@ -12,10 +12,6 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && String(a) === String(b);
 }
 
-function wholeNumber(value: unknown): number {
-  const n = readInteger(value);
-  return Number.isNaN(n) ? 0 : n;
-}
 
 export function readIncludeObservation(value: unknown): boolean {
   if (value === undefined || value === null || value === true || value === 'true') return true;

@@ -1,4 +1,4 @@
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../foundation/config/AppConstants';
 import type {
   CategoryLike,

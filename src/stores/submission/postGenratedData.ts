@@ -2,7 +2,7 @@ import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTED_BY_STATUS, REPORT_TYPE } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { buildCategoryEntries, reconditionedItemsEntry } from './categoryEntries';
 import { uploadedPhotoUrls } from './uploadedPhotoUrls';
 import type { CommentLike, DealerLike, MergedGroupLike, SubmissionSource, VehicleLike } from './SubmissionSource';

@@ -1,7 +1,7 @@
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import { getReportDetails } from '../../foundation/schema/schemaRequests';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 
 export type SubmittedState = { kind: 'submitted' } | { kind: 'open' } | { kind: 'expired' } | { kind: 'unknown'; message: string };
 
@@ -11,7 +11,7 @@ export type SubmittedState = { kind: 'submitted' } | { kind: 'open' } | { kind: 
  */
 export async function submittedState(reportId: number): Promise<SubmittedState> {
   if (!(reportId > 0)) return { kind: 'open' };
-  const outcome = await getReportDetails(null, reportId);
+  const outcome = await getReportDetails(reportId);
   if (outcome.kind === 'expired') return { kind: 'expired' };
   if (outcome.kind !== 'ok') return { kind: 'unknown', message: outcomeText(outcome) };
   const status = readInteger(outcome.data.inspectionStatus);

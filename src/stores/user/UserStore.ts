@@ -5,7 +5,7 @@ import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
 import { failureRecord, type FailureRecord } from '../../foundation/http/failureRecord';
 import type { Completion } from '../Completion';
 import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT, type ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { readInteger } from '../../foundation/session/readInteger';
+import { readInteger } from '../../foundation/format/wholeNumber';
 import { endSession, sessionGeneration, startSession } from '../../foundation/session/session';
 import { KeyValue } from '../../platform/keyValueStore';
 import {

@@ -1,5 +1,5 @@
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 
 /** What the grouping reads of a category. */

@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { CustomDetailedObservationEntry, CustomPrimaryObservationEntry } from '../../../stores/reportModel/CustomSection';
 
 /** A primary observation as the editor hand-over reads and marks it. */

@@ -1,5 +1,5 @@
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { CustomPrimaryObservationEntry } from '../../../stores/reportModel/CustomSection';
 import { categoryKind } from './categoryKinds';
 

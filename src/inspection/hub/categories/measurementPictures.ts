@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 /** Drawings of the measurement categories on a 48 by 48 grid (emissions 60 wide). */
 const DRAWINGS = {

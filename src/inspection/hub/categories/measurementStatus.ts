@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { CustomPrimaryObservationEntry } from '../../../stores/reportModel/CustomSection';
 import { checkMeasurementCategoryComplete } from '../checks/checkMeasurementCategoryComplete';
 import { measurementPhotoFlag } from '../checks/measurementPhotoFlag';

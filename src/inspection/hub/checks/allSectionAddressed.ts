@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import type { CustomCategoryEntry } from '../../../stores/reportModel/CustomSection';
 import { measurementObservationGaps, photoRuleHolds, isObservationSkipped } from './measurementObservationGaps';

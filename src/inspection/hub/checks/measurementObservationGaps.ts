@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { isExemptResult } from './exemptResults';
 import type { MeasuredItem, MeasuredObservation } from './measurementShapes';
 

@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { MeasurementPhotoFlags } from './measurementShapes';
 
 export const BRAKES_CATEGORY_ID = 122;

@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 /** The dealer's photo requirements of the photo categories. */
 export interface PhotoCategoryFlags {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { SECONDARY_BATTERY_PO_ID } from '../checks/measurementObservationGaps';
 import { LabelledCheckbox } from '../../editing/LabelledCheckbox';
 import { capitaliseWords } from './capitaliseWords';

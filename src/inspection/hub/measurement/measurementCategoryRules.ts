@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { BRAKES_CATEGORY_ID, FLUIDS_CATEGORY_ID } from '../checks/measurementPhotoFlag';
 
 export const TIRES_CATEGORY_ID = 121;

@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 /** Filters, battery and emission readings: any new choice makes their photo obsolete. */
 const GUARDED_ON_ANY_OPTION = [494, 495, 522, 530, 541];

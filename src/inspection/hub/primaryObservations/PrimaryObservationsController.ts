@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import type { MainStackParamList } from '../../../foundation/navigation/routeParams';
 import { alert } from '../../../platform/alert';

@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { OBSERVATION_STATUS } from '../../../foundation/config/AppConstants';
 
 /** What a primary-observation row shows, from the fields it reads. */

@@ -1,5 +1,5 @@
 import { alert, type AlertButton } from '../../../platform/alert';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { observeController } from '../../../stores/observeController';
 import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSection';

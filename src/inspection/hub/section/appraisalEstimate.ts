@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 export interface AppraisalEstimates {
   readonly appraisalReconEstimate?: unknown;

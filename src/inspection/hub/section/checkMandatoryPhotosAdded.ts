@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { categoryHoldsPhoto, type PhotoCategory } from '../checks/categoryHoldsPhoto';
 import { photoCategoryFlag, type PhotoCategoryFlags } from '../checks/photoCategoryFlag';

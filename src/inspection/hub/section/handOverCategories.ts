@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { CustomCategoryEntry } from '../../../stores/reportModel/CustomSection';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
 

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 /** Point count on the hub's header badge for the report's inspection type. */
 export function pointBadgeText(inspectionType: unknown): string {

@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 /** The server id of a report as a number; absent (or unreadable) stays undefined. */
 export function readReportId(value: unknown): number | undefined {

@@ -1,7 +1,7 @@
 import { KeyValue } from '../../../platform/keyValueStore';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { USER_TYPE } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 /** The signed-in user's dashboard as stored at sign-in: its name and the user type. */
 export interface DashboardUser {

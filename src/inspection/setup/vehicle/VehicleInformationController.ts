@@ -1,7 +1,7 @@
 import { observeController } from '../../../stores/observeController';
 import { alert } from '../../../platform/alert';
 import { AppConstants, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { reportDealer } from '../../editing/reportVehicle';
 import { editorContextOf } from '../../editing/editorContextOf';
 import { offeredWarranty } from '../pricing/offeredWarranty';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { StorageKeys } from '../../../foundation/config/StorageKeys';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';

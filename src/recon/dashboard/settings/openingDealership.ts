@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 
 export interface OpeningDealership {

@@ -3,7 +3,7 @@ import { observeController } from '../../../stores/observeController';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
 import { savedCopyOwner } from '../../../foundation/autosave';
 import { isSessionExpiryReported } from '../../../foundation/session/sessionExpiry';

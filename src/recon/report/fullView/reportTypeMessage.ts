@@ -1,5 +1,5 @@
 import { AppConstants, INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 /** The badge under the report icon: none for an unknown type. */
 export function pointBadge(inspectionType: unknown): string | undefined {

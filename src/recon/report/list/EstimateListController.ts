@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { IS_COMPLETE_REPORT_STATUS, LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
 import { laborMaxLength, PARTS_MAX_LENGTH, shownAmount, TOTAL_MAX_LENGTH } from '../rules/estimateEntry';
 import { isDone } from '../rules/undecidedRows';

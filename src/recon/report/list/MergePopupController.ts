@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { alert } from '../../../platform/alert';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { observeController } from '../../../stores/observeController';
 import { BRAKES_CATEGORY, chipAction, lineRefusal, mergeSaveAction, TIRES_CATEGORY, TOO_FEW_TO_MERGE, type KindCounts } from '../rules/mergeGroups';
 import type { NamedFailedCategory } from '../rules/namedFailedList';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
 import type { StepsDetailsInstance } from '../../../stores/recon/StepsDetails';

@@ -1,4 +1,4 @@
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 
 const ALONE_CATEGORY = 127;

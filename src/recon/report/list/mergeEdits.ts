@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';

@@ -1,6 +1,6 @@
 import { IS_COMPLETE_REPORT_STATUS, SELECTED_ESTIMATE_STATUS } from '../../../foundation/config/AppConstants';
 import { formatThousands } from '../../../foundation/format/formatThousands';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 const S = IS_COMPLETE_REPORT_STATUS;
 const LEFT_OUT = new Set<number>([S.LABOR_ESTIMATE, S.PART_ESTIMATE, S.APPROVAL, S.RECON, S.COMPLETE, S.WHOLESALE, S.SOLD]);

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { INSPECTION_STATUS, IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundation/media/pickers';
 import { pickedPhoto } from '../../../foundation/media/pickedPhoto';
 import { uploadRoImage } from '../../../foundation/media/uploadRoImage';

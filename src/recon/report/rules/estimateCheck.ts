@@ -1,5 +1,5 @@
 import { OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import type { NamedFailedCategory } from './namedFailedList';
 import { commentsOf, isTitled, itemsOf } from './reconRows';

@@ -3,7 +3,7 @@ import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryO
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { FailedCategoriesInstance } from '../../../stores/recon/FailedCategories';
 import type { DetailObservationsInstance } from '../../../stores/recon/DetailObservations';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
 import { takeFlag, takeWhole } from '../../../stores/recon/lenientModel';
 

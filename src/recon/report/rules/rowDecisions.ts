@@ -1,5 +1,5 @@
 import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { DetailObservationsInstance } from '../../../stores/recon/DetailObservations';
 import { isDone } from './undecidedRows';
 

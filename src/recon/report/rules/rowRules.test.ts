@@ -3,7 +3,7 @@ import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { PrimaryObservations } from '../../../stores/recon/PrimaryObservations';
 import { CheckEstimateIsEmpty, passesAutomaticApproval } from './estimateCheck';
 import type { NamedFailedCategory } from './namedFailedList';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { applyAllDecision, updateObjMeasurementOptionAsPerStatus, flippedDone, updateIsApprovedRejectedFlag } from './rowDecisions';
 
 const named = (type: string, items: object[], comments: object[] = []): NamedFailedCategory[] => {

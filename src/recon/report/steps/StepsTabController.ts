@@ -1,5 +1,5 @@
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { outcomeText, type ServiceFailure } from '../../../foundation/http/serviceRequest';
 import { alert } from '../../../platform/alert';
 import { isExpiredOutcome, isServiceFailure } from '../../../stores/Completion';

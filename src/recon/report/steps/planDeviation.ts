@@ -1,5 +1,5 @@
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 
 const S = IS_COMPLETE_REPORT_STATUS;
 const TERMINAL: readonly number[] = [S.COMPLETE, S.WHOLESALE, S.SOLD];

@@ -1,5 +1,5 @@
 import { IS_COMPLETE_REPORT_STATUS, INSPECTED_BY_STATUS, SELECTED_ESTIMATE_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { TimeFormatting } from '../../../foundation/format/TimeFormatting';
 import { isEstimateStep } from './toggleStepMark';
 

@@ -1,5 +1,5 @@
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { activateStep, isNone, pendingSteps, type RuleRecord, type RuleStep } from '../rules/stepVocabulary';
 
 const S = IS_COMPLETE_REPORT_STATUS;

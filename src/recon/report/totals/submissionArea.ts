@@ -1,5 +1,5 @@
 import { IS_COMPLETE_REPORT_STATUS, REPORT_VERSION } from '../../../foundation/config/AppConstants';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { SubmitEstimateArgument, TotalCalculationProps, TotalsStep } from './totalCalculationTypes';
 
 export interface SubmissionButton {

@@ -1,6 +1,6 @@
 import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstants';
 import { formatThousands } from '../../../foundation/format/formatThousands';
-import { readInteger } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
 import type { FullViewController } from '../fullView/FullViewController';
 import { showLaborPartText } from '../fullView/submitButton';

@@ -1,4 +1,5 @@
-import { readDecimal, readInteger } from '../../../foundation/format/readNumber';
+import { readDecimal } from '../../../foundation/format/readNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
 import { moneyText, wholeMoneyText } from '../clipboard/moneyText';
 import { isNone } from '../rules/stepVocabulary';
 

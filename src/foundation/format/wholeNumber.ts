@@ -7,3 +7,9 @@ export function readInteger(value: unknown): number {
   if (typeof value !== 'string') return NaN;
   return parseInt(value, 10);
 }
+
+/** The whole number of a received value; `fallback` (0) for one without leading digits. */
+export function wholeNumber(value: unknown, fallback = 0): number {
+  const n = readInteger(value);
+  return Number.isNaN(n) ? fallback : n;
+}
