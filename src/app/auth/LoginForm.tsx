@@ -7,7 +7,7 @@ import { alert } from '../../platform/alert';
 import { storedPushToken } from './storedPushToken';
 import { signInDevice, type SignInDevice } from './signInDevice';
 import { useStores } from '../../stores/StoreContext';
-import { errorMessage } from './errorMessage';
+import { GENERIC_FAILURE_TEXT, outcomeText } from '../../foundation/http/serviceRequest';
 import { useFormField } from './useFormField';
 import { EMAIL_REQUIRED, loginCheckPasses, validateLogin } from './validateLogin';
 
@@ -38,10 +38,10 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
     };
   }, []);
 
-  const showFailure = (error: unknown) => {
+  const showFailure = (text: string) => {
     if (!mounted.current) return;
     setFailureShown(true);
-    alert('Login Failed', errorMessage(error), [
+    alert('Login Failed', text, [
       {
         text: 'OK',
         onPress: () => {
@@ -59,20 +59,20 @@ export function LoginForm({ onSubmitLoginData, onResetPassword }: LoginFormProps
     try {
       device = await signInDevice(getFcmToken.current);
     } catch (e) {
-      showFailure(e);
+      // the push service's own refusal (no token to be had) is what the user is told
+      showFailure(e instanceof Error && e.message.trim() !== '' ? e.message : GENERIC_FAILURE_TEXT);
       return;
     }
     const { deviceId, fcmToken, deviceType } = device;
-    await userStore.loginAction(email.value, password.value, deviceId, fcmToken, deviceType, (result, error) => {
-      if (result) {
-        // a report open when the last session ended is no longer being edited: its copy is posted by the dashboard
-        offlineReportStore.reportedEdited(false, '');
-        onSubmitLoginData();
-        if (mounted.current) setIsloading(false);
-      } else {
-        showFailure(error);
-      }
-    });
+    const outcome = await userStore.loginAction(email.value, password.value, deviceId, fcmToken, deviceType);
+    if (outcome.kind !== 'ok') {
+      showFailure(outcomeText(outcome));
+      return;
+    }
+    // a report open when the last session ended is no longer being edited: its copy is posted by the dashboard
+    offlineReportStore.reportedEdited(false, '');
+    onSubmitLoginData();
+    if (mounted.current) setIsloading(false);
   };
 
   const onLogIn = () => {

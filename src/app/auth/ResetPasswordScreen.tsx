@@ -5,7 +5,7 @@ import { navigateToRoute } from '../../foundation/navigation/navigateToRoute';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
 import { Icon, Loader, RNText, RNView, TextButton } from '../../foundation/ui';
-import { errorMessage } from './errorMessage';
+import { outcomeText } from '../../foundation/http/serviceRequest';
 import { FormTextField } from './FormTextField';
 import { EMAIL_REQUIRED } from './validateLogin';
 import { useFormField } from './useFormField';
@@ -57,10 +57,10 @@ export function ResetPasswordScreen() {
       return;
     }
     setIsLoading(true);
-    void userStore.forgotPassword(email.value, (result, error) => {
+    void userStore.forgotPassword(email.value).then((outcome) => {
       if (mounted.current) setIsLoading(false);
-      if (result) alert('Success', RESET_LINK_SENT_TEXT, [{ text: 'OK' }]);
-      else alert('Error', errorMessage(error), [{ text: 'OK' }]);
+      if (outcome.kind === 'ok') alert('Success', RESET_LINK_SENT_TEXT, [{ text: 'OK' }]);
+      else alert('Error', outcomeText(outcome), [{ text: 'OK' }]);
     });
   };
 

@@ -1,4 +1,3 @@
-import { isExpiredOutcome } from '../../stores/Completion';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 
 /** The template list's answer: loaded, refused (the user is told), or an ended session (its own alert). */
@@ -10,7 +9,7 @@ export function loadTemplateList(record: UCMDashboardDataInstance, onAnswer: (an
   return Promise.resolve(
     record.getTemplateListData(dealershipId as number, (ok, failure) => {
       if (ok !== false) onAnswer('loaded');
-      else onAnswer(isExpiredOutcome(failure) ? 'expired' : 'refused');
+      else onAnswer(failure !== false && failure !== true && failure.kind === 'expired' ? 'expired' : 'refused');
     }),
   );
 }

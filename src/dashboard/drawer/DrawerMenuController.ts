@@ -2,13 +2,11 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { alert } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
-import { sessionToken } from '../../foundation/session/session';
+import { LOGOUT_NO_ANSWER_TEXT } from '../../foundation/session/logoutFailureText';
 import { observeController } from '../../stores/observeController';
 import type { RootStore } from '../../stores/RootStore';
 import { hasOwnSavedReport } from './checkAndLogOut';
 import { logOut } from './logOut';
-
-const NO_ANSWER_TEXT = 'Netwrok Request Failed';
 
 export interface DrawerNavigation {
   navigate(name: string, params?: object): void;
@@ -17,7 +15,6 @@ export interface DrawerNavigation {
 
 /** The drawer's account menu: what it shows of the account and its guarded Logout. */
 export class DrawerMenuController {
-  token = '';
   franchiseId = 0;
   franchiseLogo = '';
   isLoading = false;
@@ -42,7 +39,6 @@ export class DrawerMenuController {
   }
 
   private held(franchise: string | null, logo: string | null): void {
-    this.token = sessionToken() ?? '';
     this.franchiseId = franchiseIdOf(franchise);
     this.franchiseLogo = logo ?? '';
   }
@@ -68,15 +64,14 @@ export class DrawerMenuController {
       return;
     }
     this.setLoading(true);
-    // the token of this session, read again: a new sign-in since the drawer opened has its own
-    const ended = await logOut(this.stores, sessionToken() ?? this.token);
+    const ended = await logOut(this.stores);
     if (ended) {
       this.navigation.navigate('auth');
       return;
     }
     this.setLoading(false);
     // no readable answer came: never a parser's or the browser's own text
-    alert(NO_ANSWER_TEXT);
+    alert(LOGOUT_NO_ANSWER_TEXT);
   }
 
   openScreen(screen: 'userProfile' | 'trainingScreen'): void {

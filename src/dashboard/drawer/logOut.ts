@@ -6,16 +6,13 @@ import { removeSessionKeys } from './checkAndLogOut';
  * Ends the session at the service and on the device. Resolves whether it ended:
  * without a readable answer the user stays signed in.
  */
-export async function logOut(stores: Pick<RootStore, 'userStore' | 'reportStore'>, token: string): Promise<boolean> {
+export async function logOut(stores: Pick<RootStore, 'userStore' | 'reportStore'>): Promise<boolean> {
   const { userStore, reportStore } = stores;
-  let ended = false;
-  await userStore.logoutAction(token, (answer) => {
-    if (answer === false) return;
-    ended = true;
-    void new MobileSchemaDatabase().dropChatCountTable().catch(() => undefined);
-    reportStore.cleanUp();
-    userStore.clearToken();
-    void removeSessionKeys().catch(() => undefined);
-  });
-  return ended;
+  const outcome = await userStore.logoutAction();
+  if (outcome.kind !== 'ok') return false;
+  void new MobileSchemaDatabase().dropChatCountTable().catch(() => undefined);
+  reportStore.cleanUp();
+  userStore.clearToken();
+  void removeSessionKeys().catch(() => undefined);
+  return true;
 }

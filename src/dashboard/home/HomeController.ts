@@ -6,7 +6,7 @@ import { checkAppVersion } from '../../foundation/version/checkAppVersion';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
 import { deepLinking } from '../../foundation/links/deepLinking';
 import { goToUcmScreen } from '../../foundation/links/goToUcmScreen';
-import { sessionToken } from '../../foundation/session/session';
+import { isSignedIn } from '../../foundation/session/session';
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import { observeController } from '../../stores/observeController';
 import type { RootStore } from '../../stores/RootStore';
@@ -15,9 +15,6 @@ import { raiseChatCounts } from './raiseChatCounts';
 import { registerPushNotificationListener, type PushCallback } from './registerPushNotificationListener';
 import { fetchDealerData } from './fetchDealerData';
 import { readHomeUser, type HomeUser } from './readHomeUser';
-
-// the screen reads the typed outcome, not the callback
-const ignore = () => undefined;
 
 /**
  * The inspector home without React. Opening it does the signed-in app's
@@ -74,13 +71,12 @@ export class HomeController {
   }
 
   private async loadUser(): Promise<void> {
-    const token = sessionToken();
     // beneath a screen reached without a session (password reset): nothing to ask the service
-    if (!token) {
+    if (!isSignedIn()) {
       this.hideLoader();
       return;
     }
-    const outcome = await this.stores.userStore.getLoginDetails(token, ignore);
+    const outcome = await this.stores.userStore.getLoginDetails();
     if (!this.active) return;
     // an ended session has its own alert and leaves the screen
     if (outcome.kind === 'expired') return;

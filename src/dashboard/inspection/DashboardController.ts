@@ -6,7 +6,7 @@ import { AppStateService } from '../../platform/appState';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
-import { sessionToken } from '../../foundation/session/session';
+import { isSignedIn } from '../../foundation/session/session';
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
 import { observeController } from '../../stores/observeController';
@@ -106,7 +106,6 @@ export class DashboardController {
   async open(): Promise<void> {
     const franchiseId = String(franchiseIdOf(await readKey(StorageKeys.FRANCHISE_ID)));
     this.set({ franchiseId });
-    shared.token = sessionToken() ?? '';
     if (this.closed) return;
     const removeAppState = AppStateService.addEventListener((next) => {
       if (next === 'active') PushMessagingService.cancelAllLocalNotifications();
@@ -174,7 +173,7 @@ export class DashboardController {
   }
 
   private async runUpdateUserData(): Promise<void> {
-    const outcome = await this.stores.userStore.getLoginDetails(sessionToken() ?? '', ignore);
+    const outcome = await this.stores.userStore.getLoginDetails();
     if (outcome.kind === 'ok') {
       this.loadAllLists(this.searchValue); // made even while a card's screen reported back
       return;
@@ -186,7 +185,7 @@ export class DashboardController {
     alert(outcomeText(outcome));
   }
 
-  /** Every list load but the assigned-only switch's; each request reads the session's token. */
+  /** Every list load but the assigned-only switch's; each request carries the session's token. */
   onReportApiCall(status: ListStatus | undefined, search: string): void {
     this.getAllReports(status, search);
   }
@@ -205,10 +204,9 @@ export class DashboardController {
   }
 
   private async fetchAllReportData(statuses: number[], page: number, search: string, kind: 'single' | 'all', assigned: 0 | 1, batch?: object): Promise<void> {
-    const token = shared.token || (sessionToken() ?? '');
-    if (!token || this.closed) return;
+    if (!isSignedIn() || this.closed) return;
     const flag = PAGING_FLAG[listStatusOf(statuses)];
-    await loadReportPage(this.stores.reportStore, { token, statuses, page, search, assigned, isFranchise: this.isFranchise }, (answer) => {
+    await loadReportPage(this.stores.reportStore, { statuses, page, search, assigned, isFranchise: this.isFranchise }, (answer) => {
       if (this.closed) return;
       if (answer.kind === 'refused') {
         if (answer.offline) this.lostNetwork();

@@ -2,11 +2,10 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { alert } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
-import { isExpiredOutcome } from '../../stores/Completion';
+import { BROKEN_ANSWER_TEXT, outcomeText } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { AddSelectedDealerInfo } from '../../stores/dealership/AddSelectedDealerInfo';
-import { failureText } from '../failureText';
 
 /** Where "+" leads a franchise user: a route, or an alert that keeps the dashboard. */
 export type NewReportStep = { kind: 'route'; route: 'reportVersionType' | 'selectDealerAccount' } | { kind: 'alert'; title: string; message?: string } | { kind: 'none' };
@@ -16,15 +15,18 @@ export type NewReportStep = { kind: 'route'; route: 'reportVersionType' | 'selec
  * chosen for the report, with several the user chooses, with none the user is told.
  */
 export function chooseNewReportDealer(
-  stores: Pick<RootStore, 'dealerShipStore' | 'userStore'>,
+  stores: Pick<RootStore, 'dealerShipStore'>,
   franchiseId: number,
   onStep: (step: NewReportStep) => void,
 ): Promise<void> {
-  const { dealerShipStore, userStore } = stores;
-  return dealerShipStore.fetchDealershipData(userStore.newUserServerData, (result, failure) => {
+  const { dealerShipStore } = stores;
+  // the request carries the session's own token
+  return dealerShipStore.fetchDealershipData(undefined, (result, failure) => {
     if (result === false) {
+      if (failure === false || failure === true) onStep({ kind: 'alert', title: BROKEN_ANSWER_TEXT });
       // an ended session has its own alert
-      onStep(isExpiredOutcome(failure) ? { kind: 'none' } : { kind: 'alert', title: failureText(failure) });
+      else if (failure.kind === 'expired') onStep({ kind: 'none' });
+      else onStep({ kind: 'alert', title: outcomeText(failure) });
       return;
     }
     const data = (result as { data?: unknown }).data;

@@ -4,11 +4,10 @@ import type { DeviceOnlyReport } from '../sync/deviceOnlyReports';
 export const UCM_BACK = 'ucmback';
 
 /**
- * Values that outlive one dashboard: the token of the last opening, the saved
- * keys and device-only reports last read, and the return marker.
+ * Values that outlive one dashboard: the saved keys and device-only reports
+ * last read, and the return marker.
  */
 export const dashboardShared = {
-  token: '',
   reportArray: [] as readonly string[],
   offlineReportData: [] as readonly DeviceOnlyReport[],
   marker: '',
@@ -19,7 +18,6 @@ export const mayAutoLoad = () => dashboardShared.marker !== UCM_BACK;
 
 /** For tests: forget what earlier dashboards left behind. */
 export function resetDashboardShared(): void {
-  dashboardShared.token = '';
   dashboardShared.reportArray = [];
   dashboardShared.offlineReportData = [];
   dashboardShared.marker = '';

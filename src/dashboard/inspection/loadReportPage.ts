@@ -1,10 +1,9 @@
-import { isExpiredOutcome } from '../../stores/Completion';
+import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { outcomeText, type ServiceFailure } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
-import { isNetworkFailure, listFailureText } from './listFailureText';
 
 export interface PageRequest {
-  token: string;
   statuses: number[];
   page: number;
   search: string;
@@ -19,18 +18,34 @@ export interface PageRequest {
  */
 export type PageAnswer = { kind: 'page'; count: number } | { kind: 'refused'; text: string | undefined; offline: boolean };
 
-/** Asks the report store for one page of a list and reads what came back. */
-export function loadReportPage(
+function refusal(failure: ServiceFailure): PageAnswer {
+  switch (failure.kind) {
+    case 'expired':
+      return { kind: 'refused', text: undefined, offline: false };
+    case 'offline':
+      return { kind: 'refused', text: StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE, offline: true };
+    default:
+      return { kind: 'refused', text: outcomeText(failure), offline: false };
+  }
+}
+
+/**
+ * Asks the report store for one page of a list and reads what came back. The
+ * answer is handed on as the list changes, so the list and the dashboard's own
+ * state are drawn together; an answer the list no longer waits for hands on nothing.
+ */
+export async function loadReportPage(
   reportStore: RootStore['reportStore'],
   request: PageRequest,
   onAnswer: (answer: PageAnswer) => void,
 ): Promise<void> {
-  const { token, statuses, page, search, assigned, isFranchise } = request;
-  return reportStore.fetchReportData(token, statuses, page, search, assigned, (list, failure) => {
-    if (list === false) {
-      onAnswer({ kind: 'refused', text: isExpiredOutcome(failure) ? undefined : listFailureText(failure), offline: isNetworkFailure(failure) });
+  const { statuses, page, search, assigned, isFranchise } = request;
+  await reportStore.fetchReportData(statuses, page, search, assigned, (list, failure) => {
+    if (failure !== false) {
+      onAnswer(refusal(failure));
       return;
     }
+    if (list === false) return;
     if (isFranchise) list.forEach((record) => calculateReconTotals(record as never));
     onAnswer({ kind: 'page', count: list.length });
   });

@@ -1,6 +1,5 @@
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { sessionToken } from '../../foundation/session/session';
 
 export interface ProfileForm {
   id: string;
@@ -11,10 +10,9 @@ export interface ProfileForm {
   /** null: no photo stored at all (placeholder); "": an empty photo (nothing) */
   profileImage: string | null;
   certificationDetails: string;
-  authToken: string;
 }
 
-export const EMPTY_PROFILE: ProfileForm = { id: '', firstName: '', lastName: '', email: '', phoneNumber: '', profileImage: null, certificationDetails: '', authToken: '' };
+export const EMPTY_PROFILE: ProfileForm = { id: '', firstName: '', lastName: '', email: '', phoneNumber: '', profileImage: null, certificationDetails: '' };
 
 /** The signed-in user's profile as stored at sign-in or at the last save. */
 export async function readProfile(): Promise<ProfileForm> {
@@ -28,7 +26,6 @@ export async function readProfile(): Promise<ProfileForm> {
     StorageKeys.CERTIFICATIONDETAILS,
   ];
   const [id, firstName, lastName, email, phone, photo, certification] = await Promise.all(keys.map((k) => KeyValue.getItem(k).catch(() => null)));
-  const token = sessionToken();
   return {
     id: id ?? '',
     firstName: firstName ?? '',
@@ -37,6 +34,5 @@ export async function readProfile(): Promise<ProfileForm> {
     phoneNumber: phone ?? '',
     profileImage: photo,
     certificationDetails: certification ?? '',
-    authToken: token ?? '',
   };
 }

@@ -1,6 +1,5 @@
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
-import { readDataObject } from '../../stores/answerReaders';
 import type { ProfileForm } from './readProfile';
 import { phoneDigits } from './profileFormat';
 
@@ -19,12 +18,10 @@ export async function saveProfile(userStore: RootStore['userStore'], form: Profi
     form.email,
     form.profileImage ?? '',
     form.certificationDetails,
-    form.authToken,
-    () => undefined,
   );
   if (outcome.kind === 'expired') return { kind: 'expired' };
   if (outcome.kind !== 'ok') return { kind: 'refused', text: outcomeText(outcome) };
-  const data = readDataObject(outcome.data) ?? {};
+  const data = outcome.data;
   return {
     kind: 'saved',
     profile: {

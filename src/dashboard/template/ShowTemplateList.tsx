@@ -11,6 +11,7 @@ import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { TemplatePickerController } from './TemplatePickerController';
+import type { Completion } from '../../stores/Completion';
 
 export interface TemplateEntry {
   id: unknown;
@@ -26,7 +27,7 @@ export interface TemplateRecord {
   updateTemplateData(template: unknown): void;
   updateCustomTemplateFlag(flag: unknown): void;
   updateCompleteDetails(step: unknown): void;
-  updateSelectedTemplate(reportId: number, templateId: unknown, callback: (result: unknown, failure: unknown) => void): unknown;
+  updateSelectedTemplate(reportId: number, templateId: unknown, callback: Completion): unknown;
 }
 
 export type ShowTemplateListProps = {

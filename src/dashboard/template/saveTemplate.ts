@@ -1,5 +1,7 @@
-import { isExpiredOutcome } from '../../stores/Completion';
+import { outcomeText } from '../../foundation/http/serviceRequest';
 import type { TemplateRecord } from './ShowTemplateList';
+
+const TRY_AGAIN_TEXT = 'Please try again!';
 
 /** A template save's answer: saved (the record holds its new step), refused with the text to show, or an ended session (its own alert). */
 export type TemplateSaveAnswer = { kind: 'saved' } | { kind: 'refused'; text: string } | { kind: 'expired' };
@@ -8,12 +10,8 @@ export type TemplateSaveAnswer = { kind: 'saved' } | { kind: 'refused'; text: st
 export function saveTemplate(record: TemplateRecord, templateId: unknown, onAnswer: (answer: TemplateSaveAnswer) => void): void {
   void record.updateSelectedTemplate(record.reportId, templateId ?? null, (result, failure) => {
     if (result === false) {
-      if (isExpiredOutcome(failure)) {
-        onAnswer({ kind: 'expired' });
-        return;
-      }
-      const message = (failure as { message?: unknown } | null | undefined)?.message;
-      onAnswer({ kind: 'refused', text: typeof message === 'string' && message ? message : 'Please try again!' });
+      if (failure !== false && failure !== true && failure.kind === 'expired') onAnswer({ kind: 'expired' });
+      else onAnswer({ kind: 'refused', text: failure === false || failure === true ? TRY_AGAIN_TEXT : outcomeText(failure, TRY_AGAIN_TEXT) });
       return;
     }
     const step = (result as { isCompleteDetails?: unknown } | null | undefined)?.isCompleteDetails;

@@ -3,7 +3,7 @@ import { StorageKeys } from '../config/StorageKeys';
 import { readInteger } from '../format/wholeNumber';
 import { franchiseIdOf } from '../session/franchiseIdOf';
 import { KeyValue } from '../../platform/keyValueStore';
-import { sessionToken } from '../session/session';
+import { isSignedIn } from '../session/session';
 
 /** What a link or an opened notification may do for the stored user. */
 export type LinkAccess = 'noSession' | 'refused' | 'allowed';
@@ -13,16 +13,15 @@ export type LinkAccess = 'noSession' | 'refused' | 'allowed';
  * full view. A missing, blank or non-numeric franchise id counts as 0.
  */
 export async function readLinkAccess(): Promise<LinkAccess> {
-  let franchiseId: string | null, userTypeId: string | null, token: string | null;
+  let franchiseId: string | null, userTypeId: string | null;
   try {
     franchiseId = await KeyValue.getItem(StorageKeys.FRANCHISE_ID);
     userTypeId = await KeyValue.getItem(StorageKeys.USER_TYPE_ID);
-    token = sessionToken();
   } catch {
     // unreadable storage: treated as no session, the link is left alone
     return 'noSession';
   }
-  if (!token) return 'noSession';
+  if (!isSignedIn()) return 'noSession';
   if (franchiseIdOf(franchiseId) === 0 || readInteger(userTypeId) === USER_TYPE.SALES_REP) return 'refused';
   return 'allowed';
 }

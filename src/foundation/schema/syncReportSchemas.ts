@@ -2,7 +2,7 @@ import { StorageKeys } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { MobileSchemaDatabase } from './MobileSchemaDatabase';
 import { getAllSchema } from './schemaRequests';
-import { sessionToken } from '../session/session';
+import { isSignedIn } from '../session/session';
 
 /** A cached row a reader can use: rows of nulls left by older builds do not count. */
 function isUsableRow(row: { schemaId: unknown; mobileSchema: unknown }): boolean {
@@ -31,7 +31,7 @@ async function insertAllSchemas(database: MobileSchemaDatabase): Promise<void> {
 export async function syncReportSchemas(database: MobileSchemaDatabase = new MobileSchemaDatabase()): Promise<void> {
   try {
     // without a session there is nothing the service would hand out
-    if (!sessionToken()) return;
+    if (!isSignedIn()) return;
     const tables = await database.checkAlreadyTableIsCreated();
     if (tables === undefined) return;
     if (tables === 0) {

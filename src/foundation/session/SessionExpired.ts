@@ -3,6 +3,8 @@ import { alert } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { armSessionExpiry } from './sessionExpiry';
 import { sessionToken } from './session';
+import type { ServiceOutcome } from '../http/serviceRequest';
+import { logoutFailureText } from './logoutFailureText';
 
 export const SESSION_EXPIRED_TITLE = 'Session Expired!';
 export const SESSION_EXPIRED_TEXT = 'For security reason session has expired.Relogin to continue.';
@@ -17,7 +19,7 @@ export interface SessionExpiredProps {
 /** What the handler needs of the root store: the user store's logout. */
 export interface SessionExpiredStores {
   userStore: {
-    logoutAction(token: string, completion: (result: unknown, error: unknown) => void): Promise<void> | void;
+    logoutAction(): Promise<ServiceOutcome<unknown>>;
     clearToken(): void;
   };
 }
@@ -61,20 +63,22 @@ export function SessionExpired(props: SessionExpiredProps, rootStore: SessionExp
         {
           text: 'OK',
           onPress: () => {
-            void Promise.resolve(
-              rootStore.userStore.logoutAction(token, (result, error) => {
+            // the session is still this one while the alert is up: the logout carries its token
+            void rootStore.userStore
+              .logoutAction()
+              .then((outcome) => {
                 done();
-                if (result === false) {
+                if (outcome.kind !== 'ok') {
                   // the session stays; the next expired answer starts over
                   armSessionExpiry(token);
-                  alert(String(error));
+                  alert(logoutFailureText(outcome));
                   return;
                 }
                 rootStore.userStore.clearToken();
                 wipeSession();
                 props.navigation.navigate('auth');
-              }),
-            ).catch(done);
+              })
+              .catch(done);
           },
         },
       ]);

@@ -81,8 +81,7 @@ describe('one session', () => {
     const held = holdAnswers('*/api/auth/me', () =>
       HttpResponse.json({ statusCode: 200, data: { id: 11, userTypeId: 1, firstName: 'First', username: 'first@zentrel.test' } }),
     );
-    const completion = vi.fn();
-    const details = first.userStore.getLoginDetails(firstToken, completion);
+    const details = first.userStore.getLoginDetails();
     await held.seen;
     first.userStore.clearToken();
     const second = createRootStore();
@@ -91,8 +90,7 @@ describe('one session', () => {
     await KeyValue.setItem(StorageKeys.FIRST_NAME, 'Second');
     const before = await identity();
     held.release();
-    await details;
-    expect(completion).toHaveBeenCalledWith(false, expect.anything());
+    expect(await details).toEqual({ kind: 'expired' });
     expect(await identity()).toEqual(before);
   });
 });

@@ -28,6 +28,11 @@ export function sessionToken(): string | null {
   return token;
 }
 
+/** Whether someone is signed in: the check of screens and start-up work that need a session. */
+export function isSignedIn(): boolean {
+  return token !== null;
+}
+
 /** Captured when a request is sent and compared when its answer arrives. */
 export function sessionGeneration(): number {
   return generation;

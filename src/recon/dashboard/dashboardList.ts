@@ -5,8 +5,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { failureKind } from '../../stores/recon/failureKind';
 import type { AverageStepTimeData } from '../../stores/recon/reconStepChips';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import type { ReportListCallback } from '../../stores/reportLists/ReportStore';
-import { sessionToken } from '../../foundation/session/session';
+import type { ReportListCallback, ReportListOutcome } from '../../stores/reportLists/ReportStore';
 
 const LIST_FAILURE_TITLE = ' Network request failed';
 const LIST_FAILURE_TEXT = 'Please try again!';
@@ -58,8 +57,7 @@ export function requestDashboardPage(
   query: DashboardQuery,
   [mk, ph, ps]: readonly [number, number, number],
   callback: ReportListCallback,
-): Promise<void> {
+): Promise<ReportListOutcome> {
   const ids = (store.isComppleteReportIdsFilter ?? []) as number[];
-  const token = sessionToken() ?? '';
-  return store.fetchUCMDashboarReportData(token, query.dealershipId, ids, query.page, query.search, store.timeFilterSelected, query.assignedUserIds, store.showFSWInspection, mk, ph, ps, callback);
+  return store.fetchUCMDashboarReportData(query.dealershipId, ids, query.page, query.search, store.timeFilterSelected, query.assignedUserIds, store.showFSWInspection, mk, ph, ps, callback);
 }

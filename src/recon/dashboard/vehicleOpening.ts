@@ -4,7 +4,6 @@ import { readLinkAccess } from '../../foundation/links/linkAccess';
 import { showDeepLinkingRefusal } from '../../foundation/links/showDeepLinkingRefusal';
 import { vinFromLink } from '../../foundation/links/vinFromLink';
 import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
-import { sessionToken } from '../../foundation/session/session';
 import { alert } from '../../platform/alert';
 import { failureKind } from '../../stores/recon/failureKind';
 import { fetchFailingCategoryData, type SchemaSections } from '../../stores/recon/fetchFailingCategoryData';
@@ -30,7 +29,7 @@ export async function lookUpAndOpen(c: UcmDashboardController, vin: string, scre
   });
   const [mk, ph, ps] = await c.readFlags();
   const store = c.reportStore;
-  await store.fetchUCMDashboarReportData(sessionToken() ?? '', null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list, failure) => {
+  await store.fetchUCMDashboarReportData(null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list, failure) => {
     if (c.hasClosed()) return;
     if (list === false) {
       failureKind(failure);

@@ -9,6 +9,7 @@ import { ReportStore, type ReportListCallback } from './ReportStore';
 import { eachReportOnce } from './eachReportOnce';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
+import { startSession } from '../../foundation/session/session';
 
 const server = useMockServer();
 
@@ -25,7 +26,8 @@ function recorder() {
 
 async function loadReports(store: ReturnType<typeof newStore>, token: string, statuses: number[], page: number, search = '') {
   const done = recorder();
-  await store.fetchReportData(token, statuses, page, search, 0, done);
+  startSession(token);
+  await store.fetchReportData(statuses, page, search, 0, done);
   expect(done).toHaveBeenCalledTimes(1);
   return done.mock.calls[0];
 }
@@ -101,7 +103,8 @@ describe('inspection report lists', () => {
 describe('recon list', () => {
   async function loadRecon(store: ReturnType<typeof newStore>, token: string, page: number, search = '', orderBy?: string) {
     const done = recorder();
-    await store.fetchUCMDashboarReportData(token, 31, [], page, search, orderBy, [], 1, 0, 0, 0, done);
+    startSession(token);
+    await store.fetchUCMDashboarReportData(31, [], page, search, orderBy, [], 1, 0, 0, 0, done);
     expect(done).toHaveBeenCalledTimes(1);
     return done.mock.calls[0];
   }
@@ -151,7 +154,8 @@ describe('recon list', () => {
       }),
     );
     const done = recorder();
-    await newStore().fetchUCMDashboarReportData('t', 31, [3, 4], 1, undefined, undefined, null, undefined, null, undefined, null, done);
+    startSession('t');
+    await newStore().fetchUCMDashboarReportData(31, [3, 4], 1, undefined, undefined, null, undefined, null, undefined, null, done);
     expect(query).toBe(
       '?isComplete=3%2C4&search=&dealershipId=31&page=1&size=10&assignedUserIds=&showFSWInspection=1&isMissingKey=0&isPartHold=0&isPreSold=0',
     );
@@ -159,14 +163,14 @@ describe('recon list', () => {
   });
 });
 
-type Load = (store: ReturnType<typeof newStore>, token: string, done: ReportListCallback) => Promise<void>;
+type Load = (store: ReturnType<typeof newStore>, token: string, done: ReportListCallback) => Promise<unknown>;
 
 const loads: Array<[string, string, Load, 'completedReportData' | 'ucmDashboardData']> = [
-  ['fetchReportData', '*/api/report/all', (s, t, d) => s.fetchReportData(t, [1, 2], 1, '', 0, d), 'completedReportData'],
+  ['fetchReportData', '*/api/report/all', (s, t, d) => (startSession(t), s.fetchReportData([1, 2], 1, '', 0, d)), 'completedReportData'],
   [
     'fetchUCMDashboarReportData',
     '*/api/ucm/all',
-    (s, t, d) => s.fetchUCMDashboarReportData(t, 31, '', 1, '', '', [], 1, 0, 0, 0, d),
+    (s, t, d) => (startSession(t), s.fetchUCMDashboarReportData(31, '', 1, '', '', [], 1, 0, 0, 0, d)),
     'ucmDashboardData',
   ],
 ];
@@ -256,7 +260,8 @@ describe('filter state', () => {
 
   it('cleanUp resets the lists and most filters, keeping the "show only" flags and assignee ids', async () => {
     const store = newStore();
-    await store.fetchUCMDashboarReportData(tokenFor('franchise@zentrel.test'), 31, '', 1, '', '', [], 1, 0, 0, 0, () => {});
+    startSession(tokenFor('franchise@zentrel.test'));
+    await store.fetchUCMDashboarReportData(31, '', 1, '', '', [], 1, 0, 0, 0);
     store.updateIsMissingKey(1);
     store.updateIsPartsHold(1);
     store.updateIsPreSold(1);
@@ -310,6 +315,8 @@ describe('filter state', () => {
 });
 
 describe('the latest request of a list wins', () => {
+  beforeEach(() => startSession('tok'));
+
   /** Holds the answers to searches for `held` until released; other searches are answered at once. */
   function holdSearch(path: string, held: string) {
     let release!: () => void;
@@ -333,14 +340,15 @@ describe('the latest request of a list wins', () => {
     const store = newStore();
     const { release, seen } = holdSearch('*/api/report/all', 'A');
     const older = recorder();
-    const first = store.fetchReportData('tok', [1, 2], 1, 'A', 0, older);
+    const first = store.fetchReportData([1, 2], 1, 'A', 0, older);
     await seen;
     const newer = recorder();
-    await store.fetchReportData('tok', [1, 2], 1, 'AB', 0, newer);
+    await store.fetchReportData([1, 2], 1, 'AB', 0, newer);
     release();
     await first;
     expect(ids(newer.mock.calls[0][0])).toEqual([2]);
     expect(older).not.toHaveBeenCalled();
+    expect(await first).toEqual({ kind: 'dropped' });
     expect(store.completedReportData.map((r) => r.reportId)).toEqual([2]);
   });
 
@@ -348,9 +356,9 @@ describe('the latest request of a list wins', () => {
     const store = newStore();
     const { release, seen } = holdSearch('*/api/report/all', 'A');
     const search = recorder();
-    const first = store.fetchReportData('tok', [1, 2], 1, 'A', 0, search);
+    const first = store.fetchReportData([1, 2], 1, 'A', 0, search);
     await seen;
-    await store.fetchReportData('tok', [1, 2], 2, '', 0, recorder());
+    await store.fetchReportData([1, 2], 2, '', 0, recorder());
     release();
     await first;
     expect(ids(search.mock.calls[0][0])).toEqual([1]);
@@ -361,10 +369,10 @@ describe('the latest request of a list wins', () => {
     const store = newStore();
     const { release, seen } = holdSearch('*/api/report/all', 'A');
     const completed = recorder();
-    const first = store.fetchReportData('tok', [1, 2], 1, 'A', 0, completed);
+    const first = store.fetchReportData([1, 2], 1, 'A', 0, completed);
     await seen;
     const inProgress = recorder();
-    await store.fetchReportData('tok', [0], 1, 'AB', 0, inProgress);
+    await store.fetchReportData([0], 1, 'AB', 0, inProgress);
     release();
     await first;
     expect(ids(completed.mock.calls[0][0])).toEqual([1]);
@@ -375,10 +383,10 @@ describe('the latest request of a list wins', () => {
     const store = newStore();
     const { release, seen } = holdSearch('*/api/ucm/*', 'A');
     const older = recorder();
-    const first = store.fetchUCMDashboarReportData('tok', 31, [], 1, 'A', '', [], 1, 0, 0, 0, older);
+    const first = store.fetchUCMDashboarReportData(31, [], 1, 'A', '', [], 1, 0, 0, 0, older);
     await seen;
     const newer = recorder();
-    await store.fetchUCMDashboarReportData('tok', 31, [], 1, 'AB', '', [], 1, 0, 0, 0, newer);
+    await store.fetchUCMDashboarReportData(31, [], 1, 'AB', '', [], 1, 0, 0, 0, newer);
     release();
     await first;
     expect(older).not.toHaveBeenCalled();

@@ -4,10 +4,10 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { withQuery } from '../../foundation/http/requestHelpers';
 import { latestRequest } from '../../foundation/http/latestRequest';
-import { readInteger } from '../../foundation/format/wholeNumber';
+import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
+import type { ServiceFailure, ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../recon/UCMDashboardData';
-import { takeWhole } from '../recon/lenientModel';
-import { complete } from '../Completion';
+import type { Completion } from '../Completion';
 import { eachReportOnce } from './eachReportOnce';
 import {
   getUcmDashboardReportData,
@@ -15,13 +15,23 @@ import {
   reportDataQuery,
   ucmDashboardReportQuery,
   type QueryList,
+  type ReportPage,
 } from './reportStoreRequests';
 
 type ListName = 'notInspectedData' | 'inProgressData' | 'completedReportData' | 'ucmDashboardData';
 type Id = string | number;
 
+type ReportList = ReadonlyArray<UCMDashboardDataInstance>;
+
 /** (the list, false) on success; (false, the failed outcome) on failure. */
-export type ReportListCallback = (list: ReadonlyArray<UCMDashboardDataInstance> | false, failure: unknown) => void;
+export type ReportListCallback = Completion<ReportList, ServiceFailure>;
+
+/**
+ * A list load's outcome: the list as it now is, a failure, or `dropped` (an
+ * answer older than the list's latest request, or a page that came while a
+ * recon full view is open): nothing changed and nobody is told.
+ */
+export type ReportListOutcome = ServiceOutcome<ReportList> | { kind: 'dropped' };
 
 /** The inspection list that a status list fills, chosen by its first status. */
 function inspectionListOf(statuses: ReadonlyArray<number | string>): Exclude<ListName, 'ucmDashboardData'> {
@@ -37,8 +47,33 @@ function queryKey(query: ReadonlyArray<readonly [string, unknown]>): string {
 }
 
 /** Records of an answer's list. */
-function recordsOf(data: ReadonlyArray<unknown>): UCMDashboardDataInstance[] {
-  return data.filter((e) => e !== null && typeof e === 'object').map((e) => UCMDashboardData.create(e as object));
+function recordsOf(data: ReadonlyArray<object>): UCMDashboardDataInstance[] {
+  return data.map((e) => UCMDashboardData.create(e));
+}
+
+/**
+ * Puts an answered page into the store and hands the list on; a record the
+ * list model cannot take leaves the store as it was and makes the answer broken.
+ * The callback runs in the same step as the list change, so a screen draws the
+ * new list and its own state from the answer together.
+ */
+function settle(
+  outcome: ServiceOutcome<ReportPage>,
+  apply: (page: ReportPage) => ReportList,
+  callback: ReportListCallback | undefined,
+): ServiceOutcome<ReportList> {
+  let settled: ServiceOutcome<ReportList>;
+  if (outcome.kind !== 'ok') settled = outcome;
+  else {
+    try {
+      settled = { ...outcome, data: apply(outcome.data) };
+    } catch {
+      settled = { kind: 'broken', status: outcome.status };
+    }
+  }
+  if (settled.kind === 'ok') callback?.(settled.data, false);
+  else callback?.(false, settled);
+  return settled;
 }
 
 export const ReportStore = types
@@ -72,7 +107,7 @@ export const ReportStore = types
   }))
   .actions((self) => {
     /** A later page of the list's loaded query is appended as it came; anything else replaces. Gives whether it appended. */
-    function applyPage(list: ListName, data: ReadonlyArray<unknown>, query: string, page: number): boolean {
+    function applyPage(list: ListName, data: ReadonlyArray<object>, query: string, page: number): boolean {
       const appends = page > 1 && self.loadedQueries[list] === query;
       if (appends) self[list].push(...recordsOf(data));
       else self[list].replace(recordsOf(data));
@@ -85,7 +120,7 @@ export const ReportStore = types
        * appended as it came, repeated reports and all (the list's length is what
        * the pages brought, which the paging goes by); anything else replaces.
        */
-      applyListPage(list: Exclude<ListName, 'ucmDashboardData'>, data: ReadonlyArray<unknown>, query: string, page: number) {
+      applyListPage(list: Exclude<ListName, 'ucmDashboardData'>, data: ReadonlyArray<object>, query: string, page: number) {
         applyPage(list, data, query, page);
       },
       /**
@@ -93,7 +128,7 @@ export const ReportStore = types
        * appended as it came, repeated reports and all; anything else replaces.
        * Gives whether it appended.
        */
-      applyReconPage(data: ReadonlyArray<unknown>, query: string, page: number): boolean {
+      applyReconPage(data: ReadonlyArray<object>, query: string, page: number): boolean {
         return applyPage('ucmDashboardData', data, query, page);
       },
     };
@@ -101,24 +136,24 @@ export const ReportStore = types
   // the recon filters and counts: one field each
   .actions((self) => ({
     updateMissingKeyPartHoldReportCount(missingKeys?: unknown, partsHold?: unknown) {
-      if (missingKeys !== undefined) self.missingKeysReportCount = takeWhole(missingKeys);
-      if (partsHold !== undefined) self.partsHoldReportCount = takeWhole(partsHold);
+      if (missingKeys !== undefined) self.missingKeysReportCount = wholeNumber(missingKeys);
+      if (partsHold !== undefined) self.partsHoldReportCount = wholeNumber(partsHold);
     },
     updateAvgTimeForMissingKeyPartsHold(missingKeys?: unknown, partsHold?: unknown) {
-      if (missingKeys !== undefined) self.avgMissingKeys = takeWhole(missingKeys);
-      if (partsHold !== undefined) self.avgPartsHold = takeWhole(partsHold);
+      if (missingKeys !== undefined) self.avgMissingKeys = wholeNumber(missingKeys);
+      if (partsHold !== undefined) self.avgPartsHold = wholeNumber(partsHold);
     },
     updateIsMissingKey(value: number) {
-      self.isMissingKeySelected = takeWhole(value);
+      self.isMissingKeySelected = wholeNumber(value);
     },
     updateIsPartsHold(value: number) {
-      self.isPartHoldSelected = takeWhole(value);
+      self.isPartHoldSelected = wholeNumber(value);
     },
     updateIsPreSold(value: number) {
-      self.isPreSoldSelected = takeWhole(value);
+      self.isPreSoldSelected = wholeNumber(value);
     },
     updateFSWInspectionFlag(value: number | string) {
-      self.showFSWInspection = takeWhole(value, 1);
+      self.showFSWInspection = wholeNumber(value, 1);
     },
     updateSelectedReportStatusKey(keys: unknown) {
       self.selectedReportStatusKey = keys;
@@ -158,24 +193,20 @@ export const ReportStore = types
        * callback; failures are still reported, with the lists as they were.
        */
       async fetchReportData(
-        token: string,
         statuses: ReadonlyArray<number | string>,
         page: number,
         search: string,
         isAssignedVehicle: number | null,
-        callback: ReportListCallback,
-      ): Promise<void> {
+        callback?: ReportListCallback,
+      ): Promise<ReportListOutcome> {
         const list = inspectionListOf(statuses ?? []);
         // a next page goes on from the list's latest first page; a first page replaces whatever came before
         const isLatest = page > 1 ? latest.follow(list) : latest.begin(list);
-        const outcome = await getReportData(token, statuses, page, search, isAssignedVehicle);
+        const outcome = await getReportData(statuses, page, search, isAssignedVehicle);
         // an answer older than the list's latest request changes nothing and tells nobody
-        if (!isLatest()) return;
-        if (outcome.kind === 'ok' && self.isFullViewOpen) return;
-        complete(outcome, callback, (data) => {
-          self.applyListPage(list, data, queryKey(reportDataQuery(statuses, page, search, isAssignedVehicle)), page);
-          return self[list];
-        });
+        if (!isLatest() || (outcome.kind === 'ok' && self.isFullViewOpen)) return { kind: 'dropped' };
+        const key = queryKey(reportDataQuery(statuses, page, search, isAssignedVehicle));
+        return settle(outcome, (data) => (self.applyListPage(list, data, key, page), self[list]), callback);
       },
 
       /**
@@ -184,7 +215,6 @@ export const ReportStore = types
        * each report once; the store keeps the repeats.
        */
       async fetchUCMDashboarReportData(
-        token: string,
         dealershipId: Id | null | undefined,
         statuses: QueryList | null | undefined,
         page: number,
@@ -195,8 +225,8 @@ export const ReportStore = types
         isMissingKey: number | string | null | undefined,
         isPartHold: number | string | null | undefined,
         isPreSold: number | string | null | undefined,
-        callback: ReportListCallback,
-      ): Promise<void> {
+        callback?: ReportListCallback,
+      ): Promise<ReportListOutcome> {
         const query = [
           dealershipId,
           statuses,
@@ -210,13 +240,14 @@ export const ReportStore = types
           isPreSold,
         ] as const;
         const isLatest = page > 1 ? latest.follow('ucmDashboardData') : latest.begin('ucmDashboardData');
-        const outcome = await getUcmDashboardReportData(token, ...query);
-        if (!isLatest()) return;
-        if (outcome.kind === 'ok' && self.isFullViewOpen) return;
-        complete(outcome, callback, (data) => {
-          const appended = self.applyReconPage(data, queryKey(ucmDashboardReportQuery(...query)), page);
-          return appended ? eachReportOnce(self.ucmDashboardData) : self.ucmDashboardData;
-        });
+        const outcome = await getUcmDashboardReportData(...query);
+        if (!isLatest() || (outcome.kind === 'ok' && self.isFullViewOpen)) return { kind: 'dropped' };
+        const key = queryKey(ucmDashboardReportQuery(...query));
+        return settle(
+          outcome,
+          (data) => (self.applyReconPage(data, key, page) ? eachReportOnce(self.ucmDashboardData) : self.ucmDashboardData),
+          callback,
+        );
       },
     };
   })
@@ -228,7 +259,8 @@ export const ReportStore = types
     },
 
     addFailedCategories(records: unknown) {
-      self.ucmDashboardData.replace(eachReportOnce(recordsOf(Array.isArray(records) ? records : [])));
+      const list = Array.isArray(records) ? records.filter((e): e is object => e !== null && typeof e === 'object') : [];
+      self.ucmDashboardData.replace(eachReportOnce(recordsOf(list)));
       self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: undefined };
     },
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useMockServer } from '../../test/server';
 import { captureRequests, type SeenRequest } from '../../test/captureRequests';
 import * as requests from './reportStoreRequests';
+import { startSession } from '../../foundation/session/session';
 
 const server = useMockServer();
 
@@ -10,10 +11,11 @@ const capture = () => captureRequests(server);
 const params = (s: SeenRequest) => [...new URLSearchParams(s.query)];
 
 describe('list queries', () => {
-  it('getReportData sends its query in order, percent-encoded once', async () => {
+  it('getReportData sends its query in order, percent-encoded once, with the session token', async () => {
+    startSession('tok');
     const seen = capture();
-    await requests.getReportData('tok', [1, 2], 3, '', null);
-    await requests.getReportData('tok', [0], 1, 'Ford F-150 & #1', 1);
+    await requests.getReportData([1, 2], 3, '', null);
+    await requests.getReportData([0], 1, 'Ford F-150 & #1', 1);
     expect(seen[0]).toMatchObject({ method: 'GET', path: '/api/report/all', auth: 'Bearer tok', body: '' });
     expect(seen[0].query).toBe('?inspectionStatus=1%2C2&search=&page=3&size=10&isAssignedVehicle=0');
     expect(params(seen[1])).toEqual([
@@ -27,8 +29,8 @@ describe('list queries', () => {
 
   it('getUcmDashboardReportData sends its query in order with the defaults of absent values', async () => {
     const seen = capture();
-    await requests.getUcmDashboardReportData('tok', 31, [3, 4], 2, 'a/b c', 'year', [201, 202], 0, '1', 1, 1);
-    await requests.getUcmDashboardReportData('tok', null, '', 0, '4352', '');
+    await requests.getUcmDashboardReportData(31, [3, 4], 2, 'a/b c', 'year', [201, 202], 0, '1', 1, 1);
+    await requests.getUcmDashboardReportData(null, '', 0, '4352', '');
     expect(params(seen[0])).toEqual([
       ['isComplete', '3,4'],
       ['search', 'a/b c'],

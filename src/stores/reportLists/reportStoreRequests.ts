@@ -1,12 +1,19 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withQuery, type QueryValue } from '../../foundation/http/requestHelpers';
-import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
-import { readInteger } from '../../foundation/format/wholeNumber';
+import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { anyRecord, listSkipping } from '../../foundation/http/answerSchemas';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 
 type Id = string | number;
 
-/** A token the caller holds; the stored one otherwise. */
-const given = (token: string | null | undefined) => (token ? { token } : {});
+/**
+ * A page of a report list: its records, as the list models take them. Entries
+ * that are not records are left out, as they always were; a record without a
+ * report id is kept (the lists never take it for another).
+ */
+export const reportPageAnswer = listSkipping(anyRecord);
+
+export type ReportPage = Array<Record<string, unknown>>;
 type Query = Array<readonly [string, QueryValue]>;
 /** A list of values for a query, or a text the caller already joined (the VIN look-up passes ""). */
 export type QueryList = ReadonlyArray<string | number> | string;
@@ -17,8 +24,7 @@ const PAGE_SIZE = 10;
 function asInteger(value: unknown, fallback: number): number {
   if (value === true) return 1;
   if (value === false) return 0;
-  const n = readInteger(value);
-  return Number.isNaN(n) ? fallback : n;
+  return wholeNumber(value, fallback);
 }
 
 function listOrEmpty<T>(list: ReadonlyArray<T> | null | undefined): ReadonlyArray<T> {
@@ -41,16 +47,15 @@ export function reportDataQuery(
   ];
 }
 
-/** One page of inspection reports; an answer whose `data` is not a list is broken. */
+/** One page of inspection reports. */
 export function getReportData(
-  token: string | null | undefined,
   statuses: QueryList,
   page: number,
   search: string,
   isAssignedVehicle: number | boolean | null | undefined,
-) {
+): Promise<ServiceOutcome<ReportPage>> {
   const path = withQuery(ApiPaths.GET_REPORTS, reportDataQuery(statuses, page, search, isAssignedVehicle));
-  return serviceRequest<unknown[]>(path, { ...given(token), read: readList });
+  return serviceRequest(path, { schema: reportPageAnswer });
 }
 
 /** Query of one page of recon records, in the order the service reads it. */
@@ -85,8 +90,8 @@ export function ucmDashboardReportQuery(
   return query;
 }
 
-/** One page of recon records; an answer whose `data` is not a list is broken. */
-export function getUcmDashboardReportData(token: string | null | undefined, ...query: Parameters<typeof ucmDashboardReportQuery>) {
+/** One page of recon records. */
+export function getUcmDashboardReportData(...query: Parameters<typeof ucmDashboardReportQuery>): Promise<ServiceOutcome<ReportPage>> {
   const path = withQuery(ApiPaths.GET_UCM_DASHBOARD_DATA, ucmDashboardReportQuery(...query));
-  return serviceRequest<unknown[]>(path, { ...given(token), read: readList });
+  return serviceRequest(path, { schema: reportPageAnswer });
 }

@@ -10,7 +10,7 @@ import { getReportData } from '../reportLists/reportStoreRequests';
 export async function findInProgressReportId(vin: string): Promise<number | undefined> {
   const wanted = String(vin ?? '').trim().toUpperCase();
   if (!wanted) return undefined;
-  const outcome = await getReportData(null, [INSPECTION_STATUS.IN_PROGRESS], 1, wanted, 0);
+  const outcome = await getReportData([INSPECTION_STATUS.IN_PROGRESS], 1, wanted, 0);
   if (outcome.kind !== 'ok') return undefined;
   for (const row of outcome.data) {
     if (!row || typeof row !== 'object') continue;

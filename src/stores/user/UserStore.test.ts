@@ -4,22 +4,26 @@ import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { StorageKeys as K } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
-import { UserStore, NETWORK_REQUEST_FAILED } from './UserStore';
+import { UserStore } from './UserStore';
 import type { Completion } from '../Completion';
+import { outcomeText, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { logoutFailureText } from '../../foundation/session/logoutFailureText';
 import { startTestSession } from '../../test/testSession';
+import { startSession } from '../../foundation/session/session';
 
 const server = useMockServer();
 
-type Outcome = { result: unknown; error: unknown; calls: number };
-
-/** Runs one store operation and gives what its completion got, checking it came once. */
+/** Runs one store operation with a completion and gives what the completion got, checking it came once. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function complete(start: (done: Completion<any, any>) => Promise<unknown>): Promise<Outcome> {
+async function complete(start: (done: Completion<any, any>) => Promise<unknown>): Promise<{ result: unknown; error: unknown }> {
   const calls: Array<[unknown, unknown]> = [];
   await start((result, error) => calls.push([result, error]));
   expect(calls).toHaveLength(1);
-  return { result: calls[0]![0], error: calls[0]![1], calls: calls.length };
+  return { result: calls[0]![0], error: calls[0]![1] };
 }
+
+/** The text a screen shows for an outcome ('' for success). */
+const shown = (outcome: ServiceOutcome<unknown>) => (outcome.kind === 'ok' ? '' : outcomeText(outcome));
 
 function answerLogin(user: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   server.use(
@@ -51,7 +55,7 @@ function newStore() {
 }
 
 const signIn = (store: ReturnType<typeof newStore>, username: string, password: string) =>
-  complete((done) => store.loginAction(username, password, 'device-1', 'push-1', 'android', done));
+  store.loginAction(username, password, 'device-1', 'push-1', 'android');
 
 beforeEach(async () => {
   await KeyValue.clear();
@@ -72,7 +76,7 @@ describe('loginAction', () => {
     const store = newStore();
     let seenOnCompletion: Promise<Array<string | null>> | undefined;
     await store.loginAction('inspector@zentrel.test', 'inspect123', 'device-1', 'push-1', 'android', (result) => {
-      expect(result).toBe(true);
+      expect(result).toMatchObject({ user: { id: 101 } });
       seenOnCompletion = Promise.all([KeyValue.getItem(K.FRANCHISE_ID), KeyValue.getItem(K.USER_TYPE_ID)]);
     });
     expect(await seenOnCompletion).toEqual(['0', '1']);
@@ -102,7 +106,7 @@ describe('loginAction', () => {
   ])('%s', async (_name, fields, expected) => {
     await KeyValue.setItem(K.FRANCHISE_ID, 'before');
     answerLogin({ ...baseUser, ...fields });
-    expect((await signIn(newStore(), 'ann@x.com', 'secret')).result).toBe(true);
+    expect((await signIn(newStore(), 'ann@x.com', 'secret')).kind).toBe('ok');
     expect(await stored([K.FRANCHISE_ID, K.INSPECTEDBY])).toEqual(expected);
   });
 
@@ -122,9 +126,8 @@ describe('loginAction', () => {
 
   it('hands back the refusal body and stores nothing', async () => {
     const store = newStore();
-    const { result, error } = await signIn(store, 'inspector@zentrel.test', 'wrong');
-    expect(result).toBe(false);
-    expect(error).toMatchObject({ statusCode: 401, message: 'Invalid username or password' });
+    const outcome = await signIn(store, 'inspector@zentrel.test', 'wrong');
+    expect(outcome).toMatchObject({ kind: 'refused', status: 401, message: 'Invalid username or password' });
     expect(store.newUserServerData).toBe('');
     expect(await KeyValue.getAllKeys()).toEqual([]);
   });
@@ -136,9 +139,7 @@ describe('loginAction', () => {
   ])('fails with a text of the app on %s', async (_name, answer, text) => {
     server.use(http.post('*/api/auth/login', answer));
     const store = newStore();
-    const { result, error } = await signIn(store, 'ann@x.com', 'secret');
-    expect(result).toBe(false);
-    expect(error).toEqual({ message: text });
+    expect(shown(await signIn(store, 'ann@x.com', 'secret'))).toBe(text);
     expect(store.newUserServerData).toBe('');
     expect(await KeyValue.getAllKeys()).toEqual([]);
   });
@@ -150,31 +151,27 @@ describe('logoutAction', () => {
     await startTestSession(token);
     const store = newStore();
     store.setToken(token);
-    const { result } = await complete((done) => store.logoutAction(token, done));
-    expect(result).toMatchObject({ statusCode: 200 });
+    expect(await store.logoutAction()).toMatchObject({ kind: 'ok', data: { statusCode: 200 } });
     expect(store.newUserServerData).toBe('');
     expect(await KeyValue.getItem(K.AUTH_TOKEN)).toBe(token);
-    // the token is dead now
-    const again = await complete((done) => store.logoutAction(token, done));
-    expect(again.result).toMatchObject({ statusCode: 401 });
+    // the token is dead now: its 401 is an answer too, and the session ends all the same
+    store.setToken(token);
+    const again = await complete((done) => store.logoutAction(done));
+    expect(again).toEqual({ result: { statusCode: 401 }, error: false });
+    expect(store.newUserServerData).toBe('');
   });
 
   it.each([
-    ['no network', () => HttpResponse.error(), expect.any(String)],
-    ['an answer that is not JSON', () => new HttpResponse('gateway down', { status: 502 }), 'Something went wrong. Please try again!'],
-  ])('fails with a text on %s and keeps the token', async (_name, answer, text) => {
+    ['no network', () => HttpResponse.error(), 'offline', 'Netwrok Request Failed'],
+    ['an answer that is not JSON', () => new HttpResponse('gateway down', { status: 502 }), 'broken', 'Something went wrong. Please try again!'],
+  ])('fails on %s and keeps the token', async (_name, answer, kind, text) => {
     server.use(http.post('*/api/auth/logout', answer));
     const store = newStore();
     store.setToken('t');
-    const { result, error } = await complete((done) => store.logoutAction('t', done));
-    expect(result).toBe(false);
-    expect(error).toEqual(text);
-    expect(typeof error).toBe('string');
+    const outcome = await store.logoutAction();
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind !== 'ok') expect(logoutFailureText(outcome)).toBe(text);
     expect(store.newUserServerData).toBe('t');
-  });
-
-  it('spells the no-response failure as the callers expect', () => {
-    expect(NETWORK_REQUEST_FAILED).toBe('Netwrok Request Failed');
   });
 });
 
@@ -182,13 +179,13 @@ describe('updateProfile', () => {
   const profileKeys = [K.FIRST_NAME, K.LAST_NAME, K.PHONE_NUMBER, K.USER_NAME, K.USER_PROFILE, K.CERTIFICATIONDETAILS];
 
   it('sends the record with an integer id and stores the answer, a missing photo as empty text', async () => {
-    const token = tokenFor('inspector@zentrel.test');
+    await startTestSession(tokenFor('inspector@zentrel.test'));
     const store = newStore();
     await KeyValue.setItem(K.USER_PROFILE, 'old-photo');
     const { result } = await complete((done) =>
-      store.updateProfile('101', 'Ivy', 'Updated', '5559999', 'inspector@zentrel.test', null as unknown as string, 'ASE L1', token, done),
+      store.updateProfile('101', 'Ivy', 'Updated', '5559999', 'inspector@zentrel.test', null as unknown as string, 'ASE L1', done),
     );
-    expect(result).toMatchObject({ statusCode: 200, data: { id: 101, lastName: 'Updated' } });
+    expect(result).toMatchObject({ id: 101, lastName: 'Updated' });
     expect(await stored(profileKeys)).toEqual({
       [K.FIRST_NAME]: 'Ivy',
       [K.LAST_NAME]: 'Updated',
@@ -200,50 +197,47 @@ describe('updateProfile', () => {
   });
 
   it('leaves the stored profile as it was when the service refuses', async () => {
-    const token = tokenFor('inspector@zentrel.test');
     for (const key of profileKeys) await KeyValue.setItem(key, `old ${key}`);
+    await startTestSession(tokenFor('inspector@zentrel.test'));
     const before = await stored(profileKeys);
     const store = newStore();
     // another user's id is refused
-    const { result, error } = await complete((done) =>
-      store.updateProfile(102, 'X', 'Y', '1', 'x@y.com', '', '', token, done),
-    );
-    expect(result).toBe(false);
-    expect(error).toMatchObject({ statusCode: 403 });
+    const outcome = await store.updateProfile(102, 'X', 'Y', '1', 'x@y.com', '', '');
+    expect(outcome).toMatchObject({ kind: 'refused', status: 403 });
     expect(await stored(profileKeys)).toEqual(before);
   });
 });
 
 describe('forgotPassword', () => {
   it.each([
-    ['a known address', undefined, true, false],
-    ['an unknown address (statusCode 404)', undefined, false, { message: 'You have provided an incorrect email address.' }],
-    ['statusCode 404 inside a 200 answer', { status: 200, body: { statusCode: 404 } }, false, { message: 'You have provided an incorrect email address.' }],
-    ['no statusCode', { status: 200, body: { message: 'sent' } }, true, false],
-    ['statusCode 500', { status: 200, body: { statusCode: 500, message: 'Mail down' } }, false, { statusCode: 500, message: 'Mail down' }],
-    ['HTTP 500 without statusCode', { status: 500, body: { message: 'Server error' } }, false, { message: 'Server error' }],
-  ])('%s', async (name, answer, result, error) => {
+    ['a known address', undefined, ''],
+    ['an unknown address (statusCode 404)', undefined, 'You have provided an incorrect email address.'],
+    ['statusCode 404 inside a 200 answer', { status: 200, body: { statusCode: 404 } }, 'You have provided an incorrect email address.'],
+    ['no statusCode', { status: 200, body: { message: 'sent' } }, ''],
+    ['statusCode 500', { status: 200, body: { statusCode: 500, message: 'Mail down' } }, 'Mail down'],
+    ['HTTP 500 without statusCode', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+  ])('%s', async (name, answer, text) => {
     if (answer) server.use(http.post('*/api/auth/forgot-pass', () => HttpResponse.json(answer.body, { status: answer.status })));
     const email = name.startsWith('an unknown') ? 'nobody@zentrel.test' : 'inspector@zentrel.test';
-    const outcome = await complete((done) => newStore().forgotPassword(email, done));
-    expect([outcome.result, outcome.error]).toEqual([result, error]);
+    expect(shown(await newStore().forgotPassword(email))).toBe(text);
   });
 
-  it('fails with the generic text when there is no network', async () => {
+  it('fails with the generic text when there is no network, and the completion gets the failure', async () => {
     server.use(http.post('*/api/auth/forgot-pass', () => HttpResponse.error()));
     const { result, error } = await complete((done) => newStore().forgotPassword('a@b.com', done));
     expect(result).toBe(false);
-    expect(error).toEqual({ message: 'Network request failed!' });
+    expect(error).toEqual({ kind: 'offline' });
+    expect(outcomeText(error as { kind: 'offline' })).toBe('Network request failed!');
   });
 });
 
 describe('getLoginDetails', () => {
   it('refreshes the details without touching the token, and sets the announcement flag again', async () => {
-    const token = tokenFor('franchise@zentrel.test');
-    await startTestSession('kept');
+    await startTestSession(tokenFor('franchise@zentrel.test'));
+    await KeyValue.setItem(K.AUTH_TOKEN, 'kept');
     await KeyValue.setItem(K.DONTSHOWAGAIN, 'false');
     const store = newStore();
-    expect((await complete((done) => store.getLoginDetails(token, done))).result).toBe(true);
+    expect((await store.getLoginDetails()).kind).toBe('ok');
     expect(store.newUserServerData).toBe('');
     expect(
       await stored([K.AUTH_TOKEN, K.DONTSHOWAGAIN, K.USER_ID, K.FRANCHISE_ID, K.INSPECTEDBY, K.USER_PROFILE, K.DASHBOARD_NAME, K.DELAERSHIP_ID]),
@@ -269,14 +263,16 @@ describe('getLoginDetails', () => {
     server.use(
       http.get('*/api/auth/me', () => HttpResponse.json({ statusCode: 200, data: { ...baseUser, dealerships } })),
     );
-    await complete((done) => newStore().getLoginDetails('t', done));
+    await startTestSession('t');
+    await newStore().getLoginDetails();
     expect(await KeyValue.getItem(K.DELAERSHIP_ID)).toBe(after);
   });
 
-  it('hands back the 401 body for an expired session', async () => {
-    const { result, error } = await complete((done) => newStore().getLoginDetails('expired', done));
+  it('hands back an expired outcome for an expired session and stores nothing', async () => {
+    startSession('expired');
+    const { result, error } = await complete((done) => newStore().getLoginDetails(done));
     expect(result).toBe(false);
-    expect(error).toMatchObject({ statusCode: 401 });
+    expect(error).toEqual({ kind: 'expired' });
     expect(await KeyValue.getAllKeys()).toEqual([]);
   });
 });

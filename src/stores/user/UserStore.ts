@@ -1,10 +1,8 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { AppConstants } from '../../foundation/config/AppConstants';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-import { failureRecord, type FailureRecord } from '../../foundation/http/failureRecord';
-import type { Completion } from '../Completion';
-import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { withCompletion, type Completion } from '../Completion';
+import type { ServiceFailure, ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { endSession, sessionGeneration, startSession } from '../../foundation/session/session';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -16,12 +14,8 @@ import {
   updateUserProfile,
   type ProfileBody,
 } from './userRequests';
-import { storeText, textOf, writeUserRecord, type UserRecord } from './writeUserRecord';
-
-export const NETWORK_REQUEST_FAILED = 'Netwrok Request Failed';
-
-/** Body of a reset answer that has no statusCode, or 200: a success. */
-const isResetSent = (body: ApiEnvelope<unknown>) => body.statusCode === undefined || body.statusCode === 200;
+import type { LoginData, ProfileData, UserRecord } from './userAnswers';
+import { storeText, textOf, writeUserRecord } from './writeUserRecord';
 
 export const UserStore = types
   .model('UserStore', {
@@ -41,48 +35,45 @@ export const UserStore = types
     },
   }))
   .actions((self) => ({
-    /**
-     * Completes with (true, false), or (false, failure) whose `message` is the
-     * service's, or the app's own text when none came; nothing is stored then.
-     */
+    /** Nothing is stored from a failed sign-in; the completion, when given, gets (data, false) or (false, failure). */
     async loginAction(
       username: string,
       password: string,
       deviceId: string,
       fcmToken: string,
       deviceType: 'ios' | 'android',
-      completion: Completion<true, FailureRecord>,
-    ): Promise<void> {
+      completion?: Completion<LoginData, ServiceFailure>,
+    ): Promise<ServiceOutcome<LoginData>> {
       const outcome = await login({ username, passphrase: password, deviceId, fcmToken, deviceType });
-      if (outcome.kind !== 'ok') {
-        completion(false, failureRecord(outcome));
-        return;
+      if (outcome.kind === 'ok') {
+        const { accessToken, user, shops } = outcome.data;
+        self.setToken(accessToken);
+        writeUserRecord(user, shops, accessToken);
       }
-      const { accessToken, user, shops } = outcome.data;
-      self.setToken(accessToken);
-      writeUserRecord(user, shops, accessToken);
-      completion(true, false);
+      return withCompletion(Promise.resolve(outcome), completion);
     },
 
-    /** Any answer ends the session for the caller: (answer body, false). */
-    async logoutAction(token: string, completion: Completion<ApiEnvelope, string>): Promise<void> {
-      const outcome = await logout(token);
+    /**
+     * Any answer the service gave ends the session for the caller, whatever its
+     * status: it comes back `ok` with the answer's body (an expired session's is
+     * statusCode 401). Offline and broken keep the session.
+     */
+    async logoutAction(completion?: Completion<ApiEnvelope, ServiceFailure>): Promise<ServiceOutcome<ApiEnvelope>> {
+      const outcome = await logout();
+      let ended: ServiceOutcome<ApiEnvelope>;
       switch (outcome.kind) {
         case 'offline':
-          completion(false, NETWORK_REQUEST_FAILED);
-          return;
         case 'broken':
-          completion(false, BROKEN_ANSWER_TEXT);
-          return;
+          ended = outcome;
+          break;
         case 'expired':
-          self.clearToken();
-          completion({ statusCode: 401 }, false);
-          return;
+          ended = { kind: 'ok', status: 401, data: { statusCode: 401 }, message: '', body: { statusCode: 401 } };
+          break;
         default:
-          // any answer ends the session for the caller, so the token goes too
-          self.clearToken();
-          completion(outcome.body, false);
+          ended = { kind: 'ok', status: outcome.status, data: outcome.body, message: outcome.message, body: outcome.body };
       }
+      if (ended.kind === 'ok') self.clearToken();
+      return withCompletion(Promise.resolve(ended), completion);
     },
   }))
   // the profile and its password
@@ -95,9 +86,8 @@ export const UserStore = types
       username: string,
       profileImage: string,
       certificationDetails: string,
-      token: string,
-      completion: Completion<ApiEnvelope, FailureRecord>,
-    ): Promise<ServiceOutcome<unknown>> {
+      completion?: Completion<ProfileData, ServiceFailure>,
+    ): Promise<ServiceOutcome<ProfileData>> {
       const record: ProfileBody = {
         id: readInteger(id),
         firstName,
@@ -107,59 +97,37 @@ export const UserStore = types
         profileImage,
         certificationDetails,
       };
-      const outcome = await updateUserProfile(record, token);
-      if (outcome.kind !== 'ok') {
-        completion(false, failureRecord(outcome));
-        return outcome;
+      const outcome = await updateUserProfile(record);
+      if (outcome.kind === 'ok') {
+        const data = outcome.data;
+        storeText(StorageKeys.FIRST_NAME, textOf(data.firstName));
+        storeText(StorageKeys.LAST_NAME, textOf(data.lastName));
+        storeText(StorageKeys.PHONE_NUMBER, textOf(data.phoneNumber));
+        storeText(StorageKeys.USER_NAME, textOf(data.username));
+        storeText(StorageKeys.USER_PROFILE, textOf(data.profileImage));
+        storeText(StorageKeys.CERTIFICATIONDETAILS, textOf(data.certificationDetails));
       }
-      const data = outcome.data;
-      storeText(StorageKeys.FIRST_NAME, textOf(data.firstName));
-      storeText(StorageKeys.LAST_NAME, textOf(data.lastName));
-      storeText(StorageKeys.PHONE_NUMBER, textOf(data.phoneNumber));
-      storeText(StorageKeys.USER_NAME, textOf(data.username));
-      storeText(StorageKeys.USER_PROFILE, textOf(data.profileImage));
-      storeText(StorageKeys.CERTIFICATIONDETAILS, textOf(data.certificationDetails));
-      completion(outcome.body, false);
-      return outcome;
+      return withCompletion(Promise.resolve(outcome), completion);
     },
 
-    async forgotPassword(email: string, completion: Completion<true, FailureRecord>): Promise<void> {
-      const outcome = await requestPasswordReset(email);
-      if (outcome.kind === 'ok' && isResetSent(outcome.body)) {
-        completion(true, false);
-        return;
-      }
-      const body = outcome.kind === 'ok' || outcome.kind === 'refused' || outcome.kind === 'conflict' ? outcome.body : undefined;
-      const notFound = body?.statusCode === 404 || (outcome.kind === 'refused' && outcome.status === 404 && body?.statusCode === undefined);
-      if (notFound) completion(false, { message: AppConstants.forgotPasswordErrorText });
-      else if (outcome.kind === 'ok') completion(false, { ...outcome.body, message: outcome.message || GENERIC_FAILURE_TEXT });
-      else completion(false, failureRecord(outcome));
+    /** An address the service does not know is refused with the app's own text. */
+    forgotPassword(email: string, completion?: Completion<unknown, ServiceFailure>): Promise<ServiceOutcome> {
+      return withCompletion(requestPasswordReset(email), completion);
     },
   }))
-  .actions(() => ({
-    /**
-     * Refreshes the stored user details. Hands its caller the typed outcome; the
-     * callback gets (true, false) or (false, failure) as before.
-     */
-    async getLoginDetails(token: string, completion: Completion<true, FailureRecord>): Promise<ServiceOutcome<UserRecord>> {
+  .actions(() => {
+    async function refreshDetails(): Promise<ServiceOutcome<UserRecord>> {
       const asked = sessionGeneration();
-      const outcome = await getLoggedInUserDetails(token);
-      if (outcome.kind !== 'ok') {
-        completion(false, failureRecord(outcome));
-        return outcome;
-      }
+      const outcome = await getLoggedInUserDetails();
+      if (outcome.kind !== 'ok') return outcome;
       let stored: string | null;
       try {
         stored = await KeyValue.getItem(StorageKeys.DELAERSHIP_ID);
       } catch {
-        completion(false, { message: GENERIC_FAILURE_TEXT });
         return { kind: 'offline' };
       }
       // a logout or another sign-in while the device was read: the details are the earlier user's
-      if (sessionGeneration() !== asked) {
-        completion(false, failureRecord({ kind: 'expired' }));
-        return { kind: 'expired' };
-      }
+      if (sessionGeneration() !== asked) return { kind: 'expired' };
       const user = outcome.data;
       writeUserRecord(user, user.shops);
       const dealerships = user.dealerships;
@@ -167,9 +135,14 @@ export const UserStore = types
       if (dealerships !== undefined && dealerships !== null && (stored === null || stored === '') && dealerships.length > 0) {
         storeText(StorageKeys.DELAERSHIP_ID, textOf(dealerships[0]?.id));
       }
-      completion(true, false);
       return outcome;
-    },
-  }));
+    }
+    return {
+      /** Refreshes the stored user details of the session; screens switch on the outcome's kind. */
+      getLoginDetails(completion?: Completion<UserRecord, ServiceFailure>): Promise<ServiceOutcome<UserRecord>> {
+        return withCompletion(refreshDetails(), completion);
+      },
+    };
+  });
 
 export type UserStoreInstance = Instance<typeof UserStore>;

@@ -7,18 +7,19 @@ import { StorageKeys as K } from '../../foundation/config/StorageKeys';
 import { isSessionExpiryReported } from '../../foundation/session/sessionExpiry';
 import { KeyValue } from '../../platform/keyValueStore';
 import { UserStore } from './UserStore';
+import { outcomeText, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { logoutFailureText } from '../../foundation/session/logoutFailureText';
 
 useMockServer();
 
 type Store = ReturnType<typeof UserStore.create>;
-type Done = (result: unknown, error: unknown) => void;
 
 interface Family {
   name: string;
   path: string;
   /** Sends with the stored session token (a 401 then ends the session). */
   session: boolean;
-  run(store: Store, token: string, done: Done): Promise<unknown>;
+  run(store: Store): Promise<ServiceOutcome<unknown>>;
 }
 
 const FAMILIES: Family[] = [
@@ -26,16 +27,16 @@ const FAMILIES: Family[] = [
     name: 'loginAction',
     path: '/api/auth/login',
     session: false,
-    run: (s, _t, done) => s.loginAction('franchise@zentrel.test', 'franchise123', 'dev', 'push', 'android', done),
+    run: (s) => s.loginAction('franchise@zentrel.test', 'franchise123', 'dev', 'push', 'android'),
   },
-  { name: 'getLoginDetails', path: '/api/auth/me', session: true, run: (s, t, done) => s.getLoginDetails(t, done) },
+  { name: 'getLoginDetails', path: '/api/auth/me', session: true, run: (s) => s.getLoginDetails() },
   {
     name: 'updateProfile',
     path: '/api/user/*',
     session: true,
-    run: (s, t, done) => s.updateProfile(102, 'Frank', 'Changed', '1', 'franchise@zentrel.test', '', '', t, done),
+    run: (s) => s.updateProfile(102, 'Frank', 'Changed', '1', 'franchise@zentrel.test', '', ''),
   },
-  { name: 'forgotPassword', path: '/api/auth/forgot-pass', session: false, run: (s, _t, done) => s.forgotPassword('franchise@zentrel.test', done) },
+  { name: 'forgotPassword', path: '/api/auth/forgot-pass', session: false, run: (s) => s.forgotPassword('franchise@zentrel.test') },
 ];
 
 const SEEDED = {
@@ -53,14 +54,6 @@ async function entries(): Promise<Record<string, string | null>> {
   const out: Record<string, string | null> = {};
   for (const key of (await KeyValue.getAllKeys()).sort()) out[key] = await KeyValue.getItem(key);
   return out;
-}
-
-/** Runs an operation and gives what its one completion got. */
-async function complete(family: Family, store: Store, token: string): Promise<[unknown, unknown]> {
-  const calls: Array<[unknown, unknown]> = [];
-  await family.run(store, token, (result, error) => calls.push([result, error]));
-  expect(calls).toHaveLength(1);
-  return calls[0]!;
 }
 
 let token: string;
@@ -86,17 +79,16 @@ describe('user requests answered badly', () => {
     const before = await entries();
     answerWith(c.family.path, c.fault);
 
-    const [result, error] = await complete(c.family, store, token);
+    const outcome = await c.family.run(store);
 
-    expect(result).toBe(false);
-    const message = (error as { message?: unknown }).message;
-    expect(typeof message).toBe('string');
+    if (outcome.kind === 'ok') throw new Error('a bad answer was taken');
+    const message = outcomeText(outcome);
     expect(message).not.toBe('');
     expect(message).not.toMatch(RAW_ERROR_TEXT);
     expect(await entries()).toEqual(before);
     expect(store.newUserServerData).toBe(token);
     if (c.family.session && c.outcome === 'expired') {
-      expect(error).toMatchObject({ statusCode: 401 });
+      expect(outcome.kind).toBe('expired');
       await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
     } else {
       // a request without a session (a wrong password) ends none
@@ -110,10 +102,12 @@ describe('user requests answered badly', () => {
       const expiry = watchSessionExpiry(token);
       const store = UserStore.create({});
       for (const fault of ['401-html', '401-empty', '200-status-401'] as const) answerWith(family.path, fault);
-      await Promise.all([1, 2, 3].map(() => family.run(store, token, () => undefined)));
+      store.setToken(token);
+      await Promise.all([1, 2, 3].map(() => family.run(store)));
       await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
-      // a later answer of the same session adds nothing; one of a session before the sign-in neither
-      await store.getLoginDetails('an-older-token', () => undefined);
+      // a later answer of the same session adds nothing
+      answerWith(family.path, '401-envelope');
+      expect((await family.run(store)).kind).toBe('expired');
       expect(expiry).toHaveBeenCalledTimes(1);
     },
   );
@@ -128,8 +122,8 @@ describe('user requests answered badly', () => {
       server.use(
         http.post('*/api/auth/login', () => HttpResponse.json({ statusCode: 200, data: { accessToken: 'tok', user: { ...user, ...wrong } } })),
       );
-      const [result, error] = await complete(FAMILIES[0]!, store, '');
-      expect([result, (error as { message: string }).message]).toEqual([false, 'Something went wrong. Please try again!']);
+      const outcome = await FAMILIES[0]!.run(store);
+      expect(outcome.kind === 'ok' ? 'taken' : outcomeText(outcome)).toBe('Something went wrong. Please try again!');
     }
     expect(await KeyValue.getAllKeys()).toEqual([]);
     expect(store.newUserServerData).toBe('');
@@ -145,7 +139,7 @@ describe('user requests answered badly', () => {
     store.setToken(token);
     answerWith('/api/auth/logout', fault);
     const calls: unknown[][] = [];
-    await store.logoutAction(token, (...args) => calls.push(args));
+    await store.logoutAction((...args) => calls.push(args));
     expect(calls).toEqual([[expect.objectContaining(body), false]]);
     expect(store.newUserServerData).toBe('');
     expect(isSessionExpiryReported()).toBe(false);
@@ -158,9 +152,8 @@ describe('user requests answered badly', () => {
     const store = UserStore.create({});
     store.setToken(token);
     answerWith('/api/auth/logout', fault);
-    const calls: unknown[][] = [];
-    await store.logoutAction(token, (...args) => calls.push(args));
-    expect(calls).toEqual([[false, text]]);
+    const outcome = await store.logoutAction();
+    expect(outcome.kind === 'ok' ? 'ended' : logoutFailureText(outcome)).toBe(text);
     expect(store.newUserServerData).toBe(token);
   });
 });

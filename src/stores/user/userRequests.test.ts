@@ -51,11 +51,12 @@ beforeEach(() => KeyValue.clear());
 describe('user request functions', () => {
   it.each([
     ['login', () => login(loginBody), 'POST', '/api/auth/login', null, JSON.stringify(loginBody)],
-    ['logout', () => logout('tok-1'), 'POST', '/api/auth/logout', 'Bearer tok-1', ''],
-    ['updateUserProfile', () => updateUserProfile(profile, 'tok-2'), 'POST', '/api/user/42', 'Bearer tok-2', JSON.stringify(profile)],
+    ['logout', () => logout(), 'POST', '/api/auth/logout', 'Bearer tok-1', ''],
+    ['updateUserProfile', () => updateUserProfile(profile), 'POST', '/api/user/42', 'Bearer tok-1', JSON.stringify(profile)],
     ['forgotPassword', () => forgotPassword('a+b&c@x.com'), 'POST', '/api/auth/forgot-pass?email=a%2Bb%26c%40x.com', null, ''],
-    ['getLoggedInUserDetails', () => getLoggedInUserDetails('tok-3'), 'GET', '/api/auth/me', 'Bearer tok-3', ''],
-  ] as const)('%s sends its request', async (name, send, method, path, authorization, body) => {
+    ['getLoggedInUserDetails', () => getLoggedInUserDetails(), 'GET', '/api/auth/me', 'Bearer tok-1', ''],
+  ] as const)('%s sends its request, with the session token where it needs one', async (name, send, method, path, authorization, body) => {
+    await startTestSession('tok-1');
     const seen = record();
     const outcome = await send();
     // the recorder answers `data: {}`: the readers of a user, a login and a profile refuse that
@@ -63,16 +64,9 @@ describe('user request functions', () => {
     expect(seen).toEqual([{ method, path, contentType: 'application/json', authorization, body }]);
   });
 
-  it('sends the stored session token when none is given', async () => {
-    await startTestSession('stored-tok');
-    const seen = record();
-    await getLoggedInUserDetails();
-    await updateUserProfile(profile);
-    expect(seen.map((s) => s.authorization)).toEqual(['Bearer stored-tok', 'Bearer stored-tok']);
-  });
-
   it('an unknown session is expired; a refused sign-in is a refusal with the service message', async () => {
-    expect(await getLoggedInUserDetails('unknown-token')).toEqual({ kind: 'expired' });
+    await startTestSession('unknown-token');
+    expect(await getLoggedInUserDetails()).toEqual({ kind: 'expired' });
     expect(await login({ ...loginBody, username: 'inspector@zentrel.test' })).toMatchObject({
       kind: 'refused',
       status: 401,

@@ -1,8 +1,8 @@
+import { AppConstants } from '../../foundation/config/AppConstants';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
-import { readObject, serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { readProfile, readShops, readUserRecord } from './readUserRecord';
-import type { UserRecord } from './writeUserRecord';
+import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { loginAnswer, profileAnswer, userRecordAnswer, type LoginData, type ProfileData, type UserRecord } from './userAnswers';
 
 export interface LoginBody {
   username: string;
@@ -22,50 +22,37 @@ export interface ProfileBody {
   certificationDetails: string;
 }
 
-export interface LoginData {
-  accessToken: string;
-  user: UserRecord;
-  shops: UserRecord['shops'];
-}
-
-export type ProfileData = NonNullable<ReturnType<typeof readProfile>>;
-
-/** A login answer with a token and a user whose fields have their types; anything else is broken. */
-function readLogin(data: unknown): LoginData | undefined {
-  const answer = readObject(data);
-  if (!answer || typeof answer.accessToken !== 'string' || answer.accessToken === '') return undefined;
-  const user = readUserRecord(answer.user);
-  const shops = readShops(answer.shops);
-  if (!user || shops === false) return undefined;
-  return { accessToken: answer.accessToken, user, shops };
-}
-
 /** Signs in; goes without a token, so a 401 is a refusal (wrong password), not an expired session. */
 export function login(body: LoginBody): Promise<ServiceOutcome<LoginData>> {
-  return serviceRequest(ApiPaths.LOGIN, { method: 'POST', body, auth: false, read: readLogin });
+  return serviceRequest(ApiPaths.LOGIN, { method: 'POST', body, auth: false, schema: loginAnswer });
 }
 
-/** Ends the given session; its 401 does not start the expiry road again. */
-export function logout(token: string): Promise<ServiceOutcome> {
-  return serviceRequest(ApiPaths.LOGOUT, { method: 'POST', token, reportExpiry: false });
+/** Ends the session at the service; its 401 does not start the expiry road again. */
+export function logout(): Promise<ServiceOutcome> {
+  return serviceRequest(ApiPaths.LOGOUT, { method: 'POST', reportExpiry: false });
 }
 
-/** `token` defaults to the stored session token. */
-export function updateUserProfile(body: ProfileBody, token?: string): Promise<ServiceOutcome<ProfileData>> {
-  return serviceRequest(withId(ApiPaths.UPDATE_USER_PROFILE, body.id), {
-    method: 'POST',
-    body,
-    token: token || undefined,
-    read: readProfile,
-  });
+export function updateUserProfile(body: ProfileBody): Promise<ServiceOutcome<ProfileData>> {
+  return serviceRequest(withId(ApiPaths.UPDATE_USER_PROFILE, body.id), { method: 'POST', body, schema: profileAnswer });
 }
 
-/** Asks for a reset link; goes without a token. The path already ends in "?". */
-export function forgotPassword(email: string): Promise<ServiceOutcome> {
-  return serviceRequest(`${ApiPaths.FORGOT_PASSWORD}email=${encodeURIComponent(email)}`, { method: 'POST', auth: false });
+/**
+ * Asks for a reset link; goes without a token. The path already ends in "?".
+ * The service answers an address it does not know with 404 (in the HTTP status
+ * or in the body): that refusal carries the app's own text. A success whose
+ * body names another status is a refusal too.
+ */
+export async function forgotPassword(email: string): Promise<ServiceOutcome> {
+  const outcome = await serviceRequest(`${ApiPaths.FORGOT_PASSWORD}email=${encodeURIComponent(email)}`, { method: 'POST', auth: false });
+  if (outcome.kind !== 'ok' && outcome.kind !== 'refused' && outcome.kind !== 'conflict') return outcome;
+  const code = outcome.body.statusCode;
+  if (code === 404 || (outcome.kind === 'refused' && outcome.status === 404 && code === undefined)) {
+    return { kind: 'refused', status: 404, message: AppConstants.forgotPasswordErrorText, body: outcome.body };
+  }
+  if (outcome.kind === 'ok' && code !== undefined && code !== 200) return { kind: 'refused', status: outcome.status, message: outcome.message, body: outcome.body };
+  return outcome;
 }
 
-/** `token` defaults to the stored session token. */
-export function getLoggedInUserDetails(token?: string): Promise<ServiceOutcome<UserRecord>> {
-  return serviceRequest(ApiPaths.GET_LOGGED_IN_USER_DETAILS, { token: token || undefined, read: readUserRecord });
+export function getLoggedInUserDetails(): Promise<ServiceOutcome<UserRecord>> {
+  return serviceRequest(ApiPaths.GET_LOGGED_IN_USER_DETAILS, { schema: userRecordAnswer });
 }

@@ -2,22 +2,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { KeyValue } from '../../platform/keyValueStore';
 import { setSavedCopyOwner } from '../../foundation/autosave';
-
-/** The signed-in user as the service describes it (login answer and user details). */
-export interface UserRecord {
-  id: number | string;
-  userTypeId: number | string;
-  firstName?: string | null;
-  lastName?: string | null;
-  phoneNumber?: string | null;
-  username?: string | null;
-  certificationDetails?: string | null;
-  profileImage?: string | null;
-  franchiseId?: number | string | null;
-  franchise?: { cloudinaryPreset?: string | null; logo?: string | null } | null;
-  shops?: Array<{ name?: string | null }> | null;
-  dealerships?: Array<{ id: number | string }> | null;
-}
+import type { UserRecord } from './userAnswers';
 
 export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -94,7 +94,7 @@ export class SelectDealerController {
 
   logout() {
     this.isLoading = true;
-    void logOutOfDashboard(this.deps.stores, this.returnToken).then((out) => {
+    void logOutOfDashboard(this.deps.stores).then((out) => {
       if (out.kind === 'loggedOut') {
         this.deps.navigation.navigate('auth');
         return;

@@ -24,7 +24,7 @@ export interface LoadedFullView {
 export async function loadFullViewByVin(vin: string): Promise<LoadedFullView | undefined> {
   const token = sessionToken();
   if (!token) return undefined;
-  const outcome = await getUcmDashboardReportData(token, null, [], 1, vin, null);
+  const outcome = await getUcmDashboardReportData(null, [], 1, vin, null);
   const found = outcome.kind === 'ok' ? (outcome.data as Array<{ vin?: unknown }>).find((r) => r?.vin === vin) : undefined;
   if (!found) return undefined;
   const itemData = { item: UCMDashboardData.create(found as never) };
