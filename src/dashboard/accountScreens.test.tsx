@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../test/server';
+import { SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from '../foundation/session/SessionExpired';
 import { tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../platform/alert';
@@ -19,7 +21,7 @@ import { renderScreenStack } from '../test/screenTestStack';
 import { saveDeviceCopy } from '../test/saveDeviceCopy';
 import { startTestSession } from '../test/testSession';
 
-useMockServer();
+const server = useMockServer();
 
 beforeEach(async () => {
   resetAlerts();
@@ -63,8 +65,6 @@ describe('DrawerMenu', () => {
 
   it('a failed logout keeps every key and says why', async () => {
     await startTestSession('not-a-session');
-    const { server } = await import('../test/server');
-    const { http, HttpResponse } = await import('msw');
     server.use(http.post('*/api/auth/logout', () => HttpResponse.error()));
     const navigated = renderDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
@@ -140,6 +140,24 @@ describe('UserProfileScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(visibleAlerts().map((a) => a.message)).toEqual(['Profile updated successfully']));
     await waitFor(async () => expect(await KeyValue.getItem(StorageKeys.PHONE_NUMBER)).toBe('5559990000'));
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ statusCode: 400, message: 'firstName is required' }, { status: 400 }), ['Error', 'firstName is required']],
+    ['offline', () => HttpResponse.error(), ['Error', 'Network request failed!']],
+    ['broken', () => new HttpResponse('<html>down</html>', { status: 200 }), ['Error', 'Something went wrong. Please try again!']],
+    // the session road shows its own alert, once; the screen shows none
+    ['expired', () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }), [SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT]],
+  ])('a save answered %s is drawn from its outcome and the stored profile stays', async (_kind, answer, shown) => {
+    server.use(http.post('*/api/user/*', answer));
+    open();
+    await waitFor(() => expect(input('Phone Number').value).toBe('(555) 123-0101'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit profile' }));
+    fireEvent.change(input('Phone Number'), { target: { value: '(555) 999-0000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([shown]));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await KeyValue.getItem(StorageKeys.PHONE_NUMBER)).toBe('5551230101');
   });
 
   it('a phone without any digit is refused with a message and nothing is sent', async () => {
