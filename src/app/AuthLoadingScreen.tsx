@@ -5,9 +5,20 @@ import splashIcon from '../assets/splash/splashIcon.png';
 import { useStores } from '../stores/StoreContext';
 import { chooseFirstRoute } from './startup/chooseFirstRoute';
 import { readStartupSession } from './startup/readStartupSession';
-import { navigateToRoute } from './navigation/navigateToRoute';
+import { navigateToRoute } from '../foundation/navigation/navigateToRoute';
+import { splashTimeLeft } from './startup/splashClock';
 
 export const SPLASH_DELAY_MS = 1000;
+
+/** The splash picture, also drawn by the app root while its stores load. */
+export function SplashPicture() {
+  return (
+    // before the signed-in stack, which gives its screens their landmark
+    <View style={styles.container} testID="splash" role="main">
+      <Image source={{ uri: splashIcon }} style={styles.icon} resizeMode="contain" accessibilityLabel="Zentrel" />
+    </View>
+  );
+}
 
 /** Splash for one second, then the stored session decides the first screen. */
 export default function AuthLoadingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -25,17 +36,12 @@ export default function AuthLoadingScreen({ navigation }: { navigation: Navigati
       userStore.setToken(session.token ?? '');
       navigateToRoute(navigation, route);
       reportStore.showPopup(session.dontShowAgain);
-    }, SPLASH_DELAY_MS);
+    }, splashTimeLeft(SPLASH_DELAY_MS));
     // the timer is not cancelled: the start-up decision is made once per mount
     void timer;
   }, [navigation, userStore, reportStore]);
 
-  return (
-    // before the signed-in stack, which gives its screens their landmark
-    <View style={styles.container} testID="splash" role="main">
-      <Image source={{ uri: splashIcon }} style={styles.icon} resizeMode="contain" accessibilityLabel="Zentrel" />
-    </View>
-  );
+  return <SplashPicture />;
 }
 
 const styles = StyleSheet.create({

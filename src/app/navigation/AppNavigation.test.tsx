@@ -15,7 +15,7 @@ import { AppSwitchNavigator } from './AppSwitchNavigator';
 import { areas } from './areas';
 import { signedInShell } from './signedInShell';
 import { registerMainStackHeaderBuildHook } from './headerBuildHooks';
-import { navigateToRoute } from './navigateToRoute';
+import { navigateToRoute } from '../../foundation/navigation/navigateToRoute';
 import type { AppSwitchParamList } from '../../foundation/navigation/routeParams';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRootStore } from '../../stores/RootStore';

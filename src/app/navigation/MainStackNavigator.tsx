@@ -8,6 +8,8 @@ import { mainStackRoutes } from './mainStackRoutes';
 import { RouteNames } from '../../foundation/navigation/RouteNames';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { useHeaderMemory } from './useHeaderMemory';
+// the push hand-off runs at the header builds of this stack: it loads with it
+import '../startup/registerNavigationHooks';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -1,5 +1,5 @@
 import { mainStackRoutes } from '../navigation/mainStackRoutes';
-import { navigateToRoute, type RouteNavigation } from '../navigation/navigateToRoute';
+import { navigateToRoute, type RouteNavigation } from '../../foundation/navigation/navigateToRoute';
 import { devRouteRequest } from './devRouteRequest';
 
 /**

@@ -1,5 +1,5 @@
 import { RedirectToSelectScreen } from '../../foundation/links/RedirectToSelectScreen';
 import { registerMainStackHeaderBuildHook } from '../navigation/headerBuildHooks';
 
-// Imported once by AppRoot: every header build of the main stack hands push notifications over.
+// Imported once by the main stack, whose every header build hands push notifications over.
 export const unregisterNavigationHooks = registerMainStackHeaderBuildHook(RedirectToSelectScreen);

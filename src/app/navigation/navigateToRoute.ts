@@ -1,2 +1,0 @@
-// Moved below the app so foundation can name routes; kept here for the screens that import it.
-export * from '../../foundation/navigation/navigateToRoute';
