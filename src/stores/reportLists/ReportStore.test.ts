@@ -206,7 +206,8 @@ describe.each(loads)('%s', (_name, path, load, list) => {
       path: path.replace('*', ''),
       run: () => callbackArgs((cb) => load(store, token, cb as ReportListCallback)),
       state: () => getSnapshot(store),
-      more: ['data-object'],
+      // a page of entries none of which is a record would have emptied the list
+      more: ['data-object', 'data-list-of-nulls'],
     });
   });
 
