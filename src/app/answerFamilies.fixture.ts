@@ -39,7 +39,15 @@ export const families: readonly AnswerFamily[] = [
   {
     name: 'profile update',
     schema: profileAnswer,
-    sample: { id: 102, firstName: 'Frank', lastName: 'Changed', phoneNumber: '1', username: 'franchise@zentrel.test', profileImage: '', certificationDetails: null },
+    sample: {
+      id: 102,
+      firstName: 'Frank',
+      lastName: 'Changed',
+      phoneNumber: '1',
+      username: 'franchise@zentrel.test',
+      profileImage: '',
+      certificationDetails: null,
+    },
     lists: [],
   },
 ];
