@@ -126,7 +126,7 @@ export const UserStore = types
       } catch {
         return { kind: 'offline' };
       }
-      // a logout or another sign-in while the device was being read: the details are the earlier user's
+      // a logout or another sign-in came while the device was looked at: the details are the earlier user's
       if (sessionGeneration() !== asked) return { kind: 'expired' };
       const user = outcome.data;
       writeUserRecord(user, user.shops);
