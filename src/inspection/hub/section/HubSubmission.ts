@@ -1,7 +1,8 @@
 import { alert } from '../../../platform/alert';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { observeController } from '../../../stores/observeController';
-import { dropCardTokens, type ReportPostResult } from '../../editing/reportPost';
+import { dropCardTokens } from '../../editing/reportPost';
+import type { ReportPostOutcome } from '../../../stores/submission/reportPostOutcome';
 import { reportDealer } from '../../editing/reportVehicle';
 import {
   confirmsCustomerFirst,
@@ -166,7 +167,7 @@ export class HubSubmission {
     return true;
   }
 
-  finalSubmitOutcome(result: ReportPostResult) {
+  finalSubmitOutcome(result: ReportPostOutcome) {
     const hub = this.hub;
     this.running = undefined;
     const leaving = this.leaveAfterSubmission;
@@ -174,7 +175,7 @@ export class HubSubmission {
     if (hub.closed) return;
     this.isSubmitClicked = false;
     hub.isLoader = false;
-    if (result.kind === 'posted') {
+    if (result.kind === 'ok') {
       this.store.cleanup();
       hub.deps.navigation.navigate(RouteNames.dashboard);
       return;

@@ -11,7 +11,8 @@ import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serv
 import { observeController } from '../../../stores/observeController';
 import type { ReportLoadOutcome } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { EditorContext } from '../../editing/EditorContext';
-import { postReport, type ReportPostResult } from '../../editing/reportPost';
+import { postReport } from '../../editing/reportPost';
+import type { ReportPostOutcome } from '../../../stores/submission/reportPostOutcome';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { INTERNET_NOT_AVAILABLE, OTHER_USERS_COPY_OFFLINE_TEXT, SAVE_ERROR_TITLE, UPLOAD_RUNNING_TEXT } from '../../editing/submissionFlow';
@@ -313,18 +314,18 @@ export class InspectionHub {
     return true;
   }
 
-  saveInProgressOutcome(payAfter: boolean, result: ReportPostResult) {
+  saveInProgressOutcome(payAfter: boolean, result: ReportPostOutcome) {
     if (this.closed) return;
     // the user kept the service's changed report: nothing of this opening is posted
     if (result.kind === 'keptTheirs') return this.navigateToDashboard();
-    if (result.kind === 'posted' && payAfter) {
+    if (result.kind === 'ok' && payAfter) {
       this.submission.payment.openChargeScreen();
       return;
     }
     this.isReportSyncedLoader = false;
     this.holdHomeButton = false;
     this.isLoader = false;
-    if (result.kind === 'posted') {
+    if (result.kind === 'ok') {
       this.reportId = this.store.reportId;
       this.saveStatus.markUploaded();
       this.photoWait.totalImageCount = 0;
