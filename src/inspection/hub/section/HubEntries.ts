@@ -2,6 +2,7 @@ import { alert, type AlertButton } from '../../../platform/alert';
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { observeController } from '../../../stores/observeController';
+import { reportEdits } from '../../editing/reportEdits';
 import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSection';
 import { canEditAppraisalEstimate } from './appraisalEstimate';
 import { handOverCategories } from './handOverCategories';
@@ -116,9 +117,8 @@ export class HubEntries {
   /** Report options: "timingBelt", "tbMileage" (with the chosen text), "email", "website". */
   onODSelect(kind: string, text: string) {
     const number = kind === 'timingBelt' ? 0 : readInteger(text.replace(',', ''));
-    this.store.onSelectedOtherData(kind, Number.isNaN(number) ? 0 : number);
-    this.store.handleDataChangedAction(true);
-    this.hub.autoSaveData();
+    reportEdits(this.hub.deps.stores, this.hub.context).chooseReportOption(kind, Number.isNaN(number) ? 0 : number);
+    this.hub.saveStatus.markSavedLocally();
   }
 
   showInspectionPointPopup() {
