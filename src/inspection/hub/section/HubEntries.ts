@@ -7,7 +7,7 @@ import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSe
 import { canEditAppraisalEstimate } from './appraisalEstimate';
 import { handOverCategories } from './handOverCategories';
 import { reportTypeAlert } from './inspectionPoints';
-import type { InspectionHub } from './InspectionHub';
+import type { EntriesHub } from './hubParts';
 
 /**
  * The hub page's entries: its sections, the search, the photo and failure lists,
@@ -19,9 +19,9 @@ export class HubEntries {
   showAppraisalPricePopup = false;
   showAppraisalNotesPopup = false;
 
-  private readonly hub: InspectionHub;
+  private readonly hub: EntriesHub;
 
-  constructor(hub: InspectionHub) {
+  constructor(hub: EntriesHub) {
     this.hub = hub;
     observeController(this, ['hub']);
   }
@@ -90,7 +90,7 @@ export class HubEntries {
       isOverride: hub.isOverride,
       visibleSection,
     });
-    hub.saveStatus.localSaveStatus = false;
+    hub.saveStatus.leftForEditor();
   }
 
   editVINInformation() {
