@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
 import type { DealershipStoreInstance } from '../dealership/DealershipStore';
-import { reportPostCallbackArgs, type ReportPostError } from '../submission/reportPostStep';
+import type { ReportPostError } from '../submission/reportPostStep';
 import type { ReportPostOutcome } from '../submission/reportPostOutcome';
 import type { ReportPostAnswer } from '../submission/reportPostAnswer';
 import { runReportPost } from '../submission/reportPostLock';
@@ -86,14 +86,21 @@ export const ReportPosting = DeviceCopyRestore
       const hasId = typeof reportId === 'number' && reportId > 0;
       // nothing told: the post may have gone
       let last: ReportPostOutcome = { kind: 'lostAnswer', answer: { kind: 'offline' } };
+      // the callback's arguments load with the first post that has a callback; it hears each outcome in order
+      const args = callback ? import('../submission/reportPostStep') : undefined;
       const tell = (outcome: ReportPostOutcome) => {
         last = outcome;
-        if (!callback) return;
-        const [result, failure] = reportPostCallbackArgs(outcome);
-        callback(result, failure);
+        void args?.then(({ reportPostCallbackArgs }) => {
+          const [result, failure] = reportPostCallbackArgs(outcome);
+          callback?.(result, failure);
+        });
       };
       return runReportPost(vin, (previousId) =>
         postReportOnce(self, isSubmit, override, hasId ? reportId : (previousId ?? reportId), isCompleteReport, tell, false, idempotencyKey),
-      ).then(() => last);
+      ).then(async () => {
+        // every outcome told has reached the callback
+        await args;
+        return last;
+      });
     },
   }));

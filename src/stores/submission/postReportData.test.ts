@@ -52,7 +52,7 @@ describe('postReportData', () => {
     ['a number', 200, 42, 'lostAnswer'],
     ['statusCode 400', 200, { statusCode: 400, message: 'Invalid report' }, 'refused', 'Invalid report'],
     ['a declined charge', 400, { statusCode: 400, message: 'Payment Failed' }, 'paymentFailed', 'Payment Failed'],
-    ['"Payment Failed" with a code that is not the service\'s', 200, { statusCode: 404, message: 'Payment Failed' }, 'lostAnswer', 'Payment Failed'],
+    ['"Payment Failed" under a foreign code', 200, { statusCode: 404, message: 'Payment Failed' }, 'lostAnswer', 'Payment Failed'],
     ['a 500 with statusCode 200', 500, { statusCode: 200, message: 'Proxy error' }, 'refused', 'Proxy error'],
     ['a 503 with statusCode 200', 503, { statusCode: 200, message: 'Unavailable' }, 'lostAnswer', 'Unavailable'],
     ['statusCode 409', 200, { statusCode: 409, message: 'Report exists' }, 'conflict', 'Report exists'],

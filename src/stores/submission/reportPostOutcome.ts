@@ -28,32 +28,6 @@ export type ReportPostOutcome =
 /** What the request function hands back: the answer's own kinds. */
 export type ReportPostReply = Exclude<ReportPostOutcome, { kind: 'offline' | 'broken' | 'notSent' | 'keptTheirs' }>;
 
-/** The codes the service refuses a report post with; any other code in a failing answer is not its own. */
-const REFUSAL_CODES = [400, 500];
-
-/**
- * The one rule for a report save or submission: success is a 2xx answer that is
- * the envelope, with no `statusCode` or a 2xx one, and with `data`. A refusal is
- * the envelope with a `statusCode` 400 or 500, "Payment Failed" when the charge
- * was declined. Anything else (`{}`, `[]`, a `statusCode` 404 inside a 200, a
- * page of HTML, no answer) is a lost answer: the device copy stays, and a submit
- * is not paid for again before the service is asked how it stands.
- */
-export function reportPostReply(outcome: ServiceOutcome<ReportPostAnswer>): ReportPostReply {
-  switch (outcome.kind) {
-    case 'ok':
-    case 'expired':
-    case 'conflict':
-      return outcome;
-    case 'refused':
-      if (!REFUSAL_CODES.includes(outcome.status)) return { kind: 'lostAnswer', answer: outcome };
-      return outcome.message === PAYMENT_FAILED_ANSWER ? { kind: 'paymentFailed' } : outcome;
-    default:
-      // nothing readable came back: the service may have taken the post
-      return { kind: 'lostAnswer', answer: outcome };
-  }
-}
-
 /** The text a failed save or submission is told with. */
 export function reportPostText(outcome: Exclude<ReportPostOutcome, { kind: 'ok' }>): string {
   switch (outcome.kind) {
