@@ -44,6 +44,11 @@ export function reportEdits(stores: ReportEditStores, context: EditorContext) {
       });
     },
 
+    /** A report option ("timingBelt", "tbMileage" with its mileage, "email", "website") changed by the inspector. */
+    chooseReportOption(kind: string, value: number): void {
+      saveEdit(stores, context, { dataChanged: true }, () => report.onSelectedOtherData(kind, value));
+    },
+
     /** Writes what an editor holds aside (its status, rows or marks) into the report, e.g. when it stays open after a refused leave. */
     writeEditorState(write: () => void): void {
       saveEdit(stores, context, {}, write);

@@ -1,5 +1,4 @@
 import { openedFromCopy, removeSavedReport, vinKeyOf } from '../../foundation/autosave';
-import { outcomeText } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
 import type { EditorContext } from './EditorContext';
 import { reportVehicle } from './reportVehicle';
@@ -7,23 +6,13 @@ import { saveReportOnDevice } from './saveReportOnDevice';
 import { alert } from '../../platform/alert';
 import { AppConstants } from '../../foundation/config/AppConstants';
 import { endSubmitAttempt, markSubmitUnsettled, submitAttemptKey } from '../../stores/submission/unsettledSubmits';
+import { reportPostText, type ReportPostOutcome } from '../../stores/submission/reportPostOutcome';
 import { PAYMENT_FAILED, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';
 
 /** The outcome alert comes a second after the answer, once the screen has moved on. */
 export const OUTCOME_ALERT_MS = 1000;
 
 type Stores = Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore' | 'dealerShipStore'>;
-
-
-/** What became of one save or submission of the report being edited. */
-export type ReportPostResult =
-  | { kind: 'posted' }
-  | { kind: 'paymentFailed' }
-  /** the session-expiry road has been told */
-  | { kind: 'expired' }
-  /** the service's report changed since the device copy was begun and the user kept it: nothing was posted, the copy went */
-  | { kind: 'keptTheirs' }
-  | { kind: 'failed'; message: string };
 
 export interface ReportPostRequest {
   /** false: saved in progress; true: submitted */
@@ -51,14 +40,14 @@ export function dropCardTokens(stores: Pick<RootStore, 'dealerShipStore'>): void
  * clear refusal leaves the attempt unsettled, its copy a submit. Shared by every
  * screen that posts the report.
  */
-export function postReport(stores: Stores, request: ReportPostRequest): Promise<ReportPostResult> {
+export function postReport(stores: Stores, request: ReportPostRequest): Promise<ReportPostOutcome> {
   const vin = reportVehicle(stores)?.vinNumber;
   if (vin && openedFromCopy.get(vinKeyOf(vin))?.fingerprint !== undefined) return postOpenedCopy(stores, request, vin);
   return postChecked(stores, request);
 }
 
 /** A report opened from its device copy: the service's report is compared with the copy's before the first post. */
-async function postOpenedCopy(stores: Stores, request: ReportPostRequest, vin: string): Promise<ReportPostResult> {
+async function postOpenedCopy(stores: Stores, request: ReportPostRequest, vin: string): Promise<ReportPostOutcome> {
   // loads with the first such post, not with the app
   const { checkOpenedCopy } = await import('./openedCopyCheck');
   const storeId = stores.inspectionReportStore.reportId;
@@ -67,10 +56,10 @@ async function postOpenedCopy(stores: Stores, request: ReportPostRequest, vin: s
   // the submit could not go: its card token is spent all the same
   if (request.isSubmit) dropCardTokens(stores);
   if (choice === 'keepTheirs') return { kind: 'keptTheirs' };
-  return choice.notRead.kind === 'expired' ? { kind: 'expired' } : { kind: 'failed', message: outcomeText(choice.notRead) };
+  return choice.notRead;
 }
 
-function postChecked(stores: Stores, { isSubmit, context, keepCopy = false }: ReportPostRequest): Promise<ReportPostResult> {
+function postChecked(stores: Stores, { isSubmit, context, keepCopy = false }: ReportPostRequest): Promise<ReportPostOutcome> {
   const vin = reportVehicle(stores)?.vinNumber;
   const payment = stores.dealerShipStore.dealerShipData.map((dealer) => dealer.stripId ?? '').join(',');
   const idempotencyKey = isSubmit ? submitAttemptKey(vin, payment) : undefined;
@@ -81,33 +70,30 @@ function postChecked(stores: Stores, { isSubmit, context, keepCopy = false }: Re
   }
   return new Promise((resolve) => {
     let settled = false;
-    const settle = (result: ReportPostResult) => {
+    const settle = (result: ReportPostOutcome) => {
       if (settled) return;
       settled = true;
       if (isSubmit) dropCardTokens(stores);
       resolve(result);
     };
     void stores.inspectionReportStore
-      .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, () => undefined, idempotencyKey)
+      .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, undefined, idempotencyKey)
       .then((outcome) => {
-        const unknown = outcome.kind === 'failed' && outcome.unanswered === true;
         // known either way, the attempt's key is spent; not known, the service is asked before the next one pays
-        if (isSubmit && !unknown) endSubmitAttempt(vin);
-        if (outcome.kind === 'posted') {
+        if (isSubmit && outcome.kind !== 'lostAnswer') endSubmitAttempt(vin);
+        if (outcome.kind === 'ok') {
           if (!keepCopy) void removeSavedReport(vin).catch(() => undefined);
-          settle({ kind: 'posted' });
+          settle(outcome);
           return;
         }
         if (!isSubmit) stores.inspectionReportStore.changeIsSelectedValue(true);
         // an unsettled submit's copy stays a submit with its key
         saveReportOnDevice(stores, context);
-        if (outcome.kind === 'expired') settle({ kind: 'expired' });
-        else if (outcome.message === PAYMENT_FAILED) {
-          for (const dealer of stores.dealerShipStore.dealerShipData) dealer.updateStripId('');
-          settle({ kind: 'paymentFailed' });
-        } else settle({ kind: 'failed', message: outcome.message || 'Network request failed!' });
+        if (outcome.kind === 'paymentFailed') for (const dealer of stores.dealerShipStore.dealerShipData) dealer.updateStripId('');
+        settle(outcome);
       })
-      .finally(() => settle({ kind: 'failed', message: 'Network request failed!' }));
+      // the store's post did not end: the service may have taken it
+      .finally(() => settle({ kind: 'lostAnswer', answer: { kind: 'offline' } }));
   });
 }
 
@@ -118,13 +104,13 @@ function postChecked(stores: Stores, { isSubmit, context, keepCopy = false }: Re
  * is the "OKAY" of "Payment Failed".
  */
 export function tellSubmitOutcome(
-  result: ReportPostResult,
+  result: ReportPostOutcome,
   type: ReportTypeText,
   isCompleteReport: boolean,
   afterPaymentFailed: () => void,
 ): void {
   switch (result.kind) {
-    case 'posted': {
+    case 'ok': {
       const text = submitSuccessText(type, isCompleteReport);
       setTimeout(() => alert(SUCCESS_TITLE, text), OUTCOME_ALERT_MS);
       return;
@@ -132,11 +118,12 @@ export function tellSubmitOutcome(
     case 'paymentFailed':
       setTimeout(() => alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: afterPaymentFailed }]), OUTCOME_ALERT_MS);
       return;
-    case 'failed':
-      setTimeout(() => alert(SUBMIT_ERROR_TITLE, result.message), OUTCOME_ALERT_MS);
-      return;
     case 'expired':
     case 'keptTheirs':
       return;
+    default: {
+      const text = reportPostText(result);
+      setTimeout(() => alert(SUBMIT_ERROR_TITLE, text), OUTCOME_ALERT_MS);
+    }
   }
 }

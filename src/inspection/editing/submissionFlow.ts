@@ -74,13 +74,3 @@ export function submitSuccessText(type: ReportTypeText, isCompleteReport: boolea
   return isCompleteReport || type === '2' || type === '4' ? REPORT_SUBMITTED_TEXT : AppConstants.reportSubmitText;
 }
 
-/** The message a failed post carries: an error's, a service answer's, or the text itself. */
-export function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure !== null && typeof failure === 'object') {
-    const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-

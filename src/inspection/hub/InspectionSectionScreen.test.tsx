@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { onAction } from 'mobx-state-tree';
 import { http } from 'msw';
 import { useMockServer } from '../../test/server';
 import { failure } from '../../../stand-in/envelope';
@@ -129,7 +130,13 @@ describe('report options', () => {
   it('timing belt, its mileage, e-mail and the report-online switch change the report and save it on the device', async () => {
     const { root, store } = report();
     renderHub(root, EDITED);
-    fireEvent.click(await screen.findByRole('checkbox', { name: 'This vehicle has a timing belt' }));
+    const checkbox = await screen.findByRole('checkbox', { name: 'This vehicle has a timing belt' });
+    const actions: string[] = [];
+    const stop = onAction(root.offlineReportStore, (call) => actions.push(call.name));
+    fireEvent.click(checkbox);
+    stop();
+    // the option and its changed mark are one edit of the report
+    expect(actions).toEqual(['applyEdit']);
     expect(store.timingBelt).toBe(true);
     expect(within(button('Timing belt mileage')).getByText('0')).toBeTruthy();
 

@@ -33,11 +33,17 @@ function withVin(root: RootStore, vin: string): RootStore {
 
 type Call = [unknown, unknown];
 
+/** The kind of the outcome the last `post` resolved with. */
+let finalKind = '';
+
 /** Posts and hands back every callback call, once the post and anything it started are over. */
 async function post(root: RootStore, isSubmit: boolean, override: boolean, reportId: number | undefined, isCompleteReport = false) {
   const calls: Call[] = [];
   // resolves once the post, and any post over an existing report it started, is over
-  await root.inspectionReportStore.postReportDataToServer(isSubmit, override, reportId, isCompleteReport, (ok, error) => calls.push([ok, error]));
+  const outcome = await root.inspectionReportStore.postReportDataToServer(isSubmit, override, reportId, isCompleteReport, (ok, error) =>
+    calls.push([ok, error]),
+  );
+  finalKind = outcome.kind;
   return calls;
 }
 
@@ -100,6 +106,7 @@ describe('postReportDataToServer through the stand-in service', () => {
     const root = buildFilledReport();
     root.dealerShipStore.dealerShipData[0].setStripId(DECLINED_CARD_TOKEN, false);
     expect(await post(root, true, true, 7001)).toEqual([[false, { message: 'Payment Failed' }]]);
+    expect(finalKind).toBe('paymentFailed');
     expect(postedReports()).toEqual([]);
   });
 
@@ -129,18 +136,19 @@ describe('postReportDataToServer through the stand-in service', () => {
 describe('postReportDataToServer answers', () => {
   const saveData = { id: 17, isCpoEligible: true, vinAuditId: null, customReconTasks: null };
 
-  it.each<[string, number, Record<string, unknown>, Call, number]>([
-    ['200 with data', 200, { statusCode: 200, message: 'Saved', data: saveData }, [true, false], 17],
-    ['a statusCode 404 with data', 200, { statusCode: 404, message: 'Saved', data: saveData }, [false, { message: 'Saved' }], 7001],
-    ['{}', 200, {}, [false, { message: 'Something went wrong. Please try again!' }], 7001],
-    ['400', 200, { statusCode: 400, message: 'Invalid report' }, [false, { message: 'Invalid report' }], 7001],
-    ['500', 200, { statusCode: 500, message: 'Server error' }, [false, { message: 'Server error' }], 7001],
-    ['401', 200, { statusCode: 401, message: 'Token expired' }, [false, { statusCode: 401, message: '' }], 7001],
-    ['a non-2xx status whatever the body says', 503, { statusCode: 200, message: 'Unavailable', data: saveData }, [false, { message: 'Unavailable' }], 7001],
-  ])('a save answered %s', async (_name, status, body, expected, reportId) => {
+  it.each<[string, number, Record<string, unknown>, Call, number, string]>([
+    ['200 with data', 200, { statusCode: 200, message: 'Saved', data: saveData }, [true, false], 17, 'ok'],
+    ['a statusCode 404 with data', 200, { statusCode: 404, message: 'Saved', data: saveData }, [false, { message: 'Saved' }], 7001, 'lostAnswer'],
+    ['{}', 200, {}, [false, { message: 'Something went wrong. Please try again!' }], 7001, 'lostAnswer'],
+    ['400', 200, { statusCode: 400, message: 'Invalid report' }, [false, { message: 'Invalid report' }], 7001, 'refused'],
+    ['500', 200, { statusCode: 500, message: 'Server error' }, [false, { message: 'Server error' }], 7001, 'refused'],
+    ['401', 200, { statusCode: 401, message: 'Token expired' }, [false, { statusCode: 401, message: '' }], 7001, 'expired'],
+    ['a non-2xx status whatever the body says', 503, { statusCode: 200, message: 'Unavailable', data: saveData }, [false, { message: 'Unavailable' }], 7001, 'lostAnswer'],
+  ])('a save answered %s', async (_name, status, body, expected, reportId, kind) => {
     server.use(answer(status, body));
     const root = buildFilledReport();
     expect(await post(root, false, true, 7001)).toEqual([expected]);
+    expect(finalKind).toBe(kind);
     const store = root.inspectionReportStore;
     expect([store.reportId, store.isLoadingSchema]).toEqual([reportId, false]);
     if (reportId === 17) expect([store.vinAuditId, store.cleanTitle, store.customReconTasks.length]).toEqual(['', 0, 0]);
@@ -190,6 +198,8 @@ describe('postReportDataToServer answers', () => {
       [false, { message: 'Report exists', statusCode: 409 }],
       [false, { message: 'Report exists' }],
     ]);
+    // no report could be posted over: the service's refusal, a known outcome
+    expect(finalKind).toBe('refused');
     expect(seen.posts).toBe(expectedPosts);
     server.events.removeAllListeners();
   });

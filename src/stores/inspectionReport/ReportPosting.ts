@@ -1,14 +1,13 @@
 import { getSnapshot } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
 import type { DealershipStoreInstance } from '../dealership/DealershipStore';
-import { GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
-import { readInteger } from '../../foundation/format/wholeNumber';
-import { reportPostCallbackArgs, type ReportPostError, type ReportPostStep } from '../submission/reportPostStep';
+import type { ReportPostError } from '../submission/reportPostStep';
+import type { ReportPostOutcome } from '../submission/reportPostOutcome';
+import type { ReportPostAnswer } from '../submission/reportPostAnswer';
 import { runReportPost } from '../submission/reportPostLock';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import { DeviceCopyRestore } from './DeviceCopyRestore';
 import { postReportOnce } from './postReportOnce';
-import { wholeNumber } from '../../foundation/format/wholeNumber';
 
 /** The customer records as the post reads them: with the payment token that stays out of the tree. */
 function dealerDataForPost(dealerData: DealershipStoreInstance): SubmissionSource['dealerData'] {
@@ -57,47 +56,51 @@ export const ReportPosting = DeviceCopyRestore
     },
   }))
   .actions((self) => ({
-    /** What a successful save hands back; a save answer without data or id is a failure. */
-    takeSavedReportAnswer(data: unknown) {
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('Save answer without data');
-      const answer = data as { id?: unknown; isCpoEligible?: unknown; vinAuditId?: unknown; cleanTitle?: unknown; customReconTasks?: unknown };
-      const id = readInteger(answer.id);
-      if (Number.isNaN(id) || id <= 0) throw new TypeError('Save answer without the report id');
-      const tasks = Array.isArray(answer.customReconTasks) ? answer.customReconTasks : [];
+    /** What a successful save hands back, as its answer's schema read it. */
+    takeSavedReportAnswer(answer: ReportPostAnswer) {
       // the one change that can be refused goes first, so a refusal changes nothing
-      self.updateCustomReconTask(tasks);
-      self.isCpoEligible = answer.isCpoEligible === true;
-      self.updateReportId(id);
-      self.vinAuditId = answer.vinAuditId === undefined || answer.vinAuditId === null ? '' : String(answer.vinAuditId);
-      self.cleanTitle = wholeNumber(answer.cleanTitle);
+      self.updateCustomReconTask(answer.customReconTasks);
+      self.isCpoEligible = answer.isCpoEligible;
+      self.updateReportId(answer.id);
+      self.vinAuditId = answer.vinAuditId;
+      self.cleanTitle = answer.cleanTitle;
     },
   }))
   .actions((self) => ({
     /**
      * Saves the report in progress (isSubmit false) or submits it. A post of the
      * same report already running is waited for, and its id is taken when this
-     * one has none yet. Resolves with the final outcome; the callback hears each
-     * step (the first answer to a 409 too) with its usual arguments.
+     * one has none yet. Resolves with the final outcome; the callback, when one is
+     * given, hears each outcome (the first answer to a 409 too) with its usual arguments.
      */
     postReportDataToServer(
       isSubmit: boolean,
       override: boolean,
       reportId: number | null | undefined,
       isCompleteReport: unknown,
-      callback: Completion<true, ReportPostError>,
+      callback?: Completion<true, ReportPostError>,
       /** the submit attempt's key, sent with each post of this call */
       idempotencyKey?: string,
-    ): Promise<ReportPostStep> {
+    ): Promise<ReportPostOutcome> {
       const vin = self.vehicleStore.vehicleInformation[0]?.vinNumber;
       const hasId = typeof reportId === 'number' && reportId > 0;
-      let last: ReportPostStep = { kind: 'failed', message: GENERIC_FAILURE_TEXT };
-      const tell = (outcome: ReportPostStep) => {
+      // nothing told: the post may have gone
+      let last: ReportPostOutcome = { kind: 'lostAnswer', answer: { kind: 'offline' } };
+      // the callback's arguments load with the first post that has a callback; it hears each outcome in order
+      const args = callback ? import('../submission/reportPostStep') : undefined;
+      const tell = (outcome: ReportPostOutcome) => {
         last = outcome;
-        const [result, failure] = reportPostCallbackArgs(outcome);
-        callback(result, failure);
+        void args?.then(({ reportPostCallbackArgs }) => {
+          const [result, failure] = reportPostCallbackArgs(outcome);
+          callback?.(result, failure);
+        });
       };
       return runReportPost(vin, (previousId) =>
         postReportOnce(self, isSubmit, override, hasId ? reportId : (previousId ?? reportId), isCompleteReport, tell, false, idempotencyKey),
-      ).then(() => last);
+      ).then(async () => {
+        // every outcome told has reached the callback
+        await args;
+        return last;
+      });
     },
   }));

@@ -1,5 +1,5 @@
-import { GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
-import type { ReportPostStep } from '../submission/reportPostStep';
+import type { ReportPostOutcome } from '../submission/reportPostOutcome';
+import type { ReportPostAnswer } from '../submission/reportPostAnswer';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import type { ReportSubmission } from '../submission/ReportSubmission';
 
@@ -8,13 +8,13 @@ export interface PostingReport {
   readonly reportId: number;
   setIsLoadingSchema(flag: boolean): void;
   buildReportSnapshot(isSubmit: boolean): SubmissionSource;
-  takeSavedReportAnswer(data: unknown): void;
+  takeSavedReportAnswer(answer: ReportPostAnswer): void;
 }
 
 /**
  * One post and its answer. After a 409 the report is posted once more over the
  * in-progress report of exactly this VIN; a second 409, a failed look-up or no
- * exact match ends in a failure, so the caller always gets a final outcome.
+ * exact match ends in a refusal, so the caller always gets a final outcome.
  */
 export async function postReportOnce(
   report: PostingReport,
@@ -22,7 +22,7 @@ export async function postReportOnce(
   override: boolean,
   reportId: number | null | undefined,
   isCompleteReport: unknown,
-  tell: (outcome: ReportPostStep) => void,
+  tell: (outcome: ReportPostOutcome) => void,
   isRepost: boolean,
   idempotencyKey?: string,
 ): Promise<number | undefined> {
@@ -42,10 +42,11 @@ export async function postReportOnce(
     body = await postGenratedData(report.buildReportSnapshot(isSubmit), override, reportId, isSubmit, true, isCompleteReport);
   } catch (error) {
     report.setIsLoadingSchema(false);
-    tell({ kind: 'failed', message: GENERIC_FAILURE_TEXT, thrown: error instanceof Error ? error : new Error(String(error)) });
+    tell({ kind: 'notSent', error: error instanceof Error ? error : new Error(String(error)) });
     return undefined;
   }
-  const outcome = await send(body, idempotencyKey);
+  // a save takes the report's id back; a submit takes nothing
+  const outcome = await send(body, idempotencyKey, { isSave: !isSubmit });
   report.setIsLoadingSchema(false);
   return answer(report, outcome, { body, isSubmit, reportId, isRepost }, tell, (existingId) =>
     postReportOnce(report, isSubmit, true, existingId, isCompleteReport, tell, true, idempotencyKey),

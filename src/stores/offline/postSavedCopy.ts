@@ -1,5 +1,6 @@
 import { isAlive } from 'mobx-state-tree';
 import { alert } from '../../platform/alert';
+import { outcomeText } from '../../foundation/http/serviceRequest';
 import { savedReportKey } from '../../foundation/autosave';
 import { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../../foundation/autosave';
 import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave';
@@ -83,7 +84,7 @@ async function postCopy(host: CopyPostHost, post: CopyPost, mayLookUp: boolean):
   if (readText !== undefined && (await readSavedCopyText(key).catch(() => null)) !== readText) return SKIPPED;
   const outcome = await postReportData(body, post.idempotencyKey);
   switch (outcome.kind) {
-    case 'success':
+    case 'ok':
       if (!isAlive(host)) return [true, false];
       // never a key taken from the answer
       await removePosted(host, post);
@@ -100,10 +101,14 @@ async function postCopy(host: CopyPostHost, post: CopyPost, mayLookUp: boolean):
     case 'expired':
       // the session-expiry road has told the user, once for the whole pass
       return [false, true];
-    case 'failure':
-      if (outcome.cause === 'refused') return [false, OFFLINE_REPORT_SERVER_ERROR];
+    case 'refused':
+    case 'paymentFailed':
+      return [false, OFFLINE_REPORT_SERVER_ERROR];
+    case 'lostAnswer':
+      // a failing answer with a code that is not the service's is still its refusal here
+      if (outcome.answer.kind === 'refused') return [false, OFFLINE_REPORT_SERVER_ERROR];
       // no answer, or one that is not the service's
-      return tellNotPosted(host, reportId, outcome.message);
+      return tellNotPosted(host, reportId, outcomeText(outcome.answer));
   }
 }
 

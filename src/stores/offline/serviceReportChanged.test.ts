@@ -132,8 +132,8 @@ describe('a copy that waited, before it is posted', () => {
     const store = root.inspectionReportStore;
     // an edit saved in progress: the service now holds these answers
     store.sections[0].category[0].primaryObservation[0].togglePO('');
-    const outcome = await store.postReportDataToServer(false, true, 7001, false, () => undefined);
-    expect(outcome.kind).toBe('posted');
+    const outcome = await store.postReportDataToServer(false, true, 7001, false);
+    expect(outcome.kind).toBe('ok');
     await saveCopy(root);
     const posted = watchPosts();
 

@@ -2,11 +2,12 @@ import { alert, type AlertButton } from '../../../platform/alert';
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { observeController } from '../../../stores/observeController';
+import { reportEdits } from '../../editing/reportEdits';
 import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSection';
 import { canEditAppraisalEstimate } from './appraisalEstimate';
 import { handOverCategories } from './handOverCategories';
 import { reportTypeAlert } from './inspectionPoints';
-import type { InspectionHub } from './InspectionHub';
+import type { EntriesHub } from './hubParts';
 
 /**
  * The hub page's entries: its sections, the search, the photo and failure lists,
@@ -18,9 +19,9 @@ export class HubEntries {
   showAppraisalPricePopup = false;
   showAppraisalNotesPopup = false;
 
-  private readonly hub: InspectionHub;
+  private readonly hub: EntriesHub;
 
-  constructor(hub: InspectionHub) {
+  constructor(hub: EntriesHub) {
     this.hub = hub;
     observeController(this, ['hub']);
   }
@@ -89,7 +90,7 @@ export class HubEntries {
       isOverride: hub.isOverride,
       visibleSection,
     });
-    hub.saveStatus.localSaveStatus = false;
+    hub.saveStatus.leftForEditor();
   }
 
   editVINInformation() {
@@ -116,9 +117,8 @@ export class HubEntries {
   /** Report options: "timingBelt", "tbMileage" (with the chosen text), "email", "website". */
   onODSelect(kind: string, text: string) {
     const number = kind === 'timingBelt' ? 0 : readInteger(text.replace(',', ''));
-    this.store.onSelectedOtherData(kind, Number.isNaN(number) ? 0 : number);
-    this.store.handleDataChangedAction(true);
-    this.hub.autoSaveData();
+    reportEdits(this.hub.deps.stores, this.hub.context).chooseReportOption(kind, Number.isNaN(number) ? 0 : number);
+    this.hub.saveStatus.markSavedLocally();
   }
 
   showInspectionPointPopup() {

@@ -6,11 +6,18 @@ import { submittedState, type SubmittedState } from '../../../stores/submission/
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { PAY_AND_SUBMIT_TITLE, payAmountText, PAYMENT_FAILED, paymentRoad } from '../../editing/submissionFlow';
 import { askCardToken } from './askCardToken';
-import type { HubSubmission } from './HubSubmission';
-import type { InspectionHub } from './InspectionHub';
+import type { SubmittingHub } from './hubParts';
 import { settleLostSubmit } from './lostSubmit';
 import { readReportId } from './reportOverride';
 import { SAVE_IN_PROGRESS } from './saveInProgress';
+
+/** What the payment road reads of the submission it belongs to, and hands back to it. */
+export interface PayingSubmission {
+  /** the report type the submission started with */
+  readonly type: string | undefined;
+  keepType(type: string | undefined): void;
+  finalSubmit(): boolean;
+}
 
 const PAY_DELAY_MS = 500;
 const CARD_FORM_DELAY_MS = 10;
@@ -21,10 +28,10 @@ const CARD_FORM_DELAY_MS = 10;
  * cards), the card form, a stored source, or no payment; then "Pay and Submit".
  */
 export class HubPayment {
-  private readonly hub: InspectionHub;
-  private readonly submission: HubSubmission;
+  private readonly hub: SubmittingHub;
+  private readonly submission: PayingSubmission;
 
-  constructor(hub: InspectionHub, submission: HubSubmission) {
+  constructor(hub: SubmittingHub, submission: PayingSubmission) {
     this.hub = hub;
     this.submission = submission;
     observeController(this, ['hub', 'submission']);
@@ -39,13 +46,13 @@ export class HubPayment {
     const vin = reportVehicle(this.stores)?.vinNumber;
     // the last paid submit got no answer: the card may be charged already, so ask before paying again
     if (isSubmitUnsettled(vin)) {
-      hub.isLoader = true;
+      hub.setLoader(true);
       const reportId = this.stores.inspectionReportStore.reportId || (readReportId(hub.reportId) ?? 0);
       void submittedState(reportId).then((state) => this.lostSubmitAnswered(kind, vin, state));
       return;
     }
     const type = hub.reportType;
-    this.submission.submissionType = type;
+    this.submission.keepType(type);
     const road = paymentRoad(type, {
       isCompleteReport: false,
       isEdit: hub.isEdit,
@@ -72,7 +79,7 @@ export class HubPayment {
   }
 
   lostSubmitAnswered(kind: string, vin: string | undefined, state: SubmittedState) {
-    this.hub.isLoader = false;
+    this.hub.setLoader(false);
     const next = settleLostSubmit(state, vin);
     if (next === 'payAgain') this.proceedAhead(kind);
     else if (next === 'submitted') this.hub.navigateToDashboard();
@@ -86,10 +93,8 @@ export class HubPayment {
       onBackClicked: this.handleBackClick,
       showWarranty: this.stores.inspectionReportStore.isCpoEligible,
     });
-    hub.reportId = this.stores.inspectionReportStore.reportId;
-    hub.isOverRideReport = true;
-    hub.isLoader = false;
-    hub.isReportSyncedLoader = false;
+    // the report now replaces itself
+    hub.adoptStoreReportId(true);
   }
 
   requestPayment() {
@@ -103,7 +108,7 @@ export class HubPayment {
 
   cardFormFailed(message: string) {
     if (this.hub.closed) return;
-    this.hub.isLoader = false;
+    this.hub.setLoader(false);
     alert(PAYMENT_FAILED, message);
   }
 
@@ -117,7 +122,7 @@ export class HubPayment {
   }
 
   submitPaymentWithReport(token: unknown, isSavedCard: unknown) {
-    this.hub.isLoader = true;
+    this.hub.setLoader(true);
     this.hub.timers.later(PAY_DELAY_MS, () => this.payAndSubmit(token, isSavedCard));
   }
 

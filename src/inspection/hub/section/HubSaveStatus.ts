@@ -50,6 +50,16 @@ export class HubSaveStatus implements SaveStatus {
     this.onlineSaveStatus = true;
   }
 
+  /** The report waits for its photos before it goes up: the line no longer says uploaded. */
+  markNotUploaded() {
+    this.onlineSaveStatus = false;
+  }
+
+  /** Leaving for an editor: the local save is said again when the hub shows. */
+  leftForEditor() {
+    this.localSaveStatus = false;
+  }
+
   /** Leaving for another screen: the line starts over when the hub shows again. */
   clearLine() {
     this.onlineSaveStatus = false;

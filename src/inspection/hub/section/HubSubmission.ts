@@ -1,7 +1,8 @@
 import { alert } from '../../../platform/alert';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { observeController } from '../../../stores/observeController';
-import { dropCardTokens, type ReportPostResult } from '../../editing/reportPost';
+import { dropCardTokens } from '../../editing/reportPost';
+import type { ReportPostOutcome } from '../../../stores/submission/reportPostOutcome';
 import { reportDealer } from '../../editing/reportVehicle';
 import {
   confirmsCustomerFirst,
@@ -11,8 +12,8 @@ import {
 } from '../../editing/submissionFlow';
 import { allSectionAddressed } from '../checks/allSectionAddressed';
 import { checkMandatoryPhotosAdded } from './checkMandatoryPhotosAdded';
-import { HubPayment } from './HubPayment';
-import type { InspectionHub } from './InspectionHub';
+import { HubPayment, type PayingSubmission } from './HubPayment';
+import type { SubmittingHub } from './hubParts';
 import { SAVE_IN_PROGRESS } from './saveInProgress';
 import { submitReportPost } from './submitReportPost';
 
@@ -23,7 +24,7 @@ const CONFIRM_DELAY_MS = 500;
  * the checks that every section is complete, the confirmation, the payment road
  * (`HubPayment`) and the final submit with its outcome.
  */
-export class HubSubmission {
+export class HubSubmission implements PayingSubmission {
   isSubmitClicked = false;
   /** a section lacks its complete mark */
   isSectionNotVisited = false;
@@ -37,9 +38,9 @@ export class HubSubmission {
   running: Promise<void> | undefined = undefined;
 
   readonly payment: HubPayment;
-  private readonly hub: InspectionHub;
+  private readonly hub: SubmittingHub;
 
-  constructor(hub: InspectionHub) {
+  constructor(hub: SubmittingHub) {
     this.hub = hub;
     this.payment = new HubPayment(hub, this);
     observeController(this, ['hub', 'payment', 'running']);
@@ -54,6 +55,16 @@ export class HubSubmission {
     return this.submissionType ?? this.hub.reportType;
   }
 
+  /** The submission goes on with the report type read now. */
+  keepType(type: string | undefined) {
+    this.submissionType = type;
+  }
+
+  /** Home during the final submit: the hub is left once its outcome is shown. */
+  leaveWhenDone() {
+    this.leaveAfterSubmission = true;
+  }
+
   confirmCustomerInformation() {
     const type = this.hub.reportType;
     this.submissionType = type;
@@ -62,7 +73,7 @@ export class HubSubmission {
       return;
     }
     const visited = this.checkIfAllSectionsAreVisited();
-    this.hub.isLoader = false;
+    this.hub.setLoader(false);
     if (!visited) return;
     if (this.checkIfAllMeasurementsAreAddressed()) this.goToCustomerInfoScreen();
     else this.markIncomplete();
@@ -90,12 +101,12 @@ export class HubSubmission {
       return;
     }
     if (this.hub.waitingPhotoCount > 0) {
-      this.hub.saveStatus.onlineSaveStatus = false;
+      this.hub.saveStatus.markNotUploaded();
       this.hub.photoWait.hideSubmitButton();
       this.hub.photoWait.checkImageUploaded(SAVE_IN_PROGRESS);
       return;
     }
-    this.hub.isLoader = true;
+    this.hub.setLoader(true);
     this.hub.timers.later(CONFIRM_DELAY_MS, () => this.confirmSubmission(kind));
   }
 
@@ -113,7 +124,7 @@ export class HubSubmission {
 
   submitReport(kind: string) {
     const visited = this.checkIfAllSectionsAreVisited();
-    this.hub.isLoader = false;
+    this.hub.setLoader(false);
     if (!visited) return;
     // both checks run: each takes the complete mark from the sections it finds lacking
     const measured = this.checkIfAllMeasurementsAreAddressed();
@@ -145,10 +156,10 @@ export class HubSubmission {
   /** Posts the report as submitted; false when it could not go (offline, saved on the device instead). */
   finalSubmit(): boolean {
     const hub = this.hub;
-    hub.isLoader = true;
+    hub.setLoader(true);
     if (!hub.isInternetAvailable) {
       alert(INTERNET_NOT_AVAILABLE);
-      hub.isLoader = false;
+      hub.setLoader(false);
       // the card form's token was for this attempt: the next one asks for a card again
       dropCardTokens(hub.deps.stores);
       hub.autoSaveData();
@@ -156,7 +167,7 @@ export class HubSubmission {
     }
     this.isSubmitClicked = true;
     const type = this.type;
-    if (!hub.isEdit && (type === '0' || type === '3')) hub.reportId = this.store.reportId;
+    if (!hub.isEdit && (type === '0' || type === '3')) hub.adoptStoreReportId();
     this.running = submitReportPost(hub.deps.stores, {
       context: hub.context,
       type,
@@ -166,15 +177,15 @@ export class HubSubmission {
     return true;
   }
 
-  finalSubmitOutcome(result: ReportPostResult) {
+  finalSubmitOutcome(result: ReportPostOutcome) {
     const hub = this.hub;
     this.running = undefined;
     const leaving = this.leaveAfterSubmission;
     this.leaveAfterSubmission = false;
     if (hub.closed) return;
     this.isSubmitClicked = false;
-    hub.isLoader = false;
-    if (result.kind === 'posted') {
+    hub.setLoader(false);
+    if (result.kind === 'ok') {
       this.store.cleanup();
       hub.deps.navigation.navigate(RouteNames.dashboard);
       return;

@@ -18,6 +18,7 @@ import { alertTitled, completeReport, openHub, pressAlert, shownAlerts, type Fak
 import { ALL_SECTIONS_TEXT, EDITED_REPORT_CONFIRMATION, REPORT_SUBMITTED_TEXT } from '../../editing/submissionFlow';
 import { startTestSession } from '../../../test/testSession';
 import { endSubmitAttempt } from '../../../stores/submission/unsettledSubmits';
+import { registerSessionExpiredHandler } from '../../../foundation/session/sessionExpiry';
 
 const server = useMockServer();
 
@@ -382,6 +383,31 @@ describe('submission checks', () => {
     expect(shownAlerts()).toEqual([['Error Occurred ', 'Submission queue is full']]);
     expect(await readSavedCopyText(COPY_KEY)).not.toBeNull();
     expect(hub.photoWait.showSubmit).toBe(true);
+  });
+
+  it.each<[string, () => Response, [string, string] | undefined]>([
+    ['refused', () => failure(400, 'VIN is required'), ['Error Occurred ', 'VIN is required']],
+    ['expired', () => HttpResponse.json({ statusCode: 401, message: 'Token expired' }, { status: 401 }), undefined],
+    ['offline', () => HttpResponse.error(), ['Error Occurred ', 'Network request failed!']],
+    [
+      'broken',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      ['Error Occurred ', 'Something went wrong. Please try again!'],
+    ],
+  ])('a final submit %s is told as such, the session road once for an ended session', async (_name, reply, shown) => {
+    const expiries: unknown[] = [];
+    registerSessionExpiredHandler(() => expiries.push('expired'));
+    const report = reportOf({ type: '2' });
+    const { hub } = await open(report, { isEdit: true, reportID: 7101 });
+    server.use(http.post('*/api/report', reply));
+    hub.submission.confirmCustomerInformation();
+    await vi.advanceTimersByTimeAsync(500);
+    pressAlert('YES');
+    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shownAlerts()).toEqual(shown ? [shown] : []);
+    expect(expiries).toHaveLength(shown ? 0 : 1);
+    expect(await readSavedCopyText(COPY_KEY)).not.toBeNull();
   });
 
   it('after "Payment Failed" the spent card token is cleared: the next submit asks for a card again', async () => {

@@ -11,11 +11,12 @@ import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serv
 import { observeController } from '../../../stores/observeController';
 import type { ReportLoadOutcome } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { EditorContext } from '../../editing/EditorContext';
-import { postReport, type ReportPostResult } from '../../editing/reportPost';
+import { postReport } from '../../editing/reportPost';
+import type { ReportPostOutcome } from '../../../stores/submission/reportPostOutcome';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
 import { INTERNET_NOT_AVAILABLE, OTHER_USERS_COPY_OFFLINE_TEXT, SAVE_ERROR_TITLE, UPLOAD_RUNNING_TEXT } from '../../editing/submissionFlow';
-import { COPY_NOT_KEPT_OFFLINE_TEXT } from '../../editing/deviceCopyNotKept';
+import { COPY_NOT_KEPT_OFFLINE_TEXT, watchDeviceCopyKept } from '../../editing/deviceCopyNotKept';
 import type { HubDeps } from './HubDeps';
 import { HubEntries } from './HubEntries';
 import { HubPhotoWait } from './HubPhotoWait';
@@ -29,7 +30,6 @@ import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
 import { SAVE_IN_PROGRESS, tellSaveFailure } from './saveInProgress';
 import { savedCopyPhotoCount } from './savedCopyPhotoCount';
 import { watchReportChangedElsewhere } from '../../editing/reportChangedElsewhere';
-import { watchDeviceCopyKept } from '../../editing/deviceCopyNotKept';
 
 const SAVE_DELAY_MS = 500;
 
@@ -270,12 +270,18 @@ export class InspectionHub {
 
   async checkOfflineImagesSyncToServer(): Promise<void> {
     const queued = await savedCopyPhotoCount(reportVehicle(this.deps.stores)?.vinNumber);
-    if (queued > 0 && !this.closed) this.waitForCopiedPhotos();
-  }
-
-  waitForCopiedPhotos() {
+    if (queued === 0 || this.closed) return;
     this.photoWait.checkImageUploaded(SAVE_IN_PROGRESS);
     this.photoWait.hideSubmitButton();
+  }
+
+  setLoader(shown: boolean) {
+    this.isLoader = shown;
+  }
+
+  adoptStoreReportId(replacing = false) {
+    this.reportId = this.store.reportId;
+    if (replacing) this.isOverRideReport = true;
   }
 
   autoSaveData() {
@@ -297,7 +303,6 @@ export class InspectionHub {
   }
 
   private saveInProgress(payAfter: boolean): boolean {
-    this.isLoader = true;
     if (!this.isInternetAvailable) {
       alert(INTERNET_NOT_AVAILABLE);
       this.isLoader = false;
@@ -307,24 +312,20 @@ export class InspectionHub {
       return false;
     }
     this.isLoader = payAfter;
-    void postReport(this.deps.stores, { isSubmit: this.isCompleteReport, context: this.context, keepCopy: payAfter }).then((result) =>
-      this.saveInProgressOutcome(payAfter, result),
-    );
+    const request = { isSubmit: this.isCompleteReport, context: this.context, keepCopy: payAfter };
+    void postReport(this.deps.stores, request).then((result) => this.saveInProgressOutcome(payAfter, result));
     return true;
   }
 
-  saveInProgressOutcome(payAfter: boolean, result: ReportPostResult) {
+  saveInProgressOutcome(payAfter: boolean, result: ReportPostOutcome) {
     if (this.closed) return;
     // the user kept the service's changed report: nothing of this opening is posted
     if (result.kind === 'keptTheirs') return this.navigateToDashboard();
-    if (result.kind === 'posted' && payAfter) {
-      this.submission.payment.openChargeScreen();
-      return;
-    }
     this.isReportSyncedLoader = false;
-    this.holdHomeButton = false;
     this.isLoader = false;
-    if (result.kind === 'posted') {
+    if (result.kind === 'ok' && payAfter) return this.submission.payment.openChargeScreen();
+    this.holdHomeButton = false;
+    if (result.kind === 'ok') {
       this.reportId = this.store.reportId;
       this.saveStatus.markUploaded();
       this.photoWait.totalImageCount = 0;
@@ -347,7 +348,7 @@ export class InspectionHub {
   cancelFunction() {
     if (this.submission.running) {
       // a submit is under way: the hub is left once its outcome is known and shown
-      this.submission.leaveAfterSubmission = true;
+      this.submission.leaveWhenDone();
       return;
     }
     const vin = reportVehicle(this.deps.stores)?.vinNumber;

@@ -1,7 +1,6 @@
 import { paymentCardForm } from '../../../platform/paymentCardForm';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { SetupSettings } from '../../../foundation/config/setupSettings';
-import { failureMessage } from '../../editing/submissionFlow';
 
 export type CardTokenOutcome = { kind: 'token'; id: unknown } | { kind: 'failed'; message: string };
 
@@ -10,6 +9,7 @@ export function askCardToken(): Promise<CardTokenOutcome> {
   paymentCardForm.configure(AppConfig.stripPublicKey, SetupSettings.cardTokenizerUrl);
   return paymentCardForm.open().then(
     (token): CardTokenOutcome => ({ kind: 'token', id: token.id }),
-    (error: unknown): CardTokenOutcome => ({ kind: 'failed', message: failureMessage(error) }),
+    // the form rejects with an Error whose text is the payment service's
+    (error: unknown): CardTokenOutcome => ({ kind: 'failed', message: error instanceof Error ? error.message : '' }),
   );
 }

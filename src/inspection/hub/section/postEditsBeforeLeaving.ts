@@ -3,6 +3,7 @@ import type { RootStore } from '../../../stores/RootStore';
 import type { EditorContext } from '../../editing/EditorContext';
 import { postReport } from '../../editing/reportPost';
 import { SAVE_ERROR_TITLE } from '../../editing/submissionFlow';
+import { reportPostText } from '../../../stores/submission/reportPostOutcome';
 
 /**
  * Saves on the service the edits that the device could not keep (its copy of
@@ -15,7 +16,8 @@ export async function postEditsBeforeLeaving(
   { keepCopy = true }: { keepCopy?: boolean } = {},
 ): Promise<boolean> {
   const result = await postReport(stores, { isSubmit: false, context, keepCopy });
-  if (result.kind === 'failed') alert(SAVE_ERROR_TITLE, result.message);
   // the user kept the service's changed report: the hub is left without a post
-  return result.kind === 'posted' || result.kind === 'keptTheirs';
+  if (result.kind === 'ok' || result.kind === 'keptTheirs') return true;
+  if (result.kind !== 'expired' && result.kind !== 'paymentFailed') alert(SAVE_ERROR_TITLE, reportPostText(result));
+  return false;
 }

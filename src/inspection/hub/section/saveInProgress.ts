@@ -1,6 +1,6 @@
 import { alert } from '../../../platform/alert';
-import type { ReportPostResult } from '../../editing/reportPost';
-import { PAYMENT_FAILED, SAVE_ERROR_TITLE, SAVED_OFFLINE_TEXT } from '../../editing/submissionFlow';
+import { reportPostText, type ReportPostOutcome } from '../../../stores/submission/reportPostOutcome';
+import { SAVE_ERROR_TITLE, SAVED_OFFLINE_TEXT } from '../../editing/submissionFlow';
 import type { HubTimers } from './HubTimers';
 
 /** The kind of post that saves the report in progress; any other kind is the final submit. */
@@ -13,12 +13,12 @@ const SAVE_ERROR_ALERT_MS = 10;
  * now, or the service's own message a moment later (an expired session is told
  * by the session-expiry road).
  */
-export function tellSaveFailure(result: Exclude<ReportPostResult, { kind: 'posted' }>, online: boolean, timers: HubTimers): void {
+export function tellSaveFailure(result: Exclude<ReportPostOutcome, { kind: 'ok' }>, online: boolean, timers: HubTimers): void {
   if (!online) {
     alert('', SAVED_OFFLINE_TEXT);
     return;
   }
   if (result.kind === 'expired') return;
-  const message = result.kind === 'failed' ? result.message : PAYMENT_FAILED;
+  const message = reportPostText(result);
   timers.later(SAVE_ERROR_ALERT_MS, () => alert(SAVE_ERROR_TITLE, message));
 }

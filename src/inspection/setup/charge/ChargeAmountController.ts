@@ -165,7 +165,7 @@ export class ChargeAmountController {
     this.edits.submitWithoutPayment(brandedTitleAmount(this.choices));
     const isComplete = params.isComplete === true;
     void submitPaidBooking(stores, isComplete).then((result) => {
-      if (result.kind === 'posted') {
+      if (result.kind === 'ok') {
         navigation.navigate('dashboard');
         return;
       }
