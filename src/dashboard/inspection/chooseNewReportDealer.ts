@@ -4,9 +4,9 @@ import { alert } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { isExpiredOutcome } from '../../stores/Completion';
 import type { RootStore } from '../../stores/RootStore';
-import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { AddSelectedDealerInfo } from '../../stores/dealership/AddSelectedDealerInfo';
 import { failureText } from '../failureText';
+import { withCompletion } from '../../stores/Completion';
 
 /** Where "+" leads a franchise user: a route, or an alert that keeps the dashboard. */
 export type NewReportStep = { kind: 'route'; route: 'reportVersionType' | 'selectDealerAccount' } | { kind: 'alert'; title: string; message?: string } | { kind: 'none' };
@@ -21,14 +21,13 @@ export function chooseNewReportDealer(
   onStep: (step: NewReportStep) => void,
 ): Promise<void> {
   const { dealerShipStore, userStore } = stores;
-  return dealerShipStore.fetchDealershipData(userStore.newUserServerData, (result, failure) => {
+  return withCompletion(dealerShipStore.fetchDealershipData(), (result, failure) => {
     if (result === false) {
       // an ended session has its own alert
       onStep(isExpiredOutcome(failure) ? { kind: 'none' } : { kind: 'alert', title: failureText(failure) });
       return;
     }
-    const data = (result as { data?: unknown }).data;
-    const list = Array.isArray(data) ? (data as DealershipRecord[]) : [];
+    const list = result;
     if (list.length === 1) {
       dealerShipStore.addDealershipData(AddSelectedDealerInfo(list[0], '0', franchiseId, '4'));
       onStep({ kind: 'route', route: 'reportVersionType' });
@@ -37,7 +36,7 @@ export function chooseNewReportDealer(
     } else {
       onStep({ kind: 'route', route: 'selectDealerAccount' });
     }
-  });
+  }).then(() => undefined);
 }
 
 /** What the new-report road needs of the dashboard. */

@@ -6,9 +6,10 @@ import { LOGOUT_KEYS } from '../../../foundation/config/StorageKeys';
 const DASHBOARD_LOGOUT_COUNT = 7;
 
 /** Ends the session to choose another dashboard; the text of a refusal when it did not end. */
-export function logOutOfDashboard(stores: Pick<RootStore, 'userStore'>, token: string): Promise<{ kind: 'loggedOut' } | { kind: 'failed'; text: string }> {
+export function logOutOfDashboard(stores: Pick<RootStore, 'userStore'>): Promise<{ kind: 'loggedOut' } | { kind: 'failed'; text: string }> {
   return new Promise((resolve) => {
-    void stores.userStore.logoutAction(token, (result, error) => {
+    // the user store's own token: the session being ended
+    void stores.userStore.logoutAction(stores.userStore.newUserServerData, (result, error) => {
       if (result === false) {
         resolve({ kind: 'failed', text: String(error) });
         return;
