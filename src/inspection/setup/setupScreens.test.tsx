@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { answerWith } from '../../test/badAnswers';
+import { SESSION_EXPIRED_TITLE } from '../../foundation/session/SessionExpired';
 import { tokenFor } from '../../../stand-in/sessions';
 import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -164,6 +165,24 @@ describe('SelectDealerAccountScreen', () => {
     if (route === 'vehicleInformation') {
       expect(stack.current()?.params).toEqual({ inspectionRemainsMessage: 'You have 5 prepaid inspections remaining.', inspectionRemainsMessageType: 'info' });
     }
+  });
+});
+
+describe('the dealership list answered with a failure', () => {
+  it.each([
+    ['refused: the service message', '500-message', ['The service failed']],
+    ['expired: nothing of its own, the session road alerts once', '401-envelope', [SESSION_EXPIRED_TITLE]],
+    ['offline: the no-answer text', 'network-drop', ['Network request failed!']],
+    ['broken: the wrong-shape text', 'data-object', ['Something went wrong. Please try again!']],
+  ] as const)('%s', async (_label, fault, titles) => {
+    await signIn('inspector@zentrel.test', { [StorageKeys.FRANCHISE_ID]: '0' });
+    answerWith('/api/dealership/all', fault);
+    // the request carries the session's own token: the screen is handed none
+    const stack = await openOn('selectDealerAccount');
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(titles));
+    expect(paths.filter((p) => p === '/api/dealership/all')).toHaveLength(1);
+    expect(screen.queryByText('Riverbend Auto Sales')).toBeNull();
+    expect(stack.root.dealerShipStore.fetchedDealerShipData).toBeUndefined();
   });
 });
 
