@@ -30,7 +30,15 @@ export const families: readonly AnswerFamily[] = [
     ],
   },
   { name: 'dealerships', schema: dealershipListAnswer, sample: fixtureDealerships, lists: [{ path: '', id: 'id', wrongEntry: 'skip' }] },
-  { name: 'recon steps', schema: reconStepsAnswer, sample: fixtureReconSteps[31], lists: [{ path: '', wrongEntry: 'fail' }] },
+  {
+    name: 'recon steps',
+    schema: reconStepsAnswer,
+    sample: fixtureReconSteps[31],
+    lists: [
+      { path: '', wrongEntry: 'fail' },
+      { path: '0.assignableUser', wrongEntry: 'fail' },
+    ],
+  },
   {
     name: 'saved recon steps',
     schema: savedReconStepsAnswer,

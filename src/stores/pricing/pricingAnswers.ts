@@ -32,9 +32,10 @@ export const priceListAnswer = v.object({
 export type PriceList = v.InferOutput<typeof priceListAnswer>;
 
 /** A text of a booking: a number is read as its text, anything else is empty. */
-const text = v.pipe(v.unknown(), v.transform((value) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')));
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = v.pipe(v.unknown(), v.transform(textOf));
 const field = v.optional(text, '');
-const textOrNull = v.pipe(v.unknown(), v.transform((value) => (value === null || value === undefined ? null : v.parse(text, value))));
+const textOrNull = v.pipe(v.unknown(), v.transform((value) => (value === null || value === undefined ? null : textOf(value))));
 
 /** An id as the bookings carry it: a whole number, or its digits as text. */
 const bookingId = v.pipe(
