@@ -1,17 +1,24 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
 import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { deletedAnswer, preBookedListAnswer, priceListAnswer, type PreBookedInspectionRecord, type PriceList } from './pricingAnswers';
+import { withAnswers } from '../loadAnswers';
+import type { PreBookedInspectionRecord, PriceList } from './pricingAnswers';
+
+const answers = () => import('./pricingAnswers');
 
 export function getPrivateInspectionData(): Promise<ServiceOutcome<PriceList>> {
-  return serviceRequest(ApiPaths.GET_PRIVATE_INSPECTION_PRICE, { schema: priceListAnswer });
+  return withAnswers(answers, ({ priceListAnswer }) => serviceRequest(ApiPaths.GET_PRIVATE_INSPECTION_PRICE, { schema: priceListAnswer }));
 }
 
 export function getPrePaidPrivateInspections(): Promise<ServiceOutcome<PreBookedInspectionRecord[]>> {
-  return serviceRequest(ApiPaths.GET_PREPAID_PRIVATE_INSPECTIONS, { schema: preBookedListAnswer });
+  return withAnswers(answers, ({ preBookedListAnswer }) =>
+    serviceRequest(ApiPaths.GET_PREPAID_PRIVATE_INSPECTIONS, { schema: preBookedListAnswer }),
+  );
 }
 
 /** Called by the pre-booked inspection screen directly. */
 export function deletePreBookedInspection(id: number | string): Promise<ServiceOutcome<unknown>> {
-  return serviceRequest(withId(ApiPaths.DELETE_PREBOOKED_INSPECTION, id), { method: 'POST', schema: deletedAnswer });
+  return withAnswers(answers, ({ deletedAnswer }) =>
+    serviceRequest(withId(ApiPaths.DELETE_PREBOOKED_INSPECTION, id), { method: 'POST', schema: deletedAnswer }),
+  );
 }
