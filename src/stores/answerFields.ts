@@ -36,6 +36,3 @@ export function flagField<F extends boolean | undefined>(fallback: F) {
     fallback,
   );
 }
-
-/** A value kept as received, null included; absent stays absent. */
-export const keptField = v.optional(v.unknown());
