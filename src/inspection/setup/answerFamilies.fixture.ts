@@ -45,7 +45,12 @@ export const families: readonly AnswerFamily[] = [
     sample: { id: 31, name: 'Northside Motors', dealerConfig: { reconSteps: fixtureReconSteps[31] } },
     lists: [{ path: 'dealerConfig.reconSteps', wrongEntry: 'fail' }],
   },
-  { name: 'assignable users', schema: assignableUsersAnswer, sample: fixtureAssignableUsers[31], lists: [{ path: '', id: 'id', wrongEntry: 'fail' }] },
+  {
+    name: 'assignable users',
+    schema: assignableUsersAnswer,
+    sample: fixtureAssignableUsers[31],
+    lists: [{ path: '', id: 'id', wrongEntry: 'fail' }],
+  },
   {
     name: 'price list',
     schema: priceListAnswer,
@@ -55,7 +60,17 @@ export const families: readonly AnswerFamily[] = [
       { path: 'otherCharges', wrongEntry: 'fail' },
     ],
   },
-  { name: 'pre-booked inspections', schema: preBookedListAnswer, sample: fixturePreBooked, lists: [{ path: '', id: 'id', wrongEntry: 'skip' }] },
-  { name: 'saved cards', schema: stripeInfoAnswer, sample: fixtureStripeInfo[41], lists: [{ path: 'sources', id: 'id', wrongEntry: 'skip' }] },
+  {
+    name: 'pre-booked inspections',
+    schema: preBookedListAnswer,
+    sample: fixturePreBooked,
+    lists: [{ path: '', id: 'id', wrongEntry: 'skip' }],
+  },
+  {
+    name: 'saved cards',
+    schema: stripeInfoAnswer,
+    sample: fixtureStripeInfo[41],
+    lists: [{ path: 'sources', id: 'id', wrongEntry: 'skip' }],
+  },
   { name: 'zip-code look-up', schema: zipAnswer, sample: fixtureZipCodes['78701'], lists: [] },
 ];

@@ -69,7 +69,10 @@ export class EditReportTransitionController {
     if (!this.active) return;
     // the session-expiry road has told the user
     if (failure.kind === 'expired') return;
-    const text = failure.kind === 'notLoaded' ? failure.text || GENERIC_FAILURE_TEXT : failure.kind === 'noPrices' ? GENERIC_FAILURE_TEXT : outcomeText(failure);
+    let text: string;
+    if (failure.kind === 'notLoaded') text = failure.text || GENERIC_FAILURE_TEXT;
+    else if (failure.kind === 'noPrices') text = GENERIC_FAILURE_TEXT;
+    else text = outcomeText(failure);
     alert('Error', `${ERROR_TEXT}\n${text}`, [{ text: 'OK', onPress: this.redirectToHome }]);
   }
 
