@@ -4,8 +4,8 @@ import { alert } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { BROKEN_ANSWER_TEXT, outcomeText } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
-import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { AddSelectedDealerInfo } from '../../stores/dealership/AddSelectedDealerInfo';
+import { withCompletion } from '../../stores/Completion';
 
 /** Where "+" leads a franchise user: a route, or an alert that keeps the dashboard. */
 export type NewReportStep = { kind: 'route'; route: 'reportVersionType' | 'selectDealerAccount' } | { kind: 'alert'; title: string; message?: string } | { kind: 'none' };
@@ -20,17 +20,15 @@ export function chooseNewReportDealer(
   onStep: (step: NewReportStep) => void,
 ): Promise<void> {
   const { dealerShipStore } = stores;
-  // the request carries the session's own token
-  return dealerShipStore.fetchDealershipData(undefined, (result, failure) => {
+  return withCompletion(dealerShipStore.fetchDealershipData(), (result, failure) => {
     if (result === false) {
-      if (failure === false || failure === true) onStep({ kind: 'alert', title: BROKEN_ANSWER_TEXT });
+      if (failure === false) onStep({ kind: 'alert', title: BROKEN_ANSWER_TEXT });
       // an ended session has its own alert
       else if (failure.kind === 'expired') onStep({ kind: 'none' });
       else onStep({ kind: 'alert', title: outcomeText(failure) });
       return;
     }
-    const data = (result as { data?: unknown }).data;
-    const list = Array.isArray(data) ? (data as DealershipRecord[]) : [];
+    const list = result;
     if (list.length === 1) {
       dealerShipStore.addDealershipData(AddSelectedDealerInfo(list[0], '0', franchiseId, '4'));
       onStep({ kind: 'route', route: 'reportVersionType' });
@@ -39,7 +37,7 @@ export function chooseNewReportDealer(
     } else {
       onStep({ kind: 'route', route: 'selectDealerAccount' });
     }
-  });
+  }).then(() => undefined);
 }
 
 /** What the new-report road needs of the dashboard. */

@@ -34,7 +34,7 @@ async function openCharge(dealer: Partial<SelectedDealerInfoSnapshot>, params: o
   const root = stack.root;
   root.dealerShipStore.addDealershipData({ dealshipID: 0, inspectionAmount: '150.99', ...dealer });
   root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN, make: 'Honda', warrentyInspectionAmount: warranty });
-  await new Promise<void>((resolve) => root.privateInspectionStore.fetchPrivateInspectionDetails(() => resolve()));
+  await root.privateInspectionStore.fetchPrivateInspectionDetails();
   await screen.findByText('Reached dashboard');
   await stack.open('inspectionSection');
   await stack.open('chargeAmount', params);

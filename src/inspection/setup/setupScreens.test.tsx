@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '../../test/server';
 import { answerWith } from '../../test/badAnswers';
+import { receiveRequests } from '../../test/receivedRequests';
+import { SESSION_EXPIRED_TITLE } from '../../foundation/session/SessionExpired';
 import { tokenFor } from '../../../stand-in/sessions';
 import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -52,15 +54,16 @@ async function openOn(name: string, params?: object, token?: string) {
 }
 
 describe('SelectDealerScreen', () => {
-  it('an administrator without a stored dashboard name is on the Administrator dashboard', async () => {
-    await signIn('inspector@zentrel.test', { [StorageKeys.USER_TYPE_ID]: '1' });
+  it.each([
+    ['an administrator', '1', 'Administrator'],
+    ['another user', '3', null],
+  ])('%s (user type %s) without a stored dashboard name: the dashboard block shows %s', async (_who, userType, dashboard) => {
+    await signIn('inspector@zentrel.test', { [StorageKeys.USER_TYPE_ID]: userType });
     await openOn('selectDealer');
-    expect(await screen.findByText('Administrator')).toBeTruthy();
-  });
-
-  it('another user without a stored dashboard name sees no dashboard block', async () => {
-    await signIn('inspector@zentrel.test', { [StorageKeys.USER_TYPE_ID]: '3' });
-    await openOn('selectDealer');
+    if (dashboard) {
+      expect(await screen.findByText(dashboard)).toBeTruthy();
+      return;
+    }
     await screen.findByText('This report is for a:');
     await act(async () => undefined);
     expect(screen.queryByText(/You are logged in on the/)).toBeNull();
@@ -91,12 +94,15 @@ describe('SelectDealerScreen', () => {
   });
 
   it('the change-dashboard logout removes the session keys and leaves saved reports and user keys', async () => {
-    await signIn('inspector@zentrel.test', { [StorageKeys.USER_TYPE_ID]: '1', [StorageKeys.DASHBOARD_NAME]: 'Ironleaf Central', ironLeaf_1HGCM82633A004352: '{}' });
-    const stack = await openOn('selectDealer');
+    const token = await signIn('inspector@zentrel.test', { [StorageKeys.USER_TYPE_ID]: '1', [StorageKeys.DASHBOARD_NAME]: 'Ironleaf Central', ironLeaf_1HGCM82633A004352: '{}' });
+    const stack = await openOn('selectDealer', undefined, token);
+    const received = receiveRequests(server);
     fireEvent.click(await screen.findByText(/here/));
     expect(visibleAlerts()[0]).toMatchObject({ title: 'Change Dashboard', message: 'Are you sure you want to change the dashboard?' });
     act(() => pressAlertButton(visibleAlerts()[0].id, 0));
     await waitFor(() => expect(stack.current()?.name).toBe('auth'));
+    // the session being ended is the one logged out on the service
+    expect(received.filter((r) => r.path === '/api/auth/logout').map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
     await waitFor(async () => expect(await KeyValue.getItem(StorageKeys.AUTH_TOKEN)).toBeNull());
     expect(await KeyValue.getItem('ironLeaf_1HGCM82633A004352')).toBe('{}');
     expect(await KeyValue.getItem(StorageKeys.USER_TYPE_ID)).toBe('1');
@@ -164,6 +170,24 @@ describe('SelectDealerAccountScreen', () => {
     if (route === 'vehicleInformation') {
       expect(stack.current()?.params).toEqual({ inspectionRemainsMessage: 'You have 5 prepaid inspections remaining.', inspectionRemainsMessageType: 'info' });
     }
+  });
+});
+
+describe('the dealership list answered with a failure', () => {
+  it.each([
+    ['refused: the service message', '500-message', ['The service failed']],
+    ['expired: nothing of its own, the session road alerts once', '401-envelope', [SESSION_EXPIRED_TITLE]],
+    ['offline: the no-answer text', 'network-drop', ['Network request failed!']],
+    ['broken: the wrong-shape text', 'data-object', ['Something went wrong. Please try again!']],
+  ] as const)('%s', async (_label, fault, titles) => {
+    await signIn('inspector@zentrel.test', { [StorageKeys.FRANCHISE_ID]: '0' });
+    answerWith('/api/dealership/all', fault);
+    // the request carries the session's own token: the screen is handed none
+    const stack = await openOn('selectDealerAccount');
+    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(titles));
+    expect(paths.filter((p) => p === '/api/dealership/all')).toHaveLength(1);
+    expect(screen.queryByText('Riverbend Auto Sales')).toBeNull();
+    expect(stack.root.dealerShipStore.fetchedDealerShipData).toBeUndefined();
   });
 });
 

@@ -18,7 +18,6 @@ import {
   type ReportStatusCount,
 } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
-import { sessionToken } from '../../foundation/session/session';
 import { loadChips } from './chipLoad';
 import { readStored, readStoredMany, removeStored, storedDealership, storedFlags, storedInteger, writeStored } from './dashboardStorage';
 import { showsSettingsGear } from './dashboardTerms';
@@ -26,6 +25,7 @@ import { alertListFailure, checkVehicleImage, requestDashboardPage, takeHoldTime
 import { returnFromChild } from './returnFromChild';
 import type { DashboardDeps, DashboardNavigation, DashboardRow } from './dashboardDeps';
 import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotification } from './vehicleOpening';
+import { withCompletion } from '../../stores/Completion';
 
 export type { DashboardDeps, DashboardNavigation, DashboardRow };
 
@@ -145,8 +145,7 @@ export class UcmDashboardController {
   // ---------- dealership ----------
 
   private async fetchDealerData(then: () => Promise<void>): Promise<void> {
-    const token = sessionToken() ?? '';
-    await this.dealerShipStore.fetchDealershipData(token, (result, failure) => {
+    await withCompletion(this.dealerShipStore.fetchDealershipData(), (result, failure) => {
       if (result === false) {
         this.showFailure(failure);
         return;

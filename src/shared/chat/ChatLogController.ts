@@ -14,6 +14,7 @@ import { failureKind } from '../../stores/recon/failureKind';
 import { chatTotal, chronological } from './chatDisplay';
 import { matchRecipients, recipientList, selectRecipient, unselectRecipient, type Recipient } from './chatRecipients';
 import { observeController } from '../../stores/observeController';
+import { withCompletion } from '../../stores/Completion';
 
 export interface ReportLogEntry {
   reportLogData?: { user?: string; dateTime?: string; observations?: Array<{ action?: string; observation?: string }> | null } | null;
@@ -138,7 +139,7 @@ export class ChatLogController {
   async fetchUserListData(): Promise<void> {
     const dealer = this.record.dealershipDetails as { id?: unknown } | null | undefined;
     if (!dealer || dealer.id === undefined || dealer.id === null) return;
-    await this.deps.stores.dealerShipStore.getAssignableUsers(readInteger(dealer.id), (result) => {
+    await withCompletion(this.deps.stores.dealerShipStore.getAssignableUsers(readInteger(dealer.id)), (result) => {
       if (result === false || this.closed) return;
       runInAction(() => {
         const list = recipientList(Array.isArray(result) ? result : []);

@@ -8,6 +8,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { CardDetailStore } from './CardDetailStore';
 import { startTestSession } from '../../test/testSession';
+import { withCompletion } from '../Completion';
 
 const server = useMockServer();
 
@@ -25,9 +26,7 @@ function filledStore() {
 describe('fetchStripeDetails', () => {
   it('rebuilds the card list from the sources, cards of either form in order', async () => {
     const store = filledStore();
-    const callback = vi.fn();
-    await store.fetchStripeDetails(41, callback);
-    expect(callback.mock.calls).toEqual([[true, false]]);
+    expect((await store.fetchStripeDetails(41)).kind).toBe('ok');
     expect(getSnapshot(store)).toEqual({
       cardListing: [
         { id: 'card_1Riv4242Visa', object: 'card', exp_month: 8, exp_year: 2028, last4: '4242', brand: 'Visa' },
@@ -40,7 +39,7 @@ describe('fetchStripeDetails', () => {
 
   it('keeps the remaining-inspections message of a prepaid dealer', async () => {
     const store = filledStore();
-    await store.fetchStripeDetails(42, vi.fn());
+    await store.fetchStripeDetails(42);
     expect([store.inspectionRemainsMessage, store.inspectionRemainsMessageType, store.cardListing.length]).toEqual([
       'You have 5 prepaid inspections remaining.', 'info', 0,
     ]);
@@ -50,10 +49,21 @@ describe('fetchStripeDetails', () => {
     server.use(http.get('*/api/dealership/stripe-info/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK' })));
     const store = filledStore();
     const before = getSnapshot(store);
-    const callback = vi.fn();
-    await store.fetchStripeDetails(41, callback);
-    expect(callback.mock.calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
+    expect(await store.fetchStripeDetails(41)).toEqual({ kind: 'broken', status: 200 });
     expect(getSnapshot(store)).toEqual(before);
+  });
+
+  it.each([
+    ['a card with null and text-number fields is read', [{ id: 'card_9', object: 'card', exp_month: '7', exp_year: null, last4: 4242, brand: null }], 'ok'],
+    ['a card whose month is a record fails the answer', [{ id: 'card_9', object: 'card', exp_month: { m: 7 } }], 'broken'],
+    ['sources of which none is a record fail the answer', [null, 'card'], 'broken'],
+  ])('%s', async (_name, sources, kind) => {
+    server.use(http.get('*/api/dealership/stripe-info/:id', () => HttpResponse.json({ statusCode: 200, data: { sources } })));
+    const store = filledStore();
+    const before = getSnapshot(store);
+    expect((await store.fetchStripeDetails(41)).kind).toBe(kind);
+    if (kind === 'ok') expect(getSnapshot(store.cardListing)).toEqual([{ id: 'card_9', object: 'card', exp_month: 7, last4: '4242' }]);
+    else expect(getSnapshot(store)).toEqual(before);
   });
 
   describe('with a bad answer', () => {
@@ -61,7 +71,7 @@ describe('fetchStripeDetails', () => {
     beforeEach(() => {
       store = filledStore();
     });
-    const family = { run: () => callbackArgs((cb) => store.fetchStripeDetails(41, cb)), state: () => getSnapshot(store) };
+    const family = { run: () => callbackArgs((cb) => withCompletion(store.fetchStripeDetails(41), cb)), state: () => getSnapshot(store) };
     itFailsCleanlyOnBadAnswers({ ...family, path: '/api/dealership/stripe-info/41' });
     itEndsAnExpiredSession(family, expireAllSessions);
   });
@@ -70,7 +80,7 @@ describe('fetchStripeDetails', () => {
 describe('card list actions', () => {
   it('updateCardList appends, updateCardListingToEmpty empties', () => {
     const store = filledStore();
-    store.updateCardList({ id: 'card_2', last4: '0002', exp_month: null });
+    store.updateCardList({ id: 'card_2', last4: '0002' });
     expect(store.cardListing.map((c) => [c.id, c.exp_month])).toEqual([['card_earlier', 1], ['card_2', undefined]]);
     store.updateCardListingToEmpty();
     expect(store.cardListing).toHaveLength(0);

@@ -1,18 +1,10 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { complete, type Completion } from '../Completion';
-import { ensureFits } from '../ensureFits';
 import { CardListing, type CardListingSnapshot } from './CardListing';
-import { cardListingFromSources } from './cardListingFromSources';
 import { getCardDetails } from './cardRequests';
+import type { StripeInfo } from './cardAnswers';
 
 const CardList = types.array(CardListing);
-
-interface StripeInfo {
-  inspectionRemainsMessage?: string | null;
-  inspectionRemainsMessageType?: string | null;
-  sources?: unknown;
-}
 
 /** A dealership's saved payment cards and its remaining-inspections message. */
 export const CardDetailStore = types
@@ -31,17 +23,17 @@ export const CardDetailStore = types
     },
   }))
   .actions((self) => ({
-    fetchStripeDetails: flow(function* fetchStripeDetails(dealershipId: number | string, callback: Completion<true>) {
+    /** Loads the dealership's saved cards and message; a failure keeps what the store held. */
+    fetchStripeDetails: flow(function* fetchStripeDetails(dealershipId: number | string) {
       const outcome: ServiceOutcome<StripeInfo> = yield getCardDetails(dealershipId);
-      complete(outcome, callback, (data) => {
-        // the whole list is checked before anything changes
-        const cards = ensureFits(CardList, cardListingFromSources(data.sources), 'card list');
-        self.inspectionRemainsMessage = data.inspectionRemainsMessage ?? '';
-        self.inspectionRemainsMessageType = data.inspectionRemainsMessageType ?? '';
+      if (outcome.kind === 'ok') {
+        const { inspectionRemainsMessage, inspectionRemainsMessageType, cards } = outcome.data;
+        self.inspectionRemainsMessage = inspectionRemainsMessage;
+        self.inspectionRemainsMessageType = inspectionRemainsMessageType;
         self.updateCardListingToEmpty();
         cards.forEach((card) => self.updateCardList(card));
-        return true as const;
-      });
+      }
+      return outcome;
     }),
   }));
 

@@ -1,5 +1,3 @@
-import type { CardListingSnapshot } from './CardListing';
-
 type Source = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Source {
@@ -11,9 +9,9 @@ function isRecord(value: unknown): value is Source {
  * cards themselves (`object` "card"); newer ones carry a `type` and hold the
  * card details in `card`. Anything else (a bank account) is skipped.
  */
-export function cardListingFromSources(sources: unknown): CardListingSnapshot[] {
+export function cardListingFromSources(sources: unknown): Source[] {
   if (!Array.isArray(sources)) return [];
-  const cards: CardListingSnapshot[] = [];
+  const cards: Source[] = [];
   for (const source of sources) {
     if (!isRecord(source)) continue;
     if (!('type' in source)) {
@@ -26,13 +24,8 @@ export function cardListingFromSources(sources: unknown): CardListingSnapshot[] 
   return cards;
 }
 
-function pick(source: Source, details: Source): CardListingSnapshot {
-  return {
-    id: source.id as string | undefined,
-    object: source.object as string | undefined,
-    exp_month: details.exp_month as number | undefined,
-    exp_year: details.exp_year as number | undefined,
-    last4: details.last4 as string | undefined,
-    brand: details.brand as string | undefined,
-  };
+/** The card's fields as received; the answer's schema reads them. */
+function pick(source: Source, details: Source): Source {
+  const { exp_month, exp_year, last4, brand } = details;
+  return { id: source.id, object: source.object, exp_month, exp_year, last4, brand };
 }

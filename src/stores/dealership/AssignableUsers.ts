@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { acceptNulls } from '../acceptNulls';
 
-const AssignableUsersModel = types
+/** A user who may be assigned to a dealership's recon steps. */
+export const AssignableUsers = types
   .model('AssignableUsers', {
     id: 0,
     /** USER_TYPE */
@@ -16,9 +16,6 @@ const AssignableUsersModel = types
       self.isChecked = flag;
     },
   }));
-
-/** A user who may be assigned to a dealership's recon steps. */
-export const AssignableUsers = acceptNulls(AssignableUsersModel);
 
 export type AssignableUsersInstance = Instance<typeof AssignableUsers>;
 export type AssignableUsersSnapshot = SnapshotIn<typeof AssignableUsers>;

@@ -12,6 +12,8 @@ import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundatio
 import { DealershipStore, type DealershipStoreInstance } from './DealershipStore';
 import { toReconStepRecord, type ReconStepRecord } from './ReconStepRecord';
 import { startTestSession } from '../../test/testSession';
+import { withCompletion } from '../Completion';
+import { fixtureDealerships } from '../../../stand-in/fixtures/dealerships';
 
 const server = useMockServer();
 
@@ -33,14 +35,14 @@ function filledStore(): DealershipStoreInstance {
 }
 
 const loads = [
-  { action: 'fetchDealershipData', method: 'get', path: '*/api/dealership/all', run: (s: DealershipStoreInstance, cb: never) => s.fetchDealershipData(inspectorToken, cb) },
-  { action: 'getReconSteps', method: 'get', path: '*/api/dealership/getReconSteps/:id', run: (s: DealershipStoreInstance, cb: never) => s.getReconSteps(31, cb) },
-  { action: 'getAssignableUsers', method: 'get', path: '*/api/user/getAssignableUser/:id', run: (s: DealershipStoreInstance, cb: never) => s.getAssignableUsers(31, cb) },
+  { action: 'fetchDealershipData', method: 'get', path: '*/api/dealership/all', run: (s: DealershipStoreInstance) => s.fetchDealershipData() },
+  { action: 'getReconSteps', method: 'get', path: '*/api/dealership/getReconSteps/:id', run: (s: DealershipStoreInstance) => s.getReconSteps(31) },
+  { action: 'getAssignableUsers', method: 'get', path: '*/api/user/getAssignableUser/:id', run: (s: DealershipStoreInstance) => s.getAssignableUsers(31) },
   {
     action: 'updateReconStepsData',
     method: 'post',
     path: '*/api/dealership/updateReconSteps/:id',
-    run: (s: DealershipStoreInstance, cb: never) => s.updateReconStepsData(31, [record('Inspection', 1, 1)], cb),
+    run: (s: DealershipStoreInstance) => s.updateReconStepsData(31, [record('Inspection', 1, 1)]),
   },
 ] as const;
 
@@ -52,20 +54,18 @@ describe.each(loads)('$action with a bad answer', ({ method, path, run }) => {
   itFailsCleanlyOnBadAnswers({
     path: path.replace('*', '').replace(':id', '31'),
     method: method.toUpperCase(),
-    run: () => callbackArgs((cb) => run(store, cb as never)),
+    run: () => callbackArgs((cb) => withCompletion<unknown>(run(store), cb)),
     state: () => getSnapshot(store),
     more: NOT_A_LIST,
   });
 
-  it('an expired session of the stand-in: one callback with the expired outcome, store unchanged', async () => {
+  it('an expired session of the stand-in: the expired outcome, store unchanged', async () => {
     const expired = vi.fn();
     registerSessionExpiredHandler(expired);
     armSessionExpiry();
     expireAllSessions();
     const before = getSnapshot(store);
-    const callback = vi.fn();
-    await run(store, callback as never);
-    expect(callback.mock.calls).toEqual([[false, { kind: 'expired' }]]);
+    expect(await run(store)).toEqual({ kind: 'expired' });
     expect(getSnapshot(store)).toEqual(before);
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     registerSessionExpiredHandler(undefined);
@@ -73,14 +73,25 @@ describe.each(loads)('$action with a bad answer', ({ method, path, run }) => {
 });
 
 describe('DealershipStore loads', () => {
-  it('fetchDealershipData keeps the dealerships as delivered and hands back the body', async () => {
+  it('fetchDealershipData keeps the dealerships as delivered and hands them back', async () => {
+    await startTestSession(tokenFor('franchise@zentrel.test'));
     const store = DealershipStore.create({ dealerShipData: [] });
-    const callback = vi.fn();
-    await store.fetchDealershipData(tokenFor('franchise@zentrel.test'), callback);
+    const outcome = await store.fetchDealershipData();
     expect(store.fetchedDealerShipData?.map((d) => d.name)).toEqual(['Northside Motors', 'Northside Used Cars']);
     expect(store.fetchedDealerShipData?.[0].dealerConfig?.standardPhotosRequirements?.interior).toBe(true);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 200, data: store.fetchedDealerShipData }), false);
+    expect(store.fetchedDealerShipData).toEqual(fixtureDealerships.filter((d) => d.id === 31 || d.id === 32));
+    expect(outcome).toMatchObject({ kind: 'ok', status: 200, data: store.fetchedDealerShipData });
+  });
+
+  it('a field of the wrong kind in a dealership reads as null; the dealership stays', async () => {
+    server.use(
+      http.get('*/api/dealership/all', () =>
+        HttpResponse.json({ statusCode: 200, data: [{ id: 31, name: 'Northside Motors', city: 7, user: 'x', dealerConfig: { cloudinaryPreset: ['p'] } }] }),
+      ),
+    );
+    const store = DealershipStore.create({ dealerShipData: [] });
+    await store.fetchDealershipData();
+    expect(store.fetchedDealerShipData).toEqual([{ id: 31, name: 'Northside Motors', city: null, user: null, dealerConfig: { cloudinaryPreset: null } }]);
   });
 
   it('fetchDealershipData leaves out entries that are not dealerships', async () => {
@@ -90,17 +101,14 @@ describe('DealershipStore loads', () => {
       ),
     );
     const store = DealershipStore.create({ dealerShipData: [] });
-    const callback = vi.fn();
-    await store.fetchDealershipData(tokenFor('franchise@zentrel.test'), callback);
+    const outcome = await store.fetchDealershipData();
     expect(store.fetchedDealerShipData?.map((d) => d.id)).toEqual([31]);
-    expect(callback.mock.calls[0][0].data.map((d: { id: number }) => d.id)).toEqual([31]);
+    expect(outcome.kind === 'ok' && outcome.data.map((d) => d.id)).toEqual([31]);
   });
 
-  it('getReconSteps replaces the steps and hands back only true', async () => {
+  it('getReconSteps replaces the steps', async () => {
     const store = filledStore();
-    const callback = vi.fn();
-    await store.getReconSteps(31, callback);
-    expect(callback.mock.calls).toEqual([[true, false]]);
+    expect((await store.getReconSteps(31)).kind).toBe('ok');
     expect(store.reconStepsData.map((s) => [s.name, s.id, s.nextId])).toEqual([
       ['Inspection', 0, 4], ['Estimate', 4, 2], ['Approval', 2, 3], ['Recon', 3, 157],
       ['Detail', 157, 158], ['Window Tint', 158, 1], ['Frontline', 1, 5], ['Wholesale', 5, 8], ['Sold', 8, 0],
@@ -108,20 +116,31 @@ describe('DealershipStore loads', () => {
     expect(store.reconStepsData[5]).toMatchObject({ isDefault: false, isDefaultNA: true });
   });
 
-  it('getAssignableUsers replaces the users and hands back the list itself', async () => {
+  it('getAssignableUsers replaces the users and hands back the list', async () => {
     const store = filledStore();
-    const callback = vi.fn();
-    await store.getAssignableUsers(32, callback);
-    expect(callback.mock.calls).toEqual([[[
-      { id: 102, userTypeId: 6, firstName: 'Frank', lastName: 'Franchise' },
-      { id: 202, userTypeId: 3, firstName: 'Omar', lastName: 'Reyes' },
-      { id: 204, userTypeId: 3, firstName: 'Lee', lastName: 'Lugnut' },
-    ], false]]);
-    expect(getSnapshot(store.assignableUsersData)).toEqual([
+    const outcome = await store.getAssignableUsers(32);
+    const users = [
       { id: 102, userTypeId: 6, firstName: 'Frank', lastName: 'Franchise', isChecked: false },
       { id: 202, userTypeId: 3, firstName: 'Omar', lastName: 'Reyes', isChecked: false },
       { id: 204, userTypeId: 3, firstName: 'Lee', lastName: 'Lugnut', isChecked: false },
-    ]);
+    ];
+    expect(outcome).toMatchObject({ kind: 'ok', data: users });
+    expect(getSnapshot(store.assignableUsersData)).toEqual(users);
+  });
+
+  it.each([
+    ['a step whose null flags read as their defaults, null ids kept', [{ name: 'Detail', isDefault: null, isDeleted: null, id: null, defaultUser: null, oldId: '4' }], 'ok'],
+    ['a step with a flag that is a record', [{ name: 'Detail', isDefault: { yes: true } }], 'broken'],
+    ['a user without an id', [{ firstName: 'No', lastName: 'Id' }], 'broken'],
+  ])('%s: %s', async (what, data, kind) => {
+    const path = what.startsWith('a user') ? '*/api/user/getAssignableUser/:id' : '*/api/dealership/getReconSteps/:id';
+    server.use(http.get(path, () => HttpResponse.json({ statusCode: 200, data })));
+    const store = filledStore();
+    const before = getSnapshot(store);
+    const outcome = what.startsWith('a user') ? await store.getAssignableUsers(31) : await store.getReconSteps(31);
+    expect(outcome.kind).toBe(kind);
+    if (kind === 'broken') expect(getSnapshot(store)).toEqual(before);
+    else expect(getSnapshot(store.reconStepsData)[0]).toMatchObject({ name: 'Detail', isDefault: true, isDeleted: false, id: null, defaultUser: null, oldId: 4 });
   });
 
   it('updateReconStepsData posts only named steps, hands back the saved list and leaves the store alone', async () => {
@@ -130,21 +149,18 @@ describe('DealershipStore loads', () => {
     const requests: unknown[] = [];
     const listen = ({ request }: { request: Request }) => void request.clone().json().then((b) => requests.push(b));
     server.events.on('request:start', listen);
-    const callback = vi.fn();
-    await store.updateReconStepsData(31, [record('Inspection', 1, 1), record('', null, 2), record('Tint', null, 3)], callback);
+    const outcome = await store.updateReconStepsData(31, [record('Inspection', 1, 1), record('', null, 2), record('Tint', null, 3)]);
     server.events.removeListener('request:start', listen);
     expect(requests).toEqual([{ reconSteps: [record('Inspection', 1, 1), record('Tint', null, 3)] }]);
-    expect(callback).toHaveBeenCalledTimes(1);
-    const [saved, failure] = callback.mock.calls[0];
-    expect(failure).toBe(false);
-    expect(saved.map((s: { name: string; id: number }) => s.name)).toEqual(['Inspection', 'Tint']);
+    const saved = outcome.kind === 'ok' ? outcome.data : [];
+    expect(saved.map((s) => s.name)).toEqual(['Inspection', 'Tint']);
     expect(saved[1].id).toBeGreaterThan(0);
     expect(getSnapshot(store.reconStepsData)).toEqual(before);
   });
 
   it('updateReconStepsData with no named step posts an empty list', async () => {
     const received = receiveRequests(server);
-    await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [record('', 0, 1)], vi.fn());
+    await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [record('', 0, 1)]);
     expect(JSON.parse(received[0].body)).toEqual({ reconSteps: [] });
   });
 
@@ -152,16 +168,14 @@ describe('DealershipStore loads', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    const callback = vi.fn();
-    await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [{ ...record('A', 1, 1), estimate: cyclic }], callback);
-    expect(callback.mock.calls).toEqual([[false, { kind: 'broken' }]]);
+    expect(await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [{ ...record('A', 1, 1), estimate: cyclic }])).toEqual({
+      kind: 'broken',
+    });
   });
 
   it('a success answer without the saved steps is a failure', async () => {
     server.use(http.post('*/api/dealership/updateReconSteps/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK', data: {} })));
-    const callback = vi.fn();
-    await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [record('A', 1, 1)], callback);
-    expect(callback.mock.calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
+    expect(await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [record('A', 1, 1)])).toEqual({ kind: 'broken', status: 200 });
   });
 });
 
@@ -201,7 +215,8 @@ describe('DealershipStore customer record', () => {
 describe('DealershipStore recon steps', () => {
   it('step and user actions change their own fields; cleanReconSteps empties the list', () => {
     const store = DealershipStore.create({ dealerShipData: [] });
-    store.updateReconStepsArray([{ name: 'Detail', id: 4, order: 4, isDefaultNA: null }]);
+    // null from the service is read by the answer's schema; the store takes clean snapshots
+    store.updateReconStepsArray([{ name: 'Detail', id: 4, order: 4 }]);
     const step = store.reconStepsData[0];
     expect(step.isDefaultNA).toBe(false);
     step.updateOrder(2);

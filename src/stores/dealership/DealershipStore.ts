@@ -1,13 +1,12 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { complete, type Completion } from '../Completion';
-import { ensureFits } from '../ensureFits';
 import { SelectedDealerInfo, withoutPaymentToken, type SelectedDealerInfoSnapshot } from './SelectedDealerInfo';
 import { ReconSteps, type ReconStepsSnapshot } from './ReconSteps';
 import { AssignableUsers, type AssignableUsersSnapshot } from './AssignableUsers';
 import type { DealershipRecord } from './DealershipRecord';
 import type { ReconStepRecord } from './ReconStepRecord';
 import * as requests from './dealershipRequests';
+import type { AssignableUserRecord, ReconStepAnswer } from './dealershipAnswers';
 
 const ReconStepList = types.array(ReconSteps);
 const AssignableUserList = types.array(AssignableUsers);
@@ -50,45 +49,33 @@ export const DealershipStore = types
     },
   }))
   .actions((self) => ({
-    /** Loads the user's dealerships, with the token the caller gives when it gives one. */
-    fetchDealershipData: flow(function* fetchDealershipData(token: string | null | undefined, callback: Completion) {
-      const outcome: ServiceOutcome<DealershipRecord[]> = yield requests.getDealershipData(token);
-      complete(outcome, callback, (list, ok) => {
-        self.addAllDealerShipData(list);
-        // the answer's body, its dealerships as read
-        return { ...ok.body, data: list };
-      });
+    /** Loads the user's dealerships and keeps them as received. */
+    fetchDealershipData: flow(function* fetchDealershipData() {
+      const outcome: ServiceOutcome<DealershipRecord[]> = yield requests.getDealershipData();
+      if (outcome.kind === 'ok') self.addAllDealerShipData(outcome.data);
+      return outcome;
     }),
 
-    getReconSteps: flow(function* getReconSteps(dealershipId: number | string, callback: Completion<true>) {
-      const outcome: ServiceOutcome<unknown[]> = yield requests.getReconSteps(dealershipId);
-      complete(outcome, callback, (list) => {
-        self.addReconSteps(ensureFits(ReconStepList, list, 'recon step list'));
-        return true as const;
-      });
+    getReconSteps: flow(function* getReconSteps(dealershipId: number | string) {
+      const outcome: ServiceOutcome<ReconStepAnswer[]> = yield requests.getReconSteps(dealershipId);
+      if (outcome.kind === 'ok') self.addReconSteps(outcome.data);
+      return outcome;
     }),
 
-    /** Hands the user list itself to the callback. */
-    getAssignableUsers: flow(function* getAssignableUsers(dealershipId: number | string, callback: Completion) {
-      const outcome: ServiceOutcome<unknown[]> = yield requests.getAssignableUsers(dealershipId);
-      complete(outcome, callback, (list) => {
-        self.addAssignableUsersData(ensureFits(AssignableUserList, list, 'user list'));
-        return list;
-      });
+    getAssignableUsers: flow(function* getAssignableUsers(dealershipId: number | string) {
+      const outcome: ServiceOutcome<AssignableUserRecord[]> = yield requests.getAssignableUsers(dealershipId);
+      if (outcome.kind === 'ok') self.addAssignableUsersData(outcome.data);
+      return outcome;
     }),
 
     /**
-     * Saves the named steps in the given order and hands back the saved list;
-     * the caller puts it into the store, so `reconStepsData` stays as it is.
+     * Saves the named steps in the given order; the outcome carries the saved list.
+     * The caller puts it into the store, so `reconStepsData` stays as it is.
      */
-    updateReconStepsData: flow(function* updateReconStepsData(
-      dealershipId: number | string,
-      steps: ReconStepRecord[],
-      callback: Completion,
-    ) {
+    updateReconStepsData: flow(function* updateReconStepsData(dealershipId: number | string, steps: ReconStepRecord[]) {
       const named = steps.filter((step) => step.name != null && step.name !== '');
-      const outcome: ServiceOutcome<unknown[]> = yield requests.updateReconSteps(dealershipId, named);
-      complete(outcome, callback, (saved) => saved);
+      const outcome: ServiceOutcome<ReconStepAnswer[]> = yield requests.updateReconSteps(dealershipId, named);
+      return outcome;
     }),
   }));
 

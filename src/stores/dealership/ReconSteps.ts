@@ -1,8 +1,8 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { acceptNulls } from '../acceptNulls';
 import type { DefaultUser } from './DefaultUser';
 
-const ReconStepsModel = types
+/** One configured recon step of a dealership. */
+export const ReconSteps = types
   .model('ReconSteps', {
     /** a step with an empty name is not saved */
     name: '',
@@ -55,12 +55,6 @@ const ReconStepsModel = types
       self.defaultUser = user;
     },
   }));
-
-// null is a value of the frozen fields (id, defaultUser, ...): only the typed ones fall back to defaults
-const typedFields = ['name', 'isOrderFixed', 'isDefault', 'isDeleted', 'isEdited', 'oldId', 'isDefaultNA', 'allowEstimate', 'includeInRO'];
-
-/** One configured recon step of a dealership. */
-export const ReconSteps = acceptNulls(ReconStepsModel, typedFields);
 
 export type ReconStepsInstance = Instance<typeof ReconSteps>;
 export type ReconStepsSnapshot = SnapshotIn<typeof ReconSteps>;

@@ -28,11 +28,6 @@ describe('dealership request functions', () => {
     expect(received).toEqual([{ method, path, contentType: 'application/json', authorization: 'Bearer tok-1', body }]);
   });
 
-  it('getDealershipData sends the token the caller holds', async () => {
-    const received = receiveRequests(server);
-    await getDealershipData('tok-held');
-    expect(received[0].authorization).toBe('Bearer tok-held');
-  });
 });
 
 describe('the average step time, asked for by the recon screens directly, with a bad answer', () => {

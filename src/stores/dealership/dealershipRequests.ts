@@ -1,49 +1,42 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
-import { readList, serviceRequest } from '../../foundation/http/serviceRequest';
-import { readDataObject } from '../answerReaders';
+import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { withAnswers } from '../loadAnswers';
 import type { DealershipRecord } from './DealershipRecord';
 import type { ReconStepRecord } from './ReconStepRecord';
+import type { AssignableUserRecord, ReconStepAnswer } from './dealershipAnswers';
 
-type Token = string | null | undefined;
+const answers = () => import('./dealershipAnswers');
 
-/** A token the caller holds (the user store's); the stored one otherwise. */
-const given = (token: Token) => (token ? { token } : {});
+export function getDealershipData(): Promise<ServiceOutcome<DealershipRecord[]>> {
+  return withAnswers(answers, ({ dealershipListAnswer }) => serviceRequest(ApiPaths.GET_DEALERSHIP, { schema: dealershipListAnswer }));
+}
 
-/** The dealerships of a list answer: entries that are not records with a whole-number id are left out. */
-export function readDealershipList(data: unknown): DealershipRecord[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.filter(
-    (entry): entry is DealershipRecord =>
-      entry !== null && typeof entry === 'object' && !Array.isArray(entry) && Number.isInteger((entry as { id?: unknown }).id),
+export function getReconSteps(dealershipId: number | string): Promise<ServiceOutcome<ReconStepAnswer[]>> {
+  return withAnswers(answers, ({ reconStepsAnswer }) =>
+    serviceRequest(withId(ApiPaths.GET_RECON_STEPS, dealershipId), { schema: reconStepsAnswer }),
   );
 }
 
-export function getDealershipData(token?: Token) {
-  return serviceRequest(ApiPaths.GET_DEALERSHIP, { ...given(token), read: readDealershipList });
-}
-
-export function getReconSteps(dealershipId: number | string) {
-  return serviceRequest<unknown[]>(withId(ApiPaths.GET_RECON_STEPS, dealershipId), { read: readList });
-}
-
-export function getAssignableUsers(dealershipId: number | string) {
-  return serviceRequest<unknown[]>(withId(ApiPaths.GET_ASSIGNABLE_USERS, dealershipId), { read: readList });
+export function getAssignableUsers(dealershipId: number | string): Promise<ServiceOutcome<AssignableUserRecord[]>> {
+  return withAnswers(answers, ({ assignableUsersAnswer }) =>
+    serviceRequest(withId(ApiPaths.GET_ASSIGNABLE_USERS, dealershipId), { schema: assignableUsersAnswer }),
+  );
 }
 
 /** The answer must carry the saved steps. */
-export function updateReconSteps(dealershipId: number | string, steps: ReconStepRecord[]) {
-  return serviceRequest<unknown[]>(withId(ApiPaths.UPDATE_RECON_STEPS, dealershipId), {
-    method: 'POST',
-    body: { reconSteps: steps },
-    read: (data) => {
-      const saved = (readDataObject(data)?.dealerConfig as { reconSteps?: unknown } | undefined)?.reconSteps;
-      return Array.isArray(saved) ? saved : undefined;
-    },
-  });
+export function updateReconSteps(dealershipId: number | string, steps: ReconStepRecord[]): Promise<ServiceOutcome<ReconStepAnswer[]>> {
+  return withAnswers(answers, ({ savedReconStepsAnswer }) =>
+    serviceRequest(withId(ApiPaths.UPDATE_RECON_STEPS, dealershipId), {
+      method: 'POST',
+      body: { reconSteps: steps },
+      schema: savedReconStepsAnswer,
+    }),
+  );
 }
 
-/** Called by the recon dashboard and its filter screen directly. */
-export function getAverageStepTime(dealershipId: number | string) {
-  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { read: readDataObject });
+export function getAverageStepTime(dealershipId: number | string): Promise<ServiceOutcome<Record<string, unknown>>> {
+  return withAnswers(answers, ({ averageStepTimeAnswer }) =>
+    serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { schema: averageStepTimeAnswer }),
+  );
 }

@@ -6,32 +6,32 @@ import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { PrivateCustomer } from './PrivateCustomer';
 import { NOT_A_LIST } from '../../test/badAnswers';
 import { http, HttpResponse } from 'msw';
+import { startTestSession } from '../../test/testSession';
+import { withCompletion } from '../Completion';
+import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
 
 const server = useMockServer();
 
-let token: string;
-beforeEach(() => {
-  token = tokenFor('inspector@zentrel.test');
+beforeEach(async () => {
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 const withCustomer = () => PrivateCustomer.create({ privateCustomerData: [{ customerId: 7001, firstName: 'Grace', lastName: 'Hopper' }] });
 
 describe('fetchPrePaidPrivateInspection', () => {
-  it('hands back the body with the pre-booked list and leaves the store alone', async () => {
+  it('hands back the pre-booked list and leaves the store alone', async () => {
     const store = withCustomer();
     const before = getSnapshot(store);
-    const callback = vi.fn();
-    await store.fetchPrePaidPrivateInspection(token, callback);
-    expect(callback).toHaveBeenCalledTimes(1);
-    const [body, failure] = callback.mock.calls[0];
-    expect(failure).toBe(false);
-    expect(body.data.map((p: { id: number }) => p.id)).toEqual([7001, 7002, 7003]);
-    expect(body.data[0]).toMatchObject({ customerDetails: { firstName: 'Grace' }, vehicleDetails: { state: 'TX' }, isBrandedPurchased: 'Y' });
+    const outcome = await store.fetchPrePaidPrivateInspection();
+    const list = outcome.kind === 'ok' ? outcome.data : [];
+    expect(list.map((p) => p.id)).toEqual([7001, 7002, 7003]);
+    expect(list).toEqual(fixturePreBooked);
+    expect(list[0]).toMatchObject({ customerDetails: { firstName: 'Grace' }, vehicleDetails: { state: 'TX' }, isBrandedPurchased: 'Y' });
     expect(getSnapshot(store)).toEqual(before);
   });
 
   describe('with a bad answer', () => {
-    const family = { run: () => callbackArgs((cb) => withCustomer().fetchPrePaidPrivateInspection(token, cb)), state: () => null };
+    const family = { run: () => callbackArgs((cb) => withCompletion(withCustomer().fetchPrePaidPrivateInspection(), cb)), state: () => null };
     itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/getPreBookedInspectionList/', more: NOT_A_LIST });
     itEndsAnExpiredSession(family, expireAllSessions);
   });
@@ -45,9 +45,8 @@ describe('fetchPrePaidPrivateInspection', () => {
         }),
       ),
     );
-    const [body, failure] = await callbackArgs((cb) => withCustomer().fetchPrePaidPrivateInspection(token, cb));
-    expect(failure).toBe(false);
-    expect((body as { data: unknown[] }).data).toEqual([
+    const outcome = await withCustomer().fetchPrePaidPrivateInspection();
+    expect(outcome.kind === 'ok' && outcome.data).toEqual([
       {
         id: 41,
         customerDetails: { firstName: '', lastName: '', email: '', phone: '' },

@@ -1,13 +1,8 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { complete, type Completion } from '../Completion';
 import { selectedPrivateCustomer, type SelectedPrivateCustomerSnapshot } from './selectedPrivateCustomer';
 import { getPrePaidPrivateInspections } from './pricingRequests';
 import type { PreBookedInspectionRecord } from './PreBookedInspection';
-import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-
-/** What the list load hands its caller on success. */
-export type PreBookedListAnswer = ApiEnvelope<unknown> & { data: PreBookedInspectionRecord[] };
 
 /** The pre-booked customer of the report, and the load of the pre-booked inspection list. */
 export const PrivateCustomer = types
@@ -23,14 +18,10 @@ export const PrivateCustomer = types
     },
   }))
   .actions(() => ({
-    /** Hands back the whole answer, whose `data` is the list; the list itself is not kept in the store. */
-    fetchPrePaidPrivateInspection: flow(function* fetchPrePaidPrivateInspection(
-      token: string | null | undefined,
-      callback: Completion<PreBookedListAnswer>,
-    ) {
-      const outcome: ServiceOutcome<PreBookedInspectionRecord[]> = yield getPrePaidPrivateInspections(token);
-      // the answer's body, its bookings as read
-      complete(outcome, callback, (list, ok): PreBookedListAnswer => ({ ...ok.body, data: list }));
+    /** Loads the pre-booked inspection list; the list itself is not kept in the store. */
+    fetchPrePaidPrivateInspection: flow(function* fetchPrePaidPrivateInspection() {
+      const outcome: ServiceOutcome<PreBookedInspectionRecord[]> = yield getPrePaidPrivateInspections();
+      return outcome;
     }),
   }));
 

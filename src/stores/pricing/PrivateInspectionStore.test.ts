@@ -9,6 +9,8 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { PrivateInspectionStore, type PrivateInspectionStoreInstance } from './PrivateInspectionStore';
 import { startTestSession } from '../../test/testSession';
+import { withCompletion } from '../Completion';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 
 const server = useMockServer();
 
@@ -29,16 +31,13 @@ const filledStore = () => PrivateInspectionStore.create(earlier);
 const answerWith = (data: unknown) => () => HttpResponse.json({ statusCode: 200, message: 'OK', data });
 
 async function load(store: PrivateInspectionStoreInstance) {
-  const callback = vi.fn();
-  await store.fetchPrivateInspectionDetails(callback);
-  expect(callback).toHaveBeenCalledTimes(1);
-  return callback.mock.calls[0];
+  return store.fetchPrivateInspectionDetails();
 }
 
 describe('fetchPrivateInspectionDetails', () => {
-  it('stores the price list and reports (true, false)', async () => {
+  it('stores the price list and hands back the outcome', async () => {
     const store = filledStore();
-    expect(await load(store)).toEqual([true, false]);
+    expect(await load(store)).toMatchObject({ kind: 'ok', status: 200 });
     expect(getSnapshot(store)).toEqual({
       privateInscpectionPricing: fixturePricing.priceMatrix,
       warrantyCharge: 50,
@@ -53,14 +52,14 @@ describe('fetchPrivateInspectionDetails', () => {
     const { inspectionPoint50Charge: _50, inspectionPoint100Charge: _100, ...rest } = fixturePricing;
     server.use(http.get('*/api/report/pricing', answerWith(rest)));
     const store = filledStore();
-    expect(await load(store)).toEqual([true, false]);
+    expect((await load(store)).kind).toBe('ok');
     expect([store.inspectionPoint50Charge, store.inspectionPoint100Charge]).toEqual([0, 0]);
   });
 
-  it('an empty price matrix reports (false, true) but still replaces the charges and prices', async () => {
+  it('an empty price matrix is noPrices but still replaces the charges and prices', async () => {
     server.use(http.get('*/api/report/pricing', answerWith({ ...fixturePricing, priceMatrix: [], warrantyCharge: '65' })));
     const store = filledStore();
-    expect(await load(store)).toEqual([false, true]);
+    expect(await load(store)).toEqual({ kind: 'noPrices' });
     expect(getSnapshot(store)).toMatchObject({
       privateInscpectionPricing: [],
       warrantyCharge: 65,
@@ -73,10 +72,10 @@ describe('fetchPrivateInspectionDetails', () => {
     ['a body without data', () => HttpResponse.json({ statusCode: 200, message: 'OK' })],
     // a bad charge must not leave the new matrix behind either
     ['a malformed charge', answerWith({ ...fixturePricing, otherCharges: [{ type: 'LOGISTIC_CHARGES', amount: 'lots' }] })],
-  ])('%s: one callback with a broken outcome, prices unchanged', async (_name, answer) => {
+  ])('%s: a broken outcome, prices unchanged', async (_name, answer) => {
     server.use(http.get('*/api/report/pricing', answer));
     const store = filledStore();
-    expect(await load(store)).toEqual([false, { kind: 'broken', status: 200 }]);
+    expect(await load(store)).toEqual({ kind: 'broken', status: 200 });
     expect(getSnapshot(store)).toEqual(earlier);
   });
 
@@ -85,7 +84,10 @@ describe('fetchPrivateInspectionDetails', () => {
     beforeEach(() => {
       store = filledStore();
     });
-    const family = { run: () => callbackArgs((cb) => store.fetchPrivateInspectionDetails(cb)), state: () => getSnapshot(store) };
+    const family = {
+      run: () => callbackArgs((cb) => withCompletion(store.fetchPrivateInspectionDetails() as Promise<ServiceOutcome>, cb)),
+      state: () => getSnapshot(store),
+    };
     itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/pricing', more: ['data-object'] });
     itEndsAnExpiredSession(family, expireAllSessions);
   });

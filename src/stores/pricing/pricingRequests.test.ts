@@ -24,11 +24,11 @@ describe('pricing request functions', () => {
   });
 
   it('a deleted pre-booked inspection leaves the list; an unknown id is refused with the service message', async () => {
-    const token = tokenFor('inspector@zentrel.test');
-    expect((await deletePreBookedInspection(7002, token)).kind).toBe('ok');
-    const list = await getPrePaidPrivateInspections(token);
-    expect(list.kind === 'ok' && list.data.map((p) => (p as { id: number }).id)).toEqual([7001, 7003]);
-    expect(await deletePreBookedInspection(7002, token)).toMatchObject({ kind: 'refused', status: 404, message: 'Pre-booked inspection not found' });
+    await startTestSession(tokenFor('inspector@zentrel.test'));
+    expect((await deletePreBookedInspection(7002)).kind).toBe('ok');
+    const list = await getPrePaidPrivateInspections();
+    expect(list.kind === 'ok' && list.data.map((p) => p.id)).toEqual([7001, 7003]);
+    expect(await deletePreBookedInspection(7002)).toMatchObject({ kind: 'refused', status: 404, message: 'Pre-booked inspection not found' });
   });
 });
 

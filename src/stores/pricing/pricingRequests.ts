@@ -1,29 +1,24 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
-import { serviceRequest } from '../../foundation/http/serviceRequest';
-import { readAnswered, readDataObject } from '../answerReaders';
-import { readPreBookedList } from './readPreBookedList';
+import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { withAnswers } from '../loadAnswers';
+import type { PreBookedInspectionRecord, PriceList } from './pricingAnswers';
 
-type Token = string | null | undefined;
+const answers = () => import('./pricingAnswers');
 
-/** A token the caller holds (the user store's); the stored one otherwise. */
-const given = (token: Token) => (token ? { token } : {});
-
-/** An answer without a price matrix list is of the wrong shape: nothing is taken from it. */
-export function getPrivateInspectionData() {
-  return serviceRequest(ApiPaths.GET_PRIVATE_INSPECTION_PRICE, {
-    read: (data) => {
-      const list = readDataObject(data);
-      return list && Array.isArray(list.priceMatrix) ? list : undefined;
-    },
-  });
+export function getPrivateInspectionData(): Promise<ServiceOutcome<PriceList>> {
+  return withAnswers(answers, ({ priceListAnswer }) => serviceRequest(ApiPaths.GET_PRIVATE_INSPECTION_PRICE, { schema: priceListAnswer }));
 }
 
-export function getPrePaidPrivateInspections(token?: Token) {
-  return serviceRequest(ApiPaths.GET_PREPAID_PRIVATE_INSPECTIONS, { ...given(token), read: readPreBookedList });
+export function getPrePaidPrivateInspections(): Promise<ServiceOutcome<PreBookedInspectionRecord[]>> {
+  return withAnswers(answers, ({ preBookedListAnswer }) =>
+    serviceRequest(ApiPaths.GET_PREPAID_PRIVATE_INSPECTIONS, { schema: preBookedListAnswer }),
+  );
 }
 
 /** Called by the pre-booked inspection screen directly. */
-export function deletePreBookedInspection(id: number | string, token?: Token) {
-  return serviceRequest(withId(ApiPaths.DELETE_PREBOOKED_INSPECTION, id), { ...given(token), method: 'POST', read: readAnswered });
+export function deletePreBookedInspection(id: number | string): Promise<ServiceOutcome<unknown>> {
+  return withAnswers(answers, ({ deletedAnswer }) =>
+    serviceRequest(withId(ApiPaths.DELETE_PREBOOKED_INSPECTION, id), { method: 'POST', schema: deletedAnswer }),
+  );
 }

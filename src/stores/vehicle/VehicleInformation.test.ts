@@ -8,12 +8,15 @@ import { UNKNOWN_VIN } from '../../../stand-in/fixtures/vehicles';
 import { fixtureCpo } from '../../../stand-in/fixtures/cpo';
 import { VehicleInformation, type VehicleInformationInstance } from './VehicleInformation';
 import { NOT_A_RECORD } from '../../test/badAnswers';
+import { startTestSession } from '../../test/testSession';
+import { withCompletion } from '../Completion';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import type { VinLookupOutcome } from './vehicleRequests';
 
 const server = useMockServer();
 
-let token: string;
-beforeEach(() => {
-  token = tokenFor('inspector@zentrel.test');
+beforeEach(async () => {
+  await startTestSession(tokenFor('inspector@zentrel.test'));
 });
 
 function filledStore(): VehicleInformationInstance {
@@ -26,8 +29,8 @@ function filledStore(): VehicleInformationInstance {
 }
 
 const loads = [
-  { action: 'fetchVehicleInformation', more: NOT_A_RECORD, path: '*/api/vehicle/:vin', run: (s: VehicleInformationInstance, cb: never) => s.fetchVehicleInformation('1HGCM82633A004352', token, cb) },
-  { action: 'getCPOInformation', more: NOT_A_RECORD, path: '*/api/cpo-data/all', run: (s: VehicleInformationInstance, cb: never) => s.getCPOInformation(token, cb) },
+  { action: 'fetchVehicleInformation', more: NOT_A_RECORD, path: '*/api/vehicle/:vin', run: (s: VehicleInformationInstance) => s.fetchVehicleInformation('1HGCM82633A004352') },
+  { action: 'getCPOInformation', more: NOT_A_RECORD, path: '*/api/cpo-data/all', run: (s: VehicleInformationInstance) => s.getCPOInformation() },
 ] as const;
 
 describe.each(loads)('$action with a bad answer', ({ path, run, more }) => {
@@ -35,22 +38,22 @@ describe.each(loads)('$action with a bad answer', ({ path, run, more }) => {
   beforeEach(() => {
     store = filledStore();
   });
-  const family = { run: () => callbackArgs((cb) => run(store, cb as never)), state: () => getSnapshot(store) };
+  // a 404 of the look-up is its own notFound outcome: the table counts it as the refusal it is
+  const asRefusal = (o: VinLookupOutcome | ServiceOutcome): ServiceOutcome =>
+    o.kind === 'notFound' ? { kind: 'refused', status: 404, message: '', body: {} } : o;
+  const family = { run: () => callbackArgs((cb) => withCompletion(run(store).then(asRefusal), cb)), state: () => getSnapshot(store) };
   itFailsCleanlyOnBadAnswers({ ...family, path: path.replace('*', '').replace(':vin', '1HGCM82633A004352'), method: 'GET', more });
   itEndsAnExpiredSession(family, expireAllSessions);
 });
 
 describe('VehicleInformation loads', () => {
-  it('a VIN look-up hands back the body and leaves the store alone', async () => {
+  it('a VIN look-up hands back the record and leaves the store alone', async () => {
     const store = filledStore();
     const before = getSnapshot(store);
-    const callback = vi.fn();
-    await store.fetchVehicleInformation('5yj3e1ea7kf317000', token, callback);
-    expect(callback).toHaveBeenCalledTimes(1);
-    const [body, failure] = callback.mock.calls[0];
-    expect(failure).toBe(false);
-    expect(body.data).toMatchObject({ make: 'Tesla', model: 'Model 3', year: '2019', isDuplicateReport: false });
-    expect(JSON.parse(body.data.specifications).engines[0].fuel_type).toBe('Electric');
+    const outcome = await store.fetchVehicleInformation('5yj3e1ea7kf317000');
+    expect(outcome).toMatchObject({ kind: 'ok', data: { make: 'Tesla', model: 'Model 3', year: '2019', isDuplicateReport: false } });
+    const data = outcome.kind === 'ok' && outcome.data !== 'No Data Found' ? outcome.data : undefined;
+    expect(JSON.parse(String(data?.specifications)).engines[0].fuel_type).toBe('Electric');
     expect(getSnapshot(store)).toEqual(before);
   });
 
@@ -61,34 +64,25 @@ describe('VehicleInformation loads', () => {
     ['a make that is a number', { make: 7, model: 'Accord', year: '2003' }],
   ])('a look-up answered with %s is broken: nothing is read from it', async (_name, data) => {
     server.use(http.get('*/api/vehicle/:vin', () => HttpResponse.json({ statusCode: 200, message: 'ok', data })));
-    const callback = vi.fn();
-    await filledStore().fetchVehicleInformation('1HGCM82633A004352', token, callback);
-    expect(callback.mock.calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
+    expect(await filledStore().fetchVehicleInformation('1HGCM82633A004352')).toEqual({ kind: 'broken', status: 200 });
   });
 
   it('a numeric year is read as its text', async () => {
     server.use(http.get('*/api/vehicle/:vin', () => HttpResponse.json({ statusCode: 200, data: { make: 'Honda', model: null, year: 2003 } })));
-    const callback = vi.fn();
-    await filledStore().fetchVehicleInformation('1HGCM82633A004352', token, callback);
-    expect(callback.mock.calls[0][0].data).toMatchObject({ make: 'Honda', model: '', year: '2003', isDuplicateReport: false });
+    const outcome = await filledStore().fetchVehicleInformation('1HGCM82633A004352');
+    expect(outcome).toMatchObject({ kind: 'ok', data: { make: 'Honda', model: '', year: '2003', isDuplicateReport: false } });
   });
 
-  it('a VIN the service does not know is refused with the whole 404 body', async () => {
+  it('a VIN the service does not know (its 404) is the notFound outcome', async () => {
     const store = filledStore();
     const before = getSnapshot(store);
-    const callback = vi.fn();
-    await store.fetchVehicleInformation(UNKNOWN_VIN, token, callback);
-    expect(callback.mock.calls).toEqual([
-      [false, { kind: 'refused', status: 404, message: 'No Data Found', body: { statusCode: 404, message: 'No Data Found', data: 'No Data Found' } }],
-    ]);
+    expect(await store.fetchVehicleInformation(UNKNOWN_VIN)).toEqual({ kind: 'notFound' });
     expect(getSnapshot(store)).toEqual(before);
   });
 
-  it('getCPOInformation replaces both tables and hands back the body', async () => {
+  it('getCPOInformation replaces both tables and hands back the outcome', async () => {
     const store = filledStore();
-    const callback = vi.fn();
-    await store.getCPOInformation(token, callback);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 200 }), false);
+    expect(await store.getCPOInformation()).toMatchObject({ kind: 'ok', status: 200 });
     expect(getSnapshot(store.cpoPricing)).toEqual(fixtureCpo.cpoPricing);
     expect(getSnapshot(store.vehicleMapping)).toEqual(fixtureCpo.vehicleMapping);
     expect(store.vehicleInformation[0].make).toBe('Honda');
@@ -102,9 +96,7 @@ describe('VehicleInformation loads', () => {
     );
     const store = filledStore();
     const before = getSnapshot(store);
-    const callback = vi.fn();
-    await store.getCPOInformation(token, callback);
-    expect(callback.mock.calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
+    expect(await store.getCPOInformation()).toEqual({ kind: 'broken', status: 200 });
     expect(getSnapshot(store)).toEqual(before);
   });
 });

@@ -1,16 +1,11 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { complete, type Completion } from '../Completion';
-import { ensureFits } from '../ensureFits';
 import { VehicleData, type VehicleDataSnapshot } from './VehicleData';
 import { vehicleMapping, type VehicleMappingSnapshot } from './vehicleMapping';
 import { cpoPricing, type CpoPricingSnapshot } from './cpoPricing';
 import * as requests from './vehicleRequests';
-import type { VinLookup } from './readVinLookup';
-import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-
-/** What the VIN look-up hands its caller on success. */
-export type VinLookupAnswer = ApiEnvelope<unknown> & { data: VinLookup };
+import type { VinLookupOutcome } from './vehicleRequests';
+import type { CpoData } from './vehicleAnswers';
 
 const MappingList = types.array(vehicleMapping);
 const PricingList = types.array(cpoPricing);
@@ -45,27 +40,19 @@ export const VehicleInformation = types
     },
   }))
   .actions((self) => ({
-    /** VIN look-up; the store is not changed, the caller reads the body. */
-    fetchVehicleInformation: flow(function* fetchVehicleInformation(
-      vin: string,
-      token: string | null | undefined,
-      callback: Completion<VinLookupAnswer>,
-    ) {
-      const outcome: ServiceOutcome<VinLookup> = yield requests.getVehicleInformation(vin, token);
-      // the answer's body, its record as read
-      complete(outcome, callback, (data, ok): VinLookupAnswer => ({ ...ok.body, data }));
+    /** VIN look-up; the store is not changed, the caller reads the answer. */
+    fetchVehicleInformation: flow(function* fetchVehicleInformation(vin: string) {
+      const outcome: VinLookupOutcome = yield requests.getVehicleInformation(vin);
+      return outcome;
     }),
-
-    getCPOInformation: flow(function* getCPOInformation(token: string | null | undefined, callback: Completion) {
-      const outcome: ServiceOutcome<{ cpoPricing?: unknown; vehicleMapping?: unknown }> = yield requests.getCPOVehicleData(token);
-      complete(outcome, callback, (data, ok) => {
-        // both tables are checked before either is replaced
-        const pricing = ensureFits(PricingList, data.cpoPricing, 'CPO pricing table');
-        const mapping = ensureFits(MappingList, data.vehicleMapping, 'CPO vehicle mapping');
-        self.setCPOPricing(pricing);
-        self.setVechileMapping(mapping);
-        return ok.body;
-      });
+    /** Replaces both CPO tables once the answer has both. */
+    getCPOInformation: flow(function* getCPOInformation() {
+      const outcome: ServiceOutcome<CpoData> = yield requests.getCPOVehicleData();
+      if (outcome.kind === 'ok') {
+        self.setCPOPricing(outcome.data.cpoPricing);
+        self.setVechileMapping(outcome.data.vehicleMapping);
+      }
+      return outcome;
     }),
   }));
 

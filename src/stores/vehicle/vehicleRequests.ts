@@ -1,22 +1,23 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
-import { serviceRequest } from '../../foundation/http/serviceRequest';
-import { readVinLookup } from './readVinLookup';
-import { readDataObject } from '../answerReaders';
+import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { withAnswers } from '../loadAnswers';
+import type { CpoData, VinLookup } from './vehicleAnswers';
 
-type Token = string | null | undefined;
+const answers = () => import('./vehicleAnswers');
 
-/** A token the caller holds (the user store's); the stored one otherwise. */
-const given = (token: Token) => (token ? { token } : {});
+/** A look-up's outcome; `notFound`: the service answered 404, it does not know the VIN. */
+export type VinLookupOutcome = ServiceOutcome<VinLookup> | { kind: 'notFound' };
 
 /** The VIN as typed, one path segment. */
-export function getVehicleInformation(vin: string, token?: Token) {
-  return serviceRequest(withId(ApiPaths.GET_VEHICLE_INFORMATION, vin), { ...given(token), read: readVinLookup });
+export async function getVehicleInformation(vin: string): Promise<VinLookupOutcome> {
+  const outcome = await withAnswers(answers, ({ vinLookupAnswer }) =>
+    serviceRequest(withId(ApiPaths.GET_VEHICLE_INFORMATION, vin), { schema: vinLookupAnswer }),
+  );
+  if ((outcome.kind === 'refused' || outcome.kind === 'conflict') && outcome.status === 404) return { kind: 'notFound' };
+  return outcome;
 }
 
-export function getCPOVehicleData(token?: Token) {
-  return serviceRequest<{ cpoPricing?: unknown; vehicleMapping?: unknown }>(ApiPaths.GET_CPO_VEHICLE_MAPPING, {
-    ...given(token),
-    read: readDataObject,
-  });
+export function getCPOVehicleData(): Promise<ServiceOutcome<CpoData>> {
+  return withAnswers(answers, ({ cpoDataAnswer }) => serviceRequest(ApiPaths.GET_CPO_VEHICLE_MAPPING, { schema: cpoDataAnswer }));
 }

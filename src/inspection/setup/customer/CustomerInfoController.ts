@@ -1,7 +1,6 @@
 import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { PreBookedInspectionRecord } from '../../../stores/pricing/PreBookedInspection';
-import { isExpiredOutcome } from '../../../stores/Completion';
 import { alert } from '../../../platform/alert';
 import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
 import type { ReportIdParam } from '../../../foundation/navigation/routeParams';
@@ -206,7 +205,7 @@ export class CustomerInfoController {
     if (asked !== this.zipAsked) return;
     if (outcome.kind !== 'ok') {
       // the outside service's own words are not ours to show: its 401 is no session of this app
-      if (!isExpiredOutcome(outcome)) alert(outcome.kind === 'broken' ? outcomeText(outcome) : GENERIC_FAILURE_TEXT);
+      if (outcome.kind !== 'expired') alert(outcome.kind === 'broken' ? outcomeText(outcome) : GENERIC_FAILURE_TEXT);
       return;
     }
     const answer = outcome.data;

@@ -11,16 +11,15 @@ export type StatePriceAnswer =
   | { kind: 'failed'; text: string | undefined };
 
 /** Loads the price list; the state is read when the answer is there, as the form holds it then. */
-export function askStatePrice(stores: Pick<RootStore, 'privateInspectionStore' | 'inspectionReportStore'>, state: () => string): Promise<StatePriceAnswer> {
+export async function askStatePrice(
+  stores: Pick<RootStore, 'privateInspectionStore' | 'inspectionReportStore'>,
+  state: () => string,
+): Promise<StatePriceAnswer> {
   const pricing = stores.privateInspectionStore;
-  return new Promise((resolve) => {
-    void pricing.fetchPrivateInspectionDetails((result, failure) => {
-      if (result === false) {
-        resolve({ kind: 'failed', text: failureShown(failure, failure === true ? 'No prices are published for private inspections' : undefined) });
-        return;
-      }
-      const price = statePrice(pricing.privateInscpectionPricing, state(), stores.inspectionReportStore.inspectionType, pricing.individualBasicReportCharge);
-      resolve(price === undefined ? { kind: 'none' } : { kind: 'priced', price });
-    });
-  });
+  const outcome = await pricing.fetchPrivateInspectionDetails();
+  if (outcome.kind === 'noPrices') return { kind: 'failed', text: 'No prices are published for private inspections' };
+  if (outcome.kind !== 'ok') return { kind: 'failed', text: failureShown(outcome) };
+  const { inspectionType } = stores.inspectionReportStore;
+  const price = statePrice(pricing.privateInscpectionPricing, state(), inspectionType, pricing.individualBasicReportCharge);
+  return price === undefined ? { kind: 'none' } : { kind: 'priced', price };
 }

@@ -1,8 +1,7 @@
 import type { RootStore } from '../../../stores/RootStore';
 
 /** Loads a dealership's saved cards; true when there are any to offer. */
-export function loadSavedCards(stores: Pick<RootStore, 'cardDetailStore'>, dealershipId: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    void stores.cardDetailStore.fetchStripeDetails(dealershipId, (result) => resolve(result !== false && stores.cardDetailStore.cardListing.length > 0));
-  });
+export async function loadSavedCards(stores: Pick<RootStore, 'cardDetailStore'>, dealershipId: number): Promise<boolean> {
+  const outcome = await stores.cardDetailStore.fetchStripeDetails(dealershipId);
+  return outcome.kind === 'ok' && stores.cardDetailStore.cardListing.length > 0;
 }

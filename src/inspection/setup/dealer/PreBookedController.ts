@@ -77,7 +77,7 @@ export class PreBookedController {
 
   private deleteBooking(id: number) {
     this.list.setLoading(true);
-    void deletePreBooking(this.deps.stores, id).then((answered) => {
+    void deletePreBooking(id).then((answered) => {
       if (this.closed) return;
       if (!answered) {
         this.list.setLoading(false);

@@ -2,7 +2,6 @@ import type { RootStore } from '../../../stores/RootStore';
 import { observeController } from '../../../stores/observeController';
 import { alert } from '../../../platform/alert';
 import { INSPECTION_TYPE } from '../../../foundation/config/AppConstants';
-import { sessionToken } from '../../../foundation/session/session';
 import { isAdminType, readDashboardUser, type DashboardUser } from './dashboardUser';
 import { logOutOfDashboard } from './logOutOfDashboard';
 
@@ -18,7 +17,6 @@ export interface SelectDealerDeps {
 export class SelectDealerController {
   selected: ReportFor = 0;
   isLoading = false;
-  returnToken = '';
   dashboard: DashboardUser | undefined = undefined;
 
   private readonly deps: SelectDealerDeps;
@@ -41,15 +39,14 @@ export class SelectDealerController {
   open() {
     this.closed = false;
     const { stores } = this.deps;
-    const token = sessionToken();
     void readDashboardUser().then((user) => {
-      if (!this.closed) this.takeDashboard(token ?? '', user);
+      if (!this.closed) this.takeDashboard(user);
     });
     stores.cardDetailStore.updateCardListingToEmpty();
     if (stores.inspectionReportStore.inspectionType === INSPECTION_TYPE.INSPECTION_POINT_100) {
       this.isLoading = true;
       // an expired session reaches its own road; nothing else is shown
-      void stores.privateInspectionStore.fetchPrivateInspectionDetails(() => {
+      void stores.privateInspectionStore.fetchPrivateInspectionDetails().then(() => {
         if (!this.closed) this.setLoading(false);
       });
     }
@@ -59,8 +56,7 @@ export class SelectDealerController {
     this.closed = true;
   }
 
-  takeDashboard(token: string, user: DashboardUser) {
-    this.returnToken = token;
+  takeDashboard(user: DashboardUser) {
     this.dashboard = user;
   }
 

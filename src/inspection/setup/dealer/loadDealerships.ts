@@ -5,13 +5,10 @@ import { failureShown } from '../failureShown';
 import type { ListLoad } from './ListLoad';
 
 /** Loads the user's dealerships; offline nothing is asked. */
-export async function loadDealerships(stores: Pick<RootStore, 'dealerShipStore' | 'userStore'>, started: () => void): Promise<ListLoad<DealershipRecord> | { kind: 'offline' }> {
+export async function loadDealerships(stores: Pick<RootStore, 'dealerShipStore'>, started: () => void): Promise<ListLoad<DealershipRecord> | { kind: 'offline' }> {
   const net = await NetInfoService.fetch();
   if (net.isInternetReachable === false) return { kind: 'offline' };
   started();
-  return new Promise((resolve) => {
-    void stores.dealerShipStore.fetchDealershipData(stores.userStore.newUserServerData, (result, failure) => {
-      resolve(result === false ? { kind: 'failed', text: failureShown(failure) } : { kind: 'list', list: stores.dealerShipStore.fetchedDealerShipData ?? [] });
-    });
-  });
+  const outcome = await stores.dealerShipStore.fetchDealershipData();
+  return outcome.kind === 'ok' ? { kind: 'list', list: outcome.data } : { kind: 'failed', text: failureShown(outcome) };
 }

@@ -4,10 +4,7 @@ import { failureShown } from '../failureShown';
 import type { ListLoad } from './ListLoad';
 
 /** Loads the pre-booked private inspections. */
-export function loadPreBookings(stores: Pick<RootStore, 'preBookedStore' | 'userStore'>): Promise<ListLoad<PreBookedInspectionRecord>> {
-  return new Promise((resolve) => {
-    void stores.preBookedStore.fetchPrePaidPrivateInspection(stores.userStore.newUserServerData, (result, failure) => {
-      resolve(result === false ? { kind: 'failed', text: failureShown(failure) } : { kind: 'list', list: result.data });
-    });
-  });
+export async function loadPreBookings(stores: Pick<RootStore, 'preBookedStore'>): Promise<ListLoad<PreBookedInspectionRecord>> {
+  const outcome = await stores.preBookedStore.fetchPrePaidPrivateInspection();
+  return outcome.kind === 'ok' ? { kind: 'list', list: outcome.data } : { kind: 'failed', text: failureShown(outcome) };
 }

@@ -1,15 +1,13 @@
 import type { RootStore } from '../../../stores/RootStore';
-import { isServiceFailure } from '../../../stores/Completion';
 import { observeController } from '../../../stores/observeController';
-import { outcomeText } from '../../../foundation/http/serviceRequest';
+import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
 import { alert } from '../../../platform/alert';
 import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
-import { failureText } from '../../../foundation/format/failureText';
 import type { EditReportTransitionParams } from '../../../foundation/navigation/editReportTransitionParams';
 import type { InspectionSectionParams } from '../../../foundation/navigation/routeParams';
 import { reportDealer } from '../../editing/reportVehicle';
-import { loadRportData } from './loadRportData';
-import { collectRequiredDataFromStore, getPrivateInspectionPrice } from './repriceReport';
+import { loadRportData, type LoadFailure } from './loadRportData';
+import { collectRequiredDataFromStore, getPrivateInspectionPrice, type PriceFailure } from './repriceReport';
 
 /** The offline road found no copy of the vehicle on the device. */
 export const INTERNET_NOT_AVAILABLE_TITLE = 'Internet  Not Available';
@@ -48,9 +46,9 @@ export class EditReportTransitionController {
   open() {
     this.active = true;
     const { stores, params } = this.deps;
-    void loadRportData(stores.inspectionReportStore, this.reportID, String(params.vinNumber ?? ''), (result, failure, from) => {
+    void loadRportData(stores.inspectionReportStore, this.reportID, String(params.vinNumber ?? ''), (failure, from) => {
       if (!this.active) return;
-      if (!result) this.showErrorAlert(failure);
+      if (failure) this.showErrorAlert(failure);
       else if (from === 'copy') this.navigateToNextScreen();
       else this.afterServiceLoad();
     }).then((start) => {
@@ -67,11 +65,14 @@ export class EditReportTransitionController {
     if (this.active && nav.canGoBack()) nav.goBack();
   }
 
-  private showErrorAlert(failure: unknown) {
+  private showErrorAlert(failure: LoadFailure | PriceFailure) {
     if (!this.active) return;
     // the session-expiry road has told the user
-    if (isServiceFailure(failure) && failure.kind === 'expired') return;
-    const text = isServiceFailure(failure) ? outcomeText(failure) : failureText(failure);
+    if (failure.kind === 'expired') return;
+    let text: string;
+    if (failure.kind === 'notLoaded') text = failure.text || GENERIC_FAILURE_TEXT;
+    else if (failure.kind === 'noPrices') text = GENERIC_FAILURE_TEXT;
+    else text = outcomeText(failure);
     alert('Error', `${ERROR_TEXT}\n${text}`, [{ text: 'OK', onPress: this.redirectToHome }]);
   }
 
@@ -110,9 +111,10 @@ export class EditReportTransitionController {
   /** The dealer's saved cards, for the payment step of the edited report. */
   private getStripeInfoForDealer() {
     const { stores } = this.deps;
-    void stores.cardDetailStore.fetchStripeDetails(reportDealer(stores)?.dealshipID ?? 0, (result, failure) => {
-      if (result) this.navigateToNextScreen();
-      else this.showErrorAlert(failure);
+    void stores.cardDetailStore.fetchStripeDetails(reportDealer(stores)?.dealshipID ?? 0).then((outcome) => {
+      if (!this.active) return;
+      if (outcome.kind === 'ok') this.navigateToNextScreen();
+      else this.showErrorAlert(outcome);
     });
   }
 }

@@ -1,11 +1,17 @@
 import type { InspectionReportStoreInstance } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { Completion } from '../../../stores/Completion';
+import type { ServiceFailure } from '../../../foundation/http/serviceRequest';
 import { NetInfoService } from '../../../platform/netInfo';
 import { hasOwnDeviceCopy } from '../../../foundation/autosave';
 import type { ReportIdParam } from '../../../foundation/navigation/routeParams';
 
 export type LoadStart = 'loading' | 'offlineWithoutCopy';
 export type LoadedFrom = 'copy' | 'service';
+
+/** Why the report did not load: the request's failure, or what went wrong with the device copy. */
+export type LoadFailure = ServiceFailure | { kind: 'notLoaded'; text: string };
+
+const notLoaded = (error: unknown): LoadFailure => ({ kind: 'notLoaded', text: error instanceof Error ? error.message : '' });
 
 /**
  * Fills the report store with the report to edit: from the signed-in user's copy
@@ -16,7 +22,8 @@ export async function loadRportData(
   store: InspectionReportStoreInstance,
   reportId: ReportIdParam | undefined,
   vin: string,
-  callback: (result: true | false, failure: unknown, from: LoadedFrom) => void,
+  /** `failure` undefined: the report is in the store. */
+  callback: (failure: LoadFailure | undefined, from: LoadedFrom) => void,
 ): Promise<LoadStart> {
   let hasCopy: boolean;
   let online: boolean;
@@ -27,20 +34,22 @@ export async function loadRportData(
     // unknown reachability counts as online: the request itself will tell
     online = reachable !== false;
   } catch (error) {
-    callback(false, error, 'copy');
+    callback(notLoaded(error), 'copy');
     return 'loading';
   }
   if (hasCopy) {
-    const fromCopy: Completion<true, Error> = (result, failure) => callback(result === true, failure, 'copy');
+    const fromCopy: Completion<true, Error> = (result, failure) => callback(result === true ? undefined : notLoaded(failure), 'copy');
     void store.fetchOfflineReportDetails(reportId ?? undefined, vin, fromCopy);
     return 'loading';
   }
   if (!online) return 'offlineWithoutCopy';
   if (reportId === null || reportId === undefined || reportId === '') {
-    callback(false, new Error('This report has no id on the service'), 'service');
+    callback({ kind: 'notLoaded', text: 'This report has no id on the service' }, 'service');
     return 'loading';
   }
-  const fromService: Completion<true> = (result, failure) => callback(result === true, failure, 'service');
+  // `true`: the answer could not be put into the store
+  const fromService: Completion<true> = (result, failure) =>
+    callback(result === true ? undefined : failure === true || failure === false ? { kind: 'broken' } : failure, 'service');
   void store.fetchReportDetails(reportId, fromService);
   return 'loading';
 }

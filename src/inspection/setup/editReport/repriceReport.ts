@@ -1,12 +1,16 @@
 import type { RootStore } from '../../../stores/RootStore';
+import type { ServiceFailure } from '../../../foundation/http/serviceRequest';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { statePrice } from '../pricing/statePrice';
 import { warrantyPrice, wholeDollars } from '../pricing/warrantyPrice';
 
-/** What became of working out the prices of a private report again. */
-export type RepriceResult = { kind: 'priced' } | { kind: 'noStateRow' } | { kind: 'failed'; failure: unknown };
+/** A load that did not give the prices: the request's failure, or a price list without prices. */
+export type PriceFailure = ServiceFailure | { kind: 'noPrices' };
 
-type Stores = Pick<RootStore, 'privateInspectionStore' | 'vehicleInformationStore' | 'dealerShipStore' | 'inspectionReportStore' | 'userStore'>;
+/** What became of working out the prices of a private report again. */
+export type RepriceResult = { kind: 'priced' } | { kind: 'noStateRow' } | { kind: 'failed'; failure: PriceFailure };
+
+type Stores = Pick<RootStore, 'privateInspectionStore' | 'vehicleInformationStore' | 'dealerShipStore' | 'inspectionReportStore'>;
 
 /** What the new prices are worked out from: the customer's state, the vehicle's make and mileage. */
 export interface RequiredPriceData {
@@ -27,39 +31,24 @@ export function collectRequiredDataFromStore(stores: Stores): RequiredPriceData 
  * The inspection price by the customer's state, then the warranty price,
  * as a private report loaded from the service gets them.
  */
-export function getPrivateInspectionPrice(stores: Stores, data: RequiredPriceData): Promise<RepriceResult> {
-  return new Promise((resolve) => {
-    void stores.privateInspectionStore.fetchPrivateInspectionDetails((result, failure) => {
-      if (result === false) {
-        resolve({ kind: 'failed', failure });
-        return;
-      }
-      const pricing = stores.privateInspectionStore;
-      const { inspectionType } = stores.inspectionReportStore;
-      const price = statePrice(pricing.privateInscpectionPricing, data.custState, inspectionType, pricing.individualBasicReportCharge);
-      if (price === undefined) {
-        resolve({ kind: 'noStateRow' });
-        return;
-      }
-      data.dealer?.updateInspectionAmount(price);
-      void getCPOMapping(stores, data, pricing.warrantyCharge).then(resolve);
-    });
-  });
+export async function getPrivateInspectionPrice(stores: Stores, data: RequiredPriceData): Promise<RepriceResult> {
+  const outcome = await stores.privateInspectionStore.fetchPrivateInspectionDetails();
+  if (outcome.kind !== 'ok') return { kind: 'failed', failure: outcome };
+  const pricing = stores.privateInspectionStore;
+  const { inspectionType } = stores.inspectionReportStore;
+  const price = statePrice(pricing.privateInscpectionPricing, data.custState, inspectionType, pricing.individualBasicReportCharge);
+  if (price === undefined) return { kind: 'noStateRow' };
+  data.dealer?.updateInspectionAmount(price);
+  return getCPOMapping(stores, data, pricing.warrantyCharge);
 }
 
 /** The warranty price by make, class and mileage, plus the kept warranty charge. */
-export function getCPOMapping(stores: Stores, data: RequiredPriceData, warrantyCharge: number): Promise<RepriceResult> {
-  return new Promise((resolve) => {
-    void stores.vehicleInformationStore.getCPOInformation(stores.userStore.newUserServerData, (tables, cpoFailure) => {
-      if (tables === false) {
-        resolve({ kind: 'failed', failure: cpoFailure });
-        return;
-      }
-      const cpo = stores.vehicleInformationStore;
-      // none found is none charged: no amount is carried over from the report as loaded
-      const amount = warrantyPrice(data.make, data.mileage, cpo.vehicleMapping, cpo.cpoPricing, warrantyCharge);
-      data.vehicle?.updateWarrentyInspectionAmount(wholeDollars(amount));
-      resolve({ kind: 'priced' });
-    });
-  });
+export async function getCPOMapping(stores: Stores, data: RequiredPriceData, warrantyCharge: number): Promise<RepriceResult> {
+  const outcome = await stores.vehicleInformationStore.getCPOInformation();
+  if (outcome.kind !== 'ok') return { kind: 'failed', failure: outcome };
+  const cpo = stores.vehicleInformationStore;
+  // none found is none charged: no amount is carried over from the report as loaded
+  const amount = warrantyPrice(data.make, data.mileage, cpo.vehicleMapping, cpo.cpoPricing, warrantyCharge);
+  data.vehicle?.updateWarrentyInspectionAmount(wholeDollars(amount));
+  return { kind: 'priced' };
 }

@@ -1,7 +1,6 @@
 import type { RootStore } from '../../../stores/RootStore';
-import { isServiceFailure } from '../../../stores/Completion';
-import type { VinLookupAnswer } from '../../../stores/vehicle/VehicleInformation';
-import { NO_DATA_FOUND } from '../../../stores/vehicle/readVinLookup';
+import type { VinLookupOutcome } from '../../../stores/vehicle/vehicleRequests';
+import { NO_DATA_FOUND } from '../../../stores/vehicle/vehicleAnswers';
 import { electricFlag } from './electricFlag';
 import { failureShown } from '../failureShown';
 
@@ -14,23 +13,19 @@ export type VehicleLookup =
   | { kind: 'found'; make: string; model: string; year: string; isDuplicateReport: boolean; electric: boolean | undefined };
 
 /** Reads a look-up's outcome. */
-export function readLookup(result: VinLookupAnswer | false, failure: unknown): VehicleLookup {
-  if (result === false) {
-    if (isServiceFailure(failure) && (failure.kind === 'refused' || failure.kind === 'conflict') && failure.status === 404) {
-      return { kind: 'unknown', clearMileage: true };
-    }
+export function readLookup(outcome: VinLookupOutcome): VehicleLookup {
+  if (outcome.kind === 'notFound') return { kind: 'unknown', clearMileage: true };
+  if (outcome.kind !== 'ok') {
     // any other failure (an answer of the wrong shape too) keeps the fields
-    const message = failureShown(failure);
+    const message = failureShown(outcome);
     return message === undefined ? { kind: 'kept' } : { kind: 'kept', message };
   }
-  const reply = result.data;
+  const reply = outcome.data;
   if (reply === NO_DATA_FOUND) return { kind: 'unknown', clearMileage: false };
   return { kind: 'found', make: reply.make, model: reply.model, year: reply.year, isDuplicateReport: reply.isDuplicateReport, electric: electricFlag(reply) };
 }
 
 /** Asks the service for the vehicle of a VIN. */
-export function lookUpVehicle(stores: Pick<RootStore, 'vehicleInformationStore' | 'userStore'>, vin: string): Promise<VehicleLookup> {
-  return new Promise((resolve) => {
-    void stores.vehicleInformationStore.fetchVehicleInformation(vin, stores.userStore.newUserServerData, (result, failure) => resolve(readLookup(result, failure)));
-  });
+export async function lookUpVehicle(stores: Pick<RootStore, 'vehicleInformationStore'>, vin: string): Promise<VehicleLookup> {
+  return readLookup(await stores.vehicleInformationStore.fetchVehicleInformation(vin));
 }

@@ -38,22 +38,23 @@ describe('why the vehicle form cannot be saved', () => {
 describe('reading a VIN look-up', () => {
   const failure = (kind: 'refused' | 'conflict', status: number) => ({ kind, status, message: 'x', body: {} });
   const found = { make: 'Honda', model: 'Accord', year: '2003', isDuplicateReport: true };
-  it.each<[string, Parameters<typeof readLookup>, ReturnType<typeof readLookup>]>([
-    ['a 404 refusal: the VIN is unknown, the mileage goes too', [false, failure('refused', 404)], { kind: 'unknown', clearMileage: true }],
-    ['a 404 conflict the same', [false, failure('conflict', 404)], { kind: 'unknown', clearMileage: true }],
-    ['another refusal keeps the fields and tells its message', [false, failure('refused', 500)], { kind: 'kept', message: 'x' }],
-    ['an expired session keeps the fields and tells nothing more', [false, { kind: 'expired' }], { kind: 'kept' }],
-    ['an answer of the wrong shape keeps the fields and says so', [false, { kind: 'broken' }], { kind: 'kept', message: 'Something went wrong. Please try again!' }],
-    ['no answer keeps the fields and says so', [false, { kind: 'offline' }], { kind: 'kept', message: 'Network request failed!' }],
-    ['"No Data Found": unknown, the mileage stays', [{ data: 'No Data Found' } as never, undefined], { kind: 'unknown', clearMileage: false }],
-    ['a record without specifications counts as electric', [{ data: found } as never, undefined], { kind: 'found', ...found, electric: true }],
+  const ok = (data: unknown) => ({ kind: 'ok', status: 200, data, message: '', body: {} }) as never;
+  it.each<[string, Parameters<typeof readLookup>[0], ReturnType<typeof readLookup>]>([
+    ['a 404: the VIN is unknown, the mileage goes too', { kind: 'notFound' }, { kind: 'unknown', clearMileage: true }],
+    ['another refusal keeps the fields and tells its message', failure('refused', 500), { kind: 'kept', message: 'x' }],
+    ['a conflict the same', failure('conflict', 409), { kind: 'kept', message: 'x' }],
+    ['an expired session keeps the fields and tells nothing more', { kind: 'expired' }, { kind: 'kept' }],
+    ['an answer of the wrong shape keeps the fields and says so', { kind: 'broken' }, { kind: 'kept', message: 'Something went wrong. Please try again!' }],
+    ['no answer keeps the fields and says so', { kind: 'offline' }, { kind: 'kept', message: 'Network request failed!' }],
+    ['"No Data Found": unknown, the mileage stays', ok('No Data Found'), { kind: 'unknown', clearMileage: false }],
+    ['a record without specifications counts as electric', ok(found), { kind: 'found', ...found, electric: true }],
     [
       'a petrol engine in the specifications is not electric',
-      [{ data: { ...found, specifications: JSON.stringify({ engines: [{ fuel_type: 'Gasoline' }] }) } } as never, undefined],
+      ok({ ...found, specifications: JSON.stringify({ engines: [{ fuel_type: 'Gasoline' }] }) }),
       { kind: 'found', ...found, electric: false },
     ],
-  ])('%s', (_label, args, lookup) => {
-    expect(readLookup(...args)).toEqual(lookup);
+  ])('%s', (_label, outcome, lookup) => {
+    expect(readLookup(outcome)).toEqual(lookup);
   });
 });
 

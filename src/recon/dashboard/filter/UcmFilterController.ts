@@ -9,7 +9,7 @@ import { failureKind } from '../../../stores/recon/failureKind';
 import { fetchAverageStepTime } from '../../../stores/recon/reconDashboardRequests';
 import { ALL_STEPS_KEY } from '../../../stores/recon/reconStepChips';
 import { observeController, plainCopy } from '../../../stores/observeController';
-import { sessionToken } from '../../../foundation/session/session';
+import { withCompletion } from '../../../stores/Completion';
 
 /** The sort keys of the recon list, in the order the chips show them. */
 export const SORT_OPTIONS: ReadonlyArray<{ key: string; label: string }> = [
@@ -112,8 +112,7 @@ export class UcmFilterController {
 
   async fetchedDealerShipData(): Promise<void> {
     this.busy(true);
-    const token = sessionToken() ?? '';
-    await this.deps.stores.dealerShipStore.fetchDealershipData(token, (result, failure) =>
+    await withCompletion(this.deps.stores.dealerShipStore.fetchDealershipData(), (result, failure) =>
       runInAction(() => {
         if (result === false) {
           this.loadFailed(failure);
@@ -129,7 +128,7 @@ export class UcmFilterController {
   async getAssignableUserList(): Promise<void> {
     const id = readInteger((this.report.selectedDealershipData as { id?: unknown } | undefined)?.id);
     this.busy(true);
-    await this.deps.stores.dealerShipStore.getAssignableUsers(Number.isNaN(id) ? '' : id, (result, failure) =>
+    await withCompletion(this.deps.stores.dealerShipStore.getAssignableUsers(Number.isNaN(id) ? '' : id), (result, failure) =>
       runInAction(() => {
         if (result === false) {
           this.loadFailed(failure);

@@ -22,9 +22,9 @@ import {
   type ReconStepEntry,
 } from './reconStepRules';
 import { observeController, plainCopy } from '../../../stores/observeController';
-import { sessionToken } from '../../../foundation/session/session';
 import { alertLoadFailure, alertSaveFailure } from './settingsFailures';
 import { openingDealership } from './openingDealership';
+import { withCompletion } from '../../../stores/Completion';
 
 export type SaveKind = 'assignableUsers' | 'defaultUser' | 'added' | 'edited' | 'deleted';
 
@@ -106,10 +106,9 @@ export class ReconStepsSettingsController {
 
   async fetchReconSteps(): Promise<void> {
     this.isLoading = true;
-    const token = sessionToken() ?? '';
     const held = this.deps.stores.reportStore.selectedDealershipData as { id?: unknown } | undefined;
     const known = held ? held.id : await KeyValue.getItem(StorageKeys.DELAERSHIP_ID).catch(() => null);
-    await this.store.fetchDealershipData(token, (result, failure) => {
+    await withCompletion(this.store.fetchDealershipData(), (result, failure) => {
       runInAction(() => {
         if (result === false) {
           this.showLoadFailure(failure);
@@ -138,14 +137,14 @@ export class ReconStepsSettingsController {
     const id = readInteger(dealershipId);
     this.isLoading = true;
     await Promise.all([
-      this.store.getReconSteps(id, (result, failure) => {
+      withCompletion(this.store.getReconSteps(id), (result, failure) => {
         runInAction(() => {
           if (result === false) this.showErrorPopup(failure);
           else this.isLoading = false;
         });
       }),
       // a failure leaves the former users
-      this.store.getAssignableUsers(id, () => undefined),
+      this.store.getAssignableUsers(id),
     ]);
   }
 
@@ -169,7 +168,7 @@ export class ReconStepsSettingsController {
       return;
     }
     const target = this.targetId();
-    await this.store.updateReconStepsData(target ?? '', updateReconStepData(this.steps), (result, failure) => {
+    await withCompletion(this.store.updateReconStepsData(target ?? '', updateReconStepData(this.steps)), (result, failure) => {
       runInAction(() => {
         if (result === false) {
           // the panel stays on the former dealership: its name and selection come back
@@ -237,7 +236,7 @@ export class ReconStepsSettingsController {
 
   async updateReconSteps(list: ReconStepEntry[], kind: SaveKind): Promise<void> {
     this.isLoading = true;
-    await this.store.updateReconStepsData(this.targetId() ?? '', sortForPost(list), (result, failure) => {
+    await withCompletion(this.store.updateReconStepsData(this.targetId() ?? '', sortForPost(list)), (result, failure) => {
       runInAction(() => {
         if (result === false) {
           this.showErrorPopup(failure);

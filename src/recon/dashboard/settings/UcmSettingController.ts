@@ -7,6 +7,7 @@ import { failureKind } from '../../../stores/recon/failureKind';
 import { showsSettingsGear } from '../dashboardTerms';
 import { updateReconStepData } from './reconStepRules';
 import { observeController } from '../../../stores/observeController';
+import { withCompletion } from '../../../stores/Completion';
 
 export interface SettingDeps {
   stores: Pick<RootStore, 'dealerShipStore'>;
@@ -47,7 +48,7 @@ export class UcmSettingController {
     const store = this.deps.stores.dealerShipStore;
     this.posting = true;
     this.isLoading = true;
-    await store.updateReconStepsData(dealershipId, updateReconStepData(store.reconStepsData), (result, failure) => {
+    await withCompletion(store.updateReconStepsData(dealershipId, updateReconStepData(store.reconStepsData)), (result, failure) => {
       runInAction(() => {
         this.posting = false;
         if (result !== false) {
