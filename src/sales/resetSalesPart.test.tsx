@@ -11,7 +11,7 @@ import { KeyValue } from '../platform/keyValueStore';
 import { tokenFor } from '../../stand-in/sessions';
 import { resetSalesPart } from './resetSalesPart';
 import { getReportList } from './store/searchActions';
-import { getLocations, getVehicleParameterWithCountData } from './store/dataActions';
+import { getVehicleParameterWithCountData } from './store/dataActions';
 
 describe('sales part on a session change', () => {
   it('sign-in, logout and an expired session each leave nothing of the previous user', () => {
@@ -59,15 +59,10 @@ describe('a search on its way when the sales part is reset', () => {
         return HttpResponse.json({ data: [{ vin: 'OF-THE-FIRST-USER' }] });
       }),
     );
-    const answered = new Promise<void>((resolve) => server.events.on('response:mocked', () => resolve()));
-    const calls: boolean[] = [];
-    SalesStore.dispatch(getReportList(null, undefined, { page: 1 }, (ok) => calls.push(ok)) as never);
+    const search = SalesStore.dispatch(getReportList(null, { page: 1 }));
     resetSalesPart();
     release();
-    await answered;
-    // a later request through the store: by its answer the held one has been read
-    await new Promise<void>((resolve) => SalesStore.dispatch(getLocations(undefined, {}, () => resolve()) as never));
-    expect(calls).toEqual([]);
+    expect(await search).toEqual({ kind: 'superseded' });
     expect(SalesStore.getState().search.get('searchData')).toEqual([]);
   });
 
@@ -81,14 +76,10 @@ describe('a search on its way when the sales part is reset', () => {
         return HttpResponse.json({ data: { make: [{ make: 'All', count: 1000 }], bodyType: [] } });
       }),
     );
-    const answered = new Promise<void>((resolve) => server.events.on('response:mocked', () => resolve()));
-    const calls: boolean[] = [];
-    SalesStore.dispatch(getVehicleParameterWithCountData(undefined, {}, (ok) => calls.push(ok)) as never);
+    const counts = SalesStore.dispatch(getVehicleParameterWithCountData({}));
     resetSalesPart();
     release();
-    await answered;
-    await new Promise<void>((resolve) => SalesStore.dispatch(getLocations(undefined, {}, () => resolve()) as never));
-    expect(calls).toEqual([]);
+    expect(await counts).toEqual({ kind: 'superseded' });
     expect(SalesStore.getState().type.get('vehicleData')).toEqual({});
   });
 });
