@@ -35,6 +35,7 @@ export type MakeEntry = VehicleParameters['make'][number];
 
 /** The report counts per letter grade: the answer's fields sit beside its `code`, the counts in `result`. */
 export const gradeCountsAnswer = v.pipe(
+  anyRecord,
   v.looseObject({ result: anyRecord }),
   v.transform((body) => gradeGroups(body.result)),
 );
@@ -76,14 +77,17 @@ export const trackingEntriesAnswer = records;
 /** The videos come as one list or grouped by kind. */
 export const videosAnswer = v.union([records, anyRecord]);
 
-/** What a vehicle's inspection found: a record. */
-export const inspectionResultsAnswer = anyRecord;
+/** A list of a report record: absent is none; entries that are not records are left out. */
+const reportList = v.optional(v.nullable(records));
+
+/** What a vehicle's inspection found: its failing categories, badges and recon tasks. */
+export const inspectionResultsAnswer = v.pipe(
+  anyRecord,
+  v.looseObject({ failingCategories: reportList, badges: v.optional(v.unknown()), standardReconTasks: reportList, customReconTasks: reportList }),
+);
 
 /** The positive highlights and the badges of a report. */
-export const positiveHighlightsAnswer = v.pipe(
-  anyRecord,
-  v.transform((data) => ({ data: data.highlight, badgesData: data.badges })),
-);
+export const positiveHighlightsAnswer = v.pipe(anyRecord, v.looseObject({ highlight: reportList, badges: v.optional(v.unknown()) }));
 
 // a child with `childs` of its own is a sub-category of lines, any other a line
 const specChild = v.looseObject({ childs: v.optional(v.nullable(v.array(anyRecord))) });
@@ -91,10 +95,11 @@ const specCategory = v.looseObject({ childs: v.optional(v.nullable(v.array(specC
 
 /** The specification categories, each with its lines or its sub-categories of lines. */
 export const specificationsAnswer = v.pipe(
+  anyRecord,
   v.looseObject({ specificationData: v.array(specCategory) }),
   v.transform((data) => specificationCategories(data.specificationData)),
 );
 
 /** The saved tracking entry; its `isSelected` is the value the screen shows. */
-export const savedTrackingAnswer = v.looseObject({ stepId: v.optional(v.unknown()), isSelected: v.boolean() });
+export const savedTrackingAnswer = v.pipe(anyRecord, v.looseObject({ stepId: v.optional(v.unknown()), isSelected: v.boolean() }));
 export type SavedTracking = v.InferOutput<typeof savedTrackingAnswer>;

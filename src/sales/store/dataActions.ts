@@ -45,7 +45,11 @@ export const getInspectionResults = (params: QueryPairs) =>
   loadAction({ prefix: 'FETCH_INSPECTION_RESULTS_', request: () => requests.getInspectionResults(params), clearFirst: true });
 
 export const getPositiveHighlights = (params: QueryPairs) =>
-  loadAction({ prefix: 'POSITIVE_HIGHLIGHTS_', request: () => requests.getPositiveHighlights(params), toPayload: (data) => data });
+  loadAction({
+    prefix: 'POSITIVE_HIGHLIGHTS_',
+    request: () => requests.getPositiveHighlights(params),
+    toPayload: (data) => ({ data: data.highlight, badgesData: data.badges }),
+  });
 
 export const getVehicleAwards = (params: QueryPairs) =>
   loadAction({ prefix: 'VEHICLE_AWARDS_', request: () => requests.getVehicleAwards(params), clearFirst: true });
