@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { ContextProvider } from '../stores/StoreContext';
 import { createRootStore } from '../stores/RootStore';
@@ -12,6 +12,7 @@ import { tokenFor } from '../../stand-in/sessions';
 import { resetSalesPart } from './resetSalesPart';
 import { getReportList } from './store/searchActions';
 import { getVehicleParameterWithCountData } from './store/dataActions';
+import { loadTypes, typesMissing } from './tabs/typeRequests';
 
 describe('sales part on a session change', () => {
   it('sign-in, logout and an expired session each leave nothing of the previous user', () => {
@@ -80,6 +81,28 @@ describe('a search on its way when the sales part is reset', () => {
     resetSalesPart();
     release();
     expect(await counts).toEqual({ kind: 'superseded' });
+  });
+
+  it('a type load dropped by the reset is no longer counted as on its way: the tab asks again', async () => {
+    await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/sales/getVehicleParameterWithCount', async () => {
+        await held;
+        return HttpResponse.json({ data: { make: [{ make: 'All', count: 1000 }], bodyType: [] } });
+      }),
+    );
+    const asked = new Promise<void>((resolve) => server.events.on('request:start', () => resolve()));
+    const done = vi.fn();
+    const load = loadTypes(SalesStore, done);
+    await asked;
+    expect(typesMissing(SalesStore)).toBe(false);
+    resetSalesPart();
+    release();
+    await load;
+    expect(done).not.toHaveBeenCalled();
+    expect(typesMissing(SalesStore)).toBe(true);
     expect(SalesStore.getState().type.get('vehicleData')).toEqual({});
   });
 });
