@@ -1,23 +1,40 @@
 import * as v from 'valibot';
-import { anyRecord, idValue, listSkipping, type AnswerSchema } from '../../foundation/http/answerSchemas';
+import { anyRecord, listSkipping, type AnswerSchema } from '../../foundation/http/answerSchemas';
 import { gradeGroups } from '../store/gradeGroups';
 import { specificationCategories } from '../store/specificationCategories';
 
 /** A record of the sales service as received: its fields are drawn as they came. */
 export type SalesRecord = Record<string, unknown>;
 
+// only the valibot pieces the start-up already carries: the library sits in the start-up chunk
+const isNull = v.custom<null>((value) => value === null);
+const nullable = <T>(schema: AnswerSchema<T>) => v.union([isNull, schema]);
+const isRecord = (value: unknown): value is SalesRecord => v.safeParse(anyRecord, value).success;
+const text = v.custom<string>((value) => typeof value === 'string');
+const anyList = v.custom<unknown[]>((value) => Array.isArray(value));
+/** A step of a pipe that makes the read value into what the screens take. */
+const into = <I, O>(make: (value: I) => O) => v.rawTransform<I, O>(({ dataset }) => make(dataset.value));
+
+/** A check in a pipe: a value it does not hold fails the answer. */
+const holding = <T>(holds: (value: T) => boolean, message: string) =>
+  v.rawTransform<T, T>(({ dataset, addIssue, NEVER }) => {
+    if (holds(dataset.value)) return dataset.value;
+    addIssue({ message });
+    return NEVER;
+  });
+
 /** A name or a count drawn and sent as it came: a text or a finite number. */
-const shownValue = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+const shownValue = v.custom<string | number>((value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)));
 
 /** A list of records; entries of another kind are left out, as the service's lists are known to carry them. */
 const records = listSkipping(anyRecord);
 
-const image = v.optional(v.nullable(v.string()));
-const typeCount = v.looseObject({ bodyType: v.string(), count: shownValue, image });
-const makeCount = v.looseObject({ make: v.string(), count: shownValue, image });
+const image = v.optional(nullable(text));
+const typeCount = v.looseObject({ bodyType: text, count: shownValue, image });
+const makeCount = v.looseObject({ make: text, count: shownValue, image });
 
 /** An absent or null list is none; any other value must be the list. */
-const maybeList = <T>(entry: AnswerSchema<T>) => v.optional(v.nullable(listSkipping(entry)));
+const maybeList = <T>(entry: AnswerSchema<T>) => v.optional(nullable(listSkipping(entry)));
 
 /**
  * The vehicle counts of the Type and Make tabs: the lists `bodyType` and `make`; an
@@ -26,8 +43,12 @@ const maybeList = <T>(entry: AnswerSchema<T>) => v.optional(v.nullable(listSkipp
 export const vehicleParametersAnswer = v.pipe(
   anyRecord,
   v.looseObject({ bodyType: maybeList(typeCount), make: maybeList(makeCount) }),
-  v.check((data) => Boolean(data.bodyType || data.make), 'neither list came'),
-  v.transform((data) => ({ ...data, bodyType: data.bodyType ?? [], make: data.make ?? [] })),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const data = dataset.value;
+    if (data.bodyType || data.make) return { ...data, bodyType: data.bodyType ?? [], make: data.make ?? [] };
+    addIssue({ message: 'neither list came' });
+    return NEVER;
+  }),
 );
 export type VehicleParameters = v.InferOutput<typeof vehicleParametersAnswer>;
 export type TypeEntry = VehicleParameters['bodyType'][number];
@@ -37,7 +58,7 @@ export type MakeEntry = VehicleParameters['make'][number];
 export const gradeCountsAnswer = v.pipe(
   anyRecord,
   v.looseObject({ result: anyRecord }),
-  v.transform((body) => gradeGroups(body.result)),
+  into((body: { result: SalesRecord }) => gradeGroups(body.result)),
 );
 
 export type ReportItem = SalesRecord & { key: string };
@@ -51,11 +72,14 @@ const withKey = (entry: SalesRecord, key: string): ReportItem => ({ key, ...entr
  * none is a report, or an empty record, is not the answer.
  */
 export const reportListAnswer: AnswerSchema<ReportItem[]> = v.pipe(
-  v.union([v.array(v.unknown()), v.pipe(v.record(v.string(), anyRecord), v.check((r) => Object.keys(r).length > 0))]),
+  v.union([
+    anyList,
+    v.pipe(anyRecord, holding((r: SalesRecord) => Object.keys(r).length > 0 && Object.values(r).every(isRecord), 'not reports by id')),
+  ]),
   v.rawTransform(({ dataset, addIssue, NEVER }) => {
     const data = dataset.value;
-    if (!Array.isArray(data)) return Object.entries(data).map(([key, entry]) => withKey(entry, key));
-    const items = data.flatMap((entry, i) => (v.is(anyRecord, entry) ? [withKey(entry, String(i))] : []));
+    if (!Array.isArray(data)) return Object.entries(data).map(([key, entry]) => withKey(entry as SalesRecord, key));
+    const items = data.flatMap((entry, i) => (isRecord(entry) ? [withKey(entry, String(i))] : []));
     if (data.length > 0 && items.length === 0) {
       addIssue({ message: 'no entry is a report' });
       return NEVER;
@@ -67,8 +91,12 @@ export const reportListAnswer: AnswerSchema<ReportItem[]> = v.pipe(
 /** The cities, filter counts, testimonials, awards and tracking entries: lists of records. */
 export const locationsAnswer = records;
 export const filterCountsAnswer = records;
-/** The dealerships and the franchises: records with their id. */
-export const dealershipListAnswer = listSkipping(v.looseObject({ id: idValue }));
+/**
+ * The dealerships and the franchises: records with their id, a number or a non-empty text (as the shared
+ * `idValue`, written here with the start-up's own pieces: using that one would keep it in the start-up chunk).
+ */
+const entryId = v.custom<number | string>((value) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== ''));
+export const dealershipListAnswer = listSkipping(v.looseObject({ id: entryId }));
 export const franchiseListAnswer = dealershipListAnswer;
 export const testimonialsAnswer = records;
 export const vehicleAwardsAnswer = records;
@@ -78,28 +106,29 @@ export const trackingEntriesAnswer = records;
 export const videosAnswer = v.union([records, anyRecord]);
 
 /** A list of a report record: absent is none; entries that are not records are left out. */
-const reportList = v.optional(v.nullable(records));
+const reportList = v.optional(nullable(records));
 
 /** What a vehicle's inspection found: its failing categories, badges and recon tasks. */
 export const inspectionResultsAnswer = v.pipe(
   anyRecord,
-  v.looseObject({ failingCategories: reportList, badges: v.optional(v.unknown()), standardReconTasks: reportList, customReconTasks: reportList }),
+  v.looseObject({ failingCategories: reportList, standardReconTasks: reportList, customReconTasks: reportList }),
 );
 
 /** The positive highlights and the badges of a report. */
-export const positiveHighlightsAnswer = v.pipe(anyRecord, v.looseObject({ highlight: reportList, badges: v.optional(v.unknown()) }));
+export const positiveHighlightsAnswer = v.pipe(anyRecord, v.looseObject({ highlight: reportList }));
 
 // a child with `childs` of its own is a sub-category of lines, any other a line
-const specChild = v.looseObject({ childs: v.optional(v.nullable(v.array(anyRecord))) });
-const specCategory = v.looseObject({ childs: v.optional(v.nullable(v.array(specChild))) });
+const specChild = v.looseObject({ childs: v.optional(nullable(v.array(anyRecord))) });
+const specCategory = v.looseObject({ childs: v.optional(nullable(v.array(specChild))) });
+type SpecCategory = v.InferOutput<typeof specCategory>;
 
 /** The specification categories, each with its lines or its sub-categories of lines. */
 export const specificationsAnswer = v.pipe(
   anyRecord,
   v.looseObject({ specificationData: v.array(specCategory) }),
-  v.transform((data) => specificationCategories(data.specificationData)),
+  into((data: { specificationData: SpecCategory[] }) => specificationCategories(data.specificationData)),
 );
 
 /** The saved tracking entry; its `isSelected` is the value the screen shows. */
-export const savedTrackingAnswer = v.pipe(anyRecord, v.looseObject({ stepId: v.optional(v.unknown()), isSelected: v.boolean() }));
+export const savedTrackingAnswer = v.pipe(anyRecord, v.looseObject({ isSelected: v.custom<boolean>((value) => typeof value === 'boolean') }));
 export type SavedTracking = v.InferOutput<typeof savedTrackingAnswer>;

@@ -1,5 +1,6 @@
 import { AppConfig, salesBaseUrl } from '../../foundation/config/AppConfig';
-import { readAnswer, type AnswerSchema } from '../../foundation/http/answerSchemas';
+import * as v from 'valibot';
+import type { AnswerSchema } from '../../foundation/http/answerSchemas';
 import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { withQuery, type QueryPairs } from './queryText';
 import { isCommonPath } from './SalesEndpoints';
@@ -53,8 +54,8 @@ export async function fetch_get_api<T>(
     const message = textOf((body as SalesApiEnvelope).messages);
     return message ? { kind: 'refused', status: outcome.status, message, body } : { kind: 'broken', status: outcome.status };
   }
-  const data = readAnswer(schema, envelope ? body : outcome.data);
-  return data === undefined ? { kind: 'broken', status: outcome.status } : { ...outcome, data };
+  const read = v.safeParse(schema, envelope ? body : outcome.data);
+  return read.success ? { ...outcome, data: read.output } : { kind: 'broken', status: outcome.status };
 }
 
 /** A write with a JSON body to the sales prefix, without a time-out; a 2xx answer's `data` is read through the schema. */

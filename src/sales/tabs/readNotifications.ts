@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { anyRecord, readAnswer } from '../../foundation/http/answerSchemas';
+import { anyRecord, listSkipping, type AnswerSchema } from '../../foundation/http/answerSchemas';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 
@@ -10,11 +10,8 @@ export interface ReceivedNotification {
   isRead?: boolean;
 }
 
-/** The stored list as the push handler wrote it; entries that are not records are left out. */
-const storedNotifications = v.pipe(
-  v.array(v.unknown()),
-  v.transform((list) => list.filter((n): n is ReceivedNotification => v.is(anyRecord, n))),
-);
+/** The stored list as the push handler wrote it; entries that are not records are left out (a list of none is no list). */
+const storedNotifications = listSkipping(anyRecord) as AnswerSchema<ReceivedNotification[]>;
 
 /** Reads the stored list, marks all read (kept in its stored order) and returns them newest first. */
 export async function readNotifications(): Promise<ReceivedNotification[]> {
@@ -31,9 +28,9 @@ export async function readNotifications(): Promise<ReceivedNotification[]> {
   } catch {
     return [];
   }
-  const stored = readAnswer(storedNotifications, parsed);
-  if (!stored) return [];
-  const records = stored.map((n) => ({ ...n, isRead: true }));
+  const stored = v.safeParse(storedNotifications, parsed);
+  if (!stored.success) return [];
+  const records = stored.output.map((n) => ({ ...n, isRead: true }));
   await KeyValue.setItem(StorageKeys.RECEIVED_NOTIFICATIONS, JSON.stringify(records)).catch(() => undefined);
   return records.slice().sort((a, b) => Number(b.time ?? 0) - Number(a.time ?? 0));
 }
