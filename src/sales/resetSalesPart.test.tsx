@@ -50,16 +50,18 @@ describe('a search on its way when the sales part is reset', () => {
   const server = useMockServer();
   afterEach(() => server.events.removeAllListeners());
 
-  it('is dropped: its answer fills nothing and calls nothing', async () => {
+  /** Signs the first user in and holds the answers of `path` until released. */
+  async function holdAnswers(path: string, data: unknown): Promise<() => void> {
     await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/api/sales/getReportList', async () => {
-        await held;
-        return HttpResponse.json({ data: [{ vin: 'OF-THE-FIRST-USER' }] });
-      }),
-    );
+    server.use(http.get(`*/api/sales/${path}`, async () => (await held, HttpResponse.json({ data }))));
+    return release;
+  }
+  const firstUsersCounts = { make: [{ make: 'All', count: 1000 }], bodyType: [] };
+
+  it('is dropped: its answer fills nothing and calls nothing', async () => {
+    const release = await holdAnswers('getReportList', [{ vin: 'OF-THE-FIRST-USER' }]);
     const search = SalesStore.dispatch(getReportList(null, { page: 1 }));
     resetSalesPart();
     release();
@@ -68,31 +70,16 @@ describe('a search on its way when the sales part is reset', () => {
   });
 
   it('the counts of the first user asked before a sign-out never reach the next one', async () => {
-    await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/api/sales/getVehicleParameterWithCount', async () => {
-        await held;
-        return HttpResponse.json({ data: { make: [{ make: 'All', count: 1000 }], bodyType: [] } });
-      }),
-    );
+    const release = await holdAnswers('getVehicleParameterWithCount', firstUsersCounts);
     const counts = SalesStore.dispatch(getVehicleParameterWithCountData({}));
     resetSalesPart();
     release();
     expect(await counts).toEqual({ kind: 'superseded' });
+    expect(SalesStore.getState().type.get('vehicleData')).toEqual({});
   });
 
   it('a type load dropped by the reset is no longer counted as on its way: the tab asks again', async () => {
-    await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/api/sales/getVehicleParameterWithCount', async () => {
-        await held;
-        return HttpResponse.json({ data: { make: [{ make: 'All', count: 1000 }], bodyType: [] } });
-      }),
-    );
+    const release = await holdAnswers('getVehicleParameterWithCount', firstUsersCounts);
     const asked = new Promise<void>((resolve) => server.events.on('request:start', () => resolve()));
     const done = vi.fn();
     const load = loadTypes(SalesStore, done);
@@ -103,6 +90,5 @@ describe('a search on its way when the sales part is reset', () => {
     await load;
     expect(done).not.toHaveBeenCalled();
     expect(typesMissing(SalesStore)).toBe(true);
-    expect(SalesStore.getState().type.get('vehicleData')).toEqual({});
   });
 });

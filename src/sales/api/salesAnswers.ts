@@ -50,9 +50,6 @@ export const vehicleParametersAnswer = v.pipe(
     return NEVER;
   }),
 );
-export type VehicleParameters = v.InferOutput<typeof vehicleParametersAnswer>;
-export type TypeEntry = VehicleParameters['bodyType'][number];
-export type MakeEntry = VehicleParameters['make'][number];
 
 /** The report counts per letter grade: the answer's fields sit beside its `code`, the counts in `result`. */
 export const gradeCountsAnswer = v.pipe(
@@ -91,6 +88,10 @@ export const reportListAnswer: AnswerSchema<ReportItem[]> = v.pipe(
 /** The cities, filter counts, testimonials, awards and tracking entries: lists of records. */
 export const locationsAnswer = records;
 export const filterCountsAnswer = records;
+export const testimonialsAnswer = records;
+export const vehicleAwardsAnswer = records;
+export const trackingEntriesAnswer = records;
+
 /**
  * The dealerships and the franchises: records with their id, a number or a non-empty text (as the shared
  * `idValue`, written here with the start-up's own pieces: using that one would keep it in the start-up chunk).
@@ -98,9 +99,6 @@ export const filterCountsAnswer = records;
 const entryId = v.custom<number | string>((value) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== ''));
 export const dealershipListAnswer = listSkipping(v.looseObject({ id: entryId }));
 export const franchiseListAnswer = dealershipListAnswer;
-export const testimonialsAnswer = records;
-export const vehicleAwardsAnswer = records;
-export const trackingEntriesAnswer = records;
 
 /** The videos come as one list or grouped by kind. */
 export const videosAnswer = v.union([records, anyRecord]);
