@@ -46,7 +46,7 @@ async function settledCards(page: Page): Promise<string[]> {
         last = now;
         return steady;
       },
-      { intervals: [500] },
+      { interval: 500 },
     )
     .toBe(true);
   return last;
