@@ -35,6 +35,23 @@ const tab = (page: Page, name: string) => tapReached(page, page.getByRole('tab',
 const cards = (page: Page) => page.getByTestId('vehicleCard');
 const salesPath = (name: string) => (u: URL) => u.pathname === `/sales/api/sales/${name}`;
 
+/** The cards' texts once the list has drawn every card it draws without a scroll (it draws them in batches). */
+async function settledCards(page: Page): Promise<string[]> {
+  let last: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await cards(page).allTextContents();
+        const steady = now.length > 0 && now.length === last.length;
+        last = now;
+        return steady;
+      },
+      { interval: 500 },
+    )
+    .toBe(true);
+  return last;
+}
+
 /** Answers the path's requests with the body (JSON) until the returned function is called; counts them. */
 async function answerWith(page: Page, name: string, body: unknown): Promise<{ asked: () => number; stop: () => Promise<void> }> {
   let asked = 0;
@@ -72,7 +89,7 @@ describe('the sales catalogue with answers of the wrong shape', () => {
 
   it('an object where a make or a type belongs is not drawn; a list answered {data:{}} keeps the cards and says so', { timeout: 180000 }, async () => {
     const { page } = await signIn();
-    const shown = await cards(page).allTextContents();
+    const shown = await settledCards(page);
 
     // the list answered with an empty record: a failure, the cards stay
     const list = await answerWith(page, 'getReportList', { data: {} });
@@ -80,7 +97,8 @@ describe('the sales catalogue with answers of the wrong shape', () => {
     await field.fill('Civic');
     await field.press('Enter');
     await pressAlert(await salesAlert(page, UNREADABLE));
-    await expect(cards(page).allTextContents()).resolves.toEqual(shown);
+    // the same rows in the same order; the list may draw further cards of them once touched
+    expect((await settledCards(page)).slice(0, shown.length)).toEqual(shown);
     expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);
     await session!.screenshot('sales-answers-2-list-kept');
     await list.stop();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { ContextProvider } from '../stores/StoreContext';
 import { createRootStore } from '../stores/RootStore';
@@ -11,7 +11,8 @@ import { KeyValue } from '../platform/keyValueStore';
 import { tokenFor } from '../../stand-in/sessions';
 import { resetSalesPart } from './resetSalesPart';
 import { getReportList } from './store/searchActions';
-import { getLocations, getVehicleParameterWithCountData } from './store/dataActions';
+import { getVehicleParameterWithCountData } from './store/dataActions';
+import { loadTypes, typesMissing } from './tabs/typeRequests';
 
 describe('sales part on a session change', () => {
   it('sign-in, logout and an expired session each leave nothing of the previous user', () => {
@@ -49,46 +50,45 @@ describe('a search on its way when the sales part is reset', () => {
   const server = useMockServer();
   afterEach(() => server.events.removeAllListeners());
 
-  it('is dropped: its answer fills nothing and calls nothing', async () => {
+  /** Signs the first user in and holds the answers of `path` until released. */
+  async function holdAnswers(path: string, data: unknown): Promise<() => void> {
     await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/api/sales/getReportList', async () => {
-        await held;
-        return HttpResponse.json({ data: [{ vin: 'OF-THE-FIRST-USER' }] });
-      }),
-    );
-    const answered = new Promise<void>((resolve) => server.events.on('response:mocked', () => resolve()));
-    const calls: boolean[] = [];
-    SalesStore.dispatch(getReportList(null, undefined, { page: 1 }, (ok) => calls.push(ok)) as never);
+    server.use(http.get(`*/api/sales/${path}`, async () => (await held, HttpResponse.json({ data }))));
+    return release;
+  }
+  const firstUsersCounts = { make: [{ make: 'All', count: 1000 }], bodyType: [] };
+
+  it('is dropped: its answer fills nothing and calls nothing', async () => {
+    const release = await holdAnswers('getReportList', [{ vin: 'OF-THE-FIRST-USER' }]);
+    const search = SalesStore.dispatch(getReportList(null, { page: 1 }));
     resetSalesPart();
     release();
-    await answered;
-    // a later request through the store: by its answer the held one has been read
-    await new Promise<void>((resolve) => SalesStore.dispatch(getLocations(undefined, {}, () => resolve()) as never));
-    expect(calls).toEqual([]);
+    expect(await search).toEqual({ kind: 'superseded' });
     expect(SalesStore.getState().search.get('searchData')).toEqual([]);
   });
 
   it('the counts of the first user asked before a sign-out never reach the next one', async () => {
-    await KeyValue.setItem('auth_token', tokenFor('catalogue@zentrel.test'));
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/api/sales/getVehicleParameterWithCount', async () => {
-        await held;
-        return HttpResponse.json({ data: { make: [{ make: 'All', count: 1000 }], bodyType: [] } });
-      }),
-    );
-    const answered = new Promise<void>((resolve) => server.events.on('response:mocked', () => resolve()));
-    const calls: boolean[] = [];
-    SalesStore.dispatch(getVehicleParameterWithCountData(undefined, {}, (ok) => calls.push(ok)) as never);
+    const release = await holdAnswers('getVehicleParameterWithCount', firstUsersCounts);
+    const counts = SalesStore.dispatch(getVehicleParameterWithCountData({}));
     resetSalesPart();
     release();
-    await answered;
-    await new Promise<void>((resolve) => SalesStore.dispatch(getLocations(undefined, {}, () => resolve()) as never));
-    expect(calls).toEqual([]);
+    expect(await counts).toEqual({ kind: 'superseded' });
     expect(SalesStore.getState().type.get('vehicleData')).toEqual({});
+  });
+
+  it('a type load dropped by the reset is no longer counted as on its way: the tab asks again', async () => {
+    const release = await holdAnswers('getVehicleParameterWithCount', firstUsersCounts);
+    const asked = new Promise<void>((resolve) => server.events.on('request:start', () => resolve()));
+    const done = vi.fn();
+    const load = loadTypes(SalesStore, done);
+    await asked;
+    expect(typesMissing(SalesStore)).toBe(false);
+    resetSalesPart();
+    release();
+    await load;
+    expect(done).not.toHaveBeenCalled();
+    expect(typesMissing(SalesStore)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AboutVideosScreen } from '../../sales/screens/AboutVideosScreen';
-import { TabBar } from '../../sales/TabBar';
+import { AboutVideosScreen } from '../../sales/content/AboutVideosScreen';
+import { TabBar } from '../../sales/tabs/TabBar';
 import { HomeScreen } from '../../dashboard/HomeScreen';
 import type { LazyScreen } from './lazyScreen';
 import { mainStackRoutes } from './mainStackRoutes';

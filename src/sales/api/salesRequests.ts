@@ -1,35 +1,32 @@
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import type { QueryPairs } from './queryText';
+import * as answers from './salesAnswers';
 import { SalesEndpoints } from './SalesEndpoints';
-import { fetch_get_api, postFetcher, type SalesAnswer, type SalesError, type SalesWriteAnswer } from './salesClient';
+import { fetch_get_api, postFetcher } from './salesClient';
 
-export type OnSuccess = (answer: SalesAnswer) => void;
-export type OnError = (error: SalesError) => void;
+// one request function per read, each with its answer family's schema; the request helper sends the session's token
 
-/** One request function per read; each sends through the one sales client. */
-export type SalesRead = (params: QueryPairs, onSuccess: OnSuccess, onError: OnError, onUnauthorized: OnError) => void;
-
-const read =
-  (path: string): SalesRead =>
-  (params, onSuccess, onError, onUnauthorized) =>
-    fetch_get_api(path, {}, params, onSuccess, onError, onUnauthorized);
-
-export const vehicleParameterWithCount = read(SalesEndpoints.GET_VEHICLE_PARAMETER_WITH_COUNT);
-export const gradeParameterWithCount = read(SalesEndpoints.GET_LETTET_GRADE_WITH_COUNT);
-export const getLocations = read(SalesEndpoints.LOCATIONS);
-export const dynamicFilterAPI = read(SalesEndpoints.DYNAMIC_FILTER);
-export const getFranchiseList = read(SalesEndpoints.GET_FRANCHISELIST);
-export const getTestimonials = read(SalesEndpoints.GET_TESTIMONIALS);
-export const getVideosListAPI = read(SalesEndpoints.GET_VIDEOS);
-export const getInspectionResults = read(SalesEndpoints.INSPECTION_RESULTS);
-export const getPositiveHighlights = read(SalesEndpoints.POSITIVE_HIGHLIGHTS);
-export const getVehicleAwards = read(SalesEndpoints.VEHICLE_AWARDS);
-export const getSpecificationsData = read(SalesEndpoints.SPECIFICATIONS);
-export const getReportList = read(SalesEndpoints.GET_REPORT_LIST);
+export const vehicleParameterWithCount = (params: QueryPairs) =>
+  fetch_get_api(SalesEndpoints.GET_VEHICLE_PARAMETER_WITH_COUNT, answers.vehicleParametersAnswer, params);
+export const gradeParameterWithCount = (params: QueryPairs) =>
+  fetch_get_api(SalesEndpoints.GET_LETTET_GRADE_WITH_COUNT, answers.gradeCountsAnswer, params, { envelope: true });
+export const getReportList = (params: QueryPairs) => fetch_get_api(SalesEndpoints.GET_REPORT_LIST, answers.reportListAnswer, params);
+export const getLocations = (params: QueryPairs) => fetch_get_api(SalesEndpoints.LOCATIONS, answers.locationsAnswer, params);
+export const dynamicFilterAPI = (params: QueryPairs) => fetch_get_api(SalesEndpoints.DYNAMIC_FILTER, answers.filterCountsAnswer, params);
+export const getFranchiseList = () => fetch_get_api(SalesEndpoints.GET_FRANCHISELIST, answers.franchiseListAnswer);
+export const getTestimonials = () => fetch_get_api(SalesEndpoints.GET_TESTIMONIALS, answers.testimonialsAnswer);
+export const getVideosListAPI = () => fetch_get_api(SalesEndpoints.GET_VIDEOS, answers.videosAnswer);
+export const getInspectionResults = (params: QueryPairs) =>
+  fetch_get_api(SalesEndpoints.INSPECTION_RESULTS, answers.inspectionResultsAnswer, params);
+export const getPositiveHighlights = (params: QueryPairs) =>
+  fetch_get_api(SalesEndpoints.POSITIVE_HIGHLIGHTS, answers.positiveHighlightsAnswer, params);
+export const getVehicleAwards = (params: QueryPairs) => fetch_get_api(SalesEndpoints.VEHICLE_AWARDS, answers.vehicleAwardsAnswer, params);
+export const getSpecificationsData = (params: QueryPairs) =>
+  fetch_get_api(SalesEndpoints.SPECIFICATIONS, answers.specificationsAnswer, params);
 
 /** The dealership list, its path followed by the query text ("" or "?franchiseIds=…"). */
-export function getDealershipList(queryText: string): SalesRead {
-  return read(SalesEndpoints.GET_DEALERSHIPLIST + queryText);
-}
+export const getDealershipList = (queryText: string) =>
+  fetch_get_api(SalesEndpoints.GET_DEALERSHIPLIST + queryText, answers.dealershipListAnswer);
 
 /** Report ids travel in the path, so only whole numbers are sent. */
 function reportIdPath(reportId: unknown): string | undefined {
@@ -37,13 +34,15 @@ function reportIdPath(reportId: unknown): string | undefined {
   return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? SalesEndpoints.INSPECTION_TRACKING + id : undefined;
 }
 
-export function getInspectionTracking(reportId: unknown): SalesRead | undefined {
+// a report without a whole-number id is asked nothing: the outcome is a broken answer
+const NO_REPORT: ServiceOutcome<never> = { kind: 'broken' };
+
+export function getInspectionTracking(reportId: unknown): Promise<ServiceOutcome<answers.SalesRecord[]>> {
   const path = reportIdPath(reportId);
-  return path === undefined ? undefined : read(path);
+  return path === undefined ? Promise.resolve(NO_REPORT) : fetch_get_api(path, answers.trackingEntriesAnswer);
 }
 
-export function postInspectionTracking(reportId: unknown, body: unknown): Promise<SalesWriteAnswer> {
+export function postInspectionTracking(reportId: unknown, body: unknown): Promise<ServiceOutcome<answers.SavedTracking>> {
   const path = reportIdPath(reportId);
-  if (path === undefined) return Promise.reject(new Error('Something went wrong. Please try again!'));
-  return postFetcher(path, {}, body, 'POST');
+  return path === undefined ? Promise.resolve(NO_REPORT) : postFetcher(path, answers.savedTrackingAnswer, body, 'POST');
 }

@@ -25,7 +25,7 @@ export function AboutVideosScreen({ navigation }: Props) {
 
   useEffect(() => {
     reportEvent('about_ironleaf_videos_screen_visited');
-    store.dispatch(getVideosList(null, {}, (ok, error) => !ok && handleSalesFailure(error)));
+    void store.dispatch(getVideosList()).then(handleSalesFailure);
   }, [store]);
 
   return (

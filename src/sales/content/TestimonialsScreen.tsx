@@ -26,7 +26,7 @@ export function TestimonialsScreen({ navigation }: Props) {
 
   useEffect(() => {
     reportEvent('testimonials_screen_visited');
-    store.dispatch(getTestimonials(null, {}, (ok, error) => !ok && handleSalesFailure(error)));
+    void store.dispatch(getTestimonials()).then(handleSalesFailure);
   }, [store]);
 
   return (

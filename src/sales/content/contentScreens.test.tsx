@@ -14,7 +14,7 @@ import { YouTubePlayer } from './YouTubePlayer';
 import { TestimonialsScreen } from './TestimonialsScreen';
 import { TrainingTextView } from './TrainingTextView';
 import { NO_VIDEOS_TEXT } from './VideoList';
-import { answerWith } from '../../test/badAnswers';
+import { answerWith, watchSessionExpiry } from '../../test/badAnswers';
 import { registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { SessionExpired } from '../../foundation/session/SessionExpired';
 import { createRootStore } from '../../stores/RootStore';
@@ -111,6 +111,32 @@ describe('an ended session on the common reads', () => {
     // the screen's own failure text would follow within its 10 ms delay
     await vi.advanceTimersByTimeAsync(1000);
     expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']);
+  });
+});
+
+describe('a failed testimonials load, by its outcome', () => {
+  afterEach(() => {
+    registerSessionExpiredHandler(undefined);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ message: 'Down for maintenance' }, { status: 503 }), [['', 'Down for maintenance']]],
+    ['offline', () => HttpResponse.error(), [['', 'Network request failed!']]],
+    ['broken', () => HttpResponse.json({ data: 'not a list' }), [['', 'Something went wrong. Please try again!']]],
+    ['expired', () => new HttpResponse(null, { status: 401 }), []],
+  ] as const)('%s: the alert drawn, and the session road only for an ended session', async (kind, reply, alerts) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const ended = watchSessionExpiry();
+    server.use(http.get('*/api/common/testimonials', reply));
+    open('TestimonialsScreen');
+    await screen.findByText('What our satisfied customers say about us!');
+    await waitFor(() => expect(requests).toHaveLength(1));
+    // past the screen's 10 ms delay, so any alert of its own is up
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual(alerts);
+    expect(ended).toHaveBeenCalledTimes(kind === 'expired' ? 1 : 0);
+    expect(screen.queryAllByTestId('testimonial')).toEqual([]);
   });
 });
 

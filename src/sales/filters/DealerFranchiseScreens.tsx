@@ -82,7 +82,7 @@ export function FranchiseFilter({ navigation }: Props) {
   const SelectedFranchiseAdded = () => {
     const ids = selectedOptions.slice();
     void keepFranchiseChoice(ids);
-    dispatch(getDealershipList(ids.length > 0 ? dealershipQuery(ids) : '', () => undefined));
+    void dispatch(getDealershipList(ids.length > 0 ? dealershipQuery(ids) : ''));
     navigation.goBack();
   };
 

@@ -61,10 +61,6 @@ export class FilterController {
     return FILTER_TEMPLATE;
   }
 
-  private get token(): unknown {
-    return this.store.getState().login.get('token');
-  }
-
   private isShown(): boolean {
     return this.shown;
   }
@@ -90,7 +86,7 @@ export class FilterController {
   }
 
   getDataFromDynamicFiltersAPI(kind: FilterKind): void {
-    void loadAllOptions(this.store, this.token, kind, this.isShown, this.setInitialData);
+    void loadAllOptions(this.store, kind, this.isShown, this.setInitialData);
   }
 
   /** Rebuilds the rows from the loaded data; the dealerships are ticked from the stored ids. */
@@ -120,14 +116,14 @@ export class FilterController {
 
   fetchTypeMakeData(names: string[], kind: FilterKind): void {
     const other: FilterKind = kind === 'make' ? 'type' : 'make';
-    loadCrossOptions(this.store, this.token, names, kind, this.isShown, (options) => this.replaceOptions(other === 'make' ? 0 : 1, options));
+    loadCrossOptions(this.store, names, kind, this.isShown, (options) => this.replaceOptions(other === 'make' ? 0 : 1, options));
   }
 
   /** The options chosen on the option screen for the row at `index`. */
   refreshData(index: number, options: FilterOption[]): void {
     if (index === 3) {
       this.replaceOptions(3, options);
-      keepDealershipChoice(this.store, this.token, options);
+      keepDealershipChoice(this.store, options);
       return;
     }
     if (index !== 0 && index !== 1) return;
@@ -188,7 +184,7 @@ export class FilterController {
     if (this.applying) return;
     this.applying = true;
     const navigation = this.navigation;
-    void applyFilters(this.store, this.token, this.filters, this.isShown, (answer) => {
+    void applyFilters(this.store, this.filters, this.isShown, (answer) => {
       if (answer.kind === 'found') {
         runInAction(() => (this.isFocusFilterScreen = false));
         navigation.navigate('TabBar', { screen: 'Search', params: { filteredData: answer.params } }, { pop: true });
@@ -197,7 +193,7 @@ export class FilterController {
       if (answer.kind === 'none') setTimeout(() => showAlert(APP_NAME, NO_MATCH_TEXT), 10);
       if (leaving && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
       else this.applying = false;
-    }).then(() => getVehicleParamerWithCount(this.store, this.token));
+    }).then(() => getVehicleParamerWithCount(this.store));
   }
 
   back(): void {
@@ -206,7 +202,7 @@ export class FilterController {
 
   async resetButtonAction(): Promise<void> {
     await forgetScope();
-    void getVehicleParamerWithCount(this.store, this.token);
+    void getVehicleParamerWithCount(this.store);
     this.setInitialData(null, null);
   }
 }

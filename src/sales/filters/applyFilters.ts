@@ -15,7 +15,6 @@ export type ApplyAnswer = { kind: 'found'; params: Record<string, string> } | { 
  */
 export async function applyFilters(
   store: SalesStoreType,
-  token: unknown,
   filters: readonly FilterEntry[],
   shown: StillShown,
   onAnswer: (answer: ApplyAnswer) => void,
@@ -24,18 +23,16 @@ export async function applyFilters(
   const params = { ...applyParams(filters), ...scope };
   const before = store.getState().search;
   store.dispatch(setSearchText(''));
-  store.dispatch(
-    getReportList(FilterTypes.OTHERS, token, params, (ok, error) => {
-      const rows = store.getState().search.get('searchData');
-      // the screen has been left another way: its answer moves nothing
-      if (!shown()) return;
-      if (ok && Array.isArray(rows) && rows.length > 0) {
-        onAnswer({ kind: 'found', params });
-        return;
-      }
-      store.dispatch(setSearchData(before.get('searchData'), before.get('filterType') as never));
-      if (!ok) handleSalesFailure(error);
-      onAnswer(ok ? { kind: 'none' } : { kind: 'failed' });
-    }),
-  );
+  // not awaited: the caller counts the vehicles again while the search is on its way
+  void store.dispatch(getReportList(FilterTypes.OTHERS, params)).then((outcome) => {
+    // the screen has been left another way, or a newer search owns the list: its answer moves nothing
+    if (!shown() || outcome.kind === 'superseded') return;
+    if (outcome.kind === 'ok' && outcome.data.length > 0) {
+      onAnswer({ kind: 'found', params });
+      return;
+    }
+    store.dispatch(setSearchData(before.get('searchData'), before.get('filterType') as never));
+    handleSalesFailure(outcome);
+    onAnswer(outcome.kind === 'ok' ? { kind: 'none' } : { kind: 'failed' });
+  });
 }

@@ -33,25 +33,20 @@ export function filterRows(store: SalesStoreType, dealershipIdsText: string | nu
 /** Loads every option of one kind; `onLoaded` gets the stored franchise and dealership texts read for it. */
 export async function loadAllOptions(
   store: SalesStoreType,
-  token: unknown,
   kind: FilterKind,
   shown: StillShown,
   onLoaded: (franchiseIdsText: string | null, dealershipIdsText: string | null) => void,
 ): Promise<void> {
   const [franchise, dealership] = await Promise.all([storedText(StorageKeys.SELECTED_FRANCHISE), storedText(StorageKeys.SELECTED_DEALERSHIP)]);
-  store.dispatch(
-    getDynamicFiltersResults(token, { selectedFilterData: kind, ...locationParam(store) }, (ok, error) => {
-      if (!shown()) return;
-      if (ok) onLoaded(franchise, dealership);
-      else handleSalesFailure(error);
-    }),
-  );
+  const outcome = await store.dispatch(getDynamicFiltersResults({ selectedFilterData: kind, ...locationParam(store) }));
+  if (!shown()) return;
+  if (outcome.kind === 'ok') onLoaded(franchise, dealership);
+  else handleSalesFailure(outcome);
 }
 
 /** Loads the options of the other kind that go with the chosen names; a failure changes nothing and says nothing. */
 export function loadCrossOptions(
   store: SalesStoreType,
-  token: unknown,
   names: string[],
   kind: FilterKind,
   shown: StillShown,
@@ -59,17 +54,15 @@ export function loadCrossOptions(
 ): void {
   const other: FilterKind = kind === 'make' ? 'type' : 'make';
   const query = { selectedFilterData: other, [kind]: names.join(','), ...locationParam(store) };
-  store.dispatch(
-    getDynamicFiltersResults(token, query, (ok) => {
-      if (ok && shown()) onOptions(crossOptions(store.getState().dynamicFilters.get('dynamicFiltersdata'), other));
-    }),
-  );
+  void store.dispatch(getDynamicFiltersResults(query)).then((outcome) => {
+    if (outcome.kind === 'ok' && shown()) onOptions(crossOptions(outcome.data, other));
+  });
 }
 
 /** Counts the vehicles of the stored scope again. */
-export async function getVehicleParamerWithCount(store: SalesStoreType, token: unknown): Promise<void> {
+export async function getVehicleParamerWithCount(store: SalesStoreType): Promise<void> {
   const scope = scopeParams(await readStoredScope());
-  store.dispatch(getVehicleParameterWithCountData(token, scope, (ok, error) => !ok && handleSalesFailure(error)));
+  void store.dispatch(getVehicleParameterWithCountData(scope)).then(handleSalesFailure);
 }
 
 /** Loads the dealerships of the stored franchises; hands back their options with the stored ticks, or none ticked. */
@@ -80,15 +73,12 @@ export async function loadDealershipOptions(
   ticked = true,
 ): Promise<void> {
   const [franchises, dealerships] = await Promise.all([storedText(StorageKeys.SELECTED_FRANCHISE), storedText(StorageKeys.SELECTED_DEALERSHIP)]);
-  store.dispatch(
-    getDealershipList(dealershipQuery(parseStoredIds(franchises)), (ok) => {
-      if (ok && shown()) onOptions(dealershipOptions(store.getState().dealership.get('dealershipList'), parseStoredIds(dealerships), ticked));
-    }),
-  );
+  const outcome = await store.dispatch(getDealershipList(dealershipQuery(parseStoredIds(franchises))));
+  if (outcome.kind === 'ok' && shown()) onOptions(dealershipOptions(outcome.data, parseStoredIds(dealerships), ticked));
 }
 
 /** Keeps the ticked dealerships as the search scope; with none ticked the scope is dropped and the count made again. */
-export function keepDealershipChoice(store: SalesStoreType, token: unknown, options: readonly FilterOption[]): void {
+export function keepDealershipChoice(store: SalesStoreType, options: readonly FilterOption[]): void {
   // only whole-number ids are kept in the scope
   const ticked = options
     .filter((o) => o.isSelected)
@@ -99,7 +89,7 @@ export function keepDealershipChoice(store: SalesStoreType, token: unknown, opti
   } else {
     void KeyValue.removeItem(StorageKeys.SELECTED_DEALERSHIP)
       .catch(() => undefined)
-      .then(() => getVehicleParamerWithCount(store, token));
+      .then(() => getVehicleParamerWithCount(store));
   }
 }
 

@@ -28,8 +28,7 @@ export function InspectionResults({ navigation, route }: Props) {
   useReportBack(navigation);
 
   useEffect(() => {
-    const token = store.getState().login.get('token');
-    store.dispatch(getInspectionResults(token, { reportId }, (ok, error) => !ok && handleSalesFailure(error)));
+    void store.dispatch(getInspectionResults({ reportId })).then(handleSalesFailure);
   }, [store, reportId]);
 
   const badgesValue = record !== null && typeof record === 'object' && !Array.isArray(record) ? (record as { badges?: unknown }).badges : undefined;

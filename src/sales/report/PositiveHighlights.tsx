@@ -32,8 +32,7 @@ export function PositiveHighlights({ navigation, route }: Props) {
   useReportBack(navigation);
 
   useEffect(() => {
-    const token = store.getState().login.get('token');
-    store.dispatch(getPositiveHighlights(token, { reportId, apiVersion: 1 }, (ok, error) => !ok && handleSalesFailure(error)));
+    void store.dispatch(getPositiveHighlights({ reportId, apiVersion: 1 })).then(handleSalesFailure);
   }, [store, reportId]);
 
   const hasBadges = badges !== undefined && badges !== null;

@@ -12,7 +12,7 @@ import { alert } from '../../platform/alert';
 import { getInspectionTrackingData, postInspectionTracking } from '../store/dataActions';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
-import { savedSelection, togglesFromEntries, trackingBody, type TrackingKind, type TrackingToggles } from './inspectionTracking';
+import { togglesFromEntries, trackingBody, type TrackingKind, type TrackingToggles } from './inspectionTracking';
 import { isVersionFour, stageChevrons, stepChevrons, type StepChevron } from './reconProgress';
 import { useReportBack } from './useReportBack';
 import { VehicleHeaderCard } from './VehicleHeaderCard';
@@ -98,14 +98,12 @@ export function ReconManagementStatus({ navigation, route }: Props) {
 
   useEffect(() => {
     alive.current = true;
-    store.dispatch(
-      getInspectionTrackingData(vehicle.reportId, (ok) => {
-        if (!alive.current) return;
-        // a failed read leaves the toggles as they were, without a message
-        if (ok) setToggles((t) => togglesFromEntries(store.getState().getInspectionTracking.get('getInspectionTrackingData'), t));
-        setDataLoading(false);
-      }),
-    );
+    void store.dispatch(getInspectionTrackingData(vehicle.reportId)).then((outcome) => {
+      if (!alive.current || outcome.kind === 'superseded') return;
+      // a failed read leaves the toggles as they were, without a message
+      if (outcome.kind === 'ok') setToggles((t) => togglesFromEntries(outcome.data, t));
+      setDataLoading(false);
+    });
     return () => {
       alive.current = false;
     };
@@ -114,14 +112,17 @@ export function ReconManagementStatus({ navigation, route }: Props) {
 
   const updateInspectionTracking = (kind: TrackingKind) => {
     setDataLoading(true);
-    void store.dispatch(postInspectionTracking(vehicle.reportId, trackingBody(kind, latest.current), () => undefined)).then((outcome) => {
+    void store.dispatch(postInspectionTracking(vehicle.reportId, trackingBody(kind, latest.current))).then((outcome) => {
       if (!alive.current) return;
       setDataLoading(false);
       // an ended session has its own alert
       if (outcome.kind === 'expired') return;
-      const saved = outcome.kind === 'saved' ? savedSelection(outcome.entry) : undefined;
-      if (saved === undefined) alert(TRACKING_FAILED_TITLE);
-      else setToggles((t) => (kind === 'frontLine' ? { ...t, isFrontLineChecked: saved } : { ...t, isTrackVehicleChecked: saved }));
+      if (outcome.kind !== 'ok') {
+        alert(TRACKING_FAILED_TITLE);
+        return;
+      }
+      const saved = outcome.data.isSelected;
+      setToggles((t) => (kind === 'frontLine' ? { ...t, isFrontLineChecked: saved } : { ...t, isTrackVehicleChecked: saved }));
     });
   };
 

@@ -36,8 +36,7 @@ export function VehicleAwards({ navigation, route }: Props) {
   useReportBack(navigation);
 
   useEffect(() => {
-    const token = store.getState().login.get('token');
-    store.dispatch(getVehicleAwards(token, { reportId: reportId as string }, (ok, error) => !ok && handleSalesFailure(error)));
+    void store.dispatch(getVehicleAwards({ reportId: reportId as string })).then(handleSalesFailure);
   }, [store, reportId]);
 
   return (

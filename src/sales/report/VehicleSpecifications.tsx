@@ -40,20 +40,12 @@ export function VehicleSpecifications({ navigation, route }: Props) {
 
   useEffect(() => {
     let alive = true;
-    const getVehicleSpecifications = () => {
-      const token = store.getState().login.get('token');
-      store.dispatch(
-        getSpecificationsData(token, { reportId: reportId as string }, (ok, error) => {
-          if (!ok) {
-            handleSalesFailure(error);
-            return;
-          }
-          const data = store.getState().specifications.get('specificationsData');
-          if (alive && Array.isArray(data)) setSpecifications((data as SpecificationCategory[]).map((e) => ({ ...e, isExpanded: false })));
-        }),
-      );
+    const getVehicleSpecifications = async () => {
+      const outcome = await store.dispatch(getSpecificationsData({ reportId: reportId as string }));
+      if (outcome.kind !== 'ok') handleSalesFailure(outcome);
+      else if (alive) setSpecifications(outcome.data.map((e) => ({ ...e, isExpanded: false })));
     };
-    getVehicleSpecifications();
+    void getVehicleSpecifications();
     return () => {
       alive = false;
     };

@@ -1,14 +1,15 @@
+import type { SalesRecord } from '../api/salesAnswers';
+
 export interface TrackingToggles {
   isFrontLineChecked: boolean;
   isTrackVehicleChecked: boolean;
 }
 
 /** The toggles from the stored tracking entries: a later entry of a kind wins; an empty list turns both off. */
-export function togglesFromEntries(entries: unknown, current: TrackingToggles): TrackingToggles {
-  if (!Array.isArray(entries) || entries.length === 0) return { isFrontLineChecked: false, isTrackVehicleChecked: false };
+export function togglesFromEntries(entries: readonly SalesRecord[], current: TrackingToggles): TrackingToggles {
+  if (entries.length === 0) return { isFrontLineChecked: false, isTrackVehicleChecked: false };
   const next = { ...current };
-  for (const entry of entries as ({ stepId?: unknown; isSelected?: unknown } | null)[]) {
-    if (entry === null || typeof entry !== 'object') continue;
+  for (const entry of entries) {
     if (Number(entry.stepId) === 1) next.isFrontLineChecked = entry.isSelected === true;
     else next.isTrackVehicleChecked = entry.isSelected === true;
   }
@@ -22,11 +23,4 @@ export function trackingBody(kind: TrackingKind, toggles: TrackingToggles): { st
   return kind === 'frontLine'
     ? { stepId: 1, isSelected: toggles.isFrontLineChecked !== true }
     : { stepId: -1, isSelected: toggles.isTrackVehicleChecked !== true };
-}
-
-/** The saved value from the answer's record; undefined when there is no record or it does not say. */
-export function savedSelection(record: unknown): boolean | undefined {
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined;
-  const saved = (record as { isSelected?: unknown }).isSelected;
-  return typeof saved === 'boolean' ? saved : undefined;
 }

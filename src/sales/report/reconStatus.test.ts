@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isVersionFour, stageChevrons, stepChevrons } from './reconProgress';
-import { savedSelection, togglesFromEntries, trackingBody } from './inspectionTracking';
+import { togglesFromEntries, trackingBody } from './inspectionTracking';
+import { readAnswer } from '../../foundation/http/answerSchemas';
+import { savedTrackingAnswer } from '../api/salesAnswers';
 
 const BLUE = '#2a60d6';
 const GRAY = '#333333';
@@ -69,8 +71,7 @@ describe('inspection tracking', () => {
     expect(trackingBody('frontLine', off)).toEqual({ stepId: 1, isSelected: true });
     expect(trackingBody('trackVehicle', { isFrontLineChecked: false, isTrackVehicleChecked: true })).toEqual({ stepId: -1, isSelected: false });
     // a record that does not say what was saved is no answer: the toggle keeps its value and the failure shows
-    const saved = [{ isSelected: true }, { isSelected: false }, {}, { isSelected: 'true' }].map(savedSelection);
-    expect(saved).toEqual([true, false, undefined, undefined]);
-    expect([savedSelection(null), savedSelection(false)]).toEqual([undefined, undefined]);
+    const saved = [{ isSelected: true }, { isSelected: false }, {}, { isSelected: 'true' }, null, false].map((d) => readAnswer(savedTrackingAnswer, d)?.isSelected);
+    expect(saved).toEqual([true, false, undefined, undefined, undefined, undefined]);
   });
 });

@@ -1,139 +1,71 @@
 import type { UnknownAction } from 'redux';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import type { QueryPairs } from '../api/queryText';
+import type { SavedTracking } from '../api/salesAnswers';
 import { KeyValue } from '../../platform/keyValueStore';
 import * as requests from '../api/salesRequests';
 import { ActionTypes } from './ActionTypes';
-import { answerRecord, recordList } from './answerShapes';
-import { gradeGroups } from './gradeGroups';
-import { loadAction, type SalesCallback } from './loadAction';
+import { loadAction } from './loadAction';
 import type { SalesDispatch } from './SalesStore';
-import { specificationCategories } from './specificationCategories';
-import { vehicleParameters } from './vehicleParameters';
 
 const set = (type: string, data: unknown): UnknownAction => ({ type, payload: { data } });
-
-// readers of the answer's `data`: the wrong shape is a failure and the slice keeps what it held
-type Reader = (data: unknown) => unknown;
-const readWith = (reader: Reader) => (body: { data?: unknown } | undefined) => {
-  const data = reader(body?.data);
-  return data === undefined ? undefined : { data };
-};
-const aList = readWith(recordList);
-const aRecord = readWith(answerRecord);
-// the videos come as one list or grouped by kind
-const aListOrRecord = readWith((data) => recordList(data) ?? answerRecord(data));
 
 const filterKindOf = (params: QueryPairs): string =>
   String(Array.isArray(params) ? params.find(([name]) => name === 'selectedFilterData')?.[1] : (params as Record<string, unknown>).selectedFilterData);
 
-// token arguments are kept for the screens' calls: every request reads the stored token itself
-export const getVehicleParameterWithCountData = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction(
-    { prefix: 'FETCH_VEHICLE_PARAMETERS_', request: requests.vehicleParameterWithCount, params, toPayload: readWith(vehicleParameters) },
-    callback,
-  );
+// each action returns its request's outcome once the slice holds the answer (or its failure)
 
-export const getGradesParameterWithCountData = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction(
-    {
-      prefix: 'FETCH_GRADE_PARAMETERS_',
-      request: requests.gradeParameterWithCount,
-      params,
-      succeeded: (answer) => Number(answer.data?.code) === 200,
-      toPayload: (body) => {
-        const data = gradeGroups(body?.result);
-        return data === undefined ? undefined : { data };
-      },
-    },
-    callback,
-  );
+export const getVehicleParameterWithCountData = (params: QueryPairs) =>
+  loadAction({ prefix: 'FETCH_VEHICLE_PARAMETERS_', request: () => requests.vehicleParameterWithCount(params) });
 
-export const getLocations = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'SEARCH_LOCATIONS_', request: requests.getLocations, params, toPayload: aList }, callback);
+export const getGradesParameterWithCountData = (params: QueryPairs) =>
+  loadAction({ prefix: 'FETCH_GRADE_PARAMETERS_', request: () => requests.gradeParameterWithCount(params) });
 
-export const getDynamicFiltersResults = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction(
-    {
-      prefix: 'DYNAMIC_FILTERS_API_',
-      request: requests.dynamicFilterAPI,
-      params,
-      toPayload: aList,
-      // the make and the type lists are asked for side by side: each kind keeps only its latest answer
-      latestOf: `dynamicFilters:${filterKindOf(params)}`,
-    },
-    callback,
-  );
+export const getLocations = (params: QueryPairs) => loadAction({ prefix: 'SEARCH_LOCATIONS_', request: () => requests.getLocations(params) });
 
-export const getDealershipList = (queryText: string, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_DEALERSHIP_LIST_', request: requests.getDealershipList(queryText), toPayload: aList }, callback);
+export const getDynamicFiltersResults = (params: QueryPairs) =>
+  loadAction({
+    prefix: 'DYNAMIC_FILTERS_API_',
+    request: () => requests.dynamicFilterAPI(params),
+    // the make and the type lists are asked for side by side: each kind keeps only its latest answer
+    latestOf: `dynamicFilters:${filterKindOf(params)}`,
+  });
 
-export const getFranchiseList = (_params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_FRANCHISE_LIST_', request: requests.getFranchiseList, toPayload: aList }, callback);
+export const getDealershipList = (queryText: string) =>
+  loadAction({ prefix: 'FETCH_DEALERSHIP_LIST_', request: () => requests.getDealershipList(queryText) });
 
-export const getTestimonials = (_token: unknown, _params: unknown, callback: SalesCallback) =>
-  loadAction({ prefix: 'GET_TESTMONIALS_', request: requests.getTestimonials, toPayload: aList }, callback);
+export const getFranchiseList = () => loadAction({ prefix: 'FETCH_FRANCHISE_LIST_', request: requests.getFranchiseList });
 
-export const getVideosList = (_token: unknown, _params: unknown, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_VIDEOS_LIST_', request: requests.getVideosListAPI, toPayload: aListOrRecord }, callback);
+export const getTestimonials = () => loadAction({ prefix: 'GET_TESTMONIALS_', request: requests.getTestimonials });
 
-export const getInspectionResults = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'FETCH_INSPECTION_RESULTS_', request: requests.getInspectionResults, params, clearFirst: true, toPayload: aRecord }, callback);
+export const getVideosList = () => loadAction({ prefix: 'FETCH_VIDEOS_LIST_', request: requests.getVideosListAPI });
 
-export const getPositiveHighlights = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction(
-    {
-      prefix: 'POSITIVE_HIGHLIGHTS_',
-      request: requests.getPositiveHighlights,
-      params,
-      toPayload: (body) => {
-        const data = body?.data as { highlight?: unknown; badges?: unknown } | null | undefined;
-        if (data === null || typeof data !== 'object') return undefined;
-        return { data: data.highlight, badgesData: data.badges };
-      },
-    },
-    callback,
-  );
+export const getInspectionResults = (params: QueryPairs) =>
+  loadAction({ prefix: 'FETCH_INSPECTION_RESULTS_', request: () => requests.getInspectionResults(params), clearFirst: true });
 
-export const getVehicleAwards = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction({ prefix: 'VEHICLE_AWARDS_', request: requests.getVehicleAwards, params, clearFirst: true, toPayload: aList }, callback);
+export const getPositiveHighlights = (params: QueryPairs) =>
+  loadAction({
+    prefix: 'POSITIVE_HIGHLIGHTS_',
+    request: () => requests.getPositiveHighlights(params),
+    toPayload: (data) => ({ data: data.highlight, badgesData: data.badges }),
+  });
 
-export const getSpecificationsData = (_token: unknown, params: QueryPairs, callback: SalesCallback) =>
-  loadAction(
-    {
-      prefix: 'FETCH_SPECIFICATIONS_',
-      request: requests.getSpecificationsData,
-      params,
-      toPayload: (body) => ({ data: specificationCategories(body?.data) }),
-    },
-    callback,
-  );
+export const getVehicleAwards = (params: QueryPairs) =>
+  loadAction({ prefix: 'VEHICLE_AWARDS_', request: () => requests.getVehicleAwards(params), clearFirst: true });
 
-export const getInspectionTrackingData = (reportId: unknown, callback: SalesCallback) =>
-  loadAction({ prefix: 'GET_INSPECTION_TRACKING_', request: requests.getInspectionTracking(reportId), clearFirst: true, toPayload: aList }, callback);
+export const getSpecificationsData = (params: QueryPairs) =>
+  loadAction({ prefix: 'FETCH_SPECIFICATIONS_', request: () => requests.getSpecificationsData(params) });
 
-/** Completion of the tracking write: (saved entry, false) or (false, true). */
-export type TrackingCallback = (data: unknown, failed: boolean) => void;
+export const getInspectionTrackingData = (reportId: unknown) =>
+  loadAction({ prefix: 'GET_INSPECTION_TRACKING_', request: () => requests.getInspectionTracking(reportId), clearFirst: true });
 
-/** How the tracking write ended, for the screen to switch on. */
-export type TrackingOutcome = { kind: 'saved'; entry: unknown } | { kind: 'expired' } | { kind: 'failed' };
-
+/** The tracking write: BEGIN, then the saved entry's outcome; the slice is not written (no screen reads it). */
 export const postInspectionTracking =
-  (reportId: unknown, body: unknown, callback: TrackingCallback) =>
-  (dispatch: SalesDispatch): Promise<TrackingOutcome> => {
+  (reportId: unknown, body: unknown) =>
+  (dispatch: SalesDispatch): Promise<ServiceOutcome<SavedTracking>> => {
     dispatch({ type: ActionTypes.POST_INSPECTION_TRACKING_BEGIN });
-    return requests.postInspectionTracking(reportId, body).then(
-      (answer): TrackingOutcome => {
-        callback(answer.ok ? answer.body?.data : false, !answer.ok);
-        if (answer.ok) return { kind: 'saved', entry: answer.body?.data };
-        return answer.expired ? { kind: 'expired' } : { kind: 'failed' };
-      },
-      // no answer: the screen still hears of it, so its loader stops
-      (): TrackingOutcome => {
-        callback(false, true);
-        return { kind: 'failed' };
-      },
-    );
+    return requests.postInspectionTracking(reportId, body);
   };
 
 export const setTypeData = (data: unknown) => set(ActionTypes.FETCH_VEHICLE_PARAMETERS_SUCCESS, data);

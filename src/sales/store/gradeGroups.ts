@@ -28,9 +28,8 @@ function ordered(list: GradeCount[]): GradeCount[] {
   });
 }
 
-/** The grade groups of a grade-count `result`; undefined when it is not an object. */
-export function gradeGroups(result: unknown): GradeGroup[] | undefined {
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
+/** The grade groups of a grade-count `result`. */
+export function gradeGroups(result: Record<string, unknown>): GradeGroup[] {
   const groups: GradeGroup[] = [];
   const high: GradeCount[] = [];
   const low: GradeCount[] = [];

@@ -1,95 +1,43 @@
 import type { UnknownAction } from 'redux';
-import type { SalesAnswer, SalesError } from '../api/salesClient';
-import type { SalesRead } from '../api/salesRequests';
-import type { QueryPairs } from '../api/queryText';
-import { BROKEN_ANSWER_TEXT } from '../../foundation/http/serviceRequest';
-import { ERROR_UNAUTHORIZED } from './salesConstants';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { startLatestRequest } from './latestRequest';
 import type { SalesDispatch } from './SalesStore';
 
-/** Completion of a data action: (true, false) or (false, error). */
-export type SalesCallback = (ok: boolean, error: false | SalesError) => void;
+/**
+ * How a sales load ended: the request's outcome, or `superseded` when a newer
+ * request of its kind (or a reset of the sales part) took over the slice and
+ * the screen's loaders, so its answer was dropped unseen.
+ */
+export type SalesOutcome<T> = ServiceOutcome<T> | { kind: 'superseded' };
 
-export interface LoadSpec {
+export interface LoadSpec<T> {
   /** Prefix of the slice's loading triple, e.g. "FETCH_VEHICLE_PARAMETERS_". */
   prefix: string;
-  request: SalesRead | undefined;
-  params?: QueryPairs;
+  request: () => Promise<ServiceOutcome<T>>;
   /** Dispatch SUCCESS with an empty list before BEGIN. */
   clearFirst?: boolean;
-  /** The SUCCESS payload from the body; throws or returns undefined for the wrong shape. */
-  toPayload?: (body: SalesAnswer['data']) => Record<string, unknown> | undefined;
-  /** Success is judged on the body's `code` instead of the HTTP status. */
-  succeeded?: (answer: SalesAnswer) => boolean;
+  /** The SUCCESS payload from the read answer (default: it as `data`). */
+  toPayload?: (data: T) => Record<string, unknown>;
   /** Requests of this kind replace each other: an answer to an older one is dropped unseen. */
   latestOf?: string;
 }
 
-const messagesText = (value: unknown): string =>
-  typeof value === 'string' && value.trim() !== '' ? value : BROKEN_ANSWER_TEXT;
+const SUPERSEDED = { kind: 'superseded' } as const;
 
-function safely(callback: SalesCallback, ok: boolean, error: false | SalesError): void {
-  try {
-    callback(ok, error);
-  } catch (e) {
-    // the slice is already filled; a screen fault must not turn into a second outcome
-    console.debug('sales callback failed', e instanceof Error ? e.name : typeof e);
-  }
-}
-
-/** The shared pattern of every GET action: one outcome, the slice before the callback. */
-export function loadAction(load: LoadSpec, callback: SalesCallback) {
-  return (dispatch: SalesDispatch): void => {
+/** The shared pattern of every GET action: the slice is filled (or marked failed) before the outcome is handed on. */
+export function loadAction<T>(load: LoadSpec<T>) {
+  return async (dispatch: SalesDispatch): Promise<SalesOutcome<T>> => {
     const action = (suffix: string, payload: Record<string, unknown>): UnknownAction => ({ type: load.prefix + suffix, payload });
-    const fail = (error: SalesError) => {
-      dispatch(action('FAILURE', { error }));
-      safely(callback, false, error);
-    };
     if (load.clearFirst) dispatch(action('SUCCESS', { data: [] }));
     dispatch(action('BEGIN', {}));
-    if (!load.request) {
-      fail({ message: BROKEN_ANSWER_TEXT });
-      return;
-    }
     const isLatest = startLatestRequest(load.latestOf);
-    let settled = false;
-    const once =
-      <A extends unknown[]>(fn: (...args: A) => void) =>
-      (...args: A) => {
-        if (settled) return;
-        settled = true;
-        // a newer request of the same kind owns the slice and the screen's loaders now
-        if (!isLatest()) return;
-        fn(...args);
-      };
-    load.request(
-      load.params ?? {},
-      once((answer: SalesAnswer) => {
-        const ok = load.succeeded ? load.succeeded(answer) : answer.status === 200;
-        if (!ok) {
-          const messages = answer.data?.messages;
-          dispatch(action('FAILURE', { error: messages }));
-          safely(callback, false, { message: messagesText(messages) });
-          return;
-        }
-        let payload: Record<string, unknown> | undefined;
-        try {
-          payload = load.toPayload ? load.toPayload(answer.data) : { data: answer.data?.data };
-        } catch {
-          payload = undefined;
-        }
-        if (payload === undefined) {
-          fail({ message: BROKEN_ANSWER_TEXT });
-          return;
-        }
-        dispatch(action('SUCCESS', payload));
-        safely(callback, true, false);
-      }),
-      once(fail),
-      once(() => {
-        dispatch(action('FAILURE', { error: ERROR_UNAUTHORIZED }));
-        safely(callback, false, { message: ERROR_UNAUTHORIZED });
-      }),
-    );
+    const outcome = await load.request();
+    if (!isLatest()) return SUPERSEDED;
+    if (outcome.kind !== 'ok') {
+      dispatch(action('FAILURE', { error: outcome }));
+      return outcome;
+    }
+    dispatch(action('SUCCESS', load.toPayload ? load.toPayload(outcome.data) : { data: outcome.data }));
+    return outcome;
   };
 }

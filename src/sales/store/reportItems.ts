@@ -1,25 +1,7 @@
-import { isAnswerRecord, type AnswerRecord } from './answerShapes';
+import type { ReportItem } from '../api/salesAnswers';
 import { FilterTypes } from './salesConstants';
 
-export type ReportItem = Record<string, unknown> & { key: string };
-
-/**
- * The answer's `data` as report items, in the answer's order; undefined for the wrong shape.
- * A list skips the entries that are not records (no empty cards); an object keyed by report
- * id is a list only when it holds reports and every value is a record.
- */
-export function reportItems(data: unknown): ReportItem[] | undefined {
-  if (Array.isArray(data)) return data.flatMap((entry, i) => (isAnswerRecord(entry) ? [withKey(entry, String(i))] : []));
-  if (isAnswerRecord(data)) {
-    const entries = Object.entries(data);
-    // an empty record is no list of reports: nothing to tell an empty answer from a wrong one
-    if (entries.length === 0) return undefined;
-    return entries.every(([, entry]) => isAnswerRecord(entry)) ? entries.map(([key, entry]) => withKey(entry as AnswerRecord, key)) : undefined;
-  }
-  return undefined;
-}
-
-const withKey = (entry: AnswerRecord, key: string): ReportItem => ({ key, ...entry }) as ReportItem;
+export type { ReportItem };
 
 // numbers by value, texts in character-code order (no locale rules); numbers before texts, missing values last
 function compare(a: unknown, b: unknown): number {

@@ -1,26 +1,22 @@
-import { APP_NAME, ERROR_UNAUTHORIZED } from './salesConstants';
+import { BROKEN_ANSWER_TEXT, GENERIC_FAILURE_TEXT, outcomeText } from '../../foundation/http/serviceRequest';
+import { APP_NAME } from './salesConstants';
 import { showAlert } from './salesAlerts';
-import type { SalesError } from '../api/salesClient';
+import type { SalesOutcome } from './loadAction';
 
 export const FAILURE_DELAY_MS = 10;
 
-/** A failure's text for the user; never empty. */
-export function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : 'Network request failed!';
-}
-
-export function isSessionExpiredFailure(error: unknown): boolean {
-  return failureMessage(error) === ERROR_UNAUTHORIZED;
+/** A failed sales load's text: the service's message, the broken-answer text, or the no-answer text. */
+export function salesFailureText(outcome: Exclude<SalesOutcome<unknown>, { kind: 'ok' | 'superseded' }>): string {
+  return outcomeText(outcome, outcome.kind === 'offline' ? GENERIC_FAILURE_TEXT : BROKEN_ANSWER_TEXT);
 }
 
 /**
- * What every sales screen does with a failed action, 10 ms later: an expired
- * session shows nothing here (the request itself started the one
- * session-expiry road); anything else shows the message.
+ * What every sales screen does with a load's outcome, 10 ms later: a failure is
+ * shown in the sales alert; an expired session shows nothing here (the request
+ * itself started the one session-expiry road), nor does a success or a load
+ * overtaken by a newer one.
  */
-export function handleSalesFailure(error: SalesError | unknown): void {
-  setTimeout(() => {
-    if (!isSessionExpiredFailure(error)) showAlert(APP_NAME, failureMessage(error));
-  }, FAILURE_DELAY_MS);
+export function handleSalesFailure(outcome: SalesOutcome<unknown>): void {
+  if (outcome.kind === 'ok' || outcome.kind === 'superseded' || outcome.kind === 'expired') return;
+  setTimeout(() => showAlert(APP_NAME, salesFailureText(outcome)), FAILURE_DELAY_MS);
 }

@@ -5,8 +5,12 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { tokenFor } from '../../../stand-in/sessions';
 import { createSalesStore } from './SalesStore';
 import { getReportList } from './searchActions';
-import { orderReportItems, reportItems } from './reportItems';
-import { getLocations, setSelectedLocationsData } from './dataActions';
+import { orderReportItems } from './reportItems';
+import { readAnswer } from '../../foundation/http/answerSchemas';
+import { reportListAnswer } from '../api/salesAnswers';
+
+const reportItems = (data: unknown) => readAnswer(reportListAnswer, data);
+import { setSelectedLocationsData } from './dataActions';
 import { FilterTypes } from './salesConstants';
 import { parseStoredIds, readScopeParams } from '../api/searchScope';
 import { startTestSession } from '../../test/testSession';
@@ -59,10 +63,9 @@ describe('device order of a search without a sort', () => {
 });
 
 describe('getReportList', () => {
-  function search(filterType: string | null, params: Record<string, unknown>, store = createSalesStore()) {
-    return new Promise<{ ok: boolean; error: unknown; store: typeof store }>((resolve) =>
-      store.dispatch(getReportList(filterType as never, undefined, params, (ok, error) => resolve({ ok, error, store })) as never),
-    );
+  async function search(filterType: string | null, params: Record<string, unknown>, store = createSalesStore()) {
+    const outcome = await store.dispatch(getReportList(filterType as never, params));
+    return { outcome, store };
   }
 
   it('clears the list at once, sends the selected cities, stores rows with the filter type', async () => {
@@ -93,7 +96,7 @@ describe('getReportList', () => {
     const store = createSalesStore();
     store.dispatch({ type: 'SEARCH_VEHICLE_PARAMETERS_SUCCESS', payload: { data: [{ old: 1 }], filtertype: 'BRAND' } });
     const r = await search(FilterTypes.BRAND, {}, store);
-    expect(r.error).toMatchObject({ message: 'Search is down' });
+    expect(r.outcome).toMatchObject({ kind: 'refused', message: 'Search is down' });
     expect(r.store.getState().search.toJS()).toMatchObject({ searchData: [], filterType: null, searchLoading: false });
   });
 
@@ -106,14 +109,14 @@ describe('getReportList', () => {
   ])('data that is %s is a failure with the broken-answer text', async (_n, data) => {
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data, messages: 'Success' })));
     const r = await search(FilterTypes.OTHERS, { page: 1, sort: '' });
-    expect([r.ok, r.error]).toEqual([false, { message: 'Something went wrong. Please try again!' }]);
+    expect(r.outcome).toEqual({ kind: 'broken', status: 200 });
     expect(r.store.getState().search.toJS()).toMatchObject({ searchData: [], searchLoading: false });
   });
 
   it('entries that are not records are skipped, the others keep their position as key', async () => {
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: [null, 5, 'x', { model: 'Civic' }, []] })));
     const r = await search(FilterTypes.OTHERS, { page: 1, sort: 'YEAR' });
-    expect(r.ok).toBe(true);
+    expect(r.outcome.kind).toBe('ok');
     expect(r.store.getState().search.get('searchData')).toEqual([{ key: '3', model: 'Civic' }]);
   });
 
@@ -131,20 +134,11 @@ describe('getReportList', () => {
       }),
     );
     const store = createSalesStore();
-    const sortCalls: boolean[] = [];
-    store.dispatch(getReportList(FilterTypes.OTHERS, undefined, { page: 1, sort: 'YEAR' }, (ok) => sortCalls.push(ok)) as never);
+    const sorted = store.dispatch(getReportList(FilterTypes.OTHERS, { page: 1, sort: 'YEAR' }));
     const text = await search(FilterTypes.OTHERS, { search: 'civic' }, store);
-    expect(text.ok).toBe(true);
-    const sortAnswered = new Promise<void>((resolve) =>
-      server.events.on('response:mocked', ({ request }) => {
-        if (new URL(request.url).searchParams.get('sort') === 'YEAR') resolve();
-      }),
-    );
+    expect(text.outcome.kind).toBe('ok');
     releaseSort();
-    await sortAnswered;
-    // a later request through the same store: the held answer has been read by the time it is back
-    await new Promise<void>((resolve) => store.dispatch(getLocations(undefined, {}, () => resolve()) as never));
-    expect(sortCalls).toEqual([]);
+    expect(await sorted).toEqual({ kind: 'superseded' });
     expect(store.getState().search.get('searchData')).toEqual([{ key: '0', model: 'Found civic' }]);
   });
 

@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 import * as requests from '../api/salesRequests';
 import { ActionTypes } from './ActionTypes';
-import { loadAction, type SalesCallback } from './loadAction';
-import { orderReportItems, reportItems } from './reportItems';
+import type { ReportItem } from '../api/salesAnswers';
+import { loadAction, type SalesOutcome } from './loadAction';
+import { orderReportItems } from './reportItems';
 import type { FilterType } from './salesConstants';
 import type { SalesDispatch, SalesGetState } from './SalesStore';
 
@@ -20,30 +21,21 @@ function selectedLocations(getState: SalesGetState): string[] {
   return Array.isArray(list) ? list.filter((c): c is string => typeof c === 'string') : [];
 }
 
-/** The report search: clears the list, asks, orders on the device without a sort, stores. */
+/** The report search: clears the list, asks, orders on the device without a sort, stores; hands on the outcome. */
 export const getReportList =
-  (filterType: FilterType | null | undefined, _token: unknown, params: SearchParams, callback: SalesCallback) =>
-  (dispatch: SalesDispatch, getState: SalesGetState): void => {
+  (filterType: FilterType | null | undefined, params: SearchParams) =>
+  (dispatch: SalesDispatch, getState: SalesGetState): Promise<SalesOutcome<ReportItem[]>> => {
     const cities = selectedLocations(getState);
     const query = cities.length > 0 ? { ...params, location: cities.join(',') } : params;
     dispatch(setSearchData([], null));
-    const load = loadAction(
-      {
-        prefix: 'SEARCH_VEHICLE_PARAMETERS_',
-        // page, sort, text and filter searches all fill the one list: the latest one wins
-        latestOf: 'search',
-        request: requests.getReportList,
-        params: query,
-        toPayload: (body) => {
-          const items = reportItems(body?.data);
-          if (!items) return undefined;
-          const sort = query.sort;
-          const list = sort === undefined || sort === null || sort === '' ? orderReportItems(items, filterType, query) : items;
-          return { data: list, filtertype: filterType ?? null };
-        },
-      },
-      callback,
-    );
+    const sort = query.sort;
+    const unsorted = sort === undefined || sort === null || sort === '';
     // the search slice's BEGIN comes from the shared pattern
-    load(dispatch);
+    return loadAction({
+      prefix: 'SEARCH_VEHICLE_PARAMETERS_',
+      // page, sort, text and filter searches all fill the one list: the latest one wins
+      latestOf: 'search',
+      request: () => requests.getReportList(query),
+      toPayload: (items) => ({ data: unsorted ? orderReportItems(items, filterType, query) : items, filtertype: filterType ?? null }),
+    })(dispatch);
   };

@@ -10,7 +10,7 @@ export interface SpecificationCategory {
   isExpanded: boolean;
 }
 
-type Detail = { detailLabel?: unknown; detailValue?: unknown; childs?: unknown; categoryLabel?: unknown };
+type Detail = { detailLabel?: unknown; detailValue?: unknown; childs?: Detail[] | null; categoryLabel?: unknown };
 
 function line(detail: Detail): string {
   const label = detail.detailLabel;
@@ -18,23 +18,17 @@ function line(detail: Detail): string {
   return label !== undefined && label !== null && label !== '' ? `${String(label)}: ${value}` : value;
 }
 
-function listOf(value: unknown, what: string): Detail[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  return value as Detail[];
-}
-
-/** The specification categories of a specifications answer's `data`; throws for the wrong shape. */
-export function specificationCategories(data: unknown): SpecificationCategory[] {
-  const list = listOf((data as { specificationData?: unknown } | null)?.specificationData, 'specificationData');
+/** The specification categories of an answer's `specificationData`, read by its schema. */
+export function specificationCategories(list: readonly Detail[]): SpecificationCategory[] {
   return list.map((entry) => {
-    const childs = listOf(entry.childs ?? [], 'childs');
+    const childs = entry.childs ?? [];
     const category = String(entry.categoryLabel ?? '');
     if (childs.length === 0) return { category, subCategories: [], specs: [], isExpanded: false };
-    if (childs[0] !== null && typeof childs[0] === 'object' && 'childs' in childs[0]) {
+    if ('childs' in childs[0]) {
       return {
         category,
         isExpanded: false,
-        subCategories: childs.map((child) => ({ name: String(child.categoryLabel ?? ''), specs: listOf(child.childs ?? [], 'childs').map(line) })),
+        subCategories: childs.map((child) => ({ name: String(child.categoryLabel ?? ''), specs: (child.childs ?? []).map(line) })),
       };
     }
     return { category, subCategories: [], specs: childs.map(line), isExpanded: false };

@@ -57,25 +57,23 @@ export function MakeScreen({ navigation }: Props) {
   const searchLoading = useSelector((s: SalesState) => s.search.get('searchLoading') === true);
   const [isFocusedBrandScreen, setFocused] = useState(false);
   const alive = useRef(true);
-  const token = store.getState().login.get('token');
 
   const getData = () => {
     setFocused(true);
     // the type data already in the store stays on a failure: only the Type tab empties it
     return loadTypes(
       store,
-      token,
       () => alive.current && setFocused(false),
-      (_s, error) => handleSalesFailure(error),
+      (_s, outcome) => handleSalesFailure(outcome),
     );
   };
 
   const selectedBrandAction = (entry: MakeEntry) => {
     reportEvent('selected_brand', { brand: entry.make });
     const params = String(entry.make).toUpperCase() === 'ALL' ? {} : { make: entry.make };
-    void runTabSearch(store, FilterTypes.BRAND, params, (ok, error) => {
-      if (!ok) {
-        handleSalesFailure(error);
+    void runTabSearch(store, FilterTypes.BRAND, params).then((outcome) => {
+      if (outcome.kind !== 'ok') {
+        handleSalesFailure(outcome);
         return;
       }
       if (alive.current) setFocused(false);

@@ -67,9 +67,9 @@ export function MileageScreen({ navigation }: Props) {
 
   const applyButtonAction = () => {
     const [low, high] = multiSliderValue;
-    void runTabSearch(store, FilterTypes.MILEAGE, { minMileage: low, maxMileage: high }, (ok, error) => {
-      if (!ok) {
-        handleSalesFailure(error);
+    void runTabSearch(store, FilterTypes.MILEAGE, { minMileage: low, maxMileage: high }).then((outcome) => {
+      if (outcome.kind !== 'ok') {
+        handleSalesFailure(outcome);
         return;
       }
       if (alive.current) setFocused(false);

@@ -25,15 +25,9 @@ type Props = { navigation: NavigationProp<ParamListBase> & { addListener: Naviga
  */
 export async function getGradeParameterWithCountData(store: SalesStoreType, keep: (gradeData: GradeGroup[]) => void): Promise<void> {
   const scope = await readScopeParams();
-  store.dispatch(
-    getGradesParameterWithCountData(store.getState().login.get('token'), scope, (ok, error) => {
-      if (!ok) {
-        handleSalesFailure(error);
-        return;
-      }
-      keep(store.getState().grade.get('gradeData') as GradeGroup[]);
-    }),
-  );
+  const outcome = await store.dispatch(getGradesParameterWithCountData(scope));
+  if (outcome.kind === 'ok') keep(outcome.data);
+  else handleSalesFailure(outcome);
 }
 
 /** A minimum star rating, searched with APPLY. No route opens it. */
@@ -55,10 +49,11 @@ export function RatingScreen({ navigation }: Props) {
 
   const getSelectedRatingsData = (rating: number) => {
     setLoader(true);
-    void runTabSearch(store, FilterTypes.RATING, { starRating: rating }, (ok, error) => {
+    void runTabSearch(store, FilterTypes.RATING, { starRating: rating }).then((outcome) => {
+      if (outcome.kind === 'superseded') return;
       setLoader(false);
-      if (!ok) {
-        handleSalesFailure(error);
+      if (outcome.kind !== 'ok') {
+        handleSalesFailure(outcome);
         return;
       }
       navigation.navigate('Search', { starRating: rating });

@@ -29,10 +29,6 @@ export class TypeController {
     observeController(this, ['store', 'navigation', 'alive', 'stopNet', 'started']);
   }
 
-  private get token(): unknown {
-    return this.store.getState().login.get('token');
-  }
-
   open(): void {
     this.alive = true;
     if (this.navigation.isFocused()) this.focused();
@@ -51,7 +47,7 @@ export class TypeController {
   focused(): void {
     this.isFocusedScreen = true;
     // the last load failed: the grid is empty until the types are asked for again
-    if (this.started && typesMissing(this.store)) void loadTypes(this.store, this.token, () => undefined);
+    if (this.started && typesMissing(this.store)) void loadTypes(this.store, () => undefined);
   }
 
   private set(patch: Partial<Pick<TypeController, 'refreshing' | 'isFocusedScreen' | 'isSearchLoading' | 'isAppVersionDataLoad'>>): void {
@@ -61,7 +57,7 @@ export class TypeController {
   private runApp(): void {
     this.started = true;
     this.set({ isAppVersionDataLoad: false });
-    void loadTypes(this.store, this.token, () => this.set({ refreshing: false }));
+    void loadTypes(this.store, () => this.set({ refreshing: false }));
     initializeApp(this.store);
   }
 
@@ -76,18 +72,18 @@ export class TypeController {
 
   refreshData(): void {
     this.refreshing = true;
-    void loadTypes(this.store, this.token, () => this.set({ refreshing: false }));
+    void loadTypes(this.store, () => this.set({ refreshing: false }));
   }
 
   selectedTypeAction(entry: TypeEntry): void {
     this.isSearchLoading = true;
     reportEvent('selected_type', { type_value: entry.bodyType });
     const params = String(entry.bodyType).toUpperCase() === 'ALL' ? {} : { type: entry.bodyType };
-    void runTabSearch(this.store, FilterTypes.TYPE, params, (ok, error) => {
-      if (!this.alive) return;
+    void runTabSearch(this.store, FilterTypes.TYPE, params).then((outcome) => {
+      if (!this.alive || outcome.kind === 'superseded') return;
       this.set({ isSearchLoading: false });
-      if (!ok) {
-        typeFailure(this.store, error);
+      if (outcome.kind !== 'ok') {
+        typeFailure(this.store, outcome);
         return;
       }
       this.set({ isFocusedScreen: false });

@@ -62,10 +62,6 @@ export class VehicleSearchController implements SearchScreenFields {
     return this.shownRows.get();
   }
 
-  private get token(): unknown {
-    return this.store.getState().login.get('token');
-  }
-
   private set(patch: Partial<Omit<VehicleSearchController, 'vehicleSearchedData'>> & { vehicleSearchedData?: ReportItem[] }): void {
     if (!this.shown) return;
     const { vehicleSearchedData, ...fields } = patch;
@@ -132,7 +128,7 @@ export class VehicleSearchController implements SearchScreenFields {
     // the page is fixed now: the end of the list may be reached again while the scope is read
     const page = this.pageNumber;
     this.set({ showBottomLoader: true, isLoading: true });
-    await loadSearchPage(this.store, this.token, { ...this.fields(), pageNumber: page }, (answer) => {
+    await loadSearchPage(this.store, { ...this.fields(), pageNumber: page }, (answer) => {
       if (answer.kind === 'failed') {
         // the list keeps its rows; the spinner under it stops and the page is asked for again later
         if (!answer.expired) this.set({ isLoading: false, showBottomLoader: false, retryPage: page, retryArmed: false });
@@ -180,7 +176,7 @@ export class VehicleSearchController implements SearchScreenFields {
 
   showSearchedReportData(text: string): void {
     this.set({ isLoading: true });
-    searchByText(this.store, this.token, text, (answer) => {
+    void searchByText(this.store, text, (answer) => {
       if (answer.kind === 'failed') {
         if (!answer.expired) this.set({ isLoading: false });
         return;

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { anyRecord, listSkipping, type AnswerSchema } from '../../foundation/http/answerSchemas';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 
@@ -7,6 +9,9 @@ export interface ReceivedNotification {
   time?: unknown;
   isRead?: boolean;
 }
+
+/** The stored list as the push handler wrote it; entries that are not records are left out (a list of none is no list). */
+const storedNotifications = listSkipping(anyRecord) as AnswerSchema<ReceivedNotification[]>;
 
 /** Reads the stored list, marks all read (kept in its stored order) and returns them newest first. */
 export async function readNotifications(): Promise<ReceivedNotification[]> {
@@ -23,8 +28,9 @@ export async function readNotifications(): Promise<ReceivedNotification[]> {
   } catch {
     return [];
   }
-  if (!Array.isArray(parsed)) return [];
-  const records = (parsed as ReceivedNotification[]).filter((n) => n !== null && typeof n === 'object').map((n) => ({ ...n, isRead: true }));
+  const stored = v.safeParse(storedNotifications, parsed);
+  if (!stored.success) return [];
+  const records = stored.output.map((n) => ({ ...n, isRead: true }));
   await KeyValue.setItem(StorageKeys.RECEIVED_NOTIFICATIONS, JSON.stringify(records)).catch(() => undefined);
   return records.slice().sort((a, b) => Number(b.time ?? 0) - Number(a.time ?? 0));
 }

@@ -1,5 +1,6 @@
 import { salesBaseUrl } from '../../foundation/config/AppConfig';
 import { serviceRequest } from '../../foundation/http/serviceRequest';
+import { appVersionAnswer } from '../../foundation/version/getAppVersion';
 import { isNewerVersion } from '../../foundation/version/isNewerVersion';
 import { alert, type AlertButton } from '../../platform/alert';
 import { DeviceInfo } from '../../platform/deviceInfo';
@@ -12,13 +13,12 @@ export type VersionVerdict = { kind: 'update'; storePage: string; forceUpdate: u
 
 /** Asks the sales service for the published versions; any failure lets the tab run. */
 export async function checkSalesVersion(device = DeviceInfo): Promise<VersionVerdict> {
-  const outcome = await serviceRequest(SalesEndpoints.GET_APP_VERSION, { baseUrl: salesBaseUrl(), auth: false });
-  if (outcome.kind !== 'ok' || !Array.isArray(outcome.data) || outcome.data.length === 0) return { kind: 'run' };
+  // the published versions, as the inspection service lists them too
+  const outcome = await serviceRequest(SalesEndpoints.GET_APP_VERSION, { baseUrl: salesBaseUrl(), auth: false, schema: appVersionAnswer });
+  if (outcome.kind !== 'ok') return { kind: 'run' };
   const ios = device.getPlatformOS() === 'ios';
-  const entry = (outcome.data as { osType?: unknown; version?: unknown; forceUpdate?: unknown }[]).find(
-    (e) => e !== null && typeof e === 'object' && e.osType === (ios ? 'iOS' : 'Android'),
-  );
-  if (!entry || typeof entry.version !== 'string' || !isNewerVersion(entry.version, device.getVersion())) return { kind: 'run' };
+  const entry = outcome.data.find((e) => e.osType === (ios ? 'iOS' : 'Android'));
+  if (!entry || !isNewerVersion(entry.version, device.getVersion())) return { kind: 'run' };
   return { kind: 'update', storePage: ios ? salesStorePages.ios : salesStorePages.android, forceUpdate: entry.forceUpdate };
 }
 

@@ -1,6 +1,7 @@
 import { readScopeParams } from '../api/searchScope';
-import type { SalesError } from '../api/salesClient';
 import type { FilterType } from '../store/salesConstants';
+import type { SalesOutcome } from '../store/loadAction';
+import type { ReportItem } from '../store/reportItems';
 import { getReportList, setSearchText } from '../store/searchActions';
 import type { SalesStoreType } from '../store/SalesStore';
 
@@ -9,9 +10,8 @@ export async function runTabSearch(
   store: SalesStoreType,
   filterType: FilterType,
   params: Record<string, unknown>,
-  done: (ok: boolean, error: false | SalesError) => void,
-): Promise<void> {
+): Promise<SalesOutcome<ReportItem[]>> {
   const scope = await readScopeParams();
   store.dispatch(setSearchText(''));
-  store.dispatch(getReportList(filterType, store.getState().login.get('token'), { ...params, ...scope }, done));
+  return store.dispatch(getReportList(filterType, { ...params, ...scope }));
 }

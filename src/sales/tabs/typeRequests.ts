@@ -1,16 +1,17 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { readScopeParams } from '../api/searchScope';
-import type { SalesError } from '../api/salesClient';
 import { getDealershipList, getFranchiseList, getVehicleParameterWithCountData, setNotificationCount, setTypeData } from '../store/dataActions';
-import { handleSalesFailure, isSessionExpiredFailure } from '../store/salesFailure';
+import type { SalesOutcome } from '../store/loadAction';
+import { handleSalesFailure } from '../store/salesFailure';
 import type { SalesStoreType } from '../store/SalesStore';
 import { unreadCount } from './tabArrangement';
 
 /** A failed type load: an expired session keeps the grid; any other failure empties it. */
-export function typeFailure(store: SalesStoreType, error: false | SalesError): void {
-  if (!isSessionExpiredFailure(error)) store.dispatch(setTypeData([]));
-  handleSalesFailure(error);
+export function typeFailure(store: SalesStoreType, outcome: SalesOutcome<unknown>): void {
+  if (outcome.kind === 'ok' || outcome.kind === 'superseded') return;
+  if (outcome.kind !== 'expired') store.dispatch(setTypeData([]));
+  handleSalesFailure(outcome);
 }
 
 /**
@@ -34,19 +35,17 @@ let asking = 0;
  */
 export async function loadTypes(
   store: SalesStoreType,
-  token: unknown,
   done: () => void,
-  failed: (store: SalesStoreType, error: false | SalesError) => void = typeFailure,
+  failed: (store: SalesStoreType, outcome: SalesOutcome<unknown>) => void = typeFailure,
 ): Promise<void> {
   asking += 1;
   const scope = await readScopeParams();
-  store.dispatch(
-    getVehicleParameterWithCountData(token, scope, (ok, error) => {
-      asking -= 1;
-      done();
-      if (!ok) failed(store, error);
-    }),
-  );
+  const outcome = await store.dispatch(getVehicleParameterWithCountData(scope));
+  asking -= 1;
+  // an overtaken load hands the loaders to the newer one
+  if (outcome.kind === 'superseded') return;
+  done();
+  if (outcome.kind !== 'ok') failed(store, outcome);
 }
 
 /** The unread count of the stored notifications into the store. */
@@ -63,7 +62,7 @@ export async function getNotificationsCount(store: SalesStoreType): Promise<void
 /** The sales part's start-up lists: the filter screens' dealership and franchise lists, the notification count. */
 export function initializeApp(store: SalesStoreType): void {
   // the filter screens use both lists; their failures stay silent
-  store.dispatch(getDealershipList('', () => undefined));
-  store.dispatch(getFranchiseList({}, () => undefined));
+  void store.dispatch(getDealershipList(''));
+  void store.dispatch(getFranchiseList());
   void getNotificationsCount(store);
 }

@@ -1,1 +1,0 @@
-export { AboutVideosScreen } from '../content/AboutVideosScreen';

@@ -1,1 +1,0 @@
-export { DealerFranchiseFilterScreen } from '../filters/DealerFranchiseScreens';

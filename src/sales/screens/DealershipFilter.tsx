@@ -1,1 +1,0 @@
-export { DealershipFilter } from '../filters/DealerFranchiseScreens';

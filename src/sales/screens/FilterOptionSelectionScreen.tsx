@@ -1,1 +1,0 @@
-export { FilterOptionSelectionScreen } from '../filters/FilterOptionSelectionScreen';

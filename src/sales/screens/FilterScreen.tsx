@@ -1,1 +1,0 @@
-export { FilterScreen } from '../filters/FilterScreen';

@@ -1,1 +1,0 @@
-export { FranchiseFilter } from '../filters/DealerFranchiseScreens';

@@ -1,1 +1,0 @@
-export { ILWebViewScreen } from '../report/ILWebViewScreen';

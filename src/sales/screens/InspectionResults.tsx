@@ -1,1 +1,0 @@
-export { InspectionResults } from '../report/InspectionResults';

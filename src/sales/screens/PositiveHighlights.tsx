@@ -1,1 +1,0 @@
-export { PositiveHighlights } from '../report/PositiveHighlights';

@@ -1,1 +1,0 @@
-export { ReconManagementStatus } from '../report/ReconManagementStatus';

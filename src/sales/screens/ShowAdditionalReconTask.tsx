@@ -1,1 +1,0 @@
-export { ShowAdditionalReconTask } from '../report/ShowAdditionalReconTask';

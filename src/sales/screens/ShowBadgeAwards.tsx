@@ -1,1 +1,0 @@
-export { ShowBadgeAwards } from '../report/ShowBadgeAwards';

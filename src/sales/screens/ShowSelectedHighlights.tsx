@@ -1,1 +1,0 @@
-export { ShowSelectedHighlights } from '../report/ShowSelectedHighlights';

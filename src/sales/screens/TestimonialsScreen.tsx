@@ -1,1 +1,0 @@
-export { TestimonialsScreen } from '../content/TestimonialsScreen';

@@ -1,1 +1,0 @@
-export { TrainingTextView } from '../content/TrainingTextView';

@@ -1,1 +1,0 @@
-export { VehicleAwards } from '../report/VehicleAwards';

@@ -1,1 +1,0 @@
-export { VehicleReportScreen } from '../report/VehicleReportScreen';

@@ -1,1 +1,0 @@
-export { VehicleSpecifications } from '../report/VehicleSpecifications';

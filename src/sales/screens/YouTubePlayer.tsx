@@ -1,1 +1,0 @@
-export { YouTubePlayer } from '../content/YouTubePlayer';
