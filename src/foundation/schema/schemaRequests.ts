@@ -6,6 +6,7 @@ import {
   customSectionsAnswer,
   reportDetailsAnswer,
   storableSchemaAnswer,
+  type ReportAnswer,
   type StorableSchema,
 } from './schemaAnswers';
 
@@ -39,6 +40,7 @@ export function getCustomInspectionReportSchema(inspectionType: number | string)
   return serviceRequest(customSchemaPath(inspectionType), { schema: customSectionsAnswer });
 }
 
-export function getReportDetails(reportId: number | string): Promise<ServiceOutcome<Record<string, unknown>>> {
+/** One report kept by the service: its header, parties and failures. */
+export function getReportDetails(reportId: number | string): Promise<ServiceOutcome<ReportAnswer>> {
   return serviceRequest(reportDetailsPath(reportId), { schema: reportDetailsAnswer });
 }

@@ -256,24 +256,22 @@ describe('edit road: fetchReportDetails', () => {
     expect(store.isLoadingSchema).toBe(false);
   });
 
-  it('a report that cannot be put back onto its schema calls back (false, true) once', async () => {
+  it('a report whose failures are not of a report\'s shape is a broken answer: one failure callback, nothing taken', async () => {
     const broken = structuredClone(reportInProgress);
     broken.failingCategories = [{ secId: '5', catId: '7', catExtraComments: [{ comment: 'x', images: 'not a list' }], primaryObservations: [] }];
     server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 200, message: 'Success', data: broken })));
     const store = createRootStore().inspectionReportStore;
     const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
-    expect(calls).toEqual([[false, true]]);
-    expect(store.isLoadingSchema).toBe(false);
+    expect(calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
+    expect([store.isLoadingSchema, store.reportId, store.sections.length]).toEqual([false, 0, 0]);
   });
 
   it('a load that fails after taking the customer gives the earlier customer back with its payment token', async () => {
-    const broken = structuredClone(reportInProgress);
-    broken.failingCategories = [{ secId: '5', catId: '7', catExtraComments: [{ comment: 'x', images: 'not a list' }], primaryObservations: [] }];
-    server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 200, message: 'Success', data: broken })));
+    server.use(http.get('*/api/report/custom-inspection', () => HttpResponse.json({ statusCode: 503, message: 'Busy' }, { status: 503 })));
     const root = newReportStore(0, { isReportPublic: true });
     root.dealerShipStore.dealerShipData[0].setStripId('tok_1Before4242', false);
     const calls = await callsOf((cb) => root.inspectionReportStore.fetchReportDetails(7001, cb));
-    expect(calls).toEqual([[false, true]]);
+    expect(calls).toMatchObject([[false, { kind: 'refused', status: 503 }]]);
     expect(root.dealerShipStore.dealerShipData.map((d) => [d.dealshipID, d.stripId, d.isSource])).toEqual([[31, 'tok_1Before4242', false]]);
   });
 

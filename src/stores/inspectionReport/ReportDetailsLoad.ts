@@ -1,6 +1,6 @@
 import { applySnapshot, flow, getSnapshot, type SnapshotOut } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
-import type { ReportRecord } from '../reportModel/ReportRecord';
+import type { ReportAnswer } from '../reportModel/ReportRecord';
 import { getReportDetails } from '../../foundation/schema/schemaRequests';
 import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
@@ -31,7 +31,7 @@ export const ReportDetailsLoad = ReportSchemaLoads.actions((self) => ({
 }))
   .actions((self) => {
     /** A report not inspected yet: the vehicle screen loads the schema of its type afterwards. */
-    function takeNotInspected(report: ReportRecord, callback: Completion<true>) {
+    function takeNotInspected(report: ReportAnswer, callback: Completion<true>) {
       let ok = true;
       try {
         self.handleDataChangedAction(true);
@@ -55,7 +55,7 @@ export const ReportDetailsLoad = ReportSchemaLoads.actions((self) => ({
         };
         const answer: ServiceOutcome<Record<string, unknown>> = yield getReportDetails(reportId);
         let failure: ServiceFailure | undefined = answer.kind === 'ok' ? undefined : answer;
-        const report = (answer.kind === 'ok' ? answer.data : {}) as ReportRecord;
+        const report = (answer.kind === 'ok' ? answer.data : {}) as ReportAnswer;
         if (answer.kind === 'ok') {
           try {
             self.takeReportHeader(report);

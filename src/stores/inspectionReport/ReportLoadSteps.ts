@@ -6,7 +6,7 @@ import { GetVehicleInformation } from '../reportModel/GetVehicleInformation';
 import { GetCustomerDetails } from '../reportModel/GetCustomerDetails';
 import { MergeEditData } from '../reportModel/MergeEditData';
 import { schemaCache } from '../reportModel/schemaCache';
-import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from '../reportModel/ReportRecord';
+import type { AppraisalRecord, FailingCategoryRecord, ReportAnswer, VisitedSectionIds } from '../reportModel/ReportRecord';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/wholeNumber';
@@ -54,7 +54,7 @@ export const ReportLoadSteps = ReportFields
       self.filteredCustomSection.replace(customSections as never);
     },
     /** What the report record says of the report itself, before any schema is loaded. */
-    takeReportHeader(report: ReportRecord) {
+    takeReportHeader(report: ReportAnswer) {
       self.inspectionType = wholeNumber(report.inspectionType);
       self.updateReportId(wholeNumber(report.id));
       self.updateMergedObservationData(report.mergedObservationData);
@@ -66,7 +66,7 @@ export const ReportLoadSteps = ReportFields
       }
     },
     /** The vehicle, the customer and the pre-booked customer of a report kept by the service. */
-    takeReportParties(report: ReportRecord) {
+    takeReportParties(report: ReportAnswer) {
       self.vehicleStore.addVehicleInformation(GetVehicleInformation(report.vehicle, report));
       self.dealerData.addDealershipData(GetCustomerDetails(report.customerDetails, report));
       // only the booking id is known here; the other fields take their empty defaults
@@ -107,7 +107,7 @@ export const ReportLoadSteps = ReportFields
         record.appraisalNotes === undefined ? '' : record.appraisalNotes,
       );
     },
-    updateVehicleDealerOtherData(report: ReportRecord) {
+    updateVehicleDealerOtherData(report: ReportAnswer) {
       self.takeReportParties(report);
       self.vehicleStore.addHomeNetImages(report.vehicle?.homeNetPhotos ?? []);
       self.inspectionStatus = wholeNumber(report.inspectionStatus);
@@ -123,7 +123,7 @@ export const ReportLoadSteps = ReportFields
     },
   }))
   .actions((self) => ({
-    updateReportRequiredData(report: ReportRecord, callback: Completion<true>) {
+    updateReportRequiredData(report: ReportAnswer, callback: Completion<true>) {
       self.updateVehicleDealerOtherData(report);
       self.markVisitedSections(report.visitedSectionIds);
       self.MergeEditData(self.sections, report.failingCategories);

@@ -1,0 +1,140 @@
+import * as v from 'valibot';
+import { idValue, wholeOr0 } from '../http/answerSchemas';
+import { catExtraCommentAsSent, catExtraCommentRecord, listOf, looseRecord, mergedObservationRecord, record } from './reportTreeAnswers';
+
+/**
+ * One report as the service keeps it (`data` of the single-report answer). The
+ * fields loading reads are declared; every other field is kept as it came. The
+ * failures (`failingCategories`) keep their values as sent: the device copies
+ * compare them with what a post sent.
+ */
+
+/** A field of the kind given, absent or null (kept as sent: some readers tell null from absent). */
+const maybe = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema));
+const sentText = maybe(v.union([v.string(), v.pipe(v.number(), v.finite())]));
+const sentFlag = maybe(v.boolean());
+const sentTexts = maybe(v.array(v.string()));
+const sentId = maybe(idValue);
+/** A whole number of the report, 0 when it is absent or has none. */
+const whole0 = v.optional(wholeOr0, 0);
+const sentString = maybe(v.string());
+/** A record the service may leave out or send as null; only the fields loading reads are taken. */
+const maybeRecord = <T extends v.ObjectEntries>(entries: T) => maybe(record(entries));
+
+const optionValue = maybe(looseRecord({
+  doOptionId: sentText,
+  option: sentText,
+  result: sentText,
+  points: sentText,
+  dooCustomeRoComment: v.optional(v.unknown()),
+}));
+
+const failedDetail = looseRecord({
+  doId: idValue,
+  images: sentTexts,
+  oldImages: sentTexts,
+  value: optionValue,
+  oldValue: optionValue,
+});
+
+const failedObservation = looseRecord({
+  poId: idValue,
+  status: sentText,
+  images: sentTexts,
+  mergeId: sentText,
+  isMerged: maybe(v.union([v.boolean(), v.string()])),
+  poOther: sentString,
+  poOtherImages: sentTexts,
+  detailObservations: maybe(v.array(failedDetail)),
+});
+
+const failingCategory = looseRecord({
+  secId: idValue,
+  catId: idValue,
+  catOther: sentString,
+  catOtherImages: sentTexts,
+  catExtraComments: maybe(v.array(catExtraCommentAsSent)),
+  primaryObservations: maybe(v.array(failedObservation)),
+});
+
+const vehicle = maybeRecord({
+  vin: sentString,
+  make: sentString,
+  model: sentString,
+  year: sentText,
+  exteriorColor: sentText,
+  vehicleImage: sentText,
+  isCPO: maybe(v.union([v.number(), v.boolean()])),
+  createdAt: sentText,
+  fuelType: sentText,
+  timingBelt: sentFlag,
+  homeNetPhotos: sentTexts,
+});
+
+const customerDetails = maybeRecord({
+  dealerId: sentId,
+  franchiseId: sentId,
+  companyName: sentText,
+  firstName: sentText,
+  lastName: sentText,
+  emailId: sentText,
+  address1: sentText,
+  address2: sentText,
+  city: sentText,
+  state: sentText,
+  postalCode: sentText,
+  phoneNumber: sentText,
+});
+
+const photoFlags = ['accessibleFilters', 'allTires', 'battery', 'emissionsMonitor', 'odometer', 'vehicle', 'interior', 'exterior',
+  'underhood', 'undercarriage', 'lift'] as const;
+
+const dealership = maybeRecord({
+  user: maybeRecord({ isCreditAccount: sentFlag, prepaid: sentText, customInspectionPrice: sentText }),
+  dealerConfig: maybeRecord({
+    cloudinaryPreset: sentText,
+    isFailedObservationRequirePhotos: sentFlag,
+    standardPhotosRequirements: maybeRecord(Object.fromEntries(photoFlags.map((name) => [name, sentFlag])) as Record<
+      (typeof photoFlags)[number],
+      typeof sentFlag
+    >),
+  }),
+  isCpoEligible: sentFlag,
+});
+
+/** A visited-section list: first a record of visited custom-section ids, then ids of visited sections. */
+const visitedSectionIds = maybe(v.array(v.union([idValue, looseRecord({ defaultVisitedSectionIds: maybe(v.array(idValue)) })])));
+
+export const reportDetailsAnswer = looseRecord({
+  id: whole0,
+  inspectionType: whole0,
+  schemaId: whole0,
+  inspectionStatus: whole0,
+  imageCount: whole0,
+  mergedObservationData: listOf(mergedObservationRecord),
+  customReconTasks: listOf(catExtraCommentRecord),
+  otherCharges: maybe(v.array(looseRecord({ type: sentText, amount: sentText }))),
+  appraisalNotes: v.optional(v.unknown()),
+  appraisalReconEstimate: v.optional(v.unknown()),
+  customAppraisalNotes: v.optional(v.unknown()),
+  customAppraisalReconEstimate: v.optional(v.unknown()),
+  vehicle,
+  mileage: sentText,
+  odometerImage: sentText,
+  stockNumber: sentText,
+  customerDetails,
+  dealership,
+  franchise: maybeRecord({ cloudinaryPreset: sentText }),
+  reportDetails: maybeRecord({ reportType: sentText, isBrandedPurchased: v.optional(v.unknown()), preBookedId: sentText }),
+  beltMileage: sentText,
+  isEmailReport: sentFlag,
+  isPublicReport: sentFlag,
+  isPaid: sentFlag,
+  isCpoEligible: sentFlag,
+  vinAuditId: sentString,
+  roImages: sentTexts,
+  visitedSectionIds,
+  failingCategories: maybe(v.array(failingCategory)),
+});
+
+export type ReportAnswer = v.InferOutput<typeof reportDetailsAnswer>;
