@@ -1,6 +1,7 @@
 import { isAlive } from 'mobx-state-tree';
 import { alert } from '../../platform/alert';
-import type { ImageUploadAnswer } from '../../foundation/media/postImageUpload';
+import { readAnswer } from '../../foundation/http/answerSchemas';
+import { imageUploadAnswer, type ImageUploadOutcome } from '../../foundation/media/imageUploadAnswer';
 import type { ImageDataInstance } from './ImageData';
 
 /**
@@ -11,7 +12,7 @@ import type { ImageDataInstance } from './ImageData';
 export async function uploadQueuedPhoto(record: ImageDataInstance): Promise<void> {
   // read everything now: the record may leave the queue while the upload runs
   const { localImagePath, imageName, franchiseId, franchiseDealerPresetId } = record;
-  let answer: ImageUploadAnswer;
+  let answer: ImageUploadOutcome | undefined;
   try {
     // the photo files and the upload load with the first photo sent, not with the app
     const [{ LocalFileSystem }, { uploadBase64Image }] = await Promise.all([
@@ -20,15 +21,11 @@ export async function uploadQueuedPhoto(record: ImageDataInstance): Promise<void
     ]);
     const base64 = await LocalFileSystem.readBase64(localImagePath);
     const response = await uploadBase64Image(base64, imageName, franchiseId, franchiseDealerPresetId);
-    answer = (await response.json()) as ImageUploadAnswer;
+    answer = readAnswer(imageUploadAnswer, await response.json());
   } catch {
     // not loaded, unreadable file, no network or no JSON: stays pending
     return;
   }
-  if (answer?.error) {
-    alert('', answer.error.message);
-    return;
-  }
-  if (typeof answer?.secure_url !== 'string' || answer.secure_url === '') return;
-  if (isAlive(record)) record.updatedImageData(answer.secure_url, true);
+  if (answer?.kind === 'refused') alert('', answer.message);
+  else if (answer?.kind === 'stored' && isAlive(record)) record.updatedImageData(answer.url, true);
 }

@@ -1,6 +1,7 @@
 import type { AnswerFamily } from '../../test/answerFamily';
 import { reportDetailsAnswer } from '../../foundation/schema/schemaAnswers';
 import { customSectionList, sectionList } from '../../foundation/schema/reportTreeAnswers';
+import { imageUploadAnswer } from '../../foundation/media/imageUploadAnswer';
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
 import { customSectionsByType, schema200 } from '../../../stand-in/fixtures/schemas';
 
@@ -42,5 +43,11 @@ export const families: readonly AnswerFamily[] = [
       { path: '', id: 'id', wrongEntry: 'fail' },
       { path: '0.categoryIds', id: 'catId', wrongEntry: 'fail' },
     ],
+  },
+  {
+    name: 'a photo upload to the image host',
+    schema: imageUploadAnswer,
+    sample: { public_id: 'reports/7001/do-1342-a', secure_url: 'https://res.cloudinary.com/zentrel/image/upload/v1/reports/7001/do-1342-a.jpg' },
+    lists: [],
   },
 ];
