@@ -18,6 +18,17 @@ const sentId = maybe(idValue);
 /** A whole number of the report, 0 when it is absent or has none. */
 const whole0 = v.optional(wholeOr0, 0);
 const sentString = maybe(v.string());
+/** A reading the service sends as a number or a numeric text: that number, 0 when it has none. */
+const number0 = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => {
+      const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+      return typeof read === 'number' && Number.isFinite(read) ? read : 0;
+    }),
+  ),
+  0,
+);
 /** A record the service may leave out or send as null; only the fields loading reads are taken. */
 const maybeRecord = <T extends v.ObjectEntries>(entries: T) => maybe(record(entries));
 
@@ -126,7 +137,7 @@ export const reportDetailsAnswer = looseRecord({
   dealership,
   franchise: maybeRecord({ cloudinaryPreset: sentText }),
   reportDetails: maybeRecord({ reportType: sentText, isBrandedPurchased: v.optional(v.unknown()), preBookedId: sentText }),
-  beltMileage: sentText,
+  beltMileage: number0,
   isEmailReport: sentFlag,
   isPublicReport: sentFlag,
   isPaid: sentFlag,

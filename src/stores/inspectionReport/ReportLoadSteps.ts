@@ -111,8 +111,7 @@ export const ReportLoadSteps = ReportFields
       self.takeReportParties(report);
       self.vehicleStore.addHomeNetImages(report.vehicle?.homeNetPhotos ?? []);
       self.inspectionStatus = wholeNumber(report.inspectionStatus);
-      const beltMileage = Number(report.beltMileage ?? 0);
-      self.timingBeltMileage = Number.isFinite(beltMileage) ? beltMileage : 0;
+      self.timingBeltMileage = report.beltMileage;
       self.timingBelt = report.vehicle?.timingBelt === true;
       self.sendEmail = report.isEmailReport === true;
       self.availableOnILWeb = report.isPublicReport ?? true;

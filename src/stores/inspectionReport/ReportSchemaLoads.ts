@@ -15,10 +15,10 @@ import { customSectionsAnswer, schemaAnswer } from './schemaAnswer';
 /** How a schema load of a new report ended; a failure's text is in `loadError`. */
 export type ReportLoadOutcome = { kind: 'ok' } | ServiceFailure;
 
-/** Hands the answer's data, read by `read`, to `take`; a failed request, or data of another shape, is the failure. */
-function takeAnswer<T, R>(outcome: ServiceOutcome<T>, read: (data: T) => R | undefined, take: (read: R) => void): ServiceFailure | undefined {
+/** Hands the answer's data, read by `readData`, to `take`; a failed request, or data of another shape, is the failure. */
+function takeAnswer<T, R>(outcome: ServiceOutcome<T>, readData: (data: T) => R | undefined, take: (data: R) => void): ServiceFailure | undefined {
   if (outcome.kind !== 'ok') return outcome;
-  const data = read(outcome.data);
+  const data = readData(outcome.data);
   if (data === undefined) return { kind: 'broken', status: outcome.status };
   take(data);
   return undefined;
