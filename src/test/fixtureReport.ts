@@ -5,7 +5,7 @@ import type { SelectedDealerInfoSnapshot } from '../stores/dealership/SelectedDe
 import type { DetailedObservationInstance } from '../stores/reportModel/DetailedObservation';
 import { customSectionsByType, schema200 } from '../../stand-in/fixtures/schemas';
 import { readAnswer } from '../foundation/http/answerSchemas';
-import { reportDetailsAnswer } from '../foundation/schema/schemaAnswers';
+import { reportDetailsAnswer } from '../foundation/schema/reportAnswers';
 import type { ReportAnswer, ReportRecord } from '../stores/reportModel/ReportRecord';
 
 /** A report as the service sends it, read through its schema as the edit road reads it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readAnswer } from '../http/answerSchemas';
-import { reportDetailsAnswer } from './schemaAnswers';
+import { reportDetailsAnswer } from './reportAnswers';
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
 
 const read = (fields: Record<string, unknown>) => readAnswer(reportDetailsAnswer, { ...reportInProgress, ...fields });

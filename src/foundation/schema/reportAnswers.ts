@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { idValue, wholeOr0 } from '../http/answerSchemas';
-import { catExtraCommentAsSent, catExtraCommentRecord, listOf, looseRecord, mergedObservationRecord, record } from './reportTreeAnswers';
+import { wholeOr0 } from '../http/answerSchemas';
+import { aFlag, aNumber, anId, catExtraCommentAsSent, catExtraCommentRecord, listOf, looseRecord, mergedObservationRecord, orNull, record } from './reportTreeAnswers';
 
 /**
  * One report as the service keeps it (`data` of the single-report answer). The
@@ -10,11 +10,11 @@ import { catExtraCommentAsSent, catExtraCommentRecord, listOf, looseRecord, merg
  */
 
 /** A field of the kind given, absent or null (kept as sent: some readers tell null from absent). */
-const maybe = <T extends v.GenericSchema>(schema: T) => v.optional(v.nullable(schema));
-const sentText = maybe(v.union([v.string(), v.pipe(v.number(), v.finite())]));
-const sentFlag = maybe(v.boolean());
+const maybe = <T extends v.GenericSchema>(schema: T) => v.optional(orNull(schema));
+const sentText = maybe(v.union([v.string(), aNumber]));
+const sentFlag = maybe(aFlag);
 const sentTexts = maybe(v.array(v.string()));
-const sentId = maybe(idValue);
+const sentId = maybe(anId);
 /** A whole number of the report, 0 when it is absent or has none. */
 const whole0 = v.optional(wholeOr0, 0);
 const sentString = maybe(v.string());
@@ -41,7 +41,7 @@ const optionValue = maybe(looseRecord({
 }));
 
 const failedDetail = looseRecord({
-  doId: idValue,
+  doId: anId,
   images: sentTexts,
   oldImages: sentTexts,
   value: optionValue,
@@ -49,19 +49,19 @@ const failedDetail = looseRecord({
 });
 
 const failedObservation = looseRecord({
-  poId: idValue,
+  poId: anId,
   status: sentText,
   images: sentTexts,
   mergeId: sentText,
-  isMerged: maybe(v.union([v.boolean(), v.string()])),
+  isMerged: maybe(v.union([aFlag, v.string()])),
   poOther: sentString,
   poOtherImages: sentTexts,
   detailObservations: maybe(v.array(failedDetail)),
 });
 
 const failingCategory = looseRecord({
-  secId: idValue,
-  catId: idValue,
+  secId: anId,
+  catId: anId,
   catOther: sentString,
   catOtherImages: sentTexts,
   catExtraComments: maybe(v.array(catExtraCommentAsSent)),
@@ -75,7 +75,7 @@ const vehicle = maybeRecord({
   year: sentText,
   exteriorColor: sentText,
   vehicleImage: sentText,
-  isCPO: maybe(v.union([v.number(), v.boolean()])),
+  isCPO: maybe(v.union([v.number(), aFlag])),
   createdAt: sentText,
   fuelType: sentText,
   timingBelt: sentFlag,
@@ -114,7 +114,7 @@ const dealership = maybeRecord({
 });
 
 /** A visited-section list: first a record of visited custom-section ids, then ids of visited sections. */
-const visitedSectionIds = maybe(v.array(v.union([idValue, looseRecord({ defaultVisitedSectionIds: maybe(v.array(idValue)) })])));
+const visitedSectionIds = maybe(v.array(v.union([anId, looseRecord({ defaultVisitedSectionIds: maybe(v.array(anId)) })])));
 
 export const reportDetailsAnswer = looseRecord({
   id: whole0,
@@ -124,7 +124,7 @@ export const reportDetailsAnswer = looseRecord({
   imageCount: whole0,
   mergedObservationData: listOf(mergedObservationRecord),
   customReconTasks: listOf(catExtraCommentRecord),
-  otherCharges: maybe(v.array(looseRecord({ type: sentText, amount: sentText }))),
+  otherCharges: maybe(v.array(looseRecord({ type: sentText, amount: whole0 }))),
   appraisalNotes: v.optional(v.unknown()),
   appraisalReconEstimate: v.optional(v.unknown()),
   customAppraisalNotes: v.optional(v.unknown()),
@@ -136,7 +136,7 @@ export const reportDetailsAnswer = looseRecord({
   customerDetails,
   dealership,
   franchise: maybeRecord({ cloudinaryPreset: sentText }),
-  reportDetails: maybeRecord({ reportType: sentText, isBrandedPurchased: v.optional(v.unknown()), preBookedId: sentText }),
+  reportDetails: maybeRecord({ reportType: sentText, isBrandedPurchased: v.optional(v.unknown()), preBookedId: whole0 }),
   beltMileage: number0,
   isEmailReport: sentFlag,
   isPublicReport: sentFlag,

@@ -1,7 +1,18 @@
 import * as v from 'valibot';
-import { anyRecord, idValue, type AnswerSchema } from '../http/answerSchemas';
+import type { AnswerSchema } from '../http/answerSchemas';
 
-const isRecord = (value: unknown) => v.is(anyRecord, value);
+const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A value of the kind given, or null: the schemas use few of the library's pieces, so the start-up code stays small. */
+export const orNull = <T extends AnswerSchema<unknown>>(schema: T) => v.union([schema, v.custom<null>((value) => value === null)]);
+export const aFlag = v.custom<boolean>((value) => typeof value === 'boolean');
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const aNumber = v.custom<number>(isNumber);
+/**
+ * An id the service sends as a number or a non-empty text: `idValue` of the shared helpers, built only of
+ * pieces the start-up code holds already, so that this lazily loaded declaration does not grow it.
+ */
+export const anId = v.custom<number | string>((value) => isNumber(value) || (typeof value === 'string' && value !== ''));
 
 /**
  * The records of a report tree (sections, categories, items, details, comments,
@@ -70,17 +81,23 @@ export const textList = field(readTextList);
 /** A field the model keeps as it came (estimates, approval states): null is a value there. */
 export const asSent = v.optional(v.unknown());
 /** A record's id, kept as a text: the schema sends texts, the service texts or numbers. */
-export const idText = v.pipe(idValue, v.transform(String));
+export const idText = v.pipe(anId, v.transform(String));
 
-/** Valibot's objects take lists as well: a record is first an object that is not a list. */
-export const record = <T extends v.ObjectEntries>(entries: T) =>
-  v.pipe(v.custom<v.InferInput<v.ObjectSchema<T, undefined>>>(isRecord), v.object(entries));
+/**
+ * Valibot's objects take lists as well: a record is first an object that is not a list. `record` takes
+ * only the declared fields (its other fields are left as received, unread: the start-up code holds one
+ * kind of object schema only).
+ */
 export const looseRecord = <T extends v.ObjectEntries>(entries: T) =>
   v.pipe(v.custom<v.InferInput<v.LooseObjectSchema<T, undefined>>>(isRecord), v.looseObject(entries));
+export const record = <T extends v.ObjectEntries>(entries: T) =>
+  looseRecord(entries) as unknown as v.SchemaWithPipe<
+    readonly [v.CustomSchema<v.InferInput<v.ObjectSchema<T, undefined>>, undefined>, v.ObjectSchema<T, undefined>]
+  >;
 
 /** A list of records; null or absent is no list, and an entry of another shape fails the record. */
 function listOf<T>(entry: AnswerSchema<T>) {
-  return v.optional(v.pipe(v.nullable(v.array(entry)), v.transform((list) => list ?? undefined)));
+  return v.optional(v.pipe(orNull(v.array(entry)), v.transform((list) => list ?? undefined)));
 }
 
 const estimate = {
@@ -244,13 +261,13 @@ export const sectionRecord = record({
 
 /** What a custom section gathers: categories by id, and of those the items (and details) it lists. */
 const customCategoryEntry = looseRecord({
-  catId: idValue,
+  catId: anId,
   // no items listed means the whole category, no details the whole item
   primaryObservation: v.optional(
     v.array(
       looseRecord({
-        poId: idValue,
-        detailedObservations: v.optional(v.array(looseRecord({ doId: idValue })), []),
+        poId: anId,
+        detailedObservations: v.optional(v.array(looseRecord({ doId: anId })), []),
       }),
     ),
     [],
@@ -258,7 +275,7 @@ const customCategoryEntry = looseRecord({
 });
 
 export const customSectionRecord = record({
-  id: v.pipe(idValue, v.transform(Number), v.integer()),
+  id: v.pipe(anId, v.transform(Number), v.integer()),
   name: text,
   categoryIds: v.array(customCategoryEntry),
   isVisited: flag,

@@ -4,7 +4,6 @@ import { serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
 import {
   allSchemasAnswer,
   customSectionsAnswer,
-  reportDetailsAnswer,
   storableSchemaAnswer,
   type ReportAnswer,
   type StorableSchema,
@@ -41,6 +40,8 @@ export function getCustomInspectionReportSchema(inspectionType: number | string)
 }
 
 /** One report kept by the service: its header, parties and failures. */
-export function getReportDetails(reportId: number | string): Promise<ServiceOutcome<ReportAnswer>> {
-  return serviceRequest(reportDetailsPath(reportId), { schema: reportDetailsAnswer });
+export async function getReportDetails(reportId: number | string): Promise<ServiceOutcome<ReportAnswer>> {
+  // the report's declaration loads with the first report opened, not with the app
+  const answers = await import('./reportAnswers');
+  return serviceRequest(reportDetailsPath(reportId), { schema: answers.reportDetailsAnswer });
 }

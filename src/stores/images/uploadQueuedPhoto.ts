@@ -1,7 +1,7 @@
 import { isAlive } from 'mobx-state-tree';
 import { alert } from '../../platform/alert';
 import { readAnswer } from '../../foundation/http/answerSchemas';
-import { imageUploadAnswer, type ImageUploadOutcome } from '../../foundation/media/imageUploadAnswer';
+import type { ImageUploadOutcome } from '../../foundation/media/imageUploadAnswer';
 import type { ImageDataInstance } from './ImageData';
 
 /**
@@ -15,9 +15,10 @@ export async function uploadQueuedPhoto(record: ImageDataInstance): Promise<void
   let answer: ImageUploadOutcome | undefined;
   try {
     // the photo files and the upload load with the first photo sent, not with the app
-    const [{ LocalFileSystem }, { uploadBase64Image }] = await Promise.all([
+    const [{ LocalFileSystem }, { uploadBase64Image }, { imageUploadAnswer }] = await Promise.all([
       import('../../platform/localFiles'),
       import('../../foundation/media/uploadBase64Image'),
+      import('../../foundation/media/imageUploadAnswer'),
     ]);
     const base64 = await LocalFileSystem.readBase64(localImagePath);
     const response = await uploadBase64Image(base64, imageName, franchiseId, franchiseDealerPresetId);

@@ -12,7 +12,6 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { ReportFields } from './ReportFields';
 import { blankOrderList, type OrderItem } from './OrderItem';
-import { wholeNumber } from '../../foundation/format/wholeNumber';
 import type { SchemaAnswer } from './schemaAnswer';
 
 /** Kept in `loadError` when a new report has no customer to take its defaults from. */
@@ -55,14 +54,14 @@ export const ReportLoadSteps = ReportFields
     },
     /** What the report record says of the report itself, before any schema is loaded. */
     takeReportHeader(report: ReportAnswer) {
-      self.inspectionType = wholeNumber(report.inspectionType);
-      self.updateReportId(wholeNumber(report.id));
+      self.inspectionType = report.inspectionType;
+      self.updateReportId(report.id);
       self.updateMergedObservationData(report.mergedObservationData);
       self.updateCustomReconTask(report.customReconTasks);
-      self.imageCount = wholeNumber(report.imageCount);
+      self.imageCount = report.imageCount;
       for (const charge of report.otherCharges ?? []) {
-        if (charge.type === 'BRANDED_TITLE_CHARGE') self.brandedTitleCharge = wholeNumber(charge.amount);
-        else if (charge.type === 'LOGISTIC_CHARGES') self.logisticFee = wholeNumber(charge.amount);
+        if (charge.type === 'BRANDED_TITLE_CHARGE') self.brandedTitleCharge = charge.amount;
+        else if (charge.type === 'LOGISTIC_CHARGES') self.logisticFee = charge.amount;
       }
     },
     /** The vehicle, the customer and the pre-booked customer of a report kept by the service. */
@@ -70,7 +69,7 @@ export const ReportLoadSteps = ReportFields
       self.vehicleStore.addVehicleInformation(GetVehicleInformation(report.vehicle, report));
       self.dealerData.addDealershipData(GetCustomerDetails(report.customerDetails, report));
       // only the booking id is known here; the other fields take their empty defaults
-      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId: report.reportDetails ? wholeNumber(report.reportDetails.preBookedId) : 0 });
+      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId: report.reportDetails?.preBookedId ?? 0 });
     },
     markVisitedSections(list: VisitedSectionIds | null | undefined) {
       if (!list || list.length === 0) return;
@@ -110,7 +109,7 @@ export const ReportLoadSteps = ReportFields
     updateVehicleDealerOtherData(report: ReportAnswer) {
       self.takeReportParties(report);
       self.vehicleStore.addHomeNetImages(report.vehicle?.homeNetPhotos ?? []);
-      self.inspectionStatus = wholeNumber(report.inspectionStatus);
+      self.inspectionStatus = report.inspectionStatus;
       self.timingBeltMileage = report.beltMileage;
       self.timingBelt = report.vehicle?.timingBelt === true;
       self.sendEmail = report.isEmailReport === true;
@@ -129,9 +128,9 @@ export const ReportLoadSteps = ReportFields
       for (const entry of report.failingCategories ?? []) {
         const comments = entry.catExtraComments;
         if (readInteger(entry.secId) !== -1 || readInteger(entry.catId) !== -1 || !comments || comments.length === 0) continue;
-        const items = comments as unknown as OrderItem[];
-        const repaired = items.filter((item) => readInteger(item.status) === 1);
-        const replaced = items.filter((item) => readInteger(item.status) === 2);
+        // the repair orders are kept as the report sent them
+        const repaired = comments.filter((item) => item.status === 1) as OrderItem[];
+        const replaced = comments.filter((item) => item.status === 2) as OrderItem[];
         self.repairedOrder = repaired.length ? repaired : blankOrderList();
         self.replacedOrder = replaced.length ? replaced : blankOrderList();
       }

@@ -10,7 +10,11 @@ import {
 import type { StorableSchema } from '../../foundation/schema/schemaAnswers';
 import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { NO_CUSTOMER_TEXT, ReportLoadSteps } from './ReportLoadSteps';
-import { customSectionsAnswer, schemaAnswer } from './schemaAnswer';
+
+type SchemaReaders = typeof import('./schemaAnswer');
+
+/** The readers of a schema's sections load with the first schema taken, not with the app; undefined when they cannot load. */
+const schemaReaders = (): Promise<SchemaReaders | undefined> => import('./schemaAnswer').catch(() => undefined);
 
 /** How a schema load of a new report ended; a failure's text is in `loadError`. */
 export type ReportLoadOutcome = { kind: 'ok' } | ServiceFailure;
@@ -33,6 +37,9 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
   const fetchInspectionReportSchema = flow(function* fetchInspectionReportSchema() {
     const schema: ServiceOutcome<StorableSchema> = yield getInspectionReportSchema(self.inspectionType);
     if (schema.kind !== 'ok') return loadFailed(schema);
+    const readers: SchemaReaders | undefined = yield schemaReaders();
+    if (!readers) return loadFailed({ kind: 'offline' });
+    const { customSectionsAnswer, schemaAnswer } = readers;
     const sections = schemaAnswer(schema.data);
     if (!sections) return loadFailed({ kind: 'broken', status: schema.status });
     self.takeSchema(sections);
@@ -107,11 +114,12 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
       ) {
         // a service failure hands its typed outcome; a report that does not fit its schema hands true
         const schema: ServiceOutcome<StorableSchema> = yield getReportDetailsBySchemID(schemaId);
-        let failure: ServiceFailure | true | undefined = takeAnswer(schema, schemaAnswer, self.takeSchema);
+        const readers: SchemaReaders | undefined = yield schemaReaders();
+        let failure: ServiceFailure | true | undefined = readers ? takeAnswer(schema, readers.schemaAnswer, self.takeSchema) : { kind: 'offline' };
         failure ??= takeReportOnSchema(report);
-        if (failure === undefined) {
+        if (failure === undefined && readers) {
           const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(self.inspectionType);
-          failure = takeAnswer(custom, customSectionsAnswer, self.setCustomSections);
+          failure = takeAnswer(custom, readers.customSectionsAnswer, self.setCustomSections);
         }
         failure ??= mergeReport(report);
         if (failure !== undefined && failure !== true) self.setLoadError(outcomeText(failure));

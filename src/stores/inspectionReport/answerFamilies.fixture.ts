@@ -1,5 +1,5 @@
 import type { AnswerFamily } from '../../test/answerFamily';
-import { reportDetailsAnswer } from '../../foundation/schema/schemaAnswers';
+import { reportDetailsAnswer } from '../../foundation/schema/reportAnswers';
 import { customSectionList, sectionList } from '../../foundation/schema/reportTreeAnswers';
 import { imageUploadAnswer } from '../../foundation/media/imageUploadAnswer';
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';

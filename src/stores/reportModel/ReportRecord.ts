@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import type { ReportAnswer, reportDetailsAnswer } from '../../foundation/schema/schemaAnswers';
+import type { ReportAnswer, reportDetailsAnswer } from '../../foundation/schema/reportAnswers';
 
 type WholeFields = 'id' | 'inspectionType' | 'schemaId' | 'inspectionStatus' | 'imageCount';
 type SentReport = v.InferInput<typeof reportDetailsAnswer>;

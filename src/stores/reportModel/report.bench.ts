@@ -33,7 +33,7 @@ const { schema200, customSectionsByType } = await import('../../../stand-in/fixt
 const { reportDealerWithCredit } = await import('../../../stand-in/fixtures/fetchedReports');
 const { customSectionsAnswer, schemaAnswer } = await import('../inspectionReport/schemaAnswer');
 const { readAnswer } = await import('../../foundation/http/answerSchemas');
-const { reportDetailsAnswer } = await import('../../foundation/schema/schemaAnswers');
+const { reportDetailsAnswer } = await import('../../foundation/schema/reportAnswers');
 const { median } = await import('../../test/benchSupport');
 
 const VIN = '1HGCV1F34LA012345';
