@@ -1,6 +1,18 @@
 import * as v from 'valibot';
 import { wholeOr0 } from '../http/answerSchemas';
-import { aFlag, aNumber, anId, catExtraCommentAsSent, catExtraCommentRecord, listOf, looseRecord, mergedObservationRecord, orNull, record } from './reportTreeAnswers';
+import {
+  aFlag,
+  aNumber,
+  anId,
+  catExtraCommentAsSent,
+  catExtraCommentRecord,
+  flag,
+  listOf,
+  looseRecord,
+  mergedObservationRecord,
+  orNull,
+  record,
+} from './reportTreeAnswers';
 
 /**
  * One report as the service keeps it (`data` of the single-report answer). The
@@ -12,7 +24,8 @@ import { aFlag, aNumber, anId, catExtraCommentAsSent, catExtraCommentRecord, lis
 /** A field of the kind given, absent or null (kept as sent: some readers tell null from absent). */
 const maybe = <T extends v.GenericSchema>(schema: T) => v.optional(orNull(schema));
 const sentText = maybe(v.union([v.string(), aNumber]));
-const sentFlag = maybe(aFlag);
+/** A flag the service may also send as "true"/"false" or 1/0; null is absent. */
+const sentFlag = flag;
 const sentTexts = maybe(v.array(v.string()));
 const sentId = maybe(anId);
 /** A whole number of the report, 0 when it is absent or has none. */
