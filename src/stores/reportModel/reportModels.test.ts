@@ -89,9 +89,9 @@ describe('report tree built from the fixture schemas', () => {
     for (const c of categoriesOf(tree)) expect(Object.values(OBSERVATION_TYPE)).toContain(c.type);
   });
 
-  it('the 200-point schema has about 200 items and the fixed ids the screens test', () => {
+  it('the 200-point schema has its 197 items and the fixed ids the screens test', () => {
     const tree = Tree.create({ sections: schema200.mobileSchema });
-    expect(countPrimaryObservations(schema200)).toBeGreaterThanOrEqual(190);
+    expect(countPrimaryObservations(schema200)).toBe(197);
     for (const id of ['121', '122', '123', '124', '127', '130']) expect(categoryOf(tree, id).type).toBe('MEASUREMENT');
     for (const id of ['132', '133', '134', '135', '136']) expect(categoryOf(tree, id).type).toBe('IMAGES');
     expect(categoryOf(tree, '13').type).toBe('OBSERVATION');
@@ -114,7 +114,7 @@ describe('report tree built from the fixture schemas', () => {
   it('custom sections of every type are models with entries that name schema ids', () => {
     for (const type of [0, 1, 2]) {
       const sections = customSectionsByType[type].map((s) => CustomSection.create(s));
-      expect(sections.length).toBeGreaterThan(0);
+      expect(sections).toHaveLength(6);
       expect(sections.every((s) => s.categoryIds.length > 0 && s.isVisited === false)).toBe(true);
     }
   });
