@@ -20,7 +20,11 @@ const schemaReaders = (): Promise<SchemaReaders | undefined> => import('./schema
 export type ReportLoadOutcome = { kind: 'ok' } | ServiceFailure;
 
 /** Hands the answer's data, read by `readData`, to `take`; a failed request, or data of another shape, is the failure. */
-function takeAnswer<T, R>(outcome: ServiceOutcome<T>, readData: (data: T) => R | undefined, take: (data: R) => void): ServiceFailure | undefined {
+function takeAnswer<T, R>(
+  outcome: ServiceOutcome<T>,
+  readData: (data: T) => R | undefined,
+  take: (data: R) => void,
+): ServiceFailure | undefined {
   if (outcome.kind !== 'ok') return outcome;
   const data = readData(outcome.data);
   if (data === undefined) return { kind: 'broken', status: outcome.status };
@@ -115,7 +119,9 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
         // a service failure hands its typed outcome; a report that does not fit its schema hands true
         const schema: ServiceOutcome<StorableSchema> = yield getReportDetailsBySchemID(schemaId);
         const readers: SchemaReaders | undefined = yield schemaReaders();
-        let failure: ServiceFailure | true | undefined = readers ? takeAnswer(schema, readers.schemaAnswer, self.takeSchema) : { kind: 'offline' };
+        let failure: ServiceFailure | true | undefined = readers
+          ? takeAnswer(schema, readers.schemaAnswer, self.takeSchema)
+          : { kind: 'offline' };
         failure ??= takeReportOnSchema(report);
         if (failure === undefined && readers) {
           const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(self.inspectionType);
