@@ -86,6 +86,8 @@ describe('new report: init', () => {
     ['no network', 0, () => server.use(http.get('*/api/report/schema', () => HttpResponse.error())), /^Network request failed!$/],
     ['an answer that is not JSON', 0, () => server.use(http.get('*/api/report/schema', notJson)), /^Something went wrong. Please try again!$/],
     ['a schema without its section list', 0, () => server.use(http.get('*/api/report/schema', () => envelope({ id: 5 }))), /^Something went wrong. Please try again!$/],
+    ['a schema whose category has no id', 0, () => server.use(http.get('*/api/report/schema', () => envelope({ id: 5, mobileSchema: [{ secId: '1', category: [{ catName: 'Glass' }] }] }))), /^Something went wrong. Please try again!$/],
+    ['custom sections naming no category id', 0, () => server.use(http.get('*/api/report/custom-inspection', () => envelope([{ id: 1, name: 'Outside', categoryIds: [{ primaryObservation: [] }] }]))), /^Something went wrong. Please try again!$/],
     ['custom sections that fail', 0, () => server.use(http.get('*/api/report/custom-inspection', () => HttpResponse.json({ statusCode: 500, message: 'No custom sections' }, { status: 500 }))), /No custom sections/],
   ])('%s keeps the message and leaves the load unfinished', async (_name, type, arrange, message) => {
     arrange();
@@ -93,6 +95,7 @@ describe('new report: init', () => {
     store.init();
     await vi.waitFor(() => expect(store.loadError).toMatch(message));
     expect(store.isLoadingSchema).toBe(true);
+    expect(store.filteredCustomSection).toHaveLength(0);
   });
 
   it.each<FaultName>(['401-html', '401-empty'])('a schema load answered %s ends the session once, the load unfinished and without a parser text', async (fault) => {
