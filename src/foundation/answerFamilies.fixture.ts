@@ -1,6 +1,6 @@
 import type { AnswerFamily } from '../test/answerFamily';
 import { appVersionAnswer } from './version/getAppVersion';
-import { allSchemasAnswer, customSectionsAnswer, reportDetailsAnswer, storableSchemaAnswer } from './schema/schemaAnswers';
+import { allSchemasAnswer, customSectionsAnswer, storableSchemaAnswer } from './schema/schemaAnswers';
 
 const schema = { id: 50, inspectionType: 2, mobileSchema: [{ title: 'Exterior' }] };
 
@@ -14,5 +14,4 @@ export const families: readonly AnswerFamily[] = [
   { name: 'one report schema', schema: storableSchemaAnswer, sample: schema, lists: [] },
   { name: 'all report schemas', schema: allSchemasAnswer, sample: [schema], lists: [{ path: '', id: 'id', wrongEntry: 'skip' }] },
   { name: 'custom sections', schema: customSectionsAnswer, sample: [{ title: 'Extra' }], lists: [{ path: '', wrongEntry: 'fail' }] },
-  { name: 'one report', schema: reportDetailsAnswer, sample: { id: 7003, failingCategories: [] }, lists: [] },
 ];

@@ -4,6 +4,7 @@ import type { InspectionReportStoreInstance } from '../stores/inspectionReport/I
 import type { CategoryInstance } from '../stores/reportModel/Category';
 import { reportInProgress } from '../../stand-in/fixtures/fetchedReports';
 import { customSectionsByType, schema200 } from '../../stand-in/fixtures/schemas';
+import { readReport } from './fixtureReport';
 
 /** A photo taken on the device, and where the image host put it. */
 export const localPhoto = (name: string) => `file:///Zentrel/photos/${name}.jpg`;
@@ -28,11 +29,12 @@ function category(store: InspectionReportStoreInstance, catId: string): Category
 export function buildFilledReport(): RootStore {
   const root = createRootStore();
   const store = root.inspectionReportStore;
-  store.takeReportHeader(reportInProgress);
+  const report = readReport(reportInProgress);
+  store.takeReportHeader(report);
   store.takeSchema({ id: schema200.id, mobileSchema: schema200.mobileSchema });
   store.setCustomSections(customSectionsByType[0]);
-  store.markVisitedCustomSections(reportInProgress.visitedSectionIds);
-  store.updateReportRequiredData(reportInProgress, () => undefined);
+  store.markVisitedCustomSections(report.visitedSectionIds);
+  store.updateReportRequiredData(report, () => undefined);
   root.dealerShipStore.dealerShipData[0].setStripId(CARD_TOKEN, false);
 
   // a new failure with two photos of its detail and one of its other text

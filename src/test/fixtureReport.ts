@@ -4,6 +4,16 @@ import type { CustomSectionSnapshot } from '../stores/reportModel/CustomSection'
 import type { SelectedDealerInfoSnapshot } from '../stores/dealership/SelectedDealerInfo';
 import type { DetailedObservationInstance } from '../stores/reportModel/DetailedObservation';
 import { customSectionsByType, schema200 } from '../../stand-in/fixtures/schemas';
+import { readAnswer } from '../foundation/http/answerSchemas';
+import { reportDetailsAnswer } from '../foundation/schema/reportAnswers';
+import type { ReportAnswer, ReportRecord } from '../stores/reportModel/ReportRecord';
+
+/** A report as the service sends it, read through its schema as the edit road reads it. */
+export function readReport(record: ReportRecord): ReportAnswer {
+  const read = readAnswer(reportDetailsAnswer, record);
+  if (!read) throw new Error('the report fixture does not read as a report');
+  return read;
+}
 
 /** Test support: the 200-point fixture report loaded into a fresh set of stores. */
 export interface FixtureReportOptions {

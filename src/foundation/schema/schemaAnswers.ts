@@ -37,5 +37,5 @@ export const allSchemasAnswer: AnswerSchema<StorableSchema[]> = v.pipe(
 /** The custom sections of a type. */
 export const customSectionsAnswer: AnswerSchema<Array<Record<string, unknown>>> = v.array(anyRecord);
 
-/** One report as the service holds it: a record. */
-export const reportDetailsAnswer = anyRecord;
+/** One report as the service holds it: declared in `reportAnswers.ts`, loaded with the first report opened. */
+export type { ReportAnswer } from './reportAnswers';

@@ -4,8 +4,8 @@ import { serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
 import {
   allSchemasAnswer,
   customSectionsAnswer,
-  reportDetailsAnswer,
   storableSchemaAnswer,
+  type ReportAnswer,
   type StorableSchema,
 } from './schemaAnswers';
 
@@ -39,6 +39,9 @@ export function getCustomInspectionReportSchema(inspectionType: number | string)
   return serviceRequest(customSchemaPath(inspectionType), { schema: customSectionsAnswer });
 }
 
-export function getReportDetails(reportId: number | string): Promise<ServiceOutcome<Record<string, unknown>>> {
-  return serviceRequest(reportDetailsPath(reportId), { schema: reportDetailsAnswer });
+/** One report kept by the service: its header, parties and failures. */
+export async function getReportDetails(reportId: number | string): Promise<ServiceOutcome<ReportAnswer>> {
+  // the report's declaration loads with the first report opened, not with the app
+  const answers = await import('./reportAnswers');
+  return serviceRequest(reportDetailsPath(reportId), { schema: answers.reportDetailsAnswer });
 }

@@ -43,19 +43,21 @@ describe('the search screen', () => {
     const { stack, type, po, store } = await openSearch();
     const detail = po(75).detailedObservation[1];
     type(detail.doItem.slice(0, 4).toLowerCase());
+    const hits = screen.getAllByRole('button', { name: `${detail.doItem} Detailed Observation` }).length;
+    expect(hits).toBe(3);
     fireEvent.click(screen.getAllByRole('button', { name: `${detail.doItem} Detailed Observation` })[0]);
     await screen.findByText('Reached detailObservation');
     expect(stack.current()?.params).toMatchObject({ poNewId: po(75).poId, primaryName: 'Front Wipers' });
     expect(store.selectedNavigationOptions.setDO).toHaveLength(po(75).detailedObservation.length);
     act(() => stack.ref.goBack());
     expect(await screen.findByDisplayValue(detail.doItem.slice(0, 4).toLowerCase())).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: `${detail.doItem} Detailed Observation` }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: `${detail.doItem} Detailed Observation` })).toHaveLength(hits);
   });
 
   it('a letter that many names hold draws the first screens of rows with the key and every row right after, in report order', async () => {
     const { type, store } = await openSearch();
     const expected = shownRows(matchSearch(distributeArray(store.sections, undefined), 'e')).map((i) => `${i.name} ${KIND_LINES[i.kind]}`);
-    expect(expected.length).toBeGreaterThan(60);
+    expect(expected).toHaveLength(675);
     const rowNames = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((n) => n !== null && /(Category|Observation)$/.test(n));
     type('e');
     const first = rowNames();

@@ -21,10 +21,12 @@ function press(text: string) {
 }
 
 async function photo(button: string, uri: string) {
+  // a second photo waits for its own launch, not the first one's
+  const launched = imagePickerDriver.launches().length;
   imagePickerDriver.queueResult({ assets: [{ uri, base64: 'QUJD' }] });
   fireEvent.click(screen.getByRole('button', { name: button }));
   press('Take Photo');
-  await waitFor(() => expect(imagePickerDriver.launches().length).toBeGreaterThan(0));
+  await waitFor(() => expect(imagePickerDriver.launches()).toHaveLength(launched + 1));
 }
 
 beforeEach(async () => {

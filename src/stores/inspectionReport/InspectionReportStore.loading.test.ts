@@ -86,6 +86,8 @@ describe('new report: init', () => {
     ['no network', 0, () => server.use(http.get('*/api/report/schema', () => HttpResponse.error())), /^Network request failed!$/],
     ['an answer that is not JSON', 0, () => server.use(http.get('*/api/report/schema', notJson)), /^Something went wrong. Please try again!$/],
     ['a schema without its section list', 0, () => server.use(http.get('*/api/report/schema', () => envelope({ id: 5 }))), /^Something went wrong. Please try again!$/],
+    ['a schema whose category has no id', 0, () => server.use(http.get('*/api/report/schema', () => envelope({ id: 5, mobileSchema: [{ secId: '1', category: [{ catName: 'Glass' }] }] }))), /^Something went wrong. Please try again!$/],
+    ['custom sections naming no category id', 0, () => server.use(http.get('*/api/report/custom-inspection', () => envelope([{ id: 1, name: 'Outside', categoryIds: [{ primaryObservation: [] }] }]))), /^Something went wrong. Please try again!$/],
     ['custom sections that fail', 0, () => server.use(http.get('*/api/report/custom-inspection', () => HttpResponse.json({ statusCode: 500, message: 'No custom sections' }, { status: 500 }))), /No custom sections/],
   ])('%s keeps the message and leaves the load unfinished', async (_name, type, arrange, message) => {
     arrange();
@@ -93,6 +95,7 @@ describe('new report: init', () => {
     store.init();
     await vi.waitFor(() => expect(store.loadError).toMatch(message));
     expect(store.isLoadingSchema).toBe(true);
+    expect(store.filteredCustomSection).toHaveLength(0);
   });
 
   it.each<FaultName>(['401-html', '401-empty'])('a schema load answered %s ends the session once, the load unfinished and without a parser text', async (fault) => {
@@ -256,24 +259,22 @@ describe('edit road: fetchReportDetails', () => {
     expect(store.isLoadingSchema).toBe(false);
   });
 
-  it('a report that cannot be put back onto its schema calls back (false, true) once', async () => {
+  it('a report whose failures are not of a report\'s shape is a broken answer: one failure callback, nothing taken', async () => {
     const broken = structuredClone(reportInProgress);
     broken.failingCategories = [{ secId: '5', catId: '7', catExtraComments: [{ comment: 'x', images: 'not a list' }], primaryObservations: [] }];
     server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 200, message: 'Success', data: broken })));
     const store = createRootStore().inspectionReportStore;
     const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
-    expect(calls).toEqual([[false, true]]);
-    expect(store.isLoadingSchema).toBe(false);
+    expect(calls).toEqual([[false, { kind: 'broken', status: 200 }]]);
+    expect([store.isLoadingSchema, store.reportId, store.sections.length]).toEqual([false, 0, 0]);
   });
 
   it('a load that fails after taking the customer gives the earlier customer back with its payment token', async () => {
-    const broken = structuredClone(reportInProgress);
-    broken.failingCategories = [{ secId: '5', catId: '7', catExtraComments: [{ comment: 'x', images: 'not a list' }], primaryObservations: [] }];
-    server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 200, message: 'Success', data: broken })));
+    server.use(http.get('*/api/report/custom-inspection', () => HttpResponse.json({ statusCode: 503, message: 'Busy' }, { status: 503 })));
     const root = newReportStore(0, { isReportPublic: true });
     root.dealerShipStore.dealerShipData[0].setStripId('tok_1Before4242', false);
     const calls = await callsOf((cb) => root.inspectionReportStore.fetchReportDetails(7001, cb));
-    expect(calls).toEqual([[false, true]]);
+    expect(calls).toMatchObject([[false, { kind: 'refused', status: 503 }]]);
     expect(root.dealerShipStore.dealerShipData.map((d) => [d.dealshipID, d.stripId, d.isSource])).toEqual([[31, 'tok_1Before4242', false]]);
   });
 

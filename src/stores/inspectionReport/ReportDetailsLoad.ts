@@ -1,11 +1,10 @@
 import { applySnapshot, flow, getSnapshot, type SnapshotOut } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
-import type { ReportRecord } from '../reportModel/ReportRecord';
+import type { ReportAnswer } from '../reportModel/ReportRecord';
 import { getReportDetails } from '../../foundation/schema/schemaRequests';
-import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { outcomeText, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { ReportSchemaLoads } from './ReportSchemaLoads';
-import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { noteServiceReport } from '../../foundation/autosave';
 
 type ReportSnapshot = SnapshotOut<typeof ReportSchemaLoads>;
@@ -31,7 +30,7 @@ export const ReportDetailsLoad = ReportSchemaLoads.actions((self) => ({
 }))
   .actions((self) => {
     /** A report not inspected yet: the vehicle screen loads the schema of its type afterwards. */
-    function takeNotInspected(report: ReportRecord, callback: Completion<true>) {
+    function takeNotInspected(report: ReportAnswer, callback: Completion<true>) {
       let ok = true;
       try {
         self.handleDataChangedAction(true);
@@ -53,30 +52,23 @@ export const ReportDetailsLoad = ReportSchemaLoads.actions((self) => ({
           if (!result) self.putBackBeforeLoad(before, paymentTokens);
           given(result, failure);
         };
-        const answer: ServiceOutcome<Record<string, unknown>> = yield getReportDetails(reportId);
-        let failure: ServiceFailure | undefined = answer.kind === 'ok' ? undefined : answer;
-        const report = (answer.kind === 'ok' ? answer.data : {}) as ReportRecord;
-        if (answer.kind === 'ok') {
-          try {
-            self.takeReportHeader(report);
-            self.updateAppraisalNotesAndEstValue(report);
-          } catch {
-            failure = { kind: 'broken', status: answer.status };
-          }
-        }
-        // the copies of this report record what the service held as it opened
-        if (!failure) noteServiceReport(report.vehicle?.vin, report.failingCategories);
-        if (failure) {
-          self.setLoadError(outcomeText(failure));
+        const answer: ServiceOutcome<ReportAnswer> = yield getReportDetails(reportId);
+        if (answer.kind !== 'ok') {
+          self.setLoadError(outcomeText(answer));
           self.setIsLoadingSchema(false);
-          callback(false, failure);
+          callback(false, answer);
           return;
         }
-        if (wholeNumber(report.inspectionStatus) === INSPECTION_STATUS.NOT_INSPECTED) {
+        const report = answer.data;
+        self.takeReportHeader(report);
+        self.updateAppraisalNotesAndEstValue(report);
+        // the copies of this report record what the service held as it opened
+        noteServiceReport(report.vehicle?.vin, report.failingCategories);
+        if (report.inspectionStatus === INSPECTION_STATUS.NOT_INSPECTED) {
           takeNotInspected(report, callback);
           return;
         }
-        yield self.fetchInspectionSchemaByID(report.schemaId ?? 0, report, callback);
+        yield self.fetchInspectionSchemaByID(report.schemaId, report, callback);
       }),
     };
   });

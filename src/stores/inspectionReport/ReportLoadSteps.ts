@@ -6,13 +6,12 @@ import { GetVehicleInformation } from '../reportModel/GetVehicleInformation';
 import { GetCustomerDetails } from '../reportModel/GetCustomerDetails';
 import { MergeEditData } from '../reportModel/MergeEditData';
 import { schemaCache } from '../reportModel/schemaCache';
-import type { AppraisalRecord, FailingCategoryRecord, ReportRecord, VisitedSectionIds } from '../reportModel/ReportRecord';
+import type { AppraisalRecord, FailingCategoryRecord, ReportAnswer, VisitedSectionIds } from '../reportModel/ReportRecord';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { ReportFields } from './ReportFields';
 import { blankOrderList, type OrderItem } from './OrderItem';
-import { wholeNumber } from '../../foundation/format/wholeNumber';
 import type { SchemaAnswer } from './schemaAnswer';
 
 /** Kept in `loadError` when a new report has no customer to take its defaults from. */
@@ -54,23 +53,23 @@ export const ReportLoadSteps = ReportFields
       self.filteredCustomSection.replace(customSections as never);
     },
     /** What the report record says of the report itself, before any schema is loaded. */
-    takeReportHeader(report: ReportRecord) {
-      self.inspectionType = wholeNumber(report.inspectionType);
-      self.updateReportId(wholeNumber(report.id));
+    takeReportHeader(report: ReportAnswer) {
+      self.inspectionType = report.inspectionType;
+      self.updateReportId(report.id);
       self.updateMergedObservationData(report.mergedObservationData);
       self.updateCustomReconTask(report.customReconTasks);
-      self.imageCount = wholeNumber(report.imageCount);
+      self.imageCount = report.imageCount;
       for (const charge of report.otherCharges ?? []) {
-        if (charge.type === 'BRANDED_TITLE_CHARGE') self.brandedTitleCharge = wholeNumber(charge.amount);
-        else if (charge.type === 'LOGISTIC_CHARGES') self.logisticFee = wholeNumber(charge.amount);
+        if (charge.type === 'BRANDED_TITLE_CHARGE') self.brandedTitleCharge = charge.amount;
+        else if (charge.type === 'LOGISTIC_CHARGES') self.logisticFee = charge.amount;
       }
     },
     /** The vehicle, the customer and the pre-booked customer of a report kept by the service. */
-    takeReportParties(report: ReportRecord) {
+    takeReportParties(report: ReportAnswer) {
       self.vehicleStore.addVehicleInformation(GetVehicleInformation(report.vehicle, report));
       self.dealerData.addDealershipData(GetCustomerDetails(report.customerDetails, report));
       // only the booking id is known here; the other fields take their empty defaults
-      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId: report.reportDetails ? wholeNumber(report.reportDetails.preBookedId) : 0 });
+      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId: report.reportDetails?.preBookedId ?? 0 });
     },
     markVisitedSections(list: VisitedSectionIds | null | undefined) {
       if (!list || list.length === 0) return;
@@ -107,12 +106,11 @@ export const ReportLoadSteps = ReportFields
         record.appraisalNotes === undefined ? '' : record.appraisalNotes,
       );
     },
-    updateVehicleDealerOtherData(report: ReportRecord) {
+    updateVehicleDealerOtherData(report: ReportAnswer) {
       self.takeReportParties(report);
       self.vehicleStore.addHomeNetImages(report.vehicle?.homeNetPhotos ?? []);
-      self.inspectionStatus = wholeNumber(report.inspectionStatus);
-      const beltMileage = Number(report.beltMileage ?? 0);
-      self.timingBeltMileage = Number.isFinite(beltMileage) ? beltMileage : 0;
+      self.inspectionStatus = report.inspectionStatus;
+      self.timingBeltMileage = report.beltMileage;
       self.timingBelt = report.vehicle?.timingBelt === true;
       self.sendEmail = report.isEmailReport === true;
       self.availableOnILWeb = report.isPublicReport ?? true;
@@ -123,16 +121,16 @@ export const ReportLoadSteps = ReportFields
     },
   }))
   .actions((self) => ({
-    updateReportRequiredData(report: ReportRecord, callback: Completion<true>) {
+    updateReportRequiredData(report: ReportAnswer, callback: Completion<true>) {
       self.updateVehicleDealerOtherData(report);
       self.markVisitedSections(report.visitedSectionIds);
       self.MergeEditData(self.sections, report.failingCategories);
       for (const entry of report.failingCategories ?? []) {
         const comments = entry.catExtraComments;
         if (readInteger(entry.secId) !== -1 || readInteger(entry.catId) !== -1 || !comments || comments.length === 0) continue;
-        const items = comments as unknown as OrderItem[];
-        const repaired = items.filter((item) => readInteger(item.status) === 1);
-        const replaced = items.filter((item) => readInteger(item.status) === 2);
+        // the repair orders are kept as the report sent them
+        const repaired = comments.filter((item) => item.status === 1) as OrderItem[];
+        const replaced = comments.filter((item) => item.status === 2) as OrderItem[];
         self.repairedOrder = repaired.length ? repaired : blankOrderList();
         self.replacedOrder = replaced.length ? replaced : blankOrderList();
       }

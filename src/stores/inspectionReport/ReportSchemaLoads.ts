@@ -1,8 +1,7 @@
 import { flow } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
-import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
 import { schemaCache } from '../reportModel/schemaCache';
-import type { ReportRecord } from '../reportModel/ReportRecord';
+import type { ReportAnswer } from '../reportModel/ReportRecord';
 import {
   getCustomInspectionReportSchema,
   getInspectionReportSchema,
@@ -11,19 +10,25 @@ import {
 import type { StorableSchema } from '../../foundation/schema/schemaAnswers';
 import { outcomeText, type ServiceFailure, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { NO_CUSTOMER_TEXT, ReportLoadSteps } from './ReportLoadSteps';
-import { schemaAnswer } from './schemaAnswer';
+
+type SchemaReaders = typeof import('./schemaAnswer');
+
+/** The readers of a schema's sections load with the first schema taken, not with the app; undefined when they cannot load. */
+const schemaReaders = (): Promise<SchemaReaders | undefined> => import('./schemaAnswer').catch(() => undefined);
 
 /** How a schema load of a new report ended; a failure's text is in `loadError`. */
 export type ReportLoadOutcome = { kind: 'ok' } | ServiceFailure;
 
-/** Hands the answer's data to `take`; a failed request, or data the store refuses, is the failure. */
-function takeAnswer<T>(outcome: ServiceOutcome<T>, take: (data: T) => void): ServiceFailure | undefined {
+/** Hands the answer's data, read by `readData`, to `take`; a failed request, or data of another shape, is the failure. */
+function takeAnswer<T, R>(
+  outcome: ServiceOutcome<T>,
+  readData: (data: T) => R | undefined,
+  take: (data: R) => void,
+): ServiceFailure | undefined {
   if (outcome.kind !== 'ok') return outcome;
-  try {
-    take(outcome.data);
-  } catch {
-    return { kind: 'broken', status: outcome.status };
-  }
+  const data = readData(outcome.data);
+  if (data === undefined) return { kind: 'broken', status: outcome.status };
+  take(data);
   return undefined;
 }
 
@@ -36,15 +41,17 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
   const fetchInspectionReportSchema = flow(function* fetchInspectionReportSchema() {
     const schema: ServiceOutcome<StorableSchema> = yield getInspectionReportSchema(self.inspectionType);
     if (schema.kind !== 'ok') return loadFailed(schema);
-    self.takeSchema(schemaAnswer(schema.data));
+    const readers: SchemaReaders | undefined = yield schemaReaders();
+    if (!readers) return loadFailed({ kind: 'offline' });
+    const { customSectionsAnswer, schemaAnswer } = readers;
+    const sections = schemaAnswer(schema.data);
+    if (!sections) return loadFailed({ kind: 'broken', status: schema.status });
+    self.takeSchema(sections);
     const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(self.inspectionType);
     if (custom.kind !== 'ok') return loadFailed(custom);
-    const customSections = custom.data as CustomSectionSnapshot[];
-    try {
-      self.setCustomSections(customSections);
-    } catch {
-      return loadFailed({ kind: 'broken', status: custom.status });
-    }
+    const customSections = customSectionsAnswer(custom.data);
+    if (!customSections) return loadFailed({ kind: 'broken', status: custom.status });
+    self.setCustomSections(customSections);
     schemaCache.setCustomSections(customSections);
     if (!self.dealerData.dealerShipData[0]) {
       self.setLoadError(NO_CUSTOMER_TEXT);
@@ -78,7 +85,7 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
 })
   .actions((self) => {
     /** The report's parties and visited sections on the new schema; true for a report that does not fit it. */
-    function takeReportOnSchema(report: ReportRecord): true | undefined {
+    function takeReportOnSchema(report: ReportAnswer): true | undefined {
       try {
         self.takeReportParties(report);
         self.markVisitedSections(report.visitedSectionIds);
@@ -89,7 +96,7 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
     }
 
     /** The report's answers merged into the sections; true for a report that does not fit them. */
-    function mergeReport(report: ReportRecord): true | undefined {
+    function mergeReport(report: ReportAnswer): true | undefined {
       try {
         self.markVisitedCustomSections(report.visitedSectionIds);
         let merged = false;
@@ -106,16 +113,19 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
       /** Edit road, second half: the schema the report was made with, and the report put back onto it. */
       fetchInspectionSchemaByID: flow(function* fetchInspectionSchemaByID(
         schemaId: number | string,
-        report: ReportRecord,
+        report: ReportAnswer,
         callback: Completion<true>,
       ) {
         // a service failure hands its typed outcome; a report that does not fit its schema hands true
         const schema: ServiceOutcome<StorableSchema> = yield getReportDetailsBySchemID(schemaId);
-        let failure: ServiceFailure | true | undefined = takeAnswer(schema, (data) => self.takeSchema(schemaAnswer(data)));
+        const readers: SchemaReaders | undefined = yield schemaReaders();
+        let failure: ServiceFailure | true | undefined = readers
+          ? takeAnswer(schema, readers.schemaAnswer, self.takeSchema)
+          : { kind: 'offline' };
         failure ??= takeReportOnSchema(report);
-        if (failure === undefined) {
+        if (failure === undefined && readers) {
           const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(self.inspectionType);
-          failure = takeAnswer(custom, (data) => self.setCustomSections(data as CustomSectionSnapshot[]));
+          failure = takeAnswer(custom, readers.customSectionsAnswer, self.setCustomSections);
         }
         failure ??= mergeReport(report);
         if (failure !== undefined && failure !== true) self.setLoadError(outcomeText(failure));

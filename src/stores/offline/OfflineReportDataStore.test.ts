@@ -16,6 +16,7 @@ import { runReportPost } from '../submission/reportPostLock';
 import { RAW_ERROR_TEXT } from '../../test/badAnswers';
 import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
 import { startTestSession } from '../../test/testSession';
+import { readReport } from '../../test/fixtureReport';
 
 const server = useMockServer();
 
@@ -540,7 +541,7 @@ describe('reconditioned items through an offline post and a reopen', () => {
     // the service answers the report with what was posted
     const reopened = newRoot().inspectionReportStore;
     reopened.takeCachedSchema(schema50.mobileSchema, []);
-    reopened.updateReportRequiredData({ id: 7101, vehicle: { vin: VIN_C }, failingCategories: failing as never }, () => undefined);
+    reopened.updateReportRequiredData(readReport({ id: 7101, vehicle: { vin: VIN_C }, failingCategories: failing as never }), () => undefined);
     expect([reopened.replacedOrder.map((i) => i.comment), reopened.repairedOrder.map((i) => i.comment)]).toEqual([['Wiper blades'], ['Chip filled']]);
     const reopenedStatus = (poId: string) => {
       for (const section of reopened.sections) for (const category of section.category) for (const po of category.primaryObservation) if (po.poId === poId) return po.status;

@@ -1,10 +1,9 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { textList, withoutFirst } from './textList';
-import { acceptNulls, typedFieldsOf } from '../acceptNulls';
 import { estimateFields } from './estimateFields';
 
-
-const CatExtraCommentsModel = types
+/** An additional comment of a category, and also a custom recon task of the report. */
+export const CatExtraComments = types
   .model('CatExtraComments', {
     observation: '',
     comment: '',
@@ -44,8 +43,5 @@ const CatExtraCommentsModel = types
     },
   }));
 
-/** An additional comment of a category, and also a custom recon task of the report. */
-export const CatExtraComments = acceptNulls(CatExtraCommentsModel, typedFieldsOf(CatExtraCommentsModel));
-
 export type CatExtraCommentsInstance = Instance<typeof CatExtraComments>;
-export type CatExtraCommentsSnapshot = SnapshotIn<typeof CatExtraCommentsModel>;
+export type CatExtraCommentsSnapshot = SnapshotIn<typeof CatExtraComments>;

@@ -5,9 +5,9 @@ import { asSnapshots, pathList } from './listHelpers';
 import { textList, withoutFirst } from './textList';
 import { plainProperty } from './plainProperty';
 import type { CustomPrimaryObservationEntry } from './CustomSection';
-import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
-const CategoryModel = types
+/** A category of the schema with its items. */
+export const Category = types
   .model('Category', {
     // a plain text, not a tree identifier: nothing looks nodes up by id, and the cache of ids
     // costs every node of the report
@@ -94,8 +94,5 @@ const CategoryModel = types
     },
   }));
 
-/** A category of the schema with its items; null and numbers from the service read as for every report model. */
-export const Category = acceptServiceValues(CategoryModel, typedFieldsOf(CategoryModel));
-
 export type CategoryInstance = Instance<typeof Category>;
-export type CategorySnapshot = SnapshotIn<typeof CategoryModel>;
+export type CategorySnapshot = SnapshotIn<typeof Category>;

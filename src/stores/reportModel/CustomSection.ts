@@ -1,6 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { VisitedFlag } from './VisitedFlag';
-import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
 /** One detailed observation a custom section lists. */
 export interface CustomDetailedObservationEntry {
@@ -19,7 +18,8 @@ export interface CustomCategoryEntry {
   primaryObservation: CustomPrimaryObservationEntry[];
 }
 
-const CustomSectionModel = types.compose(
+/** A dealer-defined section that gathers parts of the schema. */
+export const CustomSection = types.compose(
   'CustomSection',
   types.model({
     id: types.integer,
@@ -29,8 +29,5 @@ const CustomSectionModel = types.compose(
   VisitedFlag,
 );
 
-/** A dealer-defined section that gathers parts of the schema. */
-export const CustomSection = acceptServiceValues(CustomSectionModel, typedFieldsOf(CustomSectionModel));
-
 export type CustomSectionInstance = Instance<typeof CustomSection>;
-export type CustomSectionSnapshot = SnapshotIn<typeof CustomSectionModel>;
+export type CustomSectionSnapshot = SnapshotIn<typeof CustomSection>;

@@ -2,14 +2,14 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { DetailedObservationOptions } from './DetailedObservationOption';
 import { pathList } from './listHelpers';
 import { textList, withoutFirst } from './textList';
-import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
 /** Points arrive as text from the options; a number from a caller is kept as its text. */
 function pointsText(points: unknown): string {
   return points == null ? '' : String(points);
 }
 
-const DetailedObservationModel = types
+/** A detail of an item. */
+export const DetailedObservation = types
   .model('DetailedObservation', {
     // a plain text, not a tree identifier: see the category's id
     doId: types.string,
@@ -67,8 +67,5 @@ const DetailedObservationModel = types
     },
   }));
 
-/** A detail of an item; null and numbers from the service read as for every report model. */
-export const DetailedObservation = acceptServiceValues(DetailedObservationModel, typedFieldsOf(DetailedObservationModel));
-
 export type DetailedObservationInstance = Instance<typeof DetailedObservation>;
-export type DetailedObservationSnapshot = SnapshotIn<typeof DetailedObservationModel>;
+export type DetailedObservationSnapshot = SnapshotIn<typeof DetailedObservation>;

@@ -14,7 +14,7 @@ export interface DetailedObservationOption {
   readonly dooCustomeRoComment: unknown;
 }
 
-/** An option as a snapshot gives it; from the service, null and numbers are read as well. */
+/** An option as a snapshot gives it: the schema's answer has read null and numbers before. */
 export interface DetailedObservationOptionSnapshot {
   doOptionId?: string;
   option?: string;
@@ -25,44 +25,27 @@ export interface DetailedObservationOptionSnapshot {
 
 export type DetailedObservationOptionList = ReadonlyArray<DetailedObservationOption>;
 
+const OPTIONS_EXPECTED = 'a list of option records';
+
 // marks a list read by this type: its records are already in their kept form
 const KEPT = Symbol('kept options');
 
-/** Why a field cannot be an option text; '' when it can (null and absent are empty, a number or flag is its text). */
-function textProblem(value: unknown): string {
-  if (value === undefined || value === null || typeof value === 'string' || typeof value === 'boolean') return '';
-  return typeof value === 'number' && Number.isFinite(value) ? '' : 'an option field that is not a text';
-}
+const isOptionList = (value: unknown): value is ReadonlyArray<DetailedObservationOptionSnapshot> =>
+  Array.isArray(value) && value.every((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
 
-function optionText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function listProblem(value: unknown): string {
-  if (!Array.isArray(value)) return 'options that are not a list';
-  for (const entry of value) {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return 'an option that is not a record';
-    const source = entry as Record<keyof DetailedObservationOptionSnapshot, unknown>;
-    const problem = textProblem(source.doOptionId) || textProblem(source.option) || textProblem(source.result) || textProblem(source.points);
-    if (problem) return problem;
-  }
-  return '';
-}
-
-function optionRecord(entry: Record<keyof DetailedObservationOptionSnapshot, unknown>): DetailedObservationOption {
+function optionRecord(entry: DetailedObservationOptionSnapshot): DetailedObservationOption {
   return Object.freeze({
-    doOptionId: optionText(entry.doOptionId),
-    option: optionText(entry.option),
-    result: optionText(entry.result),
-    points: optionText(entry.points),
+    doOptionId: entry.doOptionId ?? '',
+    option: entry.option ?? '',
+    result: entry.result ?? '',
+    points: entry.points ?? '',
     dooCustomeRoComment: entry.dooCustomeRoComment,
   });
 }
 
 function keptList(snapshot: unknown): DetailedObservationOptionList {
-  const problem = listProblem(snapshot);
-  if (problem) throw new TypeError(problem);
-  const list = (snapshot as Array<Record<keyof DetailedObservationOptionSnapshot, unknown>>).map(optionRecord);
+  if (!isOptionList(snapshot)) throw new TypeError(OPTIONS_EXPECTED);
+  const list = snapshot.map(optionRecord);
   Object.defineProperty(list, KEPT, { value: true });
   return Object.freeze(list);
 }
@@ -73,5 +56,5 @@ export const DetailedObservationOptions = types.custom<ReadonlyArray<DetailedObs
   fromSnapshot: (snapshot) => keptList(snapshot),
   toSnapshot: (list) => list,
   isTargetType: (value) => Array.isArray(value) && KEPT in value,
-  getValidationMessage: listProblem,
+  getValidationMessage: (value) => (isOptionList(value) ? '' : OPTIONS_EXPECTED),
 });

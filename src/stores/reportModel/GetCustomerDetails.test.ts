@@ -1,18 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { GetCustomerDetails } from './GetCustomerDetails';
-import type { ReportRecord } from './ReportRecord';
-import { reportInProgress, reportNotInspected } from '../../../stand-in/fixtures/fetchedReports';
+import type { ReportAnswer, ReportRecord } from './ReportRecord';
+import { reportInProgress as sentInProgress, reportNotInspected as sentNotInspected } from '../../../stand-in/fixtures/fetchedReports';
+import { readReport } from '../../test/fixtureReport';
+
+const reportInProgress = readReport(sentInProgress);
+const reportNotInspected = readReport(sentNotInspected);
 
 const dealer = { dealerId: 31, franchiseId: 7, companyName: 'Northside Motors' };
 
-function report(overrides: Partial<ReportRecord>): ReportRecord {
-  return { customerDetails: dealer, ...overrides };
+function report(overrides: Partial<ReportRecord>): ReportAnswer {
+  return readReport({ customerDetails: dealer, ...overrides });
 }
 
 const user = (isCreditAccount: boolean, prepaid: number) => ({ user: { isCreditAccount, prepaid, customInspectionPrice: '149' } });
 
 describe('GetCustomerDetails', () => {
-  it.each<[string, ReportRecord, [string, string]]>([
+  it.each<[string, ReportAnswer, [string, string]]>([
     ['no report details, dealer id 0: private customer', report({ customerDetails: { dealerId: 0 }, dealership: user(false, 0) }), ['0', '0']],
     ['no report details, dealer id null: private customer', report({ customerDetails: { dealerId: null } }), ['0', '0']],
     ['franchise report keeps amount 0 whatever the price', report({ reportDetails: { reportType: 4 }, dealership: user(false, 0) }), ['4', '0']],
@@ -80,7 +84,7 @@ describe('GetCustomerDetails', () => {
     });
   });
 
-  it.each<[string, ReportRecord, string]>([
+  it.each<[string, ReportAnswer, string]>([
     ['dealer preset', report({ dealership: { dealerConfig: { cloudinaryPreset: 'dealer' } }, franchise: { cloudinaryPreset: 'fran' } }), 'dealer'],
     ['configuration without the field: no preset', report({ dealership: { dealerConfig: {} }, franchise: { cloudinaryPreset: 'fran' } }), ''],
     ['null preset: the franchise preset', report({ dealership: { dealerConfig: { cloudinaryPreset: null } }, franchise: { cloudinaryPreset: 'fran' } }), 'fran'],

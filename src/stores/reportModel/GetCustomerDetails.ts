@@ -1,4 +1,4 @@
-import type { ReportCustomerRecord, ReportRecord } from './ReportRecord';
+import type { ReportCustomerRecord, ReportAnswer } from './ReportRecord';
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { optionalText, textOf } from './textOrEmpty';
 import type { ContactFields } from '../submission/ContactFields';
@@ -37,7 +37,7 @@ function flag(value: boolean | null | undefined, fallback: boolean): boolean {
   return value === undefined || value === null ? fallback : Boolean(value);
 }
 
-function reportTypeAndAmount(customer: ReportCustomerRecord, report: ReportRecord): [string, string] {
+function reportTypeAndAmount(customer: ReportCustomerRecord, report: ReportAnswer): [string, string] {
   const details = report.reportDetails;
   if (details) {
     const type = readInteger(details.reportType);
@@ -52,7 +52,7 @@ function reportTypeAndAmount(customer: ReportCustomerRecord, report: ReportRecor
   return ['2', amount];
 }
 
-function uploadPreset(report: ReportRecord): string {
+function uploadPreset(report: ReportAnswer): string {
   const dealership = report.dealership;
   const config = dealership?.dealerConfig;
   // a configuration without the field uploads with no preset; a null preset falls back on the franchise's
@@ -60,7 +60,7 @@ function uploadPreset(report: ReportRecord): string {
   return textOf(report.franchise?.cloudinaryPreset);
 }
 
-export function GetCustomerDetails(customer: ReportCustomerRecord | null | undefined, report: ReportRecord): ReportDealerData {
+export function GetCustomerDetails(customer: ReportCustomerRecord | null | undefined, report: ReportAnswer): ReportDealerData {
   const c = customer ?? {};
   const [reportType, inspectionAmount] = reportTypeAndAmount(c, report);
   const config = report.dealership?.dealerConfig;

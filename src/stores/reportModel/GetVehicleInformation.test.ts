@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GetVehicleInformation } from './GetVehicleInformation';
-import { reportInProgress, reportNotInspected } from '../../../stand-in/fixtures/fetchedReports';
+import { reportInProgress as sentInProgress, reportNotInspected as sentNotInspected } from '../../../stand-in/fixtures/fetchedReports';
+import { readReport } from '../../test/fixtureReport';
+
+const reportInProgress = readReport(sentInProgress);
+const reportNotInspected = readReport(sentNotInspected);
 
 describe('GetVehicleInformation', () => {
   it('builds the vehicle record of the fixture report', () => {
@@ -39,6 +43,6 @@ describe('GetVehicleInformation', () => {
     ['Gasoline', false],
     [null, true],
   ])('fuel type %j: electric %j', (fuelType, expected) => {
-    expect(GetVehicleInformation({ vin: 'X', fuelType }, {}).isElectricVehicle).toBe(expected);
+    expect(GetVehicleInformation({ vin: 'X', fuelType }, readReport({})).isElectricVehicle).toBe(expected);
   });
 });

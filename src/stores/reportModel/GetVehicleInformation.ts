@@ -1,4 +1,4 @@
-import type { ReportRecord, ReportVehicleRecord } from './ReportRecord';
+import type { ReportAnswer, ReportVehicleRecord } from './ReportRecord';
 import { optionalText, textOf } from './textOrEmpty';
 
 /** The vehicle record of the vehicle store, as taken from a report kept by the service. */
@@ -25,7 +25,7 @@ function cpoCode(value: unknown): number | undefined {
   return undefined;
 }
 
-export function GetVehicleInformation(vehicle: ReportVehicleRecord | null | undefined, report: ReportRecord): ReportVehicleData {
+export function GetVehicleInformation(vehicle: ReportVehicleRecord | null | undefined, report: ReportAnswer): ReportVehicleData {
   const v = vehicle ?? {};
   const fuelType = v.fuelType;
   return {

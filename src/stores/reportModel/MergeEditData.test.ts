@@ -6,6 +6,7 @@ import type { FailingCategoryRecord } from './ReportRecord';
 import type { CategoryInstance } from './Category';
 import { schema200 } from '../../../stand-in/fixtures/schemas';
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
+import { readReport } from '../../test/fixtureReport';
 
 const Tree = types.model('Tree', { sections: types.array(Section) });
 
@@ -61,7 +62,7 @@ describe('coercions of the saved estimate fields', () => {
 
 describe('MergeEditData puts a fetched report onto a fresh schema', () => {
   const tree = freshTree();
-  MergeEditData(tree.sections, reportInProgress.failingCategories);
+  MergeEditData(tree.sections, readReport(reportInProgress).failingCategories);
 
   it('fails an observation item with its failed details, photos, estimate and other text', () => {
     const { category, primary } = find(tree, '7', 'Windshield');

@@ -1,8 +1,8 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { acceptNulls, typedFieldsOf } from '../acceptNulls';
 import { estimateFields } from './estimateFields';
 
-const MergedObservationsModel = types
+/** One merge group of failed items that are estimated together. */
+export const MergedObservations = types
   .model('MergedObservations', {
     mergeId: types.optional(types.integer, 0),
     isAcceptable: false,
@@ -26,8 +26,5 @@ const MergedObservationsModel = types
     },
   }));
 
-/** One merge group of failed items that are estimated together. */
-export const MergedObservations = acceptNulls(MergedObservationsModel, typedFieldsOf(MergedObservationsModel));
-
 export type MergedObservationsInstance = Instance<typeof MergedObservations>;
-export type MergedObservationsSnapshot = SnapshotIn<typeof MergedObservationsModel>;
+export type MergedObservationsSnapshot = SnapshotIn<typeof MergedObservations>;

@@ -4,10 +4,10 @@ import { pathList } from './listHelpers';
 import { textList, withoutFirst } from './textList';
 import { plainProperty } from './plainProperty';
 import type { CustomDetailedObservationEntry } from './CustomSection';
-import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 import { estimateFields } from './estimateFields';
 
-const PrimaryObservationModel = types
+/** An item of a category. */
+export const PrimaryObservation = types
   .model('PrimaryObservation', {
     // a plain text, not a tree identifier: see the category's id
     poId: types.string,
@@ -152,8 +152,5 @@ const PrimaryObservationModel = types
     },
   }));
 
-/** An item of a category; null and numbers from the service read as for every report model. */
-export const PrimaryObservation = acceptServiceValues(PrimaryObservationModel, typedFieldsOf(PrimaryObservationModel));
-
 export type PrimaryObservationInstance = Instance<typeof PrimaryObservation>;
-export type PrimaryObservationSnapshot = SnapshotIn<typeof PrimaryObservationModel>;
+export type PrimaryObservationSnapshot = SnapshotIn<typeof PrimaryObservation>;

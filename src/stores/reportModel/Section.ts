@@ -1,9 +1,9 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { Category } from './Category';
 import { VisitedFlag } from './VisitedFlag';
-import { acceptServiceValues, typedFieldsOf } from '../acceptNulls';
 
-const SectionModel = types.compose(
+/** A section of the inspection schema; the schema's answer reads null and numbers before it is taken. */
+export const Section = types.compose(
   'Section',
   types.model({
     secId: '',
@@ -14,8 +14,5 @@ const SectionModel = types.compose(
   VisitedFlag,
 );
 
-/** A section of the inspection schema; null and numbers from the service read as for every report model. */
-export const Section = acceptServiceValues(SectionModel, typedFieldsOf(SectionModel));
-
 export type SectionInstance = Instance<typeof Section>;
-export type SectionSnapshot = SnapshotIn<typeof SectionModel>;
+export type SectionSnapshot = SnapshotIn<typeof Section>;

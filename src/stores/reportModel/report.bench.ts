@@ -31,7 +31,9 @@ const { StorageKeys } = await import('../../foundation/config/StorageKeys');
 const { autoSaveReport } = await import('../../foundation/autosave');
 const { schema200, customSectionsByType } = await import('../../../stand-in/fixtures/schemas');
 const { reportDealerWithCredit } = await import('../../../stand-in/fixtures/fetchedReports');
-const { schemaAnswer } = await import('../inspectionReport/schemaAnswer');
+const { customSectionsAnswer, schemaAnswer } = await import('../inspectionReport/schemaAnswer');
+const { readAnswer } = await import('../../foundation/http/answerSchemas');
+const { reportDetailsAnswer } = await import('../../foundation/schema/reportAnswers');
 const { median } = await import('../../test/benchSupport');
 
 const VIN = '1HGCV1F34LA012345';
@@ -67,17 +69,20 @@ async function writeSettled(before: number) {
   await new Promise<void>((resolve) => writes.waiting.push(resolve));
 }
 
-/** The edit road's load of report 7003 once its answers are in: header, schema, parties, custom sections, answers. */
+/** The edit road's load of report 7003 once its answers are in: each answer read, header, schema, parties, custom sections, answers. */
 function openReport7003() {
   const store = reportRoot().inspectionReportStore;
-  const report = reportDealerWithCredit;
   const start = performance.now();
+  const report = readAnswer(reportDetailsAnswer, reportDealerWithCredit);
+  const schema = schemaAnswer(schema200 as never);
+  const customSections = customSectionsAnswer(customSectionsByType[0]);
+  if (!report || !schema || !customSections) throw new Error('an answer of report 7003 does not read');
   store.takeReportHeader(report);
   store.updateAppraisalNotesAndEstValue(report);
-  store.takeSchema(schemaAnswer(schema200 as never));
+  store.takeSchema(schema);
   store.takeReportParties(report);
   store.markVisitedSections(report.visitedSectionIds);
-  store.setCustomSections(customSectionsByType[0]);
+  store.setCustomSections(customSections);
   store.markVisitedCustomSections(report.visitedSectionIds);
   store.updateReportRequiredData(report, () => undefined);
   samples.open.push(performance.now() - start);

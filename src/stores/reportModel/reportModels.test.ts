@@ -11,6 +11,24 @@ import { ReConditionalItems } from './ReConditionalItems';
 import { SelectedNavigationOptionsModel } from './SelectedNavigationOptionsModel';
 import { allSchemas, countPrimaryObservations, customSectionsByType, schema200 } from '../../../stand-in/fixtures/schemas';
 import { OBSERVATION_TYPE } from '../../foundation/config/AppConstants';
+import { readAnswer, type AnswerSchema } from '../../foundation/http/answerSchemas';
+import {
+  catExtraCommentRecord,
+  categoryRecord,
+  customSectionRecord,
+  detailedObservationRecord,
+  mergedObservationRecord,
+  primaryObservationRecord,
+  sectionList,
+  sectionRecord,
+} from '../../foundation/schema/reportTreeAnswers';
+
+/** A record from the service read as its answer's schema reads it; a record it refuses fails the test. */
+function read<T>(schema: AnswerSchema<T>, value: unknown): T {
+  const out = readAnswer(schema, value);
+  if (out === undefined) throw new Error('the record does not read');
+  return out;
+}
 
 const Tree = types.model('Tree', { sections: types.array(Section) });
 
@@ -71,9 +89,9 @@ describe('report tree built from the fixture schemas', () => {
     for (const c of categoriesOf(tree)) expect(Object.values(OBSERVATION_TYPE)).toContain(c.type);
   });
 
-  it('the 200-point schema has about 200 items and the fixed ids the screens test', () => {
+  it('the 200-point schema has its 197 items and the fixed ids the screens test', () => {
     const tree = Tree.create({ sections: schema200.mobileSchema });
-    expect(countPrimaryObservations(schema200)).toBeGreaterThanOrEqual(190);
+    expect(countPrimaryObservations(schema200)).toBe(197);
     for (const id of ['121', '122', '123', '124', '127', '130']) expect(categoryOf(tree, id).type).toBe('MEASUREMENT');
     for (const id of ['132', '133', '134', '135', '136']) expect(categoryOf(tree, id).type).toBe('IMAGES');
     expect(categoryOf(tree, '13').type).toBe('OBSERVATION');
@@ -96,7 +114,7 @@ describe('report tree built from the fixture schemas', () => {
   it('custom sections of every type are models with entries that name schema ids', () => {
     for (const type of [0, 1, 2]) {
       const sections = customSectionsByType[type].map((s) => CustomSection.create(s));
-      expect(sections.length).toBeGreaterThan(0);
+      expect(sections).toHaveLength(6);
       expect(sections.every((s) => s.categoryIds.length > 0 && s.isVisited === false)).toBe(true);
     }
   });
@@ -146,12 +164,12 @@ describe('status codes carried by the tree', () => {
   });
 
   it('records from the service with null for typed fields take the defaults', () => {
-    expect(getSnapshot(CatExtraComments.create({ comment: 'x', mergeId: null, isMerged: null, notes: null } as never))).toMatchObject({
+    expect(getSnapshot(CatExtraComments.create(read(catExtraCommentRecord, { comment: 'x', mergeId: null, isMerged: null, notes: null })))).toMatchObject({
       mergeId: 0,
       isMerged: false,
       notes: null,
     });
-    expect(MergedObservations.create({ mergeId: 4, isSafe: null } as never).isSafe).toBe(false);
+    expect(MergedObservations.create(read(mergedObservationRecord, { mergeId: 4, isSafe: null })).isSafe).toBe(false);
   });
 });
 
@@ -454,22 +472,22 @@ describe('service records with null or numbers where the tree holds texts', () =
     ],
   };
 
-  it.each([
-    ['Section', () => getSnapshot(Section.create({ secId: 12, secName: null, category: null } as never)), { secId: '12', secName: '', category: [] }],
-    ['Category', () => getSnapshot(Category.create({ catId: 121, catName: 'Tires', catOther: null, instructions: null } as never)), { catId: '121', catOther: '', instructions: '', catName: 'Tires' }],
-    ['Category numbers for whole numbers and flags', () => getSnapshot(category({ status: ' 2 ', totalCount: '-1', isExpanded: 0 })), { status: 2, totalCount: -1, isExpanded: false }],
-    ['PrimaryObservation', () => getSnapshot(PrimaryObservation.create({ poId: 7, poName: 'Glass', sortOrder: 1, nonRated: null, poOther: null, mergeId: '3', isMerged: 'true' } as never)), { poId: '7', sortOrder: '1', nonRated: '', poOther: '', mergeId: 3, isMerged: true }],
-    ['PrimaryObservation keeps a null estimate', () => getSnapshot(primary({ labor_hrs: null } as never)), { labor_hrs: null }],
-    ['DetailedObservation', () => getSnapshot(DetailedObservation.create({ doId: 70, doItem: 'Chip', datatype: null, sort_order: 2, doPoints: 5, selectedOption: '1', images: [null, 3] } as never)), { doId: '70', datatype: '', sort_order: '2', doPoints: '5', selectedOption: 1, images: ['3'] }],
-    ['CatExtraComments', () => getSnapshot(CatExtraComments.create({ observation: 4, comment: null, status: '1', images: null } as never)), { observation: '4', comment: '', status: 1, images: [] }],
-    ['MergedObservations', () => getSnapshot(MergedObservations.create({ mergeId: '4', observationCount: 2, isSafe: 'false' } as never)), { mergeId: 4, observationCount: 2, isSafe: false }],
-    ['CustomSection', () => getSnapshot(CustomSection.create({ id: '3', name: null, categoryIds: [] } as never)), { id: 3, name: '' }],
+  it.each<[string, () => unknown, Record<string, unknown>]>([
+    ['Section', () => getSnapshot(Section.create(read(sectionRecord, { secId: 12, secName: null, category: null }))), { secId: '12', secName: '', category: [] }],
+    ['Category', () => getSnapshot(Category.create(read(categoryRecord, { catId: 121, catName: 'Tires', catOther: null, instructions: null }))), { catId: '121', catOther: '', instructions: '', catName: 'Tires' }],
+    ['Category numbers for whole numbers and flags', () => getSnapshot(Category.create(read(categoryRecord, { catId: '7', status: ' 2 ', totalCount: '-1', isExpanded: 0 }))), { status: 2, totalCount: -1, isExpanded: false }],
+    ['PrimaryObservation', () => getSnapshot(PrimaryObservation.create(read(primaryObservationRecord, { poId: 7, poName: 'Glass', sortOrder: 1, nonRated: null, poOther: null, mergeId: '3', isMerged: 'true' }))), { poId: '7', sortOrder: '1', nonRated: '', poOther: '', mergeId: 3, isMerged: true }],
+    ['PrimaryObservation keeps a null estimate', () => getSnapshot(PrimaryObservation.create(read(primaryObservationRecord, { poId: '7', labor_hrs: null }))), { labor_hrs: null }],
+    ['DetailedObservation', () => getSnapshot(DetailedObservation.create(read(detailedObservationRecord, { doId: 70, doItem: 'Chip', datatype: null, sort_order: 2, doPoints: 5, selectedOption: '1', images: [null, 3] }))), { doId: '70', datatype: '', sort_order: '2', doPoints: '5', selectedOption: 1, images: ['3'] }],
+    ['CatExtraComments', () => getSnapshot(CatExtraComments.create(read(catExtraCommentRecord, { observation: 4, comment: null, status: '1', images: null }))), { observation: '4', comment: '', status: 1, images: [] }],
+    ['MergedObservations', () => getSnapshot(MergedObservations.create(read(mergedObservationRecord, { mergeId: '4', observationCount: 2, isSafe: 'false' }))), { mergeId: 4, observationCount: 2, isSafe: false }],
+    ['CustomSection', () => getSnapshot(CustomSection.create(read(customSectionRecord, { id: '3', name: null, categoryIds: [] }))), { id: 3, name: '' }],
   ])('%s reads them as its defaults and decimal texts', (_name, make, expected) => {
     expect(make()).toMatchObject(expected);
   });
 
   it('a whole schema section with such values loads and serialises as the tree holds it', () => {
-    const tree = Tree.create({ sections: [{ secId: 1, secName: 'Tires', category: [schemaCategory] }] } as never);
+    const tree = Tree.create({ sections: read(sectionList, [{ secId: 1, secName: 'Tires', category: [schemaCategory] }]) });
     const tires = categoryOf(tree, '121');
     const tread = tires.primaryObservation[0].detailedObservation[0];
     expect([tires.catOther, tires.catInspectionOrder, tires.status, tires.isStandaredPhotoRequired]).toEqual(['', '3', 1, true]);
@@ -491,7 +509,7 @@ describe('service records with null or numbers where the tree holds texts', () =
     ['a text for the options of a detail', { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: 'Good' }] }] }],
     ['an object for the text of an option', { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: [{ option: { x: 1 } }] }] }] }],
     ['a text for an option', { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: ['Good'] }] }] }],
-  ])('a category with %s is still refused', (_name, snapshot) => {
-    expect(() => Category.create(snapshot as never)).toThrow();
+  ])('a category with %s is refused', (_name, snapshot) => {
+    expect(readAnswer(categoryRecord, snapshot)).toBeUndefined();
   });
 });

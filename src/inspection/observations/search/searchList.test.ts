@@ -8,7 +8,7 @@ describe('the observation search', () => {
 
   it('finds names holding the text anywhere, case ignored, in report order', () => {
     expect(names('wiper')).toEqual(expect.arrayContaining(['1:Wipers', '2:Front Wipers']));
-    expect(names('WINDSHIELD').length).toBeGreaterThan(0);
+    expect(names('WINDSHIELD')).toEqual(['2:Windshield Washer Fluid', '2:Windshield']);
     expect(names('')).toEqual([]);
   });
 
