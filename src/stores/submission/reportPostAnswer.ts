@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 import { anyRecord, wholeOr0, type AnswerSchema } from '../../foundation/http/answerSchemas';
-
-// only the schema actions the start-up already holds: valibot's code is emitted with the start-up chunk
+import { catExtraCommentRecord } from '../../foundation/schema/reportTreeAnswers';
 
 const auditText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -18,7 +17,7 @@ export const reportPostAnswer = v.pipe(
     vinAuditId: v.optional(v.pipe(v.unknown(), v.transform(auditText)), ''),
     cleanTitle: v.optional(wholeOr0, 0),
     // absent, null or not a list: the report keeps no task of the answer
-    customReconTasks: v.optional(v.pipe(v.unknown(), v.transform((value) => (Array.isArray(value) ? value : [])), v.array(anyRecord)), []),
+    customReconTasks: v.optional(v.pipe(v.unknown(), v.transform((value) => (Array.isArray(value) ? value : [])), v.array(catExtraCommentRecord)), []),
   }),
 );
 
