@@ -1,14 +1,13 @@
-import { type Instance, type SnapshotIn } from 'mobx-state-tree';
+import * as v from 'valibot';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import * as requests from './reconRecordRequests';
-import { field, lenientModel, takeFlag, takeList, takeWhole } from './lenientModel';
-import { FailedCategories } from './FailedCategories';
-import { ReconCatExtraComments } from './ReconCatExtraComments';
-import { ReconMergedObservations } from './ReconMergedObservations';
-import { StepsDetails } from './StepsDetails';
+import { flagOr } from '../../foundation/http/answerSchemas';
+import { wholeNumber as takeWhole } from '../../foundation/format/wholeNumber';
+import { recordRows, reconRecordProps, reconRecordSnapshot } from './reconRecordFields';
 import type { ReconTotals } from './calculateReconTotals';
 import { readAmount } from './readAmount';
 import { reconDocumentPosts, reconStatePosts } from './reconRecordPosts';
@@ -16,109 +15,13 @@ import { reconDocumentPosts, reconStatePosts } from './reconRecordPosts';
 const ignore = () => undefined;
 
 /** What a list field takes from a received list: the elements that can become rows. */
-const rows = (list: unknown) => takeList(list) as never;
+const rows = (list: unknown) => v.parse(recordRows, list) as never;
+const takeFlag = (value: unknown) => v.parse(flagOr(), value);
 
-/**
- * One report, and so one vehicle, as the report lists carry it: the vehicle,
- * its recon stage and steps, failing data, tasks, totals, links, chat and flags.
- */
-export const ReconRecordFields = lenientModel('UCMDashboardData', {
-  // identity, vehicle and report
-  reportId: field.whole(0),
-  vehicleId: field.whole(0),
-  make: field.text(),
-  model: field.text(),
-  year: field.whole(0),
-  vin: field.text(),
-  color: field.text(),
-  mileage: field.whole(0),
-  schemaId: field.whole(0),
-  inspectionType: field.whole(0),
-  reportDate: field.text(),
-  customerDetails: field.json(),
-  inspectorDetails: field.json(),
-  dealershipDetails: field.json(),
-  letterGrade: field.text(),
-  inspectionStatus: field.whole(0),
-  vehicleImage: field.json(),
-  inspectedBy: field.whole(0),
-  homeNetPhotos: field.json(),
-  isVehicleImageAvailable: field.flag(false),
-  // recon stage, steps and plan
-  isComplete: field.whole(0),
-  currentStepInspectionTime: field.json(),
-  totalInspectionTime: field.json(),
-  isCompleteDetails: field.json(),
-  version: field.json(),
-  stepDetails: field.list(StepsDetails),
-  template: field.json(),
-  customTemplate: field.flag(false),
-  templateList: field.json(),
-  // failing data, tasks and entries
-  commentToCustomer: field.json(),
-  failingCategories: field.list(FailedCategories),
-  roImages: field.json(),
-  failingCount: field.whole(0),
-  failingCategoriesCount: field.whole(0),
-  stockNumber: field.json(),
-  customReconTasks: field.list(ReconCatExtraComments),
-  standardReconTasks: field.list(ReconCatExtraComments),
-  reconLimit: field.text('0'),
-  mergedObservationData: field.list(ReconMergedObservations),
-  isObservationsMerged: field.flag(false),
-  appraisalNotes: field.json(),
-  customAppraisalNotes: field.json(),
-  appraisalReconEstimate: field.json(),
-  customAppraisalReconEstimate: field.json(),
-  roNumber: field.json(),
-  visualInspection: field.json(),
-  // totals and counts
-  approvedLaborRecon: field.json(),
-  approvedPartRecon: field.json(),
-  approvedTotalRecon: field.json(),
-  totalLaborRecommanded: field.json(),
-  totalPartRecommanded: field.json(),
-  totalCostRecommanded: field.json(),
-  approvedCustomLaborRecon: field.json(),
-  totalCustomLaborRecommanded: field.json(),
-  approvedButNotCompleted: field.whole(0),
-  isDefaultCount: field.whole(0),
-  isApprovedCount: field.whole(0),
-  isDeniedCount: field.whole(0),
-  approvedButNotCompletedCount: field.whole(0),
-  // documents
-  reportURL: field.text(),
-  printRoURL: field.text(),
-  shareRoURL: field.text(),
-  viewRoURL: field.text(),
-  roURL: field.text(),
-  printReconURL: field.text(),
-  shareReconURL: field.text(),
-  viewReconURL: field.text(),
-  printReportURL: field.text(),
-  shareReportURL: field.text(),
-  viewReportURL: field.text(),
-  // chat
-  chatCount: field.json(),
-  oldChatCount: field.json(),
-  newChatCount: field.json(),
-  chatDiffCount: field.json(),
-  unreadChatCount: field.whole(0),
-  totalChatCount: field.whole(0),
-  // flags
-  isOnline: field.flag(true),
-  presold: field.flag(false),
-  missingKeys: field.flag(false),
-  totalMissingKeysTime: field.json(),
-  partsHold: field.flag(false),
-  totalPartsHoldTime: field.json(),
-  // screen state the recon screens keep on the record
-  showFailedObservationList: field.flag(false),
-  showCustomReconTaskPopup: field.flag(false),
-  isAddCustomTaskClicked: field.flag(false),
-  selectedCstReconIndex: field.whole(0),
-  showMergeReconTaskPopup: field.flag(false),
-})
+/** The record's fields; what a received record gives them is read by its schema first. */
+export const ReconRecordFields = types
+  .model('UCMDashboardData', reconRecordProps)
+  .preProcessSnapshot((raw: unknown) => v.parse(reconRecordSnapshot, raw) as never);
 
 /**
  * The record as the screens use it: the fields, their setters, the posts and the stage.
