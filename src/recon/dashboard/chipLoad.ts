@@ -29,7 +29,7 @@ export async function loadChips(dealershipId: number | string, stop: () => void,
   }
   const times = await fetchAverageStepTime(dealershipId);
   if (closed()) return undefined;
-  if (times.kind === 'ok') return { counts: counts.data, times: times.data };
+  if (times.kind === 'ok') return { counts: counts.data.reportCountData, times: times.data };
   if (times.kind === 'refused' || times.kind === 'conflict') {
     alert(outcomeText(times), undefined, [{ text: 'OK', onPress: stop }]);
     return undefined;
@@ -39,5 +39,5 @@ export async function loadChips(dealershipId: number | string, stop: () => void,
     return undefined;
   }
   // no answer or an unreadable one: the chips go on without their times, and the list request tells of a lost network
-  return { counts: counts.data, times: {} };
+  return { counts: counts.data.reportCountData, times: {} };
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { idValue, listSkipping } from '../../foundation/http/answerSchemas';
+import { anyRecord, idValue, listSkipping } from '../../foundation/http/answerSchemas';
 
 /** A chip's label or key: a text, or a number shown as one. */
 const chipText = v.union([v.string(), v.pipe(v.number(), v.finite())]);
@@ -23,21 +23,21 @@ const chipEntry = v.looseObject({
 });
 
 /** The counts answer: vehicles per recon step, in display order. */
-export const statusCountsAnswer = v.pipe(
-  v.object({ reportCountData: listSkipping(chipEntry) }),
-  v.transform((data) => data.reportCountData),
-);
+export const statusCountsAnswer = v.object({ reportCountData: listSkipping(chipEntry) });
 
 /** A part of the times answer that may be absent or null; another shape fails the answer. */
 const part = <E extends v.ObjectEntries>(entries: E) => v.nullish(v.looseObject(entries));
 
 /** The average-times answer: each step's time, and the missing-keys and parts-hold times and counts. */
-export const averageStepTimesAnswer = v.object({
-  averageStepTime: v.nullish(listSkipping(v.looseObject({ stepId: idValue, avgTime: v.unknown() }))),
-  otherAverageTimeEntries: part({ avgMissingKeys: v.optional(v.unknown()), avgPartsHold: v.optional(v.unknown()) }),
-  missingKeysReportCount: part({ count: v.optional(v.unknown()) }),
-  partsHoldReportCount: part({ count: v.optional(v.unknown()) }),
-});
+export const averageStepTimesAnswer = v.pipe(
+  anyRecord,
+  v.object({
+    averageStepTime: v.nullish(listSkipping(v.looseObject({ stepId: idValue, avgTime: v.unknown() }))),
+    otherAverageTimeEntries: part({ avgMissingKeys: v.optional(v.unknown()), avgPartsHold: v.optional(v.unknown()) }),
+    missingKeysReportCount: part({ count: v.optional(v.unknown()) }),
+    partsHoldReportCount: part({ count: v.optional(v.unknown()) }),
+  }),
+);
 
 /** A flag answer says the flag's new value; otherwise the box would be put back without a word. */
 export const missingKeyAnswer = v.looseObject({ missingKeys: v.boolean(), totalMissingKeysTime: v.optional(v.unknown()) });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree';
-import { flagOr, idValue, textOr, wholeOr0 } from '../../foundation/http/answerSchemas';
+import { anyRecord, flagOr, idValue, listSkipping, textOr, wholeOr0 } from '../../foundation/http/answerSchemas';
 import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';
 import { ReconMergedObservations } from './ReconMergedObservations';
@@ -155,9 +155,23 @@ export const reconRecordSnapshot = v.pipe(
   recordObject,
 );
 
-/** One recon record of a list answer: it must name its report. */
+/** A row list of a record answer: rows of another shape are left out, null is none. */
+const rowsOf = (entry: v.GenericSchema<unknown, object>) => v.pipe(v.nullish(listSkipping(entry)), v.transform((rows) => rows ?? []));
+const rowNamed = (id: string) => v.looseObject({ [id]: idValue });
+
+/**
+ * One recon record of a list answer: it must name its report, and its row lists
+ * hold rows (a list it had filled that this empties fails the record).
+ */
 export const reconRecordAnswer = v.pipe(
-  v.looseObject({ reportId: idValue }),
+  v.looseObject({
+    reportId: idValue,
+    stepDetails: v.optional(rowsOf(rowNamed('id'))),
+    failingCategories: v.optional(rowsOf(rowNamed('catId'))),
+    customReconTasks: v.optional(rowsOf(anyRecord)),
+    standardReconTasks: v.optional(rowsOf(anyRecord)),
+    mergedObservationData: v.optional(rowsOf(rowNamed('mergeId'))),
+  }),
   v.transform((raw) => v.parse(recordObject, raw)),
 );
 
