@@ -18,7 +18,7 @@ import {
   type ReportStatusCount,
 } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
-import { sessionToken } from '../../foundation/session/session';
+import type { StoreFailure } from '../../shared/reconCard/storeFailure';
 import { loadChips } from './chipLoad';
 import { readStored, readStoredMany, removeStored, storedDealership, storedFlags, storedInteger, writeStored } from './dashboardStorage';
 import { showsSettingsGear } from './dashboardTerms';
@@ -145,8 +145,7 @@ export class UcmDashboardController {
   // ---------- dealership ----------
 
   private async fetchDealerData(then: () => Promise<void>): Promise<void> {
-    const token = sessionToken() ?? '';
-    await this.dealerShipStore.fetchDealershipData(token, (result, failure) => {
+    await this.dealerShipStore.fetchDealershipData(null, (result, failure) => {
       if (result === false) {
         this.showFailure(failure);
         return;
@@ -293,7 +292,7 @@ export class UcmDashboardController {
   }
 
   /** The list's failure alerts; an expired session has its own road. */
-  private showFailure(failure: unknown): void {
+  private showFailure(failure: StoreFailure): void {
     alertListFailure(failure, this.stopLoader);
   }
 

@@ -2,24 +2,24 @@ import { isAlive } from 'mobx-state-tree';
 import { isValidImageUrl } from '../../foundation/media/isValidImageUrl';
 import { alert } from '../../platform/alert';
 import type { RootStore } from '../../stores/RootStore';
-import { failureKind } from '../../stores/recon/failureKind';
 import type { AverageStepTimeData } from '../../stores/recon/reconStepChips';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import type { ReportListCallback } from '../../stores/reportLists/ReportStore';
-import { sessionToken } from '../../foundation/session/session';
+import { outcomeText } from '../../foundation/http/serviceRequest';
+import { storeOutcome, type StoreFailure } from '../../shared/reconCard/storeFailure';
 
 const LIST_FAILURE_TITLE = ' Network request failed';
 const LIST_FAILURE_TEXT = 'Please try again!';
 
 /** The list's failure alerts, whose OK calls `stop`; an expired session only calls it. */
-export function alertListFailure(failure: unknown, stop: () => void): void {
-  const kind = failureKind(failure);
-  if (kind.kind === 'expired') {
+export function alertListFailure(failure: StoreFailure, stop: () => void): void {
+  const outcome = storeOutcome(failure);
+  if (outcome.kind === 'expired') {
     stop();
     return;
   }
-  if (kind.kind === 'unreachable') alert(LIST_FAILURE_TITLE, LIST_FAILURE_TEXT, [{ text: 'OK', onPress: stop }]);
-  else alert(kind.message || 'Network request failed!', undefined, [{ text: 'OK', onPress: stop }]);
+  if (outcome.kind === 'offline' || outcome.kind === 'broken') alert(LIST_FAILURE_TITLE, LIST_FAILURE_TEXT, [{ text: 'OK', onPress: stop }]);
+  else alert(outcomeText(outcome), undefined, [{ text: 'OK', onPress: stop }]);
 }
 
 /** Whether a record's first photo loads; a record replaced meanwhile, or a closed dashboard, takes nothing. */
@@ -60,6 +60,5 @@ export function requestDashboardPage(
   callback: ReportListCallback,
 ): Promise<void> {
   const ids = (store.isComppleteReportIdsFilter ?? []) as number[];
-  const token = sessionToken() ?? '';
-  return store.fetchUCMDashboarReportData(token, query.dealershipId, ids, query.page, query.search, store.timeFilterSelected, query.assignedUserIds, store.showFSWInspection, mk, ph, ps, callback);
+  return store.fetchUCMDashboarReportData('', query.dealershipId, ids, query.page, query.search, store.timeFilterSelected, query.assignedUserIds, store.showFSWInspection, mk, ph, ps, callback);
 }

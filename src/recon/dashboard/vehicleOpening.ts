@@ -4,9 +4,7 @@ import { readLinkAccess } from '../../foundation/links/linkAccess';
 import { showDeepLinkingRefusal } from '../../foundation/links/showDeepLinkingRefusal';
 import { vinFromLink } from '../../foundation/links/vinFromLink';
 import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
-import { sessionToken } from '../../foundation/session/session';
 import { alert } from '../../platform/alert';
-import { failureKind } from '../../stores/recon/failureKind';
 import { fetchFailingCategoryData, type SchemaSections } from '../../stores/recon/fetchFailingCategoryData';
 import { readStored, writeStored } from './dashboardStorage';
 import { decodeOnce, FULL_VIEW_TAB } from './dashboardTerms';
@@ -30,10 +28,9 @@ export async function lookUpAndOpen(c: UcmDashboardController, vin: string, scre
   });
   const [mk, ph, ps] = await c.readFlags();
   const store = c.reportStore;
-  await store.fetchUCMDashboarReportData(sessionToken() ?? '', null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list, failure) => {
+  await store.fetchUCMDashboarReportData('', null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list) => {
     if (c.hasClosed()) return;
     if (list === false) {
-      failureKind(failure);
       c.stopLoader();
       return;
     }
@@ -74,7 +71,7 @@ export async function openFullView(c: UcmDashboardController, row: DashboardRow,
         c.reportStore.updateFullViewOpen(false);
         c.isActiveScreen = true;
       });
-      if (failureKind(failure).kind === 'expired') c.stopLoader();
+      if (failure !== false && failure.kind === 'expired') c.stopLoader();
       else if (c.deps.params?.vinNumber) alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: c.handleRedirectionScreenError }]);
       else alert('Network Request Failed', undefined, [{ text: 'OK', onPress: c.stopLoader }]);
     },
@@ -94,7 +91,7 @@ export function toggleQuickView(c: UcmDashboardController, row: DashboardRow): v
         if (schema !== false) c.reportStore.updateUcmInspectionScreenOpen(false);
         c.isLoading = false;
       });
-      if (schema !== false || failureKind(failure).kind === 'expired') return;
+      if (schema !== false || (failure !== false && failure.kind === 'expired')) return;
       const retry = c.deps.params?.vinNumber ? c.handleRedirectionScreenError : c.stopLoader;
       alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: retry }]);
     },

@@ -8,6 +8,7 @@ import { readInteger } from '../../foundation/format/wholeNumber';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../recon/UCMDashboardData';
 import { takeWhole } from '../recon/lenientModel';
 import { complete } from '../Completion';
+import type { ServiceFailure } from '../../foundation/http/serviceRequest';
 import { eachReportOnce } from './eachReportOnce';
 import {
   getUcmDashboardReportData,
@@ -21,7 +22,7 @@ type ListName = 'notInspectedData' | 'inProgressData' | 'completedReportData' | 
 type Id = string | number;
 
 /** (the list, false) on success; (false, the failed outcome) on failure. */
-export type ReportListCallback = (list: ReadonlyArray<UCMDashboardDataInstance> | false, failure: unknown) => void;
+export type ReportListCallback = (list: ReadonlyArray<UCMDashboardDataInstance> | false, failure: ServiceFailure | true | false) => void;
 
 /** The inspection list that a status list fills, chosen by its first status. */
 function inspectionListOf(statuses: ReadonlyArray<number | string>): Exclude<ListName, 'ucmDashboardData'> {

@@ -5,11 +5,11 @@ import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
-import { failureKind } from '../../../stores/recon/failureKind';
+import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
+import { storeOutcome, type StoreFailure } from '../../../shared/reconCard/storeFailure';
 import { fetchAverageStepTime } from '../../../stores/recon/reconDashboardRequests';
 import { ALL_STEPS_KEY } from '../../../stores/recon/reconStepChips';
 import { observeController, plainCopy } from '../../../stores/observeController';
-import { sessionToken } from '../../../foundation/session/session';
 
 /** The sort keys of the recon list, in the order the chips show them. */
 export const SORT_OPTIONS: ReadonlyArray<{ key: string; label: string }> = [
@@ -100,20 +100,19 @@ export class UcmFilterController {
     void this.fetchedDealerShipData();
   }
 
-  private loadFailed(failure: unknown) {
-    const kind = failureKind(failure);
-    if (kind.kind === 'expired') {
+  private loadFailed(failure: StoreFailure) {
+    const outcome = storeOutcome(failure);
+    if (outcome.kind === 'expired') {
       this.busy(false);
       return;
     }
-    const title = kind.kind === 'refused' && kind.message ? kind.message : 'Network request failed!';
+    const title = outcome.kind === 'broken' ? GENERIC_FAILURE_TEXT : outcomeText(outcome);
     alert(title, undefined, [{ text: 'OK', onPress: () => runInAction(() => this.busy(false)) }]);
   }
 
   async fetchedDealerShipData(): Promise<void> {
     this.busy(true);
-    const token = sessionToken() ?? '';
-    await this.deps.stores.dealerShipStore.fetchDealershipData(token, (result, failure) =>
+    await this.deps.stores.dealerShipStore.fetchDealershipData(null, (result, failure) =>
       runInAction(() => {
         if (result === false) {
           this.loadFailed(failure);

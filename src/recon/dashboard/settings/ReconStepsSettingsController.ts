@@ -22,7 +22,7 @@ import {
   type ReconStepEntry,
 } from './reconStepRules';
 import { observeController, plainCopy } from '../../../stores/observeController';
-import { sessionToken } from '../../../foundation/session/session';
+import type { StoreFailure } from '../../../shared/reconCard/storeFailure';
 import { alertLoadFailure, alertSaveFailure } from './settingsFailures';
 import { openingDealership } from './openingDealership';
 
@@ -106,10 +106,9 @@ export class ReconStepsSettingsController {
 
   async fetchReconSteps(): Promise<void> {
     this.isLoading = true;
-    const token = sessionToken() ?? '';
     const held = this.deps.stores.reportStore.selectedDealershipData as { id?: unknown } | undefined;
     const known = held ? held.id : await KeyValue.getItem(StorageKeys.DELAERSHIP_ID).catch(() => null);
-    await this.store.fetchDealershipData(token, (result, failure) => {
+    await this.store.fetchDealershipData(null, (result, failure) => {
       runInAction(() => {
         if (result === false) {
           this.showLoadFailure(failure);
@@ -129,7 +128,7 @@ export class ReconStepsSettingsController {
     });
   }
 
-  private showLoadFailure(failure: unknown) {
+  private showLoadFailure(failure: StoreFailure) {
     this.isLoading = false;
     alertLoadFailure(failure);
   }
@@ -250,7 +249,7 @@ export class ReconStepsSettingsController {
     });
   }
 
-  showErrorPopup(failure: unknown): void {
+  showErrorPopup(failure: StoreFailure): void {
     alertSaveFailure(failure, () => this.stopLoader(false));
   }
 
