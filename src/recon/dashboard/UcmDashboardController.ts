@@ -252,9 +252,9 @@ export class UcmDashboardController {
   }
 
   /** The list filters as stored (or as read already), written into the store. */
-  async readFlags(read: Promise<[number, number, number]> = this.storedListFlags()): Promise<[number, number, number]> {
+  async readFlags(reading: Promise<[number, number, number]> = this.storedListFlags()): Promise<[number, number, number]> {
     const store = this.reportStore;
-    const flags = await read;
+    const flags = await reading;
     runInAction(() => {
       store.updateIsMissingKey(flags[0]);
       store.updateIsPartsHold(flags[1]);

@@ -4,7 +4,7 @@ import { fetchAverageStepTime, getTotalCountByReportStatus } from '../../stores/
 import type { AverageStepTimeData, ReportStatusCount } from '../../stores/recon/reconStepChips';
 
 export interface ChipData {
-  /** Absent when the counts answer could not be read: the chips stay as they are and the list still loads. */
+  /** Absent when the counts answer could not be read, so the chips stay as they are and the list still loads. */
   counts?: ReportStatusCount[];
   /** Empty when the times could not be had: the chips show no time. */
   times: AverageStepTimeData;

@@ -89,8 +89,8 @@ export const UCMDashboardData = ReconRecordFields
     updateCompleteDetails(step: unknown) {
       self.isCompleteDetails = step;
     },
-    updateUnReadTotalChatCount(unread: unknown, total: unknown) {
-      self.unreadChatCount = takeWhole(unread);
+    updateUnReadTotalChatCount(unreadCount: unknown, total: unknown) {
+      self.unreadChatCount = takeWhole(unreadCount);
       self.totalChatCount = takeWhole(total);
     },
     updateCustomReconTaskPopup(flag: unknown, index?: unknown) {
