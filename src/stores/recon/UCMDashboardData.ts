@@ -6,7 +6,7 @@ import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import * as requests from './reconRecordRequests';
 import { flagOr } from '../../foundation/http/answerSchemas';
-import { wholeNumber as takeWhole } from '../../foundation/format/wholeNumber';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { recordRows, reconRecordProps, reconRecordSnapshot } from './reconRecordFields';
 import type { ReconTotals } from './calculateReconTotals';
 import { readAmount } from './readAmount';
@@ -16,7 +16,7 @@ const ignore = () => undefined;
 
 /** What a list field takes from a received list: the elements that can become rows. */
 const rows = (list: unknown) => v.parse(recordRows, list) as never;
-const takeFlag = (value: unknown) => v.parse(flagOr(), value);
+const asFlag = (value: unknown) => v.parse(flagOr(), value);
 
 /** The record's fields; what a received record gives them is read by its schema first. */
 export const ReconRecordFields = types
@@ -36,16 +36,16 @@ export const UCMDashboardData = ReconRecordFields
       self.templateList = list;
     },
     updateCustomTemplateFlag(flag: unknown) {
-      self.customTemplate = takeFlag(flag);
+      self.customTemplate = asFlag(flag);
     },
     updateTemplateData(template: unknown) {
       self.template = template;
     },
     updateIsVehicleImageAvailable(flag: unknown) {
-      self.isVehicleImageAvailable = takeFlag(flag);
+      self.isVehicleImageAvailable = asFlag(flag);
     },
     updateInspectedByFlag(value: unknown) {
-      self.inspectedBy = takeWhole(value);
+      self.inspectedBy = wholeNumber(value);
     },
     updateCustomAppraisalEst(value: unknown) {
       self.customAppraisalReconEstimate = value == null || value === '' ? 0 : value;
@@ -59,22 +59,22 @@ export const UCMDashboardData = ReconRecordFields
     },
     /** The mode "onlyMissingKey" sets the flag alone and keeps the time. */
     updateMissingKeyFlag(flag: unknown, minutes: unknown, mode?: string) {
-      self.missingKeys = takeFlag(flag);
-      if (mode !== 'onlyMissingKey') self.totalMissingKeysTime = takeWhole(minutes);
+      self.missingKeys = asFlag(flag);
+      if (mode !== 'onlyMissingKey') self.totalMissingKeysTime = wholeNumber(minutes);
     },
     /** The mode "onlyPartHold" sets the flag alone and keeps the time. */
     updatePartHoldFlag(flag: unknown, minutes: unknown, mode?: string) {
-      self.partsHold = takeFlag(flag);
-      if (mode !== 'onlyPartHold') self.totalPartsHoldTime = takeWhole(minutes);
+      self.partsHold = asFlag(flag);
+      if (mode !== 'onlyPartHold') self.totalPartsHoldTime = wholeNumber(minutes);
     },
     updateIsObjMergedFlag(flag: unknown) {
-      self.isObservationsMerged = takeFlag(flag);
+      self.isObservationsMerged = asFlag(flag);
     },
     updateMergedObservationData(list: unknown) {
       self.mergedObservationData.replace(rows(list));
     },
     updatePreSoldFlag(flag: unknown) {
-      self.presold = takeFlag(flag);
+      self.presold = asFlag(flag);
     },
   }))
   // steps, chat, popups, tasks and counts
@@ -90,25 +90,25 @@ export const UCMDashboardData = ReconRecordFields
       self.isCompleteDetails = step;
     },
     updateUnReadTotalChatCount(unreadCount: unknown, total: unknown) {
-      self.unreadChatCount = takeWhole(unreadCount);
-      self.totalChatCount = takeWhole(total);
+      self.unreadChatCount = wholeNumber(unreadCount);
+      self.totalChatCount = wholeNumber(total);
     },
     updateCustomReconTaskPopup(flag: unknown, index?: unknown) {
-      self.showCustomReconTaskPopup = takeFlag(flag);
-      self.selectedCstReconIndex = takeWhole(index);
+      self.showCustomReconTaskPopup = asFlag(flag);
+      self.selectedCstReconIndex = wholeNumber(index);
     },
     updateIsAddCustomTaskClicked(flag: unknown) {
-      self.isAddCustomTaskClicked = takeFlag(flag);
+      self.isAddCustomTaskClicked = asFlag(flag);
     },
     updateMergeReconTaskPopup(flag: unknown) {
-      self.showMergeReconTaskPopup = takeFlag(flag);
+      self.showMergeReconTaskPopup = asFlag(flag);
     },
     updateShowFailedCategoriesStatus(flag: unknown) {
-      self.showFailedObservationList = takeFlag(flag);
+      self.showFailedObservationList = asFlag(flag);
     },
     /** The limit is kept as whole-number text; nothing readable gives "0". */
     updateReconLimit(value: unknown) {
-      self.reconLimit = String(takeWhole(value));
+      self.reconLimit = String(wholeNumber(value));
     },
     addCustomReconData(list: unknown) {
       self.customReconTasks.replace(rows(list));
@@ -120,14 +120,14 @@ export const UCMDashboardData = ReconRecordFields
       self.stockNumber = text;
     },
     updateApprovedButNotCompleted(value: unknown) {
-      self.approvedButNotCompleted = takeWhole(value);
+      self.approvedButNotCompleted = wholeNumber(value);
     },
     /** Note the order: approved, undecided, rejected, approved but not done. */
     updateApprovedDeniedDefaultCount(approved: unknown, undecided: unknown, rejected: unknown, approvedNotDone: unknown) {
-      self.isApprovedCount = takeWhole(approved);
-      self.isDefaultCount = takeWhole(undecided);
-      self.isDeniedCount = takeWhole(rejected);
-      self.approvedButNotCompletedCount = takeWhole(approvedNotDone);
+      self.isApprovedCount = wholeNumber(approved);
+      self.isDefaultCount = wholeNumber(undecided);
+      self.isDeniedCount = wholeNumber(rejected);
+      self.approvedButNotCompletedCount = wholeNumber(approvedNotDone);
     },
   }))
   // totals, grade and failing data
@@ -178,11 +178,11 @@ export const UCMDashboardData = ReconRecordFields
       self.standardReconTasks.replace(rows(standard));
     },
     updateFailingCount(value: unknown) {
-      self.failingCount = takeWhole(value);
+      self.failingCount = wholeNumber(value);
     },
     /** The stage as the service holds it: the service already knows the public flag that goes with it. */
     updateStageFromService(stage: unknown) {
-      self.isComplete = takeWhole(stage, self.isComplete);
+      self.isComplete = wholeNumber(stage, self.isComplete);
     },
     /** Writes a set of recomputed totals; the failed-observation heading, once shown, stays. */
     applyReconTotals(totals: ReconTotals) {
@@ -208,7 +208,7 @@ export const UCMDashboardData = ReconRecordFields
      * puts it online; the post is not awaited. The same stage again posts nothing.
      */
     updateIsCompleteReportStatus(stageId: unknown) {
-      const stage = takeWhole(stageId, Number.NaN);
+      const stage = wholeNumber(stageId, Number.NaN);
       if (Number.isNaN(stage) || stage === self.isComplete) return;
       const { COMPLETE } = IS_COMPLETE_REPORT_STATUS;
       if (self.isComplete === COMPLETE) void self.postUpdatePublicStatus(self.reportId, false, ignore);
