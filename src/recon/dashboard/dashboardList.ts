@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { isAlive } from 'mobx-state-tree';
 import { isValidImageUrl } from '../../foundation/media/isValidImageUrl';
 import { alert } from '../../platform/alert';
@@ -7,6 +8,7 @@ import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardDa
 import type { ReportListCallback } from '../../stores/reportLists/ReportStore';
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import { storeOutcome, type StoreFailure } from '../../shared/reconCard/storeFailure';
+import { storedFlags } from './dashboardStorage';
 
 const LIST_FAILURE_TITLE = ' Network request failed';
 const LIST_FAILURE_TEXT = 'Please try again!';
@@ -43,6 +45,27 @@ export function takeHoldTimes(store: RootStore['reportStore'], data: AverageStep
   if (data.missingKeysReportCount && data.partsHoldReportCount) {
     store.updateMissingKeyPartHoldReportCount(data.missingKeysReportCount.count, data.partsHoldReportCount.count);
   }
+}
+
+/** The missing-keys, parts-hold and presold filters of the list. */
+export type ListFlags = [number, number, number];
+
+type Store = RootStore['reportStore'];
+
+/** The list filters as stored, each falling back to the store's. */
+export function storedListFlags(store: Store): Promise<ListFlags> {
+  return storedFlags([store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected]);
+}
+
+/** The list filters as stored (or as read already), written into the store. */
+export async function takeListFlags(store: Store, reading: Promise<ListFlags> = storedListFlags(store)): Promise<ListFlags> {
+  const flags = await reading;
+  runInAction(() => {
+    store.updateIsMissingKey(flags[0]);
+    store.updateIsPartsHold(flags[1]);
+    store.updateIsPreSold(flags[2]);
+  });
+  return flags;
 }
 
 export interface DashboardQuery {
