@@ -64,12 +64,9 @@ export function updateInspectionByFlag(record: UCMDashboardDataInstance): Promis
   if (readInteger(record.inspectionStatus) !== INSPECTION_STATUS.NOT_INSPECTED) return Promise.resolve();
   return once(record, 'inspectedBy', async () => {
     const value = readInteger(record.inspectedBy) === INSPECTED_BY_STATUS.IRONLEAF ? INSPECTED_BY_STATUS.FRANCHISE : INSPECTED_BY_STATUS.IRONLEAF;
-    await new Promise<void>((resolve) => {
-      void record.postUpdateInspectionByFlag(record.reportId, value, (result, failure) => {
-        if (result !== false) record.updateInspectedByFlag(value);
-        else if (!expired(failure)) failureAlert('');
-        resolve();
-      });
+    await record.postUpdateInspectionByFlag(record.reportId, value, (result, failure) => {
+      if (result !== false) record.updateInspectedByFlag(value);
+      else if (!expired(failure)) failureAlert('');
     });
   });
 }
@@ -92,15 +89,12 @@ export function showTemplateList(record: UCMDashboardDataInstance, hooks: Templa
   }
   return once(record, 'template', async () => {
     hooks.setLoading(true);
-    await new Promise<void>((resolve) => {
-      void record.getTemplateListData(dealer.id as number, (result, failure) => {
-        if (result !== false) {
-          hooks.setLoading(false);
-          hooks.openPicker();
-        } else if (expired(failure)) hooks.setLoading(false);
-        else failureAlert('', () => hooks.setLoading(false));
-        resolve();
-      });
+    await record.getTemplateListData(dealer.id as number, (result, failure) => {
+      if (result !== false) {
+        hooks.setLoading(false);
+        hooks.openPicker();
+      } else if (expired(failure)) hooks.setLoading(false);
+      else failureAlert('', () => hooks.setLoading(false));
     });
   });
 }
@@ -112,9 +106,7 @@ export function toggleSwitch(record: UCMDashboardDataInstance): Promise<void> {
     return Promise.resolve();
   }
   return once(record, 'online', async () => {
-    await new Promise<void>((resolve) => {
-      void record.postUpdatePublicStatus(record.reportId, !record.isOnline, () => resolve());
-    });
+    await record.postUpdatePublicStatus(record.reportId, !record.isOnline, () => undefined);
   });
 }
 
