@@ -1,11 +1,10 @@
-import * as v from 'valibot';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import * as requests from './reconRecordRequests';
-import { flagOr } from '../../foundation/http/answerSchemas';
+import { flagOr, readAnswer } from '../../foundation/http/answerSchemas';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { recordRows, reconRecordProps, reconRecordSnapshot } from './reconRecordFields';
 import type { ReconTotals } from './calculateReconTotals';
@@ -14,14 +13,16 @@ import { reconDocumentPosts, reconStatePosts } from './reconRecordPosts';
 
 const ignore = () => undefined;
 
+const FLAG = flagOr();
+
 /** What a list field takes from a received list: the elements that can become rows. */
-const rows = (list: unknown) => v.parse(recordRows, list) as never;
-const asFlag = (value: unknown) => v.parse(flagOr(), value);
+const rows = (list: unknown) => (readAnswer(recordRows, list) ?? []) as never;
+const asFlag = (value: unknown) => readAnswer(FLAG, value) === true;
 
 /** The record's fields; what a received record gives them is read by its schema first. */
 export const ReconRecordFields = types
   .model('UCMDashboardData', reconRecordProps)
-  .preProcessSnapshot((raw: unknown) => v.parse(reconRecordSnapshot, raw) as never);
+  .preProcessSnapshot((raw: unknown) => (readAnswer(reconRecordSnapshot, raw) ?? {}) as never);
 
 /**
  * The record as the screens use it: the fields, their setters, the posts and the stage.

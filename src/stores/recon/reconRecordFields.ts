@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree';
-import { anyRecord, flagOr, idValue, listSkipping, textOr, wholeOr0 } from '../../foundation/http/answerSchemas';
+import { flagOr, textOr, wholeOr0 } from '../../foundation/http/answerSchemas';
 import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';
 import { ReconMergedObservations } from './ReconMergedObservations';
@@ -145,34 +145,14 @@ const recordEntries = Object.fromEntries(Object.entries(FIELDS).map(([key, f]) =
   [K in keyof Fields]: v.OptionalSchema<Fields[K]['schema'], undefined>;
 };
 
-/** The declared fields of a received record, each read by its kind; undeclared fields are dropped. */
-const recordObject = v.object(recordEntries);
+/** The declared fields of a received record, each read by its kind; the record model leaves undeclared fields out. */
+export const recordObject = v.looseObject(recordEntries);
 
 /** What the record model takes from any value: a value that is not a record gives a record of defaults. */
 export const reconRecordSnapshot = v.pipe(
   v.unknown(),
   v.transform((raw) => (isRecord(raw) ? raw : {})),
   recordObject,
-);
-
-/** A row list of a record answer: rows of another shape are left out, null is none. */
-const rowsOf = (entry: v.GenericSchema<unknown, object>) => v.pipe(v.nullish(listSkipping(entry)), v.transform((rows) => rows ?? []));
-const rowNamed = (id: string) => v.looseObject({ [id]: idValue });
-
-/**
- * One recon record of a list answer: it must name its report, and its row lists
- * hold rows (a list it had filled that this empties fails the record).
- */
-export const reconRecordAnswer = v.pipe(
-  v.looseObject({
-    reportId: idValue,
-    stepDetails: v.optional(rowsOf(rowNamed('id'))),
-    failingCategories: v.optional(rowsOf(rowNamed('catId'))),
-    customReconTasks: v.optional(rowsOf(anyRecord)),
-    standardReconTasks: v.optional(rowsOf(anyRecord)),
-    mergedObservationData: v.optional(rowsOf(rowNamed('mergeId'))),
-  }),
-  v.transform((raw) => v.parse(recordObject, raw)),
 );
 
 export type ReconRecordSnapshot = v.InferOutput<typeof reconRecordSnapshot>;
