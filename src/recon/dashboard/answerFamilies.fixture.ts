@@ -1,5 +1,5 @@
 import type { AnswerFamily } from '../../test/answerFamily';
-import { reconRecordAnswer } from '../../stores/recon/reconRecordAnswer';
+import { reconRecordAnswer } from '../../stores/recon/reconRecordFields';
 import {
   averageStepTimesAnswer,
   missingKeyAnswer,

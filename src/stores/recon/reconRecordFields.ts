@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree';
-import { flagOr, textOr, wholeOr0 } from '../../foundation/http/answerSchemas';
+import { anyRecord, flagOr, idValue, listSkipping, readAnswer, textOr, wholeOr0 } from '../../foundation/http/answerSchemas';
 import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';
 import { ReconMergedObservations } from './ReconMergedObservations';
@@ -153,6 +153,34 @@ export const reconRecordSnapshot = v.pipe(
   v.unknown(),
   v.transform((raw) => (isRecord(raw) ? raw : {})),
   recordObject,
+);
+
+/** A row list of a record answer: rows of another shape are left out, null is none. */
+// pure, so the record answer stays out of every bundle that does not read it
+/* @__NO_SIDE_EFFECTS__ */
+const rowsOf = (entry: v.GenericSchema<unknown, object>) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((rows) => rows ?? []),
+    listSkipping(entry),
+  );
+/* @__NO_SIDE_EFFECTS__ */
+const rowNamed = (id: string) => v.looseObject({ [id]: idValue });
+
+/**
+ * One recon record of a list answer: it must name its report, and its row lists
+ * hold rows (a list it had filled that this empties fails the record).
+ */
+export const reconRecordAnswer = v.pipe(
+  v.looseObject({
+    reportId: idValue,
+    stepDetails: v.optional(rowsOf(rowNamed('id'))),
+    failingCategories: v.optional(rowsOf(rowNamed('catId'))),
+    customReconTasks: v.optional(rowsOf(anyRecord)),
+    standardReconTasks: v.optional(rowsOf(anyRecord)),
+    mergedObservationData: v.optional(rowsOf(rowNamed('mergeId'))),
+  }),
+  v.transform((raw) => readAnswer(recordObject, raw) ?? {}),
 );
 
 export type ReconRecordSnapshot = v.InferOutput<typeof reconRecordSnapshot>;
