@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS, openApp, seedStorage, type AppSession } from './support/browser';
 import { alertDialog, liveSession, pressAlert } from './support/app';
-import { tapReached } from './support/reach';
+import { scrollToEnd, tapReached } from './support/reach';
 
 let session: AppSession | undefined;
 const timings: Record<string, number> = {};
@@ -24,13 +24,7 @@ async function answerNextWith(url: string, pathName: string, fault: string, time
   if (!response.ok) throw new Error(`fault ${fault} answered ${response.status}`);
 }
 
-/** Scrolls the vehicle list to its end with the wheel, as a user would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await cards(page).last().scrollIntoViewIfNeeded();
-  const box = await cards(page).last().boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 4000);
-}
+
 
 /** Waits until no loading overlay or spinner is shown. */
 async function settled(page: Page): Promise<void> {
@@ -74,7 +68,9 @@ describe('recon dashboard in the browser', () => {
     await page.getByRole('button', { name: 'All Steps 16' }).waitFor();
     await session.screenshot('recon-01-dashboard');
 
-    await timed('list end to appended page', () => scrollToEnd(page), () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16));
+    await timed('list end to appended page', async () => {
+      await scrollToEnd(page);
+    }, () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16));
     await session.screenshot('recon-01-page-2');
 
     // a chip reads its step, its average time and its count
@@ -112,7 +108,6 @@ describe('recon dashboard in the browser', () => {
     // a card of the second page
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16);
-    await page.locator('[data-testid="recon-card-9020"]').scrollIntoViewIfNeeded();
     const big = page.locator('[data-testid="recon-card-9020"]');
     await tapReached(page, big.getByText(/^20\d\d [A-Z]/));
     await big.getByText('Total Recommended').waitFor({ timeout: 40000 });
@@ -208,9 +203,8 @@ describe('recon dashboard in the browser', () => {
     const stamps = () => messages.getByText(/ @ \d+:\d\d (AM|PM)$/).count();
     const older = page.getByRole('button', { name: 'Older messages' });
     await expect.poll(async () => {
-      await messages.evaluate((el) => el.scrollTo({ top: 0 }));
-      // a list already at its top gets no scroll event: the button loads the next page then
-      if ((await older.count()) > 0) await tapReached(page, older, { timeout: 2000 }).catch(() => undefined);
+      // wheeling up to "Older messages" at the top loads the page before; a list already at its top gets no scroll event, and the tap loads it then
+      if ((await older.count()) > 0) await tapReached(page, older, { timeout: 5000 }).catch(() => undefined);
       return stamps();
     }, { timeout: 20000 }).toBe(25);
     await page.getByRole('button', { name: 'Older messages' }).waitFor({ state: 'detached' });

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
-import { alert } from '../../platform/alert';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
@@ -18,12 +17,23 @@ import {
   type ReportStatusCount,
 } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
+import type { StoreFailure } from '../../shared/reconCard/storeFailure';
 import { loadChips } from './chipLoad';
-import { readStored, readStoredMany, removeStored, storedDealership, storedFlags, storedInteger, writeStored } from './dashboardStorage';
+import { readStored, readStoredMany, removeStored, storedInteger } from './dashboardStorage';
 import { showsSettingsGear } from './dashboardTerms';
-import { alertListFailure, checkVehicleImage, requestDashboardPage, takeHoldTimes } from './dashboardList';
+import {
+  alertListFailure,
+  checkVehicleImage,
+  requestDashboardPage,
+  storedListFlags,
+  takeHoldTimes,
+  takeListFlags,
+  type ListFlags,
+} from './dashboardList';
+import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
 import { returnFromChild } from './returnFromChild';
 import type { DashboardDeps, DashboardNavigation, DashboardRow } from './dashboardDeps';
+import type { ChildReturnHost, VehicleOpeningHost } from './dashboardHost';
 import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotification } from './vehicleOpening';
 import { withCompletion } from '../../stores/Completion';
 
@@ -33,7 +43,7 @@ export type { DashboardDeps, DashboardNavigation, DashboardRow };
  * The recon dashboard without React: its state, the chip and list loads, the
  * return protocol of its children and the opening of a vehicle.
  */
-export class UcmDashboardController {
+export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHost {
   rows: DashboardRow[] = [];
   isUcmDataLoading = true;
   isLoadingMoreData = false;
@@ -83,8 +93,6 @@ export class UcmDashboardController {
   get isEmpty(): boolean {
     return this.rows.length === 0 && !this.isUcmDataLoading;
   }
-
-  // ---------- opening and leaving ----------
 
   async open(): Promise<void> {
     // both stored values in one read, taken when it answers: nothing else of the opening waits for them
@@ -142,37 +150,18 @@ export class UcmDashboardController {
     void this.fetchUCMDataWithDealership('');
   }
 
-  // ---------- dealership ----------
-
   private async fetchDealerData(then: () => Promise<void>): Promise<void> {
-    await withCompletion(this.dealerShipStore.fetchDealershipData(), (result, failure) => {
-      if (result === false) {
-        this.showFailure(failure);
-        return;
-      }
-      const list = this.dealerShipStore.fetchedDealerShipData;
-      if (!Array.isArray(list) || list.length === 0) {
-        alert('', 'There is no dealership available', [{ text: 'OK', onPress: this.stopLoader }]);
-        return;
-      }
-      void this.updateSelectedDealershpData(list).then(then);
-    });
+    const list = await loadDealerships(this.dealerShipStore, this.showFailure, this.stopLoader);
+    if (list) void this.updateSelectedDealershpData(list).then(then);
   }
 
   /** Picks the stored dealership, else the first one, and remembers it. */
-  async updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>): Promise<void> {
-    const chosen = await storedDealership(list);
-    runInAction(() => {
-      this.reportStore.addSelectedDealerShipData(chosen);
-      this.refreshTitle();
-    });
-    await writeStored(StorageKeys.DELAERSHIP_ID, String(chosen.id));
+  updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>): Promise<void> {
+    return chooseDealership(this.reportStore, list, this.refreshTitle);
   }
 
   private dealershipId(): number | string | undefined {
-    const chosen = this.reportStore.selectedDealershipData as { id?: number | string } | undefined;
-    if (chosen && chosen.id !== undefined && chosen.id !== null) return chosen.id;
-    return this.dealerShipStore.fetchedDealerShipData?.[0]?.id;
+    return shownDealershipId(this.deps.stores);
   }
 
   /** Reload: dealerships when needed, then the chips with the mode, then the list. */
@@ -189,11 +178,9 @@ export class UcmDashboardController {
     await loadRest();
   }
 
-  // ---------- chips ----------
-
   /** The chips with the mode, then the list; the list's stored filters are read while the chips load. */
   private loadChipsThenList(mode: ChipLoadMode): Promise<void> {
-    const flags = this.storedListFlags();
+    const flags = storedListFlags(this.reportStore);
     flags.catch(() => undefined);
     return this.getTotalCountByReportStatus(mode, () => this.fetchUCMDashboardReportData(flags));
   }
@@ -204,11 +191,7 @@ export class UcmDashboardController {
     // the counts ask for the dealership only: they go while the stored chip flag is read
     const reading = readStored(StorageKeys.SHOWFSWINSPECTION);
     const loading = loadChips(dealershipId, this.stopLoader, () => this.closed);
-    const stored = await reading;
-    runInAction(() => {
-      this.storedFSWInspection = stored;
-      this.reportStore.updateFSWInspectionFlag(this.chipFlag);
-    });
+    this.takeStoredChipFlag(await reading);
     const chips = await loading;
     if (!chips) return;
     const { counts } = chips;
@@ -243,28 +226,13 @@ export class UcmDashboardController {
     return chosen.map((k) => readInteger(k)).includes(readInteger(key));
   }
 
-  // ---------- list ----------
-
-  /** The list filters as stored, each falling back to the store's. */
-  private storedListFlags(): Promise<[number, number, number]> {
-    const store = this.reportStore;
-    return storedFlags([store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected]);
-  }
-
   /** The list filters as stored (or as read already), written into the store. */
-  async readFlags(read: Promise<[number, number, number]> = this.storedListFlags()): Promise<[number, number, number]> {
-    const store = this.reportStore;
-    const flags = await read;
-    runInAction(() => {
-      store.updateIsMissingKey(flags[0]);
-      store.updateIsPartsHold(flags[1]);
-      store.updateIsPreSold(flags[2]);
-    });
-    return flags;
+  readFlags(reading?: Promise<ListFlags>): Promise<ListFlags> {
+    return takeListFlags(this.reportStore, reading);
   }
 
   /** One list request with the screen's query; `flagsRead` when the filters were read already. */
-  async fetchUCMDashboardReportData(flagsRead?: Promise<[number, number, number]>): Promise<void> {
+  async fetchUCMDashboardReportData(flagsRead?: Promise<ListFlags>): Promise<void> {
     const flags = await this.readFlags(flagsRead);
     const query = { dealershipId: this.dealershipId(), page: this.pageNumber + 1, search: this.searchValue, assignedUserIds: this.selectedAssignedUserIds };
     await requestDashboardPage(this.reportStore, query, flags, (list, failure) => {
@@ -282,17 +250,13 @@ export class UcmDashboardController {
       this.stopLoader();
     });
     for (const record of list) {
-      this.checkImage(record);
+      checkVehicleImage(record, () => this.closed);
       calculateReconTotals(record);
     }
   }
 
-  private checkImage(record: UCMDashboardDataInstance): void {
-    checkVehicleImage(record, () => this.closed);
-  }
-
   /** The list's failure alerts; an expired session has its own road. */
-  private showFailure(failure: unknown): void {
+  private showFailure(failure: StoreFailure): void {
     alertListFailure(failure, this.stopLoader);
   }
 
@@ -327,13 +291,6 @@ export class UcmDashboardController {
     void this.fetchUCMDashboardReportData();
   }
 
-  // ---------- cards ----------
-
-  /** What the failing-data loader needs. */
-  failingContext() {
-    return { props: this.deps.sessionProps, rootStore: this.deps.stores, database: this.deps.database };
-  }
-
   /** Opens or closes a card's quick view and loads its failing data. */
   toggleFailedObservationList(row: DashboardRow): void {
     toggleQuickView(this, row);
@@ -342,8 +299,6 @@ export class UcmDashboardController {
   showVinNumberAndCopy(vin: string): void {
     this.vinToast.show(vin);
   }
-
-  // ---------- return protocol and foreground ----------
 
   /** Runs on every focus and when a child calls back; runs one after the other, so a flag acts once. */
   refreshDashboard(): Promise<void> {
@@ -355,12 +310,26 @@ export class UcmDashboardController {
     return returnFromChild(this);
   }
 
+  returnedFromChild(stored: string | null): void {
+    this.storedFSWInspection = stored;
+    this.refreshTitle();
+    this.reportStore.updateFullViewOpen(false);
+  }
+
+  restartList(): void {
+    this.isUcmDataLoading = true;
+    // a return from the full view makes the dashboard the screen in front again too
+    this.isActiveScreen = true;
+    const ids = this.reportStore.filteredAssignedUserIds as Array<number | string> | undefined;
+    this.selectedAssignedUserIds = Array.isArray(ids) ? [...ids] : [];
+    this.pageNumber = 0;
+    this.rows = [];
+  }
+
   /** The application came to the foreground. */
   onAppStateChange(state: string): void {
     if (state === 'active' && this.isActiveScreen && !this.closed) void this.fetchUCMDataWithDealership('backRefresh');
   }
-
-  // ---------- opening a vehicle ----------
 
   /** Looks a vehicle up by (the end of) its VIN across dealerships and opens it. */
   redirectToSelectScreen(vin: string, screenName: string): Promise<void> {
@@ -379,6 +348,42 @@ export class UcmDashboardController {
     return openFullView(this, row, tab);
   }
 
+  startLookUp(): void {
+    this.isUcmDataLoading = true;
+  }
+
+  takeStoredChipFlag(stored: string | null): void {
+    this.storedFSWInspection = stored;
+    this.reportStore.updateFSWInspectionFlag(this.chipFlag);
+  }
+
+  leaveForFullView(): void {
+    this.reportStore.updateFullViewOpen(true);
+    this.reportStore.updateUcmInspectionScreenOpen(false);
+    this.isUcmDataLoading = true;
+    this.isActiveScreen = false;
+  }
+
+  fullViewOpened(): void {
+    this.stopLoader();
+    this.rows = [];
+  }
+
+  fullViewRefused(): void {
+    this.reportStore.updateFullViewOpen(false);
+    this.isActiveScreen = true;
+  }
+
+  toggleQuickViewOf(row: DashboardRow): void {
+    this.isLoading = true;
+    this.reportId = this.reportId === row.item.reportId ? '' : row.item.reportId;
+  }
+
+  quickViewLoaded(loaded: boolean): void {
+    if (loaded) this.reportStore.updateUcmInspectionScreenOpen(false);
+    this.isLoading = false;
+  }
+
   /** A link that reached the running app. */
   async handleOpenURL(event: { url?: string | null }): Promise<void> {
     const vin = await vinOfLink(event?.url);
@@ -389,10 +394,8 @@ export class UcmDashboardController {
   async handleOpenedNotification(notification: { title?: string | null }): Promise<void> {
     const vin = await vinOfNotification(notification?.title);
     if (!vin) return;
-    runInAction(() => {
-      this.rows = [];
-      this.isUcmDataLoading = true;
-    });
+    this.rows = [];
+    this.isUcmDataLoading = true;
     await this.redirectToSelectScreen(vin, '');
   }
 }

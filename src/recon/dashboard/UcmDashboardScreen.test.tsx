@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
-import { resetAlerts } from '../../platform/alert';
+import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { answerWith, watchSessionExpiry } from '../../test/badAnswers';
+import { registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { clipboardDriver } from '../../platform/clipboard.driver';
 import { pushDriver } from '../../platform/pushMessaging.driver';
 import { linkingDriver } from '../../platform/linking.driver';
@@ -26,6 +28,7 @@ beforeEach(async () => {
   await signIn('franchise@zentrel.test', '6');
 });
 afterEach(async () => {
+  registerSessionExpiredHandler(undefined);
   await KeyValue.clear();
 });
 
@@ -80,5 +83,25 @@ describe('UcmDashboardScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^recon-card-/)).toHaveLength(10));
     act(() => linkingDriver.emitURL('zentrel://ucm/0219021/'));
     expect(await screen.findByText(/only franchise users can see/)).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', '500-message', [['The service failed', '']]],
+    ['expired', '401-envelope', []],
+    ['offline', 'network-drop', [[' Network request failed', 'Please try again!']]],
+    ['broken', '502-html', [[' Network request failed', 'Please try again!']]],
+    ['of the wrong shape', 'data-object', [[' Network request failed', 'Please try again!']]],
+  ] as const)('a chip whose list is answered %s shows its failure and keeps the cards', async (_kind, fault, alerts) => {
+    open();
+    // after the stack connected the app's own road: this counts its runs instead
+    const expired = watchSessionExpiry();
+    await waitFor(() => expect(screen.getAllByTestId(/^recon-card-/)).toHaveLength(10));
+    answerWith('/api/ucm/all', fault);
+    fireEvent.click(screen.getByRole('button', { name: /^Recon (\S+ )*\d+$/ }));
+    if (alerts.length) await waitFor(() => expect(visibleAlerts()).toHaveLength(1));
+    else await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    expect(visibleAlerts().map((a) => [a.title, a.message ?? ''])).toEqual(alerts);
+    expect(expired).toHaveBeenCalledTimes(fault === '401-envelope' ? 1 : 0);
+    expect(screen.getAllByTestId(/^recon-card-/)).toHaveLength(10);
   });
 });

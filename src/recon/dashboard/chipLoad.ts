@@ -4,7 +4,7 @@ import { fetchAverageStepTime, getTotalCountByReportStatus } from '../../stores/
 import type { AverageStepTimeData, ReportStatusCount } from '../../stores/recon/reconStepChips';
 
 export interface ChipData {
-  /** Absent when the counts answer could not be read: the chips stay as they are and the list still loads. */
+  /** Absent when the counts answer could not be read, so the chips stay as they are and the list still loads. */
   counts?: ReportStatusCount[];
   /** Empty when the times could not be had: the chips show no time. */
   times: AverageStepTimeData;
@@ -29,7 +29,7 @@ export async function loadChips(dealershipId: number | string, stop: () => void,
   }
   const times = await fetchAverageStepTime(dealershipId);
   if (closed()) return undefined;
-  if (times.kind === 'ok') return { counts: counts.data, times: times.data };
+  if (times.kind === 'ok') return { counts: counts.data.reportCountData, times: times.data };
   if (times.kind === 'refused' || times.kind === 'conflict') {
     alert(outcomeText(times), undefined, [{ text: 'OK', onPress: stop }]);
     return undefined;
@@ -39,5 +39,5 @@ export async function loadChips(dealershipId: number | string, stop: () => void,
     return undefined;
   }
   // no answer or an unreadable one: the chips go on without their times, and the list request tells of a lost network
-  return { counts: counts.data, times: {} };
+  return { counts: counts.data.reportCountData, times: {} };
 }

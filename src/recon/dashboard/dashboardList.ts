@@ -1,24 +1,27 @@
+import { runInAction } from 'mobx';
 import { isAlive } from 'mobx-state-tree';
 import { isValidImageUrl } from '../../foundation/media/isValidImageUrl';
 import { alert } from '../../platform/alert';
 import type { RootStore } from '../../stores/RootStore';
-import { failureKind } from '../../stores/recon/failureKind';
 import type { AverageStepTimeData } from '../../stores/recon/reconStepChips';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import type { ReportListCallback, ReportListOutcome } from '../../stores/reportLists/ReportStore';
+import { outcomeText } from '../../foundation/http/serviceRequest';
+import { storeOutcome, type StoreFailure } from '../../shared/reconCard/storeFailure';
+import { storedFlags } from './dashboardStorage';
 
 const LIST_FAILURE_TITLE = ' Network request failed';
 const LIST_FAILURE_TEXT = 'Please try again!';
 
 /** The list's failure alerts, whose OK calls `stop`; an expired session only calls it. */
-export function alertListFailure(failure: unknown, stop: () => void): void {
-  const kind = failureKind(failure);
-  if (kind.kind === 'expired') {
+export function alertListFailure(failure: StoreFailure, stop: () => void): void {
+  const outcome = storeOutcome(failure);
+  if (outcome.kind === 'expired') {
     stop();
     return;
   }
-  if (kind.kind === 'unreachable') alert(LIST_FAILURE_TITLE, LIST_FAILURE_TEXT, [{ text: 'OK', onPress: stop }]);
-  else alert(kind.message || 'Network request failed!', undefined, [{ text: 'OK', onPress: stop }]);
+  if (outcome.kind === 'offline' || outcome.kind === 'broken') alert(LIST_FAILURE_TITLE, LIST_FAILURE_TEXT, [{ text: 'OK', onPress: stop }]);
+  else alert(outcomeText(outcome), undefined, [{ text: 'OK', onPress: stop }]);
 }
 
 /** Whether a record's first photo loads; a record replaced meanwhile, or a closed dashboard, takes nothing. */
@@ -42,6 +45,27 @@ export function takeHoldTimes(store: RootStore['reportStore'], data: AverageStep
   if (data.missingKeysReportCount && data.partsHoldReportCount) {
     store.updateMissingKeyPartHoldReportCount(data.missingKeysReportCount.count, data.partsHoldReportCount.count);
   }
+}
+
+/** The missing-keys, parts-hold and presold filters of the list. */
+export type ListFlags = [number, number, number];
+
+type Store = RootStore['reportStore'];
+
+/** The list filters as stored, each falling back to the store's. */
+export function storedListFlags(store: Store): Promise<ListFlags> {
+  return storedFlags([store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected]);
+}
+
+/** The list filters as stored (or as read already), written into the store. */
+export async function takeListFlags(store: Store, reading: Promise<ListFlags> = storedListFlags(store)): Promise<ListFlags> {
+  const flags = await reading;
+  runInAction(() => {
+    store.updateIsMissingKey(flags[0]);
+    store.updateIsPartsHold(flags[1]);
+    store.updateIsPreSold(flags[2]);
+  });
+  return flags;
 }
 
 export interface DashboardQuery {

@@ -1,38 +1,34 @@
-import { runInAction } from 'mobx';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readLinkAccess } from '../../foundation/links/linkAccess';
 import { showDeepLinkingRefusal } from '../../foundation/links/showDeepLinkingRefusal';
 import { vinFromLink } from '../../foundation/links/vinFromLink';
 import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
 import { alert } from '../../platform/alert';
-import { failureKind } from '../../stores/recon/failureKind';
-import { fetchFailingCategoryData, type SchemaSections } from '../../stores/recon/fetchFailingCategoryData';
+import { fetchFailingCategoryData, type FailingDataContext, type SchemaSections } from '../../stores/recon/fetchFailingCategoryData';
 import { readStored, writeStored } from './dashboardStorage';
 import { decodeOnce, FULL_VIEW_TAB } from './dashboardTerms';
 import type { DashboardRow } from './dashboardDeps';
-import type { UcmDashboardController } from './UcmDashboardController';
+import type { VehicleOpeningHost } from './dashboardHost';
 
 /*
  * The dashboard's ways to a vehicle: a card's quick view, its full view, and the
  * look-up by VIN that links and notifications start.
  */
 
+/** What the failing-data loader needs of the dashboard. */
+function failingContext({ deps }: VehicleOpeningHost): FailingDataContext {
+  return { props: deps.sessionProps, rootStore: deps.stores, database: deps.database };
+}
+
 /** Looks a vehicle up by (the end of) its VIN across dealerships and opens it. */
-export async function lookUpAndOpen(c: UcmDashboardController, vin: string, screenName: string): Promise<void> {
-  runInAction(() => {
-    c.isUcmDataLoading = true;
-  });
-  const stored = await readStored(StorageKeys.SHOWFSWINSPECTION);
-  runInAction(() => {
-    c.storedFSWInspection = stored;
-    c.reportStore.updateFSWInspectionFlag(c.chipFlag);
-  });
+export async function lookUpAndOpen(c: VehicleOpeningHost, vin: string, screenName: string): Promise<void> {
+  c.startLookUp();
+  c.takeStoredChipFlag(await readStored(StorageKeys.SHOWFSWINSPECTION));
   const [mk, ph, ps] = await c.readFlags();
   const store = c.reportStore;
-  await store.fetchUCMDashboarReportData(null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list, failure) => {
+  await store.fetchUCMDashboarReportData(null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list) => {
     if (c.hasClosed()) return;
     if (list === false) {
-      failureKind(failure);
       c.stopLoader();
       return;
     }
@@ -46,19 +42,11 @@ export async function lookUpAndOpen(c: UcmDashboardController, vin: string, scre
 }
 
 /** Loads a vehicle's failing data and opens its full view on a tab. */
-export async function openFullView(c: UcmDashboardController, row: DashboardRow, tab: number): Promise<void> {
+export async function openFullView(c: VehicleOpeningHost, row: DashboardRow, tab: number): Promise<void> {
   await writeStored(StorageKeys.IS_DEALERSHIP_CHANGED, 'false');
-  runInAction(() => {
-    c.reportStore.updateFullViewOpen(true);
-    c.reportStore.updateUcmInspectionScreenOpen(false);
-    c.isUcmDataLoading = true;
-    c.isActiveScreen = false;
-  });
+  c.leaveForFullView();
   const opened = (sections: SchemaSections) => {
-    runInAction(() => {
-      c.stopLoader();
-      c.rows = [];
-    });
+    c.fullViewOpened();
     c.deps.navigation.navigate('ucmFullView', { itemData: row, sectionData: sections, activeSlide: tab, priviousScreen: 'ucmDashboard', onGoBack: c.refreshDashboard });
   };
   await fetchFailingCategoryData(
@@ -69,35 +57,28 @@ export async function openFullView(c: UcmDashboardController, row: DashboardRow,
         opened(sections);
         return;
       }
-      runInAction(() => {
-        c.reportStore.updateFullViewOpen(false);
-        c.isActiveScreen = true;
-      });
-      if (failureKind(failure).kind === 'expired') c.stopLoader();
+      c.fullViewRefused();
+      if (failure !== false && failure.kind === 'expired') c.stopLoader();
       else if (c.deps.params?.vinNumber) alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: c.handleRedirectionScreenError }]);
       else alert('Network Request Failed', undefined, [{ text: 'OK', onPress: c.stopLoader }]);
     },
-    c.failingContext(),
+    failingContext(c),
   );
 }
 
 /** Opens or closes a card's quick view and loads its failing data. */
-export function toggleQuickView(c: UcmDashboardController, row: DashboardRow): void {
-  c.isLoading = true;
-  c.reportId = c.reportId === row.item.reportId ? '' : row.item.reportId;
+export function toggleQuickView(c: VehicleOpeningHost, row: DashboardRow): void {
+  c.toggleQuickViewOf(row);
   void fetchFailingCategoryData(
     row,
     (schema, failure) => {
       if (c.hasClosed()) return;
-      runInAction(() => {
-        if (schema !== false) c.reportStore.updateUcmInspectionScreenOpen(false);
-        c.isLoading = false;
-      });
-      if (schema !== false || failureKind(failure).kind === 'expired') return;
+      c.quickViewLoaded(schema !== false);
+      if (schema !== false || (failure !== false && failure.kind === 'expired')) return;
       const retry = c.deps.params?.vinNumber ? c.handleRedirectionScreenError : c.stopLoader;
       alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: retry }]);
     },
-    c.failingContext(),
+    failingContext(c),
   );
 }
 

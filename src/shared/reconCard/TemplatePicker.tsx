@@ -9,7 +9,8 @@ import { TextWithBorderButton } from '../../foundation/ui/TextWithBorderButton';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { alert } from '../../platform/alert';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { failureKind } from '../../stores/recon/failureKind';
+import { outcomeText } from '../../foundation/http/serviceRequest';
+import { storeOutcome } from './storeFailure';
 
 interface Template {
   id: number | string;
@@ -59,12 +60,12 @@ export const TemplatePicker = observer(function TemplatePicker({ itemData, hideT
         hideTemplateListModal(false);
         return;
       }
-      if (failureKind(failure).kind === 'expired') {
+      const outcome = storeOutcome(failure);
+      if (outcome.kind === 'expired') {
         setIsLoading(false);
         return;
       }
-      const message = (failure as { message?: unknown } | null)?.message;
-      alert('Network issues', typeof message === 'string' && message ? message : 'Please try again!', [{ text: 'OK', onPress: () => setIsLoading(false) }]);
+      alert('Network issues', outcomeText(outcome, 'Please try again!'), [{ text: 'OK', onPress: () => setIsLoading(false) }]);
     });
   };
 

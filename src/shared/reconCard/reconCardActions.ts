@@ -1,9 +1,9 @@
 import { IS_COMPLETE_REPORT_STATUS, INSPECTED_BY_STATUS, INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/format/wholeNumber';
-import { GENERIC_FAILURE_TEXT } from '../../foundation/http/serviceRequest';
+import { GENERIC_FAILURE_TEXT, outcomeText } from '../../foundation/http/serviceRequest';
 import { alert } from '../../platform/alert';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { failureKind } from '../../stores/recon/failureKind';
+import { storeOutcome, type StoreFailure } from './storeFailure';
 import { postPresold, updateMissingKey, updatePartHold } from '../../stores/recon/reconDashboardRequests';
 import { getVehicleImageData, reportTypeMessage, templateLockedStep } from './reconCardRules';
 
@@ -25,6 +25,9 @@ async function once(record: { reportId: unknown }, control: string, run: () => P
 
 /** Whether a post of this control runs for the report. */
 export const isPosting = (record: { reportId: unknown }, control: string) => running.has(`${String(record.reportId)}:${control}`);
+
+/** The session-expiry road has the failure: the card shows nothing of its own. */
+const expired = (failure: StoreFailure) => storeOutcome(failure).kind === 'expired';
 
 /** The cancel-style OK the card's failures offer. */
 const failureAlert = (text = '', then?: () => void) =>
@@ -51,7 +54,8 @@ export function updateMissingKeyAndPartHold(record: UCMDashboardDataInstance, ki
       return;
     }
     if (outcome.kind === 'expired') return;
-    alert(outcome.kind === 'refused' || outcome.kind === 'conflict' ? outcome.message || GENERIC_FAILURE_TEXT : GENERIC_FAILURE_TEXT);
+    // an answer without the flag's new value is told as a failed request, like a lost one
+    alert(outcome.kind === 'broken' ? GENERIC_FAILURE_TEXT : outcomeText(outcome));
   });
 }
 
@@ -60,12 +64,9 @@ export function updateInspectionByFlag(record: UCMDashboardDataInstance): Promis
   if (readInteger(record.inspectionStatus) !== INSPECTION_STATUS.NOT_INSPECTED) return Promise.resolve();
   return once(record, 'inspectedBy', async () => {
     const value = readInteger(record.inspectedBy) === INSPECTED_BY_STATUS.IRONLEAF ? INSPECTED_BY_STATUS.FRANCHISE : INSPECTED_BY_STATUS.IRONLEAF;
-    await new Promise<void>((resolve) => {
-      void record.postUpdateInspectionByFlag(record.reportId, value, (result, failure) => {
-        if (result !== false) record.updateInspectedByFlag(value);
-        else if (failureKind(failure).kind !== 'expired') failureAlert('');
-        resolve();
-      });
+    await record.postUpdateInspectionByFlag(record.reportId, value, (result, failure) => {
+      if (result !== false) record.updateInspectedByFlag(value);
+      else if (!expired(failure)) failureAlert('');
     });
   });
 }
@@ -88,15 +89,12 @@ export function showTemplateList(record: UCMDashboardDataInstance, hooks: Templa
   }
   return once(record, 'template', async () => {
     hooks.setLoading(true);
-    await new Promise<void>((resolve) => {
-      void record.getTemplateListData(dealer.id as number, (result, failure) => {
-        if (result !== false) {
-          hooks.setLoading(false);
-          hooks.openPicker();
-        } else if (failureKind(failure).kind === 'expired') hooks.setLoading(false);
-        else failureAlert('', () => hooks.setLoading(false));
-        resolve();
-      });
+    await record.getTemplateListData(dealer.id as number, (result, failure) => {
+      if (result !== false) {
+        hooks.setLoading(false);
+        hooks.openPicker();
+      } else if (expired(failure)) hooks.setLoading(false);
+      else failureAlert('', () => hooks.setLoading(false));
     });
   });
 }
@@ -108,12 +106,7 @@ export function toggleSwitch(record: UCMDashboardDataInstance): Promise<void> {
     return Promise.resolve();
   }
   return once(record, 'online', async () => {
-    await new Promise<void>((resolve) => {
-      void record.postUpdatePublicStatus(record.reportId, !record.isOnline, (_result, failure) => {
-        if (failure) failureKind(failure);
-        resolve();
-      });
-    });
+    await record.postUpdatePublicStatus(record.reportId, !record.isOnline, () => undefined);
   });
 }
 

@@ -144,8 +144,8 @@ export function totalChatText(total: unknown): string {
 }
 
 /** The unread badge, or null when none shows. */
-export function unreadChatBadge(unread: unknown): string | null {
-  const n = Number(unread) || 0;
+export function unreadChatBadge(unreadCount: unknown): string | null {
+  const n = Number(unreadCount) || 0;
   if (!n) return null;
   return n >= 9 ? '9+' : String(n);
 }

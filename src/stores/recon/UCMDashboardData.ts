@@ -1,124 +1,28 @@
-import { type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import * as requests from './reconRecordRequests';
-import { field, lenientModel, takeFlag, takeList, takeWhole } from './lenientModel';
-import { FailedCategories } from './FailedCategories';
-import { ReconCatExtraComments } from './ReconCatExtraComments';
-import { ReconMergedObservations } from './ReconMergedObservations';
-import { StepsDetails } from './StepsDetails';
+import { flagOr, readAnswer } from '../../foundation/http/answerSchemas';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
+import { recordRows, reconRecordProps, reconRecordSnapshot } from './reconRecordFields';
 import type { ReconTotals } from './calculateReconTotals';
 import { readAmount } from './readAmount';
 import { reconDocumentPosts, reconStatePosts } from './reconRecordPosts';
 
 const ignore = () => undefined;
 
-/** What a list field takes from a received list: the elements that can become rows. */
-const rows = (list: unknown) => takeList(list) as never;
+const FLAG = flagOr();
 
-/**
- * One report, and so one vehicle, as the report lists carry it: the vehicle,
- * its recon stage and steps, failing data, tasks, totals, links, chat and flags.
- */
-export const ReconRecordFields = lenientModel('UCMDashboardData', {
-  // identity, vehicle and report
-  reportId: field.whole(0),
-  vehicleId: field.whole(0),
-  make: field.text(),
-  model: field.text(),
-  year: field.whole(0),
-  vin: field.text(),
-  color: field.text(),
-  mileage: field.whole(0),
-  schemaId: field.whole(0),
-  inspectionType: field.whole(0),
-  reportDate: field.text(),
-  customerDetails: field.json(),
-  inspectorDetails: field.json(),
-  dealershipDetails: field.json(),
-  letterGrade: field.text(),
-  inspectionStatus: field.whole(0),
-  vehicleImage: field.json(),
-  inspectedBy: field.whole(0),
-  homeNetPhotos: field.json(),
-  isVehicleImageAvailable: field.flag(false),
-  // recon stage, steps and plan
-  isComplete: field.whole(0),
-  currentStepInspectionTime: field.json(),
-  totalInspectionTime: field.json(),
-  isCompleteDetails: field.json(),
-  version: field.json(),
-  stepDetails: field.list(StepsDetails),
-  template: field.json(),
-  customTemplate: field.flag(false),
-  templateList: field.json(),
-  // failing data, tasks and entries
-  commentToCustomer: field.json(),
-  failingCategories: field.list(FailedCategories),
-  roImages: field.json(),
-  failingCount: field.whole(0),
-  failingCategoriesCount: field.whole(0),
-  stockNumber: field.json(),
-  customReconTasks: field.list(ReconCatExtraComments),
-  standardReconTasks: field.list(ReconCatExtraComments),
-  reconLimit: field.text('0'),
-  mergedObservationData: field.list(ReconMergedObservations),
-  isObservationsMerged: field.flag(false),
-  appraisalNotes: field.json(),
-  customAppraisalNotes: field.json(),
-  appraisalReconEstimate: field.json(),
-  customAppraisalReconEstimate: field.json(),
-  roNumber: field.json(),
-  visualInspection: field.json(),
-  // totals and counts
-  approvedLaborRecon: field.json(),
-  approvedPartRecon: field.json(),
-  approvedTotalRecon: field.json(),
-  totalLaborRecommanded: field.json(),
-  totalPartRecommanded: field.json(),
-  totalCostRecommanded: field.json(),
-  approvedCustomLaborRecon: field.json(),
-  totalCustomLaborRecommanded: field.json(),
-  approvedButNotCompleted: field.whole(0),
-  isDefaultCount: field.whole(0),
-  isApprovedCount: field.whole(0),
-  isDeniedCount: field.whole(0),
-  approvedButNotCompletedCount: field.whole(0),
-  // documents
-  reportURL: field.text(),
-  printRoURL: field.text(),
-  shareRoURL: field.text(),
-  viewRoURL: field.text(),
-  roURL: field.text(),
-  printReconURL: field.text(),
-  shareReconURL: field.text(),
-  viewReconURL: field.text(),
-  printReportURL: field.text(),
-  shareReportURL: field.text(),
-  viewReportURL: field.text(),
-  // chat
-  chatCount: field.json(),
-  oldChatCount: field.json(),
-  newChatCount: field.json(),
-  chatDiffCount: field.json(),
-  unreadChatCount: field.whole(0),
-  totalChatCount: field.whole(0),
-  // flags
-  isOnline: field.flag(true),
-  presold: field.flag(false),
-  missingKeys: field.flag(false),
-  totalMissingKeysTime: field.json(),
-  partsHold: field.flag(false),
-  totalPartsHoldTime: field.json(),
-  // screen state the recon screens keep on the record
-  showFailedObservationList: field.flag(false),
-  showCustomReconTaskPopup: field.flag(false),
-  isAddCustomTaskClicked: field.flag(false),
-  selectedCstReconIndex: field.whole(0),
-  showMergeReconTaskPopup: field.flag(false),
-})
+/** What a list field takes from a received list: the elements that can become rows. */
+const rows = (list: unknown) => (readAnswer(recordRows, list) ?? []) as never;
+const asFlag = (value: unknown) => readAnswer(FLAG, value) === true;
+
+/** The record's fields; what a received record gives them is read by its schema first. */
+export const ReconRecordFields = types
+  .model('UCMDashboardData', reconRecordProps)
+  .preProcessSnapshot((raw: unknown) => (readAnswer(reconRecordSnapshot, raw) ?? {}) as never);
 
 /**
  * The record as the screens use it: the fields, their setters, the posts and the stage.
@@ -133,16 +37,16 @@ export const UCMDashboardData = ReconRecordFields
       self.templateList = list;
     },
     updateCustomTemplateFlag(flag: unknown) {
-      self.customTemplate = takeFlag(flag);
+      self.customTemplate = asFlag(flag);
     },
     updateTemplateData(template: unknown) {
       self.template = template;
     },
     updateIsVehicleImageAvailable(flag: unknown) {
-      self.isVehicleImageAvailable = takeFlag(flag);
+      self.isVehicleImageAvailable = asFlag(flag);
     },
     updateInspectedByFlag(value: unknown) {
-      self.inspectedBy = takeWhole(value);
+      self.inspectedBy = wholeNumber(value);
     },
     updateCustomAppraisalEst(value: unknown) {
       self.customAppraisalReconEstimate = value == null || value === '' ? 0 : value;
@@ -156,22 +60,22 @@ export const UCMDashboardData = ReconRecordFields
     },
     /** The mode "onlyMissingKey" sets the flag alone and keeps the time. */
     updateMissingKeyFlag(flag: unknown, minutes: unknown, mode?: string) {
-      self.missingKeys = takeFlag(flag);
-      if (mode !== 'onlyMissingKey') self.totalMissingKeysTime = takeWhole(minutes);
+      self.missingKeys = asFlag(flag);
+      if (mode !== 'onlyMissingKey') self.totalMissingKeysTime = wholeNumber(minutes);
     },
     /** The mode "onlyPartHold" sets the flag alone and keeps the time. */
     updatePartHoldFlag(flag: unknown, minutes: unknown, mode?: string) {
-      self.partsHold = takeFlag(flag);
-      if (mode !== 'onlyPartHold') self.totalPartsHoldTime = takeWhole(minutes);
+      self.partsHold = asFlag(flag);
+      if (mode !== 'onlyPartHold') self.totalPartsHoldTime = wholeNumber(minutes);
     },
     updateIsObjMergedFlag(flag: unknown) {
-      self.isObservationsMerged = takeFlag(flag);
+      self.isObservationsMerged = asFlag(flag);
     },
     updateMergedObservationData(list: unknown) {
       self.mergedObservationData.replace(rows(list));
     },
     updatePreSoldFlag(flag: unknown) {
-      self.presold = takeFlag(flag);
+      self.presold = asFlag(flag);
     },
   }))
   // steps, chat, popups, tasks and counts
@@ -186,26 +90,26 @@ export const UCMDashboardData = ReconRecordFields
     updateCompleteDetails(step: unknown) {
       self.isCompleteDetails = step;
     },
-    updateUnReadTotalChatCount(unread: unknown, total: unknown) {
-      self.unreadChatCount = takeWhole(unread);
-      self.totalChatCount = takeWhole(total);
+    updateUnReadTotalChatCount(unreadCount: unknown, total: unknown) {
+      self.unreadChatCount = wholeNumber(unreadCount);
+      self.totalChatCount = wholeNumber(total);
     },
     updateCustomReconTaskPopup(flag: unknown, index?: unknown) {
-      self.showCustomReconTaskPopup = takeFlag(flag);
-      self.selectedCstReconIndex = takeWhole(index);
+      self.showCustomReconTaskPopup = asFlag(flag);
+      self.selectedCstReconIndex = wholeNumber(index);
     },
     updateIsAddCustomTaskClicked(flag: unknown) {
-      self.isAddCustomTaskClicked = takeFlag(flag);
+      self.isAddCustomTaskClicked = asFlag(flag);
     },
     updateMergeReconTaskPopup(flag: unknown) {
-      self.showMergeReconTaskPopup = takeFlag(flag);
+      self.showMergeReconTaskPopup = asFlag(flag);
     },
     updateShowFailedCategoriesStatus(flag: unknown) {
-      self.showFailedObservationList = takeFlag(flag);
+      self.showFailedObservationList = asFlag(flag);
     },
     /** The limit is kept as whole-number text; nothing readable gives "0". */
     updateReconLimit(value: unknown) {
-      self.reconLimit = String(takeWhole(value));
+      self.reconLimit = String(wholeNumber(value));
     },
     addCustomReconData(list: unknown) {
       self.customReconTasks.replace(rows(list));
@@ -217,14 +121,14 @@ export const UCMDashboardData = ReconRecordFields
       self.stockNumber = text;
     },
     updateApprovedButNotCompleted(value: unknown) {
-      self.approvedButNotCompleted = takeWhole(value);
+      self.approvedButNotCompleted = wholeNumber(value);
     },
     /** Note the order: approved, undecided, rejected, approved but not done. */
     updateApprovedDeniedDefaultCount(approved: unknown, undecided: unknown, rejected: unknown, approvedNotDone: unknown) {
-      self.isApprovedCount = takeWhole(approved);
-      self.isDefaultCount = takeWhole(undecided);
-      self.isDeniedCount = takeWhole(rejected);
-      self.approvedButNotCompletedCount = takeWhole(approvedNotDone);
+      self.isApprovedCount = wholeNumber(approved);
+      self.isDefaultCount = wholeNumber(undecided);
+      self.isDeniedCount = wholeNumber(rejected);
+      self.approvedButNotCompletedCount = wholeNumber(approvedNotDone);
     },
   }))
   // totals, grade and failing data
@@ -275,11 +179,11 @@ export const UCMDashboardData = ReconRecordFields
       self.standardReconTasks.replace(rows(standard));
     },
     updateFailingCount(value: unknown) {
-      self.failingCount = takeWhole(value);
+      self.failingCount = wholeNumber(value);
     },
     /** The stage as the service holds it: the service already knows the public flag that goes with it. */
     updateStageFromService(stage: unknown) {
-      self.isComplete = takeWhole(stage, self.isComplete);
+      self.isComplete = wholeNumber(stage, self.isComplete);
     },
     /** Writes a set of recomputed totals; the failed-observation heading, once shown, stays. */
     applyReconTotals(totals: ReconTotals) {
@@ -305,7 +209,7 @@ export const UCMDashboardData = ReconRecordFields
      * puts it online; the post is not awaited. The same stage again posts nothing.
      */
     updateIsCompleteReportStatus(stageId: unknown) {
-      const stage = takeWhole(stageId, Number.NaN);
+      const stage = wholeNumber(stageId, Number.NaN);
       if (Number.isNaN(stage) || stage === self.isComplete) return;
       const { COMPLETE } = IS_COMPLETE_REPORT_STATUS;
       if (self.isComplete === COMPLETE) void self.postUpdatePublicStatus(self.reportId, false, ignore);

@@ -16,7 +16,7 @@ import type { UCMDashboardDataInstance } from './UCMDashboardData';
 export type SchemaSections = unknown[];
 
 /** (the sections, false) when the record is ready for its full view; (false, the failure) otherwise. */
-export type FailingDataCallback = (schema: SchemaSections | false, failure: unknown) => void;
+export type FailingDataCallback = (schema: SchemaSections | false, failure: ServiceFailure | false) => void;
 
 /** What the calling screen lends the loader: its navigation and stores (kept for the callers), and the schema cache. */
 export interface FailingDataContext {
@@ -25,7 +25,7 @@ export interface FailingDataContext {
   database?: MobileSchemaDatabase;
 }
 
-type Fetched = { sections: SchemaSections; record: SchemaRecord } | { failure: unknown };
+type Fetched = { sections: SchemaSections; record: SchemaRecord } | { failure: ServiceFailure };
 
 const BROKEN: ServiceFailure = { kind: 'broken' };
 

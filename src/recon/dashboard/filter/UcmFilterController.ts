@@ -5,7 +5,8 @@ import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
-import { failureKind } from '../../../stores/recon/failureKind';
+import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
+import { storeOutcome, type StoreFailure } from '../../../shared/reconCard/storeFailure';
 import { fetchAverageStepTime } from '../../../stores/recon/reconDashboardRequests';
 import { ALL_STEPS_KEY } from '../../../stores/recon/reconStepChips';
 import { observeController, plainCopy } from '../../../stores/observeController';
@@ -100,13 +101,13 @@ export class UcmFilterController {
     void this.fetchedDealerShipData();
   }
 
-  private loadFailed(failure: unknown) {
-    const kind = failureKind(failure);
-    if (kind.kind === 'expired') {
+  private loadFailed(failure: StoreFailure) {
+    const outcome = storeOutcome(failure);
+    if (outcome.kind === 'expired') {
       this.busy(false);
       return;
     }
-    const title = kind.kind === 'refused' && kind.message ? kind.message : 'Network request failed!';
+    const title = outcome.kind === 'broken' ? GENERIC_FAILURE_TEXT : outcomeText(outcome);
     alert(title, undefined, [{ text: 'OK', onPress: () => runInAction(() => this.busy(false)) }]);
   }
 

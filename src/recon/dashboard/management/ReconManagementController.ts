@@ -4,7 +4,6 @@ import { returnToList } from '../../../stores/recon/ucmRefreshFlag';
 import { observeController } from '../../../stores/observeController';
 import type { RootStore } from '../../../stores/RootStore';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
-import { failureKind } from '../../../stores/recon/failureKind';
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 
@@ -57,7 +56,7 @@ export class ReconManagementController {
           navigation.dispatch(StackActions.replace('ucmFailedObservationList', params));
           return;
         }
-        if (failureKind(failure).kind === 'expired') {
+        if (failure !== false && failure.kind === 'expired') {
           this.setLoading(false);
           return;
         }

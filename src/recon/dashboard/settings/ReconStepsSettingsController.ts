@@ -22,6 +22,7 @@ import {
   type ReconStepEntry,
 } from './reconStepRules';
 import { observeController, plainCopy } from '../../../stores/observeController';
+import type { StoreFailure } from '../../../shared/reconCard/storeFailure';
 import { alertLoadFailure, alertSaveFailure } from './settingsFailures';
 import { openingDealership } from './openingDealership';
 import { withCompletion } from '../../../stores/Completion';
@@ -128,7 +129,7 @@ export class ReconStepsSettingsController {
     });
   }
 
-  private showLoadFailure(failure: unknown) {
+  private showLoadFailure(failure: StoreFailure) {
     this.isLoading = false;
     alertLoadFailure(failure);
   }
@@ -249,7 +250,7 @@ export class ReconStepsSettingsController {
     });
   }
 
-  showErrorPopup(failure: unknown): void {
+  showErrorPopup(failure: StoreFailure): void {
     alertSaveFailure(failure, () => this.stopLoader(false));
   }
 

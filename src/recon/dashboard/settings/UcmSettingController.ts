@@ -3,7 +3,8 @@ import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { alert } from '../../../platform/alert';
 import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
-import { failureKind } from '../../../stores/recon/failureKind';
+import { outcomeText } from '../../../foundation/http/serviceRequest';
+import { storeOutcome } from '../../../shared/reconCard/storeFailure';
 import { showsSettingsGear } from '../dashboardTerms';
 import { updateReconStepData } from './reconStepRules';
 import { observeController } from '../../../stores/observeController';
@@ -59,12 +60,12 @@ export class UcmSettingController {
             .then(() => this.deps.navigation.goBack());
           return;
         }
-        const kind = failureKind(failure);
-        if (kind.kind === 'expired') {
+        const outcome = storeOutcome(failure);
+        if (outcome.kind === 'expired') {
           this.isLoading = false;
           return;
         }
-        const text = kind.kind === 'refused' && kind.message ? kind.message : ' Network request failed';
+        const text = outcomeText(outcome, ' Network request failed');
         alert('Insert Custom Recon Steps', text, [
           { text: 'OK', onPress: () => runInAction(() => (this.isLoading = false)) },
           {

@@ -1,0 +1,186 @@
+import * as v from 'valibot';
+import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree';
+import { anyRecord, flagOr, idValue, listSkipping, readAnswer, textOr, wholeOr0 } from '../../foundation/http/answerSchemas';
+import { FailedCategories } from './FailedCategories';
+import { ReconCatExtraComments } from './ReconCatExtraComments';
+import { ReconMergedObservations } from './ReconMergedObservations';
+import { StepsDetails } from './StepsDetails';
+
+/** One field of a recon record: its tree type and how a received value is read into it. */
+interface RecordField<T extends IAnyType, S extends v.GenericSchema> {
+  readonly type: T;
+  readonly schema: S;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The rows a received list can become: entries that are not objects are left
+ * out, and a list of another kind (null included) gives none. The rows' own
+ * models read their fields.
+ */
+export const recordRows = v.pipe(
+  v.unknown(),
+  v.transform((list): object[] => (Array.isArray(list) ? list.filter(isRecord) : [])),
+);
+
+const whole = { type: types.optional(types.number, 0), schema: wholeOr0 };
+const text = (fallback = '') => ({ type: types.optional(types.string, fallback), schema: textOr(fallback) });
+const flag = (fallback: boolean) => ({ type: types.optional(types.boolean, fallback), schema: flagOr(fallback) });
+/** Any JSON value, kept as received (null too); absent until set. */
+const json = { type: types.frozen(), schema: v.unknown() };
+const list = <M extends IAnyModelType>(model: M) => ({ type: types.optional(types.array(model), []), schema: recordRows });
+
+/**
+ * One report, and so one vehicle, as the report lists carry it: the vehicle,
+ * its recon stage and steps, failing data, tasks, totals, links, chat and flags.
+ * Null counts as absent except for JSON values.
+ */
+const FIELDS = {
+  // identity, vehicle and report
+  reportId: whole,
+  vehicleId: whole,
+  make: text(),
+  model: text(),
+  year: whole,
+  vin: text(),
+  color: text(),
+  mileage: whole,
+  schemaId: whole,
+  inspectionType: whole,
+  reportDate: text(),
+  customerDetails: json,
+  inspectorDetails: json,
+  dealershipDetails: json,
+  letterGrade: text(),
+  inspectionStatus: whole,
+  vehicleImage: json,
+  inspectedBy: whole,
+  homeNetPhotos: json,
+  isVehicleImageAvailable: flag(false),
+  // recon stage, steps and plan
+  isComplete: whole,
+  currentStepInspectionTime: json,
+  totalInspectionTime: json,
+  isCompleteDetails: json,
+  version: json,
+  stepDetails: list(StepsDetails),
+  template: json,
+  customTemplate: flag(false),
+  templateList: json,
+  // failing data, tasks and entries
+  commentToCustomer: json,
+  failingCategories: list(FailedCategories),
+  roImages: json,
+  failingCount: whole,
+  failingCategoriesCount: whole,
+  stockNumber: json,
+  customReconTasks: list(ReconCatExtraComments),
+  standardReconTasks: list(ReconCatExtraComments),
+  reconLimit: text('0'),
+  mergedObservationData: list(ReconMergedObservations),
+  isObservationsMerged: flag(false),
+  appraisalNotes: json,
+  customAppraisalNotes: json,
+  appraisalReconEstimate: json,
+  customAppraisalReconEstimate: json,
+  roNumber: json,
+  visualInspection: json,
+  // totals and counts
+  approvedLaborRecon: json,
+  approvedPartRecon: json,
+  approvedTotalRecon: json,
+  totalLaborRecommanded: json,
+  totalPartRecommanded: json,
+  totalCostRecommanded: json,
+  approvedCustomLaborRecon: json,
+  totalCustomLaborRecommanded: json,
+  approvedButNotCompleted: whole,
+  isDefaultCount: whole,
+  isApprovedCount: whole,
+  isDeniedCount: whole,
+  approvedButNotCompletedCount: whole,
+  // documents
+  reportURL: text(),
+  printRoURL: text(),
+  shareRoURL: text(),
+  viewRoURL: text(),
+  roURL: text(),
+  printReconURL: text(),
+  shareReconURL: text(),
+  viewReconURL: text(),
+  printReportURL: text(),
+  shareReportURL: text(),
+  viewReportURL: text(),
+  // chat
+  chatCount: json,
+  oldChatCount: json,
+  newChatCount: json,
+  chatDiffCount: json,
+  unreadChatCount: whole,
+  totalChatCount: whole,
+  // flags
+  isOnline: flag(true),
+  presold: flag(false),
+  missingKeys: flag(false),
+  totalMissingKeysTime: json,
+  partsHold: flag(false),
+  totalPartsHoldTime: json,
+  // screen state the recon screens keep on the record
+  showFailedObservationList: flag(false),
+  showCustomReconTaskPopup: flag(false),
+  isAddCustomTaskClicked: flag(false),
+  selectedCstReconIndex: whole,
+  showMergeReconTaskPopup: flag(false),
+} satisfies Record<string, RecordField<IAnyType, v.GenericSchema>>;
+
+type Fields = typeof FIELDS;
+
+/** The tree types of the record's fields. */
+export const reconRecordProps = Object.fromEntries(Object.entries(FIELDS).map(([key, f]) => [key, f.type])) as {
+  [K in keyof Fields]: Fields[K]['type'];
+};
+
+const recordEntries = Object.fromEntries(Object.entries(FIELDS).map(([key, f]) => [key, v.optional(f.schema)])) as {
+  [K in keyof Fields]: v.OptionalSchema<Fields[K]['schema'], undefined>;
+};
+
+/** The declared fields of a received record, each read by its kind; the record model leaves undeclared fields out. */
+export const recordObject = v.looseObject(recordEntries);
+
+/** What the record model takes from any value: a value that is not a record gives a record of defaults. */
+export const reconRecordSnapshot = v.pipe(
+  v.unknown(),
+  v.transform((raw) => (isRecord(raw) ? raw : {})),
+  recordObject,
+);
+
+/** A row list of a record answer: rows of another shape are left out, null is none. */
+// pure, so the record answer stays out of every bundle that does not read it
+/* @__NO_SIDE_EFFECTS__ */
+const rowsOf = (entry: v.GenericSchema<unknown, object>) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((rows) => rows ?? []),
+    listSkipping(entry),
+  );
+/* @__NO_SIDE_EFFECTS__ */
+const rowNamed = (id: string) => v.looseObject({ [id]: idValue });
+
+/**
+ * One recon record of a list answer: it must name its report, and its row lists
+ * hold rows (a list it had filled that this empties fails the record).
+ */
+export const reconRecordAnswer = v.pipe(
+  v.looseObject({
+    reportId: idValue,
+    stepDetails: v.optional(rowsOf(rowNamed('id'))),
+    failingCategories: v.optional(rowsOf(rowNamed('catId'))),
+    customReconTasks: v.optional(rowsOf(anyRecord)),
+    standardReconTasks: v.optional(rowsOf(anyRecord)),
+    mergedObservationData: v.optional(rowsOf(rowNamed('mergeId'))),
+  }),
+  v.transform((raw) => readAnswer(recordObject, raw) ?? {}),
+);
+
+export type ReconRecordSnapshot = v.InferOutput<typeof reconRecordSnapshot>;
