@@ -7,10 +7,10 @@ export type TemplateListAnswer = 'loaded' | 'refused' | 'expired';
 /** Loads the templates of a card's dealership. */
 export function loadTemplateList(record: UCMDashboardDataInstance, onAnswer: (answer: TemplateListAnswer) => void): Promise<void> {
   const dealershipId = (record.dealershipDetails as { id?: unknown } | null | undefined)?.id;
-  return Promise.resolve(
-    record.getTemplateListData(dealershipId as number, (ok, failure) => {
+  return record
+    .getTemplateListData(dealershipId as number, (ok, failure) => {
       if (ok !== false) onAnswer('loaded');
       else onAnswer(isExpiredOutcome(failure) ? 'expired' : 'refused');
-    }),
-  );
+    })
+    .then(() => undefined);
 }

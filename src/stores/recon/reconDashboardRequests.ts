@@ -1,16 +1,14 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
 import { readObject, serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { readAverageStepTimes, readStatusCounts } from './readChipAnswers';
+import { averageStepTimesAnswer, statusCountsAnswer } from './reconChipAnswers';
 import type { AverageStepTimeData, ReportStatusCount } from './reconStepChips';
 
 type Id = number | string;
 
 /** The chips of a dealership: vehicles per recon step, in display order. */
 export function getTotalCountByReportStatus(dealershipId: Id): Promise<ServiceOutcome<ReportStatusCount[]>> {
-  return serviceRequest(withId(ApiPaths.GET_TOTAL_COUNT_REPORT_STATUS, dealershipId), {
-    read: (data) => readStatusCounts(readObject<{ reportCountData?: unknown }>(data)?.reportCountData),
-  });
+  return serviceRequest(withId(ApiPaths.GET_TOTAL_COUNT_REPORT_STATUS, dealershipId), { schema: statusCountsAnswer });
 }
 
 export interface FlagAnswer {
@@ -46,7 +44,7 @@ export function updatePartHold(reportId: Id, partsHold: boolean | null | undefin
 
 /** Average time of each recon step of a dealership, and of missing keys and parts hold. */
 export function fetchAverageStepTime(dealershipId: Id): Promise<ServiceOutcome<AverageStepTimeData>> {
-  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { read: readAverageStepTimes });
+  return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { schema: averageStepTimesAnswer });
 }
 
 /**
