@@ -1,8 +1,7 @@
 import type { AnswerFamily } from '../../test/answerFamily';
 import { chatAndLogsAnswer, markedReadAnswer, postedChatAnswer } from '../../stores/chat/chatRequests';
 import { averageStepTimesAnswer, statusCountsRecord } from '../../stores/recon/reconChipAnswers';
-import { failingDataAnswer, stepAnswer } from '../../stores/recon/recordListAnswers';
-import { schemaByIdAnswer, submitAnswer, templateListAnswer } from '../../stores/recon/reconRecordAnswers';
+import { failingDataAnswer, schemaByIdAnswer, stepAnswer, submitAnswer, templateListAnswer } from '../../stores/recon/reconRecordAnswers';
 
 // samples as the stand-in's recon records and routes answer
 const steps = [

@@ -53,7 +53,7 @@ describe('what the service receives', () => {
     ['updateRONumber', (r, cb) => r.updateRONumber(9001, 'RO-1', cb), '/api/report/updateRONumber/9001', { roNumber: 'RO-1' }, true],
     ['updateCustomAppraisalNotes', (r, cb) => r.updateCustomAppraisalNotes(9001, 'Pads', cb), '/api/ucm/updateCustomAppraisalNotes/9001', { customAppraisalNotes: 'Pads' }, true],
     ['postUpdateCustomAppraisalEst', (r, cb) => r.postUpdateCustomAppraisalEst(9001, '1250', cb), '/api/ucm/updateCustomAppraisalEstimate/9001', { customAppraisalReconEstimate: 1250 }, true],
-    ['postUpdatePublicStatus hands back what the answer says of the flag', (r, cb) => r.postUpdatePublicStatus(9001, true, cb), '/api/ucm/updatePublicStatus/9001', { isPublic: true }, {}],
+    ['postUpdatePublicStatus', (r, cb) => r.postUpdatePublicStatus(9001, true, cb), '/api/ucm/updatePublicStatus/9001', { isPublic: true }, true],
     ['updateSelectedTemplate without a template', (r, cb) => r.updateSelectedTemplate(9001, null, cb), '/api/report/updateInspectionTemplate/9001', { templateId: null }, []],
     ['updateCustomTemplate without a flag', (r, cb) => r.updateCustomTemplate(9001, undefined, cb), '/api/report/updateCustomTemplate/9001', { customTemplate: false }, true],
   ])('%s', async (_name, run, path, body, result) => {
@@ -101,7 +101,7 @@ describe('what the service receives', () => {
   it('getTemplateListData asks for the dealership plans; an answer without data gives an empty list', async () => {
     const received = receiveRequests(server);
     const r = record({ templateList: [{ id: 1 }] });
-    expect(await settle((cb) => r.getTemplateListData(31, cb))).toEqual([[], false]);
+    expect(await settle((cb) => r.getTemplateListData(31, cb))).toEqual([true, false]);
     expect(received.map(sent)).toEqual([{ method: 'GET', path: '/api/dealership/getTemplatePlanList/31', auth: 'Bearer stored-token', body: '' }]);
     expect(r.templateList).toEqual([]);
   });

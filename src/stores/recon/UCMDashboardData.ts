@@ -3,7 +3,6 @@ import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants'
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import { appraisalActions } from '../appraisal/appraisalActions';
-import * as requests from './reconRecordRequests';
 import { field, lenientModel, takeFlag, takeList, takeWhole } from './lenientModel';
 import { FailedCategories } from './FailedCategories';
 import { ReconCatExtraComments } from './ReconCatExtraComments';

@@ -7,9 +7,8 @@ import { MobileSchemaDatabase, type SchemaRecord } from '../../foundation/schema
 import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
 import type { RootStore } from '../RootStore';
-import { getFailingCategoriesData } from './recordListRequests';
-import type { FailingData } from './recordListAnswers';
-import { schemaByIdAnswer } from './reconRecordAnswers';
+import { getFailingCategoriesData } from './reconRecordRequests';
+import { schemaByIdAnswer, type FailingData } from './reconRecordAnswers';
 import { calculateReconTotals } from './calculateReconTotals';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';
 

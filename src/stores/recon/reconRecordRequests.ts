@@ -6,14 +6,21 @@ import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants'
 import type { AnswerSchema } from '../../foundation/http/answerSchemas';
 import {
   commentAnswer,
+  failingDataAnswer,
   fieldPostAnswer,
   publicStatusAnswer,
   roImagesAnswer,
   selectedTemplateAnswer,
   submitAnswer,
+  stepAnswer,
   templateListOrNone,
+  type FailingData,
+  type StepAnswer,
   type SubmitAnswer,
 } from './reconRecordAnswers';
+
+// the recon-state post's lists are built with the requests, which come with the record's first post
+export { submittedLists } from './reconSubmitEntries';
 
 type Id = string | number;
 
@@ -117,4 +124,18 @@ export function postUpdateCustomAppraisalEstimate(reportId: Id, estimate: unknow
 
 export function updatePreSoldFlag(reportId: Id, presold: boolean) {
   return postField(ApiPaths.UPDATE_PRESOLD, reportId, { presold: presold === true });
+}
+
+/** The failing data and recon state of one report, as the full view is opened with it. */
+export function getFailingCategoriesData(reportId: Id): Promise<ServiceOutcome<FailingData>> {
+  return serviceRequest(withId(ApiPaths.GET_FAILING_CATEGORY_DATA, reportId), { schema: failingDataAnswer });
+}
+
+export function postUpdateStepDetails(reportId: Id, stepDetails: unknown): Promise<ServiceOutcome<StepAnswer>> {
+  const posted = Array.isArray(stepDetails) ? stepDetails.length : 0;
+  return serviceRequest(withId(ApiPaths.UPDATE_STEPS_DETAILS, reportId), {
+    method: 'POST',
+    body: { stepDetails },
+    schema: stepAnswer(posted),
+  });
 }

@@ -79,3 +79,16 @@ export function isMergedGroup(group: { observationCount?: unknown }): boolean {
 }
 
 export const isSentGroup = isMergedGroup;
+
+/** The record's lists as the recon-state post sends them: titled tasks, and groups of one row or more. */
+export function submittedLists(record: {
+  customReconTasks: ReadonlyArray<SubmittedRow>;
+  standardReconTasks: ReadonlyArray<SubmittedRow>;
+  mergedObservationData: ReadonlyArray<SubmittedRow>;
+}) {
+  return {
+    custom: record.customReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, true)),
+    standard: record.standardReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, false)),
+    merged: record.mergedObservationData.filter((g) => isSentGroup(g)).map((g) => groupEntry(g)),
+  };
+}

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { outcomeText, type ServiceFailure } from '../../../foundation/http/serviceRequest';
 import { buildFailingCategoriesPayload } from '../../../stores/recon/buildFailingCategoriesPayload';
-import type { StepAnswer } from '../../../stores/recon/recordListAnswers';
+import type { StepAnswer } from '../../../stores/recon/reconRecordAnswers';
 import { checkServiceRecord, refreshServiceCopy } from '../../../stores/recon/serviceRecordCheck';
 import { takeOwnStepAnswer } from '../../../stores/recon/serviceRecordCopy';
 import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';

@@ -2,7 +2,7 @@ import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstan
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { outcomeText, type ServiceFailure } from '../../../foundation/http/serviceRequest';
 import { alert } from '../../../platform/alert';
-import type { StepAnswer } from '../../../stores/recon/recordListAnswers';
+import type { StepAnswer } from '../../../stores/recon/reconRecordAnswers';
 import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
 import { takeOwnStepAnswer } from '../../../stores/recon/serviceRecordCopy';
 import type { StepsDetailsInstance } from '../../../stores/recon/StepsDetails';
