@@ -55,6 +55,18 @@ describe('fetchChatLogData', () => {
     expect(getSnapshot(store).logData).toEqual([]);
     expect(Array.isArray(getSnapshot(store).chatData)).toBe(true);
   });
+
+  // a message that is not a record would break the chat screen's drawing
+  it.each([
+    ['a message that is null', { reportChats: [earlierChat, null], reportLogs: [] }],
+    ['a message that is a text', { reportChats: ['Pads done'], reportLogs: [] }],
+    ['a log entry that is a number', { reportChats: [], reportLogs: [7] }],
+  ])('a page with %s is broken and leaves both lists as they were', async (_name, data) => {
+    server.use(http.get('*/api/ucm/getChatAndLogs/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK', data })));
+    const store = filledStore();
+    expect(await store.fetchChatLogData(9001, 1)).toEqual({ kind: 'broken', status: 200 });
+    expect(getSnapshot(store)).toEqual({ chatData: [earlierChat], logData: [earlierLog] });
+  });
 });
 
 describe('postChatComments', () => {
