@@ -1,5 +1,5 @@
 import type { AnswerFamily } from '../../test/answerFamily';
-import { chatAndLogsAnswer, markedReadAnswer, postedChatAnswer } from '../../stores/chat/chatRequests';
+import { chatAndLogsAnswer, postedChatAnswer } from '../../stores/chat/chatRequests';
 import { averageStepTimesAnswer, statusCountsRecord } from '../../stores/recon/reconChipAnswers';
 import { failingDataAnswer, schemaByIdAnswer, stepAnswer, submitAnswer, templateListAnswer } from '../../stores/recon/reconRecordAnswers';
 
@@ -26,9 +26,9 @@ const failingData = {
 const chat = { name: 'Frank Franchise', user_id: '102', comment: 'Pads done', to: [{ name: 'Omar Reyes', id: 202 }], timestamp: '2024-05-06 15:00:00' };
 const log = { id: 1, reportLogData: { user: 'Frank Franchise', dateTime: '2024-05-06 15:00:00', action: 'Report created' } };
 
-// Not here: the field posts, the repair-order files, comment, online flag and template posts.
-// Their data may be null on purpose (a save the service confirmed without fields to take),
-// which this table refuses for every family; their schemas are beside their requests.
+// Not here: the field posts, the repair-order files, comment, online flag and template posts, and the
+// chat marked read. Their data may be null on purpose (a save the service confirmed without fields
+// to take), which this table refuses for every family; their schemas are beside their requests.
 export const families: readonly AnswerFamily[] = [
   {
     name: 'recon failing data',
@@ -83,5 +83,4 @@ export const families: readonly AnswerFamily[] = [
     ],
   },
   { name: 'chat post', schema: postedChatAnswer, sample: { reportChats: [chat] }, lists: [{ path: 'reportChats', wrongEntry: 'fail' }] },
-  { name: 'chat marked read', schema: markedReadAnswer, sample: { reportIds: [9001] }, lists: [] },
 ];

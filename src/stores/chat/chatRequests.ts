@@ -3,6 +3,7 @@ import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { anyRecord, textOr } from '../../foundation/http/answerSchemas';
 import { withId, withQuery } from '../../foundation/http/requestHelpers';
 import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { fieldPostAnswer } from '../recon/reconRecordAnswers';
 import type { ChatComment } from './ChatComment';
 
 /** Chat and log entries come in pages of 10. */
@@ -26,8 +27,8 @@ export const chatAndLogsAnswer = v.pipe(anyRecord, v.looseObject({ reportChats: 
 /** The chat after a post, the new messages in it. */
 export const postedChatAnswer = v.pipe(anyRecord, v.looseObject({ reportChats: listOrNone(chatEntry) }));
 
-/** The report ids the service marked read. */
-export const markedReadAnswer = anyRecord;
+/** Marking read: the service's confirmation is all the screen needs, as with the record's field posts. */
+export const markedReadAnswer = fieldPostAnswer;
 
 export type ChatAnswerData = v.InferOutput<typeof chatAndLogsAnswer>;
 
@@ -48,6 +49,6 @@ export function postChatData(reportId: number | string, comments: ChatComment[])
 }
 
 /** Called by the chat screen after each load of the chat. */
-export function markReadChatMessage(reportIds: number[]): Promise<ServiceOutcome<Record<string, unknown>>> {
+export function markReadChatMessage(reportIds: number[]): Promise<ServiceOutcome<true>> {
   return serviceRequest(ApiPaths.MARK_READ_CHAT_MESSAGE, { method: 'POST', body: { reportIds }, schema: markedReadAnswer });
 }
