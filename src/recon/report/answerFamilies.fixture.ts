@@ -23,7 +23,13 @@ const failingData = {
   isCompleteDetails: steps[1],
   visualInspection: { images: [], notes: '' },
 };
-const chat = { name: 'Frank Franchise', user_id: '102', comment: 'Pads done', to: [{ name: 'Omar Reyes', id: 202 }], timestamp: '2024-05-06 15:00:00' };
+const chat = {
+  name: 'Frank Franchise',
+  user_id: '102',
+  comment: 'Pads done',
+  to: [{ name: 'Omar Reyes', id: 202 }],
+  timestamp: '2024-05-06 15:00:00',
+};
 const log = { id: 1, reportLogData: { user: 'Frank Franchise', dateTime: '2024-05-06 15:00:00', action: 'Report created' } };
 
 // Not here: the field posts, the repair-order files, comment, online flag and template posts, and the
@@ -45,7 +51,14 @@ export const families: readonly AnswerFamily[] = [
   {
     name: 'recon step post',
     schema: stepAnswer(steps.length),
-    sample: { reportId: 9001, isComplete: 4, stepDetails: steps, isCompleteDetails: steps[1], totalInspectionTime: 1740, currentStepInspectionTime: 105 },
+    sample: {
+      reportId: 9001,
+      isComplete: 4,
+      stepDetails: steps,
+      isCompleteDetails: steps[1],
+      totalInspectionTime: 1740,
+      currentStepInspectionTime: 105,
+    },
     lists: [{ path: 'stepDetails', id: 'id', wrongEntry: 'fail' }],
   },
   { name: 'recon state post', schema: submitAnswer, sample: { reportId: 9001, isComplete: 4, saveProgress: true }, lists: [] },
@@ -55,11 +68,21 @@ export const families: readonly AnswerFamily[] = [
     sample: [{ id: 11, name: 'Standard recon plan', stepsDetails: [{ id: 0, name: 'Inspection', order: 1 }] }],
     lists: [{ path: '', id: 'id', wrongEntry: 'fail' }],
   },
-  { name: 'report schema by id', schema: schemaByIdAnswer, sample: { id: 50, inspectionType: 1, mobileSchema: [{ title: 'Exterior' }] }, lists: [] },
+  {
+    name: 'report schema by id',
+    schema: schemaByIdAnswer,
+    sample: { id: 50, inspectionType: 1, mobileSchema: [{ title: 'Exterior' }] },
+    lists: [],
+  },
   {
     name: 'recon step counts',
     schema: statusCountsRecord,
-    sample: { reportCountData: [{ key: -1, value: 'all steps', order: 0, count: 12 }, { key: 4, value: 'Estimate', order: 2, count: '3' }] },
+    sample: {
+      reportCountData: [
+        { key: -1, value: 'all steps', order: 0, count: 12 },
+        { key: 4, value: 'Estimate', order: 2, count: '3' },
+      ],
+    },
     lists: [{ path: 'reportCountData', id: 'key', wrongEntry: 'skip' }],
   },
   {

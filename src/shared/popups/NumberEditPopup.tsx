@@ -47,7 +47,11 @@ type SaveEnd = 'saved' | 'open' | { alert: string };
  * Posts the edited value of its kind; the record keeps it once the service
  * accepted it. An expired session is for the session-expiry road to tell.
  */
-async function saveNumberEdit(mode: NumberEditMode, itemData: ReconNumberRecord | AppraisalEstimateHolder, value: string): Promise<SaveEnd> {
+async function saveNumberEdit(
+  mode: NumberEditMode,
+  itemData: ReconNumberRecord | AppraisalEstimateHolder,
+  value: string,
+): Promise<SaveEnd> {
   if (mode === 'appraisal') {
     const outcome = await (itemData as AppraisalEstimateHolder).saveCustomAppraisalEstimate(value, appraisalEstimateToStore(value));
     if (outcome.kind === 'ok') return 'saved';

@@ -22,15 +22,19 @@ const chatEntry = v.looseObject({
 }) as v.GenericSchema<unknown, ChatComment>;
 
 /** A page of the report's chat and its activity log. */
-export const chatAndLogsAnswer = v.pipe(anyRecord, v.looseObject({ reportChats: listOrNone(chatEntry), reportLogs: listOrNone(anyRecord) }));
+export const chatAndLogsAnswer = v.pipe(
+  anyRecord,
+  v.looseObject({ reportChats: listOrNone(chatEntry), reportLogs: listOrNone(anyRecord) }),
+);
 
 /** The chat after a post, the new messages in it. */
 export const postedChatAnswer = v.pipe(anyRecord, v.looseObject({ reportChats: listOrNone(chatEntry) }));
 
-/** Marking read: the service's confirmation is all the screen needs, as with the record's field posts. */
+/** Marking a chat read takes the service's confirmation alone, as the record's field posts do. */
 export const markedReadAnswer = fieldPostAnswer;
 
 export type ChatAnswerData = v.InferOutput<typeof chatAndLogsAnswer>;
+type PostedChat = v.InferOutput<typeof postedChatAnswer>;
 
 export function getChatAndLogsData(reportId: number | string, page: number): Promise<ServiceOutcome<ChatAnswerData>> {
   const path = withQuery(withId(ApiPaths.GET_CHAT_AND_LOGS_DATA, reportId), [
@@ -40,7 +44,7 @@ export function getChatAndLogsData(reportId: number | string, page: number): Pro
   return serviceRequest(path, { schema: chatAndLogsAnswer });
 }
 
-export function postChatData(reportId: number | string, comments: ChatComment[]): Promise<ServiceOutcome<v.InferOutput<typeof postedChatAnswer>>> {
+export function postChatData(reportId: number | string, comments: ChatComment[]): Promise<ServiceOutcome<PostedChat>> {
   return serviceRequest(withId(ApiPaths.POST_CHAT_DATA, reportId), {
     method: 'POST',
     body: { chatComments: comments },

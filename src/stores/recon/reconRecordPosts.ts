@@ -112,14 +112,17 @@ export function reconStatePosts(self: Self) {
       const visualInspection = self.visualInspection as RecordRequests.VisualInspection | null | undefined;
       return yield* send((requests) => {
         const { custom, standard, merged } = requests.submittedLists(self);
-        return requests.postUcmSubmitReport(reportId, Boolean(saveWord), failingCategories, custom, standard, reconLimit, isComplete, merged, visualInspection);
+        const saveProgress = Boolean(saveWord);
+        const state = [custom, standard, reconLimit, isComplete, merged] as const;
+        return requests.postUcmSubmitReport(reportId, saveProgress, failingCategories, ...state, visualInspection);
       }, callback);
     }),
     /** Sends the steps with all their fields; the caller copies the answer back. */
     updateStepDetailsData: flow(function* updateStepDetailsData(reportId: Id, callback?: Done<StepAnswer>) {
       // the line is the recon screens' code, fetched with them
       const { runStepPost } = (yield import('./stepPostLine')) as typeof import('./stepPostLine');
-      return yield* send((requests) => runStepPost(self, () => requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails))), callback);
+      const post = (requests: Requests) => runStepPost(self, () => requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
+      return yield* send(post, callback);
     }),
     getTemplateListData: flow(function* getTemplateListData(dealershipId: Id, callback?: Done<true>) {
       return yield* sendTaking(
@@ -131,7 +134,11 @@ export function reconStatePosts(self: Self) {
       );
     }),
     /** Hands the answer's data to the caller, which takes the template and the active step from it. */
-    updateSelectedTemplate: flow(function* updateSelectedTemplate(reportId: Id, templateId: Id | null | undefined, callback?: Done<Answer | unknown[]>) {
+    updateSelectedTemplate: flow(function* updateSelectedTemplate(
+      reportId: Id,
+      templateId: Id | null | undefined,
+      callback?: Done<Answer | unknown[]>,
+    ) {
       return yield* send<Answer | unknown[]>((requests) => requests.updateTemplate(reportId, templateId), callback);
     }),
     updateCustomTemplate: flow(function* updateCustomTemplate(reportId: Id, flag: boolean | null | undefined, callback?: Done<true>) {
