@@ -4,12 +4,8 @@ import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardDa
 export type TemplateListAnswer = 'loaded' | 'refused' | 'expired';
 
 /** Loads the templates of a card's dealership. */
-export function loadTemplateList(record: UCMDashboardDataInstance, onAnswer: (answer: TemplateListAnswer) => void): Promise<void> {
+export async function loadTemplateList(record: UCMDashboardDataInstance, onAnswer: (answer: TemplateListAnswer) => void): Promise<void> {
   const dealershipId = (record.dealershipDetails as { id?: unknown } | null | undefined)?.id;
-  return Promise.resolve(
-    record.getTemplateListData(dealershipId as number, (ok, failure) => {
-      if (ok !== false) onAnswer('loaded');
-      else onAnswer(failure !== false && failure !== true && failure.kind === 'expired' ? 'expired' : 'refused');
-    }),
-  );
+  const outcome = await record.getTemplateListData(dealershipId as number);
+  onAnswer(outcome.kind === 'ok' ? 'loaded' : outcome.kind === 'expired' ? 'expired' : 'refused');
 }

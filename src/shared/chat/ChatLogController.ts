@@ -7,10 +7,8 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { PushMessagingService, type PushNotification } from '../../platform/pushMessaging';
 import type { RootStore } from '../../stores/RootStore';
 import { buildChatComment, type ChatComment } from '../../stores/chat/ChatComment';
-import { CHAT_PAGE_SIZE } from '../../stores/chat/chatRequests';
-import { postMarkChatRead } from '../../stores/recon/reconDashboardRequests';
+import { CHAT_PAGE_SIZE, markReadChatMessage } from '../../stores/chat/chatRequests';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { failureKind } from '../../stores/recon/failureKind';
 import { chatTotal, chronological } from './chatDisplay';
 import { matchRecipients, recipientList, selectRecipient, unselectRecipient, type Recipient } from './chatRecipients';
 import { observeController } from '../../stores/observeController';
@@ -89,23 +87,22 @@ export class ChatLogController {
     this.loadingChatLogData = false;
     const reportId = this.record.reportId;
     void this.markRead(reportId);
-    await this.deps.stores.chatLogDataStore.fetchChatLogData(reportId, 1, (result, failure) => {
-      if (this.closed) return;
-      runInAction(() => {
-        const store = this.deps.stores.chatLogDataStore;
-        if (result === false) {
-          if (failureKind(failure).kind !== 'expired') alert('Network reequest failed', 'Try to resend message');
-          this.loadingChatLogData = false;
-          return;
-        }
-        this.messages = chronological(store.chatData);
-        this.logs = [...(store.logData as ReportLogEntry[])];
-        this.page = 1;
-        this.hasOlder = store.chatData.length >= CHAT_PAGE_SIZE;
-        this.record.updateUnReadTotalChatCount(0, chatTotal(this.record.totalChatCount, this.messages.length));
+    const outcome = await this.deps.stores.chatLogDataStore.fetchChatLogData(reportId, 1);
+    if (this.closed) return;
+    runInAction(() => {
+      const store = this.deps.stores.chatLogDataStore;
+      if (outcome.kind !== 'ok') {
+        if (outcome.kind !== 'expired') alert('Network reequest failed', 'Try to resend message');
         this.loadingChatLogData = false;
-        this.scrollToEnd();
-      });
+        return;
+      }
+      this.messages = chronological(store.chatData);
+      this.logs = [...(store.logData as ReportLogEntry[])];
+      this.page = 1;
+      this.hasOlder = store.chatData.length >= CHAT_PAGE_SIZE;
+      this.record.updateUnReadTotalChatCount(0, chatTotal(this.record.totalChatCount, this.messages.length));
+      this.loadingChatLogData = false;
+      this.scrollToEnd();
     });
   }
 
@@ -114,25 +111,24 @@ export class ChatLogController {
     if (!this.hasOlder || this.loadingOlder) return;
     this.loadingOlder = true;
     const next = this.page + 1;
-    await this.deps.stores.chatLogDataStore.fetchChatLogData(this.record.reportId, next, (result) => {
-      if (this.closed) return;
-      runInAction(() => {
-        this.loadingOlder = false;
-        if (result === false) {
-          this.hasOlder = false;
-          return;
-        }
-        const page = this.deps.stores.chatLogDataStore.chatData;
-        this.messages = [...chronological(page), ...this.messages];
-        this.page = next;
-        this.hasOlder = page.length >= CHAT_PAGE_SIZE;
-        this.record.updateUnReadTotalChatCount(0, chatTotal(this.record.totalChatCount, this.messages.length));
-      });
+    const outcome = await this.deps.stores.chatLogDataStore.fetchChatLogData(this.record.reportId, next);
+    if (this.closed) return;
+    runInAction(() => {
+      this.loadingOlder = false;
+      if (outcome.kind !== 'ok') {
+        this.hasOlder = false;
+        return;
+      }
+      const page = this.deps.stores.chatLogDataStore.chatData;
+      this.messages = [...chronological(page), ...this.messages];
+      this.page = next;
+      this.hasOlder = page.length >= CHAT_PAGE_SIZE;
+      this.record.updateUnReadTotalChatCount(0, chatTotal(this.record.totalChatCount, this.messages.length));
     });
   }
 
   private async markRead(reportId: number): Promise<void> {
-    const outcome = await postMarkChatRead([readInteger(reportId)]);
+    const outcome = await markReadChatMessage([readInteger(reportId)]);
     if (!this.closed && (outcome.kind === 'offline' || outcome.kind === 'broken')) alert('Mark Read Chat Msg Api');
   }
 
@@ -194,27 +190,26 @@ export class ChatLogController {
     this.loadingChatLogData = true;
     this.isDisabledClick = true;
     const before = this.record.totalChatCount;
-    await this.deps.stores.chatLogDataStore.postChatComments(this.record.reportId, [comment], (result, failure) => {
-      if (this.closed) return;
-      runInAction(() => {
-        this.loadingChatLogData = false;
-        this.isDisabledClick = false;
-        if (result === false) {
-          if (failureKind(failure).kind !== 'expired') alert('Chat Error', 'Try to resend the message');
-          return;
-        }
-        const store = this.deps.stores.chatLogDataStore;
-        this.messages = chronological(store.chatData);
-        this.page = 1;
-        this.hasOlder = store.chatData.length >= CHAT_PAGE_SIZE;
-        this.record.updateUnReadTotalChatCount(0, chatTotal(before, this.messages.length, 1));
-        const cleared = this.undoUserListData.map((r) => ({ ...r, isSelected: false }));
-        this.userListData = cleared;
-        this.undoUserListData = cleared;
-        this.selectedUserList = [];
-        this.chatMsg = '';
-        this.scrollToEnd();
-      });
+    const outcome = await this.deps.stores.chatLogDataStore.postChatComments(this.record.reportId, [comment]);
+    if (this.closed) return;
+    runInAction(() => {
+      this.loadingChatLogData = false;
+      this.isDisabledClick = false;
+      if (outcome.kind !== 'ok') {
+        if (outcome.kind !== 'expired') alert('Chat Error', 'Try to resend the message');
+        return;
+      }
+      const store = this.deps.stores.chatLogDataStore;
+      this.messages = chronological(store.chatData);
+      this.page = 1;
+      this.hasOlder = store.chatData.length >= CHAT_PAGE_SIZE;
+      this.record.updateUnReadTotalChatCount(0, chatTotal(before, this.messages.length, 1));
+      const cleared = this.undoUserListData.map((r) => ({ ...r, isSelected: false }));
+      this.userListData = cleared;
+      this.undoUserListData = cleared;
+      this.selectedUserList = [];
+      this.chatMsg = '';
+      this.scrollToEnd();
     });
   }
 

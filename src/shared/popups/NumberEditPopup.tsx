@@ -1,10 +1,83 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../foundation/ui';
-import { saveNumberEdit, type AppraisalEstimateHolder, type ReconNumberRecord } from './saveNumberEdit';
-import { focusedEditValue, initialEditValue, isAmountMode, MAX_FIELD_LENGTH, nextEditValue, shownEditValue, type NumberEditMode } from './numberEditValue';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { alert } from '../../platform/alert';
+import {
+  appraisalEstimateToStore,
+  focusedEditValue,
+  initialEditValue,
+  isAmountMode,
+  MAX_FIELD_LENGTH,
+  nextEditValue,
+  reconLimitToPost,
+  shownEditValue,
+  type NumberEditMode,
+  type NumberEditSource,
+} from './numberEditValue';
 
-export { APPRAISAL_ESTIMATE_ERROR, RO_NUMBER_ERROR, type AppraisalEstimateHolder, type ReconNumberRecord } from './saveNumberEdit';
+export const APPRAISAL_ESTIMATE_ERROR = 'Custom Appraisal Estimate Error';
+export const RO_NUMBER_ERROR = 'Something wents wrong';
+
+type Id = number | string;
+type Post = (reportId: Id, value: string) => Promise<ServiceOutcome<unknown>>;
+
+/** A recon record: posts one value, then keeps it once the service accepted it. */
+export interface ReconNumberRecord extends NumberEditSource {
+  reportId: Id;
+  postUpdateStockNumber: Post;
+  updateStockNumber(value: string): void;
+  updateRONumber: Post;
+  updateRoNumber(value: string): void;
+  postUpdateReconLimit: Post;
+  updateReconLimit(value: string): void;
+}
+
+/** The report being inspected or a recon record, holding the custom appraisal estimate. */
+export interface AppraisalEstimateHolder extends NumberEditSource {
+  reportId: Id;
+  /** Posts the entered estimate and keeps `kept` once the service accepted it. */
+  saveCustomAppraisalEstimate(entered: string, kept: number): Promise<ServiceOutcome<unknown>>;
+}
+
+/** How a save ended: kept (the editor closes), failed (it stays open), or failed with the alert to show. */
+type SaveEnd = 'saved' | 'open' | { alert: string };
+
+/**
+ * Posts the edited value of its kind; the record keeps it once the service
+ * accepted it. An expired session is for the session-expiry road to tell.
+ */
+async function saveNumberEdit(
+  mode: NumberEditMode,
+  itemData: ReconNumberRecord | AppraisalEstimateHolder,
+  value: string,
+): Promise<SaveEnd> {
+  if (mode === 'appraisal') {
+    const outcome = await (itemData as AppraisalEstimateHolder).saveCustomAppraisalEstimate(value, appraisalEstimateToStore(value));
+    if (outcome.kind === 'ok') return 'saved';
+    // the loader stays until the alert is answered
+    if (outcome.kind !== 'expired') await new Promise<void>((done) => alert('', APPRAISAL_ESTIMATE_ERROR, [{ text: 'OK', onPress: done }]));
+    return 'open';
+  }
+  const record = itemData as ReconNumberRecord;
+  if (mode === 'recon') {
+    const limit = reconLimitToPost(value);
+    const outcome = await record.postUpdateReconLimit(record.reportId, limit);
+    if (outcome.kind !== 'ok') return 'open';
+    record.updateReconLimit(limit);
+    return 'saved';
+  }
+  if (mode === 'RO') {
+    const outcome = await record.updateRONumber(record.reportId, value);
+    if (outcome.kind !== 'ok') return outcome.kind === 'expired' ? 'open' : { alert: RO_NUMBER_ERROR };
+    record.updateRoNumber(value);
+    return 'saved';
+  }
+  const outcome = await record.postUpdateStockNumber(record.reportId, value);
+  if (outcome.kind !== 'ok') return 'open';
+  record.updateStockNumber(value);
+  return 'saved';
+}
 
 export type NumberEditPopupProps = {
   showPopup: boolean;
@@ -38,9 +111,13 @@ export function NumberEditPopup({
     else hideStockPopup?.(false, mode);
   };
 
-  const save = () => {
+  const save = async () => {
     if (isLoading) return;
-    saveNumberEdit(mode, itemData, value, { setLoading: setIsLoading, close });
+    setIsLoading(true);
+    const end = await saveNumberEdit(mode, itemData, value);
+    setIsLoading(false);
+    if (end === 'saved') close();
+    else if (end !== 'open') alert('', end.alert);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { flow } from 'mobx-state-tree';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { postUpdateCustomAppraisalEstimate, postUpdateCustomAppraisalNotes } from '../recon/reconRecordRequests';
+const loadRequests = () => import('../recon/reconRecordRequests');
 
 /** A report that keeps a custom appraisal: the report being inspected or a recon record. */
 export interface AppraisalRecord {
@@ -20,12 +20,14 @@ type Posted = ServiceOutcome<ApiEnvelope<unknown>>;
 export function appraisalActions(self: AppraisalRecord) {
   return {
     saveCustomAppraisalNote: flow(function* saveCustomAppraisalNote(text: string) {
+      const { postUpdateCustomAppraisalNotes } = (yield loadRequests()) as Awaited<ReturnType<typeof loadRequests>>;
       const outcome: Posted = yield postUpdateCustomAppraisalNotes(self.reportId, text);
       if (outcome.kind === 'ok') self.updateCustomAppraisalNote(text);
       return outcome;
     }),
     /** Posts the entered estimate; keeps `kept` (the number the field stands for). */
     saveCustomAppraisalEstimate: flow(function* saveCustomAppraisalEstimate(entered: string, kept: number) {
+      const { postUpdateCustomAppraisalEstimate } = (yield loadRequests()) as Awaited<ReturnType<typeof loadRequests>>;
       const outcome: Posted = yield postUpdateCustomAppraisalEstimate(self.reportId, entered);
       if (outcome.kind === 'ok') self.updateCustomAppraisalEst(kept);
       return outcome;

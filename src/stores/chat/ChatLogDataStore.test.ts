@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { useMockServer } from '../../test/server';
-import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
+import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -33,16 +34,14 @@ const newestFirst = <T,>(list: T[]) => [...list].reverse();
 describe('fetchChatLogData', () => {
   it('takes one page of 10 chat and log entries', async () => {
     const store = filledStore();
-    const callback = vi.fn();
-    await store.fetchChatLogData(9001, 1, callback);
-    expect(callback.mock.calls).toEqual([[true, false]]);
+    expect((await store.fetchChatLogData(9001, 1)).kind).toBe('ok');
     expect(store.chatData).toEqual(newestFirst(fixtureChats[9001].chats).slice(0, 10));
     expect(store.logData).toEqual(newestFirst(fixtureChats[9001].logs).slice(0, 10));
   });
 
   it('the last page holds the rest', async () => {
     const store = filledStore();
-    await store.fetchChatLogData(9001, 3, vi.fn());
+    await store.fetchChatLogData(9001, 3);
     expect([store.chatData.length, store.logData.length]).toEqual([3, 0]);
   });
 
@@ -52,28 +51,38 @@ describe('fetchChatLogData', () => {
   ])('an answer %s leaves empty lists, not absent ones', async (_name, data) => {
     server.use(http.get('*/api/ucm/getChatAndLogs/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK', data })));
     const store = filledStore();
-    await store.fetchChatLogData(9001, 1, vi.fn());
+    await store.fetchChatLogData(9001, 1);
     expect(getSnapshot(store).logData).toEqual([]);
     expect(Array.isArray(getSnapshot(store).chatData)).toBe(true);
+  });
+
+  // a message that is not a record would break the chat screen's drawing
+  it.each([
+    ['a message that is null', { reportChats: [earlierChat, null], reportLogs: [] }],
+    ['a message that is a text', { reportChats: ['Pads done'], reportLogs: [] }],
+    ['a log entry that is a number', { reportChats: [], reportLogs: [7] }],
+  ])('a page with %s is broken and leaves both lists as they were', async (_name, data) => {
+    server.use(http.get('*/api/ucm/getChatAndLogs/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK', data })));
+    const store = filledStore();
+    expect(await store.fetchChatLogData(9001, 1)).toEqual({ kind: 'broken', status: 200 });
+    expect(getSnapshot(store)).toEqual({ chatData: [earlierChat], logData: [earlierLog] });
   });
 });
 
 describe('postChatComments', () => {
   it('replaces the chat with the service list, which holds the new message, and keeps the log', async () => {
     const store = filledStore();
-    const callback = vi.fn();
-    await store.postChatComments(9002, [message], callback);
-    expect(callback.mock.calls).toEqual([[true, false]]);
+    expect((await store.postChatComments(9002, [message])).kind).toBe('ok');
     expect(store.chatData[0]).toEqual({ ...message, timestamp: '2024-05-07 10:00:00' });
     expect(store.chatData).toHaveLength(fixtureChats[9002].chats.length + 1);
     expect(store.logData).toEqual([earlierLog]);
   });
 });
 
-type Run = (store: ChatLogDataStoreInstance, cb: never) => Promise<void>;
+type Run = (store: ChatLogDataStoreInstance) => Promise<ServiceOutcome<unknown>>;
 const loads: Array<{ action: string; method: 'get' | 'post'; path: string; run: Run }> = [
-  { action: 'fetchChatLogData', method: 'get', path: '*/api/ucm/getChatAndLogs/:id', run: (s, cb) => s.fetchChatLogData(9001, 1, cb) },
-  { action: 'postChatComments', method: 'post', path: '*/api/ucm/updateChatComments/:id', run: (s, cb) => s.postChatComments(9001, [message], cb) },
+  { action: 'fetchChatLogData', method: 'get', path: '*/api/ucm/getChatAndLogs/:id', run: (s) => s.fetchChatLogData(9001, 1) },
+  { action: 'postChatComments', method: 'post', path: '*/api/ucm/updateChatComments/:id', run: (s) => s.postChatComments(9001, [message]) },
 ];
 
 describe.each(loads)('$action with a bad answer', ({ method, path, run }) => {
@@ -81,7 +90,13 @@ describe.each(loads)('$action with a bad answer', ({ method, path, run }) => {
   beforeEach(() => {
     store = filledStore();
   });
-  const family = { run: () => callbackArgs((cb) => run(store, cb as never)), state: () => getSnapshot(store) };
+  const family = {
+    run: async () => {
+      const outcome = await run(store);
+      return [outcome.kind === 'ok', outcome] as const;
+    },
+    state: () => getSnapshot(store),
+  };
   itFailsCleanlyOnBadAnswers({ ...family, path: path.replace('*', '').replace(':id', '9001'), method: method.toUpperCase() });
   itEndsAnExpiredSession(family, expireAllSessions);
 

@@ -1,10 +1,11 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { complete, type Completion } from '../Completion';
 import type { ChatComment } from './ChatComment';
-import { getChatAndLogsData, postChatData, type ChatAnswerData } from './chatRequests';
+import type { ChatAnswerData } from './chatRequests';
 
-const listOr = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+/** The chat's requests come with the chat screen, not with the app's start. */
+const loadRequests = () => import('./chatRequests');
+type Requests = Awaited<ReturnType<typeof loadRequests>>;
 
 /**
  * Chat messages and activity log of the recon report whose chat is open. A
@@ -17,22 +18,22 @@ export const ChatLogDataStore = types
   })
   .actions((self) => ({
     /** One page of chat and log entries; the chat screen asks for page 1. */
-    fetchChatLogData: flow(function* fetchChatLogData(reportId: number | string, page: number, callback: Completion<true>) {
+    fetchChatLogData: flow(function* fetchChatLogData(reportId: number | string, page: number) {
+      const { getChatAndLogsData }: Requests = yield loadRequests();
       const outcome: ServiceOutcome<ChatAnswerData> = yield getChatAndLogsData(reportId, page);
-      complete(outcome, callback, (data) => {
-        self.chatData = listOr(data.reportChats);
-        self.logData = listOr(data.reportLogs);
-        return true as const;
-      });
+      if (outcome.kind === 'ok') {
+        self.chatData = outcome.data.reportChats;
+        self.logData = outcome.data.reportLogs;
+      }
+      return outcome;
     }),
 
     /** Posts messages; the answer's chat list, with the new ones, replaces `chatData`. */
-    postChatComments: flow(function* postChatComments(reportId: number | string, comments: ChatComment[], callback: Completion<true>) {
-      const outcome: ServiceOutcome<ChatAnswerData> = yield postChatData(reportId, comments);
-      complete(outcome, callback, (data) => {
-        self.chatData = listOr(data.reportChats);
-        return true as const;
-      });
+    postChatComments: flow(function* postChatComments(reportId: number | string, comments: ChatComment[]) {
+      const { postChatData }: Requests = yield loadRequests();
+      const outcome: ServiceOutcome<Pick<ChatAnswerData, 'reportChats'>> = yield postChatData(reportId, comments);
+      if (outcome.kind === 'ok') self.chatData = outcome.data.reportChats;
+      return outcome;
     }),
   }));
 

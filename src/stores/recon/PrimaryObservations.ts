@@ -1,5 +1,6 @@
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 import type { Instance } from 'mobx-state-tree';
-import { field, lenientModel, takeWhole } from './lenientModel';
+import { field, lenientModel } from './lenientModel';
 import { DetailObservations } from './DetailObservations';
 import { estimateFields, estimateRowActions, groupMemberActions, groupMemberFields } from './estimateFields';
 
@@ -55,7 +56,7 @@ export const PrimaryObservations = lenientModel('PrimaryObservations', {
     updateIsApproveStatus: row.updateIsApproveStatus,
     updateIsCompleteStatus: row.updateIsCompleteStatus,
     updateStatus(value: unknown) {
-      self.status = takeWhole(value);
+      self.status = wholeNumber(value);
     },
   };
 });

@@ -1,5 +1,6 @@
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 import type { Instance } from 'mobx-state-tree';
-import { field, lenientModel, takeFlag, takeWhole } from './lenientModel';
+import { field, lenientModel, takeFlag } from './lenientModel';
 import { estimateFields, estimateRowActions } from './estimateFields';
 
 /** A merged group of rows; its members carry its `mergeId`, the group carries their one estimate. */
@@ -17,7 +18,7 @@ export const ReconMergedObservations = lenientModel('ReconMergedObservations', {
     self.showAllDetailedObservations = value;
   },
   updateObservationCount(value: unknown) {
-    self.observationCount = takeWhole(value);
+    self.observationCount = wholeNumber(value);
   },
 }));
 

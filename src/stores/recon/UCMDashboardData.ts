@@ -3,7 +3,6 @@ import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants'
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import { appraisalActions } from '../appraisal/appraisalActions';
-import * as requests from './reconRecordRequests';
 import { flagOr, readAnswer } from '../../foundation/http/answerSchemas';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { recordRows, reconRecordProps, reconRecordSnapshot } from './reconRecordFields';

@@ -1,5 +1,5 @@
-import { readInteger } from '../../foundation/format/wholeNumber';
-import { field, takeFlag, takeWhole } from './lenientModel';
+import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
+import { field, takeFlag } from './lenientModel';
 import { laborPartTotalPrice, type RowAmounts, type RowEntryKind } from './rowArithmetic';
 
 /**
@@ -61,7 +61,7 @@ export function estimateRowActions(self: EstimateRow, readMark: (value: unknown)
       self.notes = value ?? '';
     },
     updateMergeId(value: unknown) {
-      self.mergeId = takeWhole(value);
+      self.mergeId = wholeNumber(value);
     },
     updateObservationFlag(value: unknown) {
       self.flag = readMark(value);
@@ -89,7 +89,7 @@ export function estimateRowActions(self: EstimateRow, readMark: (value: unknown)
 export function groupMemberActions(self: GroupMemberRow) {
   return {
     undoMergedIdAndFlag(groupId: unknown, merged: unknown) {
-      self.oldMergeId = takeWhole(groupId);
+      self.oldMergeId = wholeNumber(groupId);
       self.oldIsMerged = takeFlag(merged);
     },
     updateIsMargeFlag(value: unknown) {

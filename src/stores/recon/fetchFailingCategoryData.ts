@@ -5,11 +5,11 @@ import { withId } from '../../foundation/http/requestHelpers';
 import { serviceRequest, type ServiceFailure } from '../../foundation/http/serviceRequest';
 import { MobileSchemaDatabase, type SchemaRecord } from '../../foundation/schema/MobileSchemaDatabase';
 import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
-import { readDataObject } from '../answerReaders';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 import type { RootStore } from '../RootStore';
-import { getFailingCategoriesData } from './recordListRequests';
+import { getFailingCategoriesData } from './reconRecordRequests';
+import { schemaByIdAnswer, type FailingData } from './reconRecordAnswers';
 import { calculateReconTotals } from './calculateReconTotals';
-import { takeWhole } from './lenientModel';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';
 
 /** The section list of a report schema, as the full view reads it. */
@@ -32,7 +32,7 @@ const BROKEN: ServiceFailure = { kind: 'broken' };
 const is2xx = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
 /** Writes the failing data and recon state of one answer into the record, then its totals. */
-function applyFailingData(record: UCMDashboardDataInstance, d: Record<string, unknown>): void {
+function applyFailingData(record: UCMDashboardDataInstance, d: FailingData): void {
   const present = (key: string) => d[key] !== undefined;
   // one change for the screens that show the record
   runInAction(() => {
@@ -66,13 +66,11 @@ function applyFailingData(record: UCMDashboardDataInstance, d: Record<string, un
 
 /** The schema of that id as the service has it; an answer without a section list is broken. */
 async function schemaFromService(schemaId: number): Promise<Fetched> {
-  const outcome = await serviceRequest<SchemaRecord & { mobileSchema: unknown[] }>(
-    withId(`${ApiPaths.GET_INSPECTION_REPORT_SCHEMA}/`, schemaId),
-    { read: (data) => (readDataObject(data) && Array.isArray((data as SchemaRecord).mobileSchema) ? (data as SchemaRecord & { mobileSchema: unknown[] }) : undefined) },
-  );
+  const outcome = await serviceRequest(withId(`${ApiPaths.GET_INSPECTION_REPORT_SCHEMA}/`, schemaId), { schema: schemaByIdAnswer });
   if (outcome.kind !== 'ok') return { failure: outcome };
   const { data } = outcome;
-  return { sections: data.mobileSchema, record: { id: takeWhole(data.id, schemaId), inspectionType: data.inspectionType, mobileSchema: data.mobileSchema } };
+  const record: SchemaRecord = { id: wholeNumber(data.id, schemaId), inspectionType: data.inspectionType, mobileSchema: data.mobileSchema };
+  return { sections: data.mobileSchema, record };
 }
 
 function parseCachedSections(text: string | null): Fetched {

@@ -1,87 +1,101 @@
 import { flow, getSnapshot, type Instance } from 'mobx-state-tree';
-import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { complete, type Completion } from '../Completion';
-import { readDataObject } from '../answerReaders';
-import * as requests from './reconRecordRequests';
-import type { StepAnswer } from './readStepAnswer';
-import { takeFlag } from './lenientModel';
-import { groupEntry, isSentGroup, isTitledTask, taskEntry } from './reconSubmitEntries';
+import type { ServiceFailure, ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { withCompletion, type Completion } from '../Completion';
+import type * as RecordRequests from './reconRecordRequests';
+import type { StepAnswer, SubmitAnswer } from './reconRecordAnswers';
 import type { ReconRecordFields } from './UCMDashboardData';
 
 type Id = string | number;
-type Posted = ServiceOutcome<ApiEnvelope<unknown>>;
+type Answer = Record<string, unknown>;
 type Self = Instance<typeof ReconRecordFields>;
+/** The completion callback a caller may still hand an action: it gets the answer's data or the failure. */
+type Done<T> = Completion<T, ServiceFailure>;
 
-/** The answer's data when it is an object. */
-function dataOf(body: ApiEnvelope<unknown>): Record<string, unknown> | undefined {
-  return readDataObject(body.data);
+/** The record's requests and their answers' schemas come with its first post, not with the app's start. */
+const loadRequests = () => import('./reconRecordRequests');
+type Requests = typeof RecordRequests;
+
+/**
+ * Sends one request of the record and hands its outcome on, to the caller's
+ * callback if it gave one. `take` keeps what the answer holds; the caller of
+ * such a post learns only that it was answered.
+ */
+function* send<T>(post: (requests: Requests) => Promise<ServiceOutcome<T>>, callback?: Done<T>) {
+  const outcome: ServiceOutcome<T> = yield post(yield loadRequests());
+  const handed: ServiceOutcome<T> = yield withCompletion(Promise.resolve(outcome), callback);
+  return handed;
+}
+
+function* sendTaking<T>(post: (requests: Requests) => Promise<ServiceOutcome<T>>, take: (data: T) => void, callback?: Done<true>) {
+  const outcome: ServiceOutcome<T> = yield post(yield loadRequests());
+  if (outcome.kind === 'ok') take(outcome.data);
+  const answered: ServiceOutcome<true> = outcome.kind === 'ok' ? { ...outcome, data: true } : outcome;
+  const handed: ServiceOutcome<true> = yield withCompletion(Promise.resolve(answered), callback);
+  return handed;
 }
 
 /** The record's documents and single fields, each posted alone; what the answer holds is kept. */
 export function reconDocumentPosts(self: Self) {
   /** The repair-order files change only through the service's answer. */
-  function* sendRoImages(reportId: Id, list: string[], callback: Completion) {
-    const outcome: Posted = yield requests.uploadROImages(list, reportId);
-    complete(outcome, callback, (body) => {
-      const kept = dataOf(body)?.roImages;
-      if (Array.isArray(kept)) self.roImages = kept;
-      return true;
-    });
-  }
+  const sendRoImages = (reportId: Id, list: string[], callback?: Done<true>) =>
+    sendTaking(
+      (requests) => requests.uploadROImages(list, reportId),
+      (data) => {
+        if (data.roImages) self.roImages = data.roImages;
+      },
+      callback,
+    );
 
   const heldRoImages = (): string[] => (Array.isArray(self.roImages) ? [...(self.roImages as string[])] : []);
 
-  /** One field to the service; the caller sets it locally after a success. */
-  function* sendField(send: () => Promise<Posted>, callback: Completion) {
-    const outcome: Posted = yield send();
-    complete(outcome, callback, () => true);
-  }
-
   return {
-    uploadRoImagesToServer: flow(function* uploadRoImagesToServer(reportId: Id, url: string, callback: Completion) {
-      yield* sendRoImages(reportId, [...heldRoImages(), url], callback);
+    uploadRoImagesToServer: flow(function* uploadRoImagesToServer(reportId: Id, url: string, callback?: Done<true>) {
+      return yield* sendRoImages(reportId, [...heldRoImages(), url], callback);
     }),
-    removeRoImage: flow(function* removeRoImage(reportId: Id, url: string, callback: Completion) {
+    removeRoImage: flow(function* removeRoImage(reportId: Id, url: string, callback?: Done<true>) {
       const list = heldRoImages();
       const at = list.indexOf(url);
       if (at >= 0) list.splice(at, 1);
-      yield* sendRoImages(reportId, list, callback);
+      return yield* sendRoImages(reportId, list, callback);
     }),
-    postCommentToCustomerMsg: flow(function* postCommentToCustomerMsg(reportId: Id, callback: Completion) {
-      const outcome: Posted = yield requests.postCommentToCustomerMsg(reportId, self.commentToCustomer);
-      complete(outcome, callback, (body) => {
-        const data = dataOf(body);
-        if (data && 'commentToCustomer' in data) self.commentToCustomer = data.commentToCustomer;
-        return true;
-      });
+    postCommentToCustomerMsg: flow(function* postCommentToCustomerMsg(reportId: Id, callback?: Done<true>) {
+      const comment = self.commentToCustomer;
+      return yield* sendTaking(
+        (requests) => requests.postCommentToCustomerMsg(reportId, comment),
+        (data) => {
+          if ('commentToCustomer' in data) self.commentToCustomer = data.commentToCustomer;
+        },
+        callback,
+      );
     }),
-    postUpdateInspectionByFlag: flow(function* postUpdateInspectionByFlag(reportId: Id, value: unknown, callback: Completion) {
-      yield* sendField(() => requests.postUpdateInspectionBy(reportId, value), callback);
+    // the caller sets the posted field after a success
+    postUpdateInspectionByFlag: flow(function* postUpdateInspectionByFlag(reportId: Id, value: unknown, callback?: Done<true>) {
+      return yield* send((requests) => requests.postUpdateInspectionBy(reportId, value), callback);
     }),
-    postUpdateStockNumber: flow(function* postUpdateStockNumber(reportId: Id, stockNumber: unknown, callback: Completion) {
-      yield* sendField(() => requests.postUpdateSotckNumber(reportId, stockNumber), callback);
+    postUpdateStockNumber: flow(function* postUpdateStockNumber(reportId: Id, stockNumber: unknown, callback?: Done<true>) {
+      return yield* send((requests) => requests.postUpdateSotckNumber(reportId, stockNumber), callback);
     }),
-    postUpdateReconLimit: flow(function* postUpdateReconLimit(reportId: Id, limit: unknown, callback: Completion) {
-      yield* sendField(() => requests.postUpdateReconLimit(reportId, limit), callback);
+    postUpdateReconLimit: flow(function* postUpdateReconLimit(reportId: Id, limit: unknown, callback?: Done<true>) {
+      return yield* send((requests) => requests.postUpdateReconLimit(reportId, limit), callback);
     }),
-    updateRONumber: flow(function* updateRONumber(reportId: Id, roNumber: unknown, callback: Completion) {
-      yield* sendField(() => requests.postUpdateRONumber(reportId, roNumber), callback);
+    updateRONumber: flow(function* updateRONumber(reportId: Id, roNumber: unknown, callback?: Done<true>) {
+      return yield* send((requests) => requests.postUpdateRONumber(reportId, roNumber), callback);
     }),
-    updateCustomAppraisalNotes: flow(function* updateCustomAppraisalNotes(reportId: Id, notes: unknown, callback: Completion) {
-      yield* sendField(() => requests.postUpdateCustomAppraisalNotes(reportId, notes), callback);
+    updateCustomAppraisalNotes: flow(function* updateCustomAppraisalNotes(reportId: Id, notes: unknown, callback?: Done<true>) {
+      return yield* send((requests) => requests.postUpdateCustomAppraisalNotes(reportId, notes), callback);
     }),
-    postUpdateCustomAppraisalEst: flow(function* postUpdateCustomAppraisalEst(reportId: Id, estimate: unknown, callback: Completion) {
-      yield* sendField(() => requests.postUpdateCustomAppraisalEstimate(reportId, estimate), callback);
+    postUpdateCustomAppraisalEst: flow(function* postUpdateCustomAppraisalEst(reportId: Id, estimate: unknown, callback?: Done<true>) {
+      return yield* send((requests) => requests.postUpdateCustomAppraisalEstimate(reportId, estimate), callback);
     }),
     /** `isOnline` follows a 2xx answer that carries the flag; any other outcome leaves it. */
-    postUpdatePublicStatus: flow(function* postUpdatePublicStatus(reportId: Id, isPublic: unknown, callback: Completion) {
-      const outcome: Posted = yield requests.postUpdatePublicStatus(reportId, isPublic === true);
-      complete(outcome, callback, (body) => {
-        const answered = dataOf(body)?.isPublicReport;
-        if (answered != null) self.isOnline = takeFlag(answered, self.isOnline);
-        return body;
-      });
+    postUpdatePublicStatus: flow(function* postUpdatePublicStatus(reportId: Id, isPublic: unknown, callback?: Done<true>) {
+      return yield* sendTaking(
+        (requests) => requests.postUpdatePublicStatus(reportId, isPublic === true),
+        (data) => {
+          if (data.isPublicReport !== undefined) self.isOnline = data.isPublicReport;
+        },
+        callback,
+      );
     }),
   };
 }
@@ -93,48 +107,42 @@ export function reconStatePosts(self: Self) {
      * Sends the recon state. `failingCategories` come in the request's form; tasks
      * and merged groups are taken from the record. Changes no field.
      */
-    submitUcmReportData: flow(function* submitUcmReportData(failingCategories: unknown, saveWord: string, callback: Completion) {
-      const custom = self.customReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, true));
-      const standard = self.standardReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, false));
-      const merged = self.mergedObservationData.filter((g) => isSentGroup(g)).map((g) => groupEntry(g));
+    submitUcmReportData: flow(function* submitUcmReportData(failingCategories: unknown, saveWord: string, callback?: Done<SubmitAnswer>) {
       const { reportId, reconLimit, isComplete } = self;
-      const visualInspection = self.visualInspection as requests.VisualInspection | null | undefined;
-      const outcome: Posted = yield requests.postUcmSubmitReport(
-        reportId,
-        Boolean(saveWord),
-        failingCategories,
-        custom,
-        standard,
-        reconLimit,
-        isComplete,
-        merged,
-        visualInspection,
-      );
-      complete(outcome, callback, (body) => body.data);
+      const visualInspection = self.visualInspection as RecordRequests.VisualInspection | null | undefined;
+      return yield* send((requests) => {
+        const { custom, standard, merged } = requests.submittedLists(self);
+        const saveProgress = Boolean(saveWord);
+        const state = [custom, standard, reconLimit, isComplete, merged] as const;
+        return requests.postUcmSubmitReport(reportId, saveProgress, failingCategories, ...state, visualInspection);
+      }, callback);
     }),
     /** Sends the steps with all their fields; the caller copies the answer back. */
-    updateStepDetailsData: flow(function* updateStepDetailsData(reportId: Id, callback: Completion) {
+    updateStepDetailsData: flow(function* updateStepDetailsData(reportId: Id, callback?: Done<StepAnswer>) {
       // the line is the recon screens' code, fetched with them
       const { runStepPost } = (yield import('./stepPostLine')) as typeof import('./stepPostLine');
-      const { postUpdateStepDetails } = (yield import('./recordListRequests')) as typeof import('./recordListRequests');
-      const outcome: ServiceOutcome<StepAnswer> = yield runStepPost(self, () => postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
-      complete(outcome, callback, (data) => data);
+      const post = (requests: Requests) => runStepPost(self, () => requests.postUpdateStepDetails(reportId, getSnapshot(self.stepDetails)));
+      return yield* send(post, callback);
     }),
-    getTemplateListData: flow(function* getTemplateListData(dealershipId: Id, callback: Completion) {
-      const outcome: Posted = yield requests.getTemplateList(dealershipId);
-      complete(outcome, callback, (body) => {
-        self.templateList = body.data == null || body.data === '' ? [] : body.data;
-        return true;
-      });
+    getTemplateListData: flow(function* getTemplateListData(dealershipId: Id, callback?: Done<true>) {
+      return yield* sendTaking(
+        (requests) => requests.getTemplateList(dealershipId),
+        (list) => {
+          self.templateList = list;
+        },
+        callback,
+      );
     }),
     /** Hands the answer's data to the caller, which takes the template and the active step from it. */
-    updateSelectedTemplate: flow(function* updateSelectedTemplate(reportId: Id, templateId: Id | null | undefined, callback: Completion) {
-      const outcome: Posted = yield requests.updateTemplate(reportId, templateId);
-      complete(outcome, callback, (body) => body.data ?? []);
+    updateSelectedTemplate: flow(function* updateSelectedTemplate(
+      reportId: Id,
+      templateId: Id | null | undefined,
+      callback?: Done<Answer | unknown[]>,
+    ) {
+      return yield* send<Answer | unknown[]>((requests) => requests.updateTemplate(reportId, templateId), callback);
     }),
-    updateCustomTemplate: flow(function* updateCustomTemplate(reportId: Id, flag: boolean | null | undefined, callback: Completion) {
-      const outcome: Posted = yield requests.updateCustomTemplateValue(reportId, flag);
-      complete(outcome, callback, () => true);
+    updateCustomTemplate: flow(function* updateCustomTemplate(reportId: Id, flag: boolean | null | undefined, callback?: Done<true>) {
+      return yield* send((requests) => requests.updateCustomTemplateValue(reportId, flag), callback);
     }),
   };
 }

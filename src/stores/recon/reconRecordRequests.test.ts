@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useMockServer } from '../../test/server';
 import { captureRequests } from '../../test/captureRequests';
 import * as requests from './reconRecordRequests';
-import * as listRequests from './recordListRequests';
 import { tokenFor } from '../../../stand-in/sessions';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { armSessionExpiry } from '../../foundation/session/sessionExpiry';
@@ -19,7 +18,7 @@ describe('single-field requests', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
-    ['failing data', () => listRequests.getFailingCategoriesData(9001), 'GET', '/api/report/failingCategoryData/9001', ''],
+    ['failing data', () => requests.getFailingCategoriesData(9001), 'GET', '/api/report/failingCategoryData/9001', ''],
     ['template list', () => requests.getTemplateList(31), 'GET', '/api/dealership/getTemplatePlanList/31', ''],
     ['RO files', () => requests.uploadROImages(['a.pdf', 'b.pdf'], 9001), 'POST', '/api/ucm/updateROImages/9001', { roImages: ['a.pdf', 'b.pdf'] }],
     ['comment', () => requests.postCommentToCustomerMsg(9001, 'Ready Friday'), 'POST', '/api/ucm/commentToCustomer/9001', { commentToCustomer: 'Ready Friday' }],
@@ -27,7 +26,7 @@ describe('single-field requests', () => {
     ['stock number', () => requests.postUpdateSotckNumber(9001, 'N24000'), 'POST', '/api/report/updateStockNumber/9001', { stockNumber: 'N24000' }],
     ['recon limit as text', () => requests.postUpdateReconLimit(9001, 500), 'POST', '/api/ucm/updateReconLimit/9001', { reconLimit: '500' }],
     ['RO number', () => requests.postUpdateRONumber(9001, 'RO-1'), 'POST', '/api/report/updateRONumber/9001', { roNumber: 'RO-1' }],
-    ['steps', () => listRequests.postUpdateStepDetails(9001, [{ id: 3 }]), 'POST', '/api/ucm/updateStepDetails/9001', { stepDetails: [{ id: 3 }] }],
+    ['steps', () => requests.postUpdateStepDetails(9001, [{ id: 3 }]), 'POST', '/api/ucm/updateStepDetails/9001', { stepDetails: [{ id: 3 }] }],
     ['template', () => requests.updateTemplate(9001, 11), 'POST', '/api/report/updateInspectionTemplate/9001', { templateId: 11 }],
     ['no template', () => requests.updateTemplate(9001, undefined), 'POST', '/api/report/updateInspectionTemplate/9001', { templateId: null }],
     ['custom template absent', () => requests.updateCustomTemplateValue(9001, undefined), 'POST', '/api/report/updateCustomTemplate/9001', { customTemplate: false }],
@@ -35,7 +34,7 @@ describe('single-field requests', () => {
     ['appraisal estimate', () => requests.postUpdateCustomAppraisalEstimate(9001, '1250'), 'POST', '/api/ucm/updateCustomAppraisalEstimate/9001', { customAppraisalReconEstimate: 1250 }],
     ['empty appraisal estimate', () => requests.postUpdateCustomAppraisalEstimate(9001, ''), 'POST', '/api/ucm/updateCustomAppraisalEstimate/9001', { customAppraisalReconEstimate: null }],
     ['presold', () => requests.updatePreSoldFlag(9001, false), 'POST', '/api/ucm/updatePresold/9001', { presold: false }],
-    ['an id that needs encoding', () => listRequests.getFailingCategoriesData('9/1'), 'GET', '/api/report/failingCategoryData/9%2F1', ''],
+    ['an id that needs encoding', () => requests.getFailingCategoriesData('9/1'), 'GET', '/api/report/failingCategoryData/9%2F1', ''],
   ])('%s', async (_name, call, method, path, body) => {
     const seen = capture();
     await call();
@@ -90,7 +89,7 @@ describe('against the stand-in service', () => {
     ['stock number', () => requests.postUpdateSotckNumber(9001, 'N1'), { stockNumber: 'N1' }],
     ['recon limit', () => requests.postUpdateReconLimit(9001, 900), { reconLimit: '900' }],
     ['RO number', () => requests.postUpdateRONumber(9001, 'RO-7'), { roNumber: 'RO-7' }],
-    ['steps', () => listRequests.postUpdateStepDetails(9001, steps), { isComplete: 3, isCompleteDetails: steps[1] }],
+    ['steps', () => requests.postUpdateStepDetails(9001, steps), { isComplete: 3, isCompleteDetails: steps[1] }],
     ['template', () => requests.updateTemplate(9001, 12), { template: { id: 12, name: 'Wholesale fast lane' } }],
     ['custom template', () => requests.updateCustomTemplateValue(9001, true), { customTemplate: true }],
     ['appraisal notes', () => requests.postUpdateCustomAppraisalNotes(9001, 'ok'), { customAppraisalNotes: 'ok' }],
@@ -110,7 +109,7 @@ describe('against the stand-in service', () => {
   it('keeps what was posted: the failing data shows the new limit', async () => {
     await startTestSession(tokenFor('franchise@zentrel.test'));
     await requests.postUpdateReconLimit(9002, 2750);
-    const outcome = await listRequests.getFailingCategoriesData(9002);
+    const outcome = await requests.getFailingCategoriesData(9002);
     expect(outcome.kind === 'ok' && outcome.data.reconLimit).toBe('2750');
   });
 });

@@ -1,10 +1,26 @@
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
-import { serviceRequest } from '../../foundation/http/serviceRequest';
+import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
-import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
-import { readAnswered, readDataObject } from '../answerReaders';
+import type { AnswerSchema } from '../../foundation/http/answerSchemas';
+import {
+  commentAnswer,
+  failingDataAnswer,
+  fieldPostAnswer,
+  publicStatusAnswer,
+  roImagesAnswer,
+  selectedTemplateAnswer,
+  submitAnswer,
+  stepAnswer,
+  templateListOrNone,
+  type FailingData,
+  type StepAnswer,
+  type SubmitAnswer,
+} from './reconRecordAnswers';
+
+// the recon-state post's lists are built with the requests, which come with the record's first post
+export { submittedLists } from './reconSubmitEntries';
 
 type Id = string | number;
 
@@ -12,24 +28,24 @@ function listOrEmpty<T>(list: ReadonlyArray<T> | null | undefined): ReadonlyArra
   return Array.isArray(list) && list.length > 0 ? list : [];
 }
 
-/**
- * A post of one report's field. Any envelope that says something is an
- * answer; the action reads the `data` it needs from it.
- */
-function post(path: string, id: Id, body: Record<string, unknown>) {
-  return serviceRequest<ApiEnvelope<unknown>>(withId(path, id), { method: 'POST', body, read: readAnswered });
+/** A post of one report's field; the service answers with the fields it changed. */
+function post<T>(path: string, id: Id, body: Record<string, unknown>, schema: AnswerSchema<T>): Promise<ServiceOutcome<T>> {
+  return serviceRequest(withId(path, id), { method: 'POST', body, schema });
 }
 
+/** A post whose answer the record takes nothing from. */
+const postField = (path: string, id: Id, body: Record<string, unknown>) => post(path, id, body, fieldPostAnswer);
+
 export function uploadROImages(roImages: ReadonlyArray<string>, reportId: Id) {
-  return post(ApiPaths.UPLOAD_RO_IMAGES, reportId, { roImages });
+  return post(ApiPaths.UPLOAD_RO_IMAGES, reportId, { roImages }, roImagesAnswer);
 }
 
 export function postCommentToCustomerMsg(reportId: Id, comment: unknown) {
-  return post(ApiPaths.POST_COMMENT_TO_CUSTOMER, reportId, { commentToCustomer: comment });
+  return post(ApiPaths.POST_COMMENT_TO_CUSTOMER, reportId, { commentToCustomer: comment }, commentAnswer);
 }
 
 export function postUpdatePublicStatus(reportId: Id, isPublic: boolean) {
-  return post(ApiPaths.POST_UPDATE_PUBLIC_STATUS, reportId, { isPublic: isPublic === true });
+  return post(ApiPaths.POST_UPDATE_PUBLIC_STATUS, reportId, { isPublic: isPublic === true }, publicStatusAnswer);
 }
 
 export interface VisualInspection {
@@ -48,7 +64,7 @@ export function postUcmSubmitReport(
   submitStatus: unknown,
   mergedObservationData: ReadonlyArray<unknown> | null | undefined,
   visualInspection: VisualInspection | null | undefined,
-) {
+): Promise<ServiceOutcome<SubmitAnswer>> {
   // a report that goes to Frontline is never just saved
   const isFrontline = readInteger(submitStatus) === IS_COMPLETE_REPORT_STATUS.COMPLETE;
   const body = {
@@ -61,54 +77,39 @@ export function postUcmSubmitReport(
     saveProgress: isFrontline ? false : saveProgress,
     visualInspection: visualInspection ?? { images: [], notes: '' },
   };
-  return serviceRequest<ApiEnvelope<unknown>>(withId(ApiPaths.POST_UCM_SUBMIT_REPORT, reportId), { method: 'POST', body, read: readSubmitAnswer });
-}
-
-/** A saved recon state answers with at least its stage; a message without it is not a save. */
-function readSubmitAnswer(data: unknown, body: ApiEnvelope<unknown>): ApiEnvelope<unknown> | undefined {
-  const record = readDataObject(data);
-  const stage = record?.isComplete;
-  const isStage = (typeof stage === 'number' && Number.isInteger(stage)) || (typeof stage === 'string' && /^\d+$/.test(stage.trim()));
-  return isStage ? body : undefined;
+  return serviceRequest(withId(ApiPaths.POST_UCM_SUBMIT_REPORT, reportId), { method: 'POST', body, schema: submitAnswer });
 }
 
 export function postUpdateSotckNumber(reportId: Id, stockNumber: unknown) {
-  return post(ApiPaths.UPDATE_STOCK_NUMBER, reportId, { stockNumber });
+  return postField(ApiPaths.UPDATE_STOCK_NUMBER, reportId, { stockNumber });
 }
 
 export function postUpdateReconLimit(reportId: Id, reconLimit: unknown) {
-  return post(ApiPaths.UPDATE_RECON_LIMIT, reportId, { reconLimit: reconLimit == null ? '0' : String(reconLimit) });
+  return postField(ApiPaths.UPDATE_RECON_LIMIT, reportId, { reconLimit: reconLimit == null ? '0' : String(reconLimit) });
 }
 
 export function postUpdateRONumber(reportId: Id, roNumber: unknown) {
-  return post(ApiPaths.UPDATE_RO_NUMBER, reportId, { roNumber });
+  return postField(ApiPaths.UPDATE_RO_NUMBER, reportId, { roNumber });
 }
 
 export function postUpdateInspectionBy(reportId: Id, inspectionBy: unknown) {
-  return post(ApiPaths.UPDATE_INSPECTION_BY, reportId, { inspectionBy });
+  return postField(ApiPaths.UPDATE_INSPECTION_BY, reportId, { inspectionBy });
 }
 
 export function getTemplateList(dealershipId: Id) {
-  return serviceRequest(withId(ApiPaths.GET_TEMPLATE_LIST, dealershipId), { read: readTemplateList });
-}
-
-/** A dealership without plans answers no data; anything but a list beside that is the wrong shape. */
-function readTemplateList(data: unknown, body: ApiEnvelope<unknown>): ApiEnvelope<unknown> | undefined {
-  if (Object.keys(body).length === 0) return undefined;
-  if (data === undefined || data === null || data === '') return { ...body, data: [] };
-  return Array.isArray(data) ? body : undefined;
+  return serviceRequest(withId(ApiPaths.GET_TEMPLATE_LIST, dealershipId), { schema: templateListOrNone });
 }
 
 export function updateTemplate(reportId: Id, templateId: Id | null | undefined) {
-  return post(ApiPaths.POST_TEMPLATE_DATA, reportId, { templateId: templateId ?? null });
+  return post(ApiPaths.POST_TEMPLATE_DATA, reportId, { templateId: templateId ?? null }, selectedTemplateAnswer);
 }
 
 export function updateCustomTemplateValue(reportId: Id, customTemplate: boolean | null | undefined) {
-  return post(ApiPaths.UPDATE_CUSTOM_TEMPLATE, reportId, { customTemplate: customTemplate ?? false });
+  return postField(ApiPaths.UPDATE_CUSTOM_TEMPLATE, reportId, { customTemplate: customTemplate ?? false });
 }
 
 export function postUpdateCustomAppraisalNotes(reportId: Id, notes: unknown) {
-  return post(ApiPaths.UPDATE_CUSTOM_APPRAISAL_NOTES, reportId, {
+  return postField(ApiPaths.UPDATE_CUSTOM_APPRAISAL_NOTES, reportId, {
     customAppraisalNotes: notes == null ? '' : String(notes),
   });
 }
@@ -116,11 +117,25 @@ export function postUpdateCustomAppraisalNotes(reportId: Id, notes: unknown) {
 /** The estimate goes as an integer from its leading digits; an entry without digits goes as null. */
 export function postUpdateCustomAppraisalEstimate(reportId: Id, estimate: unknown) {
   const n = readInteger(estimate);
-  return post(ApiPaths.UPDATE_CUSTOM_APPRAISAL_EST, reportId, {
+  return postField(ApiPaths.UPDATE_CUSTOM_APPRAISAL_EST, reportId, {
     customAppraisalReconEstimate: Number.isNaN(n) ? null : n,
   });
 }
 
 export function updatePreSoldFlag(reportId: Id, presold: boolean) {
-  return post(ApiPaths.UPDATE_PRESOLD, reportId, { presold: presold === true });
+  return postField(ApiPaths.UPDATE_PRESOLD, reportId, { presold: presold === true });
+}
+
+/** The failing data and recon state of one report, as the full view is opened with it. */
+export function getFailingCategoriesData(reportId: Id): Promise<ServiceOutcome<FailingData>> {
+  return serviceRequest(withId(ApiPaths.GET_FAILING_CATEGORY_DATA, reportId), { schema: failingDataAnswer });
+}
+
+export function postUpdateStepDetails(reportId: Id, stepDetails: unknown): Promise<ServiceOutcome<StepAnswer>> {
+  const posted = Array.isArray(stepDetails) ? stepDetails.length : 0;
+  return serviceRequest(withId(ApiPaths.UPDATE_STEPS_DETAILS, reportId), {
+    method: 'POST',
+    body: { stepDetails },
+    schema: stepAnswer(posted),
+  });
 }

@@ -1,4 +1,5 @@
-import { takeFlag, takeWhole } from './lenientModel';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
+import { takeFlag } from './lenientModel';
 
 /** A task or a merged group as the recon record holds it. */
 export interface SubmittedRow {
@@ -45,7 +46,7 @@ export function taskEntry(task: SubmittedRow, withGroup: boolean): Record<string
     parts_cost: amountText(task.parts_cost),
     status: task.status,
     total_cost: amountText(task.total_cost),
-    laborPref: takeWhole(task.laborPref),
+    laborPref: wholeNumber(task.laborPref),
   };
 }
 
@@ -65,7 +66,7 @@ export function groupEntry(group: SubmittedRow): Record<string, unknown> {
     status: group.status,
     total_cost: amountText(group.total_cost),
     observationCount: group.observationCount,
-    laborPref: takeWhole(group.laborPref),
+    laborPref: wholeNumber(group.laborPref),
   };
 }
 
@@ -74,7 +75,20 @@ export function groupEntry(group: SubmittedRow): Record<string, unknown> {
  * shown in the list, copied and saved alike. A group without rows is none of these.
  */
 export function isMergedGroup(group: { observationCount?: unknown }): boolean {
-  return takeWhole(group.observationCount) >= 1;
+  return wholeNumber(group.observationCount) >= 1;
 }
 
 export const isSentGroup = isMergedGroup;
+
+/** The record's lists as the recon-state post sends them: titled tasks, and groups of one row or more. */
+export function submittedLists(record: {
+  customReconTasks: ReadonlyArray<SubmittedRow>;
+  standardReconTasks: ReadonlyArray<SubmittedRow>;
+  mergedObservationData: ReadonlyArray<SubmittedRow>;
+}) {
+  return {
+    custom: record.customReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, true)),
+    standard: record.standardReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, false)),
+    merged: record.mergedObservationData.filter((g) => isSentGroup(g)).map((g) => groupEntry(g)),
+  };
+}

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { ServiceFailure } from '../../foundation/http/serviceRequest';
-import { getFailingCategoriesData } from './recordListRequests';
+import { getFailingCategoriesData } from './reconRecordRequests';
 import { changedAtService, takeServiceChanges } from './serviceChanges';
 import { forgetServiceCopy, rememberServiceCopy, serviceCopyOf } from './serviceRecordCopy';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observeController } from '../../../stores/observeController';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
@@ -18,8 +17,7 @@ import { collectUndecidedRows } from '../rules/undecidedRows';
 import { checkIsAllObjCompleted } from '../approved/checkIsAllObjCompleted';
 import { isStepReport, type RuleRecord } from '../rules/stepVocabulary';
 import { copiedEstimatesText } from '../clipboard/copiedEstimatesText';
-import { saveStepDetails, takeStepReply } from './recordSaves';
-import { checkBeforeSave, submitEstimates } from './stateSave';
+import { checkBeforeSave, saveSteps, submitEstimates } from './stateSave';
 import { type SubmitKind } from './stepSubmission';
 import { CHANGED_ELSEWHERE_TEXT, CHANGED_ELSEWHERE_TITLE, LEAVE_WITHOUT_SAVING } from './saveTexts';
 import { KeptEdits } from './keptEdits';
@@ -170,7 +168,7 @@ export class FullViewController {
   }
 
   togglePublicReportStatus(): void {
-    togglePublicReport(this.record);
+    void togglePublicReport(this.record);
   }
 
   /** Keeps exactly one blank custom task at the end of the list. */
@@ -265,7 +263,7 @@ export class FullViewController {
 
   private async runSave(kind: SaveKind, word: string): Promise<void> {
     if (!(await checkBeforeSave(this, word))) return;
-    await (kind === 'steps' ? this.postSteps(word) : submitEstimates(this, word));
+    await (kind === 'steps' ? saveSteps(this, word) : submitEstimates(this, word));
   }
 
   /** The other device's rows are in the record now: nothing more is posted until the user saves again. */
@@ -281,23 +279,6 @@ export class FullViewController {
     this.showAllFailedObservationList();
     this.reconObjData = collectUndecidedRows(this.named, this.record);
     this.updateReportRating();
-  }
-
-  private async postSteps(word: string): Promise<void> {
-    this.startLoader();
-    const saved = await saveStepDetails(this.record);
-    if (saved.kind !== 'saved') {
-      this.stopLoader();
-      if (saved.kind === 'expired') this.closeExpired();
-      else this.alertFailure(word, saved);
-      return;
-    }
-    runInAction(() => {
-      this.isDataLoading = false;
-      takeStepReply(this.record, saved.reply);
-    });
-    // the recon state goes only after the steps' reply is in the record
-    if (word !== 'notUpdate') await submitEstimates(this, word);
   }
 
   markSubmitted(): void {

@@ -1,7 +1,6 @@
 import { getUcmDashboardReportData } from '../../../stores/reportLists/reportStoreRequests';
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
-import { sessionToken } from '../../../foundation/session/session';
 
 export interface AddressRequest {
   vin: string;
@@ -22,8 +21,7 @@ export interface LoadedFullView {
 
 /** Loads the vehicle of that VIN as a recon card does: the list entry, then its failing data and schema. */
 export async function loadFullViewByVin(vin: string): Promise<LoadedFullView | undefined> {
-  const token = sessionToken();
-  if (!token) return undefined;
+  // the request sends the session's own token
   const outcome = await getUcmDashboardReportData(null, [], 1, vin, null);
   const found = outcome.kind === 'ok' ? (outcome.data as Array<{ vin?: unknown }>).find((r) => r?.vin === vin) : undefined;
   if (!found) return undefined;

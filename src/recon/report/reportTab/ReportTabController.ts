@@ -8,7 +8,6 @@ import { alert } from '../../../platform/alert';
 import { LinkingService } from '../../../platform/linking';
 import { Print } from '../../../platform/print';
 import { Share } from '../../../platform/share';
-import { isExpiredOutcome } from '../../../stores/Completion';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { buildFailedObservationList, type SchemaSection } from '../rules/namedFailedList';
 import { isWebLink } from '../../../foundation/links/isWebLink';
@@ -139,7 +138,7 @@ export class ReportTabController {
     this.isEditCommentToRo = false;
   }
 
-  submitCommentToCustomer(): void {
+  async submitCommentToCustomer(): Promise<void> {
     if (textOf(this.record.commentToCustomer) === '') {
       alert('Comment to Customers', 'Please enter comment to customer message');
       return;
@@ -147,18 +146,17 @@ export class ReportTabController {
     this.isEditCommentToRo = false;
     this.isCommentSubmitted = true;
     this.isCommentAdded = true;
-    void this.record.postCommentToCustomerMsg(this.record.reportId, (result, failure) => {
-      runInAction(() => {
-        this.isCommentAdded = false;
-        // an unsaved text stays editable with Save on, so it can be sent again
-        if (result === false) {
-          this.isEditCommentToRo = true;
-          this.isCommentSubmitted = false;
-        }
-      });
-      if (result !== false) alert('Comment Saved Succesfully!');
-      else if (!isExpiredOutcome(failure)) alert('Network Request Failed', 'Please try again to save your comment');
+    const outcome = await this.record.postCommentToCustomerMsg(this.record.reportId);
+    runInAction(() => {
+      this.isCommentAdded = false;
+      // an unsaved text stays editable with Save on, so it can be sent again
+      if (outcome.kind !== 'ok') {
+        this.isEditCommentToRo = true;
+        this.isCommentSubmitted = false;
+      }
     });
+    if (outcome.kind === 'ok') alert('Comment Saved Succesfully!');
+    else if (outcome.kind !== 'expired') alert('Network Request Failed', 'Please try again to save your comment');
   }
 
   // Visual inspection
@@ -226,14 +224,10 @@ export class ReportTabController {
       this.setBusy(kind, false);
       return;
     }
-    await new Promise<void>((done) => {
-      void this.record.uploadRoImagesToServer(this.record.reportId, url, (result, failure) => {
-        this.setBusy(kind, false);
-        if (result !== false) alert(RO_TITLE, 'Successfully file uploaded');
-        else if (!isExpiredOutcome(failure)) alert(RO_UPLOAD_ERROR);
-        done();
-      });
-    });
+    const outcome = await this.record.uploadRoImagesToServer(this.record.reportId, url);
+    this.setBusy(kind, false);
+    if (outcome.kind === 'ok') alert(RO_TITLE, 'Successfully file uploaded');
+    else if (outcome.kind !== 'expired') alert(RO_UPLOAD_ERROR);
   }
 
   private setBusy(kind: UploadKind, busy: boolean): void {
@@ -251,18 +245,14 @@ export class ReportTabController {
     ]);
   }
 
-  removeImage(url: string): Promise<void> {
+  async removeImage(url: string): Promise<void> {
     this.isPhotoUpload = true;
-    return new Promise((done) => {
-      void this.record.removeRoImage(this.record.reportId, url, (result, failure) => {
-        runInAction(() => {
-          this.isPhotoUpload = false;
-        });
-        if (result !== false) alert(RO_TITLE, 'Successfully file removed');
-        else if (!isExpiredOutcome(failure)) alert(RO_TITLE, RO_REMOVE_FAILED);
-        done();
-      });
+    const outcome = await this.record.removeRoImage(this.record.reportId, url);
+    runInAction(() => {
+      this.isPhotoUpload = false;
     });
+    if (outcome.kind === 'ok') alert(RO_TITLE, 'Successfully file removed');
+    else if (outcome.kind !== 'expired') alert(RO_TITLE, RO_REMOVE_FAILED);
   }
 
   printStandardRO(url: string): void {

@@ -3,9 +3,9 @@ import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryO
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { FailedCategoriesInstance } from '../../../stores/recon/FailedCategories';
 import type { DetailObservationsInstance } from '../../../stores/recon/DetailObservations';
-import { readInteger } from '../../../foundation/format/wholeNumber';
+import { readInteger, wholeNumber } from '../../../foundation/format/wholeNumber';
 import { OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
-import { takeFlag, takeWhole } from '../../../stores/recon/lenientModel';
+import { takeFlag } from '../../../stores/recon/lenientModel';
 
 /** One failing category of a record joined with the report's schema; its rows are the record's own. */
 export interface NamedFailedCategory {
@@ -85,7 +85,7 @@ function nameRow(row: PrimaryObservationsInstance, schemaItem: SchemaItem, write
 }
 
 function keepMergeAsItStands(line: PrimaryObservationsInstance | ReconCatExtraCommentsInstance, writes: Write[]): void {
-  if (line.oldMergeId !== takeWhole(line.mergeId) || line.oldIsMerged !== takeFlag(line.isMerged)) {
+  if (line.oldMergeId !== wholeNumber(line.mergeId) || line.oldIsMerged !== takeFlag(line.isMerged)) {
     writes.push(() => line.undoMergedIdAndFlag(line.mergeId, line.isMerged));
   }
 }

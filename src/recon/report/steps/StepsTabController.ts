@@ -2,8 +2,7 @@ import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstan
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { outcomeText, type ServiceFailure } from '../../../foundation/http/serviceRequest';
 import { alert } from '../../../platform/alert';
-import { isExpiredOutcome, isServiceFailure } from '../../../stores/Completion';
-import type { StepAnswer } from '../../../stores/recon/readStepAnswer';
+import type { StepAnswer } from '../../../stores/recon/reconRecordAnswers';
 import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
 import { takeOwnStepAnswer } from '../../../stores/recon/serviceRecordCopy';
 import type { StepsDetailsInstance } from '../../../stores/recon/StepsDetails';
@@ -118,15 +117,11 @@ export class StepsTabController {
   }
 
   /** Posts the whole list; the answer replaces the steps, the stage, the active copy and the times in that order. */
-  updateReportStepDetails(): Promise<void> {
+  async updateReportStepDetails(): Promise<void> {
     this.isLoading = true;
-    return new Promise((done) => {
-      void this.record.updateStepDetailsData(this.record.reportId, (result, failure) => {
-        if (result !== false) this.takeAnswer(result as StepAnswer);
-        else this.fail(failure);
-        done();
-      });
-    });
+    const outcome = await this.record.updateStepDetailsData(this.record.reportId);
+    if (outcome.kind === 'ok') this.takeAnswer(outcome.data);
+    else this.fail(outcome);
   }
 
   private takeAnswer(data: StepAnswer): void {
@@ -143,26 +138,26 @@ export class StepsTabController {
   }
 
   /** The session-expiry road has handled a 401; anything else is the alert with the service's message. */
-  private fail(failure: unknown): void {
-    if (isExpiredOutcome(failure)) {
+  private fail(failure: ServiceFailure): void {
+    if (failure.kind === 'expired') {
       this.isLoading = false;
       return;
     }
-    const text = isServiceFailure(failure) ? outcomeText(failure as ServiceFailure, STEP_FAILURE_TEXT) : STEP_FAILURE_TEXT;
-    alert('', text, [{ text: 'OK', onPress: this.stopLoader }]);
+    alert('', outcomeText(failure, STEP_FAILURE_TEXT), [{ text: 'OK', onPress: this.stopLoader }]);
   }
 
   checkIsNotApplicableMarked(): void {
-    if (deviatesFromPlan(this.record.template, this.record.stepDetails)) this.updateCustomTemplateFlag(true);
+    if (deviatesFromPlan(this.record.template, this.record.stepDetails)) void this.updateCustomTemplateFlag(true);
   }
 
-  updateCustomTemplateFlag(flag: true): void {
-    void this.record.updateCustomTemplate(this.record.reportId, flag, (result, failure) => {
-      if (result !== false) {
-        this.stopLoader();
-        this.record.updateCustomTemplateFlag(true);
-      } else this.fail(failure);
-    });
+  async updateCustomTemplateFlag(flag: true): Promise<void> {
+    const outcome = await this.record.updateCustomTemplate(this.record.reportId, flag);
+    if (outcome.kind !== 'ok') {
+      this.fail(outcome);
+      return;
+    }
+    this.stopLoader();
+    this.record.updateCustomTemplateFlag(true);
   }
 
   removeRedBorder(): void {
