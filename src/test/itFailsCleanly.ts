@@ -2,9 +2,13 @@ import { expect, it, vi } from 'vitest';
 import { outcomeText } from '../foundation/http/serviceRequest';
 import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
 import { resetAlerts, visibleAlerts } from '../platform/alert';
-import { isServiceFailure } from '../stores/Completion';
+import type { ServiceFailure } from '../foundation/http/serviceRequest';
 import type { FaultName } from '../../stand-in/faults';
 import { answerWith, BAD_ANSWERS, RAW_ERROR_TEXT } from './badAnswers';
+
+// a family hands back its store's own failure value; only a typed outcome has a kind
+const asOutcome = (failure: unknown): ServiceFailure | undefined =>
+  failure !== null && typeof failure === 'object' && 'kind' in failure ? (failure as ServiceFailure) : undefined;
 
 /** Answers of the wrong shape: a family that reads data takes none of them. */
 const WRONG_SHAPES: ReadonlyArray<{ fault: FaultName; outcome: 'broken' }> = [
@@ -57,9 +61,9 @@ export function itFailsCleanlyOnBadAnswers(family: BadAnswerFamily): void {
       answerWith(family.path, fault, family.method);
       const [result, failure] = await family.run();
       expect(result).toBe(false);
-      expect(isServiceFailure(failure) ? failure.kind : failure).toBe(outcome);
+      expect(asOutcome(failure)?.kind ?? failure).toBe(outcome);
       const texts = [
-        isServiceFailure(failure) ? outcomeText(failure) : '',
+        asOutcome(failure) ? outcomeText(asOutcome(failure)!) : '',
         ...(family.shown?.(failure) ?? []),
         ...visibleAlerts().flatMap((a) => [a.title, a.message ?? '']),
       ];

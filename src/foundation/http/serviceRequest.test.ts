@@ -4,7 +4,8 @@ import { useMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../config/StorageKeys';
 import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../session/sessionExpiry';
-import { fetcher, outcomeText, readList, serviceRequest } from './serviceRequest';
+import * as v from 'valibot';
+import { fetcher, outcomeText, serviceRequest } from './serviceRequest';
 import { startTestSession } from '../../test/testSession';
 
 const server = useMockServer();
@@ -49,9 +50,9 @@ describe('serviceRequest', () => {
     await KeyValue.removeItem(StorageKeys.AUTH_TOKEN);
   });
 
-  it('a reader refusing the shape makes the answer broken, and the data is not handed out', async () => {
+  it('a schema refusing the shape makes the answer broken, and the data is not handed out', async () => {
     server.use(http.get('*/probe', () => HttpResponse.json({ statusCode: 200, data: {} })));
-    expect(await serviceRequest('/probe', { read: readList })).toEqual({ kind: 'broken', status: 200 });
+    expect(await serviceRequest('/probe', { schema: v.array(v.unknown()) })).toEqual({ kind: 'broken', status: 200 });
   });
 
   it('reports an expired session once however many requests fail together, again after a new sign-in', async () => {

@@ -50,11 +50,6 @@ export interface ServiceRequestOptions<T> {
   baseUrl?: string;
   /** Gives up after this many milliseconds (counts as offline). */
   timeoutMs?: number;
-  /**
-   * Reads the answer's `data`; returns undefined when it has the wrong shape,
-   * which makes the outcome `broken` so nothing is stored from it.
-   */
-  read?: (data: unknown, body: ApiEnvelope<unknown>) => T | undefined;
   /** The answer family's schema: `data` is read through it; the wrong shape makes the outcome `broken`. */
   schema?: AnswerSchema<T>;
   /** Extra headers (sales reads). */
@@ -110,7 +105,7 @@ export interface ExpiryContext {
 
 export async function outcomeOfResponse<T>(
   response: Response,
-  read?: ServiceRequestOptions<T>['read'],
+  read?: (data: unknown) => T | undefined,
   expiry: ExpiryContext = {},
 ): Promise<ServiceOutcome<T>> {
   const json = await readJson(response);
@@ -133,7 +128,7 @@ export async function outcomeOfResponse<T>(
   let data: T | undefined;
   if (read) {
     try {
-      data = read(envelope.data, envelope);
+      data = read(envelope.data);
     } catch {
       data = undefined;
     }
@@ -185,7 +180,7 @@ export async function serviceRequest<T = unknown>(
   options: ServiceRequestOptions<T> = {},
 ): Promise<ServiceOutcome<T>> {
   const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs, schema } = options;
-  const read = schema ? (data: unknown) => readAnswer(schema, data) : options.read;
+  const read = schema ? (data: unknown) => readAnswer(schema, data) : undefined;
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
   const ofSession = options.session ?? auth;
   const sentUnder = sessionGeneration();
@@ -237,9 +232,3 @@ export function outcomeText(outcome: ServiceFailure, fallback = GENERIC_FAILURE_
       return fallback;
   }
 }
-
-/** Readers for `read`: give undefined for the wrong shape. */
-export const readList = <E = unknown>(data: unknown): E[] | undefined => (Array.isArray(data) ? (data as E[]) : undefined);
-export const readObject = <E extends object = Record<string, unknown>>(data: unknown): E | undefined =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as E) : undefined;
-export const readPresent = (data: unknown): unknown => (data === undefined || data === null ? undefined : data);
