@@ -41,6 +41,14 @@ export default defineConfig(
         },
       ],
       // `_`-prefixed names are the house's mark for a parameter kept for its position only
+      // Off, for the whole tree: every controller is made observable with `autoBind` (stores/observeController.ts),
+      // so its methods are bound and screens hand them on as callbacks by design; the rule cannot see the binding
+      // and reports each hand-on (and each method-shaped prop or mock read off its object), about 300 in all.
+      '@typescript-eslint/unbound-method': 'off',
+      // Off, for the whole tree: the device interfaces and the stand-in's drivers are Promise-returning, and an
+      // `async` implementation without an `await` is how a throw of theirs reaches the caller as a rejection;
+      // a forgotten await is still caught where it matters by no-floating-promises and no-misused-promises.
+      '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
   },

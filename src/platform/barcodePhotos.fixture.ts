@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import bwipjs from 'bwip-js/node';
-import { useBarcodeReader } from './barcodeDecoder';
+import { prepareBarcodeReader } from './barcodeDecoder';
 
 /** The reader's WebAssembly from the installed package: in Node the reader is handed the bytes. */
-export function useBarcodeReaderInNode(): void {
-  useBarcodeReader({ wasmBinary: new Uint8Array(fs.readFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm')).buffer });
+export function prepareBarcodeReaderInNode(): void {
+  prepareBarcodeReader({ wasmBinary: new Uint8Array(fs.readFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm')).buffer });
 }
 
 /** A grey picture of the tests, one byte a pixel, rows top first. */
@@ -17,9 +17,9 @@ export interface Picture {
 /** A bar code from the symbol's own encoder: each module `narrow` pixels, with a quiet zone of ten modules. */
 export function drawBars(bcid: 'code39' | 'code128', text: string, narrow = 3, height = 90): Picture {
   const [symbol] = bwipjs.raw({ bcid, text }) as Array<{ sbs: number[] }>;
-  const modules: number[] = new Array(10 * narrow).fill(0);
-  symbol.sbs.forEach((width, i) => modules.push(...new Array(width * narrow).fill(i % 2 === 0 ? 1 : 0)));
-  modules.push(...new Array(10 * narrow).fill(0));
+  const modules: number[] = new Array<number>(10 * narrow).fill(0);
+  symbol.sbs.forEach((width, i) => modules.push(...new Array<number>(width * narrow).fill(i % 2 === 0 ? 1 : 0)));
+  modules.push(...new Array<number>(10 * narrow).fill(0));
   const w = modules.length;
   const lum = new Uint8ClampedArray(w * height);
   for (let y = 0; y < height; y += 1) modules.forEach((bar, x) => (lum[y * w + x] = bar ? 0 : 255));

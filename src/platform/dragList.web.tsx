@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { autoscrollDirection, indexAt, moveItem, type DragListProps } from './dragListRules';
 
@@ -34,7 +34,9 @@ export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, au
   const offset = useRef(0);
   const box = useRef<ComponentRef<typeof View>>(null);
   const latest = useRef({ data, onDragEnd });
-  latest.current = { data, onDragEnd };
+  useLayoutEffect(() => {
+    latest.current = { data, onDragEnd };
+  });
 
   useDropEntry(testID, latest);
 

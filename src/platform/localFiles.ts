@@ -1,4 +1,4 @@
-import { idbRequest, lazyDatabase } from './indexedDb';
+import { idbCompletion, idbRequest, lazyDatabase } from './indexedDb';
 
 /**
  * Photos kept on the device. On the web they live in IndexedDB under paths
@@ -83,11 +83,7 @@ function folderKey(folder: string): string {
 }
 
 function completion(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('The photo store refused the change'));
-  });
+  return idbCompletion(tx, 'The photo store refused the change');
 }
 
 function readStored(value: unknown): StoredPhoto | undefined {
