@@ -18,7 +18,7 @@ export function fakeNavigation(params: InspectionSectionParams = {}) {
     setParams: (p) => {
       current = { ...current, ...p };
     },
-    reopenReport: (p) => moves.push({ kind: 'reopen', name: 'editReportTransition', params: p as Record<string, unknown> }),
+    reopenReport: (p) => moves.push({ kind: 'reopen', name: 'editReportTransition', params: p }),
     addListener: (_event, listener) => {
       focusListeners.add(listener);
       return () => focusListeners.delete(listener);
