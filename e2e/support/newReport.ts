@@ -147,7 +147,7 @@ export async function completeSections(page: Page, failWindshield: boolean) {
 }
 
 /** The card form: a card number typed, any future expiry and code. */
-export async function useCard(page: Page, number: string) {
+export async function enterCard(page: Page, number: string) {
   const form = page.getByRole('dialog', { name: 'Card details' });
   await form.getByRole('textbox', { name: 'Card number' }).fill(number);
   await form.getByRole('textbox', { name: 'Expiry (MM/YY)' }).fill('12/30');
