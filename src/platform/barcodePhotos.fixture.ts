@@ -50,7 +50,7 @@ export function drawMatrix(bcid: 'datamatrix' | 'qrcode' | 'pdf417', text: strin
 }
 
 /** A repeatable run of numbers in [0, 1). */
-export function randomFrom(seed: number) {
+function randomFrom(seed: number) {
   let state = seed >>> 0;
   return () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
@@ -104,7 +104,7 @@ export function blurred(p: Picture, radius = 1): Picture {
 }
 
 /** A camera further away: each `factor` x `factor` block of pixels becomes one, their average. */
-export function shrunk(p: Picture, factor: number): Picture {
+function shrunk(p: Picture, factor: number): Picture {
   const w = Math.floor(p.w / factor);
   const h = Math.floor(p.h / factor);
   const lum = new Uint8ClampedArray(w * h);
@@ -157,7 +157,7 @@ function photoOf(p: Picture, seed: number): Picture {
 export const VIN = '1HGCM82633A004352';
 
 /** The labels a VIN is printed in, each drawn as a phone at a hand's length sees it, with the text it holds. */
-export const LABELS: ReadonlyArray<readonly [string, () => Picture, string]> = [
+const LABELS: ReadonlyArray<readonly [string, () => Picture, string]> = [
   ['Code 39 with a leading I', () => drawBars('code39', `I${VIN}`), `I${VIN}`],
   ['Code 39', () => drawBars('code39', VIN), VIN],
   ['Code 128', () => drawBars('code128', VIN), VIN],
@@ -167,7 +167,7 @@ export const LABELS: ReadonlyArray<readonly [string, () => Picture, string]> = [
 ];
 
 /** How the label is photographed: from the drawn label and a seed to the photo. */
-export const SHOTS: ReadonlyArray<readonly [string, (label: Picture, seed: number) => Picture]> = [
+const SHOTS: ReadonlyArray<readonly [string, (label: Picture, seed: number) => Picture]> = [
   ['upright', (p, seed) => photoOf(p, seed)],
   ['turned a quarter', (p, seed) => photoOf(turned(p, 90), seed)],
   ['upside down', (p, seed) => photoOf(turned(p, 180), seed)],

@@ -18,7 +18,7 @@ export interface ImageCodec {
   encodeJpeg(source: CanvasImageSource, width: number, height: number, quality: number): string | undefined;
 }
 
-export function browserCodec(): ImageCodec | undefined {
+function browserCodec(): ImageCodec | undefined {
   if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return undefined;
   return {
     decode: async (file) => {

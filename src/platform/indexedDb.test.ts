@@ -6,7 +6,11 @@ type Target = { onerror?: () => void; onabort?: () => void; error: DOMException 
 const asRequest = (target: Target) => idbRequest(target as unknown as IDBRequest);
 const asTransaction = (target: Target) => idbCompletion(target as unknown as IDBTransaction, 'The photo store refused the change');
 
-async function reasonOf(start: (target: Target) => Promise<unknown>, handler: 'onerror' | 'onabort', error: DOMException | null): Promise<unknown> {
+async function reasonOf(
+  start: (target: Target) => Promise<unknown>,
+  handler: 'onerror' | 'onabort',
+  error: DOMException | null,
+): Promise<unknown> {
   const target: Target = { error };
   const settled = start(target);
   target[handler]?.();
@@ -21,11 +25,14 @@ describe('IndexedDB failures', () => {
     ['a failed request', asRequest, 'onerror', 'The browser storage refused the request'],
     ['a failed transaction', asTransaction, 'onerror', 'The photo store refused the change'],
     ['an aborted transaction', asTransaction, 'onabort', 'The photo store refused the change'],
-  ] as const)('%s the browser gives no error for rejects with an Error of ours, never with nothing', async (_case, start, handler, message) => {
-    const reason = await reasonOf(start, handler, null);
-    expect(reason).toBeInstanceOf(Error);
-    expect((reason as Error).message).toBe(message);
-  });
+  ] as const)(
+    '%s the browser gives no error for rejects with an Error of ours, never with nothing',
+    async (_case, start, handler, message) => {
+      const reason = await reasonOf(start, handler, null);
+      expect(reason).toBeInstanceOf(Error);
+      expect((reason as Error).message).toBe(message);
+    },
+  );
 
   it("rejects with the browser's own error where it gives one", async () => {
     const quota = new DOMException('The quota is used up', 'QuotaExceededError');

@@ -23,8 +23,8 @@ export interface LocalFiles {
 }
 
 /** The app's photo folder. */
-export const PHOTO_FOLDER = 'Zentrel';
-export const PHOTO_DATABASE_NAME = 'zentrel-photos';
+const PHOTO_FOLDER = 'Zentrel';
+const PHOTO_DATABASE_NAME = 'zentrel-photos';
 
 const STORE = 'files';
 const LOCAL_PREFIX = 'file:///';
@@ -32,7 +32,7 @@ const LOCAL_PREFIX = 'file:///';
 type StoredPhoto = { type: string; bytes: Uint8Array };
 
 /** Whether the address is one of the device's own files rather than something an image element can load. */
-export function isLocalPath(path: string): boolean {
+function isLocalPath(path: string): boolean {
   return /^file:\/\//i.test(path);
 }
 

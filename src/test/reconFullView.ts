@@ -14,7 +14,7 @@ import { buildFullViewRecords } from '../../stand-in/fixtures/fullViewRecords';
 import { failingDataFields } from '../../stand-in/fixtures/reconRecords';
 
 /** The record as the recon list carries it, without its failing data. */
-export function listRecord(reportId: number): UCMDashboardDataInstance {
+function listRecord(reportId: number): UCMDashboardDataInstance {
   const summary: Record<string, unknown> = { ...buildFullViewRecords().find((r) => r.reportId === reportId)! };
   for (const key of failingDataFields) delete summary[key];
   return UCMDashboardData.create(summary);

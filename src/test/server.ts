@@ -72,4 +72,6 @@ export function setUpMockServer(): typeof server {
 }
 
 /** The helper's former name, kept while the test files move to `setUpMockServer`: a `use` name reads as a React hook. */
-export const useMockServer = setUpMockServer;
+export function useMockServer(): typeof server {
+  return setUpMockServer();
+}
