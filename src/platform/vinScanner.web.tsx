@@ -5,8 +5,8 @@ import type { DecodeAnswer, DecodeRequest } from './barcodeDecoder.worker';
 import { decodedSize } from './barcodePictures';
 import { drawnCanvas } from './drawnCanvas';
 
-export const SCAN_INPUT_LABEL = 'Code photo input';
-export const NO_CODE_TEXT = 'No code found in the photo. Try again closer and sharper.';
+const SCAN_INPUT_LABEL = 'Code photo input';
+const NO_CODE_TEXT = 'No code found in the photo. Try again closer and sharper.';
 
 type Reader = (text: string) => void;
 const readers = new Set<Reader>();
