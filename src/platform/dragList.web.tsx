@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 
 import { ScrollView, View } from 'react-native';
 import { autoscrollDirection, indexAt, moveItem, type DragListProps } from './dragListRules';
 
-export type { DragListProps } from './dragListRules';
+// the bundler resolves `./dragList` to this file: what dragList.ts declares for the type checker is exported here too
+export { autoscrollDirection, indexAt, moveItem, type DragListProps } from './dragListRules';
 
 /** Lists on screen, so a test driver can drop a row without a pointer. */
 export const mountedDragLists = new Set<{ testID?: string; drop(from: number, to: number): void }>();
