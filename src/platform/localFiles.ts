@@ -1,4 +1,5 @@
 import { idbCompletion, idbRequest, lazyDatabase } from './indexedDb';
+import { randomId } from './randomId';
 
 /**
  * Photos kept on the device. On the web they live in IndexedDB under paths
@@ -59,15 +60,6 @@ function extensionOf(mime: string): string {
   if (known) return known;
   const subtype = /^[a-z]+\/([a-z0-9]+)$/i.exec(mime)?.[1];
   return subtype ? subtype.toLowerCase() : 'bin';
-}
-
-function newId(): string {
-  const c = globalThis.crypto;
-  // randomUUID exists only on secure origins; getRandomValues everywhere
-  if (typeof c.randomUUID === 'function') return c.randomUUID();
-  const bytes = new Uint8Array(16);
-  c.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** The record key of a local path: what follows `file:///`. */
@@ -188,7 +180,7 @@ export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATA
     async savePhoto(base64, mime = 'image/jpeg') {
       const bytes = base64ToBytes(base64);
       if (bytes.length === 0) throw new Error('The photo is empty');
-      const key = `${PHOTO_FOLDER}/${newId()}.${extensionOf(mime)}`;
+      const key = `${PHOTO_FOLDER}/${randomId()}.${extensionOf(mime)}`;
       const db = await open();
       const tx = db.transaction(STORE, 'readwrite');
       const stored: StoredPhoto = { type: mime, bytes };
