@@ -7,7 +7,8 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig(
-  globalIgnores(['dist/', 'coverage/', 'e2e/artifacts/', 'node_modules/']),
+  // what .gitignore lists: build outputs (the app's, the browser tests', Lighthouse's) and notes
+  globalIgnores(['dist/', 'dist-e2e/', '.local-build/', '.lighthouse-build/', '.vite/', 'notes/', 'coverage/', 'e2e/artifacts/']),
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   reactHooks.configs.flat.recommended,
