@@ -24,7 +24,6 @@ export const paymentCardFormHooks = {
   },
 };
 
-
 /** On the web: an in-app form over the page, loaded on first use, that asks the tokenizer. */
 export const paymentCardForm: PaymentCardForm = {
   configure(key, url) {
