@@ -219,7 +219,7 @@ describe('every route of the route table on a phone', () => {
             // which screen never settled, and what it showed
             await session.screenshot(`every-route-${size.width}-${name.replace(/\W+/g, '-')}-unsettled`);
             const shown = await page.locator('body').innerText().catch(() => '');
-            throw new Error(`${name} did not settle: ${(error as Error).message}\nshown: ${shown.slice(0, 600)}`);
+            throw new Error(`${name} did not settle: ${(error as Error).message}\nshown: ${shown.slice(0, 600)}`, { cause: error });
           }
           const strokes = await scrollToEnd(page, { by: 'touch', maxStrokes: LONG_LISTS.has(visit.route) ? 200 : undefined });
           const last = await lastControl(page);

@@ -14,7 +14,7 @@ import {
   removeRoadPhotos,
   signIn,
   tap,
-  useCard,
+  enterCard,
   vehicle,
   walkInCustomer,
   type Row,
@@ -33,7 +33,6 @@ afterEach(async () => {
 afterAll(() => removeRoadPhotos());
 
 const HONDA = '1HGCM82633A004352';
-const SAVED_CARD = 'card_1Riv4242Visa';
 
 /** What the stand-in took for the report of this VIN: posts, in progress, submits, charges, posts answered again by key, keys. */
 async function takenFor(url: string, vin: string): Promise<Row> {
@@ -193,7 +192,7 @@ describe('money on a bad day', () => {
       await tap(button(page, 'Save and Confirm'));
       await page.getByRole('button', { name: 'Enter Card Details' }).waitFor();
       await tap(button(page, 'Enter Card Details'));
-      const form = await useCard(page, TEST_CARD_NUMBER);
+      const form = await enterCard(page, TEST_CARD_NUMBER);
       await form.waitFor({ state: 'detached' });
       return alertDialog(page, 'Pay and Submit');
     };

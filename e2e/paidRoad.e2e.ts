@@ -17,7 +17,7 @@ import {
   removeRoadPhotos,
   signIn,
   tap,
-  useCard,
+  enterCard,
   vehicle,
   walkInCustomer,
   type Row,
@@ -122,13 +122,13 @@ describe('a new report from "+" to a paid submission', () => {
     await page.getByRole('button', { name: 'Enter Card Details' }).waitFor();
     await session.screenshot('road-04-charge');
     await tap(button(page, 'Enter Card Details'));
-    const refused = await useCard(page, DECLINED_CARD_NUMBER);
+    const refused = await enterCard(page, DECLINED_CARD_NUMBER);
     await refused.getByRole('alert').filter({ hasText: DECLINED_CARD_TEXT }).waitFor();
     await session.screenshot('road-05-declined');
     expect((await postedFor(url, HONDA)).filter((p) => p.charged === true)).toEqual([]);
     expect((await deviceCopy(page, HONDA))?.includes(REPLACED_ITEM)).toBe(true);
 
-    const accepted = await useCard(page, TEST_CARD_NUMBER);
+    const accepted = await enterCard(page, TEST_CARD_NUMBER);
     await accepted.waitFor({ state: 'detached' });
     const pay = await alertDialog(page, 'Pay and Submit');
     await pay.getByText('Pay amount of $199 and submit report.').waitFor();
@@ -189,7 +189,7 @@ describe('a new report from "+" to a paid submission', () => {
     await page.getByRole('textbox', { name: 'Logistic Fee' }).fill('15');
     await expect.poll(() => page.getByTestId('chargeAmount').textContent()).toBe('Pay $15');
     await tap(button(page, 'Enter Card Details'));
-    const form = await useCard(page, TEST_CARD_NUMBER);
+    const form = await enterCard(page, TEST_CARD_NUMBER);
     await form.waitFor({ state: 'detached' });
     await pressAlert(await alertDialog(page, 'Pay and Submit'), 'YES');
     await pressAlert(await alertDialog(page, 'Success'));

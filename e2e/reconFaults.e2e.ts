@@ -186,7 +186,7 @@ describe('recon against a service answering badly', () => {
     await seedStorage(page, url, signedIn);
     const bodies: Array<Array<{ name: string; isComplete: boolean; notApplicable: boolean }>> = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/ucm/updateStepDetails/9932') bodies.push(JSON.parse(request.postData() ?? '{}').stepDetails);
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/ucm/updateStepDetails/9932') bodies.push((JSON.parse(request.postData() ?? '{}') as { stepDetails: (typeof bodies)[number] }).stepDetails);
     });
     const vin = buildStepsTabRecords().find((r) => r.reportId === 9932)!.vin;
     await page.goto(`${url}/?open=ucmFullView&params=${encodeURIComponent(JSON.stringify({ vin, activeSlide: 3, priviousScreen: 'ucmDashboard' }))}`);
@@ -199,7 +199,7 @@ describe('recon against a service answering badly', () => {
     await tap(page, detail);
     const failed = page.getByRole('alertdialog').filter({ hasText: 'Network Error' });
     await failed.waitFor();
-    await session!.screenshot('recon-faults-steps-no-list');
+    await session.screenshot('recon-faults-steps-no-list');
     await pressAlert(failed);
     // the steps stay as the user set them, and the service kept its own
     await expect.poll(() => detail.getAttribute('aria-checked')).toBe('true');
@@ -214,6 +214,6 @@ describe('recon against a service answering badly', () => {
     expect(sent.find((s) => s.name === 'detail and wash')?.isComplete).toBe(true);
     expect(sent.find((s) => s.name === 'Recon')?.notApplicable).toBe(true);
     await expect.poll(async () => ((await heldByService(url, signedIn.auth_token, 9932)).stepDetails as typeof sent).find((s) => s.name === 'detail and wash')?.isComplete).toBe(true);
-    expect(session!.errors).toEqual([]);
+    expect(session.errors).toEqual([]);
   });
 });

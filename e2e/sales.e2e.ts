@@ -303,12 +303,12 @@ describe('sales screens that nothing in the app opens', () => {
     await tapReached(page, page.getByText('Sales', { exact: true }));
     await page.getByText('SEARCH', { exact: true }).first().waitFor();
     await shown(page).waitFor();
-    await session!.screenshot('sales-6-franchise-tab-bar');
+    await session.screenshot('sales-6-franchise-tab-bar');
     await tapReached(page, page.getByRole('button', { name: 'Home' }));
     await page.getByText('Sales', { exact: true }).waitFor();
     expect(await page.getByText('SEARCH', { exact: true }).isVisible()).toBe(false);
-    await session!.screenshot('sales-6-home-again');
-    expect(session!.errors).toEqual([]);
+    await session.screenshot('sales-6-home-again');
+    expect(session.errors).toEqual([]);
   });
 
   it('notifications: newest first, marked read', async () => {

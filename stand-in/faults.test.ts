@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useMockServer } from '../src/test/server';
+import { setUpMockServer } from '../src/test/server';
 import { AppConfig } from '../src/foundation/config/AppConfig';
 
-useMockServer();
+setUpMockServer();
 const base = AppConfig.prodBaseURL;
 
 describe('stand-in faults', () => {

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { fixturePreBooked } from './fixtures/prebooked';
 
 /** The bad answers the stand-in can give instead of a path's own answer. */
-export const FAULTS = {
+const FAULTS = {
   '401-envelope': () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }),
   '401-message': () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
   '401-html': () => new HttpResponse('<html><body>401 Unauthorized</body></html>', { status: 401, headers: { 'Content-Type': 'text/html' } }),

@@ -66,7 +66,11 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(im
     return i > 0 ? process.argv[i + 1] : undefined;
   };
   const port = Number(arg('--port') ?? process.env.PORT ?? 4310);
-  startStandIn({ port, staticDir: arg('--static') }).then(({ url }) => {
-    console.log(`Stand-in service listening on ${url}`);
-  });
+  startStandIn({ port, staticDir: arg('--static') }).then(
+    ({ url }) => console.log(`Stand-in service listening on ${url}`),
+    (error: unknown) => {
+      console.error('The stand-in service did not start:', error);
+      process.exitCode = 1;
+    },
+  );
 }

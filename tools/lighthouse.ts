@@ -42,7 +42,7 @@ try {
       results.push(run);
       console.log(`run ${i + 1}: ${format(run)}`);
     } finally {
-      await chrome.kill();
+      chrome.kill();
     }
   }
 } finally {

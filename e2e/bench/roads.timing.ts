@@ -6,7 +6,7 @@ import { ARTIFACTS, openApp, seedStorage, type AppSession } from '../support/bro
 import { fillLogin, liveSession, waitForLogin } from '../support/app';
 import { salesVehicles } from '../../stand-in/fixtures/salesVehicles';
 import { reach, scrollToEnd } from '../support/reach';
-import { figures, table, timeKey, timeResponsive, timeTap, type Responsiveness, type RoadFigures } from './tapTimer';
+import { figures, table, timeKey, timeResponsive, timeTap, type Drawn, type Responsiveness, type RoadFigures } from './tapTimer';
 
 // Each road: the first tap after the start (cold: the area's chunk fetched, the start settling), then TAPS counted.
 const TAPS = Number(process.env.BENCH_TAPS ?? 5);
@@ -63,8 +63,7 @@ async function responsiveRoad(cpu: number, name: string, once: (page: Page) => P
   results.push(row);
 }
 
-const visible = (selector: string) =>
-  `return [...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.getBoundingClientRect().height > 0);`;
+const visible = (selector: string): Drawn => ({ shown: [selector], visible: true });
 
 for (const cpu of CPUS) describe(`tap to screen, CPU at 1/${cpu}`, () => {
   it('inspector roads', async () => {
@@ -102,7 +101,7 @@ for (const cpu of CPUS) describe(`tap to screen, CPU at 1/${cpu}`, () => {
         await card.getByRole('button', { name: 'More' }).click();
         const edit = p.getByRole('alertdialog').getByRole('button', { name: 'Edit Inspection' });
         await edit.waitFor();
-        const ms = await timeTap(p, edit, `return !!document.querySelector('[aria-label="Lift"][role="button"]') && !document.querySelector('[data-testid="hubLoading"]');`);
+        const ms = await timeTap(p, edit, { shown: ['[aria-label="Lift"][role="button"]'], gone: ['[data-testid="hubLoading"]'] });
         await p.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
         // the hub's Home goes back to the dashboard
         await p.getByRole('button', { name: 'Home', exact: true }).click();
@@ -125,7 +124,7 @@ for (const cpu of CPUS) describe(`tap to screen, CPU at 1/${cpu}`, () => {
       async (p) => {
         await field.fill('');
         await p.waitForFunction(() => !document.querySelector('[aria-label="Wheels Category"]'));
-        return timeKey(p, field, 'W', `return !!document.querySelector('[aria-label="Wheels Category"]');`);
+        return timeKey(p, field, 'W', { shown: ['[aria-label="Wheels Category"]'] });
       },
       page,
     );
@@ -151,7 +150,7 @@ for (const cpu of CPUS) describe(`tap to screen, CPU at 1/${cpu}`, () => {
     await dashboard.click();
     const big = page.locator('[data-testid="recon-card-9900"]');
     await big.waitFor({ timeout: 30000 });
-    const firstLines = `return !!document.querySelector('input[aria-label^="Labor "]');`;
+    const firstLines: Drawn = { shown: ['input[aria-label^="Labor "]'] };
     const backToDashboard = async (p: Page) => {
       await p.getByRole('button', { name: 'Back', exact: true }).first().click();
       await big.waitFor();
@@ -207,7 +206,7 @@ for (const cpu of CPUS) describe(`tap to screen, CPU at 1/${cpu}`, () => {
           p,
           field,
           'Enter',
-          `const first = document.querySelector('[data-testid="vehicleCard"]'); return !!first && first.textContent.includes(${JSON.stringify(term)}) && /Showing \\d+ Results/.test(document.body.innerText);`,
+          { shown: ['[data-testid="vehicleCard"]'], firstHolds: term, pageMatches: /Showing \d+ Results/ },
         );
         return ms;
       },
@@ -225,7 +224,7 @@ for (const cpu of CPUS) describe(`tap to screen, CPU at 1/${cpu}`, () => {
       'a sales card to the vehicle report',
       undefined,
       async (p) => {
-        const ms = await timeTap(p, card, `return !!document.querySelector('[data-testid="reportOptionGrid"]') && !!document.querySelector('[data-testid="ratingBlock"]');`);
+        const ms = await timeTap(p, card, { shown: ['[data-testid="reportOptionGrid"]', '[data-testid="ratingBlock"]'] });
         await back();
         await card.waitFor();
         await p.waitForFunction(() => !document.querySelector('[data-testid="reportOptionGrid"]'));
@@ -245,7 +244,7 @@ for (const cpu of CPUS) describe(`tap to screen, CPU at 1/${cpu}`, () => {
         const ms = await timeTap(
           p,
           results,
-          `return !!document.querySelector('[data-testid="badgesAwarded"]') && document.querySelectorAll('[data-testid="categoryCard"], [data-testid="failingCategory"]').length > 0;`,
+          { shown: ['[data-testid="badgesAwarded"]', '[data-testid="categoryCard"], [data-testid="failingCategory"]'] },
         );
         await back();
         await results.waitFor();

@@ -1,12 +1,45 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** Arms the in-page clock: it starts at the first `startEvent` and stops on the frame after `drawn` holds. */
-async function armClock(page: Page, startEvent: 'pointerdown' | 'keydown', drawn: string): Promise<void> {
+/** What the screen shows once it is drawn with its data, checked in the page on every frame. */
+export interface Drawn {
+  /** each selector matches an element */
+  shown: string[];
+  /** ... one with a height, not only one in the document */
+  visible?: boolean;
+  /** no selector of these matches */
+  gone?: string[];
+  /** the first element `shown[0]` matches holds this text */
+  firstHolds?: string;
+  /** the page's text matches this pattern */
+  pageMatches?: RegExp;
+}
+
+/** Puts the check of `drawn` in the page as `window.tapDrawn`, for the clock and the watch below. */
+async function armDrawn(page: Page, drawn: Drawn): Promise<void> {
+  const { pageMatches, ...rest } = drawn;
   await page.evaluate(
-    ({ condition, event }) => {
+    ({ shown, visible, gone = [], firstHolds, pattern }) => {
+      const present = (selector: string) =>
+        visible ? [...document.querySelectorAll(selector)].some((e) => e.getBoundingClientRect().height > 0) : document.querySelector(selector) !== null;
+      const text = pattern === undefined ? undefined : new RegExp(pattern);
+      (window as unknown as { tapDrawn: () => boolean }).tapDrawn = () =>
+        shown.every(present) &&
+        !gone.some((selector) => document.querySelector(selector) !== null) &&
+        (firstHolds === undefined || (document.querySelector(shown[0])?.textContent ?? '').includes(firstHolds)) &&
+        (text === undefined || text.test(document.body.innerText));
+    },
+    { ...rest, pattern: pageMatches?.source },
+  );
+}
+
+/** Arms the in-page clock: it starts at the first `startEvent` and stops on the frame after `drawn` holds. */
+async function armClock(page: Page, startEvent: 'pointerdown' | 'keydown', drawn: Drawn): Promise<void> {
+  await armDrawn(page, drawn);
+  await page.evaluate(
+    ({ event }) => {
       const clock: { start?: number; end?: number } = {};
       (window as unknown as { tapClock: typeof clock }).tapClock = clock;
-      const done = new Function(condition) as () => boolean;
+      const done = (window as unknown as { tapDrawn: () => boolean }).tapDrawn;
       document.addEventListener(event, () => (clock.start ??= performance.now()), { capture: true, once: true });
       const check = () => {
         if (clock.start !== undefined && done()) {
@@ -17,7 +50,7 @@ async function armClock(page: Page, startEvent: 'pointerdown' | 'keydown', drawn
       };
       requestAnimationFrame(check);
     },
-    { condition: drawn, event: startEvent },
+    { event: startEvent },
   );
 }
 
@@ -34,16 +67,16 @@ async function readClock(page: Page): Promise<number> {
 
 /**
  * Milliseconds in the page from the pointer press on `target` to the animation
- * frame after `drawn` first holds (a function body evaluated in the page).
+ * frame after `drawn` first holds.
  */
-export async function timeTap(page: Page, target: Locator, drawn: string): Promise<number> {
+export async function timeTap(page: Page, target: Locator, drawn: Drawn): Promise<number> {
   await armClock(page, 'pointerdown', drawn);
   await target.click();
   return readClock(page);
 }
 
 /** Milliseconds from one typed key in `field` to the frame after `drawn` holds. */
-export async function timeKey(page: Page, field: Locator, key: string, drawn: string): Promise<number> {
+export async function timeKey(page: Page, field: Locator, key: string, drawn: Drawn): Promise<number> {
   await field.focus();
   await armClock(page, 'keydown', drawn);
   await field.press(key);
@@ -63,11 +96,12 @@ export interface Responsiveness {
 }
 
 /** In-page watch of long tasks and of the wait of each key press, from the next pointer press on. */
-async function armWatch(page: Page, first: string): Promise<void> {
-  await page.evaluate((condition) => {
+async function armWatch(page: Page, first: Drawn): Promise<void> {
+  await armDrawn(page, first);
+  await page.evaluate(() => {
     const watch = { start: undefined as number | undefined, first: undefined as number | undefined, tasks: [] as Array<[number, number]>, keys: [] as Array<[number, number]> };
     (window as unknown as { tapWatch: typeof watch }).tapWatch = watch;
-    const drawn = new Function(condition) as () => boolean;
+    const drawn = (window as unknown as { tapDrawn: () => boolean }).tapDrawn;
     document.addEventListener('pointerdown', () => (watch.start ??= performance.now()), { capture: true, once: true });
     // a trusted key's time stamp is when it was pressed: the difference is its wait for the page
     window.addEventListener('keydown', (e) => watch.start !== undefined && watch.keys.push([e.timeStamp, performance.now() - e.timeStamp]), { capture: true });
@@ -84,14 +118,14 @@ async function armWatch(page: Page, first: string): Promise<void> {
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, first);
+  });
 }
 
 /**
- * Taps `target`, waits for `first` (a function body evaluated in the page), then runs `onward`
+ * Taps `target`, waits for `first`, then runs `onward`
  * (scrolling, say) while keys are pressed every few milliseconds; measures up to `onward`'s end.
  */
-export async function timeResponsive(page: Page, target: Locator, first: string, onward: () => Promise<void>): Promise<Responsiveness> {
+export async function timeResponsive(page: Page, target: Locator, first: Drawn, onward: () => Promise<void>): Promise<Responsiveness> {
   await armWatch(page, first);
   let pressing = true;
   // a key the app does not use (a held Shift would turn the wheel sideways)

@@ -111,14 +111,14 @@ export async function storedKeys(page: Page): Promise<string[]> {
     const open = indexedDB.open('zentrel');
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
+      open.onerror = () => reject(open.error ?? new Error('The app database did not open'));
     });
     try {
       if (!db.objectStoreNames.contains('entries')) return [];
       const request = db.transaction('entries', 'readonly').objectStore('entries').getAllKeys();
       const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('The app database did not answer'));
       });
       return keys.map(String).sort();
     } finally {
@@ -160,7 +160,7 @@ export async function storedValue(page: Page, key: string): Promise<string | und
     const open = indexedDB.open('zentrel');
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
+      open.onerror = () => reject(open.error ?? new Error('The app database did not open'));
     });
     try {
       // a page that has stored nothing yet has no table
@@ -168,7 +168,7 @@ export async function storedValue(page: Page, key: string): Promise<string | und
       const request = db.transaction('entries', 'readonly').objectStore('entries').get(wanted);
       const value = await new Promise<unknown>((resolve, reject) => {
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('The app database did not answer'));
       });
       return typeof value === 'string' ? value : undefined;
     } finally {

@@ -93,14 +93,14 @@ export async function seedStorage(page: Page, url: string, entries: Record<strin
         if (!open.result.objectStoreNames.contains('entries')) open.result.createObjectStore('entries');
       };
       open.onsuccess = () => resolve();
-      open.onerror = () => reject(open.error);
+      open.onerror = () => reject(open.error ?? new Error('The app database did not open'));
     });
     const db = open.result;
     const tx = db.transaction('entries', 'readwrite');
     for (const [k, v] of Object.entries(data)) tx.objectStore('entries').put(v, k);
     await new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
+      tx.onerror = () => reject(tx.error ?? new Error('The app database refused the write'));
     });
     db.close();
   }, entries);

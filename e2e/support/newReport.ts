@@ -87,7 +87,7 @@ export async function vehicle(page: Page, vin: string, make: string, { exception
 }
 
 /** One measurement chosen on the open measurement screen. */
-export async function measure(page: Page, item: string, option: string) {
+async function measure(page: Page, item: string, option: string) {
   await tap(page.getByRole('button', { name: item }));
   const options = page.getByRole('dialog');
   await tap(options.getByRole('button', { name: option, exact: true }));
@@ -95,7 +95,7 @@ export async function measure(page: Page, item: string, option: string) {
   await expect.poll(() => page.getByRole('button', { name: item }).textContent()).toBe(option);
 }
 
-export async function markSectionComplete(page: Page) {
+async function markSectionComplete(page: Page) {
   const complete = page.getByRole('checkbox', { name: 'Section Complete' });
   await tap(complete);
   await expect.poll(() => complete.getAttribute('aria-checked')).toBe('true');
@@ -147,7 +147,7 @@ export async function completeSections(page: Page, failWindshield: boolean) {
 }
 
 /** The card form: a card number typed, any future expiry and code. */
-export async function useCard(page: Page, number: string) {
+export async function enterCard(page: Page, number: string) {
   const form = page.getByRole('dialog', { name: 'Card details' });
   await form.getByRole('textbox', { name: 'Card number' }).fill(number);
   await form.getByRole('textbox', { name: 'Expiry (MM/YY)' }).fill('12/30');

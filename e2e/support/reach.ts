@@ -224,7 +224,7 @@ export async function reach(page: Page, target: Locator, options: ReachOptions =
 }
 
 /** Fails unless the control lies inside the window (as Playwright's `toBeInViewport`). */
-export async function assertInViewport(page: Page, target: Locator): Promise<void> {
+async function assertInViewport(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   const window = page.viewportSize();
   if (!box || !window) throw new Error(`${describe(target)} has no box in the window`);

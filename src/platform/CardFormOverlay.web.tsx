@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import type { CardToken } from './paymentCardForm';
 import { cardFault, digitsOf, expiryInput, readExpiry } from './cardFields';
 
-export const CARD_CHECK_FAILED_TEXT = 'The card could not be checked. Please try again.';
+const CARD_CHECK_FAILED_TEXT = 'The card could not be checked. Please try again.';
 
 interface Settings {
   publishableKey: string;

@@ -33,7 +33,7 @@ describe('platform controls of the web build', () => {
     [[10000, 30000], 'High'],
   ] as const)('with the thumbs at %j the %s thumb lies on top, so one can always move', (values, top) => {
     render(<TwoThumbSlider min={0} max={100000} step={5000} values={[...values]} width={300} lowLabel="Low" highLabel="High" onValuesChange={() => undefined} />);
-    const z = (label: string) => Number((screen.getByLabelText(label) as HTMLElement).style.zIndex);
+    const z = (label: string) => Number(screen.getByLabelText<HTMLElement>(label).style.zIndex);
     const other = top === 'Low' ? 'High' : 'Low';
     expect(z(top)).toBeGreaterThan(z(other));
   });

@@ -1,6 +1,6 @@
 import type { AppStateApi, AppStateListener, AppStateStatus } from './appState';
 
-export type { AppStateApi, AppStateListener, AppStateStatus } from './appState';
+export type { AppStateApi } from './appState';
 
 interface VisibilityDocument {
   visibilityState?: string;
@@ -9,7 +9,7 @@ interface VisibilityDocument {
 }
 
 /** A page the user can see is an app in front; a hidden tab is one in the background. */
-export function createWebAppState(doc: VisibilityDocument | undefined): AppStateApi {
+function createWebAppState(doc: VisibilityDocument | undefined): AppStateApi {
   const current = (): AppStateStatus => (doc?.visibilityState === 'hidden' ? 'background' : 'active');
   return {
     current,

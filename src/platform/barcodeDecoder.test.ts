@@ -8,11 +8,11 @@ import {
   greyOnGrey,
   onNoisyBackground,
   turned,
-  useBarcodeReaderInNode,
+  prepareBarcodeReaderInNode,
   type Picture,
 } from './barcodePhotos.fixture';
 
-beforeAll(useBarcodeReaderInNode);
+beforeAll(prepareBarcodeReaderInNode);
 
 describe('barcode decoder', () => {
   it('reads a VIN from a QR code', async () => {

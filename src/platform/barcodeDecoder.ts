@@ -15,7 +15,7 @@ let readerReady = false;
  * bytes in Node). Left unset, the reader would fetch it from a public CDN, which the app never
  * contacts, so decoding refuses to start until this has run.
  */
-export function useBarcodeReader(overrides: ZXingModuleOverrides): void {
+export function prepareBarcodeReader(overrides: ZXingModuleOverrides): void {
   prepareZXingModule({ overrides });
   readerReady = true;
 }

@@ -1,5 +1,5 @@
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { decodeLuminance, luminanceOf, useBarcodeReader } from './barcodeDecoder';
+import { decodeLuminance, luminanceOf, prepareBarcodeReader } from './barcodeDecoder';
 import { decodedSize } from './barcodePictures';
 
 /** A photo to decode: the file itself, or its pixels where the worker cannot draw (no OffscreenCanvas). */
@@ -15,7 +15,7 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 
 // the app's own copy of the reader, bundled and precached with the app
-useBarcodeReader({ locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) });
+prepareBarcodeReader({ locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) });
 
 async function pixelsOf(request: DecodeRequest): Promise<{ pixels: Uint8ClampedArray; width: number; height: number } | undefined> {
   if ('pixels' in request) return request;

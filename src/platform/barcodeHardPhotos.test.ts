@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { decodeLuminance } from './barcodeDecoder';
-import { hardPhotos, useBarcodeReaderInNode } from './barcodePhotos.fixture';
+import { hardPhotos, prepareBarcodeReaderInNode } from './barcodePhotos.fixture';
 
 describe('barcode decoder on hard photos', () => {
-  beforeAll(useBarcodeReaderInNode);
+  beforeAll(prepareBarcodeReaderInNode);
 
   it('reads at least 57 of 60 labels turned, tilted, blurred, small and grey on grey on a noisy background', async () => {
     const results: Array<{ name: string; read: boolean; ms: number; size: string }> = [];

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import bwipjs from 'bwip-js/node';
-import { useBarcodeReader } from './barcodeDecoder';
+import { prepareBarcodeReader } from './barcodeDecoder';
 
 /** The reader's WebAssembly from the installed package: in Node the reader is handed the bytes. */
-export function useBarcodeReaderInNode(): void {
-  useBarcodeReader({ wasmBinary: new Uint8Array(fs.readFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm')).buffer });
+export function prepareBarcodeReaderInNode(): void {
+  prepareBarcodeReader({ wasmBinary: new Uint8Array(fs.readFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm')).buffer });
 }
 
 /** A grey picture of the tests, one byte a pixel, rows top first. */
@@ -17,9 +17,9 @@ export interface Picture {
 /** A bar code from the symbol's own encoder: each module `narrow` pixels, with a quiet zone of ten modules. */
 export function drawBars(bcid: 'code39' | 'code128', text: string, narrow = 3, height = 90): Picture {
   const [symbol] = bwipjs.raw({ bcid, text }) as Array<{ sbs: number[] }>;
-  const modules: number[] = new Array(10 * narrow).fill(0);
-  symbol.sbs.forEach((width, i) => modules.push(...new Array(width * narrow).fill(i % 2 === 0 ? 1 : 0)));
-  modules.push(...new Array(10 * narrow).fill(0));
+  const modules: number[] = new Array<number>(10 * narrow).fill(0);
+  symbol.sbs.forEach((width, i) => modules.push(...new Array<number>(width * narrow).fill(i % 2 === 0 ? 1 : 0)));
+  modules.push(...new Array<number>(10 * narrow).fill(0));
   const w = modules.length;
   const lum = new Uint8ClampedArray(w * height);
   for (let y = 0; y < height; y += 1) modules.forEach((bar, x) => (lum[y * w + x] = bar ? 0 : 255));
@@ -50,7 +50,7 @@ export function drawMatrix(bcid: 'datamatrix' | 'qrcode' | 'pdf417', text: strin
 }
 
 /** A repeatable run of numbers in [0, 1). */
-export function randomFrom(seed: number) {
+function randomFrom(seed: number) {
   let state = seed >>> 0;
   return () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
@@ -104,7 +104,7 @@ export function blurred(p: Picture, radius = 1): Picture {
 }
 
 /** A camera further away: each `factor` x `factor` block of pixels becomes one, their average. */
-export function shrunk(p: Picture, factor: number): Picture {
+function shrunk(p: Picture, factor: number): Picture {
   const w = Math.floor(p.w / factor);
   const h = Math.floor(p.h / factor);
   const lum = new Uint8ClampedArray(w * h);
@@ -157,7 +157,7 @@ function photoOf(p: Picture, seed: number): Picture {
 export const VIN = '1HGCM82633A004352';
 
 /** The labels a VIN is printed in, each drawn as a phone at a hand's length sees it, with the text it holds. */
-export const LABELS: ReadonlyArray<readonly [string, () => Picture, string]> = [
+const LABELS: ReadonlyArray<readonly [string, () => Picture, string]> = [
   ['Code 39 with a leading I', () => drawBars('code39', `I${VIN}`), `I${VIN}`],
   ['Code 39', () => drawBars('code39', VIN), VIN],
   ['Code 128', () => drawBars('code128', VIN), VIN],
@@ -167,7 +167,7 @@ export const LABELS: ReadonlyArray<readonly [string, () => Picture, string]> = [
 ];
 
 /** How the label is photographed: from the drawn label and a seed to the photo. */
-export const SHOTS: ReadonlyArray<readonly [string, (label: Picture, seed: number) => Picture]> = [
+const SHOTS: ReadonlyArray<readonly [string, (label: Picture, seed: number) => Picture]> = [
   ['upright', (p, seed) => photoOf(p, seed)],
   ['turned a quarter', (p, seed) => photoOf(turned(p, 90), seed)],
   ['upside down', (p, seed) => photoOf(turned(p, 180), seed)],

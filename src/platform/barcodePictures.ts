@@ -186,7 +186,7 @@ export interface PictureToTry {
 }
 
 /** A few degrees either way: a label photographed not quite square. */
-export const TILTS = [-7, 7];
+const TILTS = [-7, 7];
 
 /**
  * The pictures a decoder tries, most likely first: the photo as it is, searched in every

@@ -18,7 +18,7 @@ export interface ImageCodec {
   encodeJpeg(source: CanvasImageSource, width: number, height: number, quality: number): string | undefined;
 }
 
-export function browserCodec(): ImageCodec | undefined {
+function browserCodec(): ImageCodec | undefined {
   if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return undefined;
   return {
     decode: async (file) => {
@@ -32,7 +32,8 @@ export function browserCodec(): ImageCodec | undefined {
 function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
+    // a data address is read as text; anything else means the browser read it some other way
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('The photo could not be read')));
     reader.onerror = () => reject(reader.error ?? new Error('The photo could not be read'));
     reader.readAsDataURL(file);
   });

@@ -9,7 +9,7 @@ export function digitsOf(text: string): string {
 }
 
 /** Luhn check of 12 to 19 digits. */
-export function isValidCardNumber(text: string): boolean {
+function isValidCardNumber(text: string): boolean {
   const digits = digitsOf(text);
   if (digits.length < 12 || digits.length > 19 || digits.length !== text.replace(/[\s-]/g, '').length) return false;
   let sum = 0;
@@ -60,7 +60,7 @@ export function expiryInput(text: string, previous = ''): string {
   return month.length === 2 ? `${month}/${year}` : month;
 }
 
-export function isValidCode(text: string): boolean {
+function isValidCode(text: string): boolean {
   return /^\d{3,4}$/.test(text.trim());
 }
 

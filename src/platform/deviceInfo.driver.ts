@@ -3,7 +3,7 @@ import { buildVersion } from './buildVersion';
 import type { PlatformOS } from './deviceInfo';
 import { createWebDevice, currentOS, DEVICE_ID_KEY, webDeviceState, type IdStorage, type WebDeviceState } from './deviceInfo.web';
 
-export function driverOf(state: WebDeviceState) {
+function driverOf(state: WebDeviceState) {
   return {
     setVersion(v: string) {
       state.version = v;

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { buildVersion } from './buildVersion';
 import type { DeviceInformation, PlatformOS } from './deviceInfo';
+import { randomId } from './randomId';
 
 export const DEVICE_ID_KEY = 'zentrel.deviceId';
 
@@ -13,14 +14,6 @@ function browserStorage(): IdStorage | undefined {
     // storage blocked by the browser's privacy settings
     return undefined;
   }
-}
-
-function newDeviceId(): string {
-  const c = globalThis.crypto;
-  if (typeof c.randomUUID === 'function') return c.randomUUID();
-  const bytes = new Uint8Array(16);
-  c.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 export function currentOS(): PlatformOS {
@@ -51,7 +44,7 @@ export function createWebDevice(storage: IdStorage | undefined = browserStorage(
     getUniqueId: async () => {
       const stored = readStored();
       if (stored) return stored;
-      state.memoryId ??= newDeviceId();
+      state.memoryId ??= randomId();
       try {
         state.storage?.setItem(DEVICE_ID_KEY, state.memoryId);
       } catch {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { autoscrollDirection, indexAt, moveItem, type DragListProps } from './dragListRules';
 
-export { autoscrollDirection, indexAt, moveItem, type DragEndResult, type DragListProps, type DragRowInfo } from './dragListRules';
+// the bundler resolves `./dragList` to this file: what dragList.ts declares for the type checker is exported here too
+export { autoscrollDirection, indexAt, moveItem, type DragListProps } from './dragListRules';
 
 /** Lists on screen, so a test driver can drop a row without a pointer. */
 export const mountedDragLists = new Set<{ testID?: string; drop(from: number, to: number): void }>();
@@ -34,7 +35,9 @@ export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, au
   const offset = useRef(0);
   const box = useRef<ComponentRef<typeof View>>(null);
   const latest = useRef({ data, onDragEnd });
-  latest.current = { data, onDragEnd };
+  useLayoutEffect(() => {
+    latest.current = { data, onDragEnd };
+  });
 
   useDropEntry(testID, latest);
 

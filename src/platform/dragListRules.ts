@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
 /** What a drop hands back: every row in its new place, and where the dragged row came from and went. */
-export interface DragEndResult<T> {
+interface DragEndResult<T> {
   data: T[];
   from: number;
   to: number;
 }
 
-export interface DragRowInfo<T> {
+interface DragRowInfo<T> {
   item: T;
   index: number;
   /** Starts dragging this row (a row calls it from its long press). */

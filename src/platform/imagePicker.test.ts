@@ -75,7 +75,7 @@ describe('web image picker', () => {
 
   it('takes the photo from a hidden file input, with capture for the camera', async () => {
     const pending = api.launchCamera(opts);
-    const input = screen.getByTestId(PHOTO_INPUT_LABEL) as HTMLInputElement;
+    const input = screen.getByTestId<HTMLInputElement>(PHOTO_INPUT_LABEL);
     expect(input.type).toBe('file');
     expect(input.accept).toBe('image/*');
     expect(input.getAttribute('capture')).toBe('environment');
@@ -84,9 +84,9 @@ describe('web image picker', () => {
     fireEvent.change(input, { target: { files: [jpegFile()] } });
     const result = await pending;
     // jsdom has no canvas: the file goes as it is, kept in the device's photo folder
-    expect(result).toEqual({
-      assets: [{ uri: expect.stringMatching(/^file:\/\/\/Zentrel\/.+\.jpg$/), base64: '/9j/4AECAw==', fileName: 'car.jpg', type: 'image/jpeg', fileSize: 7 }],
-    });
+    const uri = result.assets?.[0]?.uri;
+    expect(uri).toMatch(/^file:\/\/\/Zentrel\/.+\.jpg$/);
+    expect(result).toEqual({ assets: [{ uri, base64: '/9j/4AECAw==', fileName: 'car.jpg', type: 'image/jpeg', fileSize: 7 }] });
     // read as a reloaded page would, through a new store over the same database
     await expect(createLocalFiles().readBase64(result.assets![0].uri)).resolves.toBe('/9j/4AECAw==');
     expect(screen.queryByTestId(PHOTO_INPUT_LABEL)).toBeNull();

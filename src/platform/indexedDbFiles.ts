@@ -1,4 +1,4 @@
-import { idbRequest, lazyDatabase } from './indexedDb';
+import { idbCompletion, idbRequest, lazyDatabase } from './indexedDb';
 
 /** Whole files kept as bytes in IndexedDB, one record per file name. */
 export interface StoredFiles {
@@ -24,11 +24,7 @@ export function createIndexedDbFiles(factory: IDBFactory, databaseName = 'zentre
       const db = await open();
       const tx = db.transaction(STORE, 'readwrite');
       tx.objectStore(STORE).put(bytes, name);
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
-      });
+      await idbCompletion(tx, 'The file store refused the change');
     },
   };
 }

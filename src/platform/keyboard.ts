@@ -2,7 +2,7 @@
  * Keyboard visibility. A browser shows no separate keyboard: a text field
  * taking focus counts as shown and losing it as hidden.
  */
-export type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
+type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 
 export interface KeyboardApi {
   addListener(event: KeyboardEvent, listener: () => void): { remove(): void };

@@ -2,7 +2,7 @@
 import type { LinkingWindow } from './linking';
 import { createWebLinkingService, webLinkingState, type WebLinkingState } from './linking.web';
 
-export function driverOf(state: WebLinkingState) {
+function driverOf(state: WebLinkingState) {
   return {
     setInitialURL(url: string | null) {
       state.initialOverride = { url };

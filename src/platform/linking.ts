@@ -8,7 +8,7 @@ export interface UrlEvent {
   url: string;
 }
 
-export interface LinkingSubscription {
+interface LinkingSubscription {
   remove(): void;
 }
 

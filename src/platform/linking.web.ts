@@ -52,7 +52,7 @@ export function createWebLinkingService(win: LinkingWindow | undefined): { api: 
   return { api, state };
 }
 
-const web = createWebLinkingService(typeof window === 'undefined' ? undefined : (window as unknown as LinkingWindow));
+const web = createWebLinkingService(typeof window === 'undefined' ? undefined : window);
 export const LinkingService: Linking = web.api;
 /** The running implementation's state, for the test driver only. */
 export const webLinkingState = web.state;

@@ -1,4 +1,5 @@
-import { idbRequest, lazyDatabase } from './indexedDb';
+import { idbCompletion, idbRequest, lazyDatabase } from './indexedDb';
+import { randomId } from './randomId';
 
 /**
  * Photos kept on the device. On the web they live in IndexedDB under paths
@@ -23,8 +24,8 @@ export interface LocalFiles {
 }
 
 /** The app's photo folder. */
-export const PHOTO_FOLDER = 'Zentrel';
-export const PHOTO_DATABASE_NAME = 'zentrel-photos';
+const PHOTO_FOLDER = 'Zentrel';
+const PHOTO_DATABASE_NAME = 'zentrel-photos';
 
 const STORE = 'files';
 const LOCAL_PREFIX = 'file:///';
@@ -32,7 +33,7 @@ const LOCAL_PREFIX = 'file:///';
 type StoredPhoto = { type: string; bytes: Uint8Array };
 
 /** Whether the address is one of the device's own files rather than something an image element can load. */
-export function isLocalPath(path: string): boolean {
+function isLocalPath(path: string): boolean {
   return /^file:\/\//i.test(path);
 }
 
@@ -61,15 +62,6 @@ function extensionOf(mime: string): string {
   return subtype ? subtype.toLowerCase() : 'bin';
 }
 
-function newId(): string {
-  const c = globalThis.crypto;
-  // randomUUID exists only on secure origins; getRandomValues everywhere
-  if (typeof c.randomUUID === 'function') return c.randomUUID();
-  const bytes = new Uint8Array(16);
-  c.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 /** The record key of a local path: what follows `file:///`. */
 function keyOf(path: string): string | undefined {
   if (!path.toLowerCase().startsWith(LOCAL_PREFIX)) return undefined;
@@ -83,11 +75,7 @@ function folderKey(folder: string): string {
 }
 
 function completion(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('The photo store refused the change'));
-  });
+  return idbCompletion(tx, 'The photo store refused the change');
 }
 
 function readStored(value: unknown): StoredPhoto | undefined {
@@ -192,7 +180,7 @@ export function createLocalFiles(factory?: IDBFactory, databaseName = PHOTO_DATA
     async savePhoto(base64, mime = 'image/jpeg') {
       const bytes = base64ToBytes(base64);
       if (bytes.length === 0) throw new Error('The photo is empty');
-      const key = `${PHOTO_FOLDER}/${newId()}.${extensionOf(mime)}`;
+      const key = `${PHOTO_FOLDER}/${randomId()}.${extensionOf(mime)}`;
       const db = await open();
       const tx = db.transaction(STORE, 'readwrite');
       const stored: StoredPhoto = { type: mime, bytes };

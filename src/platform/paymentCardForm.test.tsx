@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useMockServer } from '../test/server';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { setUpMockServer } from '../test/server';
 import { DECLINED_CARD_NUMBER, DECLINED_CARD_TEXT, TEST_CARD_NUMBER } from '../../stand-in/fixtures/zipCodes';
-import { paymentCardForm } from './paymentCardForm';
+import { paymentCardForm, type CardToken } from './paymentCardForm';
 import { CARD_FORM_CANCELLED } from './paymentCardFormTexts';
 import { paymentCardFormDriver } from './paymentCardForm.driver';
 import { cardFault, expiryInput, INVALID_CODE_TEXT, INVALID_EXPIRY_TEXT, INVALID_NUMBER_TEXT } from './cardFields';
 
-useMockServer();
+setUpMockServer();
 const TOKENIZER = 'https://payments.test/card-tokenizer/tokens';
 
 afterEach(() => paymentCardFormDriver.reset());
@@ -61,7 +61,7 @@ describe('web card form', () => {
   it('checks the card first, shows a refusal, and resolves with the token of the test card; nothing is logged', async () => {
     const log = vi.spyOn(console, 'log');
     paymentCardForm.configure('pk_test_standin', TOKENIZER);
-    let token: unknown;
+    let token: CardToken | undefined;
     const opened = paymentCardForm.open().then((t) => (token = t));
     fireEvent.click(await screen.findByRole('button', { name: 'Use card' }));
     expect(screen.getByRole('alert').textContent).toBe(INVALID_NUMBER_TEXT);
@@ -69,7 +69,8 @@ describe('web card form', () => {
     await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(DECLINED_CARD_TEXT));
     await fill(TEST_CARD_NUMBER);
     await opened;
-    expect(token).toEqual({ id: expect.stringMatching(/^tok_/) });
+    expect(token?.id).toMatch(/^tok_/);
+    expect(token).toEqual({ id: token?.id });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(log.mock.calls.flat().join(' ')).not.toContain(TEST_CARD_NUMBER);
   });
@@ -96,7 +97,7 @@ describe('web card form', () => {
     paymentCardForm.configure('pk_test_standin', TOKENIZER);
     const opened = paymentCardForm.open();
     fireEvent.change(await screen.findByRole('textbox', { name: 'Card number' }), { target: { value: TEST_CARD_NUMBER } });
-    const expiry = screen.getByRole('textbox', { name: 'Expiry (MM/YY)' }) as HTMLInputElement;
+    const expiry = screen.getByRole<HTMLInputElement>('textbox', { name: 'Expiry (MM/YY)' });
     for (const typed of ['1', '12', '12/3', '12/30']) {
       fireEvent.change(expiry, { target: { value: typed } });
     }
@@ -106,6 +107,8 @@ describe('web card form', () => {
     expect(expiry.value).toBe('12/30');
     fireEvent.change(screen.getByLabelText('CVC'), { target: { value: '123' } });
     fireEvent.click(screen.getByRole('button', { name: 'Use card' }));
-    expect(await opened).toEqual({ id: expect.stringMatching(/^tok_/) });
+    const token = await opened;
+    expect(token?.id).toMatch(/^tok_/);
+    expect(token).toEqual({ id: token?.id });
   });
 });

@@ -18,6 +18,4 @@ export interface PaymentCardForm {
   open(): Promise<CardToken>;
 }
 
-export { CARD_FORM_CANCELLED, CARD_FORM_NOT_CONFIGURED } from './paymentCardFormTexts';
-
 export { paymentCardForm } from './paymentCardForm.web';

@@ -24,8 +24,6 @@ export const paymentCardFormHooks = {
   },
 };
 
-export { CARD_FORM_CANCELLED, CARD_FORM_NOT_CONFIGURED };
-
 /** On the web: an in-app form over the page, loaded on first use, that asks the tokenizer. */
 export const paymentCardForm: PaymentCardForm = {
   configure(key, url) {

@@ -2,7 +2,7 @@
 import type { PushNotification, PushPermission } from './pushMessaging';
 import { createWebPush, webPushState, type WebPushState } from './pushMessaging.web';
 
-export function driverOf(state: WebPushState) {
+function driverOf(state: WebPushState) {
   return {
     setPermission(p: PushPermission | undefined) {
       state.permission = p;

@@ -1,4 +1,5 @@
 import type { PushListener, PushMessaging, PushNotification, PushPermission } from './pushMessaging';
+import { randomHex } from './randomId';
 
 /** What the web implementation holds; the test driver changes it. */
 export interface WebPushState {
@@ -21,12 +22,6 @@ function browserPermission(): PushPermission {
     default:
       return 'not_determined';
   }
-}
-
-function randomToken(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return 'web-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 export function createWebPush(): { api: PushMessaging; state: WebPushState } {
@@ -55,7 +50,7 @@ export function createWebPush(): { api: PushMessaging; state: WebPushState } {
     },
     getToken: async () => {
       if (state.tokenFails) throw new Error('Push token unavailable');
-      state.token ??= randomToken();
+      state.token ??= 'web-' + randomHex();
       return state.token;
     },
     onMessage: (l) => {

@@ -5,7 +5,7 @@
  * sqlJsDatabase.ts) is loaded on first use, together with its wasm, so none of
  * it is in the bundle the app starts with.
  */
-export type { LocateSqlWasm, SqlDatabase, SqlResult, SqlRow, SqlTransaction, SqlValue, SqlWasmSource } from './sqlTypes';
+export type { SqlDatabase, SqlTransaction } from './sqlTypes';
 import type { LocateSqlWasm, SqlDatabase } from './sqlTypes';
 
 // Tests run in Node, where the file is read from node_modules; the browser fetches the bundled asset.

@@ -18,5 +18,4 @@ export interface VideoPlayerProps {
   onEnd?: () => void;
 }
 
-export { isVideoId } from './videoId';
 export { VideoPlayer } from './videoPlayer.web';

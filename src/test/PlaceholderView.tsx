@@ -4,11 +4,13 @@ import { RNView } from '../foundation/ui/RNView';
 function describeValue(value: unknown): string {
   if (typeof value === 'function') return '[function]';
   if (typeof value === 'string') return value;
+  if (typeof value === 'symbol' || typeof value === 'bigint') return value.toString();
   if (value === undefined) return 'undefined';
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value);
   } catch {
-    return String(value);
+    // a value JSON cannot write (a cycle): its kind at least
+    return Object.prototype.toString.call(value);
   }
 }
 

@@ -16,7 +16,7 @@ type Report = ReturnType<typeof fixtureReport>;
 /** Routes the category list opens; each records the parameters it was opened with. */
 const CHILD_ROUTES = ['measurement', 'mandatoryPhotos', 'primaryObservations', 'instructions', 'searchScreen'] as const;
 
-export interface OpenedChild {
+interface OpenedChild {
   name: string;
   params: Record<string, any>;
 }

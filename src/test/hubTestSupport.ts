@@ -6,7 +6,7 @@ import type { HubNavigation } from '../inspection/hub/section/HubDeps';
 import { InspectionHub } from '../inspection/hub/section/InspectionHub';
 
 /** Test support: a navigation that records where the hub went. */
-export function fakeNavigation(params: InspectionSectionParams = {}) {
+function fakeNavigation(params: InspectionSectionParams = {}) {
   const moves: Array<{ kind: 'navigate' | 'push' | 'reopen'; name: string; params?: Record<string, unknown> }> = [];
   const focusListeners = new Set<() => void>();
   let current: InspectionSectionParams = { ...params };
@@ -18,7 +18,7 @@ export function fakeNavigation(params: InspectionSectionParams = {}) {
     setParams: (p) => {
       current = { ...current, ...p };
     },
-    reopenReport: (p) => moves.push({ kind: 'reopen', name: 'editReportTransition', params: p as Record<string, unknown> }),
+    reopenReport: (p) => moves.push({ kind: 'reopen', name: 'editReportTransition', params: p }),
     addListener: (_event, listener) => {
       focusListeners.add(listener);
       return () => focusListeners.delete(listener);

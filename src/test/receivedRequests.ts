@@ -42,5 +42,3 @@ export const failingAnswers = {
   'no network': () => HttpResponse.error(),
   'a body that is not JSON': () => new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
 } as const;
-
-export type FailingAnswer = keyof typeof failingAnswers;

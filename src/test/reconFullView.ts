@@ -14,18 +14,18 @@ import { buildFullViewRecords } from '../../stand-in/fixtures/fullViewRecords';
 import { failingDataFields } from '../../stand-in/fixtures/reconRecords';
 
 /** The record as the recon list carries it, without its failing data. */
-export function listRecord(reportId: number): UCMDashboardDataInstance {
+function listRecord(reportId: number): UCMDashboardDataInstance {
   const summary: Record<string, unknown> = { ...buildFullViewRecords().find((r) => r.reportId === reportId)! };
   for (const key of failingDataFields) delete summary[key];
-  return UCMDashboardData.create(summary as never);
+  return UCMDashboardData.create(summary);
 }
 
 /** Loads the record's failing data and opens its full view, as the dashboard does. */
 export async function openFullView(reportId: number) {
   const record = listRecord(reportId);
-  const sections = await new Promise<unknown>((resolve) =>
-    fetchFailingCategoryData({ item: record }, (schema) => resolve(schema), { props: { navigation: { navigate: vi.fn() } }, rootStore: createRootStore() }),
-  );
+  const sections = await new Promise<unknown>((resolve, reject) => {
+    fetchFailingCategoryData({ item: record }, (schema) => resolve(schema), { props: { navigation: { navigate: vi.fn() } }, rootStore: createRootStore() }).catch(reject);
+  });
   expect(sections).not.toBe(false);
   const view = new FullViewController({
     record,

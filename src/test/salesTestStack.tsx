@@ -4,7 +4,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { AlertHost } from '../platform/AlertHost';
 import { ContextProvider } from '../stores/StoreContext';
 import { createRootStore } from '../stores/RootStore';
@@ -15,6 +14,7 @@ import { TabBar } from '../sales/tabs/TabBar';
 import { SalesStoreProvider } from '../sales/SalesStoreProvider';
 import { navigateGoesBack } from '../app/navigation/mainStackRouter';
 import { startTestSession } from './testSession';
+import { stackScreen, type AnyScreen } from './screenTestStack';
 
 const Stack = createStackNavigator();
 
@@ -25,13 +25,13 @@ function ParamsScreen({ route }: { route: { name: string; params?: object } }) {
 export interface SalesStackOptions {
   initialRouteName?: string;
   initialParams?: object;
-  screens?: Record<string, ComponentType<any>>;
+  screens?: Record<string, AnyScreen>;
 }
 
 /** Renders the stack; unknown sales routes show their name and parameters. */
 export function renderSalesStack({ initialRouteName = 'TabBar', initialParams, screens = {} }: SalesStackOptions = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const routes: Record<string, ComponentType<any>> = {
+  const routes: Record<string, AnyScreen> = {
     homeScreen: ParamsScreen,
     TabBar,
     VehicleReportScreen: ParamsScreen,
@@ -45,7 +45,7 @@ export function renderSalesStack({ initialRouteName = 'TabBar', initialParams, s
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={navigateGoesBack} screenOptions={({ route }) => ({ headerShown: route.name !== 'TabBar' })}>
           {Object.entries(routes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={name === initialRouteName ? initialParams : undefined} />
+            <Stack.Screen key={name} name={name} component={stackScreen(component)} initialParams={name === initialRouteName ? initialParams : undefined} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -71,7 +71,7 @@ let contentHeight = 20000;
 export function scrollVehicleListToEnd(): void {
   contentHeight += 1000;
   const list = screen.getByTestId('vehicleList');
-  const node = (list.querySelector('[data-testid="vehicleList"]') as HTMLElement | null) ?? list;
+  const node = list.querySelector<HTMLElement>('[data-testid="vehicleList"]') ?? list;
   for (const [name, value] of [['scrollHeight', contentHeight], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', contentHeight - 800]] as const) {
     Object.defineProperty(node, name, { configurable: true, value });
   }
@@ -81,7 +81,7 @@ export function scrollVehicleListToEnd(): void {
 /** Scrolls half a screen back from the end of the list. */
 export function scrollVehicleListAway(): void {
   const list = screen.getByTestId('vehicleList');
-  const node = (list.querySelector('[data-testid="vehicleList"]') as HTMLElement | null) ?? list;
+  const node = list.querySelector<HTMLElement>('[data-testid="vehicleList"]') ?? list;
   Object.defineProperty(node, 'scrollTop', { configurable: true, value: contentHeight - 800 - 400 });
   fireEvent.scroll(node);
 }

@@ -9,6 +9,12 @@ import { createRootStore, type RootStore } from '../stores/RootStore';
 import { ContextProvider } from '../stores/StoreContext';
 import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry';
 
+/** Any screen component: each declares the route parameters it reads, which a test stack cannot know. */
+export type AnyScreen = ComponentType<never>;
+
+/** The navigator draws a screen with the route and navigation it gives; the screen reads what it declares. */
+export const stackScreen = (component: AnyScreen) => component as ComponentType<object>;
+
 function Reached() {
   const route = useRoute();
   return <Text>{`Reached ${route.name}`}</Text>;
@@ -19,7 +25,7 @@ function Reached() {
  * open; routes without a screen under test get a plain screen saying
  * "Reached <route>". The alert host and a fresh set of stores are around it.
  */
-export function renderScreenStack(names: readonly string[], screens: Record<string, ComponentType<any>>, root: RootStore = createRootStore()) {
+export function renderScreenStack(names: readonly string[], screens: Record<string, AnyScreen>, root: RootStore = createRootStore()) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   connectSessionExpiry(ref, root);
@@ -29,7 +35,7 @@ export function renderScreenStack(names: readonly string[], screens: Record<stri
         <NavigationContainer ref={ref}>
           <Stack.Navigator UNSTABLE_router={navigateGoesBack} initialRouteName={names[0]}>
             {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? Reached} />
+              <Stack.Screen key={name} name={name} component={stackScreen(screens[name] ?? Reached)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -55,7 +55,7 @@ function requestsAnswered(guardMs = 5000): Promise<void> {
  * Call at the top of a test file: listens for the file; after each test lets the requests still
  * on their way be answered, then drops per-test overrides and puts the stand-in's data back.
  */
-export function useMockServer(): typeof server {
+export function setUpMockServer(): typeof server {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   // tests may remove every listener when they end: tracking starts anew with each test
   beforeEach(() => {
@@ -69,4 +69,9 @@ export function useMockServer(): typeof server {
   });
   afterAll(() => server.close());
   return server;
+}
+
+/** The helper's former name, kept while the test files move to `setUpMockServer`: a `use` name reads as a React hook. */
+export function useMockServer(): typeof server {
+  return setUpMockServer();
 }

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { navigateGoesBack } from '../app/navigation/mainStackRouter';
 import { AlertHost } from '../platform/AlertHost';
+import { stackScreen, type AnyScreen } from './screenTestStack';
 
 /** Test support: jsdom has no window size; give it one the way a resize would. */
 export function setWindowWidth(width: number, height = 800) {
@@ -38,7 +38,7 @@ export function loadingImageClass(requested: string[], fails: (src: string) => b
  * Test support: a stack like the main one (a navigate to a route in it goes back) of two plain screens, "ucmDashboard" and
  * "caller", with the viewer on top, opened from the caller with `params`.
  */
-export async function openViewer(routeName: string, component: ComponentType<any>, params: object) {
+export async function openViewer(routeName: string, component: AnyScreen, params: object) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   render(
@@ -47,7 +47,7 @@ export async function openViewer(routeName: string, component: ComponentType<any
         <Stack.Navigator UNSTABLE_router={navigateGoesBack}>
           <Stack.Screen name="ucmDashboard">{() => <Text>Dashboard screen</Text>}</Stack.Screen>
           <Stack.Screen name="caller">{() => <Text>Caller screen</Text>}</Stack.Screen>
-          <Stack.Screen name={routeName} component={component} />
+          <Stack.Screen name={routeName} component={stackScreen(component)} />
         </Stack.Navigator>
       </NavigationContainer>
       <AlertHost />

@@ -49,7 +49,7 @@ function dealershipsOf(user: FixtureUser) {
 }
 
 function wholeNumber(text: string | readonly string[] | undefined | null): number | undefined {
-  const value = Array.isArray(text) ? text[0] : text;
+  const value = typeof text === 'string' || text == null ? text : text[0];
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 

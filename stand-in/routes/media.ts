@@ -89,7 +89,7 @@ const deliver = ({ request }: { request: Request }) => {
   if (!bytes) return new HttpResponse(null, { status: 404 });
   const type = mimeOf(bytes);
   const image = type ? bytes : TINY_PNG;
-  return new HttpResponse(image.slice().buffer as ArrayBuffer, { headers: { 'content-type': type ?? 'image/png' } });
+  return new HttpResponse(image.slice().buffer, { headers: { 'content-type': type ?? 'image/png' } });
 };
 
 /** Stand-in routes: image host upload and delivery. */

@@ -4,6 +4,7 @@ import { withSession } from '../sessions';
 import { fixtureAverageStepTimes } from '../fixtures/dealerships';
 import type { FixtureUser } from '../fixtures/users';
 import { reconRecordsOf } from './reports';
+import { scalarText } from '../scalarText';
 
 type RouteArgs = { request: Request; params: PathParams };
 
@@ -20,7 +21,7 @@ const STAGE_CHIPS = [
 const ALL_STEPS = 10000;
 
 function ownDealership(user: FixtureUser, param: unknown): number | undefined {
-  const text = String(param ?? '');
+  const text = scalarText(param);
   if (!/^\d+$/.test(text)) return undefined;
   const id = Number(text);
   const own = (user.dealerships ?? []).map((d) => d.id);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { useMockServer } from '../../src/test/server';
+import { setUpMockServer } from '../../src/test/server';
 import { AppConfig } from '../../src/foundation/config/AppConfig';
 import { tokenFor } from '../sessions';
 import { reportListElements } from '../fixtures/reportLists';
 import { shortSchemas } from '../fixtures/shortSchemas';
 
-useMockServer();
+setUpMockServer();
 const base = AppConfig.prodBaseURL;
 
 async function get(path: string, token: string) {

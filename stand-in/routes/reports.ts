@@ -6,6 +6,7 @@ import { reportListElements, type ReportListElement } from '../fixtures/reportLi
 import { buildReconRecords, failingDataFields, reconTemplates, type ReconRecord } from '../fixtures/reconRecords';
 import { buildFullViewRecords } from '../fixtures/fullViewRecords';
 import { buildStepsTabRecords } from '../fixtures/stepsTabRecords';
+import { scalarText } from '../scalarText';
 
 type RouteArgs = { request: Request; params: PathParams };
 type Row = Record<string, unknown>;
@@ -221,7 +222,7 @@ function keepFailingCategories(record: Row, posted: unknown[]): void {
   const stored = Array.isArray(record.failingCategories) ? (record.failingCategories as Row[]) : [];
   for (const category of posted as Row[]) {
     if (!category || typeof category !== 'object') continue;
-    const own = stored.find((c) => String(c.catId) === String(category.catId) && (category.secId === undefined || String(c.secId) === String(category.secId)));
+    const own = stored.find((c) => scalarText(c.catId) === scalarText(category.catId) && (category.secId === undefined || scalarText(c.secId) === scalarText(category.secId)));
     if (!own) continue;
     const items = Array.isArray(own.primaryObservations) ? (own.primaryObservations as Row[]) : [];
     for (const item of Array.isArray(category.primaryObservations) ? (category.primaryObservations as Row[]) : []) {
@@ -323,7 +324,7 @@ export function listPostedReport(reportId: number, document: Row, inspector: { f
     year: Number(document.year) || 0,
     vin: text(document.vin).toUpperCase(),
     color: text(document.exteriorColor),
-    mileage: Number(String(document.mileage ?? '').replace(/\D/g, '')) || 0,
+    mileage: Number(scalarText(document.mileage).replace(/\D/g, '')) || 0,
     schemaId: typeof document.schemaId === 'number' ? document.schemaId : 0,
     inspectionType: typeof document.inspectionType === 'number' ? document.inspectionType : 0,
     inspectionStatus: complete ? 1 : 0,

@@ -13,7 +13,7 @@ import { reportFieldsOf } from '../fixtures/salesReport';
 import { Settings } from '../../src/foundation/config/settings';
 
 /** Rows of one page of the report list. */
-export const SALES_PAGE_SIZE = 50;
+const SALES_PAGE_SIZE = 50;
 
 interface SalesState {
   version: { version: string; forceUpdate: unknown } | null;
@@ -36,7 +36,7 @@ function authed(handler: (args: Args, user: FixtureUser, query: URLSearchParams)
 }
 
 /** What a user may see: administrators and inspectors everything, others their franchise or own lot. */
-export function visibleTo(user: FixtureUser): SalesVehicle[] {
+function visibleTo(user: FixtureUser): SalesVehicle[] {
   if (user.userTypeId === 1 || user.salesSeesAll) return salesVehicles.slice();
   if (user.franchiseId) return salesVehicles.filter((v) => v.franchiseId === user.franchiseId);
   return salesVehicles.filter((v) => v.dealershipId === 41);
@@ -48,7 +48,7 @@ const nameList = (text: string | null): string[] | null =>
   text === null || text === '' ? null : text.split(',').filter((n) => n !== 'All');
 
 /** Narrows the visible vehicles by every filter of the query. */
-export function filterVehicles(list: SalesVehicle[], q: URLSearchParams): SalesVehicle[] {
+function filterVehicles(list: SalesVehicle[], q: URLSearchParams): SalesVehicle[] {
   const franchises = idList(q.get('franchiseIds'));
   const dealerships = idList(q.get('dealershipIds'));
   const makes = nameList(q.get('make'));

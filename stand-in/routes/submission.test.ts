@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { useMockServer } from '../../src/test/server';
+import { setUpMockServer } from '../../src/test/server';
 import { AppConfig } from '../../src/foundation/config/AppConfig';
 import { tokenFor } from '../sessions';
 import { REPORT_7003_VIN } from '../fixtures/reportLists';
 
-useMockServer();
+setUpMockServer();
 const base = AppConfig.prodBaseURL;
 type Row = Record<string, unknown>;
 

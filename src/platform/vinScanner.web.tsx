@@ -1,12 +1,12 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { VinScanner, VinScannerViewProps } from './vinScanner';
 import type { DecodeAnswer, DecodeRequest } from './barcodeDecoder.worker';
 import { decodedSize } from './barcodePictures';
 import { drawnCanvas } from './drawnCanvas';
 
-export const SCAN_INPUT_LABEL = 'Code photo input';
-export const NO_CODE_TEXT = 'No code found in the photo. Try again closer and sharper.';
+const SCAN_INPUT_LABEL = 'Code photo input';
+const NO_CODE_TEXT = 'No code found in the photo. Try again closer and sharper.';
 
 type Reader = (text: string) => void;
 const readers = new Set<Reader>();
@@ -84,7 +84,9 @@ async function decodeFile(file: Blob): Promise<string | undefined> {
 /** The browser's camera capture, or a photo of the code from the file chooser, decoded in a worker. */
 function WebScannerView({ onRead, frameColor = '#00C853', laserColor = '#FF3D00' }: VinScannerViewProps) {
   const onReadRef = useRef(onRead);
-  onReadRef.current = onRead;
+  useLayoutEffect(() => {
+    onReadRef.current = onRead;
+  });
   const input = useRef<HTMLInputElement | null>(null);
   const [note, setNote] = useState('');
   const [busy, setBusy] = useState(false);
@@ -99,8 +101,8 @@ function WebScannerView({ onRead, frameColor = '#00C853', laserColor = '#FF3D00'
     };
   }, []);
 
-  const onFile = async (event: Event) => {
-    const target = event.target as HTMLInputElement;
+  const onFile = async (event: ChangeEvent<HTMLInputElement>) => {
+    const target = event.target;
     const file = target.files?.[0];
     target.value = '';
     if (!file) return;
@@ -117,35 +119,35 @@ function WebScannerView({ onRead, frameColor = '#00C853', laserColor = '#FF3D00'
     }
   };
 
-  return createElement(
-    View,
-    { style: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 24 } },
-    createElement(
-      View,
-      { style: { width: 260, height: 180, borderWidth: 3, borderColor: frameColor, justifyContent: 'center', marginBottom: 24 } },
-      createElement(View, { style: { height: 2, backgroundColor: laserColor } }),
-    ),
-    createElement(
-      Pressable,
-      {
-        role: 'button',
-        disabled: busy,
-        onPress: () => input.current?.click(),
-        style: { backgroundColor: frameColor, paddingVertical: 12, paddingHorizontal: 20, borderRadius: 8 },
-      },
-      createElement(Text, { style: { color: '#ffffff', fontSize: 16, fontWeight: '600' } }, busy ? 'Reading code…' : 'Take photo of code'),
-    ),
-    note ? createElement(Text, { role: 'alert', style: { color: '#ffffff', marginTop: 16, textAlign: 'center' } }, note) : null,
-    createElement('input', {
-      ref: input,
-      type: 'file',
-      accept: 'image/*',
-      capture: 'environment',
-      'aria-label': SCAN_INPUT_LABEL,
-      'data-testid': SCAN_INPUT_LABEL,
-      style: { display: 'none' },
-      onChange: (e: Event) => void onFile(e),
-    }),
+  return (
+    <View style={{ flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+      <View style={{ width: 260, height: 180, borderWidth: 3, borderColor: frameColor, justifyContent: 'center', marginBottom: 24 }}>
+        <View style={{ height: 2, backgroundColor: laserColor }} />
+      </View>
+      <Pressable
+        role="button"
+        disabled={busy}
+        onPress={() => input.current?.click()}
+        style={{ backgroundColor: frameColor, paddingVertical: 12, paddingHorizontal: 20, borderRadius: 8 }}
+      >
+        <Text style={{ color: '#ffffff', fontSize: 16, fontWeight: '600' }}>{busy ? 'Reading code…' : 'Take photo of code'}</Text>
+      </Pressable>
+      {note ? (
+        <Text role="alert" style={{ color: '#ffffff', marginTop: 16, textAlign: 'center' }}>
+          {note}
+        </Text>
+      ) : null}
+      <input
+        ref={input}
+        type="file"
+        accept="image/*"
+        capture="environment"
+        aria-label={SCAN_INPUT_LABEL}
+        data-testid={SCAN_INPUT_LABEL}
+        style={{ display: 'none' }}
+        onChange={(e) => void onFile(e)}
+      />
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './webView';
 import { framedPage } from './framedPage';
@@ -16,7 +16,9 @@ export function WebView({ uri, onLoadEnd }: WebViewProps) {
   const [loading, setLoading] = useState(true);
   const done = useRef(false);
   const latest = useRef(onLoadEnd);
-  latest.current = onLoadEnd;
+  useLayoutEffect(() => {
+    latest.current = onLoadEnd;
+  });
   const finish = () => {
     if (done.current) return;
     done.current = true;
@@ -31,24 +33,28 @@ export function WebView({ uri, onLoadEnd }: WebViewProps) {
     webViewState.pending.add(pending);
     return () => void webViewState.pending.delete(pending);
   }, [uri]);
-  return createElement(
-    View,
-    { style: styles.fill },
-    page === undefined
-      ? null
-      : createElement('iframe', {
+  return (
+    <View style={styles.fill}>
+      {page === undefined ? null : (
+        <iframe
           // the page is shown in a frame inside a document of our own, whose policy holds that frame on the page's origin
-          srcDoc: page,
-          title: 'REPORT',
-          'data-testid': 'webViewFrame',
-          'data-address': uri,
+          srcDoc={page}
+          title="REPORT"
+          data-testid="webViewFrame"
+          data-address={uri}
           // scripts of the page run in an origin of their own: no access to the app, no top navigation
-          sandbox: 'allow-scripts',
-          referrerPolicy: 'no-referrer',
-          style: { border: 0, width: '100%', height: '100%', flex: 1 },
-          onLoad: finish,
-        }),
-    loading && page !== undefined ? createElement(View, { style: styles.spinner, pointerEvents: 'none' }, createElement(ActivityIndicator, { size: 'large' })) : null,
+          sandbox="allow-scripts"
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          onLoad={finish}
+        />
+      )}
+      {loading && page !== undefined ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

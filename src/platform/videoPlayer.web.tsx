@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoPlayerProps } from './videoPlayer';
 import { isVideoId } from './videoId';
@@ -29,8 +29,10 @@ export function embedAddress(props: Pick<VideoPlayerProps, 'videoId' | 'embedBas
 
 function endedMessage(data: unknown): boolean {
   try {
-    const parsed = typeof data === 'string' ? JSON.parse(data) : data;
-    return parsed?.event === 'onStateChange' && parsed?.info === 0;
+    const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+    if (typeof parsed !== 'object' || parsed === null) return false;
+    const message = parsed as { event?: unknown; info?: unknown };
+    return message.event === 'onStateChange' && message.info === 0;
   } catch {
     return false;
   }
@@ -40,7 +42,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const { videoId, embedBase, autoplay, loop, playsInline, fullscreen, height } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onEnd = useRef(props.onEnd);
-  onEnd.current = props.onEnd;
+  useLayoutEffect(() => {
+    onEnd.current = props.onEnd;
+  });
   useEffect(() => {
     if (!isVideoId(videoId)) return undefined;
     videoPlayerState.playing.push({ videoId, autoplay, loop, playsInline, fullscreen });
@@ -63,18 +67,18 @@ export function VideoPlayer(props: VideoPlayerProps) {
     };
   }, [videoId, embedBase, autoplay, loop, playsInline, fullscreen]);
   if (!isVideoId(videoId)) return null;
-  return createElement(
-    View,
-    { style: { width: '100%', height: height ?? '100%' } },
-    createElement('iframe', {
-      ref: frame,
-      src: embedAddress({ videoId, embedBase, autoplay, loop, playsInline }),
-      title: 'Video player',
-      'data-testid': 'videoPlayerFrame',
-      'data-video-id': videoId,
-      allow: 'autoplay; encrypted-media',
-      sandbox: 'allow-scripts allow-same-origin allow-presentation',
-      style: { border: 0, width: '100%', height: '100%' },
-    }),
+  return (
+    <View style={{ width: '100%', height: height ?? '100%' }}>
+      <iframe
+        ref={frame}
+        src={embedAddress({ videoId, embedBase, autoplay, loop, playsInline })}
+        title="Video player"
+        data-testid="videoPlayerFrame"
+        data-video-id={videoId}
+        allow="autoplay; encrypted-media"
+        sandbox="allow-scripts allow-same-origin allow-presentation"
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+    </View>
   );
 }
