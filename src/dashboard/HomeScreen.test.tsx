@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { useMockServer } from '../test/server';
+import { setUpMockServer } from '../test/server';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
 import { pushDriver } from '../platform/pushMessaging.driver';
@@ -12,7 +12,7 @@ import { HomeScreen } from './HomeScreen';
 import { renderScreenStack } from '../test/screenTestStack';
 import { startTestSession } from '../test/testSession';
 
-useMockServer();
+setUpMockServer();
 
 beforeEach(() => {
   resetAlerts();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useMockServer } from '../test/server';
+import { setUpMockServer } from '../test/server';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { postedReports } from '../../stand-in/routes/submission';
 import { inProgressReports, notInspectedReports } from '../../stand-in/fixtures/reportLists';
@@ -21,7 +21,7 @@ import { driveAppClock } from '../test/appClock';
 import { VehicleInformationController } from '../inspection/setup/vehicle/VehicleInformationController';
 import { startTestSession } from '../test/testSession';
 
-useMockServer();
+setUpMockServer();
 
 const SIGNED_IN = '101';
 const OWN_VIN = '1hgcv1f34la055501';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../test/server';
+import { setUpMockServer } from '../test/server';
 import { SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from '../foundation/session/SessionExpired';
 import { tokenFor } from '../../stand-in/sessions';
 import { KeyValue } from '../platform/keyValueStore';
@@ -21,7 +21,7 @@ import { renderScreenStack } from '../test/screenTestStack';
 import { saveDeviceCopy } from '../test/saveDeviceCopy';
 import { startTestSession } from '../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 beforeEach(async () => {
   resetAlerts();

@@ -6,7 +6,7 @@ import { SalesStoreProvider } from './SalesStoreProvider';
 import { SalesStore } from './store/SalesStore';
 import { FILTER_TEMPLATE, rebuildFilters, type SelectionEntry } from './filters/filterModel';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../test/server';
+import { setUpMockServer } from '../test/server';
 import { KeyValue } from '../platform/keyValueStore';
 import { tokenFor } from '../../stand-in/sessions';
 import { resetSalesPart } from './resetSalesPart';
@@ -47,7 +47,7 @@ describe('sales part on a session change', () => {
 });
 
 describe('a search on its way when the sales part is reset', () => {
-  const server = useMockServer();
+  const server = setUpMockServer();
   afterEach(() => server.events.removeAllListeners());
 
   /** Signs the first user in and holds the answers of `path` until released. */

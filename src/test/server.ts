@@ -70,8 +70,3 @@ export function setUpMockServer(): typeof server {
   afterAll(() => server.close());
   return server;
 }
-
-/** The helper's former name, kept while the test files move to `setUpMockServer`: a `use` name reads as a React hook. */
-export function useMockServer(): typeof server {
-  return setUpMockServer();
-}

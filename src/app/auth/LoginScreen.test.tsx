@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { AlertHost } from '../../platform/AlertHost';
 import { resetAlerts } from '../../platform/alert';
@@ -17,7 +17,7 @@ import { createRootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';
 import { LoginScreen } from './LoginScreen';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 function Landing({ name }: { name: string }) {
   const route = useRoute();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { passwordResetRequests } from '../../../stand-in/routes/auth';
 import { AlertHost } from '../../platform/AlertHost';
 import { resetAlerts } from '../../platform/alert';
@@ -14,7 +14,7 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { BAD_ANSWERS, RAW_ERROR_TEXT, answerWith } from '../../test/badAnswers';
 import { isSessionExpiryReported } from '../../foundation/session/sessionExpiry';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const Stack = createStackNavigator();
 

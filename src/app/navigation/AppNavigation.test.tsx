@@ -19,10 +19,10 @@ import { navigateToRoute } from '../../foundation/navigation/navigateToRoute';
 import type { AppSwitchParamList } from '../../foundation/navigation/routeParams';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRootStore } from '../../stores/RootStore';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 
 // the home screen talks to the service when it opens
-useMockServer();
+setUpMockServer();
 
 // The real start-up screen decides the first route by itself; here the test decides.
 const startup = vi.hoisted(() => ({ navigation: undefined as NavigationProp<ParamListBase> | undefined }));

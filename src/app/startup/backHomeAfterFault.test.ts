@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroy } from 'mobx-state-tree';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { KeyValue } from '../../platform/keyValueStore';
 import { autoSaveReport, savedReportKey } from '../../foundation/autosave';
@@ -10,7 +10,7 @@ import { serialiseReportStore } from '../../stores/inspectionReport/InspectionRe
 import { signInInspectorOnEmptyDevice } from '../../test/testSession';
 import { backHomeAfterFault } from './backHomeAfterFault';
 
-const server = useMockServer();
+const server = setUpMockServer();
 const VIN = '1HGCV1F34LA012345';
 let root: RootStore;
 

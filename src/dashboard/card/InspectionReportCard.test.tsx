@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { completedReports, inProgressReports } from '../../../stand-in/fixtures/reportLists';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -15,7 +15,7 @@ import { answerWith } from '../../test/badAnswers';
 import { expectAlertOverPopup } from '../../test/popupTestScreen';
 import { startTestSession } from '../../test/testSession';
 
-useMockServer();
+setUpMockServer();
 
 beforeEach(async () => {
   resetAlerts();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { completedReports } from '../../../stand-in/fixtures/reportLists';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -17,7 +17,7 @@ import { OFFLINE_REPORT_SERVER_ERROR } from '../../stores/offline/OfflineReportD
 import { saveDeviceCopy } from '../../test/saveDeviceCopy';
 import { NETWORK_PROBE_MS } from '../sync/networkReturn';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 interface ListRequest {
   statuses: string;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../config/StorageKeys';
 import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../session/sessionExpiry';
@@ -8,7 +8,7 @@ import * as v from 'valibot';
 import { fetcher, outcomeText, serviceRequest } from './serviceRequest';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 afterEach(() => {
   registerSessionExpiredHandler(undefined);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { isValidImageUrl } from './isValidImageUrl';
 import { uploadRoImage } from './uploadRoImage';
 import { resizeImageUrl } from './resizeImageUrl';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 describe('isValidImageUrl', () => {
   it('an image the host stored answers, also width-scaled; an unknown one does not', async () => {

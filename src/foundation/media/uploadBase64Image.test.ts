@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { Settings } from '../config/settings';
 import { chooseInspectionPreset, uploadBase64Image, type InspectionPresetInputs } from './uploadBase64Image';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 afterEach(() => KeyValue.clear());
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { http } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { Settings } from '../config/settings';
 import { chooseRoPreset, uploadRoImage } from './uploadRoImage';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 describe('preset of a repair-order or profile upload', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { StorageKeys } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import {
@@ -12,7 +12,7 @@ import {
 } from './schemaRequests';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 beforeEach(async () => {
   await KeyValue.clear();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { IDBFactory } from 'fake-indexeddb';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { allSchemas } from '../../../stand-in/fixtures/schemas';
 import { StorageKeys } from '../config/StorageKeys';
@@ -16,7 +16,7 @@ import { BAD_ANSWERS, WRONG_SHAPES, answerWith, watchSessionExpiry } from '../..
 import { isSessionExpiryReported } from '../session/sessionExpiry';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const SCHEMAS = [
   { id: 11, inspectionType: 0, mobileSchema: [{ sectionName: 'Exterior', note: `it's "quoted"` }] },

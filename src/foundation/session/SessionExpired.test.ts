@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { LOGOUT_KEYS, StorageKeys as K } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -12,7 +12,7 @@ import { SessionExpired } from './SessionExpired';
 import { isSessionExpiryReported, registerSessionExpiredHandler } from './sessionExpiry';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const savedReports = { ironLeaf_1HGCM82633A004352: '{"report":1}', ironLeaf_JH4KA8260MC000000: '{"report":2}' };
 

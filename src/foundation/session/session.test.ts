@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { StorageKeys } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -9,7 +9,7 @@ import { watchSessionExpiry } from '../../test/badAnswers';
 import { serviceRequest } from '../http/serviceRequest';
 import { endSession, sessionToken, startSession } from './session';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 /** Holds every answer to `path` until `release` is called; `arrived` settles once a request is in. */
 function holdAnswers(path: string, answer: () => Response) {

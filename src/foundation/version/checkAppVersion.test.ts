@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { Settings } from '../config/settings';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { createWebDeviceInfo } from '../../platform/deviceInfo.driver';
@@ -10,7 +10,7 @@ import { checkAppVersion } from './checkAppVersion';
 import { BAD_ANSWERS, WRONG_SHAPES, answerWith } from '../../test/badAnswers';
 import { isSessionExpiryReported } from '../session/sessionExpiry';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const PLAY_TEXT = 'You need to update the application to continue using it. Please update it from Play Store';
 const APP_STORE_TEXT = 'You need to update the application to continue using it. Please update it from App Store';

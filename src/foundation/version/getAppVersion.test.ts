@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { getAppVersion } from './getAppVersion';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 describe('getAppVersion', () => {
   it('asks GET /app-version/ as JSON without a session token or body', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
 import { schema50 } from '../../../stand-in/fixtures/schemas';
@@ -18,7 +18,7 @@ import { InspectionSectionScreen } from '../hub/InspectionSectionScreen';
 import { startTestSession } from '../../test/testSession';
 import { REPORT_CHANGED_TEXT, REPORT_CHANGED_TITLE } from './reportChangedElsewhere';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const SIGNED_IN = '101';
 const VIN = String(reportInProgress.vehicle!.vin);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { onAction } from 'mobx-state-tree';
 import { http } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { failure } from '../../../stand-in/envelope';
 import { tokenFor } from '../../../stand-in/sessions';
 import { postedReports } from '../../../stand-in/routes/submission';
@@ -22,7 +22,7 @@ import { paymentCardFormDriver } from '../../platform/paymentCardForm.driver';
 import { startTestSession } from '../../test/testSession';
 import { afterAppDelays, driveAppClock } from '../../test/appClock';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const VIN = '1HGCV1F34LA012345';
 const EDITED = { isEdit: true, reportID: 7101 } as const;

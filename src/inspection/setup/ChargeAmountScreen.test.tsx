@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { postedReports } from '../../../stand-in/routes/submission';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -15,7 +15,7 @@ import { afterAppDelays, driveAppClock } from '../../test/appClock';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
 import { startTestSession } from '../../test/testSession';
 
-useMockServer();
+setUpMockServer();
 const VIN = '1HGCM82633A004352';
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StackActions } from '@react-navigation/native';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { fixtureDealerships } from '../../../stand-in/fixtures/dealerships';
 import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
@@ -18,7 +18,7 @@ import { PREPAID_NOTE } from './customer/CustomerInfoController';
 import { startTestSession } from '../../test/testSession';
 import { watchSessionExpiry } from '../../test/badAnswers';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 let zipRequests: string[] = [];
 beforeEach(async () => {

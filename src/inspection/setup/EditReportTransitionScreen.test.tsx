@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { reportInProgress, reportNotInspected } from '../../../stand-in/fixtures/fetchedReports';
 import { schema50 } from '../../../stand-in/fixtures/schemas';
@@ -17,7 +17,7 @@ import { DEVICE_COPY_MILEAGE, saveDeviceCopy } from '../../test/saveDeviceCopy';
 import { EditReportTransitionScreen, type EditReportTransitionParams } from './EditReportTransitionScreen';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const SIGNED_IN = '101';
 const VIN = reportInProgress.vehicle!.vin as string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
@@ -15,7 +15,7 @@ import { ScanScreen } from './ScanScreen';
 import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const HONDA = '1HGCM82633A004352';
 const TOYOTA_DUPLICATE = '2T1BURHE0JC074532';

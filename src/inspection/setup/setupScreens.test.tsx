@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { answerWith } from '../../test/badAnswers';
 import { receiveRequests } from '../../test/receivedRequests';
 import { SESSION_EXPIRED_TITLE } from '../../foundation/session/SessionExpired';
@@ -17,7 +17,7 @@ import { PreBookedInspectionScreen } from './PreBookedInspectionScreen';
 import { ReportVersionTypeScreen } from './ReportVersionTypeScreen';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 let paths: string[] = [];
 beforeEach(async () => {

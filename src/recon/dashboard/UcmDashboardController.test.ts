@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { answerWith } from '../../test/badAnswers';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -12,7 +12,7 @@ import { UcmDashboardController } from './UcmDashboardController';
 import { showsSettingsGear } from './dashboardTerms';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 let listQueries: string[] = [];
 const expired = vi.fn();

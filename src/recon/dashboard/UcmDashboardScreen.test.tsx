@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
@@ -14,7 +14,7 @@ import { renderScreenStack } from '../../test/screenTestStack';
 import { UcmDashboardScreen } from './UcmDashboardScreen';
 import { startTestSession } from '../../test/testSession';
 
-useMockServer();
+setUpMockServer();
 
 async function signIn(user: string, type: string, franchiseId = '7') {
   await startTestSession(tokenFor(user));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
@@ -10,7 +10,7 @@ import { renderScreenStack } from '../../test/screenTestStack';
 import { UcmSettingScreen } from './UcmSettingScreen';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 let posts: Array<{ reconSteps: Array<{ name: string; order: number }> }> = [];
 
 beforeEach(async () => {

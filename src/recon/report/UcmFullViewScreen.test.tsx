@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { clipboardDriver } from '../../platform/clipboard.driver';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
@@ -15,7 +15,7 @@ import { UcmFullViewScreen } from './UcmFullViewScreen';
 import { observationText } from './fullView/copyTexts';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 /** `withoutLines`: the record with no failed rows, so its tasks and steps come with the first draw. */
 function mount(reportId: number, activeSlide = 0, withoutLines = false) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { AlertHost } from '../../platform/AlertHost';
@@ -14,7 +14,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 function mount(reportId: number, activeSlide = 3) {
   const snapshot = [...buildStepsTabRecords(), ...buildFullViewRecords()].find((r) => r.reportId === reportId)!;

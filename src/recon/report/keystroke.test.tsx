@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { ContextProvider } from '../../stores/StoreContext';
@@ -17,7 +17,7 @@ vi.mock('../../stores/recon/calculateReconTotals', async (original) => {
   return { ...real, calculateReconTotals: vi.fn(real.calculateReconTotals) };
 });
 
-useMockServer();
+setUpMockServer();
 
 beforeEach(async () => {
   await startTestSession(tokenFor('franchise@zentrel.test'));

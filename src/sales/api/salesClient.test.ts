@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
@@ -9,7 +9,7 @@ import { fetch_get_api, postFetcher } from './salesClient';
 import { SalesEndpoints } from './SalesEndpoints';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 afterEach(async () => {
   registerSessionExpiredHandler(undefined);

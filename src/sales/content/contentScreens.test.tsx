@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { deviceDriver } from '../../platform/deviceInfo.driver';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
@@ -19,7 +19,7 @@ import { registerSessionExpiredHandler } from '../../foundation/session/sessionE
 import { SessionExpired } from '../../foundation/session/SessionExpired';
 import { createRootStore } from '../../stores/RootStore';
 
-const server = useMockServer();
+const server = setUpMockServer();
 const screens = { AboutIronleafVideos: AboutVideosScreen, YouTubePlayer, TestimonialsScreen, TrainingTextView };
 const open = (initialRouteName: string) => renderSalesStack({ initialRouteName, screens: { ...screens, homeScreen: AboutVideosScreen } });
 

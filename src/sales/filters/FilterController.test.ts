@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { SalesStore } from '../store/SalesStore';
 import { signInAs } from '../../test/salesTestStack';
 import { FilterController, type FilterNavigation } from './FilterController';
 import { resetFilterTemplate, type SelectionEntry } from './filterModel';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 let dealershipAsks: string[] = [];
 beforeEach(async () => {

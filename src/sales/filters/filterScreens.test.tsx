@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
@@ -15,7 +15,7 @@ import { resetFilterTemplate } from './filterModel';
 import { AFTER_FOCUS_MS } from '../tabs/VehicleSearchScreen';
 import { driveAppClock } from '../../test/appClock';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 let asked: { path: string; query: Record<string, string> }[] = [];
 beforeEach(async () => {

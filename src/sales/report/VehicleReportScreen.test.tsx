@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { printDriver } from '../../platform/print.driver';
@@ -12,7 +12,7 @@ import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
 import { reportFieldsOf } from '../../../stand-in/fixtures/salesReport';
 import { VehicleReportScreen } from './VehicleReportScreen';
 
-useMockServer();
+setUpMockServer();
 
 /** A vehicle row as the report list sends it. */
 function row(index: number, patch: Record<string, unknown> = {}) {

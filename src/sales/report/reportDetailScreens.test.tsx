@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { webViewDriver } from '../../platform/webView.driver';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
@@ -23,7 +23,7 @@ import { ShowSelectedHighlights } from './ShowSelectedHighlights';
 import { ShowAdditionalReconTask } from './ShowAdditionalReconTask';
 import { driveAppClock } from '../../test/appClock';
 
-const server = useMockServer();
+const server = setUpMockServer();
 const Shown = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 const screens = {
   VehicleSpecifications,

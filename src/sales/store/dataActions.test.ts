@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { createSalesStore } from './SalesStore';
 import { ActionTypes } from './ActionTypes';
 import * as actions from './dataActions';
@@ -14,7 +14,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 afterEach(() => server.events.removeAllListeners());
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { tokenFor } from '../../../stand-in/sessions';
 import { createSalesStore } from './SalesStore';
@@ -15,7 +15,7 @@ import { FilterTypes } from './salesConstants';
 import { parseStoredIds, readScopeParams } from '../api/searchScope';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 afterEach(() => server.events.removeAllListeners());
 
 beforeEach(async () => {

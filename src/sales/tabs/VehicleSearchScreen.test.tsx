@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
 import { renderSalesStack, scrollVehicleListAway as scrollAway, scrollVehicleListToEnd as scrollToEnd, scrollVehicleListUntil, signInAs } from '../../test/salesTestStack';
@@ -10,7 +10,7 @@ import { AFTER_FOCUS_MS } from './VehicleSearchScreen';
 import { SalesStore } from '../store/SalesStore';
 import { driveAppClock } from '../../test/appClock';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 // the list's scroll view takes one scroll event at once per gesture; a gesture ends 100 ms after its last event
 const SCROLL_GESTURE_END_MS = 150;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { deviceDriver } from '../../platform/deviceInfo.driver';
@@ -13,7 +13,7 @@ import { SalesStore } from '../store/SalesStore';
 import { renderSalesStack, signInAs } from '../../test/salesTestStack';
 import { RatingScreen, getGradeParameterWithCountData } from './RatingScreen';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 let asked: { path: string; query: Record<string, string> }[] = [];
 beforeEach(async () => {

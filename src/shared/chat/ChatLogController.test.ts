@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { answerWith, watchSessionExpiry } from '../../test/badAnswers';
 import { tokenFor } from '../../../stand-in/sessions';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
@@ -13,7 +13,7 @@ import { ChatLogController } from './ChatLogController';
 import { chatTimeParts, chatTotal, logDateTime } from './chatDisplay';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 let posted: unknown[] = [];
 const open: ChatLogController[] = [];
 

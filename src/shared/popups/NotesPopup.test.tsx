@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { failure } from '../../../stand-in/envelope';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
@@ -16,7 +16,7 @@ import { NotesPopup, type NotesRecord } from './NotesPopup';
 import { expectAlertOverPopup, renderOnScreen } from '../../test/popupTestScreen';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 type Sent = { path: string; body: unknown };
 let sent: Sent[] = [];

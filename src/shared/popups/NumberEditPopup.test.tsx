@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { failure } from '../../../stand-in/envelope';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
@@ -17,7 +17,7 @@ import type { NumberEditMode } from './numberEditValue';
 import { expectAlertOverPopup, renderOnScreen } from '../../test/popupTestScreen';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 type Sent = { path: string; body: unknown };
 let sent: Sent[] = [];

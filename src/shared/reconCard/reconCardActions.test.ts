@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { answerWith } from '../../test/badAnswers';
 import { tokenFor } from '../../../stand-in/sessions';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
@@ -18,7 +18,7 @@ import {
 } from './reconCardActions';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 const expired = vi.fn();
 let posts: string[] = [];
 

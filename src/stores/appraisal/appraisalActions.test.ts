@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
@@ -10,7 +10,7 @@ import { createRootStore } from '../RootStore';
 import { UCMDashboardData } from '../recon/UCMDashboardData';
 import { startTestSession } from '../../test/testSession';
 
-useMockServer();
+setUpMockServer();
 
 beforeEach(() => startTestSession(tokenFor('franchise@zentrel.test')));
 

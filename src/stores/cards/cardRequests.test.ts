@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getCardDetails } from './cardRequests';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 describe('getCardDetails', () => {
   it('asks for the stripe info of the dealership with the stored token', async () => {

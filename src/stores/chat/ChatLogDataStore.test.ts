@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
@@ -12,7 +12,7 @@ import { ChatLogDataStore, type ChatLogDataStoreInstance } from './ChatLogDataSt
 import { buildChatComment, type ChatComment } from './ChatComment';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 beforeEach(async () => {
   await startTestSession(tokenFor('franchise@zentrel.test'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
 import { tokenFor } from '../../../stand-in/sessions';
 import { readChatReportIds } from '../../../stand-in/routes/dealership';
@@ -11,7 +11,7 @@ import type { ChatComment } from './ChatComment';
 import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const message: ChatComment = { name: 'Tom Torque', user_id: '201', comment: 'Pads done', to: [{ name: 'Maria Mendez', id: 202 }], timestamp: '2024-05-06 15:00:00' };
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { NOT_A_LIST } from '../../test/badAnswers';
 import { receiveRequests } from '../../test/receivedRequests';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
@@ -15,7 +15,7 @@ import { startTestSession } from '../../test/testSession';
 import { withCompletion } from '../Completion';
 import { fixtureDealerships } from '../../../stand-in/fixtures/dealerships';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 let inspectorToken: string;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -8,7 +8,7 @@ import { toReconStepRecord } from './ReconStepRecord';
 import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const step = toReconStepRecord({ name: 'Detail', id: 4, order: 4, nextId: 6, isDefault: true, isOrderFixed: false });
 

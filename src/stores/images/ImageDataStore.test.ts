@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
 import { ImageDataStore, type ImageDataStoreInstance } from './ImageDataStore';
 import type { ImageDataInput } from './ImageData';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const stores: ImageDataStoreInstance[] = [];
 const realTimeout = globalThis.setTimeout;

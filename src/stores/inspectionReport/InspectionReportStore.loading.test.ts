@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { envelope } from '../../../stand-in/envelope';
 import { tokenFor } from '../../../stand-in/sessions';
 import { countPrimaryObservations, customSectionsByType, schema100, schema200, schema50 } from '../../../stand-in/fixtures/schemas';
@@ -17,7 +17,7 @@ import type { FaultName } from '../../../stand-in/faults';
 import { startTestSession } from '../../test/testSession';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 beforeEach(async () => {
   schemaCache.clear();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { DECLINED_CARD_TOKEN, postedReports } from '../../../stand-in/routes/submission';
 import { inProgressReports } from '../../../stand-in/fixtures/reportLists';
@@ -14,7 +14,7 @@ import type { RootStore } from '../RootStore';
 import { RAW_ERROR_TEXT } from '../../test/badAnswers';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const NEW_VIN = '1HGCV1F34LA012345';
 const existing = inProgressReports[0];

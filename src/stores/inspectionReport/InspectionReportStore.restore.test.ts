@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { http } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { schema50, customSectionsByType } from '../../../stand-in/fixtures/schemas';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -10,7 +10,7 @@ import { autoSaveReport, savedReportKey, setSavedCopyOwner } from '../../foundat
 import { createRootStore, type RootStore } from '../RootStore';
 import { blankOrderList, type InspectionReportSnapshot } from './InspectionReportStore';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const VIN_A = '1hgcv1f34la012345';
 const VIN_B = '5yj3e1ea7kf317000';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroy } from 'mobx-state-tree';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { schema50 } from '../../../stand-in/fixtures/schemas';
 import { netInfoDriver } from '../../platform/netInfo.driver';
@@ -18,7 +18,7 @@ import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservati
 import { startTestSession } from '../../test/testSession';
 import { readReport } from '../../test/fixtureReport';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const VIN_A = '1hgcv1f34la012345';
 const VIN_B = '5yj3e1ea7kf317000';

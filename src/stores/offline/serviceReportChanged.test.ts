@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroy } from 'mobx-state-tree';
 import { http } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { envelope } from '../../../stand-in/envelope';
 import { reportInProgress } from '../../../stand-in/fixtures/fetchedReports';
 import { netInfoDriver } from '../../platform/netInfo.driver';
@@ -13,7 +13,7 @@ import { serialiseReportStore } from '../inspectionReport/InspectionReportStore'
 import { signInInspectorOnEmptyDevice } from '../../test/testSession';
 import { KEEP_THEIRS, POST_MINE, SERVICE_REPORT_CHANGED_TITLE } from './serviceReportChanged';
 
-const server = useMockServer();
+const server = setUpMockServer();
 const roots: RootStore[] = [];
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroy } from 'mobx-state-tree';
 import { http } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { schema50 } from '../../../stand-in/fixtures/schemas';
 import { REPORT_7003_VIN } from '../../../stand-in/fixtures/reportLists';
@@ -16,7 +16,7 @@ import { serialiseReportStore } from '../inspectionReport/InspectionReportStore'
 import { startTestSession } from '../../test/testSession';
 import { LOST_SUBMIT_TAKEN, NEEDS_PAYMENT_TEXT, NEEDS_PAYMENT_TITLE } from './submitSentCopy';
 
-const server = useMockServer();
+const server = setUpMockServer();
 const SIGNED_IN = '101';
 const KEY = 'attempt-7003-1';
 const roots: RootStore[] = [];

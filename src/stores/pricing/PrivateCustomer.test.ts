@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { PrivateCustomer } from './PrivateCustomer';
@@ -10,7 +10,7 @@ import { startTestSession } from '../../test/testSession';
 import { withCompletion } from '../Completion';
 import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 beforeEach(async () => {
   await startTestSession(tokenFor('inspector@zentrel.test'));

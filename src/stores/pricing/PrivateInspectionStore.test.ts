@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { fixturePricing } from '../../../stand-in/fixtures/pricing';
@@ -12,7 +12,7 @@ import { startTestSession } from '../../test/testSession';
 import { withCompletion } from '../Completion';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 beforeEach(async () => {
   await startTestSession(tokenFor('inspector@zentrel.test'));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -8,7 +8,7 @@ import { deletePreBookedInspection, getPrePaidPrivateInspections, getPrivateInsp
 import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 describe('pricing request functions', () => {
   beforeEach(() => startTestSession('tok-3'));

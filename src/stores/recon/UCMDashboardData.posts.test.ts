@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { NOT_A_RECORD } from '../../test/badAnswers';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { receiveRequests, type ReceivedRequest } from '../../test/receivedRequests';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { UCMDashboardData, type UCMDashboardDataInstance } from './UCMDashboardData';
@@ -11,7 +11,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import type { FaultName } from '../../../stand-in/faults';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 beforeEach(async () => {
   await startTestSession('stored-token');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { IDBFactory } from 'fake-indexeddb';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { failingAnswers } from '../../test/receivedRequests';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { createIndexedDbFiles } from '../../platform/indexedDbFiles';
@@ -21,7 +21,7 @@ import { SessionExpired } from '../../foundation/session/SessionExpired';
 import { armSessionExpiry, isSessionExpiryReported, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const SCHEMA_ID = schema100.id!;
 const CACHED = [{ sectionName: 'Cached sections' }];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { captureRequests } from '../../test/captureRequests';
 import * as requests from './reconRecordRequests';
 import { tokenFor } from '../../../stand-in/sessions';
@@ -7,7 +7,7 @@ import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { armSessionExpiry } from '../../foundation/session/sessionExpiry';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const capture = () => captureRequests(server);
 

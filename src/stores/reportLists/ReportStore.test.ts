@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -11,7 +11,7 @@ import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsClea
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { startSession } from '../../foundation/session/session';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 function newStore() {
   return ReportStore.create({ reportData: {} });

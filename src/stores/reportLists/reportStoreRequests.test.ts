@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { captureRequests, type SeenRequest } from '../../test/captureRequests';
 import * as requests from './reportStoreRequests';
 import { startSession } from '../../foundation/session/session';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const capture = () => captureRequests(server);
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { completedReports, inProgressReports } from '../../../stand-in/fixtures/reportLists';
 import { findInProgressReportId } from './findInProgressReportId';
@@ -8,7 +8,7 @@ import { answerWith, BAD_ANSWERS, NOT_A_LIST, watchSessionExpiry } from '../../t
 import { isSessionExpiryReported } from '../../foundation/session/sessionExpiry';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 beforeEach(() => startTestSession(tokenFor('inspector@zentrel.test')));
 
 describe('findInProgressReportId', () => {

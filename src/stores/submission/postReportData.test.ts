@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -9,7 +9,7 @@ import { postReportData } from './postReportData';
 import { reportPostText } from './reportPostOutcome';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 const DOCUMENT = { vin: '1HGCV1F34LA012345', reportId: 0, isSubmit: false };
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { StorageKeys as K } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -11,7 +11,7 @@ import { logoutFailureText } from '../../foundation/session/logoutFailureText';
 import { startTestSession } from '../../test/testSession';
 import { startSession } from '../../foundation/session/session';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 /** Runs one store operation with a completion and gives what the completion got, checking it came once. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

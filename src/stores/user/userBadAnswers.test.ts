@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { BAD_ANSWERS, RAW_ERROR_TEXT, WRONG_SHAPES, answerWith, watchSessionExpiry } from '../../test/badAnswers';
 import type { FaultName } from '../../../stand-in/faults';
 import { tokenFor } from '../../../stand-in/sessions';
@@ -10,7 +10,7 @@ import { UserStore } from './UserStore';
 import { outcomeText, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { logoutFailureText } from '../../foundation/session/logoutFailureText';
 
-useMockServer();
+setUpMockServer();
 
 type Store = ReturnType<typeof UserStore.create>;
 

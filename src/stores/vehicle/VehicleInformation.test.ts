@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { UNKNOWN_VIN } from '../../../stand-in/fixtures/vehicles';
@@ -13,7 +13,7 @@ import { withCompletion } from '../Completion';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import type { VinLookupOutcome } from './vehicleRequests';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 beforeEach(async () => {
   await startTestSession(tokenFor('inspector@zentrel.test'));

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useMockServer } from '../../test/server';
+import { setUpMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getCPOVehicleData, getVehicleInformation } from './vehicleRequests';
 import { startTestSession } from '../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 beforeEach(() => startTestSession('tok-stored'));
 

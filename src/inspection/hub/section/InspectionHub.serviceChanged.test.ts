@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { destroy } from 'mobx-state-tree';
 import { http } from 'msw';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { envelope, failure } from '../../../../stand-in/envelope';
 import { reportInProgress } from '../../../../stand-in/fixtures/fetchedReports';
 import { postedReports } from '../../../../stand-in/routes/submission';
@@ -18,7 +18,7 @@ import type { InspectionHub } from './InspectionHub';
 import { SAVE_IN_PROGRESS } from './saveInProgress';
 import { SAVE_ERROR_TITLE } from '../../editing/submissionFlow';
 
-const server = useMockServer();
+const server = setUpMockServer();
 const roots: RootStore[] = [];
 const hubs: InspectionHub[] = [];
 

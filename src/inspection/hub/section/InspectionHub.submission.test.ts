@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { failure } from '../../../../stand-in/envelope';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { DECLINED_CARD_TOKEN, postedReports } from '../../../../stand-in/routes/submission';
@@ -20,7 +20,7 @@ import { startTestSession } from '../../../test/testSession';
 import { endSubmitAttempt } from '../../../stores/submission/unsettledSubmits';
 import { registerSessionExpiredHandler } from '../../../foundation/session/sessionExpiry';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const VIN = '1HGCV1F34LA012345';
 const COPY_KEY = `ironLeaf_${VIN}`;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { failure } from '../../../../stand-in/envelope';
 import { expireAllSessions, tokenFor } from '../../../../stand-in/sessions';
 import { postedReports } from '../../../../stand-in/routes/submission';
@@ -22,7 +22,7 @@ import { SessionExpired } from '../../../foundation/session/SessionExpired';
 import { INTERNET_NOT_AVAILABLE, SAVED_OFFLINE_TEXT, UPLOAD_RUNNING_TEXT } from '../../editing/submissionFlow';
 import { startTestSession } from '../../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 const VIN = '1HGCV1F34LA012345';
 const COPY_KEY = `ironLeaf_${VIN}`;

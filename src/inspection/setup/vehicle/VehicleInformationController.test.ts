@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { createRootStore } from '../../../stores/RootStore';
 import { VehicleInformationController } from './VehicleInformationController';
 import { dayText, uploadTime } from './dayText';
@@ -10,7 +10,7 @@ import { savedCopyOperationsDone } from '../../../foundation/autosave';
 import { setSavedCopyOwner } from '../../../foundation/autosave';
 import type { VehicleInformationParams } from './VehicleDeps';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 function controller(listing: string[] | undefined) {
   const stores = createRootStore();

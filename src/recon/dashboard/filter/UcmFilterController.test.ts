@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { answerWith } from '../../../test/badAnswers';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { KeyValue } from '../../../platform/keyValueStore';
@@ -9,7 +9,7 @@ import { createRootStore } from '../../../stores/RootStore';
 import { UcmFilterController, idsWithoutHidden, matchAssignees } from './UcmFilterController';
 import { startTestSession } from '../../../test/testSession';
 
-useMockServer();
+setUpMockServer();
 
 beforeEach(async () => {
   resetAlerts();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { answerWith } from '../../../test/badAnswers';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { KeyValue } from '../../../platform/keyValueStore';
@@ -12,7 +12,7 @@ import { ReconStepsSettingsController } from './ReconStepsSettingsController';
 import { UcmSettingController } from './UcmSettingController';
 import { startTestSession } from '../../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 let posts: Array<{ path: string; body: { reconSteps: Array<Record<string, unknown>> } }> = [];
 
 beforeEach(async () => {

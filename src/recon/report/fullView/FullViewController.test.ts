@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
@@ -10,7 +10,7 @@ import { tokenFor } from '../../../../stand-in/sessions';
 import { FullViewController } from './FullViewController';
 import { startTestSession } from '../../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 interface Seen {
   path: string;

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { buildFullViewRecords } from '../../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../../stand-in/sessions';
 import { addressRequestOf, loadFullViewByVin } from './openFromAddress';
 import { startTestSession } from '../../../test/testSession';
 
-useMockServer();
+setUpMockServer();
 
 beforeEach(async () => {
   await startTestSession(tokenFor('franchise@zentrel.test'));

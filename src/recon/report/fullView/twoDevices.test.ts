@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { answerWith } from '../../../test/badAnswers';
 import { pressAlertButton, visibleAlerts } from '../../../platform/alert';
 import { OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
 import { freshReconSession, openFullView, rows } from '../../../test/reconFullView';
 import { CHANGED_ELSEWHERE_TITLE, NETWORK_FAILED } from './saveTexts';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 let posts: string[] = [];
 let token = '';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
 import { setSavedCopyOwner } from '../../../foundation/autosave';
@@ -11,7 +11,7 @@ import type { FullViewController } from './FullViewController';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { freshReconSession, openFullView, rows } from '../../../test/reconFullView';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 /** The offer of unsaved edits, once it shows. */
 async function offered() {

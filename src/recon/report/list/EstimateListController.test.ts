@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../../stand-in/fixtures/fullViewRecords';
@@ -8,7 +8,7 @@ import { FullViewController } from '../fullView/FullViewController';
 import { EstimateListController } from './EstimateListController';
 import { startTestSession } from '../../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 function open(reportId: number) {
   const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { answerWith } from '../../../test/badAnswers';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../../platform/alert';
@@ -11,7 +11,7 @@ import { tokenFor } from '../../../../stand-in/sessions';
 import { ReportRouteForm } from './ReportRouteForm';
 import { startTestSession } from '../../../test/testSession';
 
-useMockServer();
+setUpMockServer();
 
 function open(sectionName: unknown) {
   // a record without a schema: the load ends with its failing data

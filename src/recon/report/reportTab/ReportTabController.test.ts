@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
@@ -16,7 +16,7 @@ import { ReportTabController } from './ReportTabController';
 import { roPrintJob, roPublicId } from './reportFiles';
 import { startTestSession } from '../../../test/testSession';
 
-const server = useMockServer();
+const server = setUpMockServer();
 const FIXED = new Date(2023, 6, 4, 9, 5, 3);
 const PHOTO = '/9j/AAEC';
 

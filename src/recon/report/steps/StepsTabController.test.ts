@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '../../../test/server';
+import { setUpMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
@@ -14,7 +14,7 @@ import { StepsTabController } from './StepsTabController';
 import { startTestSession } from '../../../test/testSession';
 import { isStepPostWaiting } from '../../../stores/recon/stepPostLine';
 
-const server = useMockServer();
+const server = setUpMockServer();
 
 interface Seen {
   path: string;
