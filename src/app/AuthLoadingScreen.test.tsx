@@ -43,7 +43,7 @@ describe('AuthLoadingScreen', () => {
     const { navigate, rootStore } = start();
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-    expect(navigate.mock.calls[0]![0]).toBe('homeScreen');
+    expect(navigate.mock.calls[0][0]).toBe('homeScreen');
     expect(rootStore.userStore.newUserServerData).toBe('tok');
   });
 
@@ -70,6 +70,6 @@ describe('AuthLoadingScreen', () => {
     const { navigate } = start();
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-    expect(navigate.mock.calls[0]![0]).toBe('TabBar');
+    expect(navigate.mock.calls[0][0]).toBe('TabBar');
   });
 });

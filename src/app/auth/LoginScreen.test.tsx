@@ -227,7 +227,7 @@ describe('LoginScreen', () => {
       fill('inspector@zentrel.test', 'inspect123');
       logIn();
       const dialog = await loginFailedAlert();
-      const text = dialog.textContent!.replace(/^Login Failed/, '').replace(/OK$/, '');
+      const text = dialog.textContent.replace(/^Login Failed/, '').replace(/OK$/, '');
       expect(text).not.toBe('');
       expect(text).not.toMatch(RAW_ERROR_TEXT);
       expect(screen.getAllByRole('alertdialog')).toHaveLength(1);

@@ -81,7 +81,7 @@ describe('ResetPasswordScreen', () => {
     type('inspector@zentrel.test');
     send();
     const dialog = await screen.findByRole('alertdialog', { name: 'Error' });
-    const text = dialog.textContent!.replace(/^Error/, '').replace(/OK$/, '');
+    const text = dialog.textContent.replace(/^Error/, '').replace(/OK$/, '');
     expect(text).not.toBe('');
     expect(text).not.toMatch(RAW_ERROR_TEXT);
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);

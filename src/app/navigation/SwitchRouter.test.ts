@@ -31,7 +31,7 @@ describe('SwitchRouter', () => {
     type State = ReturnType<typeof start>;
     const inDrawer = router.getStateForAction(start(), CommonActions.navigate('appDrawer'), config) as State;
     const withChild = { ...inDrawer, routes: [{ ...inDrawer.routes[0], state: { routes: [{ name: 'x', key: 'x' }] } }] };
-    const atLogin = router.getStateForAction(withChild as State, CommonActions.navigate('auth'), config) as State;
+    const atLogin = router.getStateForAction(withChild, CommonActions.navigate('auth'), config) as State;
     expect(atLogin.routes.map((r) => r.name)).toEqual(['auth']);
     const back = router.getStateForAction(atLogin, CommonActions.navigate('appDrawer'), config) as State;
     expect(back.routes).toHaveLength(1);

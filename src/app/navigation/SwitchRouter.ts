@@ -21,7 +21,7 @@ function keepActiveRoute<S extends AnyState>(state: S): S {
   if (routes.length === 0) return state;
   const index = state.index ?? routes.length - 1;
   if (routes.length === 1 && index === 0 && !state.preloadedRoutes?.length) return state;
-  return { ...state, index: 0, routes: [routes[index]], preloadedRoutes: [] } as S;
+  return { ...state, index: 0, routes: [routes[index]], preloadedRoutes: [] };
 }
 
 /**

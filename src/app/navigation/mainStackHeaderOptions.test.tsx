@@ -15,14 +15,14 @@ function fakeNavigation() {
 const noUser: HeaderMemory = { franchiseLogo: '', franchiseId: 0, userTypeId: 0 };
 
 function optionsFor(name: string, memory: HeaderMemory = noUser, params?: object, navigation = fakeNavigation()) {
-  return mainStackHeaderOptions({ name, params } as never, navigation, memory);
+  return mainStackHeaderOptions({ name, params }, navigation, memory);
 }
 
 function renderSides(options: StackNavigationOptions) {
   render(
     <>
-      {options.headerLeft?.({} as never)}
-      {options.headerRight?.({} as never)}
+      {options.headerLeft?.({})}
+      {options.headerRight?.({})}
     </>,
   );
 }
@@ -77,8 +77,8 @@ describe('main stack header options', () => {
   });
 
   it('reads the active tab from the tab bar route', () => {
-    expect(activeTabIndex({ name: 'TabBar' } as never)).toBe(0);
-    expect(activeTabIndex({ name: 'TabBar', params: { screen: 'Make' } } as never)).toBe(2);
+    expect(activeTabIndex({ name: 'TabBar' })).toBe(0);
+    expect(activeTabIndex({ name: 'TabBar', params: { screen: 'Make' } })).toBe(2);
     const state = { index: 3, routes: [{ name: 'Search' }, { name: 'Type' }, { name: 'Make' }, { name: 'Mileage' }] };
     expect(activeTabIndex({ name: 'TabBar', state } as never)).toBe(3);
     expect(optionsFor('TabBar', noUser, { screen: 'Type' }).title).toBe('TYPE');

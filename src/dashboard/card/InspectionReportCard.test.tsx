@@ -29,14 +29,14 @@ let marker: string[] = [];
 
 async function openCard(element: object, { franchise = '7', root = createRootStore(), keys = [] as string[] } = {}) {
   await KeyValue.setItem(StorageKeys.FRANCHISE_ID, franchise);
-  const record: UCMDashboardDataInstance = UCMDashboardData.create(element as never);
+  const record: UCMDashboardDataInstance = UCMDashboardData.create(element);
   marker = [];
   function CardScreen() {
     const navigation = useNavigation();
     return (
       <InspectionReportCard
         reportData={{ item: record, index: 0 }}
-        navigationOptions={{ navigation: navigation as never }}
+        navigationOptions={{ navigation: navigation }}
         runOnGoBack={(m) => marker.push(m)}
         routeName="completedReport"
         reportArray={keys}
@@ -45,7 +45,7 @@ async function openCard(element: object, { franchise = '7', root = createRootSto
     );
   }
   const stack = renderScreenStack(['card', 'editReportTransition', 'ucmFullView'], { card: CardScreen }, root);
-  return { stack, record, root: root as RootStore };
+  return { stack, record, root: root };
 }
 
 const sheetButtons = () => visibleAlerts()[0]?.buttons.map((b) => b.text);

@@ -42,6 +42,6 @@ export function openCardFullView(stores: RootStore, tab: number, road: FullViewR
         activeSlide: tab,
       });
     },
-    { props: { navigation: navigation as never }, rootStore: stores },
+    { props: { navigation: navigation }, rootStore: stores },
   );
 }

@@ -16,7 +16,7 @@ import { DrawerMenuController, type DrawerNavigation } from './DrawerMenuControl
 /** The drawer's account menu: the franchise logo, Profile, Training and a guarded Logout. */
 const DrawerMenuContent = observer(function DrawerMenuContent({ navigation }: DrawerContentComponentProps) {
   const stores = useStores();
-  const [menu] = useState(() => new DrawerMenuController(stores, navigation as unknown as DrawerNavigation));
+  const [menu] = useState(() => new DrawerMenuController(stores, navigation));
 
   useEffect(() => {
     void menu.open();

@@ -46,7 +46,7 @@ export async function loadReportPage(
       return;
     }
     if (list === false) return;
-    if (isFranchise) list.forEach((record) => calculateReconTotals(record as never));
+    if (isFranchise) list.forEach((record) => calculateReconTotals(record));
     onAnswer({ kind: 'page', count: list.length });
   });
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
-import { KeyValue } from '../../platform/keyValueStore';
+import { KeyValue, createKeyValueStore } from '../../platform/keyValueStore';
 import { StorageKeys } from '../config/StorageKeys';
 import { createRootStore } from '../../stores/RootStore';
 import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
@@ -11,7 +11,6 @@ import { isSavedReportKey, savedReportKey } from './savedReportKey';
 import { setSavedCopyOwner } from './savedCopyOwner';
 import { createSavedCopyWrites, removeSavedReport } from './savedCopyWrites';
 import { readSavedCopyText } from './savedCopyKeys';
-import { createKeyValueStore } from '../../platform/keyValueStore';
 import { onCopyChangedElsewhere } from './copyChangedElsewhere';
 import { isCopyWriteFailed, isCopyWriteRefused, onDeviceCopyKept } from './refusedCopies';
 import { readDeviceCopy } from './readDeviceCopy';

@@ -136,7 +136,7 @@ export async function outcomeOfResponse<T>(
   } else {
     data = envelope.data as T;
   }
-  return { kind: 'ok', status: response.status, data: data as T, message, body: envelope };
+  return { kind: 'ok', status: response.status, data: data, message, body: envelope };
 }
 
 /** Where a request goes and how it is cut short; the inspection service unless told. */

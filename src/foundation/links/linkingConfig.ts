@@ -18,4 +18,4 @@ export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
       },
     },
   },
-} as LinkingOptions<ReactNavigation.RootParamList>;
+};

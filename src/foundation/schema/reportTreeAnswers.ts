@@ -141,7 +141,7 @@ export const catExtraCommentAsSent = v.pipe(
     for (const key of Object.keys(dataset.value as object)) {
       if (read.output[key] !== undefined) out[key] = read.output[key];
     }
-    return out as CatExtraCommentRecord;
+    return out;
   }),
 );
 

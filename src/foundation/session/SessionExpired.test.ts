@@ -46,7 +46,7 @@ function registerRoad(token: string) {
 
 async function expiryAlert() {
   await vi.waitFor(() => expect(visibleAlerts()).toHaveLength(1));
-  return visibleAlerts()[0]!;
+  return visibleAlerts()[0];
 }
 
 beforeEach(async () => {
@@ -82,7 +82,7 @@ describe('SessionExpired', () => {
     await vi.waitFor(async () => expect(await allEntries()).toEqual(savedReports));
     expect(removeItem.mock.calls.map(([key]) => key)).toEqual([...LOGOUT_KEYS]);
     expect(multiRemove).toHaveBeenCalledTimes(1);
-    expect([...multiRemove.mock.calls[0]![0]].sort()).toEqual(['SELECTED_LOCATIONS', 'fcmToken', K.USER_TYPE_ID].sort());
+    expect([...multiRemove.mock.calls[0][0]].sort()).toEqual(['SELECTED_LOCATIONS', 'fcmToken', K.USER_TYPE_ID].sort());
     expect(rootStore.userStore.newUserServerData).toBe('');
     expect(visibleAlerts()).toHaveLength(0);
     // the service ended the session too
@@ -127,7 +127,7 @@ describe('SessionExpired', () => {
     run();
     pressAlertButton((await expiryAlert()).id, 0);
     await vi.waitFor(() => expect(visibleAlerts()).toHaveLength(1));
-    const errorAlert = visibleAlerts()[0]!;
+    const errorAlert = visibleAlerts()[0];
     expect(errorAlert.title).not.toBe('');
     expect(errorAlert.title).not.toBe('Session Expired!');
     expect(errorAlert.title).not.toMatch(RAW_ERROR_TEXT);
@@ -203,7 +203,7 @@ describe('SessionExpired', () => {
     await serviceRequest('/api/auth/me');
     pressAlertButton((await expiryAlert()).id, 0);
     await vi.waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Netwrok Request Failed']));
-    pressAlertButton(visibleAlerts()[0]!.id, 0);
+    pressAlertButton(visibleAlerts()[0].id, 0);
     answerWith('/api/auth/me', '401-message');
     await serviceRequest('/api/auth/me');
     await vi.waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['Session Expired!']));

@@ -40,7 +40,7 @@ function sourceOf(image: CachedImageProps['image'], isURL: boolean, shown: strin
   // a local path still being resolved: nothing to load yet
   if (shown === undefined) return undefined;
   if (typeof image === 'string') return isURL ? { uri: shown, cache: 'force-cache' } : { uri: shown };
-  return { ...(image as object), uri: shown } as ImageSourcePropType;
+  return { ...(image as object), uri: shown };
 }
 
 function keyOf(image: CachedImageProps['image']): string | undefined {

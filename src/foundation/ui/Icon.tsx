@@ -69,6 +69,6 @@ export type IconProps = {
 export function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
   const box = { width: size, height: size };
   const uri = iconUri(name, size, color);
-  if (!uri) return <View testID={testID} style={[box, style as StyleProp<ViewStyle>]} />;
+  if (!uri) return <View testID={testID} style={[box, style]} />;
   return <Image testID={testID} source={{ uri, ...box }} style={[box, style]} />;
 }

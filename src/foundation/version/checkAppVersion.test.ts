@@ -101,7 +101,7 @@ describe('checkAppVersion', () => {
     await check(deps);
     pressAlertButton(visibleAlerts()[0].id, 1); // Update, but the store cannot be opened here
     await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
-    expect(await asked.mock.results[0]!.value).toBe(false);
+    expect(await asked.mock.results[0].value).toBe(false);
     expect(links.openedURLs()).toEqual([]);
 
     links.setCanOpenURL(Settings.playStorePage, true);

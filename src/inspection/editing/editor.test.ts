@@ -100,7 +100,7 @@ describe('photos', () => {
   });
 
   it('queues a photo with the dealer preset, franchise and a name from the VIN', () => {
-    stores.dealerShipStore.addDealershipData({ dealshipID: 31, franchiseId: 7, franchiseDealerPreset: 'znfran31' } as never);
+    stores.dealerShipStore.addDealershipData({ dealshipID: 31, franchiseId: 7, franchiseDealerPreset: 'znfran31' });
     queueReportPhoto(stores, { uri: 'file:///Zentrel/b.jpg', imageType: 'images', imageId: 12 });
     const [record] = stores.imageStore.imagesData;
     expect(record).toMatchObject({

@@ -112,7 +112,7 @@ describe('the failed observations list', () => {
 describe('the photo gallery', () => {
   it('adds an inspection photo to a listed photo category, at most 3, the first one making a comment', async () => {
     const f = await openFailed((fx) => {
-      fx.store.setCustomSections([{ id: 1, name: 'Photos', categoryIds: [{ catId: 133, primaryObservation: [] }] } as never]);
+      fx.store.setCustomSections([{ id: 1, name: 'Photos', categoryIds: [{ catId: 133, primaryObservation: [] }] }]);
       fx.category(133).setExtraComment([]);
     }, 'showAllImages');
     expect(screen.getByRole('heading', { name: 'Inspection Photos' })).toBeTruthy();
@@ -131,7 +131,7 @@ describe('the photo gallery', () => {
     const { stack, po } = await openFailed((fx) => {
       fail(fx, 48);
       fx.po(48).detailedObservation[0].addImage('file:///hood.jpg');
-      fx.store.setCustomSections([{ id: 1, name: 'Outside', categoryIds: [{ catId: 6, primaryObservation: [] }] } as never]);
+      fx.store.setCustomSections([{ id: 1, name: 'Outside', categoryIds: [{ catId: 6, primaryObservation: [] }] }]);
     }, 'showAllImages');
     expect(screen.getByRole('heading', { name: 'Failed Observation Photos' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Highlight Photos' })).toBeNull();

@@ -30,7 +30,7 @@ async function openFromGallery() {
     po.togglePO('');
     detail.setToggleDO(false);
     detail.setImages(['file:///a.jpg', 'file:///b.jpg'], 'both');
-    f.store.setCustomSections([{ id: 1, name: 'Outside', categoryIds: [{ catId: 6, primaryObservation: [] }] } as never]);
+    f.store.setCustomSections([{ id: 1, name: 'Outside', categoryIds: [{ catId: 6, primaryObservation: [] }] }]);
   });
   const stack = renderScreenStack(['inspectionSection', 'failureObservation', 'showFullImages'], { failureObservation: FailureObservationScreen, showFullImages: ShowFullImagesScreen }, f.root);
   act(() => stack.ref.navigate('failureObservation', { visibleSection: 'showAllImages', customSection: 'true', reportId: 7001 }));

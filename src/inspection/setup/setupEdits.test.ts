@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getRoot, onAction, onSnapshot } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
-import { savedReportKey } from '../../foundation/autosave';
-import { readSavedReportRecord } from '../../foundation/autosave';
-import { savedCopyOperationsDone } from '../../foundation/autosave';
-import { setSavedCopyOwner } from '../../foundation/autosave';
+import { savedReportKey, readSavedReportRecord, savedCopyOperationsDone, setSavedCopyOwner } from '../../foundation/autosave';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { setupEdits, type SetupEdits } from './setupEdits';
 

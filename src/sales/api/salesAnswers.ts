@@ -60,7 +60,7 @@ export const gradeCountsAnswer = v.pipe(
 
 export type ReportItem = SalesRecord & { key: string };
 
-const withKey = (entry: SalesRecord, key: string): ReportItem => ({ key, ...entry }) as ReportItem;
+const withKey = (entry: SalesRecord, key: string): ReportItem => ({ key, ...entry });
 
 /**
  * The found vehicles, in the answer's order, each keyed by its position (or by its

@@ -70,7 +70,7 @@ function ReportBadges({ vehicle }: { vehicle: Vehicle }) {
 
 /** One inspected vehicle as a salesperson shows it to a customer. */
 export const VehicleReportScreen = observer(function VehicleReportScreen({ navigation, route }: Props) {
-  const vehicle = ((route.params as { vehicleObject?: Vehicle } | undefined)?.vehicleObject ?? {}) as Vehicle;
+  const vehicle = ((route.params as { vehicleObject?: Vehicle } | undefined)?.vehicleObject ?? {});
   const params = (route.params ?? {}) as { franchiseId?: string | null; userTypeId?: string | null; handleReportType?: () => void };
   const vehicleRef = useRef(vehicle);
   vehicleRef.current = vehicle;

@@ -7,7 +7,7 @@ export interface BadgeAwards {
   warningLights?: unknown;
 }
 
-const recordOf = (value: unknown): BadgeAwards => (value !== null && typeof value === 'object' ? (value as BadgeAwards) : {});
+const recordOf = (value: unknown): BadgeAwards => (value !== null && typeof value === 'object' ? (value) : {});
 
 export type BadgeText = 'CPO Warranty Eligible' | 'Safety' | 'Emissions' | 'Clean Title' | 'Test Drive' | 'No Warning Lights';
 

@@ -37,6 +37,6 @@ export function factRows(vehicle: Record<string, unknown>, stockTitle: string, w
     { title: 'Vin', description: text(vehicle.vin) },
   ];
   if (present(vehicle.stockNumber)) rows.push({ title: stockTitle, description: text(vehicle.stockNumber) });
-  if (withPrice && priceShown(vehicle.price)) rows.push({ title: 'Price', description: vehicle.price as string });
+  if (withPrice && priceShown(vehicle.price)) rows.push({ title: 'Price', description: vehicle.price });
   return rows;
 }

@@ -1,6 +1,6 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
+import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import type { Store, UnknownAction } from 'redux';
+import type { Store, UnknownAction, StoreEnhancer } from 'redux';
 import { ActionTypes } from './ActionTypes';
 import { rootReducer, type SalesState } from './rootReducer';
 
@@ -16,7 +16,7 @@ function composeEnhancers(): DevtoolsCompose {
 export type SalesStoreType = Store<SalesState, UnknownAction> & { dispatch: SalesDispatch };
 
 export function createSalesStore(): SalesStoreType {
-  return createStore(rootReducer, composeEnhancers()(applyMiddleware(thunk))) as SalesStoreType;
+  return createStore(rootReducer, composeEnhancers()(applyMiddleware(thunk)));
 }
 
 /** The sales part's one event-driven store, built once when the sales part loads. */

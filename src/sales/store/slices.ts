@@ -27,7 +27,7 @@ function triple(prefix: string, dataField: string, flag = 'loading', onSuccess?:
       return onSuccess ? onSuccess(next, p) : next;
     },
     [`${prefix}FAILURE`]: (s: Slice, p: Payload) => s.merge({ [flag]: false, error: p?.error }),
-  } as Partial<Record<ActionType, Effect>>;
+  };
 }
 
 /** The 17 slices, in the order the store combines them. */

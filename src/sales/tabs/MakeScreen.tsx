@@ -81,7 +81,7 @@ export function MakeScreen({ navigation }: Props) {
     });
   };
 
-  useFocusedBack(navigation, () => void salesBackAction(navigation as never));
+  useFocusedBack(navigation, () => void salesBackAction(navigation));
 
   useEffect(() => {
     alive.current = true;
@@ -98,7 +98,7 @@ export function MakeScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const makes = vehicleData && !Array.isArray(vehicleData) ? (vehicleData as { make?: unknown }).make : undefined;
+  const makes = vehicleData && !Array.isArray(vehicleData) ? (vehicleData).make : undefined;
   return (
     <View style={styles.screen}>
       <MakeList data={makes} selectedBrandAction={selectedBrandAction} />

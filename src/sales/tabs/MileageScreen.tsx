@@ -77,7 +77,7 @@ export function MileageScreen({ navigation }: Props) {
     });
   };
 
-  useFocusedBack(navigation, () => void salesBackAction(navigation as never));
+  useFocusedBack(navigation, () => void salesBackAction(navigation));
 
   useEffect(() => {
     alive.current = true;

@@ -63,7 +63,7 @@ export const TypeScreen = observer(function TypeScreen({ navigation }: Props) {
   const typeLoading = useSelector((s: SalesState) => s.type.get('loading') === true);
   const locationsLoading = useSelector((s: SalesState) => s.location.get('locationsLoading') === true);
 
-  useFocusedBack(navigation, () => void salesBackAction(navigation as never));
+  useFocusedBack(navigation, () => void salesBackAction(navigation));
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', types.focused);

@@ -44,7 +44,7 @@ export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, o
     <FlatList
       key={generation}
       testID="vehicleList"
-      data={rows as ReportItem[]}
+      data={rows}
       keyExtractor={(row, index) => `${row.key}-${index}`}
       ItemSeparatorComponent={Separator}
       initialNumToRender={8}

@@ -68,7 +68,7 @@ function useSearchController({ navigation, route }: Props): VehicleSearchControl
   const routeRef = useRef(route);
   routeRef.current = route;
   const [search] = useState(() => new VehicleSearchController(store, navigation, () => routeRef.current.params));
-  useFocusedBack(navigation, () => void salesBackAction(navigation as never));
+  useFocusedBack(navigation, () => void salesBackAction(navigation));
   useEffect(() => {
     search.open();
     const unsubscribe = navigation.addListener('focus', search.focused);

@@ -37,7 +37,7 @@ afterEach(async () => {
 /** Record 9003 has 25 messages; its list row says 2. */
 function opened(changes: Record<string, unknown> = {}) {
   const root = createRootStore();
-  const record = UCMDashboardData.create({ ...buildReconRecords()[2], totalChatCount: 2, unreadChatCount: 2, ...changes } as never);
+  const record = UCMDashboardData.create({ ...buildReconRecords()[2], totalChatCount: 2, unreadChatCount: 2, ...changes });
   const c = new ChatLogController({ stores: root, record });
   open.push(c);
   return { c, root, record };

@@ -51,7 +51,7 @@ export const TemplatePicker = observer(function TemplatePicker({ itemData, hideT
   const save = () => {
     setIsLoading(true);
     const id = current ? current.id : null;
-    void itemData.updateSelectedTemplate(itemData.reportId, id as number | null, (result, failure) => {
+    void itemData.updateSelectedTemplate(itemData.reportId, id, (result, failure) => {
       if (result !== false) {
         setIsLoading(false);
         const step = (result as { isCompleteDetails?: unknown } | undefined)?.isCompleteDetails;

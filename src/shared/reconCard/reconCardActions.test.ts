@@ -40,7 +40,7 @@ afterEach(async () => {
 });
 
 /** Record 9001: not presold, no missing keys, Estimate stage. */
-const record = (changes: Record<string, unknown> = {}) => UCMDashboardData.create({ ...buildReconRecords()[0], ...changes } as never);
+const record = (changes: Record<string, unknown> = {}) => UCMDashboardData.create({ ...buildReconRecords()[0], ...changes });
 const alerts = () => visibleAlerts().map((a) => [a.title, a.message ?? '']);
 
 describe('recon card actions', () => {

@@ -51,7 +51,7 @@ describe('AddSelectedDealerInfo', () => {
     ['standardPhotosRequirements null', { dealerConfig: { standardPhotosRequirements: null } }],
     ['empty requirements', { dealerConfig: { standardPhotosRequirements: {} } }],
   ] as const)('%s: true-default flags true, false-default flags false, no preset, no tasks', (_name, patch) => {
-    const record = build(patch as Partial<DealershipRecord>);
+    const record = build(patch);
     for (const name of trueDefaults) expect(record[name], name).toBe(true);
     for (const name of falseDefaults) expect(record[name], name).toBe(false);
     expect(record.franchiseDealerPreset).toBe('');

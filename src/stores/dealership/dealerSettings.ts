@@ -32,5 +32,5 @@ export function dealerSettings(dealership: DealershipRecord | null | undefined):
   const record = AddSelectedDealerInfo(dealership ?? { id: 0, name: '' }, '', 0, '');
   const picked: Record<string, unknown> = {};
   for (const name of SETTINGS) picked[name] = record[name];
-  return picked as DealerSettings;
+  return picked;
 }

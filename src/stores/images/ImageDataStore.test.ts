@@ -68,7 +68,7 @@ describe('photo records', () => {
   it('take owner and franchise ids as text or number, with the defaults', async () => {
     const store = await createStore();
     store.checkInternetConnection(false, false); // keep the upload out of this test
-    store.addImageStoreData({ imageId: 12 as unknown as string, localImagePath: 'blob:a', cloudImagePath: '', franchiseId: '7' });
+    store.addImageStoreData({ imageId: 12, localImagePath: 'blob:a', cloudImagePath: '', franchiseId: '7' });
     expect(getSnapshot(store.imagesData[0])).toEqual({
       imageId: '12',
       localImagePath: 'blob:a',

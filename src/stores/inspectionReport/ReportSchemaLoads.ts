@@ -69,7 +69,7 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
   }
 
   return {
-    fetchInspectionReportSchema: fetchInspectionReportSchema as () => Promise<ReportLoadOutcome>,
+    fetchInspectionReportSchema: fetchInspectionReportSchema,
 
     init() {
       const cachedSchema = schemaCache.schema;

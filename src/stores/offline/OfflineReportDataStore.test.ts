@@ -366,7 +366,7 @@ describe('reports open for editing', () => {
 describe('photos of saved copies', () => {
   it.each<[string, (vin: string) => string, (publicId: string) => boolean, { title: string; message: string }]>([
     ['refused by the image host', () => JPEG, (id) => id.startsWith(VIN_A), { title: '', message: 'Invalid image file' }],
-    ['that cannot be read', (vin) => (vin === VIN_A ? 'file:///Zentrel/gone.jpg' : JPEG), () => false, { title: 'Offline Report Status', message: expect.any(String) as unknown as string }],
+    ['that cannot be read', (vin) => (vin === VIN_A ? 'file:///Zentrel/gone.jpg' : JPEG), () => false, { title: 'Offline Report Status', message: expect.any(String) }],
   ])('a photo %s holds back only its own copy', async (_name, pathFor, refuse, expectedAlert) => {
     await saveCopy(VIN_A, { reportId: 7001, photo: pathFor(VIN_A) });
     await saveCopy(VIN_B, { reportId: 7002, photo: pathFor(VIN_B) });

@@ -1,12 +1,8 @@
 import { types, type Instance } from 'mobx-state-tree';
 import { InspectionReportStore } from '../inspectionReport/InspectionReportStore';
 import { followConnection } from '../followConnection';
-import { savedReportKey } from '../../foundation/autosave';
+import { savedReportKey, savedCopyOwner, isFirstReportOfUnreadableCopy, readSavedCopies, isOwnSavedCopy } from '../../foundation/autosave';
 import { isReportBeingPosted } from '../submission/reportPostLock';
-import { savedCopyOwner } from '../../foundation/autosave';
-import { isFirstReportOfUnreadableCopy } from '../../foundation/autosave';
-import { readSavedCopies } from '../../foundation/autosave';
-import { isOwnSavedCopy } from '../../foundation/autosave';
 import type { SavedCopyReport } from '../../foundation/autosave';
 import { SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
 

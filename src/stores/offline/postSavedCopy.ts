@@ -1,8 +1,7 @@
 import { isAlive } from 'mobx-state-tree';
 import { alert } from '../../platform/alert';
 import { outcomeText } from '../../foundation/http/serviceRequest';
-import { savedReportKey } from '../../foundation/autosave';
-import { readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../../foundation/autosave';
+import { savedReportKey, readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../../foundation/autosave';
 import type { SavedCopy, SavedCopyReport } from '../../foundation/autosave';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import { postReportData } from '../submission/postReportData';

@@ -204,7 +204,7 @@ describe.each(loads)('%s', (_name, path, load, list) => {
     });
     itFailsCleanlyOnBadAnswers({
       path: path.replace('*', ''),
-      run: () => callbackArgs((cb) => load(store, token, cb as ReportListCallback)),
+      run: () => callbackArgs((cb) => load(store, token, cb)),
       state: () => getSnapshot(store),
       // a page of entries none of which is a record would have emptied the list
       more: ['data-object', 'data-list-of-nulls'],

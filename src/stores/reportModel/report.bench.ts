@@ -20,7 +20,7 @@ vi.mock('../../platform/keyValueStore', async (importOriginal) => {
       writes.waiting.splice(0).forEach((resolve) => resolve());
     },
   };
-  return { ...actual, KeyValue: actual.createKeyValueStore(backend as never) };
+  return { ...actual, KeyValue: actual.createKeyValueStore(backend) };
 });
 
 const { KeyValue } = await import('../../platform/keyValueStore');

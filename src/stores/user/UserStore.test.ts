@@ -19,7 +19,7 @@ async function complete(start: (done: Completion<any, any>) => Promise<unknown>)
   const calls: Array<[unknown, unknown]> = [];
   await start((result, error) => calls.push([result, error]));
   expect(calls).toHaveLength(1);
-  return { result: calls[0]![0], error: calls[0]![1] };
+  return { result: calls[0][0], error: calls[0][1] };
 }
 
 /** The text a screen shows for an outcome ('' for success). */

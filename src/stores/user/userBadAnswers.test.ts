@@ -68,7 +68,7 @@ const cases = FAMILIES.flatMap((family) =>
   [...BAD_ANSWERS, ...WRONG_SHAPES.map((fault) => ({ fault, outcome: 'broken' as const }))]
     // the reset reads nothing of `data`: an answer without a statusCode is its success
     .filter(({ fault }) => !(family.name === 'forgotPassword' && ['204-empty', 'empty-object', 'data-object'].includes(fault)))
-    .map(({ fault, outcome }) => ({ family, fault: fault as FaultName, outcome })),
+    .map(({ fault, outcome }) => ({ family, fault: fault, outcome })),
 );
 
 describe('user requests answered badly', () => {
@@ -122,7 +122,7 @@ describe('user requests answered badly', () => {
       server.use(
         http.post('*/api/auth/login', () => HttpResponse.json({ statusCode: 200, data: { accessToken: 'tok', user: { ...user, ...wrong } } })),
       );
-      const outcome = await FAMILIES[0]!.run(store);
+      const outcome = await FAMILIES[0].run(store);
       expect(outcome.kind === 'ok' ? 'taken' : outcomeText(outcome)).toBe('Something went wrong. Please try again!');
     }
     expect(await KeyValue.getAllKeys()).toEqual([]);

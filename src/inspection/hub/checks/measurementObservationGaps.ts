@@ -13,7 +13,7 @@ export interface ObservationGaps {
   missingPhoto: boolean;
 }
 
-const NO_GAPS: ObservationGaps = Object.freeze({ unchosenDoIds: [], missingPhoto: false }) as ObservationGaps;
+const NO_GAPS: ObservationGaps = Object.freeze({ unchosenDoIds: [], missingPhoto: false });
 
 export function hasChosenOption(item: MeasuredItem): boolean {
   return (item.selectedOption ?? -1) >= 0;

@@ -1,6 +1,4 @@
-import { savedReportKey } from '../../../foundation/autosave';
-import { readSavedReportRecord } from '../../../foundation/autosave';
-import { readSavedCopyText } from '../../../foundation/autosave';
+import { savedReportKey, readSavedReportRecord, readSavedCopyText } from '../../../foundation/autosave';
 
 /** How many photos the device copy of the VIN had queued for upload; 0 without a readable copy. */
 export async function savedCopyPhotoCount(vin: string | undefined): Promise<number> {

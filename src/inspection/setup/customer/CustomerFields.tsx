@@ -41,7 +41,7 @@ export const CustomerFields = observer(function CustomerFields({ c }: { c: Custo
             keyboardType={f.keyboard ?? 'default'}
             autoCorrect={f.name !== 'email'}
             autoCapitalize={f.name === 'email' ? 'none' : 'sentences'}
-            onChangeText={(text) => (f.name === 'zip' ? changeZip(text) : c.onHandleChange(f.name as Exclude<keyof CustomerForm, 'zip'>, text))}
+            onChangeText={(text) => (f.name === 'zip' ? changeZip(text) : c.onHandleChange(f.name, text))}
             aria-invalid={marked.has(f.name)}
             style={{
               fontSize: 16,

@@ -48,7 +48,7 @@ describe('dealerAccountDone', () => {
     ['else the franchise', { dealerConfig: {} }, { cloudinaryPreset: 'fran' }, 'fran'],
     ['else empty', {}, null, ''],
   ])('credit-road preset: %s', (_label, extra, franchise, preset) => {
-    const road = dealerAccountDone(dealership({ isCreditAccount: true, prepaid: 0 }, franchise as DealershipRecord['franchise'], extra), facts('0'));
+    const road = dealerAccountDone(dealership({ isCreditAccount: true, prepaid: 0 }, franchise, extra), facts('0'));
     expect(road.kind === 'credit' && road.record.franchiseDealerPreset).toBe(preset);
   });
 });

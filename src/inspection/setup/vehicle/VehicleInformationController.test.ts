@@ -5,9 +5,7 @@ import { createRootStore } from '../../../stores/RootStore';
 import { VehicleInformationController } from './VehicleInformationController';
 import { dayText, uploadTime } from './dayText';
 import { KeyValue } from '../../../platform/keyValueStore';
-import { savedReportKey } from '../../../foundation/autosave';
-import { savedCopyOperationsDone } from '../../../foundation/autosave';
-import { setSavedCopyOwner } from '../../../foundation/autosave';
+import { savedReportKey, savedCopyOperationsDone, setSavedCopyOwner } from '../../../foundation/autosave';
 import type { VehicleInformationParams } from './VehicleDeps';
 
 const server = setUpMockServer();

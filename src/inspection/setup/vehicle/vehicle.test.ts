@@ -59,6 +59,6 @@ describe('electricFlag', () => {
     ['case counts', specs({ engines: [{ fuel_type: 'electric' }] }), false],
     ['gasoline', specs({ engines: [{ fuel_type: 'Gasoline' }] }), false],
   ])('%s', (_label, reply, expected) => {
-    expect(electricFlag(reply as Record<string, unknown>)).toBe(expected);
+    expect(electricFlag(reply)).toBe(expected);
   });
 });

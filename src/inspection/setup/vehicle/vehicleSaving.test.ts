@@ -66,6 +66,6 @@ describe('reading the photo host’s answer', () => {
     ['an address that is no text', { secure_url: 7 }, { kind: 'failed', message: UPLOAD_FAILED_TEXT }],
     ['no answer', undefined, { kind: 'failed', message: UPLOAD_FAILED_TEXT }],
   ])('%s', (_label, answer, upload) => {
-    expect(readUploadAnswer(answer as never)).toEqual(upload);
+    expect(readUploadAnswer(answer)).toEqual(upload);
   });
 });

@@ -7,7 +7,7 @@ import { buildFailedObservationList, type SchemaSection } from './namedFailedLis
 
 function large() {
   const snapshot = buildFullViewRecords().find((r) => r.reportId === 9900)!;
-  const record = UCMDashboardData.create(snapshot as never);
+  const record = UCMDashboardData.create(snapshot);
   const sections = fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as unknown as SchemaSection[];
   return { record, sections };
 }
