@@ -26,7 +26,7 @@ export const privateCustomerSnapshot = v.object({
 });
 
 export type SelectedPrivateCustomerInstance = Instance<typeof selectedPrivateCustomer>;
-/** A customer record before it is read: any field may be null. */
+/** A customer record as handed in, before its schema reads it; any field may be null. */
 export type SelectedPrivateCustomerSnapshot = {
   [K in keyof SnapshotIn<typeof selectedPrivateCustomer>]?: SnapshotIn<typeof selectedPrivateCustomer>[K] | null;
 };

@@ -57,6 +57,6 @@ export const vehicleDataSnapshot = v.object({
   stockNumber: textField(''),
 });
 
-/** A vehicle record before it is read: any field may be null. */
+/** A vehicle record as handed in, before its schema reads it; any field may be null. */
 export type VehicleDataSnapshot = { [K in keyof SnapshotIn<typeof VehicleData>]?: SnapshotIn<typeof VehicleData>[K] | null };
 export type VehicleDataInstance = Instance<typeof VehicleData>;
