@@ -1,6 +1,7 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { SelectedDealerInfo, withoutPaymentToken, type SelectedDealerInfoSnapshot } from './SelectedDealerInfo';
+import * as v from 'valibot';
+import { SelectedDealerInfo, selectedDealerInfoSnapshot, withoutPaymentToken, type SelectedDealerInfoSnapshot } from './SelectedDealerInfo';
 import { ReconSteps, type ReconStepsSnapshot } from './ReconSteps';
 import { AssignableUsers, type AssignableUsersSnapshot } from './AssignableUsers';
 import type { DealershipRecord } from './DealershipRecord';
@@ -24,8 +25,9 @@ export const DealershipStore = types
   .actions((self) => ({
     /** The report has one customer: adding one empties the list first. Its payment token is kept beside the tree. */
     addDealershipData(record: SelectedDealerInfoSnapshot) {
+      const read = v.parse(selectedDealerInfoSnapshot, withoutPaymentToken(record));
       self.dealerShipData.clear();
-      self.dealerShipData.push(cast(withoutPaymentToken(record)));
+      self.dealerShipData.push(cast(read));
       const token = record.stripId;
       if (token !== undefined && token !== null) self.dealerShipData[0].updateStripId(token);
     },

@@ -1,7 +1,9 @@
+import * as v from 'valibot';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { acceptNulls } from '../acceptNulls';
+import { flagField, numberField, textField } from '../answerFields';
 
-const SelectedDealerInfoModel = types
+/** The customer of the report being edited: a dealership, or a private customer with id 0. */
+export const SelectedDealerInfo = types
   .model('SelectedDealerInfo', {
     /** 0 for a private or pre-booked customer */
     dealshipID: types.integer,
@@ -60,11 +62,57 @@ const SelectedDealerInfoModel = types
     },
   }));
 
-/** The customer of the report being edited: a dealership, or a private customer with id 0. */
-export const SelectedDealerInfo = acceptNulls(SelectedDealerInfoModel);
+const maybeText = textField(undefined);
+const photoRule = (fallback: boolean) => flagField(fallback);
 
-/** What the tree keeps of a customer record: every field but the payment token. */
-export type SelectedDealerInfoTreeSnapshot = SnapshotIn<typeof SelectedDealerInfo>;
+/**
+ * A customer record as the device copy, the screens and the report builders
+ * hand it: null is the field's default, numbers and flags sent as texts (and
+ * back) are read; another kind fails the record.
+ */
+export const selectedDealerInfoSnapshot = v.object({
+  // the one field a record must carry
+  dealshipID: v.union([v.pipe(v.number(), v.integer()), v.pipe(v.string(), v.regex(/^\s*[+-]?\d+\s*$/), v.transform(Number))]),
+  dealerShipName: maybeText,
+  dealerFirstName: maybeText,
+  dealerLastName: maybeText,
+  creditAccountNumber: maybeText,
+  address1: maybeText,
+  address2: maybeText,
+  city: maybeText,
+  state: maybeText,
+  postalCode: maybeText,
+  phoneNumber: maybeText,
+  emailId: maybeText,
+  isSource: flagField(true),
+  inspectionAmount: maybeText,
+  reportType: maybeText,
+  isBrandedPurchased: textField(''),
+  franchiseId: numberField(0),
+  franchiseDealerPreset: textField(''),
+  isFailedObservationRequirePhotos: photoRule(true),
+  filtersPhotoRequired: photoRule(true),
+  tiresPhotoRequired: photoRule(true),
+  batteryPhotoRequired: photoRule(true),
+  emissionsPhotoRequired: photoRule(true),
+  odometerPhotoRequired: photoRule(true),
+  vehiclePhotoRequired: photoRule(true),
+  interiorPhotoRequired: photoRule(false),
+  exteriorPhotoRequired: photoRule(false),
+  underhoodPhotoRequired: photoRule(false),
+  undercarriagePhotoRequired: photoRule(false),
+  liftPhotoRequired: photoRule(false),
+  isCPOEligibleChecked: flagField(false),
+  isReportPublic: flagField(true),
+  isSendEmail: flagField(true),
+  // kept as received; null is none
+  custom_recon_task: v.optional(v.pipe(v.unknown(), v.transform((tasks) => (tasks ?? []) as unknown[])), []),
+});
+
+/** What the tree keeps of a customer record, before it is read (any field may be null): every field but the payment token. */
+export type SelectedDealerInfoTreeSnapshot = {
+  [K in keyof SnapshotIn<typeof SelectedDealerInfo>]?: SnapshotIn<typeof SelectedDealerInfo>[K] | null;
+};
 
 /** A customer record as the screens build it, with the payment token it starts with. */
 export type SelectedDealerInfoSnapshot = SelectedDealerInfoTreeSnapshot & { stripId?: string | null };

@@ -1,6 +1,7 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { selectedPrivateCustomer, type SelectedPrivateCustomerSnapshot } from './selectedPrivateCustomer';
+import * as v from 'valibot';
+import { privateCustomerSnapshot, selectedPrivateCustomer, type SelectedPrivateCustomerSnapshot } from './selectedPrivateCustomer';
 import { getPrePaidPrivateInspections } from './pricingRequests';
 import type { PreBookedInspectionRecord } from './PreBookedInspection';
 
@@ -13,8 +14,9 @@ export const PrivateCustomer = types
   .actions((self) => ({
     /** The report has one pre-booked customer: adding one empties the list first. */
     addPreBookedCustomerData(record: SelectedPrivateCustomerSnapshot) {
+      const read = v.parse(privateCustomerSnapshot, record);
       self.privateCustomerData.clear();
-      self.privateCustomerData.push(cast(record));
+      self.privateCustomerData.push(cast(read));
     },
   }))
   .actions(() => ({

@@ -1,18 +1,23 @@
-import type { Instance } from 'mobx-state-tree';
-import { field, lenientModel } from './lenientModel';
+import { types, type Instance } from 'mobx-state-tree';
+import { rowField, rowProps, rowSchema } from './rowFields';
+
+const FIELDS = {
+  doId: rowField.text(),
+  doItem: rowField.text(),
+  isAcceptable: rowField.flag(false),
+  images: rowField.json(),
+  doPoints: rowField.json(),
+  oldImages: rowField.json(),
+  oldValue: rowField.json(),
+  value: rowField.json(),
+  options: rowField.json(),
+};
+
+/** A detail row as the service or the device sends it. */
+export const detailRow = rowSchema(FIELDS);
 
 /** One detail of a failed item, with the option selected for it. */
-export const DetailObservations = lenientModel('DetailObservations', {
-  doId: field.text(),
-  doItem: field.text(),
-  isAcceptable: field.flag(false),
-  images: field.json(),
-  doPoints: field.json(),
-  oldImages: field.json(),
-  oldValue: field.json(),
-  value: field.json(),
-  options: field.json(),
-}).actions((self) => ({
+export const DetailObservations = types.model('DetailObservations', rowProps(FIELDS)).actions((self) => ({
   addDoName(value: string) {
     self.doItem = value;
   },

@@ -1,32 +1,37 @@
 import { wholeNumber } from '../../foundation/format/wholeNumber';
-import type { Instance } from 'mobx-state-tree';
-import { field, lenientModel } from './lenientModel';
-import { DetailObservations } from './DetailObservations';
+import { types, type Instance } from 'mobx-state-tree';
+import { rowField, rowProps, rowSchema } from './rowFields';
+import { DetailObservations, detailRow } from './DetailObservations';
 import { estimateFields, estimateRowActions, groupMemberActions, groupMemberFields } from './estimateFields';
 
 function hasContent(value: unknown): boolean {
   return (Array.isArray(value) || typeof value === 'string') && value.length > 0;
 }
 
-/** One failed item of a failing category, with its estimate row. */
-export const PrimaryObservations = lenientModel('PrimaryObservations', {
-  poId: field.text(),
-  poName: field.text(),
-  isAcceptable: field.flag(true),
-  status: field.whole(0),
-  poOther: field.text(),
-  poPoints: field.text(),
-  images: field.json(),
-  poOtherImages: field.json(),
-  detailObservations: field.list(DetailObservations),
-  includeObservation: field.json(),
-  showMeasurement: field.flag(false),
-  nonRated: field.text('0'),
-  flag: field.json(),
-  isSafe: field.json(),
+const FIELDS = {
+  poId: rowField.text(),
+  poName: rowField.text(),
+  isAcceptable: rowField.flag(true),
+  status: rowField.whole(),
+  poOther: rowField.text(),
+  poPoints: rowField.text(),
+  images: rowField.json(),
+  poOtherImages: rowField.json(),
+  detailObservations: rowField.list(DetailObservations, detailRow),
+  includeObservation: rowField.json(),
+  showMeasurement: rowField.flag(false),
+  nonRated: rowField.text('0'),
+  flag: rowField.json(),
+  isSafe: rowField.json(),
   ...estimateFields,
   ...groupMemberFields,
-}).actions((self) => {
+};
+
+/** An item row as the service or the device sends it. */
+export const itemRow = rowSchema(FIELDS);
+
+/** One failed item of a failing category, with its estimate row. */
+export const PrimaryObservations = types.model('PrimaryObservations', rowProps(FIELDS)).actions((self) => {
   const row = estimateRowActions(self);
   const member = groupMemberActions(self);
   return {

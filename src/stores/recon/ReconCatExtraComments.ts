@@ -1,20 +1,25 @@
-import type { Instance } from 'mobx-state-tree';
-import { field, lenientModel } from './lenientModel';
+import { types, type Instance } from 'mobx-state-tree';
+import { rowField, rowProps, rowSchema } from './rowFields';
 import { estimateFields, estimateRowActions, groupMemberActions, groupMemberFields } from './estimateFields';
 
-/** A comment of a failing category, or a recon task, with its estimate row. A task counts only with a title. */
-export const ReconCatExtraComments = lenientModel('ReconCatExtraComments', {
-  observation: field.text(),
-  comment: field.text(),
-  images: field.json(),
-  includeObservation: field.json(),
-  status: field.json(),
-  updatedCatImages: field.json(),
-  flag: field.json(),
-  isSafe: field.json(),
+const FIELDS = {
+  observation: rowField.text(),
+  comment: rowField.text(),
+  images: rowField.json(),
+  includeObservation: rowField.json(),
+  status: rowField.json(),
+  updatedCatImages: rowField.json(),
+  flag: rowField.json(),
+  isSafe: rowField.json(),
   ...estimateFields,
   ...groupMemberFields,
-}).actions((self) => ({
+};
+
+/** A comment or task row as the service or the device sends it. */
+export const commentRow = rowSchema(FIELDS);
+
+/** A comment of a failing category, or a recon task, with its estimate row. A task counts only with a title. */
+export const ReconCatExtraComments = types.model('ReconCatExtraComments', rowProps(FIELDS)).actions((self) => ({
   ...estimateRowActions(self),
   ...groupMemberActions(self),
   /** A comment keeps its note when none is given. */

@@ -1,19 +1,24 @@
 import { wholeNumber } from '../../foundation/format/wholeNumber';
-import type { Instance } from 'mobx-state-tree';
-import { field, lenientModel, takeFlag } from './lenientModel';
+import { types, type Instance } from 'mobx-state-tree';
+import { readFlag, rowField, rowProps, rowSchema } from './rowFields';
 import { estimateFields, estimateRowActions } from './estimateFields';
 
-/** A merged group of rows; its members carry its `mergeId`, the group carries their one estimate. */
-export const ReconMergedObservations = lenientModel('ReconMergedObservations', {
-  isAcceptable: field.flag(false),
-  status: field.whole(0),
-  isSafe: field.flag(false),
-  flag: field.flag(false),
-  includeObservation: field.flag(false),
-  observationCount: field.whole(0),
+const FIELDS = {
+  isAcceptable: rowField.flag(false),
+  status: rowField.whole(),
+  isSafe: rowField.flag(false),
+  flag: rowField.flag(false),
+  includeObservation: rowField.flag(false),
+  observationCount: rowField.whole(),
   ...estimateFields,
-}).actions((self) => ({
-  ...estimateRowActions(self, takeFlag),
+};
+
+/** A merged group as the service or the device sends it. */
+export const groupRow = rowSchema(FIELDS);
+
+/** A merged group of rows; its members carry its `mergeId`, the group carries their one estimate. */
+export const ReconMergedObservations = types.model('ReconMergedObservations', rowProps(FIELDS)).actions((self) => ({
+  ...estimateRowActions(self, readFlag),
   updateShowDetailedObjStatus(value: boolean) {
     self.showAllDetailedObservations = value;
   },

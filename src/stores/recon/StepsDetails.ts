@@ -1,28 +1,33 @@
-import type { Instance } from 'mobx-state-tree';
-import { field, lenientModel } from './lenientModel';
+import { types, type Instance } from 'mobx-state-tree';
+import { rowField, rowProps, rowSchema } from './rowFields';
 
 const NUMBER_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
+const FIELDS = {
+  assignableUser: rowField.json(),
+  assingedUser: rowField.json(),
+  id: rowField.json(),
+  isActive: rowField.flag(false),
+  isComplete: rowField.flag(false),
+  name: rowField.text(),
+  nextId: rowField.json(),
+  notApplicable: rowField.flag(false),
+  order: rowField.json(),
+  timeEntries: rowField.json(),
+  totalTime: rowField.json(),
+  isDeleted: rowField.flag(false),
+  allowEstimate: rowField.flag(false),
+  estimate: rowField.json(),
+  includeInRO: rowField.flag(false),
+  customEstimate: rowField.json(),
+  selectedEstimate: rowField.whole(),
+};
+
+/** A recon step as the service or the device sends it. */
+export const stepRow = rowSchema(FIELDS);
+
 /** One recon step of a vehicle. */
-export const StepsDetails = lenientModel('StepsDetails', {
-  assignableUser: field.json(),
-  assingedUser: field.json(),
-  id: field.json(),
-  isActive: field.flag(false),
-  isComplete: field.flag(false),
-  name: field.text(),
-  nextId: field.json(),
-  notApplicable: field.flag(false),
-  order: field.json(),
-  timeEntries: field.json(),
-  totalTime: field.json(),
-  isDeleted: field.flag(false),
-  allowEstimate: field.flag(false),
-  estimate: field.json(),
-  includeInRO: field.flag(false),
-  customEstimate: field.json(),
-  selectedEstimate: field.whole(0),
-}).actions((self) => ({
+export const StepsDetails = types.model('StepsDetails', rowProps(FIELDS)).actions((self) => ({
   updateIncludeRO(flag: boolean) {
     self.includeInRO = flag;
   },

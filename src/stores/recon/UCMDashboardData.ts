@@ -4,6 +4,7 @@ import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import { flagOr, readAnswer } from '../../foundation/http/answerSchemas';
+import { readRows } from './rowFields';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { recordRows, reconRecordProps, reconRecordSnapshot } from './reconRecordFields';
 import type { ReconTotals } from './calculateReconTotals';
@@ -14,8 +15,8 @@ const ignore = () => undefined;
 
 const FLAG = flagOr();
 
-/** What a list field takes from a received list: the elements that can become rows. */
-const rows = (list: unknown) => (readAnswer(recordRows, list) ?? []) as never;
+/** What a list field takes from a received or kept list: its rows, each read by the row's schema. */
+const rows = (kind: keyof typeof recordRows, list: unknown) => readRows<object[]>(recordRows[kind], list) as never;
 const asFlag = (value: unknown) => readAnswer(FLAG, value) === true;
 
 /** The record's fields; what a received record gives them is read by its schema first. */
@@ -71,7 +72,7 @@ export const UCMDashboardData = ReconRecordFields
       self.isObservationsMerged = asFlag(flag);
     },
     updateMergedObservationData(list: unknown) {
-      self.mergedObservationData.replace(rows(list));
+      self.mergedObservationData.replace(rows('groups', list));
     },
     updatePreSoldFlag(flag: unknown) {
       self.presold = asFlag(flag);
@@ -84,7 +85,7 @@ export const UCMDashboardData = ReconRecordFields
       self.currentStepInspectionTime = current;
     },
     updateStepsDetails(list: unknown) {
-      self.stepDetails.replace(rows(list));
+      self.stepDetails.replace(rows('steps', list));
     },
     updateCompleteDetails(step: unknown) {
       self.isCompleteDetails = step;
@@ -111,7 +112,7 @@ export const UCMDashboardData = ReconRecordFields
       self.reconLimit = String(wholeNumber(value));
     },
     addCustomReconData(list: unknown) {
-      self.customReconTasks.replace(rows(list));
+      self.customReconTasks.replace(rows('tasks', list));
     },
     updateRoNumber(text: unknown) {
       self.roNumber = text;
@@ -170,12 +171,12 @@ export const UCMDashboardData = ReconRecordFields
     },
     /** An empty list keeps the categories the record has. */
     updateFailingCategories(list: unknown) {
-      const categories = rows(list) as object[];
+      const categories = readRows(recordRows.categories, list);
       if (categories.length > 0) self.failingCategories.replace(categories as never);
     },
     updateCustomStandardReconData(custom: unknown, standard: unknown) {
-      self.customReconTasks.replace(rows(custom));
-      self.standardReconTasks.replace(rows(standard));
+      self.customReconTasks.replace(rows('tasks', custom));
+      self.standardReconTasks.replace(rows('tasks', standard));
     },
     updateFailingCount(value: unknown) {
       self.failingCount = wholeNumber(value);

@@ -2,7 +2,7 @@ import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { readDecimal } from '../../foundation/format/readNumber';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS, SELECTED_ESTIMATE_STATUS } from '../../foundation/config/AppConstants';
-import { takeFlag } from './lenientModel';
+import { readFlag } from './rowFields';
 import { readAmount } from './readAmount';
 import { isMergedGroup } from './reconSubmitEntries';
 
@@ -115,7 +115,7 @@ function itemCounts(catId: number, item: TotalsItem): boolean {
     const details = item.detailObservations ?? [];
     return details.length > 0 && (approvalOf(item) === OBSERVATION_APPROVAL_STATUS.FIXED_WITHOUT_APPROVAL || hasFailingDetail(item));
   }
-  if (catId === FLUIDS) return hasFailingDetail(item) || takeFlag(item.showMeasurement);
+  if (catId === FLUIDS) return hasFailingDetail(item) || readFlag(item.showMeasurement);
   return true;
 }
 
@@ -175,14 +175,14 @@ export function reconTotalsOf(record: ReconTotalsSource): ReconTotals {
     const catId = readInteger(category.catId);
     if (LEFT_OUT.has(catId)) continue;
     for (const comment of category.catExtraComments ?? []) {
-      if (!takeFlag(comment.isMerged) && count(comment)) t.showFailedObservationList = true;
+      if (!readFlag(comment.isMerged) && count(comment)) t.showFailedObservationList = true;
     }
     for (const item of category.primaryObservations ?? []) {
-      if (!takeFlag(item.isMerged) && itemCounts(catId, item) && count(item)) t.showFailedObservationList = true;
+      if (!readFlag(item.isMerged) && itemCounts(catId, item) && count(item)) t.showFailedObservationList = true;
     }
   }
   for (const task of record.customReconTasks ?? []) {
-    if (titled(task) && !takeFlag(task.isMerged)) count(task);
+    if (titled(task) && !readFlag(task.isMerged)) count(task);
   }
   // a standard task is never part of a group
   for (const task of record.standardReconTasks ?? []) {
@@ -191,7 +191,7 @@ export function reconTotalsOf(record: ReconTotalsSource): ReconTotals {
   for (const group of record.mergedObservationData ?? []) if (isMergedGroup(group)) count(group);
 
   for (const step of record.stepDetails ?? []) {
-    if (!takeFlag(step.allowEstimate) || takeFlag(step.isDeleted)) continue;
+    if (!readFlag(step.allowEstimate) || readFlag(step.isDeleted)) continue;
     const choice = readInteger(step.selectedEstimate);
     const estimate =
       choice === SELECTED_ESTIMATE_STATUS.DEFAULT_EST
@@ -201,7 +201,7 @@ export function reconTotalsOf(record: ReconTotalsSource): ReconTotals {
           : 0;
     // step estimates are lump sums: no labor or parts share
     t.totalCostRecommanded += estimate;
-    if (!takeFlag(step.notApplicable)) t.approvedTotalRecon += estimate;
+    if (!readFlag(step.notApplicable)) t.approvedTotalRecon += estimate;
   }
 
   t.approvedButNotCompleted = t.approvedButNotCompletedCount > 0 ? 1 : 0;

@@ -1,5 +1,5 @@
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
-import { field, takeFlag } from './lenientModel';
+import { readFlag, rowField } from './rowFields';
 import { laborPartTotalPrice, type RowAmounts, type RowEntryKind } from './rowArithmetic';
 
 /**
@@ -8,24 +8,24 @@ import { laborPartTotalPrice, type RowAmounts, type RowEntryKind } from './rowAr
  * id and the two marks the estimate list sets.
  */
 export const estimateFields = {
-  isApproved: field.json(),
-  isComplete: field.json(),
-  total_cost: field.json(),
-  labor_hrs: field.json(),
-  parts_cost: field.json(),
-  labor_cost: field.json(),
-  laborPref: field.json(),
-  notes: field.json(),
-  mergeId: field.whole(0),
-  showErrorBorder: field.flag(false),
-  showAllDetailedObservations: field.flag(false),
+  isApproved: rowField.json(),
+  isComplete: rowField.json(),
+  total_cost: rowField.json(),
+  labor_hrs: rowField.json(),
+  parts_cost: rowField.json(),
+  labor_cost: rowField.json(),
+  laborPref: rowField.json(),
+  notes: rowField.json(),
+  mergeId: rowField.whole(),
+  showErrorBorder: rowField.flag(false),
+  showAllDetailedObservations: rowField.flag(false),
 };
 
 /** A row that can join a merged group keeps its membership as loaded, so a merge can be undone. */
 export const groupMemberFields = {
-  isMerged: field.flag(false),
-  oldMergeId: field.whole(0),
-  oldIsMerged: field.flag(false),
+  isMerged: rowField.flag(false),
+  oldMergeId: rowField.whole(),
+  oldIsMerged: rowField.flag(false),
 };
 
 export interface EstimateRow extends RowAmounts {
@@ -90,10 +90,10 @@ export function groupMemberActions(self: GroupMemberRow) {
   return {
     undoMergedIdAndFlag(groupId: unknown, merged: unknown) {
       self.oldMergeId = wholeNumber(groupId);
-      self.oldIsMerged = takeFlag(merged);
+      self.oldIsMerged = readFlag(merged);
     },
     updateIsMargeFlag(value: unknown) {
-      self.isMerged = takeFlag(value);
+      self.isMerged = readFlag(value);
     },
   };
 }

@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree';
-import { anyRecord, flagOr, idValue, listSkipping, readAnswer, textOr, wholeOr0 } from '../../foundation/http/answerSchemas';
-import { FailedCategories } from './FailedCategories';
-import { ReconCatExtraComments } from './ReconCatExtraComments';
-import { ReconMergedObservations } from './ReconMergedObservations';
-import { StepsDetails } from './StepsDetails';
+import { anyRecord, idValue, listSkipping, readAnswer } from '../../foundation/http/answerSchemas';
+import { FailedCategories, categoryRow } from './FailedCategories';
+import { ReconCatExtraComments, commentRow } from './ReconCatExtraComments';
+import { ReconMergedObservations, groupRow } from './ReconMergedObservations';
+import { StepsDetails, stepRow } from './StepsDetails';
+import { recordRowsOf, rowField } from './rowFields';
 
 /** One field of a recon record: its tree type and how a received value is read into it. */
 interface RecordField<T extends IAnyType, S extends v.GenericSchema> {
@@ -14,22 +15,22 @@ interface RecordField<T extends IAnyType, S extends v.GenericSchema> {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * The rows a received list can become: entries that are not objects are left
- * out, and a list of another kind (null included) gives none. The rows' own
- * models read their fields.
- */
-export const recordRows = v.pipe(
-  v.unknown(),
-  v.transform((list): object[] => (Array.isArray(list) ? list.filter(isRecord) : [])),
-);
+/** The record's row lists as their models take them; entries that are not records are left out. */
+export const recordRows = {
+  steps: recordRowsOf(stepRow),
+  categories: recordRowsOf(categoryRow),
+  tasks: recordRowsOf(commentRow),
+  groups: recordRowsOf(groupRow),
+};
 
-const whole = { type: types.optional(types.number, 0), schema: wholeOr0 };
-const text = (fallback = '') => ({ type: types.optional(types.string, fallback), schema: textOr(fallback) });
-const flag = (fallback: boolean) => ({ type: types.optional(types.boolean, fallback), schema: flagOr(fallback) });
+const whole = rowField.whole();
+const { text, flag } = rowField;
 /** Any JSON value, kept as received (null too); absent until set. */
-const json = { type: types.frozen(), schema: v.unknown() };
-const list = <M extends IAnyModelType>(model: M) => ({ type: types.optional(types.array(model), []), schema: recordRows });
+const json = rowField.json();
+const list = <M extends IAnyModelType, S extends v.GenericSchema>(model: M, rows: S) => ({
+  type: types.optional(types.array(model), []),
+  schema: rows,
+});
 
 /**
  * One report, and so one vehicle, as the report lists carry it: the vehicle,
@@ -64,21 +65,21 @@ const FIELDS = {
   totalInspectionTime: json,
   isCompleteDetails: json,
   version: json,
-  stepDetails: list(StepsDetails),
+  stepDetails: list(StepsDetails, recordRows.steps),
   template: json,
   customTemplate: flag(false),
   templateList: json,
   // failing data, tasks and entries
   commentToCustomer: json,
-  failingCategories: list(FailedCategories),
+  failingCategories: list(FailedCategories, recordRows.categories),
   roImages: json,
   failingCount: whole,
   failingCategoriesCount: whole,
   stockNumber: json,
-  customReconTasks: list(ReconCatExtraComments),
-  standardReconTasks: list(ReconCatExtraComments),
+  customReconTasks: list(ReconCatExtraComments, recordRows.tasks),
+  standardReconTasks: list(ReconCatExtraComments, recordRows.tasks),
   reconLimit: text('0'),
-  mergedObservationData: list(ReconMergedObservations),
+  mergedObservationData: list(ReconMergedObservations, recordRows.groups),
   isObservationsMerged: flag(false),
   appraisalNotes: json,
   customAppraisalNotes: json,

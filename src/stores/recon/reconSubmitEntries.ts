@@ -1,5 +1,5 @@
 import { wholeNumber } from '../../foundation/format/wholeNumber';
-import { takeFlag } from './lenientModel';
+import { readFlag } from './rowFields';
 
 /** A task or a merged group as the recon record holds it. */
 export interface SubmittedRow {
@@ -33,8 +33,8 @@ export function isTitledTask(task: SubmittedRow): boolean {
 /** A recon task as the submission sends it; custom tasks also carry their group membership. */
 export function taskEntry(task: SubmittedRow, withGroup: boolean): Record<string, unknown> {
   return {
-    flag: takeFlag(task.flag),
-    includeObservation: takeFlag(task.includeObservation),
+    flag: readFlag(task.flag),
+    includeObservation: readFlag(task.includeObservation),
     isApproved: task.isApproved,
     isComplete: task.isComplete,
     ...(withGroup ? { isMerged: task.isMerged, mergeId: task.mergeId } : {}),
@@ -53,8 +53,8 @@ export function taskEntry(task: SubmittedRow, withGroup: boolean): Record<string
 /** A merged group as the submission sends it. */
 export function groupEntry(group: SubmittedRow): Record<string, unknown> {
   return {
-    flag: takeFlag(group.flag),
-    includeObservation: takeFlag(group.includeObservation),
+    flag: readFlag(group.flag),
+    includeObservation: readFlag(group.includeObservation),
     isApproved: group.isApproved,
     isComplete: group.isComplete,
     isSafe: safe(group.isSafe),

@@ -1,5 +1,10 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { calculateReconTotals } from './calculateReconTotals';
+import { categoryRow } from './FailedCategories';
+import { itemRow } from './PrimaryObservations';
+import { commentRow } from './ReconCatExtraComments';
+import { readRows } from './rowFields';
+import { stepRow } from './StepsDetails';
 import type { UCMDashboardDataInstance } from './UCMDashboardData';
 
 type Row = Record<string, unknown>;
@@ -106,19 +111,19 @@ function takeChange(record: UCMDashboardDataInstance, change: ServiceChange, now
     case 'category': {
       const local = localCategory(record, change.key);
       const fresh = serviceCategory(now, change.key);
-      if (local && fresh) applySnapshot(local, fresh as never);
+      if (local && fresh) applySnapshot(local, readRows(categoryRow, fresh) as never);
       return;
     }
     case 'row': {
       const local = localCategory(record, change.key)?.primaryObservations.find((r) => String(r.poId) === change.poId);
       const fresh = listOf(serviceCategory(now, change.key)?.primaryObservations).find((r) => String(r.poId) === change.poId);
-      if (local && fresh) applySnapshot(local, fresh as never);
+      if (local && fresh) applySnapshot(local, readRows(itemRow, fresh) as never);
       return;
     }
     case 'comment': {
       const local = localCategory(record, change.key)?.catExtraComments[change.index];
       const fresh = listOf(serviceCategory(now, change.key)?.catExtraComments)[change.index];
-      if (local && fresh) applySnapshot(local, fresh as never);
+      if (local && fresh) applySnapshot(local, readRows(commentRow, fresh) as never);
       return;
     }
     case 'list':
@@ -132,7 +137,7 @@ function takeChange(record: UCMDashboardDataInstance, change: ServiceChange, now
     case 'step': {
       const local = record.stepDetails.find((s) => String(s.id) === change.id);
       const fresh = listOf(now.stepDetails).find((s) => String(s.id) === change.id);
-      if (local && fresh) applySnapshot(local, fresh as never);
+      if (local && fresh) applySnapshot(local, readRows(stepRow, fresh) as never);
       return;
     }
     case 'stage':
@@ -165,8 +170,10 @@ export function putCategories(record: UCMDashboardDataInstance, categories: unkn
     return;
   }
   fresh.forEach((category, i) => {
-    listOf(category.primaryObservations).forEach((row, j) => applySnapshot(local[i].primaryObservations[j], row as never));
-    listOf(category.catExtraComments).forEach((comment, j) => applySnapshot(local[i].catExtraComments[j], comment as never));
+    const rows = local[i].primaryObservations;
+    const comments = local[i].catExtraComments;
+    listOf(category.primaryObservations).forEach((row, j) => applySnapshot(rows[j], readRows(itemRow, row) as never));
+    listOf(category.catExtraComments).forEach((comment, j) => applySnapshot(comments[j], readRows(commentRow, comment) as never));
   });
 }
 

@@ -1,7 +1,9 @@
+import * as v from 'valibot';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { acceptNulls } from '../acceptNulls';
+import { flagField, numberField, textField, wholeField } from '../answerFields';
 
-const VehicleDataModel = types
+/** The vehicle of the report being edited. */
+export const VehicleData = types
   .model('VehicleData', {
     vinNumber: types.maybe(types.string),
     make: types.maybe(types.string),
@@ -30,8 +32,31 @@ const VehicleDataModel = types
     },
   }));
 
-/** The vehicle of the report being edited. */
-export const VehicleData = acceptNulls(VehicleDataModel);
+const maybeText = textField(undefined);
 
-export type VehicleDataSnapshot = SnapshotIn<typeof VehicleData>;
+/**
+ * A vehicle as the device copy, the screens and the report builders hand it:
+ * null is the field's default, a number or flag sent for a text and a text of
+ * digits for a number are read; another kind fails the record.
+ */
+export const vehicleDataSnapshot = v.object({
+  vinNumber: maybeText,
+  make: maybeText,
+  model: maybeText,
+  mileage: maybeText,
+  year: maybeText,
+  milageImage: maybeText,
+  color: maybeText,
+  vehicleImage: maybeText,
+  isCPOEligible: wholeField(undefined),
+  ineligibleModels: maybeText,
+  createdDate: maybeText,
+  warrentyInspectionAmount: numberField(0),
+  isWarrantyPurchased: flagField(false),
+  isElectricVehicle: flagField(true),
+  stockNumber: textField(''),
+});
+
+/** A vehicle record as handed in, before its schema reads it; any field may be null. */
+export type VehicleDataSnapshot = { [K in keyof SnapshotIn<typeof VehicleData>]?: SnapshotIn<typeof VehicleData>[K] | null };
 export type VehicleDataInstance = Instance<typeof VehicleData>;

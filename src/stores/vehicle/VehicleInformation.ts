@@ -1,6 +1,7 @@
 import { cast, flow, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import { VehicleData, type VehicleDataSnapshot } from './VehicleData';
+import * as v from 'valibot';
+import { VehicleData, vehicleDataSnapshot, type VehicleDataSnapshot } from './VehicleData';
 import { vehicleMapping, type VehicleMappingSnapshot } from './vehicleMapping';
 import { cpoPricing, type CpoPricingSnapshot } from './cpoPricing';
 import * as requests from './vehicleRequests';
@@ -22,8 +23,9 @@ export const VehicleInformation = types
   .actions((self) => ({
     /** The report has one vehicle: adding one empties the list first. */
     addVehicleInformation(record: VehicleDataSnapshot) {
+      const read = v.parse(vehicleDataSnapshot, record);
       self.vehicleInformation.clear();
-      self.vehicleInformation.push(cast(record));
+      self.vehicleInformation.push(cast(read));
     },
     setVechileMapping(list: readonly VehicleMappingSnapshot[]) {
       self.vehicleMapping = cast(list);

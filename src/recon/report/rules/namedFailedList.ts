@@ -5,7 +5,6 @@ import type { FailedCategoriesInstance } from '../../../stores/recon/FailedCateg
 import type { DetailObservationsInstance } from '../../../stores/recon/DetailObservations';
 import { readInteger, wholeNumber } from '../../../foundation/format/wholeNumber';
 import { OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
-import { takeFlag } from '../../../stores/recon/lenientModel';
 
 /** One failing category of a record joined with the report's schema; its rows are the record's own. */
 export interface NamedFailedCategory {
@@ -85,7 +84,7 @@ function nameRow(row: PrimaryObservationsInstance, schemaItem: SchemaItem, write
 }
 
 function keepMergeAsItStands(line: PrimaryObservationsInstance | ReconCatExtraCommentsInstance, writes: Write[]): void {
-  if (line.oldMergeId !== wholeNumber(line.mergeId) || line.oldIsMerged !== takeFlag(line.isMerged)) {
+  if (line.oldMergeId !== line.mergeId || line.oldIsMerged !== line.isMerged) {
     writes.push(() => line.undoMergedIdAndFlag(line.mergeId, line.isMerged));
   }
 }
