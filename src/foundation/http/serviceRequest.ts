@@ -217,6 +217,11 @@ export async function serviceRequest<T = unknown>(
 /** What an answer of an ended session becomes. */
 const DROPPED: ServiceOutcome<never> = { kind: 'expired' };
 
+/** An answer that came with a 2xx status but was not what the request reads (the wrong shape, or not the envelope). */
+export function isUnreadableAnswer(outcome: ServiceOutcome<unknown>): boolean {
+  return outcome.kind === 'broken' && outcome.status !== undefined && is2xx(outcome.status);
+}
+
 /**
  * The text a user is shown for a failed outcome. `fallback` is the screen's own
  * failure text; a refusal shows the service's message when it sent one.

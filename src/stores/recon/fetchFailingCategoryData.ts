@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { alert } from '../../platform/alert';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
-import { serviceRequest, type ServiceFailure } from '../../foundation/http/serviceRequest';
+import { isUnreadableAnswer, serviceRequest, type ServiceFailure } from '../../foundation/http/serviceRequest';
 import { MobileSchemaDatabase, type SchemaRecord } from '../../foundation/schema/MobileSchemaDatabase';
 import type { SessionExpiredProps } from '../../foundation/session/SessionExpired';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
@@ -29,7 +29,6 @@ type Fetched = { sections: SchemaSections; record: SchemaRecord } | { failure: S
 
 const BROKEN: ServiceFailure = { kind: 'broken' };
 
-const is2xx = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
 /** Writes the failing data and recon state of one answer into the record, then its totals. */
 function applyFailingData(record: UCMDashboardDataInstance, d: FailingData): void {
@@ -133,7 +132,7 @@ export async function fetchFailingCategoryData(
   if (outcome.kind !== 'ok') {
     // an expired session has gone to the session-expiry road already
     if (outcome.kind === 'offline') alert('Failed to fetch data', 'Please try again!');
-    else if (outcome.kind !== 'expired' && !(outcome.kind === 'broken' && is2xx(outcome.status))) alert('Failing Category Data');
+    else if (outcome.kind !== 'expired' && !isUnreadableAnswer(outcome)) alert('Failing Category Data');
     done(false, outcome);
     return;
   }
