@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { PrivateInspectionPricing } from './PrivateInspectionPricing';
 import { PrivateInspectionOtherCharges } from './PrivateInspectionOtherCharges';
@@ -34,7 +34,7 @@ export const PrivateInspectionStore = types
     return {
       /** Loads the price list. Any failure keeps the prices; an empty price matrix is `noPrices`, its other prices kept. */
       fetchPrivateInspectionDetails: flow(function* fetchPrivateInspectionDetails() {
-        const outcome: ServiceOutcome<PriceList> = yield getPrivateInspectionData();
+        const outcome: ServiceOutcome<PriceList> = yield* toGenerator(getPrivateInspectionData());
         if (outcome.kind !== 'ok') return outcome as PriceListOutcome;
         applyPriceList(outcome.data);
         return (outcome.data.priceMatrix.length > 0 ? outcome : { kind: 'noPrices' }) as PriceListOutcome;
