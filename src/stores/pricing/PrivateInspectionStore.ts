@@ -9,7 +9,7 @@ const PricingList = types.array(PrivateInspectionPricing);
 const ChargeList = types.array(PrivateInspectionOtherCharges);
 
 /** The load's outcome; `noPrices`: the answer's price matrix is empty (its other prices are kept). */
-export type PriceListOutcome = ServiceOutcome<PriceList> | { kind: 'noPrices' };
+type PriceListOutcome = ServiceOutcome<PriceList> | { kind: 'noPrices' };
 
 /** The price list the service publishes for private inspections and extras. */
 export const PrivateInspectionStore = types
