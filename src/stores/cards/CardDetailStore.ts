@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { CardListing, type CardListingSnapshot } from './CardListing';
 import { getCardDetails } from './cardRequests';
@@ -25,7 +25,7 @@ export const CardDetailStore = types
   .actions((self) => ({
     /** Loads the dealership's saved cards and message; a failure keeps what the store held. */
     fetchStripeDetails: flow(function* fetchStripeDetails(dealershipId: number | string) {
-      const outcome: ServiceOutcome<StripeInfo> = yield getCardDetails(dealershipId);
+      const outcome: ServiceOutcome<StripeInfo> = yield* toGenerator(getCardDetails(dealershipId));
       if (outcome.kind === 'ok') {
         const { inspectionRemainsMessage, inspectionRemainsMessageType, cards } = outcome.data;
         self.inspectionRemainsMessage = inspectionRemainsMessage;

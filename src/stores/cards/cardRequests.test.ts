@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getCardDetails } from './cardRequests';
 import { startTestSession } from '../../test/testSession';
 

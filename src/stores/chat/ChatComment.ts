@@ -1,7 +1,7 @@
 import { chatTimestamp } from './chatTimestamp';
 
 /** A recipient of a chat message. */
-export interface ChatRecipient {
+interface ChatRecipient {
   name: string;
   id: number;
 }

@@ -1,12 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { setUpMockServer } from '../../test/server';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { fixtureChats } from '../../../stand-in/fixtures/chat';
 import { ChatLogDataStore, type ChatLogDataStoreInstance } from './ChatLogDataStore';
 import { buildChatComment, type ChatComment } from './ChatComment';

@@ -1,4 +1,4 @@
-import { flow, types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import type { ChatComment } from './ChatComment';
 import type { ChatAnswerData } from './chatRequests';
@@ -19,8 +19,8 @@ export const ChatLogDataStore = types
   .actions((self) => ({
     /** One page of chat and log entries; the chat screen asks for page 1. */
     fetchChatLogData: flow(function* fetchChatLogData(reportId: number | string, page: number) {
-      const { getChatAndLogsData }: Requests = yield loadRequests();
-      const outcome: ServiceOutcome<ChatAnswerData> = yield getChatAndLogsData(reportId, page);
+      const { getChatAndLogsData }: Requests = yield* toGenerator(loadRequests());
+      const outcome: ServiceOutcome<ChatAnswerData> = yield* toGenerator(getChatAndLogsData(reportId, page));
       if (outcome.kind === 'ok') {
         self.chatData = outcome.data.reportChats;
         self.logData = outcome.data.reportLogs;
@@ -30,8 +30,8 @@ export const ChatLogDataStore = types
 
     /** Posts messages; the answer's chat list, with the new ones, replaces `chatData`. */
     postChatComments: flow(function* postChatComments(reportId: number | string, comments: ChatComment[]) {
-      const { postChatData }: Requests = yield loadRequests();
-      const outcome: ServiceOutcome<Pick<ChatAnswerData, 'reportChats'>> = yield postChatData(reportId, comments);
+      const { postChatData }: Requests = yield* toGenerator(loadRequests());
+      const outcome: ServiceOutcome<Pick<ChatAnswerData, 'reportChats'>> = yield* toGenerator(postChatData(reportId, comments));
       if (outcome.kind === 'ok') self.chatData = outcome.data.reportChats;
       return outcome;
     }),

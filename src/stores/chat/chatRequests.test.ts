@@ -4,8 +4,6 @@ import { receiveRequests } from '../../test/receivedRequests';
 import { tokenFor } from '../../../stand-in/sessions';
 import { readChatReportIds } from '../../../stand-in/routes/dealership';
 import { fixtureUsers } from '../../../stand-in/fixtures/users';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getChatAndLogsData, markReadChatMessage, postChatData } from './chatRequests';
 import type { ChatComment } from './ChatComment';
 import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';

@@ -12,13 +12,15 @@ export const CHAT_PAGE_SIZE = 10;
 /** A list the service leaves out or sends as null when it has no entries. */
 const listOrNone = <T>(entry: v.GenericSchema<unknown, T>) => v.optional(v.nullable(v.array(entry), () => []), () => []);
 
+const isRecord = (entry: unknown): entry is object => entry !== null && typeof entry === 'object';
+
 /** One chat message: the texts it is drawn from are texts, empty when the service sent none. */
 const chatEntry = v.looseObject({
   name: textOr(),
   comment: textOr(),
   timestamp: textOr(),
   user_id: textOr(),
-  to: v.pipe(v.unknown(), v.transform((to) => (Array.isArray(to) ? to.filter((r) => r !== null && typeof r === 'object') : []))),
+  to: v.pipe(v.unknown(), v.transform((to) => (Array.isArray(to) ? to.filter(isRecord) : []))),
 }) as v.GenericSchema<unknown, ChatComment>;
 
 /** A page of the report's chat and its activity log. */

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
 /** A user who may be assigned to a dealership's recon steps. */
 export const AssignableUsers = types
@@ -17,5 +17,4 @@ export const AssignableUsers = types
     },
   }));
 
-export type AssignableUsersInstance = Instance<typeof AssignableUsers>;
 export type AssignableUsersSnapshot = SnapshotIn<typeof AssignableUsers>;

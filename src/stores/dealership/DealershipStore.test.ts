@@ -6,8 +6,6 @@ import { NOT_A_LIST } from '../../test/badAnswers';
 import { receiveRequests } from '../../test/receivedRequests';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { DealershipStore, type DealershipStoreInstance } from './DealershipStore';
 import { toReconStepRecord, type ReconStepRecord } from './ReconStepRecord';

@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import * as v from 'valibot';
 import { SelectedDealerInfo, selectedDealerInfoSnapshot, withoutPaymentToken, type SelectedDealerInfoSnapshot } from './SelectedDealerInfo';
@@ -53,19 +53,19 @@ export const DealershipStore = types
   .actions((self) => ({
     /** Loads the user's dealerships and keeps them as received. */
     fetchDealershipData: flow(function* fetchDealershipData() {
-      const outcome: ServiceOutcome<DealershipRecord[]> = yield requests.getDealershipData();
+      const outcome: ServiceOutcome<DealershipRecord[]> = yield* toGenerator(requests.getDealershipData());
       if (outcome.kind === 'ok') self.addAllDealerShipData(outcome.data);
       return outcome;
     }),
 
     getReconSteps: flow(function* getReconSteps(dealershipId: number | string) {
-      const outcome: ServiceOutcome<ReconStepAnswer[]> = yield requests.getReconSteps(dealershipId);
+      const outcome: ServiceOutcome<ReconStepAnswer[]> = yield* toGenerator(requests.getReconSteps(dealershipId));
       if (outcome.kind === 'ok') self.addReconSteps(outcome.data);
       return outcome;
     }),
 
     getAssignableUsers: flow(function* getAssignableUsers(dealershipId: number | string) {
-      const outcome: ServiceOutcome<AssignableUserRecord[]> = yield requests.getAssignableUsers(dealershipId);
+      const outcome: ServiceOutcome<AssignableUserRecord[]> = yield* toGenerator(requests.getAssignableUsers(dealershipId));
       if (outcome.kind === 'ok') self.addAssignableUsersData(outcome.data);
       return outcome;
     }),
@@ -76,7 +76,7 @@ export const DealershipStore = types
      */
     updateReconStepsData: flow(function* updateReconStepsData(dealershipId: number | string, steps: ReconStepRecord[]) {
       const named = steps.filter((step) => step.name != null && step.name !== '');
-      const outcome: ServiceOutcome<ReconStepAnswer[]> = yield requests.updateReconSteps(dealershipId, named);
+      const outcome: ServiceOutcome<ReconStepAnswer[]> = yield* toGenerator(requests.updateReconSteps(dealershipId, named));
       return outcome;
     }),
   }));

@@ -1,4 +1,4 @@
-import { cast, flow } from 'mobx-state-tree';
+import { cast, flow, toGenerator } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
 import type { SectionSnapshot } from '../reportModel/Section';
 import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
@@ -77,11 +77,11 @@ export const DeviceCopyRestore = ReportDetailsLoad
     ) {
       let outcome: [true, false] | [false, Error];
       try {
-        const copy: SavedReport | undefined = yield readDeviceCopy(vin);
+        const copy: SavedReport | undefined = yield* toGenerator(readDeviceCopy(vin));
         if (!copy) throw new Error('No saved copy of this vehicle on the device');
-        const storedSchemaId: string | null = yield KeyValue.getItem(StorageKeys.SCHEMA_ID);
+        const storedSchemaId: string | null = yield* toGenerator(KeyValue.getItem(StorageKeys.SCHEMA_ID));
         // the copy's reader loads with the first restore: a fresh start needs none of it
-        const { deviceCopyParts }: typeof import('../offline/deviceCopyParts') = yield import('../offline/deviceCopyParts');
+        const { deviceCopyParts }: typeof import('../offline/deviceCopyParts') = yield* toGenerator(import('../offline/deviceCopyParts'));
         const parts = deviceCopyParts(copy, reportId, storedSchemaId);
         self.syncVehicleWithDealerInfo(parts.vehicle, parts.dealer);
         self.syncSections(parts.sections, parts.customSections);

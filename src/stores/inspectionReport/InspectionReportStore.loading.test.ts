@@ -213,7 +213,8 @@ describe('edit road: fetchReportDetails', () => {
     const calls = await callsOf((cb) => store.fetchReportDetails(reportId, cb));
     expect(calls).toHaveLength(1);
     expect(calls[0][0]).toBe(false);
-    expect(calls[0][1]).toMatchObject({ kind: expect.stringMatching(/^(refused|offline|broken)$/) });
+    const failedKind: unknown = expect.stringMatching(/^(refused|offline|broken)$/);
+    expect(calls[0][1]).toMatchObject({ kind: failedKind });
     expect(store.loadError).toMatch(message);
     expect(store.isLoadingSchema).toBe(false);
   });

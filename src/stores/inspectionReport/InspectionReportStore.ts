@@ -6,7 +6,6 @@ import { blankOrderList } from './OrderItem';
 import { ReportPosting } from './ReportPosting';
 
 export { blankOrderList, type OrderItem } from './OrderItem';
-export { NO_CUSTOMER_TEXT } from './ReportLoadSteps';
 export type { ReportLoadOutcome } from './ReportSchemaLoads';
 
 /**

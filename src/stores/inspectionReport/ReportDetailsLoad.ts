@@ -1,4 +1,4 @@
-import { applySnapshot, flow, getSnapshot, type SnapshotOut } from 'mobx-state-tree';
+import { applySnapshot, flow, toGenerator, getSnapshot, type SnapshotOut } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
 import type { ReportAnswer } from '../reportModel/ReportRecord';
 import { getReportDetails } from '../../foundation/schema/schemaRequests';
@@ -52,7 +52,7 @@ export const ReportDetailsLoad = ReportSchemaLoads.actions((self) => ({
           if (!result) self.putBackBeforeLoad(before, paymentTokens);
           given(result, failure);
         };
-        const answer: ServiceOutcome<ReportAnswer> = yield getReportDetails(reportId);
+        const answer: ServiceOutcome<ReportAnswer> = yield* toGenerator(getReportDetails(reportId));
         if (answer.kind !== 'ok') {
           self.setLoadError(outcomeText(answer));
           self.setIsLoadingSchema(false);

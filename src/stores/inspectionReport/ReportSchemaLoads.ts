@@ -1,4 +1,4 @@
-import { flow } from 'mobx-state-tree';
+import { flow, toGenerator } from 'mobx-state-tree';
 import type { Completion } from '../Completion';
 import { schemaCache } from '../reportModel/schemaCache';
 import type { ReportAnswer } from '../reportModel/ReportRecord';
@@ -39,15 +39,15 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
    * `loadError`; the load then stops with `isLoadingSchema` still true.
    */
   const fetchInspectionReportSchema = flow(function* fetchInspectionReportSchema() {
-    const schema: ServiceOutcome<StorableSchema> = yield getInspectionReportSchema(self.inspectionType);
+    const schema: ServiceOutcome<StorableSchema> = yield* toGenerator(getInspectionReportSchema(self.inspectionType));
     if (schema.kind !== 'ok') return loadFailed(schema);
-    const readers: SchemaReaders | undefined = yield schemaReaders();
+    const readers: SchemaReaders | undefined = yield* toGenerator(schemaReaders());
     if (!readers) return loadFailed({ kind: 'offline' });
     const { customSectionsAnswer, schemaAnswer } = readers;
     const sections = schemaAnswer(schema.data);
     if (!sections) return loadFailed({ kind: 'broken', status: schema.status });
     self.takeSchema(sections);
-    const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(self.inspectionType);
+    const custom: ServiceOutcome<unknown[]> = yield* toGenerator(getCustomInspectionReportSchema(self.inspectionType));
     if (custom.kind !== 'ok') return loadFailed(custom);
     const customSections = customSectionsAnswer(custom.data);
     if (!customSections) return loadFailed({ kind: 'broken', status: custom.status });
@@ -117,14 +117,14 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
         callback: Completion<true>,
       ) {
         // a service failure hands its typed outcome; a report that does not fit its schema hands true
-        const schema: ServiceOutcome<StorableSchema> = yield getReportDetailsBySchemID(schemaId);
-        const readers: SchemaReaders | undefined = yield schemaReaders();
+        const schema: ServiceOutcome<StorableSchema> = yield* toGenerator(getReportDetailsBySchemID(schemaId));
+        const readers: SchemaReaders | undefined = yield* toGenerator(schemaReaders());
         let failure: ServiceFailure | true | undefined = readers
           ? takeAnswer(schema, readers.schemaAnswer, self.takeSchema)
           : { kind: 'offline' };
         failure ??= takeReportOnSchema(report);
         if (failure === undefined && readers) {
-          const custom: ServiceOutcome<unknown[]> = yield getCustomInspectionReportSchema(self.inspectionType);
+          const custom: ServiceOutcome<unknown[]> = yield* toGenerator(getCustomInspectionReportSchema(self.inspectionType));
           failure = takeAnswer(custom, readers.customSectionsAnswer, self.setCustomSections);
         }
         failure ??= mergeReport(report);

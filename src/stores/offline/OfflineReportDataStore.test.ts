@@ -364,7 +364,7 @@ describe('reports open for editing', () => {
 });
 
 describe('photos of saved copies', () => {
-  it.each<[string, (vin: string) => string, (publicId: string) => boolean, { title: string; message: string }]>([
+  it.each<[string, (vin: string) => string, (publicId: string) => boolean, { title: string; message: unknown }]>([
     ['refused by the image host', () => JPEG, (id) => id.startsWith(VIN_A), { title: '', message: 'Invalid image file' }],
     ['that cannot be read', (vin) => (vin === VIN_A ? 'file:///Zentrel/gone.jpg' : JPEG), () => false, { title: 'Offline Report Status', message: expect.any(String) }],
   ])('a photo %s holds back only its own copy', async (_name, pathFor, refuse, expectedAlert) => {

@@ -8,7 +8,7 @@ export const SERVICE_REPORT_CHANGED_TITLE = 'Report Changed on the Service';
 export const KEEP_THEIRS = 'Keep Theirs';
 export const POST_MINE = 'Post Mine';
 
-export const serviceReportChangedText = (vin: string) =>
+const serviceReportChangedText = (vin: string) =>
   `The report of VIN ${vin} was changed on the service after your copy on this device was begun. ` +
   'Post your copy over those changes, or keep them and remove your copy?';
 

@@ -17,7 +17,7 @@ const PAID_ON_SUBMIT = ['0', '1', '3'];
  * (its copy complete) is not paid again. The card token never reaches a copy,
  * so such a copy can never be posted as complete: only the hub charges.
  */
-export function paysOnSubmit(record: Record): boolean {
+function paysOnSubmit(record: Record): boolean {
   if (record.isComplete) return false;
   const dealers = (record.report.dealerData as { dealerShipData?: Array<{ reportType?: unknown } | null> } | null | undefined)?.dealerShipData;
   const type = dealers?.[0]?.reportType;

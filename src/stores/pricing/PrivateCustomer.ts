@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import * as v from 'valibot';
 import { privateCustomerSnapshot, selectedPrivateCustomer, type SelectedPrivateCustomerSnapshot } from './selectedPrivateCustomer';
@@ -22,7 +22,7 @@ export const PrivateCustomer = types
   .actions(() => ({
     /** Loads the pre-booked inspection list; the list itself is not kept in the store. */
     fetchPrePaidPrivateInspection: flow(function* fetchPrePaidPrivateInspection() {
-      const outcome: ServiceOutcome<PreBookedInspectionRecord[]> = yield getPrePaidPrivateInspections();
+      const outcome: ServiceOutcome<PreBookedInspectionRecord[]> = yield* toGenerator(getPrePaidPrivateInspections());
       return outcome;
     }),
   }));

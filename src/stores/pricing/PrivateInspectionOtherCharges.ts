@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
 /** An extra charge that can be added to a report. */
 export const PrivateInspectionOtherCharges = types.model('PrivateInspectionOtherCharges', {
@@ -9,5 +9,4 @@ export const PrivateInspectionOtherCharges = types.model('PrivateInspectionOther
   amount: 0,
 });
 
-export type PrivateInspectionOtherChargesInstance = Instance<typeof PrivateInspectionOtherCharges>;
 export type PrivateInspectionOtherChargesSnapshot = SnapshotIn<typeof PrivateInspectionOtherCharges>;

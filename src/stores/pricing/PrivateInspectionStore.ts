@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { PrivateInspectionPricing } from './PrivateInspectionPricing';
 import { PrivateInspectionOtherCharges } from './PrivateInspectionOtherCharges';
@@ -9,7 +9,7 @@ const PricingList = types.array(PrivateInspectionPricing);
 const ChargeList = types.array(PrivateInspectionOtherCharges);
 
 /** The load's outcome; `noPrices`: the answer's price matrix is empty (its other prices are kept). */
-export type PriceListOutcome = ServiceOutcome<PriceList> | { kind: 'noPrices' };
+type PriceListOutcome = ServiceOutcome<PriceList> | { kind: 'noPrices' };
 
 /** The price list the service publishes for private inspections and extras. */
 export const PrivateInspectionStore = types
@@ -34,7 +34,7 @@ export const PrivateInspectionStore = types
     return {
       /** Loads the price list. Any failure keeps the prices; an empty price matrix is `noPrices`, its other prices kept. */
       fetchPrivateInspectionDetails: flow(function* fetchPrivateInspectionDetails() {
-        const outcome: ServiceOutcome<PriceList> = yield getPrivateInspectionData();
+        const outcome: ServiceOutcome<PriceList> = yield* toGenerator(getPrivateInspectionData());
         if (outcome.kind !== 'ok') return outcome as PriceListOutcome;
         applyPriceList(outcome.data);
         return (outcome.data.priceMatrix.length > 0 ? outcome : { kind: 'noPrices' }) as PriceListOutcome;

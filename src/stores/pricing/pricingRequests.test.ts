@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
 import { tokenFor } from '../../../stand-in/sessions';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { deletePreBookedInspection, getPrePaidPrivateInspections, getPrivateInspectionData } from './pricingRequests';
 import { itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { startTestSession } from '../../test/testSession';

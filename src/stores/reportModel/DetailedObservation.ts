@@ -2,11 +2,7 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { DetailedObservationOptions } from './DetailedObservationOption';
 import { pathList } from './listHelpers';
 import { textList, withoutFirst } from './textList';
-
-/** Points arrive as text from the options; a number from a caller is kept as its text. */
-function pointsText(points: unknown): string {
-  return points == null ? '' : String(points);
-}
+import { textOf } from './textOrEmpty';
 
 /** A detail of an item. */
 export const DetailedObservation = types
@@ -44,7 +40,7 @@ export const DetailedObservation = types
     },
     setSelectedOption(index: number, points: string | number) {
       self.selectedOption = index;
-      self.doPoints = pointsText(points);
+      self.doPoints = textOf(points);
     },
     setImages(list: ReadonlyArray<string> | null | undefined, which: string) {
       const paths = pathList(list);
@@ -60,7 +56,7 @@ export const DetailedObservation = types
     },
     undoOldSelectedOption(index: number, points: string | number) {
       self.oldSelectedOption = index;
-      self.oldDoPoints = pointsText(points);
+      self.oldDoPoints = textOf(points);
     },
     removeOldImage(path: string) {
       self.oldImages = withoutFirst(self.oldImages, path);

@@ -5,11 +5,12 @@ import type { DetailedObservationInstance } from './DetailedObservation';
 import type { FailedDetailRecord, FailedObservationRecord, FailingCategoryRecord } from './ReportRecord';
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../foundation/config/AppConstants';
-import { textOf } from './textOrEmpty';
+import { optionalText, textOf } from './textOrEmpty';
 
 /** Ids come as texts from the schema and as texts or numbers from the service. */
 function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) === String(b);
+  const id = optionalText(a);
+  return id !== undefined && id === optionalText(b);
 }
 
 

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 import { estimateFields } from './estimateFields';
 
 /** One merge group of failed items that are estimated together. */
@@ -26,5 +26,4 @@ export const MergedObservations = types
     },
   }));
 
-export type MergedObservationsInstance = Instance<typeof MergedObservations>;
 export type MergedObservationsSnapshot = SnapshotIn<typeof MergedObservations>;

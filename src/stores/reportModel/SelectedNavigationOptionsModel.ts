@@ -1,4 +1,4 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 import { observable } from 'mobx';
 import type { CategoryInstance } from './Category';
 import type { PrimaryObservationInstance } from './PrimaryObservation';
@@ -43,5 +43,3 @@ export const SelectedNavigationOptionsModel = types
       },
     };
   });
-
-export type SelectedNavigationOptionsInstance = Instance<typeof SelectedNavigationOptionsModel>;

@@ -30,6 +30,11 @@ function read<T>(schema: AnswerSchema<T>, value: unknown): T {
   return out;
 }
 
+/** The value as it reads back from its saved text. */
+function viaJson<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
 const Tree = types.model('Tree', { sections: types.array(Section) });
 
 function categoriesOf(tree: { sections: ReadonlyArray<{ category: ReadonlyArray<CategoryInstance> }> }): CategoryInstance[] {
@@ -85,7 +90,7 @@ describe('report tree built from the fixture schemas', () => {
     // what the schema carries is taken as it comes
     expect(snapshot.sections.map((s) => s.category.map((c) => c.catId))).toEqual(schema.mobileSchema.map((s) => (s.category ?? []).map((c) => c.catId)));
     // a schema, a saved copy and a live tree are interchangeable
-    expect(getSnapshot(Tree.create(JSON.parse(JSON.stringify(snapshot))))).toEqual(snapshot);
+    expect(getSnapshot(Tree.create(viaJson(snapshot)))).toEqual(snapshot);
     for (const c of categoriesOf(tree)) expect(Object.values(OBSERVATION_TYPE)).toContain(c.type);
   });
 
@@ -126,7 +131,7 @@ describe('report tree built from the fixture schemas', () => {
     expect(category()).toMatchObject({ isAcceptableLocal: true, totalCount: 0, measurementStatus: '', status: 0, isStandaredPhotoRequired: false });
     expect(getSnapshot(MergedObservations.create({}))).toMatchObject({ mergeId: 0, isAcceptable: false, isSafe: false, includeObservation: false, observationCount: 0 });
     // estimate fields without a value stay out of the serialised form
-    expect(Object.keys(JSON.parse(JSON.stringify(po)))).not.toContain('labor_hrs');
+    expect(Object.keys(viaJson(getSnapshot(po)))).not.toContain('labor_hrs');
   });
 
   it('the reconditioned-lists record carries both lists as given', () => {
@@ -349,7 +354,7 @@ describe('actions and their edge cases', () => {
     ],
     [
       'updateObjNotes turns null into the empty text',
-      () => {
+      (): unknown => {
         const po = primary();
         po.updateObjNotes(null);
         return po.notes;
@@ -358,7 +363,7 @@ describe('actions and their edge cases', () => {
     ],
     [
       'updateLaborPartTotalPrice stores the values as given, computing nothing',
-      () => {
+      (): unknown => {
         const po = primary();
         po.updateLaborPartTotalPrice('100', '1.5', 20, '', 1);
         return [po.labor_cost, po.labor_hrs, po.parts_cost, po.total_cost, po.laborPref];
@@ -414,7 +419,7 @@ describe('navigation scratch', () => {
     holder.nav.setPO = categories[0].primaryObservation.slice();
     holder.nav.setDO = categories[0].primaryObservation[0].detailedObservation.slice();
     expect(holder.nav.setPO[0]).toBe(holder.sections[0].category[0].primaryObservation[0]);
-    expect(JSON.parse(JSON.stringify(holder)).nav).toEqual({
+    expect(viaJson(getSnapshot(holder)).nav).toEqual({
       selectedSection: null,
       selectedCategory: null,
       selectedPrimaryObservations: null,
@@ -495,7 +500,7 @@ describe('service records with null or numbers where the tree holds texts', () =
     expect([tread.doId, tread.images.slice(), tread.selectedOption, tread.options?.[0].doOptionId, tread.options?.[0].points]).toEqual(['5010', ['a.jpg', '7'], -1, '90', '0']);
     // the saved form reads back to the same tree
     const snapshot = getSnapshot(tree);
-    expect(getSnapshot(Tree.create(JSON.parse(JSON.stringify(snapshot))))).toEqual(snapshot);
+    expect(getSnapshot(Tree.create(viaJson(snapshot)))).toEqual(snapshot);
   });
 
   it.each([

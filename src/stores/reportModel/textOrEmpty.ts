@@ -1,9 +1,16 @@
-/** A value the service may send as text, number or null, as text; absent and null give the fallback. */
+/** Text, number or flag as its text; null, absent or an object is no text. */
+function scalarText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return undefined;
+}
+
+/** A value the service may send as text, number or null, as text; absent, null or an object give the fallback. */
 export function textOf(value: unknown, fallback = ''): string {
-  return value === undefined || value === null ? fallback : String(value);
+  return scalarText(value) ?? fallback;
 }
 
 /** The same, leaving the field out (undefined) when there is no value. */
 export function optionalText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+  return scalarText(value);
 }

@@ -24,7 +24,7 @@ export interface FailedDetailEntry {
 }
 
 /** Approval, completion and estimate of a failed observation or a comment. */
-export interface EstimateEntry {
+interface EstimateEntry {
   isApproved: number | null;
   isComplete: unknown;
   labor_hrs: unknown;

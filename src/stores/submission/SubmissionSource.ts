@@ -87,7 +87,7 @@ export interface SectionLike {
   category?: ReadonlyArray<CategoryLike> | null;
 }
 
-export interface CustomSectionLike {
+interface CustomSectionLike {
   id: number | string;
   isVisited?: boolean;
 }
@@ -144,7 +144,7 @@ export interface DealerLike extends ContactFields {
   custom_recon_task?: unknown;
 }
 
-export interface OtherChargeLike {
+interface OtherChargeLike {
   type?: string;
   description?: string;
   showOnReceipt?: boolean;

@@ -1,5 +1,6 @@
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import { getReportData } from '../reportLists/reportStoreRequests';
+import { textOf } from '../reportModel/textOrEmpty';
 
 /**
  * After a 409, finds the in-progress report of exactly this VIN (ignoring case):
@@ -15,7 +16,7 @@ export async function findInProgressReportId(vin: string): Promise<number | unde
   for (const row of outcome.data) {
     if (!row || typeof row !== 'object') continue;
     const r = row as { vin?: unknown; vinNumber?: unknown; reportId?: unknown; id?: unknown };
-    const rowVin = String(r.vin ?? r.vinNumber ?? '').trim().toUpperCase();
+    const rowVin = textOf(r.vin ?? r.vinNumber).trim().toUpperCase();
     const id = Number(r.reportId ?? r.id);
     if (rowVin === wanted && Number.isFinite(id) && id > 0) return id;
   }

@@ -305,9 +305,12 @@ describe('postGenratedData on the 200-point report', () => {
     const root = buildFilledReport();
     const store = root.inspectionReportStore;
     const live = await postGenratedData(store.buildReportSnapshot(false), true, 7001, false, true, false);
-    // a saved copy never holds the token
-    const saved = await postGenratedData(JSON.parse(serialiseReportStore(store)), true, 7001, false, false, false);
-    expect(Object.keys(JSON.parse(JSON.stringify(live)))).toEqual(DOCUMENT_KEYS);
+    // a saved copy never holds the token; it is read back as the saved-copy post reads it
+    const copy = JSON.parse(serialiseReportStore(store)) as SubmissionSource;
+    const saved = await postGenratedData(copy, true, 7001, false, false, false);
+    // the keys as they go over the wire: JSON leaves out the undefined ones
+    const sent = JSON.parse(JSON.stringify(live)) as object;
+    expect(Object.keys(sent)).toEqual(DOCUMENT_KEYS);
     // a card token goes with the submit alone, never with a save in progress
     expect([live.chargeToken, saved.chargeToken]).toEqual(['', '']);
     expect({ ...saved, chargeToken: '', reportSubmitTime: 0 }).toEqual({ ...live, chargeToken: '', reportSubmitTime: 0 });

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { BAD_ANSWERS, RAW_ERROR_TEXT, answerWith } from '../../test/badAnswers';
 import { postReportData } from './postReportData';
 import { reportPostText } from './reportPostOutcome';
@@ -28,7 +27,8 @@ const kindFor: Record<string, string> = {
 describe('postReportData', () => {
   it('the stand-in takes a document: success with the answer data', async () => {
     const outcome = await postReportData(DOCUMENT);
-    expect(outcome).toMatchObject({ kind: 'ok', data: { id: expect.any(Number) } });
+    expect(outcome.kind).toBe('ok');
+    expect(outcome.kind === 'ok' ? typeof outcome.data.id : outcome.kind).toBe('number');
   });
 
   it.each(BAD_ANSWERS)('$fault is $outcome, never a success, and no raw error text', async ({ fault, outcome }) => {

@@ -2,6 +2,8 @@ import * as v from 'valibot';
 import { anyRecord, wholeOr0, type AnswerSchema } from '../../foundation/http/answerSchemas';
 import { catExtraCommentRecord } from '../../foundation/schema/reportTreeAnswers';
 
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
 const auditText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
@@ -17,7 +19,10 @@ export const reportPostAnswer = v.pipe(
     vinAuditId: v.optional(v.pipe(v.unknown(), v.transform(auditText)), ''),
     cleanTitle: v.optional(wholeOr0, 0),
     // absent, null or not a list: the report keeps no task of the answer
-    customReconTasks: v.optional(v.pipe(v.unknown(), v.transform((value) => (Array.isArray(value) ? value : [])), v.array(catExtraCommentRecord)), []),
+    customReconTasks: v.optional(
+      v.pipe(v.unknown(), v.transform((value): unknown[] => (isList(value) ? value : [])), v.array(catExtraCommentRecord)),
+      [],
+    ),
   }),
 );
 

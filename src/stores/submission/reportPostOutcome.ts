@@ -5,7 +5,7 @@ import type { ReportPostAnswer } from './reportPostAnswer';
 export const PAYMENT_FAILED_ANSWER = 'Payment Failed';
 
 /** Nothing that can be read came back, or a failing answer with a code that is not the service's. */
-export type LostAnswer = Extract<ServiceFailure, { kind: 'offline' | 'broken' | 'refused' }>;
+type LostAnswer = Extract<ServiceFailure, { kind: 'offline' | 'broken' | 'refused' }>;
 
 /**
  * What became of a save or submission, from the post's answer up to the screen

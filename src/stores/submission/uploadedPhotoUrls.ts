@@ -1,7 +1,7 @@
 import type { QueuedPhotoLike } from './SubmissionSource';
 
 /** Photo types of the queue whose local paths the submitted document replaces by URLs. */
-export type SubmittedPhotoType =
+type SubmittedPhotoType =
   | 'images'
   | 'detailedCustomImages'
   | 'repairedObsImages'

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
 import { setUpMockServer } from '../../test/server';
@@ -53,7 +53,8 @@ describe('VehicleInformation loads', () => {
     const outcome = await store.fetchVehicleInformation('5yj3e1ea7kf317000');
     expect(outcome).toMatchObject({ kind: 'ok', data: { make: 'Tesla', model: 'Model 3', year: '2019', isDuplicateReport: false } });
     const data = outcome.kind === 'ok' && outcome.data !== 'No Data Found' ? outcome.data : undefined;
-    expect(JSON.parse(String(data?.specifications)).engines[0].fuel_type).toBe('Electric');
+    const specifications = JSON.parse(String(data?.specifications)) as { engines: { fuel_type: unknown }[] };
+    expect(specifications.engines[0].fuel_type).toBe('Electric');
     expect(getSnapshot(store)).toEqual(before);
   });
 

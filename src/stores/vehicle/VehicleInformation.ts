@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance } from 'mobx-state-tree';
+import { cast, flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import * as v from 'valibot';
 import { VehicleData, vehicleDataSnapshot, type VehicleDataSnapshot } from './VehicleData';
@@ -44,12 +44,12 @@ export const VehicleInformation = types
   .actions((self) => ({
     /** VIN look-up; the store is not changed, the caller reads the answer. */
     fetchVehicleInformation: flow(function* fetchVehicleInformation(vin: string) {
-      const outcome: VinLookupOutcome = yield requests.getVehicleInformation(vin);
+      const outcome: VinLookupOutcome = yield* toGenerator(requests.getVehicleInformation(vin));
       return outcome;
     }),
     /** Replaces both CPO tables once the answer has both. */
     getCPOInformation: flow(function* getCPOInformation() {
-      const outcome: ServiceOutcome<CpoData> = yield requests.getCPOVehicleData();
+      const outcome: ServiceOutcome<CpoData> = yield* toGenerator(requests.getCPOVehicleData());
       if (outcome.kind === 'ok') {
         self.setCPOPricing(outcome.data.cpoPricing);
         self.setVechileMapping(outcome.data.vehicleMapping);

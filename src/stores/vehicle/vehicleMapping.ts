@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 
 /** CPO class of one make. */
 export const vehicleMapping = types.model('vehicleMapping', {
@@ -10,5 +10,4 @@ export const vehicleMapping = types.model('vehicleMapping', {
   ineligibleModels: types.maybeNull(types.string),
 });
 
-export type VehicleMappingInstance = Instance<typeof vehicleMapping>;
 export type VehicleMappingSnapshot = SnapshotIn<typeof vehicleMapping>;

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpMockServer } from '../../test/server';
 import { receiveRequests } from '../../test/receivedRequests';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { getCPOVehicleData, getVehicleInformation } from './vehicleRequests';
 import { startTestSession } from '../../test/testSession';
 
