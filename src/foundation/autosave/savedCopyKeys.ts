@@ -1,12 +1,9 @@
 import { KeyValue, type KeyValueStore } from '../../platform/keyValueStore';
 import { savedCopyCountKey } from './savedReportKey';
 
+// a throw before the first await becomes a rejection, as it would in an async function
 function start<T>(op: () => Promise<T>): Promise<T> {
-  try {
-    return op();
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return new Promise<T>((resolve) => resolve(op()));
 }
 
 /** What one run of the app knows of the copy under each key, from its own reads and writes. */
