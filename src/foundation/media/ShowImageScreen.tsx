@@ -51,7 +51,9 @@ export function ShowImageScreen({ navigation, route }: Props) {
 
   // the header keeps one handler; it always runs the latest back
   const backRef = useRef(back);
-  backRef.current = back;
+  useLayoutEffect(() => {
+    backRef.current = back;
+  });
   useLayoutEffect(() => {
     navigation.setOptions({
       title: isPdf ? 'PDF File' : 'Image',
