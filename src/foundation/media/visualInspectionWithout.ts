@@ -6,6 +6,12 @@ export interface VisualInspectionData {
   notes: string;
 }
 
+/** The recon report record whose visual-inspection photos the viewer may remove. */
+export interface VisualInspectionOwner {
+  visualInspection?: unknown;
+  updateVisualInspectionData(data: VisualInspectionData): void;
+}
+
 /**
  * The visual inspection after the user removed one photo: every entry equal to
  * the address goes, the notes stay.
