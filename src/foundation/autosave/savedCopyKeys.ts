@@ -7,7 +7,7 @@ function start<T>(op: () => Promise<T>): Promise<T> {
 }
 
 /** What one run of the app knows of the copy under each key, from its own reads and writes. */
-export interface KnownCopies {
+interface KnownCopies {
   // the owner of the copy, as far as this run wrote or read it (null: none stored)
   owners: Map<string, string | null>;
   // the text the key held when this run last wrote, removed or read it to edit (null: none stored)
