@@ -25,7 +25,7 @@ export default function AuthLoadingScreen({ navigation }: { navigation: Navigati
   const { userStore, reportStore } = useStores();
 
   useEffect(() => {
-    const timer = setTimeout(async () => {
+    const openFirstScreen = async () => {
       const session = await readStartupSession();
       const route = chooseFirstRoute(session);
       if (route === 'auth') {
@@ -36,7 +36,8 @@ export default function AuthLoadingScreen({ navigation }: { navigation: Navigati
       userStore.setToken(session.token ?? '');
       navigateToRoute(navigation, route);
       reportStore.showPopup(session.dontShowAgain);
-    }, splashTimeLeft(SPLASH_DELAY_MS));
+    };
+    const timer = setTimeout(() => void openFirstScreen(), splashTimeLeft(SPLASH_DELAY_MS));
     // the timer is not cancelled: the start-up decision is made once per mount
     void timer;
   }, [navigation, userStore, reportStore]);

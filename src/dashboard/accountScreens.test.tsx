@@ -95,7 +95,7 @@ describe('UserProfileScreen', () => {
   });
 
   const open = () => renderScreenStack(['userProfile'], { userProfile: UserProfileScreen });
-  const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+  const input = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 
   it('shows the stored profile read-only with the phone formatted and no photo placeholder', async () => {
     open();

@@ -16,9 +16,12 @@ type Report = ReturnType<typeof fixtureReport>;
 /** Routes the category list opens; each records the parameters it was opened with. */
 const CHILD_ROUTES = ['measurement', 'mandatoryPhotos', 'primaryObservations', 'instructions', 'searchScreen'] as const;
 
+/** What a child was handed; the hub's return callback is the one field the tests call. */
+type ChildParams = { onGoBack?: () => void } & Record<string, unknown>;
+
 interface OpenedChild {
   name: string;
-  params: Record<string, any>;
+  params: ChildParams;
 }
 
 /**
@@ -43,7 +46,7 @@ export async function openCategories(report: Report, sectionName: string, params
   const opened: OpenedChild[] = [];
   function Child() {
     const route = useRoute();
-    opened.push({ name: route.name, params: (route.params ?? {}) as Record<string, any> });
+    opened.push({ name: route.name, params: (route.params ?? {}) as ChildParams });
     return <Text>{`${route.name} screen`}</Text>;
   }
 

@@ -121,8 +121,8 @@ describe('LoginScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect((screen.getByPlaceholderText('Email') as HTMLInputElement).value).toBe('inspector@zentrel.test');
-    expect((screen.getByPlaceholderText('Password') as HTMLInputElement).value).toBe('wrong-pass');
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Email').value).toBe('inspector@zentrel.test');
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Password').value).toBe('wrong-pass');
   });
 
   it.each([
@@ -165,7 +165,7 @@ describe('LoginScreen', () => {
   it('never sends an e-mail longer than an address can be; the field takes no more than 254 characters', async () => {
     const bodies = recordLogins();
     renderLogin();
-    const field = screen.getByPlaceholderText('Email') as HTMLInputElement;
+    const field = screen.getByPlaceholderText<HTMLInputElement>('Email');
     expect(field.maxLength).toBe(254);
     // a pasted text reaches the form whole: the check still holds it back
     fill(`${'a'.repeat(10001)}@example.com`, 'abcde');
@@ -192,7 +192,7 @@ describe('LoginScreen', () => {
       {
         username: 'inspector@zentrel.test',
         passphrase: 'inspect123',
-        deviceId: expect.stringMatching(/.{8,}/),
+        deviceId: expect.stringMatching(/.{8,}/) as unknown,
         fcmToken: 'push-from-service',
         deviceType: 'android',
       },

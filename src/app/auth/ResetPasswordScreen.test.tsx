@@ -50,7 +50,7 @@ describe('ResetPasswordScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
-    expect((screen.getByPlaceholderText('Email') as HTMLInputElement).value).toBe('inspector@zentrel.test');
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Email').value).toBe('inspector@zentrel.test');
     expect(passwordResetRequests()).toEqual(['inspector@zentrel.test']);
   });
 

@@ -65,10 +65,6 @@ function drawerIsOpen(ref: ReturnType<typeof renderApp>): boolean {
   return drawerState(ref)?.history?.some((entry) => entry.type === 'drawer') ?? false;
 }
 
-function findTitle(title: string) {
-  return screen.findByText(title, { selector: '[data-testid="placeholderTitle"]' });
-}
-
 // the first import of a lazy chunk is transformed on the spot; the screens' timing is not
 beforeAll(async () => {
   await Promise.all([signedInShell(), ...Object.values(areas).map((load) => load())]);

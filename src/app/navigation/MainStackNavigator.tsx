@@ -18,7 +18,7 @@ const Stack = createStackNavigator<MainStackParamList>();
  * document to scroll; the app's frame clips the document, so that content would be cut
  * off. Bounding the card to the window lets each screen's own scroll view scroll.
  */
-export const mainStackCardStyle = { flex: 1, overflow: 'hidden' } as const;
+const mainStackCardStyle = { flex: 1, overflow: 'hidden' } as const;
 
 /** Every screen of the signed-in application, in one stack that opens on the home screen. */
 export function MainStackNavigator() {

@@ -11,7 +11,7 @@ import { MenuButton } from '../../foundation/ui/MenuButton';
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
 /** The star logo for users without a franchise, else the franchise's logo when it has one. */
-export function tabBarLogoUri(memory: HeaderMemory): string | undefined {
+function tabBarLogoUri(memory: HeaderMemory): string | undefined {
   if (memory.franchiseId === 0) return starLogo;
   return memory.franchiseLogo !== '' ? memory.franchiseLogo : undefined;
 }

@@ -9,5 +9,3 @@ export const areas = {
   sales: () => import('../../sales'),
   imageViewers: () => import('../../foundation/media/imageViewers'),
 } as const;
-
-export type AreaName = keyof typeof areas;

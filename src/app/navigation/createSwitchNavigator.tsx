@@ -83,5 +83,6 @@ export function createSwitchNavigator<
   const TypeBag extends NavigatorTypeBagBase = SwitchTypeBag<ParamList, NavigatorID>,
   const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
 >(config?: Config): TypedNavigator<TypeBag, Config> {
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-return -- the kit's factory answers any; the signature above is the navigator it builds
   return createNavigatorFactory(SwitchNavigator)(config);
 }

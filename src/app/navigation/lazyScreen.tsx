@@ -2,10 +2,12 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Loader } from '../../foundation/ui/Loader';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
+/** Whatever the navigator hands a screen; each screen types its own. */
+type ScreenProps = Record<string, unknown>;
 
-export type LazyScreen = ComponentType<any> & {
+export type LazyScreen = ComponentType<ScreenProps> & {
   /** The area's own screen component, once its chunk has arrived. */
-  loadScreen(): Promise<ComponentType<any>>;
+  loadScreen(): Promise<ComponentType<ScreenProps>>;
 };
 
 /**
@@ -21,21 +23,21 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   wrapWith?: keyof M & string,
 ): LazyScreen {
   const screenOf = (area: M) => {
-    const Screen = area[exportName] as ComponentType<any> | undefined;
+    const Screen = area[exportName] as ComponentType<ScreenProps> | undefined;
     if (!Screen) throw new Error(`The area has no screen ${exportName}`);
     return Screen;
   };
   const loadScreen = async () => screenOf(await load());
   // once arrived, every later opening of the route draws it at once
-  let ready: ComponentType<any> | undefined;
-  let arriving: Promise<ComponentType<any>> | undefined;
+  let ready: ComponentType<ScreenProps> | undefined;
+  let arriving: Promise<ComponentType<ScreenProps>> | undefined;
   const loadRoute = () => {
     arriving ??= (async () => {
       const area = await load();
       const Screen = screenOf(area);
       const Wrap = wrapWith ? (area[wrapWith] as Wrapper | undefined) : undefined;
       ready = Wrap
-        ? (props: object) => (
+        ? (props: ScreenProps) => (
             <Wrap>
               <Screen {...props} />
             </Wrap>
@@ -49,8 +51,8 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     });
     return arriving;
   };
-  function LazyRouteScreen(props: object) {
-    const [Route, setRoute] = useState<ComponentType<any> | undefined>(() => ready);
+  function LazyRouteScreen(props: ScreenProps) {
+    const [Route, setRoute] = useState<ComponentType<ScreenProps> | undefined>(() => ready);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (Route) return;

@@ -7,7 +7,7 @@ import type { HeaderMemory } from './headerMemory';
 import { TabBarHeaderLeft, TabBarHeaderRight, type HeaderNavigation } from './TabBarHeaderButtons';
 
 /** Routes whose screens sit on a plain white header. */
-export const whiteHeaderRoutes: readonly string[] = [
+const whiteHeaderRoutes: readonly string[] = [
   'selectDealerAccount',
   'detailObservation',
   'measurement',

@@ -8,6 +8,7 @@ import type { MainStackRouteName } from '../../foundation/navigation/routeParams
 export type MainStackRoute = {
   name: MainStackRouteName;
   // Screens type their own props from the route they are registered under.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen's props differ; the stack checks them per route, a shared type cannot
   component: ComponentType<any>;
 };
 

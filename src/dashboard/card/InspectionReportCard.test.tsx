@@ -8,7 +8,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { createRootStore, type RootStore } from '../../stores/RootStore';
+import { createRootStore } from '../../stores/RootStore';
 import { renderScreenStack } from '../../test/screenTestStack';
 import { InspectionReportCard } from './InspectionReportCard';
 import { answerWith } from '../../test/badAnswers';

@@ -80,7 +80,10 @@ const CardOverlays = observer(function CardOverlays({ record, card }: { record: 
 function useCardController(props: InspectionReportCardProps): InspectionCardController {
   const stores = useStores();
   const inputs = useRef<CardInputs>(undefined as never);
+  // the controller reads the latest props while drawing, so they must be in place before this render's reads
+  // eslint-disable-next-line react-hooks/refs -- moving the write into an effect would draw with the previous props
   inputs.current = { reportData: props.reportData, navigation: props.navigationOptions.navigation, runOnGoBack: props.runOnGoBack, reportArray: props.reportArray };
+  // eslint-disable-next-line react-hooks/refs -- the getter is handed over, not called: the controller reads it later
   const [card] = useState(() => new InspectionCardController(stores, () => inputs.current));
   useEffect(() => {
     void card.open();

@@ -1,4 +1,5 @@
 import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
+import { scalarText } from '../../foundation/format/scalarText';
 
 /** A report's day as mm/dd/yy in local time; empty when it cannot be read. */
 export function shortDate(utc: string): string {
@@ -15,4 +16,7 @@ export function person(details: unknown): { firstName: string; lastName: string 
 }
 
 /** A stock or RO number as shown, or none. */
-export const numberText = (value: unknown) => (value === null || value === undefined || String(value) === '' ? undefined : String(value).toUpperCase());
+export const numberText = (value: unknown) => {
+  const text = scalarText(value);
+  return text === undefined || text === '' ? undefined : text.toUpperCase();
+};

@@ -11,7 +11,7 @@ import { LoadingImage } from '../../foundation/ui/LoadingImage';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { useStores } from '../../stores/StoreContext';
 import appLogo from '../../assets/LoginPage/loginIcon.png';
-import { DrawerMenuController, type DrawerNavigation } from './DrawerMenuController';
+import { DrawerMenuController } from './DrawerMenuController';
 
 /** The drawer's account menu: the franchise logo, Profile, Training and a guarded Logout. */
 const DrawerMenuContent = observer(function DrawerMenuContent({ navigation }: DrawerContentComponentProps) {

@@ -1,4 +1,4 @@
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /**
  * Whether a list that reached its end asks for its next page: while it may page,

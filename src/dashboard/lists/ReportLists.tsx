@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { RNView } from '../../foundation/ui/RNView';
 import { RNText } from '../../foundation/ui/RNText';
-import { Icon } from '../../foundation/ui/Icon';
+import { scalarText } from '../../foundation/format/scalarText';
 import { DashboardIcon } from '../DashboardIcon';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { showActionSheet } from '../../foundation/ui/showActionSheet';
@@ -218,7 +218,7 @@ interface DeviceDealer {
   dealerShipName?: unknown;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => scalarText(value) ?? '';
 
 function DeviceOnlyRow({
   report,

@@ -2,11 +2,12 @@ import { outcomeText } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
 import type { ProfileForm } from './readProfile';
 import { phoneDigits } from './profileFormat';
+import { scalarText } from '../../foundation/format/scalarText';
 
 /** A save's answer: the profile as the service now holds it, a refusal with its text, or an ended session (its own alert). */
 export type SaveAnswer = { kind: 'saved'; profile: Partial<ProfileForm> } | { kind: 'refused'; text: string } | { kind: 'expired' };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) => scalarText(value) ?? '';
 
 /** Sends the profile; reads back what the service saved. */
 export async function saveProfile(userStore: RootStore['userStore'], form: ProfileForm): Promise<SaveAnswer> {

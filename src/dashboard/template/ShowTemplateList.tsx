@@ -10,6 +10,7 @@ import { TextWithBorderButton } from '../../foundation/ui/TextWithBorderButton';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { readInteger } from '../../foundation/format/wholeNumber';
+import { scalarText } from '../../foundation/format/scalarText';
 import { TemplatePickerController } from './TemplatePickerController';
 import type { Completion } from '../../stores/Completion';
 
@@ -58,8 +59,8 @@ const TemplateRows = observer(function TemplateRows({ picker, record }: { picker
       <TemplateRow label="No Template" selected={!custom && current === null} onPress={() => picker.choose(null)} />
       {picker.templates.map((entry) => (
         <TemplateRow
-          key={String(entry.name ?? '')}
-          label={String(entry.name ?? '')}
+          key={(scalarText(entry.name) ?? '')}
+          label={(scalarText(entry.name) ?? '')}
           selected={!custom && current !== null && sameTemplate(current.id, entry.id)}
           onPress={() => picker.choose(entry)}
         />

@@ -55,7 +55,7 @@ describe('autoSaveReport', () => {
     const snapshotText = JSON.parse(record.report as string) as string;
     expect(JSON.parse(snapshotText)).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))));
     expect(readSavedReportRecord(stored)).toEqual({
-      report: JSON.parse(JSON.stringify(getSnapshot(store))),
+      report: JSON.parse(JSON.stringify(getSnapshot(store))) as unknown,
       override: true,
       reportId: 7001,
       isComplete: true,

@@ -1,16 +1,13 @@
 import { KeyValue, type KeyValueStore } from '../../platform/keyValueStore';
 import { savedCopyCountKey } from './savedReportKey';
 
+// a throw before the first await becomes a rejection, as it would in an async function
 function start<T>(op: () => Promise<T>): Promise<T> {
-  try {
-    return op();
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return new Promise<T>((resolve) => resolve(op()));
 }
 
 /** What one run of the app knows of the copy under each key, from its own reads and writes. */
-export interface KnownCopies {
+interface KnownCopies {
   // the owner of the copy, as far as this run wrote or read it (null: none stored)
   owners: Map<string, string | null>;
   // the text the key held when this run last wrote, removed or read it to edit (null: none stored)

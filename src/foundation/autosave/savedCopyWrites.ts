@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { createSavedCopyKeys, readWriteCount, thisRun, type SavedCopyKeys } from './savedCopyKeys';
 import { savedCopyCountKey, savedReportKey } from './savedReportKey';
+import { scalarText } from '../format/scalarText';
 
 const OWNER_AT_END = /,"userId":"((?:[^"\\]|\\.)*)"}$/;
 
@@ -10,7 +11,7 @@ export function ownerOfStoredCopy(text: string): string | undefined {
   if (tail) return JSON.parse(`"${tail[1]}"`) as string;
   try {
     const userId = (JSON.parse(text) as { userId?: unknown } | null)?.userId;
-    return userId === undefined || userId === null ? undefined : String(userId);
+    return scalarText(userId);
   } catch {
     return undefined;
   }

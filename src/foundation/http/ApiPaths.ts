@@ -50,5 +50,3 @@ export const ApiPaths = {
   UPDATE_RO_NUMBER: '/api/report/updateRONumber/',
   DELETE_PREBOOKED_INSPECTION: '/api/report/deletePreBookedInspection/',
 } as const;
-
-export type ApiPathKey = keyof typeof ApiPaths;

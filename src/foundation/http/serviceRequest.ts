@@ -4,7 +4,7 @@ import { sessionGeneration, sessionToken } from '../session/session';
 import type { ApiEnvelope } from './ApiEnvelope';
 import { readAnswer, type AnswerSchema } from './answerSchemas';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 /** Shown where a Part shows the service's message and none came. */
 export const GENERIC_FAILURE_TEXT = 'Network request failed!';
@@ -94,7 +94,7 @@ async function readJson(response: Response): Promise<{ parsed: unknown; empty: b
  * `statusCode` 401 whatever else the body holds; it is reported to the
  * session-expiry road here, once.
  */
-export interface ExpiryContext {
+interface ExpiryContext {
   /** False for a request sent without a session token: a 401 is then a refusal. */
   session?: boolean;
   /** False: hand back `expired` without reporting it. */

@@ -7,6 +7,9 @@ import { ShowImageScreen } from './ShowImageScreen';
 import { afterAppDelays, driveAppClock } from '../../test/appClock';
 import { loadingImageClass, openViewer, setWindowWidth } from '../../test/viewerTestStack';
 
+// the record keeps its visual inspection as a plain frozen value
+const imagesOf = (record: { visualInspection: unknown }) => (record.visualInspection as { images: string[] }).images;
+
 const host = 'https://res.cloudinary.com/zentrel/image/upload/';
 const photos = [`${host}v1/visual/a.jpg`, `${host}v1/visual/b.jpg`, `${host}v1/visual/c.jpg`];
 const resized = (url: string) => url.replace('upload/', 'upload/w_393,c_scale/');
@@ -87,7 +90,7 @@ describe('ShowImageScreen', () => {
       let leftFrom: string | undefined;
       const viewer = { ref: undefined as undefined | Awaited<ReturnType<typeof open>>['ref'] };
       const onGoBack = vi.fn(() => {
-        seen.push(record.visualInspection.images);
+        seen.push(imagesOf(record));
         leftFrom = viewer.ref?.getCurrentRoute()?.name;
       });
       return { record, onGoBack, seen, leftFrom: () => leftFrom, viewer, params: { route: 'caller', imgUrl: '', vehicleImageObj: [a, b, a], showRemoveIcon: true, otherData: record, onGoBack } };
@@ -104,7 +107,7 @@ describe('ShowImageScreen', () => {
       await open(params);
       await removeFirst();
       fireEvent.click(screen.getByRole('button', { name: 'No' }));
-      expect(record.visualInspection.images).toHaveLength(3);
+      expect(imagesOf(record)).toHaveLength(3);
       await removeFirst();
       fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
       expect(record.visualInspection).toEqual({ images: [photos[1]], notes: 'Door ding' });

@@ -10,17 +10,11 @@ import { fileFormatOf, isPdfFormat } from './fileFormatOf';
 import { ImageSlider } from './ImageSlider';
 import { useViewerExit } from './useViewerExit';
 import { ViewerBackButton } from './ViewerBackButton';
-import { visualInspectionWithout, type VisualInspectionData } from './visualInspectionWithout';
+import { visualInspectionWithout, type VisualInspectionOwner } from './visualInspectionWithout';
 
 export const REMOVE_IMAGE_TEXT = 'Are you sure you want to remove selected image?';
 
 const LOADER_TIME = 1000;
-
-/** The recon report record whose visual-inspection photos the viewer may remove. */
-interface VisualInspectionOwner {
-  visualInspection?: unknown;
-  updateVisualInspectionData(data: VisualInspectionData): void;
-}
 
 type Props = StackScreenProps<MainStackParamList, 'showImage'>;
 
@@ -51,7 +45,9 @@ export function ShowImageScreen({ navigation, route }: Props) {
 
   // the header keeps one handler; it always runs the latest back
   const backRef = useRef(back);
-  backRef.current = back;
+  useLayoutEffect(() => {
+    backRef.current = back;
+  });
   useLayoutEffect(() => {
     navigation.setOptions({
       title: isPdf ? 'PDF File' : 'Image',

@@ -8,7 +8,7 @@ export type ZoomableImageViewerProps = {
 };
 
 /** How much a tap on a photo enlarges it. */
-export const ZOOM_FACTOR = 2;
+const ZOOM_FACTOR = 2;
 
 /**
  * Full-screen photos on a black page, swiped page by page. A tap on a photo

@@ -9,7 +9,7 @@ const server = setUpMockServer();
 
 describe('isValidImageUrl', () => {
   it('an image the host stored answers, also width-scaled; an unknown one does not', async () => {
-    const answer = await (await uploadRoImage('/9j/4AAQSkZJRg==', 'V1/ro_1', 'StandardRO')).json();
+    const answer = (await (await uploadRoImage('/9j/4AAQSkZJRg==', 'V1/ro_1', 'StandardRO')).json()) as { secure_url: string };
     await expect(isValidImageUrl(answer.secure_url)).resolves.toEqual({ ok: true });
     await expect(isValidImageUrl(resizeImageUrl(answer.secure_url, 392.7))).resolves.toEqual({ ok: true });
     await expect(isValidImageUrl(answer.secure_url.replace('ro_1', 'ro_2'))).resolves.toEqual({ ok: false });

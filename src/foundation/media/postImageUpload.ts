@@ -1,7 +1,7 @@
 import { Settings } from '../config/settings';
 
 /** JSON body of an upload to the image host. */
-export interface ImageUploadRequest {
+interface ImageUploadRequest {
   file: string;
   upload_preset: string;
   public_id: string;

@@ -49,7 +49,7 @@ describe('uploadBase64Image', () => {
     });
     expect(seen[0].headers.get('content-type')).toBe('application/json');
     expect(seen[0].headers.has('authorization')).toBe(false);
-    const answer = await response.json();
+    const answer = (await response.json()) as { public_id?: unknown; secure_url?: unknown };
     expect(answer.public_id).toBe('VIN1/doId_12_2021-3-3_9-5-7_481');
     expect(answer.secure_url).toMatch(/\/image\/upload\/v1\/VIN1\/doId_12_2021-3-3_9-5-7_481\.jpg$/);
   });

@@ -25,7 +25,7 @@ describe('preset of a repair-order or profile upload', () => {
     );
     const response = await uploadRoImage('/9j/AAEC', '1HGCM_2021-3-3_9-5-7', 'StandardRO');
     expect(bodies).toEqual([{ file: 'data:image/jpg;base64,/9j/AAEC', upload_preset: Settings.standardRoPreset, public_id: '1HGCM_2021-3-3_9-5-7' }]);
-    expect((await response.json()).url).toMatch(/1HGCM_2021-3-3_9-5-7\.jpg$/);
+    expect(((await response.json()) as { url?: unknown }).url).toMatch(/1HGCM_2021-3-3_9-5-7\.jpg$/);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 type ExitNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
@@ -11,7 +11,9 @@ type ExitNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
 export function useViewerExit(navigation: ExitNavigation, onExit: () => void): (leave: () => void) => void {
   const done = useRef(false);
   const latest = useRef(onExit);
-  latest.current = onExit;
+  useLayoutEffect(() => {
+    latest.current = onExit;
+  });
 
   const runOnce = useCallback(() => {
     if (done.current) return;

@@ -46,5 +46,3 @@ export const RouteNames = {
   ucmSettingScreen: 'ucmSettingScreen',
   showAllReconSteps: 'showAllReconSteps',
 } as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { VisualInspectionOwner } from '../media/visualInspectionWithout';
 
 /** A callback a caller hands to the screen it opens; screens call it with their own arguments. */
 export type RouteCallback = (...args: any[]) => void;
@@ -157,7 +158,7 @@ export type ShowImageParams =
       imgUrl?: string;
       vehicleImageObj?: string[];
       showRemoveIcon?: boolean;
-      otherData?: RouteRecord;
+      otherData?: VisualInspectionOwner;
       onGoBack?: RouteCallback;
     }
   | undefined;

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
-import { StorageKeys } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import {
   getAllSchema,

@@ -1,5 +1,3 @@
-import { StorageKeys } from '../config/StorageKeys';
-import { KeyValue } from '../../platform/keyValueStore';
 import { MobileSchemaDatabase } from './MobileSchemaDatabase';
 import { getAllSchema } from './schemaRequests';
 import { isSignedIn } from '../session/session';

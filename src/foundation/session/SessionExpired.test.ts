@@ -67,7 +67,7 @@ describe('SessionExpired', () => {
     const { navigate, rootStore, run } = setup();
     rootStore.userStore.setToken(token);
 
-    run();
+    void run();
     const shown = await expiryAlert();
     expect([shown.title, shown.message, shown.buttons.map((b) => b.text)]).toEqual([
       'Session Expired!',
@@ -96,7 +96,7 @@ describe('SessionExpired', () => {
     await seed(token);
     const { navigate, rootStore, run } = setup();
     rootStore.userStore.setToken(token);
-    run();
+    void run();
     pressAlertButton((await expiryAlert()).id, 0);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('auth'));
     // the last removal is issued once the key list is in, so poll for it
@@ -124,7 +124,7 @@ describe('SessionExpired', () => {
     const before = await allEntries();
     const { navigate, rootStore, run } = setup();
     rootStore.userStore.setToken(token);
-    run();
+    void run();
     pressAlertButton((await expiryAlert()).id, 0);
     await vi.waitFor(() => expect(visibleAlerts()).toHaveLength(1));
     const errorAlert = visibleAlerts()[0];
@@ -140,7 +140,7 @@ describe('SessionExpired', () => {
   it('lets a second expired request that finds the session gone stay silent', async () => {
     await seed(tokenFor('inspector@zentrel.test'));
     const first = setup();
-    first.run();
+    void first.run();
     pressAlertButton((await expiryAlert()).id, 0);
     await vi.waitFor(() => expect(first.navigate).toHaveBeenCalledTimes(1));
     const second = setup();

@@ -11,10 +11,11 @@ interface NavigationTarget {
  * answer from then on shows "Session Expired!", logs out and returns to login.
  */
 export function connectSessionExpiry(navigationRef: NavigationTarget, stores: SessionExpiredStores): void {
-  registerSessionExpiredHandler(() =>
-    SessionExpired(
+  // nobody waits for the logout: the alert and the way back to login are its own
+  registerSessionExpiredHandler(() => {
+    void SessionExpired(
       { navigation: { navigate: (route) => navigationRef.isReady() && (navigationRef.navigate as (name: string) => void)(route) } },
       stores,
-    ),
-  );
+    );
+  });
 }

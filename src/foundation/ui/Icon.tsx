@@ -1,4 +1,4 @@
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import { escapeAttribute } from '../../platform/escapeAttribute';
 
 /** Line drawings on a 24 by 24 grid, stroked in the icon's colour. */

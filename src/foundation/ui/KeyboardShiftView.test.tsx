@@ -67,7 +67,9 @@ describe('KeyboardShiftView', () => {
     act(() => handlers.keyboardDidShow({ endCoordinates: { height: 300 } }));
     expect(measured).toHaveBeenCalledTimes(1);
     // well past the slide's duration
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(translateY(box)).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 import { keyboardShiftOffset } from './keyboardShiftOffset';
 
@@ -22,7 +22,7 @@ const DURATION = 100;
 
 /** Full-size container that slides its content up when the keyboard would cover the focused field. */
 export function KeyboardShiftView({ deviceType, children }: KeyboardShiftViewProps) {
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animateTo = (toValue: number) =>

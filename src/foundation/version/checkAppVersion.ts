@@ -5,7 +5,7 @@ import { LinkingService, type Linking } from '../../platform/linking';
 import { getAppVersion } from './getAppVersion';
 import { isNewerVersion } from './isNewerVersion';
 
-export const UPDATE_ALERT_DELAY_MS = 10;
+const UPDATE_ALERT_DELAY_MS = 10;
 
 export interface CheckAppVersionDeps {
   device?: DeviceInformation;

@@ -131,7 +131,7 @@ describe('InspectionCategoriesScreen: statuses, marks and counts', () => {
     press('Lift Photos');
     await screen.findByText('mandatoryPhotos screen');
     report.category(136).primaryObservation[0].setPoOtherImages('file:///Zentrel/lift.jpg');
-    act(() => opened.lastOpened().params.onGoBack());
+    act(() => opened.lastOpened().params.onGoBack?.());
     expect(report.category(136).isStandaredPhotoRequired).toBe(true);
     act(() => opened.ref.goBack());
     await screen.findByRole('checkbox', { name: 'Section Complete' });
