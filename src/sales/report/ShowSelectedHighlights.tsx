@@ -10,7 +10,7 @@ import { useSalesHeader } from './useSalesHeader';
 type Props = StackScreenProps<ParamListBase, 'ShowSelectedHighlights'>;
 type Open = (pictures: unknown) => void;
 
-export const NO_HIGHLIGHT_DETAILS_TEXT = "Currently, we don't have vehicle highlight details for this car.";
+const NO_HIGHLIGHT_DETAILS_TEXT = "Currently, we don't have vehicle highlight details for this car.";
 
 interface Primary {
   poName?: unknown;

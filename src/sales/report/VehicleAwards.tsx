@@ -19,7 +19,7 @@ type Award = { awardTitle?: unknown; awardSource?: unknown };
 export const NO_AWARDS_TEXT = " Currently, we don't have vehicle awards\ndetails for this car. ";
 
 /** "Title (Source)"; without a source the title stands alone. */
-export function awardText(award: Award): string {
+function awardText(award: Award): string {
   const title = award?.awardTitle === undefined || award?.awardTitle === null ? '' : String(award.awardTitle);
   const source = award?.awardSource;
   return source === undefined || source === null || source === '' ? title : `${title} (${String(source)})`;

@@ -1,4 +1,4 @@
-export const COLON_LABEL_CATEGORIES = ['Tire', 'Brakes', 'Filters', 'Fluids', 'Battery', 'Emissions'] as const;
+const COLON_LABEL_CATEGORIES = ['Tire', 'Brakes', 'Filters', 'Fluids', 'Battery', 'Emissions'] as const;
 
 /** The first "upload/" of an address followed by a width transformation. */
 export function insertTransform(url: string, transform: string): string {

@@ -1,7 +1,7 @@
 import { readInteger } from '../../foundation/format/wholeNumber';
 
-export const MEASUREMENT_CATEGORY_IDS = [121, 122, 123, 124, 127, 130] as const;
-export const FAILING_MEASUREMENT_RESULTS = ['Low', 'Dirty', 'Replace', 'Weak'] as const;
+const MEASUREMENT_CATEGORY_IDS = [121, 122, 123, 124, 127, 130] as const;
+const FAILING_MEASUREMENT_RESULTS = ['Low', 'Dirty', 'Replace', 'Weak'] as const;
 
 export interface CategoryRecord {
   catId?: unknown;
@@ -28,7 +28,7 @@ export function checkFailedMeasurement(primaryObservations: unknown): boolean {
 }
 
 /** A category's primary observations under either of their names. */
-export const primaryObservationsOf = (c: CategoryRecord): unknown[] =>
+const primaryObservationsOf = (c: CategoryRecord): unknown[] =>
   listOf(c.primaryObservation !== undefined ? c.primaryObservation : c.primaryObservations);
 
 /** The list shown: the inner list when the first element wraps one. */

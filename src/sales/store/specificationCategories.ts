@@ -1,4 +1,4 @@
-export interface SpecificationSubCategory {
+interface SpecificationSubCategory {
   specs: string[];
   name: string;
 }

@@ -9,7 +9,7 @@ import { setNotificationCount } from '../store/dataActions';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
 
-export { readNotifications, type ReceivedNotification } from './readNotifications';
+export { type ReceivedNotification } from './readNotifications';
 
 const when = (time: unknown) => {
   const date = new Date(Number(time));

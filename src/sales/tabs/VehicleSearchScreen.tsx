@@ -14,7 +14,7 @@ import { useFocusedBack } from './useFocusedBack';
 import { VehicleList } from './VehicleList';
 import { VehicleSearchController, type SearchRouteParams } from './VehicleSearchController';
 
-export { AFTER_FOCUS_MS, FULL_PAGE, type SearchRouteParams } from './VehicleSearchController';
+export { AFTER_FOCUS_MS } from './VehicleSearchController';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] };

@@ -1,5 +1,5 @@
 /** Entries sorted by name in character-code order, the one named exactly "All" first. */
-export function allFirst<T>(entries: readonly T[], name: (entry: T) => unknown): T[] {
+function allFirst<T>(entries: readonly T[], name: (entry: T) => unknown): T[] {
   const sorted = entries.slice().sort((a, b) => {
     const x = String(name(a) ?? '');
     const y = String(name(b) ?? '');

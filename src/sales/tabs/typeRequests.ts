@@ -49,7 +49,7 @@ export async function loadTypes(
 }
 
 /** The unread count of the stored notifications into the store. */
-export async function getNotificationsCount(store: SalesStoreType): Promise<void> {
+async function getNotificationsCount(store: SalesStoreType): Promise<void> {
   let stored: string | null = null;
   try {
     stored = await KeyValue.getItem(StorageKeys.RECEIVED_NOTIFICATIONS);

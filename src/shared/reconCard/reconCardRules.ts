@@ -84,7 +84,7 @@ export function stepName(record: CardRecord): string {
 }
 
 /** Minutes as a non-zero whole number, else 0. */
-export function nonZeroMinutes(value: unknown): number {
+function nonZeroMinutes(value: unknown): number {
   const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
   return Number.isFinite(n) && Math.trunc(n) !== 0 ? n : 0;
 }
@@ -221,7 +221,7 @@ export function showVehicleImage(record: CardRecord, fallback: string = defaultV
 }
 
 /** Amount cell text: "$ " and the amount with separators; an absent amount shows 0. */
-export function dollars(value: unknown, digits?: number): string {
+function dollars(value: unknown, digits?: number): string {
   const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
   const amount = Number.isFinite(n) ? n : 0;
   const text = digits === undefined ? String(amount) : digits === 0 ? String(Math.round(amount)) : amount.toFixed(digits);
@@ -233,7 +233,7 @@ export function dollars(value: unknown, digits?: number): string {
  * dealership's rate, so the sum is turned back into hours at that rate (one
  * decimal and " hrs"); without a usable rate the sum counts as hours.
  */
-export function laborHours(value: unknown, dealershipDetails: unknown): string {
+function laborHours(value: unknown, dealershipDetails: unknown): string {
   const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
   const amount = Number.isFinite(n) ? n : 0;
   const rate = Number.parseFloat(String((dealershipDetails as { laborRate?: unknown } | null | undefined)?.laborRate ?? ''));
