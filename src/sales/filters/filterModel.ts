@@ -1,5 +1,6 @@
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { formatThousands } from '../../foundation/format/formatThousands';
+import { shownText } from '../../foundation/format/shownText';
 
 /** One choice of a selection row. */
 export interface FilterOption {
@@ -82,7 +83,7 @@ export function dealershipOptions(list: unknown, storedIds: number[] | null, tic
   const entries = Array.isArray(list) ? (list as Dealership[]) : [];
   return entries
     .map((d) => ({
-      name: String(d.name ?? ''),
+      name: shownText(d.name),
       id: d.id,
       count: d.count,
       parameter_value_id: 5,

@@ -6,6 +6,7 @@ import { CachedImage } from '../../foundation/ui/CachedImage';
 import { hasPictures, isMeasurementKind, picturesList, rowLabel, rowOption, rowPictures, showComment, updateImageCountName } from './highlightsModel';
 import { listOf } from './inspectionResultsModel';
 import { useSalesHeader } from './useSalesHeader';
+import { shownText } from '../../foundation/format/shownText';
 
 type Props = StackScreenProps<ParamListBase, 'ShowSelectedHighlights'>;
 type Open = (pictures: unknown) => void;
@@ -19,7 +20,7 @@ interface Primary {
   poOtherImages?: unknown;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown) => shownText(v);
 
 function Thumbnail({ pictures, onOpen }: { pictures: unknown; onOpen: Open }) {
   const count = updateImageCountName('imgCount', pictures);

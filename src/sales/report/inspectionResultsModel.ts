@@ -1,4 +1,5 @@
 import { readInteger } from '../../foundation/format/wholeNumber';
+import { shownText } from '../../foundation/format/shownText';
 
 const MEASUREMENT_CATEGORY_IDS = [121, 122, 123, 124, 127, 130] as const;
 const FAILING_MEASUREMENT_RESULTS = ['Low', 'Dirty', 'Replace', 'Weak'] as const;
@@ -15,7 +16,7 @@ export interface CategoryRecord {
 }
 
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string => shownText(value);
 
 /** True when a detailed observation of a primary observation has a failing result. */
 export function checkFailedMeasurement(primaryObservations: unknown): boolean {

@@ -8,6 +8,7 @@ import { readNotifications, type ReceivedNotification } from './readNotification
 import { setNotificationCount } from '../store/dataActions';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
+import { shownText } from '../../foundation/format/shownText';
 
 export { type ReceivedNotification } from './readNotifications';
 
@@ -65,8 +66,8 @@ export function NotificationsScreen({ navigation }: Props) {
           keyExtractor={(_n, i) => String(i)}
           renderItem={({ item }) => (
             <View style={styles.card} testID="notificationCard">
-              <Text style={styles.title}>{` ${String(item.title ?? '')} `}</Text>
-              <Text style={styles.message}>{` ${String(item.body?.message ?? '')} `}</Text>
+              <Text style={styles.title}>{` ${shownText(item.title)} `}</Text>
+              <Text style={styles.message}>{` ${shownText(item.body?.message)} `}</Text>
               <Text style={styles.time}>{` ${when(item.time)} `}</Text>
             </View>
           )}

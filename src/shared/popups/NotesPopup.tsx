@@ -5,6 +5,7 @@ import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, 
 import { KeyboardShiftView } from '../../foundation/ui/KeyboardShiftView';
 import { alert } from '../../platform/alert';
 import type { VisualInspection } from '../../stores/recon/reconRecordRequests';
+import { shownText } from '../../foundation/format/shownText';
 
 const APPRAISAL_NOTES_ERROR = 'Custom Appraisal Notes Error';
 
@@ -41,7 +42,7 @@ export type NotesPopupProps = {
 };
 
 function textOf(value: unknown): string {
-  return value == null ? '' : String(value);
+  return shownText(value);
 }
 
 function visualInspectionOf(record: NotesRecord): { images?: unknown; notes?: unknown } | undefined {
