@@ -50,7 +50,7 @@ export async function loadTypes(
 
 /** The unread count of the stored notifications into the store. */
 async function getNotificationsCount(store: SalesStoreType): Promise<void> {
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = await KeyValue.getItem(StorageKeys.RECEIVED_NOTIFICATIONS);
   } catch {
