@@ -65,7 +65,7 @@ export function VideoList({ videos, navigation }: Props) {
         setNoVideoMessage(false);
       } else setNoVideoMessage(true);
     } else if (list.length > 0) setNoVideoMessage(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first list is handled once when the screen opens, later ones below
   }, []);
 
   useEffect(() => {
@@ -73,7 +73,7 @@ export function VideoList({ videos, navigation }: Props) {
     shownLength.current = list.length;
     if (isIOS()) videoClickAction(list[0]);
     setNoVideoMessage(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list opens its first video; the click handler is new each render
   }, [list]);
 
   if (noVideoMessage) {

@@ -95,7 +95,7 @@ export function MakeScreen({ navigation }: Props) {
       alive.current = false;
       unsubscribe();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once when the screen opens
   }, []);
 
   const makes = vehicleData && !Array.isArray(vehicleData) ? (vehicleData).make : undefined;

@@ -50,8 +50,7 @@ export function NotificationsScreen({ navigation }: Props) {
     return () => {
       alive = false;
     };
-    // read once when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once when the screen opens
   }, []);
 
   return (
