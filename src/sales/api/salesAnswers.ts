@@ -97,8 +97,9 @@ export const trackingEntriesAnswer = records;
  * `idValue`, written here with the start-up's own pieces: using that one would keep it in the start-up chunk).
  */
 const entryId = v.custom<number | string>((value) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== ''));
-export const dealershipListAnswer = listSkipping(v.looseObject({ id: entryId }));
-export const franchiseListAnswer = dealershipListAnswer;
+const entryList = listSkipping(v.looseObject({ id: entryId }));
+export const dealershipListAnswer = entryList;
+export const franchiseListAnswer = entryList;
 
 /** The videos come as one list or grouped by kind. */
 export const videosAnswer = v.union([records, anyRecord]);

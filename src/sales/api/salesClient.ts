@@ -6,10 +6,10 @@ import { withQuery, type QueryPairs } from './queryText';
 import { isCommonPath } from './SalesEndpoints';
 
 /** Reads give up after 200 seconds. */
-export const SALES_READ_TIMEOUT_MS = 200000;
+const SALES_READ_TIMEOUT_MS = 200000;
 
 /** The JSON body of a sales answer. */
-export interface SalesApiEnvelope {
+interface SalesApiEnvelope {
   data?: unknown;
   messages?: unknown;
   message?: unknown;

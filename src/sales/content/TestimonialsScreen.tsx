@@ -10,11 +10,12 @@ import type { SalesStoreType } from '../store/SalesStore';
 import { reportEvent } from '../store/salesEvents';
 import { handleSalesFailure } from '../store/salesFailure';
 import { useSalesHeader } from '../report/useSalesHeader';
+import { shownText } from '../../foundation/format/shownText';
 
 type Props = StackScreenProps<ParamListBase, 'TestimonialsScreen'>;
 type Testimonial = { testimonial?: unknown; author?: unknown };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown) => shownText(v);
 
 /** Customer testimonials. */
 export function TestimonialsScreen({ navigation }: Props) {

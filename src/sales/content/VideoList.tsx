@@ -7,6 +7,7 @@ import { Orientation } from '../../platform/orientation';
 import { reportEvent } from '../store/salesEvents';
 import { durationText, videoIdOf, type VideoRecord } from './videoModel';
 import { APP_LOGO } from './appLogo';
+import { shownText } from '../../foundation/format/shownText';
 
 // the player's code loads when a video is first shown
 const VideoPlayer = lazy(() => import('../../platform/videoPlayer').then((m) => ({ default: m.VideoPlayer })));
@@ -16,7 +17,7 @@ export const NO_VIDEOS_TEXT = 'There are no videos available now. It will be upl
 const isIOS = () => DeviceInfo.getPlatformOS() === 'ios';
 
 function VideoListItem({ video, videoClickAction }: { video: VideoRecord; videoClickAction: (video: VideoRecord) => void }) {
-  const title = video.title === undefined || video.title === null ? '' : String(video.title);
+  const title = shownText(video.title);
   return (
     <Pressable role="button" aria-label={title} onPress={() => videoClickAction(video)} style={styles.row} testID="videoRow">
       <View style={styles.thumb}>
@@ -29,7 +30,7 @@ function VideoListItem({ video, videoClickAction }: { video: VideoRecord; videoC
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{video.description === undefined || video.description === null ? '' : String(video.description)}</Text>
+        <Text style={styles.description}>{shownText(video.description)}</Text>
       </View>
     </Pressable>
   );
@@ -64,7 +65,7 @@ export function VideoList({ videos, navigation }: Props) {
         setNoVideoMessage(false);
       } else setNoVideoMessage(true);
     } else if (list.length > 0) setNoVideoMessage(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first list is handled once when the screen opens, later ones below
   }, []);
 
   useEffect(() => {
@@ -72,7 +73,7 @@ export function VideoList({ videos, navigation }: Props) {
     shownLength.current = list.length;
     if (isIOS()) videoClickAction(list[0]);
     setNoVideoMessage(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list opens its first video; the click handler is new each render
   }, [list]);
 
   if (noVideoMessage) {

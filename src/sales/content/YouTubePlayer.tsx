@@ -32,7 +32,7 @@ export function YouTubePlayer({ navigation, route }: Props) {
     Orientation.lockToLandscape();
     const sub = hardwareBack.addListener(handleBackPress);
     return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one back listener for the screen's life; the handler is new each render
   }, [navigation]);
 
   return (

@@ -1,4 +1,4 @@
-export interface TipPoint {
+interface TipPoint {
   heading: string;
   description: string;
 }

@@ -9,6 +9,7 @@ import type { SalesState } from '../store/rootReducer';
 import type { SalesDispatch } from '../store/SalesStore';
 import { CheckRow } from './CheckRow';
 import { answerText } from '../store/answerShapes';
+import { shownText } from '../../foundation/format/shownText';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 type Entry = { id?: unknown; name?: unknown; count?: unknown; city?: unknown };
@@ -117,7 +118,7 @@ export function LocationsScreen() {
       keyExtractor={(_l, i) => String(i)}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       renderItem={({ item }) => {
-        const city = String(item.city ?? '');
+        const city = shownText(item.city);
         return (
           <View style={styles.locationRow}>
             <Text style={styles.city}>{city}</Text>

@@ -27,7 +27,7 @@ import {
   type SelectionEntry,
 } from './filterModel';
 
-export const NO_MATCH_TEXT = 'Sorry, there are no vehicles matching with selected filters.';
+const NO_MATCH_TEXT = 'Sorry, there are no vehicles matching with selected filters.';
 
 export type FilterNavigation = NavigationProp<ParamListBase>;
 

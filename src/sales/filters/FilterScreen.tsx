@@ -11,7 +11,6 @@ import type { SalesStoreType } from '../store/SalesStore';
 import { FilterController } from './FilterController';
 import { FilterRowItem } from './FilterRowItem';
 
-export { NO_MATCH_TEXT } from './FilterController';
 
 type Props = { navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] } };
 

@@ -1,5 +1,6 @@
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { formatThousands } from '../../foundation/format/formatThousands';
+import { shownText } from '../../foundation/format/shownText';
 
 /** One choice of a selection row. */
 export interface FilterOption {
@@ -11,7 +12,7 @@ export interface FilterOption {
   isSelected: boolean;
 }
 
-export type FilterName = 'Make' | 'Type' | 'Miles' | 'Dealership';
+type FilterName = 'Make' | 'Type' | 'Miles' | 'Dealership';
 
 export interface SelectionEntry {
   name: Exclude<FilterName, 'Miles'>;
@@ -53,7 +54,7 @@ export const deepCopy = <T>(value: T): T => structuredClone(value);
 const byName = (a: FilterOption, b: FilterOption) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
 /** Sorted by name in character-code order, "All" first. */
-export function sortedAllFirst(options: FilterOption[]): FilterOption[] {
+function sortedAllFirst(options: FilterOption[]): FilterOption[] {
   const sorted = options.slice().sort(byName);
   const all = sorted.findIndex((o) => o.name === 'All');
   if (all > 0) sorted.unshift(...sorted.splice(all, 1));
@@ -66,7 +67,7 @@ type Dealership = { id?: unknown; name?: unknown; count?: unknown };
 const optionOf = (name: unknown, count: unknown, kind: number): FilterOption => ({ name: String(name), count, parameter_value_id: kind, isSelected: false });
 
 /** Options of one kind from the dynamic-filter data; null when the data holds none. */
-export function optionsFromData(data: unknown, kind: 'make' | 'type'): FilterOption[] | null {
+function optionsFromData(data: unknown, kind: 'make' | 'type'): FilterOption[] | null {
   const list = Array.isArray(data) ? (data as DynamicEntry[]) : [];
   const options = list
     .filter((e) => e !== null && typeof e === 'object')
@@ -82,7 +83,7 @@ export function dealershipOptions(list: unknown, storedIds: number[] | null, tic
   const entries = Array.isArray(list) ? (list as Dealership[]) : [];
   return entries
     .map((d) => ({
-      name: String(d.name ?? ''),
+      name: shownText(d.name),
       id: d.id,
       count: d.count,
       parameter_value_id: 5,
@@ -133,7 +134,7 @@ export const clampWheel1 = (index: number, wheel2: number) => (index < wheel2 ? 
 export const clampWheel2 = (index: number, wheel1: number) => (index > wheel1 ? index : wheel1);
 
 /** "0 mi." gives 0, "100,000+ mi." gives 100000+. */
-export const milesValue = (label: string) => label.slice(0, -4).replace(/,/g, '');
+const milesValue = (label: string) => label.slice(0, -4).replace(/,/g, '');
 
 /** The search parameters of APPLY, in row order, before the scope. */
 export function applyParams(filters: readonly FilterEntry[]): Record<string, string> {

@@ -10,7 +10,7 @@ export type FilterKind = 'make' | 'type';
 /** Whether the filter screen is still shown: an answer that comes later moves nothing. */
 export type StillShown = () => boolean;
 
-export async function storedText(key: string): Promise<string | null> {
+async function storedText(key: string): Promise<string | null> {
   try {
     return await KeyValue.getItem(key);
   } catch {
@@ -19,7 +19,7 @@ export async function storedText(key: string): Promise<string | null> {
 }
 
 /** The chosen cities, when there are any, as the filters' location pair. */
-export function locationParam(store: SalesStoreType): Record<string, string> {
+function locationParam(store: SalesStoreType): Record<string, string> {
   const cities = store.getState().location.get('selectedLocations');
   return Array.isArray(cities) && cities.length > 0 ? { location: cities.join(',') } : {};
 }

@@ -276,8 +276,8 @@ describe('notifications screen', () => {
     renderSalesStack({ screens, initialRouteName: 'NotificationsScreen' });
     await waitFor(() => expect(screen.getAllByTestId('notificationCard')).toHaveLength(3));
     expect(screen.getAllByTestId('notificationCard').map((c) => c.textContent?.match(/At \d+/)![0])).toEqual(['At 11', 'At 10', 'At 9']);
-    const stored = JSON.parse((await KeyValue.getItem('RECEIVED_NOTIFICATIONS'))!);
-    expect(stored.map((n: { title: string; isRead: boolean }) => [n.title, n.isRead])).toEqual([['At 9', true], ['At 11', true], ['At 10', true]]);
+    const stored = JSON.parse((await KeyValue.getItem('RECEIVED_NOTIFICATIONS'))!) as { title: string; isRead: boolean }[];
+    expect(stored.map((n) => [n.title, n.isRead])).toEqual([['At 9', true], ['At 11', true], ['At 10', true]]);
     expect(SalesStore.getState().drawerReducer.get('notificationsCount')).toBe(0);
   });
 });

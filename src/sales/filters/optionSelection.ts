@@ -1,7 +1,7 @@
 import type { FilterOption } from './filterModel';
 
 /** Every option, "All" included, ticked or unticked together. */
-export function onAllItemsCheckboxChanged(options: readonly FilterOption[], value: boolean): FilterOption[] {
+function onAllItemsCheckboxChanged(options: readonly FilterOption[], value: boolean): FilterOption[] {
   return options.map((o) => ({ ...o, isSelected: value }));
 }
 

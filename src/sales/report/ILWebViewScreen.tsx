@@ -11,7 +11,7 @@ type Props = StackScreenProps<ParamListBase, 'ILWebViewScreen'>;
 const WebView = lazy(() => import('../../platform/webView').then((m) => ({ default: m.WebView })));
 
 /** The outside vehicle-history page; any other address shows nothing. */
-export function ReportWebViewScreen({ navigation, route }: Props) {
+export function ILWebViewScreen({ navigation, route }: Props) {
   const reportUrl = (route.params as { reportUrl?: unknown } | undefined)?.reportUrl;
   useSalesHeader(navigation, 'REPORT');
   return (
@@ -24,8 +24,6 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-export const ILWebViewScreen = ReportWebViewScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -107,7 +107,7 @@ export function ReconManagementStatus({ navigation, route }: Props) {
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per store; the toggles merge through the state setter
   }, [store]);
 
   const updateInspectionTracking = (kind: TrackingKind) => {

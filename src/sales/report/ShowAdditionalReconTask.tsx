@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { listOf } from './inspectionResultsModel';
 import { useSalesHeader } from './useSalesHeader';
+import { shownText } from '../../foundation/format/shownText';
 
 type Props = StackScreenProps<ParamListBase, 'ShowAdditionalReconTask'>;
 
@@ -19,7 +20,7 @@ export function ShowAdditionalReconTask({ navigation, route }: Props) {
       keyExtractor={(_t, i) => String(i)}
       renderItem={({ item }) => (
         <View style={styles.row} testID="reconTask">
-          <Text style={styles.text}>{item?.observation === undefined || item?.observation === null ? '' : String(item.observation)}</Text>
+          <Text style={styles.text}>{shownText(item?.observation)}</Text>
         </View>
       )}
     />

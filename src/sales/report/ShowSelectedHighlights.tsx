@@ -6,11 +6,12 @@ import { CachedImage } from '../../foundation/ui/CachedImage';
 import { hasPictures, isMeasurementKind, picturesList, rowLabel, rowOption, rowPictures, showComment, updateImageCountName } from './highlightsModel';
 import { listOf } from './inspectionResultsModel';
 import { useSalesHeader } from './useSalesHeader';
+import { shownText } from '../../foundation/format/shownText';
 
 type Props = StackScreenProps<ParamListBase, 'ShowSelectedHighlights'>;
 type Open = (pictures: unknown) => void;
 
-export const NO_HIGHLIGHT_DETAILS_TEXT = "Currently, we don't have vehicle highlight details for this car.";
+const NO_HIGHLIGHT_DETAILS_TEXT = "Currently, we don't have vehicle highlight details for this car.";
 
 interface Primary {
   poName?: unknown;
@@ -19,7 +20,7 @@ interface Primary {
   poOtherImages?: unknown;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown) => shownText(v);
 
 function Thumbnail({ pictures, onOpen }: { pictures: unknown; onOpen: Open }) {
   const count = updateImageCountName('imgCount', pictures);

@@ -12,6 +12,7 @@ import type { SalesStoreType } from '../store/SalesStore';
 import { handleSalesFailure } from '../store/salesFailure';
 import { useReportBack } from './useReportBack';
 import { useSalesHeader } from './useSalesHeader';
+import { shownText } from '../../foundation/format/shownText';
 
 type Props = StackScreenProps<ParamListBase, 'VehicleAwards'>;
 type Award = { awardTitle?: unknown; awardSource?: unknown };
@@ -19,8 +20,8 @@ type Award = { awardTitle?: unknown; awardSource?: unknown };
 export const NO_AWARDS_TEXT = " Currently, we don't have vehicle awards\ndetails for this car. ";
 
 /** "Title (Source)"; without a source the title stands alone. */
-export function awardText(award: Award): string {
-  const title = award?.awardTitle === undefined || award?.awardTitle === null ? '' : String(award.awardTitle);
+function awardText(award: Award): string {
+  const title = shownText(award?.awardTitle);
   const source = award?.awardSource;
   return source === undefined || source === null || source === '' ? title : `${title} (${String(source)})`;
 }

@@ -11,7 +11,7 @@ import { reportTypeMessage } from './reportType';
 import { roFilePrintJob } from './roFilePrint';
 import { lastReadFranchiseId, readFranchiseId, readUserTypeId } from './readViewerIds';
 
-export const REPORT_OVERLAY_MS = 1500;
+const REPORT_OVERLAY_MS = 1500;
 
 export type Vehicle = Record<string, unknown>;
 

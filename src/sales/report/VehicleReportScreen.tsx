@@ -18,7 +18,6 @@ import { useSalesHeader } from './useSalesHeader';
 import { FactCard, VehiclePhotos } from './VehicleHeaderCard';
 import { VehicleReportController, type Vehicle } from './VehicleReportController';
 
-export { REPORT_OVERLAY_MS } from './VehicleReportController';
 
 type Props = StackScreenProps<ParamListBase, 'VehicleReportScreen'>;
 

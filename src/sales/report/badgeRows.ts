@@ -1,4 +1,4 @@
-export interface BadgeAwards {
+interface BadgeAwards {
   cleanTitle?: unknown;
   isReportCpoEligible?: unknown;
   isSafetyStatusFailed?: unknown;

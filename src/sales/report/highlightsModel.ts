@@ -1,4 +1,5 @@
-export const COLON_LABEL_CATEGORIES = ['Tire', 'Brakes', 'Filters', 'Fluids', 'Battery', 'Emissions'] as const;
+import { shownText } from '../../foundation/format/shownText';
+const COLON_LABEL_CATEGORIES = ['Tire', 'Brakes', 'Filters', 'Fluids', 'Battery', 'Emissions'] as const;
 
 /** The first "upload/" of an address followed by a width transformation. */
 export function insertTransform(url: string, transform: string): string {
@@ -43,13 +44,13 @@ export function rowPictures(d: DetailRecord): string | string[] | undefined {
 }
 
 export function rowLabel(d: DetailRecord, categoryName: unknown): string {
-  const item = d.doItem === undefined || d.doItem === null ? '' : String(d.doItem);
+  const item = shownText(d.doItem);
   return (COLON_LABEL_CATEGORIES as readonly unknown[]).includes(categoryName) ? `${item}:` : item;
 }
 
 export function rowOption(d: DetailRecord): string | undefined {
   if (d.value === undefined || d.value === null) return undefined;
-  return d.value.option === undefined || d.value.option === null ? '' : String(d.value.option);
+  return shownText(d.value.option);
 }
 
 export const showComment = (comment: unknown): string => (typeof comment === 'string' && comment !== '' ? comment : 'No Comment Added');

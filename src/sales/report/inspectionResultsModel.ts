@@ -1,7 +1,8 @@
 import { readInteger } from '../../foundation/format/wholeNumber';
+import { shownText } from '../../foundation/format/shownText';
 
-export const MEASUREMENT_CATEGORY_IDS = [121, 122, 123, 124, 127, 130] as const;
-export const FAILING_MEASUREMENT_RESULTS = ['Low', 'Dirty', 'Replace', 'Weak'] as const;
+const MEASUREMENT_CATEGORY_IDS = [121, 122, 123, 124, 127, 130] as const;
+const FAILING_MEASUREMENT_RESULTS = ['Low', 'Dirty', 'Replace', 'Weak'] as const;
 
 export interface CategoryRecord {
   catId?: unknown;
@@ -15,7 +16,7 @@ export interface CategoryRecord {
 }
 
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string => shownText(value);
 
 /** True when a detailed observation of a primary observation has a failing result. */
 export function checkFailedMeasurement(primaryObservations: unknown): boolean {
@@ -28,7 +29,7 @@ export function checkFailedMeasurement(primaryObservations: unknown): boolean {
 }
 
 /** A category's primary observations under either of their names. */
-export const primaryObservationsOf = (c: CategoryRecord): unknown[] =>
+const primaryObservationsOf = (c: CategoryRecord): unknown[] =>
   listOf(c.primaryObservation !== undefined ? c.primaryObservation : c.primaryObservations);
 
 /** The list shown: the inner list when the first element wraps one. */

@@ -29,7 +29,7 @@ export function stageChevrons(status: number): StageChevron[] {
   }));
 }
 
-export type StepLook = 'active' | 'complete' | 'notApplicable' | 'incomplete';
+type StepLook = 'active' | 'complete' | 'notApplicable' | 'incomplete';
 
 export interface StepChevron {
   name: string;
@@ -38,7 +38,7 @@ export interface StepChevron {
 }
 
 /** Every word starting with a capital, the rest as it is. */
-export const capitalizeWords = (text: string): string => text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+const capitalizeWords = (text: string): string => text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 interface Step {
   name?: unknown;

@@ -2,7 +2,7 @@ import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 export type ReportOptionName = 'Inspection Results' | 'Repair Order' | 'Vehicle Awards' | 'Specifications' | 'Complete Report' | 'Status';
 
-export interface ReportOptionTile {
+interface ReportOptionTile {
   name: ReportOptionName;
   caption: string;
   icon: string;

@@ -20,7 +20,7 @@ export function useSalesHeader(navigation: HeaderNavigation, title: string, head
         </Pressable>
       ),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's own deps are spread in: the header is set again when any changes
   }, [navigation, title, ...deps]);
 }
 

@@ -19,7 +19,7 @@ export function priceShown(price: unknown): price is string {
   return parseInt(price.slice(1), 10) !== 0;
 }
 
-export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export interface FactRow {
   title: string;

@@ -25,8 +25,3 @@ export type ActionType = (typeof names)[number];
 
 /** The sales store's action types; each value is its own name. */
 export const ActionTypes = Object.fromEntries(names.map((n) => [n, n])) as { readonly [K in ActionType]: K };
-
-export interface SalesAction {
-  type: ActionType;
-  payload?: Record<string, unknown>;
-}

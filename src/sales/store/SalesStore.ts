@@ -24,7 +24,6 @@ export const SalesStore = createSalesStore();
 
 export type SalesDispatch = ThunkDispatch<SalesState, unknown, UnknownAction>;
 export type SalesGetState = () => SalesState;
-export type SalesThunk<R = void> = (dispatch: SalesDispatch, getState: SalesGetState) => R;
 
 /** Every slice back to its initial fields (sign-in, logout, expired session). */
 export const resetSalesStore = (): UnknownAction => ({ type: ActionTypes.RESET_SALES_STORE });

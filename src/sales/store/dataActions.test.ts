@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
 import { createSalesStore } from './SalesStore';
-import { ActionTypes } from './ActionTypes';
 import * as actions from './dataActions';
 import { salesFailureText } from './salesFailure';
 import { gradeGroups } from './gradeGroups';

@@ -75,11 +75,6 @@ export const setDynamicFilterData = (data: unknown) => set(ActionTypes.DYNAMIC_F
 export const setDealershipData = (data: unknown) => set(ActionTypes.FETCH_DEALERSHIP_LIST_SUCCESS, data);
 export const setFranchiseListData = (data: unknown) => set(ActionTypes.FETCH_FRANCHISE_LIST_SUCCESS, data);
 export const setTestimonialsData = (data: unknown) => set(ActionTypes.GET_TESTMONIALS_SUCCESS, data);
-export const setInspectionResultsData = (data: unknown) => set(ActionTypes.FETCH_INSPECTION_RESULTS_SUCCESS, data);
-export const setVehicleAwardsData = (data: unknown) => set(ActionTypes.VEHICLE_AWARDS_SUCCESS, data);
-export const setSpecificationsData = (data: unknown) => set(ActionTypes.FETCH_SPECIFICATIONS_SUCCESS, data);
-export const setInspectionTrackingData = (data: unknown) => set(ActionTypes.GET_INSPECTION_TRACKING_SUCCESS, data);
-export const setGradeData = (data: unknown) => set(ActionTypes.FETCH_GRADE_PARAMETERS_SUCCESS, data);
 export const setVideosListData = (data: unknown) => set(ActionTypes.FETCH_VIDEOS_LIST_SUCCESS, data);
 export const setPositiveHighlightsData = (data: unknown, badgesData: unknown): UnknownAction => ({
   type: ActionTypes.POSITIVE_HIGHLIGHTS_SUCCESS,

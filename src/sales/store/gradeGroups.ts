@@ -1,4 +1,4 @@
-export interface GradeCount {
+interface GradeCount {
   letter_grade: string;
   count: unknown;
   isSelected: boolean;
@@ -10,7 +10,7 @@ export interface GradeGroup {
   index: 0 | 1 | 2;
 }
 
-export const GRADE_ORDER = [
+const GRADE_ORDER = [
   'Excellent', 'A+', 'A', 'Above Average', 'A-', 'B+', 'Average', 'B', 'B-', 'Below Average', 'C', 'NR',
 ] as const;
 

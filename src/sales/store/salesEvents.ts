@@ -9,17 +9,3 @@ export function reportEvent(name: string, fields?: Record<string, unknown>): voi
     console.log('----');
   }
 }
-
-export function setUserProperty(name: string, value: unknown): void {
-  if (!isDev()) return;
-  console.log('===> set user property');
-  console.log(`${name} : ${String(value)}`);
-  console.log('----');
-}
-
-export function setUserId(id: unknown): void {
-  if (!isDev()) return;
-  console.log('===> set user ID');
-  console.log(String(id));
-  console.log('----');
-}

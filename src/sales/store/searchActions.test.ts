@@ -14,6 +14,7 @@ import { setSelectedLocationsData } from './dataActions';
 import { FilterTypes } from './salesConstants';
 import { parseStoredIds, readScopeParams } from '../api/searchScope';
 import { startTestSession } from '../../test/testSession';
+import { shownText } from '../../foundation/format/shownText';
 
 const server = setUpMockServer();
 afterEach(() => server.events.removeAllListeners());
@@ -29,7 +30,7 @@ const hondas = [
   { model: 'Accord', make: 'Honda' },
   { model: 'Accord', make: 'Acura' },
 ];
-const pairs = (list: Record<string, unknown>[]) => list.map((i) => `${i.model}/${i.make}`);
+const pairs = (list: Record<string, unknown>[]) => list.map((i) => `${shownText(i.model)}/${shownText(i.make)}`);
 
 describe('device order of a search without a sort', () => {
   it.each([

@@ -2,7 +2,7 @@ import { Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { ActionTypes, type ActionType } from './ActionTypes';
 
-export type Slice = Map<string, unknown>;
+type Slice = Map<string, unknown>;
 type Payload = Record<string, unknown> | undefined;
 type Effect = (slice: Slice, payload: Payload) => Slice;
 
@@ -99,5 +99,3 @@ export const slices = {
     triple('GET_INSPECTION_TRACKING_', 'getInspectionTrackingData', 'isDataGetLoad'),
   ),
 };
-
-export type SliceKey = keyof typeof slices;

@@ -1,4 +1,5 @@
-export interface SpecificationSubCategory {
+import { shownText } from '../../foundation/format/shownText';
+interface SpecificationSubCategory {
   specs: string[];
   name: string;
 }
@@ -14,7 +15,7 @@ type Detail = { detailLabel?: unknown; detailValue?: unknown; childs?: Detail[] 
 
 function line(detail: Detail): string {
   const label = detail.detailLabel;
-  const value = String(detail.detailValue ?? '');
+  const value = shownText(detail.detailValue);
   return label !== undefined && label !== null && label !== '' ? `${String(label)}: ${value}` : value;
 }
 
@@ -22,13 +23,13 @@ function line(detail: Detail): string {
 export function specificationCategories(list: readonly Detail[]): SpecificationCategory[] {
   return list.map((entry) => {
     const childs = entry.childs ?? [];
-    const category = String(entry.categoryLabel ?? '');
+    const category = shownText(entry.categoryLabel);
     if (childs.length === 0) return { category, subCategories: [], specs: [], isExpanded: false };
     if ('childs' in childs[0]) {
       return {
         category,
         isExpanded: false,
-        subCategories: childs.map((child) => ({ name: String(child.categoryLabel ?? ''), specs: (child.childs ?? []).map(line) })),
+        subCategories: childs.map((child) => ({ name: shownText(child.categoryLabel), specs: (child.childs ?? []).map(line) })),
       };
     }
     return { category, subCategories: [], specs: childs.map(line), isExpanded: false };

@@ -22,7 +22,7 @@ const APPS_PICTURE =
   'data:image/svg+xml;charset=utf-8,' +
   encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24" fill="#c9d6f5"><rect x="3" y="3" width="8" height="8" rx="2"/><rect x="13" y="3" width="8" height="8" rx="2"/><rect x="3" y="13" width="8" height="8" rx="2"/><rect x="13" y="13" width="8" height="8" rx="2"/></svg>');
 
-export function MakeRow({ item, onPress }: { item: MakeEntry; index: number; onPress(): void }) {
+function MakeRow({ item, onPress }: { item: MakeEntry; index: number; onPress(): void }) {
   return (
     <Pressable role="button" style={styles.row} onPress={onPress}>
       {item.image !== null && item.image !== undefined ? (
@@ -36,7 +36,7 @@ export function MakeRow({ item, onPress }: { item: MakeEntry; index: number; onP
   );
 }
 
-export function MakeList({ data, selectedBrandAction }: { data: unknown; selectedBrandAction(entry: MakeEntry): void }) {
+function MakeList({ data, selectedBrandAction }: { data: unknown; selectedBrandAction(entry: MakeEntry): void }) {
   return (
     <FlatList
       testID="makeList"
@@ -95,7 +95,7 @@ export function MakeScreen({ navigation }: Props) {
       alive.current = false;
       unsubscribe();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once when the screen opens
   }, []);
 
   const makes = vehicleData && !Array.isArray(vehicleData) ? (vehicleData).make : undefined;

@@ -13,12 +13,12 @@ import { salesBackAction } from './salesBackAction';
 import { runTabSearch } from './tabSearch';
 import { useFocusedBack } from './useFocusedBack';
 
-export const DEFAULT_RANGE: [number, number] = [10000, 30000];
-export const SLIDER_MAX = 100000;
-export const SLIDER_STEP = 5000;
+const DEFAULT_RANGE: [number, number] = [10000, 30000];
+const SLIDER_MAX = 100000;
+const SLIDER_STEP = 5000;
 
 /** Horizontal offset of a value bubble: -30 at 0, window width - 125 at the top end. */
-export function bubbleOffset(value: number, windowWidth: number): number {
+function bubbleOffset(value: number, windowWidth: number): number {
   const v = Math.min(Math.max(value, 0), SLIDER_MAX);
   return -30 + (v / SLIDER_MAX) * (windowWidth - 125 + 30);
 }

@@ -8,8 +8,9 @@ import { readNotifications, type ReceivedNotification } from './readNotification
 import { setNotificationCount } from '../store/dataActions';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
+import { shownText } from '../../foundation/format/shownText';
 
-export { readNotifications, type ReceivedNotification } from './readNotifications';
+export { type ReceivedNotification } from './readNotifications';
 
 const when = (time: unknown) => {
   const date = new Date(Number(time));
@@ -49,8 +50,7 @@ export function NotificationsScreen({ navigation }: Props) {
     return () => {
       alive = false;
     };
-    // read once when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once when the screen opens
   }, []);
 
   return (
@@ -65,8 +65,8 @@ export function NotificationsScreen({ navigation }: Props) {
           keyExtractor={(_n, i) => String(i)}
           renderItem={({ item }) => (
             <View style={styles.card} testID="notificationCard">
-              <Text style={styles.title}>{` ${String(item.title ?? '')} `}</Text>
-              <Text style={styles.message}>{` ${String(item.body?.message ?? '')} `}</Text>
+              <Text style={styles.title}>{` ${shownText(item.title)} `}</Text>
+              <Text style={styles.message}>{` ${shownText(item.body?.message)} `}</Text>
               <Text style={styles.time}>{` ${when(item.time)} `}</Text>
             </View>
           )}

@@ -20,7 +20,7 @@ const ALL_TYPES_PICTURE =
 
 type Props = { navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] } };
 
-export interface VehicleTypeGridProps {
+interface VehicleTypeGridProps {
   typeData: unknown;
   selectedTypeAction(entry: TypeEntry): void;
   refreshing: boolean;
@@ -28,7 +28,7 @@ export interface VehicleTypeGridProps {
 }
 
 /** Two columns of type tiles, "All" first. */
-export function VehicleTypeGrid({ typeData, selectedTypeAction, refreshing, refreshData }: VehicleTypeGridProps) {
+function VehicleTypeGrid({ typeData, selectedTypeAction, refreshing, refreshData }: VehicleTypeGridProps) {
   const cells = typeGridCells(typeData);
   return (
     <FlatList

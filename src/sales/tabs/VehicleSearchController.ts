@@ -9,7 +9,7 @@ import { forgetDealerships, loadSearchPage, rowsOf, searchByText } from './searc
 import type { SearchScreenFields } from './searchPageQuery';
 
 /** A full page of the report list. */
-export const FULL_PAGE = 50;
+const FULL_PAGE = 50;
 /** After a focus that starts the list anew, the rows of the last answer are shown this much later. */
 export const AFTER_FOCUS_MS = 10;
 

@@ -128,7 +128,7 @@ describe('vehicle search tab', () => {
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     const scroller = () => {
       const list = screen.getByTestId('vehicleList');
-      return (list.querySelector('[data-testid="vehicleList"]') as HTMLElement | null) ?? list;
+      return list.querySelector<HTMLElement>('[data-testid="vehicleList"]') ?? list;
     };
     const paged = scroller();
     await scrollForNextPage();

@@ -13,8 +13,9 @@ import { SearchBar } from './SearchBar';
 import { useFocusedBack } from './useFocusedBack';
 import { VehicleList } from './VehicleList';
 import { VehicleSearchController, type SearchRouteParams } from './VehicleSearchController';
+import { shownText } from '../../foundation/format/shownText';
 
-export { AFTER_FOCUS_MS, FULL_PAGE, type SearchRouteParams } from './VehicleSearchController';
+export { AFTER_FOCUS_MS } from './VehicleSearchController';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] };
@@ -87,7 +88,7 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
   const search = useSearchController(props);
   const searchData = useSelector((s: SalesState) => rowsOf(s));
   const filterType = useSelector((s: SalesState) => s.search.get('filterType'));
-  const searchText = useSelector((s: SalesState) => String(s.search.get('searchText') ?? ''));
+  const searchText = useSelector((s: SalesState) => shownText(s.search.get('searchText')));
   const rows = search.vehicleSearchedData;
   // the text speaks of the last answer, but never under cards already shown
   const showEmpty =

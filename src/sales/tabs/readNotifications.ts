@@ -15,7 +15,7 @@ const storedNotifications = listSkipping(anyRecord) as AnswerSchema<ReceivedNoti
 
 /** Reads the stored list, marks all read (kept in its stored order) and returns them newest first. */
 export async function readNotifications(): Promise<ReceivedNotification[]> {
-  let text: string | null = null;
+  let text: string | null;
   try {
     text = await KeyValue.getItem(StorageKeys.RECEIVED_NOTIFICATIONS);
   } catch {

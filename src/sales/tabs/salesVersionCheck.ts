@@ -22,7 +22,7 @@ export async function checkSalesVersion(device = DeviceInfo): Promise<VersionVer
   return { kind: 'update', storePage: ios ? salesStorePages.ios : salesStorePages.android, forceUpdate: entry.forceUpdate };
 }
 
-export async function openDeepLinkingUrl(url: string, linking = LinkingService): Promise<void> {
+async function openDeepLinkingUrl(url: string, linking = LinkingService): Promise<void> {
   try {
     if (await linking.canOpenURL(url)) await linking.openURL(url);
   } catch (e) {

@@ -1,8 +1,9 @@
+import { shownText } from '../../foundation/format/shownText';
 /** Entries sorted by name in character-code order, the one named exactly "All" first. */
-export function allFirst<T>(entries: readonly T[], name: (entry: T) => unknown): T[] {
+function allFirst<T>(entries: readonly T[], name: (entry: T) => unknown): T[] {
   const sorted = entries.slice().sort((a, b) => {
-    const x = String(name(a) ?? '');
-    const y = String(name(b) ?? '');
+    const x = shownText(name(a));
+    const y = shownText(name(b));
     return x < y ? -1 : x > y ? 1 : 0;
   });
   const all = sorted.findIndex((e) => name(e) === 'All');

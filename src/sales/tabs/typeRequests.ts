@@ -49,8 +49,8 @@ export async function loadTypes(
 }
 
 /** The unread count of the stored notifications into the store. */
-export async function getNotificationsCount(store: SalesStoreType): Promise<void> {
-  let stored: string | null = null;
+async function getNotificationsCount(store: SalesStoreType): Promise<void> {
+  let stored: string | null;
   try {
     stored = await KeyValue.getItem(StorageKeys.RECEIVED_NOTIFICATIONS);
   } catch {

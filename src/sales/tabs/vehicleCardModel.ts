@@ -3,7 +3,7 @@ import { readInteger } from '../../foundation/format/wholeNumber';
 import { groupMileage } from '../format/groupMileage';
 import { answerText } from '../store/answerShapes';
 
-export interface CardLine {
+interface CardLine {
   label: string;
   value: string;
 }

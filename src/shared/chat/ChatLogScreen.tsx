@@ -57,7 +57,7 @@ const LogBox = observer(function LogBox({ c }: { c: ChatLogController }) {
 });
 
 /** Chat and activity log of one vehicle in recon; tab 2 of the full view. */
-export const ChatLogView = observer(function ChatLogView({ record }: { record: UCMDashboardDataInstance }) {
+const ChatLogView = observer(function ChatLogView({ record }: { record: UCMDashboardDataInstance }) {
   const stores = useStores();
   const { height } = useWindowDimensions();
   const [controller] = useState(() => new ChatLogController({ stores, record }));

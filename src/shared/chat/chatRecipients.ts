@@ -6,7 +6,7 @@ export interface Recipient {
   isSelected: boolean;
 }
 
-export const ALL_RECIPIENTS: Recipient = { id: 0, firstName: 'All', lastName: '', isSelected: false };
+const ALL_RECIPIENTS: Recipient = { id: 0, firstName: 'All', lastName: '', isSelected: false };
 
 const fullName = (r: Pick<Recipient, 'firstName' | 'lastName'>) => `${r.firstName} ${r.lastName}`;
 

@@ -54,7 +54,7 @@ function open(notesType: string, notes: NotesRecord) {
   return { hideNotesPopup };
 }
 
-const area = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLTextAreaElement;
+const area = (placeholder: string) => screen.getByPlaceholderText<HTMLTextAreaElement>(placeholder);
 const type = (field: HTMLTextAreaElement, text: string) => fireEvent.change(field, { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 

@@ -5,23 +5,24 @@ import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, 
 import { KeyboardShiftView } from '../../foundation/ui/KeyboardShiftView';
 import { alert } from '../../platform/alert';
 import type { VisualInspection } from '../../stores/recon/reconRecordRequests';
+import { shownText } from '../../foundation/format/shownText';
 
-export const APPRAISAL_NOTES_ERROR = 'Custom Appraisal Notes Error';
+const APPRAISAL_NOTES_ERROR = 'Custom Appraisal Notes Error';
 
 /** A row of a recon report: primary observation, category comment or merged group. */
-export interface ObservationNotesRecord {
+interface ObservationNotesRecord {
   notes?: unknown;
   updateObservationNotes(text: string): void;
 }
 
 /** A recon report record with its visual inspection. */
-export interface VisualInspectionRecord {
+interface VisualInspectionRecord {
   visualInspection?: unknown;
   updateVisualInspectionData(data: VisualInspection): void;
 }
 
 /** The report being inspected, or a recon report record: both keep appraisal notes and save them. */
-export interface AppraisalHolder {
+interface AppraisalHolder {
   reportId: number | string;
   appraisalNotes?: unknown;
   customAppraisalNotes?: unknown;
@@ -41,7 +42,7 @@ export type NotesPopupProps = {
 };
 
 function textOf(value: unknown): string {
-  return value == null ? '' : String(value);
+  return shownText(value);
 }
 
 function visualInspectionOf(record: NotesRecord): { images?: unknown; notes?: unknown } | undefined {

@@ -72,7 +72,7 @@ function open(mode: NumberEditMode, itemData: NumberEditPopupProps['itemData'] =
       hideReconLimitPopup={hideReconLimitPopup}
     />,
   );
-  const field = () => screen.getByPlaceholderText(config[mode].placeholderText!) as HTMLInputElement;
+  const field = () => screen.getByPlaceholderText<HTMLInputElement>(config[mode].placeholderText!);
   return { itemData, hideStockPopup, hideReconLimitPopup, field, rootStore };
 }
 

@@ -16,14 +16,14 @@ import {
   type NumberEditSource,
 } from './numberEditValue';
 
-export const APPRAISAL_ESTIMATE_ERROR = 'Custom Appraisal Estimate Error';
-export const RO_NUMBER_ERROR = 'Something wents wrong';
+const APPRAISAL_ESTIMATE_ERROR = 'Custom Appraisal Estimate Error';
+const RO_NUMBER_ERROR = 'Something wents wrong';
 
 type Id = number | string;
 type Post = (reportId: Id, value: string) => Promise<ServiceOutcome<unknown>>;
 
 /** A recon record: posts one value, then keeps it once the service accepted it. */
-export interface ReconNumberRecord extends NumberEditSource {
+interface ReconNumberRecord extends NumberEditSource {
   reportId: Id;
   postUpdateStockNumber: Post;
   updateStockNumber(value: string): void;
@@ -34,7 +34,7 @@ export interface ReconNumberRecord extends NumberEditSource {
 }
 
 /** The report being inspected or a recon record, holding the custom appraisal estimate. */
-export interface AppraisalEstimateHolder extends NumberEditSource {
+interface AppraisalEstimateHolder extends NumberEditSource {
   reportId: Id;
   /** Posts the entered estimate and keeps `kept` once the service accepted it. */
   saveCustomAppraisalEstimate(entered: string, kept: number): Promise<ServiceOutcome<unknown>>;

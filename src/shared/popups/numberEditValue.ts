@@ -1,5 +1,6 @@
 import { formatThousands } from '../../foundation/format/formatThousands';
 import { readInteger } from '../../foundation/format/wholeNumber';
+import { shownText } from '../../foundation/format/shownText';
 
 /** What the number edit popup changes: two texts of a recon record, or one of two amounts. */
 export type NumberEditMode = 'Stock' | 'RO' | 'recon' | 'appraisal';
@@ -27,7 +28,7 @@ function wholeText(value: unknown): string {
 }
 
 function plainText(value: unknown): string {
-  return value == null ? '' : String(value);
+  return shownText(value);
 }
 
 /** The value the field opens with, taken from the record. */

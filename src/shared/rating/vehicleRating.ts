@@ -2,7 +2,7 @@ import { readInteger } from '../../foundation/format/wholeNumber';
 import { OBSERVATION_TYPE } from '../../foundation/config/AppConstants';
 import { ratingDivisor } from './mileageBands';
 
-export interface RatedObservation {
+interface RatedObservation {
   readonly isAcceptable?: boolean;
   readonly status?: number;
   readonly nonRated?: string | null;

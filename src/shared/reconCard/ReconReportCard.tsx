@@ -18,9 +18,8 @@ import { ReconCardController, type NumberPopupKind } from './ReconCardController
 import { cardStyles as styles } from './reconCardStyles';
 import { TemplatePicker } from './TemplatePicker';
 
-export { showReportTypeMsg } from './reconCardActions';
 
-export type CardRouteName = 'ucmDashboard' | 'ucmFullView' | 'ucmReconManagement';
+type CardRouteName = 'ucmDashboard' | 'ucmFullView' | 'ucmReconManagement';
 
 export interface ReconReportCardProps {
   itemData: { item: UCMDashboardDataInstance };

@@ -23,9 +23,6 @@ async function once(record: { reportId: unknown }, control: string, run: () => P
   }
 }
 
-/** Whether a post of this control runs for the report. */
-export const isPosting = (record: { reportId: unknown }, control: string) => running.has(`${String(record.reportId)}:${control}`);
-
 /** The session-expiry road has the failure: the card shows nothing of its own. */
 const expired = (failure: StoreFailure) => storeOutcome(failure).kind === 'expired';
 

@@ -11,6 +11,7 @@ import { readInteger } from '../../foundation/format/wholeNumber';
 import { formatThousands } from '../../foundation/format/formatThousands';
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
 import { defaultVehicleImage } from '../../foundation/ui/defaultVehicleImage';
+import { shownText } from '../../foundation/format/shownText';
 
 const S = IS_COMPLETE_REPORT_STATUS;
 
@@ -84,8 +85,8 @@ export function stepName(record: CardRecord): string {
 }
 
 /** Minutes as a non-zero whole number, else 0. */
-export function nonZeroMinutes(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+function nonZeroMinutes(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number.parseFloat(shownText(value));
   return Number.isFinite(n) && Math.trunc(n) !== 0 ? n : 0;
 }
 
@@ -103,7 +104,7 @@ const FINAL_STEPS = new Set<number>([S.COMPLETE, S.WHOLESALE, S.SOLD]);
 export function stageLabel(record: CardRecord): string | null {
   if (!isVersion4(record)) return null;
   const id = readInteger(record.isCompleteDetails?.id);
-  if (FINAL_STEPS.has(id)) return String(record.isCompleteDetails?.name ?? '').toUpperCase();
+  if (FINAL_STEPS.has(id)) return shownText(record.isCompleteDetails?.name).toUpperCase();
   if (record.presold === true) return 'PRESOLD';
   return null;
 }
@@ -114,7 +115,7 @@ export function totalTimeTag(record: CardRecord): string | null {
   return minutes ? TimeFormatting(minutes) : null;
 }
 
-export const lastSixOfVin = (vin: string | null | undefined) => String(vin ?? '').slice(-6);
+export const lastSixOfVin = (vin: string | null | undefined) => shownText(vin).slice(-6);
 
 /** Assignee of the current step of a version-4 record, or null. */
 export function assigneeName(record: CardRecord): string | null {
@@ -221,8 +222,8 @@ export function showVehicleImage(record: CardRecord, fallback: string = defaultV
 }
 
 /** Amount cell text: "$ " and the amount with separators; an absent amount shows 0. */
-export function dollars(value: unknown, digits?: number): string {
-  const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+function dollars(value: unknown, digits?: number): string {
+  const n = typeof value === 'number' ? value : Number.parseFloat(shownText(value));
   const amount = Number.isFinite(n) ? n : 0;
   const text = digits === undefined ? String(amount) : digits === 0 ? String(Math.round(amount)) : amount.toFixed(digits);
   return `$ ${formatThousands(text)}`;
@@ -233,10 +234,10 @@ export function dollars(value: unknown, digits?: number): string {
  * dealership's rate, so the sum is turned back into hours at that rate (one
  * decimal and " hrs"); without a usable rate the sum counts as hours.
  */
-export function laborHours(value: unknown, dealershipDetails: unknown): string {
-  const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+function laborHours(value: unknown, dealershipDetails: unknown): string {
+  const n = typeof value === 'number' ? value : Number.parseFloat(shownText(value));
   const amount = Number.isFinite(n) ? n : 0;
-  const rate = Number.parseFloat(String((dealershipDetails as { laborRate?: unknown } | null | undefined)?.laborRate ?? ''));
+  const rate = Number.parseFloat(shownText((dealershipDetails as { laborRate?: unknown } | null | undefined)?.laborRate));
   const hours = Number.isFinite(rate) && rate > 0 ? amount / rate : amount;
   return `${formatThousands(hours.toFixed(1))} hrs`;
 }
