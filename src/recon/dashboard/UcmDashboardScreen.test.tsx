@@ -35,7 +35,7 @@ afterEach(async () => {
 const ROUTES = ['ucmDashboard', 'ucmFullView', 'showAllReconSteps', 'ucmFilter', 'ucmSettingScreen', 'homeScreen', 'showImage'];
 const open = (params?: object) => {
   const stack = renderScreenStack(ROUTES, { ucmDashboard: UcmDashboardScreen });
-  if (params) act(() => stack.ref.setParams(params as never));
+  if (params) act(() => stack.ref.setParams(params));
   return stack;
 };
 

@@ -84,7 +84,7 @@ export function UcmDashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<MainStackParamList, 'ucmDashboard'>>();
   const [controller] = useState(
-    () => new UcmDashboardController({ stores, navigation, params: route.params ?? undefined, sessionProps: { navigation: navigation as never } }),
+    () => new UcmDashboardController({ stores, navigation, params: route.params ?? undefined, sessionProps: { navigation: navigation } }),
   );
 
   // before the first paint: the requests go with the tap's own work

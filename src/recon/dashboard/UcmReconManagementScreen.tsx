@@ -50,7 +50,7 @@ export const UcmReconManagementScreen = observer(function UcmReconManagementScre
   const [itemData] = useState(() => {
     const given = params?.itemData;
     if (!given?.item || isStateTreeNode(given.item)) return given;
-    return { item: UCMDashboardData.create(given.item as never) };
+    return { item: UCMDashboardData.create(given.item) };
   });
   const [screen] = useState(() => (itemData ? new ReconManagementController({ stores, navigation, itemData, sectionName: params?.sectionName }) : undefined));
   const record = itemData?.item;

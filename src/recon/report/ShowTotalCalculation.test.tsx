@@ -140,7 +140,7 @@ describe('the submission area', () => {
     ['a complete Estimate step', { reportVersion: 4, itemData: steps({ isComplete: true }), inspectionStepIndex: 0, estimateStepIndex: 1 }],
     ['an older report in progress when the view opened', { reportVersion: '0', isReportInprogress: true, isSubmitEstimate: false }],
   ])('no button with %s', (_n, over) => {
-    draw(over as Partial<TotalCalculationProps>);
+    draw(over);
     expect(button()).toBeUndefined();
   });
 

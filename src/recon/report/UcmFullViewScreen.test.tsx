@@ -21,7 +21,7 @@ const server = setUpMockServer();
 function mount(reportId: number, activeSlide = 0, withoutLines = false) {
   const found = buildFullViewRecords().find((r) => r.reportId === reportId)!;
   const snapshot = withoutLines ? { ...found, failingCategories: [], mergedObservationData: [] } : found;
-  const record = UCMDashboardData.create(snapshot as never);
+  const record = UCMDashboardData.create(snapshot);
   const sectionData = fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema;
   const navigation = { navigate: vi.fn(), setParams: vi.fn(), setOptions: vi.fn() };
   const route = { params: { itemData: { item: record }, sectionData: sectionData as never, activeSlide, priviousScreen: 'ucmDashboard' } };
@@ -224,7 +224,7 @@ describe('details and step cost popups', () => {
     const { record } = mount(9910);
     const category = { catName: 'Brakes', type: 'MEASUREMENT' } as never;
     const item = record.failingCategories.find((c) => c.catId === 122)!.primaryObservations[0];
-    const one = observationText(category, item as never);
+    const one = observationText(category, item);
     expect(one).toContain('1. Left front pad : Fail');
     fireEvent.click(screen.getByRole('button', { name: 'Copy all' }));
     expect(clipboardDriver.lastCopied()).toContain('1. Left front pad : Fail');

@@ -18,7 +18,7 @@ const server = setUpMockServer();
 
 function mount(reportId: number, activeSlide = 3) {
   const snapshot = [...buildStepsTabRecords(), ...buildFullViewRecords()].find((r) => r.reportId === reportId)!;
-  const record = UCMDashboardData.create(snapshot as never);
+  const record = UCMDashboardData.create(snapshot);
   const schemaId = Number(snapshot.schemaId);
   const sectionData = (stepsTabSchemaById(schemaId) ?? fullViewSchemaById(schemaId))!.mobileSchema;
   const navigation = { navigate: vi.fn(), setParams: vi.fn(), setOptions: vi.fn() };

@@ -62,7 +62,7 @@ export class ReconManagementController {
         }
         alert('Network Request Failed', undefined, [{ text: 'OK', onPress: () => this.setLoading(false) }]);
       },
-      { props: { navigation: navigation as never }, rootStore: stores },
+      { props: { navigation: navigation }, rootStore: stores },
     );
   }
 

@@ -205,7 +205,7 @@ export class ReconStepsSettingsController {
     const list = this.steps;
     const numbers = numbersBeforeSave(list);
     list.forEach((step, p) => {
-      if (numbers[p].order !== undefined && numbers[p].order !== null) step.updateOrder(numbers[p].order as number);
+      if (numbers[p].order !== undefined && numbers[p].order !== null) step.updateOrder(numbers[p].order);
       step.updateNextId(numbers[p].nextId ?? null);
     });
   }
@@ -213,7 +213,7 @@ export class ReconStepsSettingsController {
   toggleDefaultNAFlag(step: ReconStepsInstance): void {
     this.closeDealershipList();
     step.updateIsDefaultNAFlag(!step.isDefaultNA);
-    this.store.updateReconStepsArray(updateReconStepData(this.steps) as ReconStepsSnapshot[]);
+    this.store.updateReconStepsArray(updateReconStepData(this.steps));
     // travels with the next post, and a dealership switch must post it first
     this.isReconStepDataChanged = true;
   }
@@ -259,7 +259,7 @@ export class ReconStepsSettingsController {
     if (this.usersPopupOpen) this.hideAssiignableUserModal();
     if (this.namePopupOpen) this.closeNamePopup();
     // plain copies: the steps' user fields are frozen
-    if (this.updateReconStepsDataList.length) this.store.updateReconStepsArray(plainCopy(this.updateReconStepsDataList) as ReconStepsSnapshot[]);
+    if (this.updateReconStepsDataList.length) this.store.updateReconStepsArray(plainCopy(this.updateReconStepsDataList));
     this.isLoading = false;
     if (saved) {
       this.showToast = true;

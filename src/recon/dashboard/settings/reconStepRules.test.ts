@@ -82,7 +82,7 @@ describe('recon step rules', () => {
 
   it('posts steps in order with their members, an edited step with a former id of 0 without oldId', () => {
     const [edited, renamed] = updateReconStepData([
-      { id: null, name: 'New', isEdited: true, oldId: 0, assignableUser: [{ id: 3, firstName: 'A', lastName: 'B', userTypeId: 3, extra: 1 } as never], defaultUser: { firstName: '' } as never },
+      { id: null, name: 'New', isEdited: true, oldId: 0, assignableUser: [{ id: 3, firstName: 'A', lastName: 'B', userTypeId: 3, extra: 1 } as never], defaultUser: { firstName: '' } },
       { id: null, name: 'Renamed', isEdited: true, oldId: 157, isDefaultNA: true },
     ]);
     expect(Object.keys(edited)).toEqual(['assignableUser', 'id', 'isDefault', 'isOrderFixed', 'name', 'nextId', 'order', 'defaultUser', 'isDeleted', 'isDefaultNA', 'allowEstimate', 'includeInRO', 'estimate', 'isEdited']);

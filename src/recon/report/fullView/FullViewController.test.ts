@@ -31,7 +31,7 @@ function watchPosts(): Seen[] {
 
 function open(reportId: number, priviousScreen = 'ucmDashboard') {
   const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
-  const record = UCMDashboardData.create(snapshot as never);
+  const record = UCMDashboardData.create(snapshot);
   const navigation = { navigate: vi.fn() };
   const reportStore = { updateUcmInspectionScreenOpen: vi.fn() };
   const sections = fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as never;
@@ -296,7 +296,7 @@ describe('whole-report operations', () => {
     const snapshot = structuredClone(buildFullViewRecords().find((r) => r.reportId === 9910)!) as Record<string, unknown>;
     const brakes = (snapshot.failingCategories as Array<{ catId: number; catExtraComments: unknown[] }>).find((c) => c.catId === 122)!;
     brakes.catExtraComments = [{ comment: 'Rotors scored', isApproved: 0, isComplete: false, labor_hrs: '1', parts_cost: '20', total_cost: 140, laborPref: 0, includeObservation: true, notes: '' }];
-    const record = UCMDashboardData.create(snapshot as never);
+    const record = UCMDashboardData.create(snapshot);
     const view = new FullViewController({
       record,
       sectionData: fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as never,

@@ -87,7 +87,7 @@ export class FullViewController {
   }
 
   private get rules(): RuleRecord {
-    return this.record as unknown as RuleRecord;
+    return this.record;
   }
 
   // ----- named list, totals, grade

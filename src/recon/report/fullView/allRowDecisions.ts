@@ -37,7 +37,7 @@ export function decideAllRows(record: UCMDashboardDataInstance, list: ReadonlyAr
   }
   for (const task of record.customReconTasks) if (isTitled(task)) visit(asTask, task);
   for (const task of record.standardReconTasks) if (isTitled(task)) visit(asTask, task);
-  for (const group of record.mergedObservationData) visit(asTask, group as never, true);
+  for (const group of record.mergedObservationData) visit(asTask, group, true);
 }
 
 const approved = (row: { isApproved: unknown }) => readInteger(row.isApproved) === A.APPROVED;

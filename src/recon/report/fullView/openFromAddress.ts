@@ -25,7 +25,7 @@ export async function loadFullViewByVin(vin: string): Promise<LoadedFullView | u
   const outcome = await getUcmDashboardReportData(null, [], 1, vin, null);
   const found = outcome.kind === 'ok' ? (outcome.data as Array<{ vin?: unknown }>).find((r) => r?.vin === vin) : undefined;
   if (!found) return undefined;
-  const itemData = { item: UCMDashboardData.create(found as never) };
+  const itemData = { item: UCMDashboardData.create(found) };
   return new Promise((resolve) => {
     void fetchFailingCategoryData(itemData, (sections) => resolve(sections === false ? undefined : { itemData, sectionData: sections }), {
       props: { navigation: { navigate: () => undefined } },

@@ -128,7 +128,7 @@ describe('estimates typed before a session expiry', () => {
     const typed = amounts(record);
     const expired = watchSessionExpiry(token);
     answerWith('/api/report/updateStockNumber/*', '401-envelope');
-    await new Promise((resolve) => record.postUpdateStockNumber(record.reportId, 'N1', resolve as never));
+    await new Promise((resolve) => record.postUpdateStockNumber(record.reportId, 'N1', resolve));
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     posts.length = 0;
     view.doneFunction();

@@ -12,7 +12,7 @@ const server = setUpMockServer();
 
 function open(reportId: number) {
   const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
-  const record = UCMDashboardData.create(snapshot as never);
+  const record = UCMDashboardData.create(snapshot);
   const view = new FullViewController({
     record,
     sectionData: fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as never,
@@ -47,9 +47,9 @@ describe('a legacy report held at SOLD or WHOLESALE', () => {
     record.failingCategories[0].primaryObservations[0].updateMergeId(1);
     record.updateMergedObservationData([{ mergeId: 1, isApproved: 0, isComplete: false, labor_hrs: '1', parts_cost: '10', total_cost: 130, observationCount: 1, laborPref: 0, includeObservation: true, notes: '' }]);
     const group = record.mergedObservationData[0];
-    list.handleApprovedCompleted('approved', group as never, { type: 'OBSERVATION' }, 'mergedObservation');
+    list.handleApprovedCompleted('approved', group, { type: 'OBSERVATION' }, 'mergedObservation');
     expect(record.isComplete).toBe(stage);
-    list.handleApprovedCompleted('denied', group as never, { type: 'OBSERVATION' }, 'mergedObservation');
+    list.handleApprovedCompleted('denied', group, { type: 'OBSERVATION' }, 'mergedObservation');
     expect(record.isComplete).toBe(stage);
     view.doneFunction();
     await view.whenIdle();

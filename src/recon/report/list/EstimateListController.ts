@@ -67,7 +67,7 @@ export class EstimateListController {
   }
 
   private get rules(): RuleRecord {
-    return this.record as unknown as RuleRecord;
+    return this.record;
   }
 
   private get stepFlow(): boolean {
@@ -197,10 +197,10 @@ export class EstimateListController {
     line.updateIsApproveStatus(updateIsApprovedRejectedFlag(line, action));
     this.calculcateTotalPartLaborValue();
     if (kind !== 'mergedObservation') {
-      this.updateMeasurementData(line as Member, category, kind);
+      this.updateMeasurementData(line, category, kind);
       return;
     }
-    for (const { member, category: own } of this.membersOf(line as ReconMergedObservationsInstance)) {
+    for (const { member, category: own } of this.membersOf(line)) {
       if (readInteger(member.isApproved) !== A.FIXED_WITHOUT_APPROVAL) member.updateIsApproveStatus(updateIsApprovedRejectedFlag(member, action));
       this.updateMeasurementData(member, own, 'mergedObservation');
     }
@@ -215,7 +215,7 @@ export class EstimateListController {
     line.updateIsCompleteStatus(flippedDone(line.isComplete));
     if (kind !== 'mergedObservation') updateObjMeasurementOptionAsPerStatus(category, line as Member);
     else {
-      for (const { member, category: own } of this.membersOf(line as ReconMergedObservationsInstance)) {
+      for (const { member, category: own } of this.membersOf(line)) {
         member.updateIsCompleteStatus(flippedDone(member.isComplete));
         updateObjMeasurementOptionAsPerStatus(own, member);
       }
@@ -231,7 +231,7 @@ export class EstimateListController {
   updateObservationFlag(line: EstimateLine, kind: LineKind | 'mergeObservation'): void {
     if (kind === 'mergeObservation' || kind === 'mergedObservation') {
       const next = line.flag !== true;
-      for (const { member } of this.membersOf(line as ReconMergedObservationsInstance)) member.updateObservationFlag(next);
+      for (const { member } of this.membersOf(line)) member.updateObservationFlag(next);
     }
     line.updateObservationFlag(line.flag !== true);
   }

@@ -177,7 +177,7 @@ export const MergePopup = observer(function MergePopup({ list }: { list: Estimat
 
 const styles = StyleSheet.create({
   // fixed to the screen on the web, whatever the scroll position
-  dim: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0, zIndex: 500, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  dim: { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, zIndex: 500, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', maxHeight: '90%', padding: 12, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   content: { flexGrow: 0 },

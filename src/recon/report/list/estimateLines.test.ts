@@ -7,7 +7,7 @@ import { linesOf } from './estimateLines';
 describe('linesOf', () => {
   it('has a line for every failed item of every category, measurements and observations alike, each key once', () => {
     const snapshot = buildFullViewRecords().find((r) => r.reportId === 9900)!;
-    const record = UCMDashboardData.create(snapshot as never);
+    const record = UCMDashboardData.create(snapshot);
     const sections = fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as unknown as SchemaSection[];
     const lines = linesOf(buildFailedObservationList(sections, record.failingCategories), record.mergedObservationData);
     const failing = snapshot.failingCategories as Array<{ catName: string; type: string; primaryObservations: Array<{ poName: string; isMerged?: boolean }> }>;

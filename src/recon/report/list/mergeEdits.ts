@@ -47,7 +47,7 @@ export function resetMember(row: Member, withMarks: boolean, named: ReadonlyArra
     row.updateObservationFlag(false);
   }
   if (!('detailObservations' in row)) return;
-  const category = named.find((c) => c.primaryObservations.includes(row as PrimaryObservationsInstance));
+  const category = named.find((c) => c.primaryObservations.includes(row));
   if (!category || kindOf(category) !== OBSERVATION_TYPE.MEASUREMENT) return;
   const fluids = readInteger(category.catId) === FLUIDS_CATEGORY;
   for (const detail of row.detailObservations) {

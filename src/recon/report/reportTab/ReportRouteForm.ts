@@ -80,7 +80,7 @@ export class ReportRouteForm {
         // the overlay never outlives the load
         this.setLoading(false);
       },
-      { props: { navigation: this.deps.navigation as never }, rootStore: this.deps.rootStore },
+      { props: { navigation: this.deps.navigation }, rootStore: this.deps.rootStore },
     ).catch(() => this.setLoading(false));
   }
 

@@ -22,7 +22,7 @@ const PHOTO = '/9j/AAEC';
 
 function open(reportId: number, extra: Record<string, unknown> = {}, sharesLinkAsMessage = false) {
   const snapshot = { ...structuredClone(buildStepsTabRecords().find((r) => r.reportId === reportId)!), ...extra };
-  const record = UCMDashboardData.create(snapshot as never);
+  const record = UCMDashboardData.create(snapshot);
   const navigate = vi.fn();
   const tab = new ReportTabController(record, stepsTabSchemaById(Number(snapshot.schemaId))!.mobileSchema as never, { now: () => FIXED, sharesLinkAsMessage, navigate });
   tab.componentDidMount();

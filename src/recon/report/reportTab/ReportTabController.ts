@@ -48,7 +48,7 @@ async function uploadAnswer(base64: string, publicId: string): Promise<HostAnswe
   try {
     const response = await uploadRoImage(base64, publicId, 'StandardRO');
     const body: unknown = await response.json();
-    return body !== null && typeof body === 'object' ? (body as HostAnswer) : undefined;
+    return body !== null && typeof body === 'object' ? body : undefined;
   } catch {
     // no answer, or not JSON
     return undefined;

@@ -152,7 +152,7 @@ describe('rule 2: the whole report decided', () => {
 
 describe('rules 3 to 5', () => {
   it('rule 3: the last open row done finishes the report', () => {
-    const r = record(standard('c').map(([id, m]) => (id === S.RECON ? [id, 'a'] : [id, m])) as StepSpec[]);
+    const r = record(standard('c').map(([id, m]) => (id === S.RECON ? [id, 'a'] : [id, m])));
     applyRowDoneRule(r);
     expect(r.isComplete).toBe(S.COMPLETE);
     expect(active(r)).toEqual([S.RECON, S.COMPLETE]);

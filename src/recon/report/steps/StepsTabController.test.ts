@@ -49,7 +49,7 @@ function open(extra: Record<string, unknown> = {}, list?: Array<[number, string,
     snapshot.stepDetails = built;
   }
   Object.assign(snapshot, extra);
-  const record = UCMDashboardData.create(snapshot as never);
+  const record = UCMDashboardData.create(snapshot);
   const tab = new StepsTabController(record, stepsTabSchemaById(Number(snapshot.schemaId))!.mobileSchema as never);
   tab.componentDidMount();
   return { record, tab };

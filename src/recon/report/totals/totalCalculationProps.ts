@@ -23,7 +23,7 @@ export function totalCalculationProps(view: FullViewController): TotalCalculatio
   const laborEstimateIndex = stepIndex(rules, S.LABOR_ESTIMATE);
   const partEstimateIndex = stepIndex(rules, S.PART_ESTIMATE);
   return {
-    itemData: r as never,
+    itemData: r,
     approvedTotalRecon,
     reconLimit,
     apprasialEstimate: (!Number.isNaN(defaultAppraisal) && defaultAppraisal !== 0 ? r.appraisalReconEstimate : r.customAppraisalReconEstimate) as never,
@@ -46,7 +46,7 @@ export function totalCalculationProps(view: FullViewController): TotalCalculatio
     updatedCompleteAllStatus: view.updatedCompleteAllStatus,
     copyAll: () => view.copyAll(),
     submitEstimate: (argument) => view.submitEstimate(argument === 'Labor' || argument === 'Part' ? argument : 'plain'),
-    approveDeniedAll: (list, mode) => view.approveDeniedAll(list as never, mode),
+    approveDeniedAll: (list, mode) => view.approveDeniedAll(list, mode),
     markApprovedObjToComplete: () => view.markApprovedObjToComplete(),
     displayReconAppraisalPopup: (show, kind) => view.displayReconAppraisalPopup(show, kind),
     showAppraisalNotesPopup: (show) => view.setAppraisalNotesPopup(show),
