@@ -6,7 +6,6 @@ import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { getTotalCountByReportStatus } from '../../stores/recon/reconDashboardRequests';
 import {
   ALL_STEPS_KEY,
   allStepIds,
@@ -35,7 +34,6 @@ import { returnFromChild } from './returnFromChild';
 import type { DashboardDeps, DashboardNavigation, DashboardRow } from './dashboardDeps';
 import type { ChildReturnHost, VehicleOpeningHost } from './dashboardHost';
 import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotification } from './vehicleOpening';
-import { withCompletion } from '../../stores/Completion';
 
 export type { DashboardDeps, DashboardNavigation, DashboardRow };
 

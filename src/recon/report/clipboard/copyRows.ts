@@ -2,6 +2,7 @@ import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import type { EstimateFields } from './formatEstimateLines';
 import { detailResultText } from '../rules/detailResult';
 import type { QuickTotalsRecord } from '../../../shared/reconCard/reconCardRules';
+import { shownText } from '../rules/shownText';
 
 export interface CopyMember extends EstimateFields {
   isMerged?: unknown;
@@ -37,7 +38,7 @@ export interface CopyRecord extends Omit<QuickTotalsRecord, 'dealershipDetails'>
   reconLimit?: unknown;
 }
 
-export const text = (value: unknown) => (value == null ? '' : String(value));
+export const text = shownText;
 export const kindOf = (entry: CopyEntry) => text(entry.type).toUpperCase();
 export const isCopiedEntry = (entry: CopyEntry) => kindOf(entry) !== OBSERVATION_TYPE.HIGHLIGHT && kindOf(entry) !== OBSERVATION_TYPE.IMAGES;
 export const isTitledTask = (task: CopyTask) => text(task.observation) !== '';

@@ -2,6 +2,7 @@ import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } fro
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { DetailObservationsInstance } from '../../../stores/recon/DetailObservations';
 import { isDone } from './undecidedRows';
+import { shownText } from './shownText';
 
 const A = OBSERVATION_APPROVAL_STATUS;
 const ST = OBSERVATION_STATUS;
@@ -32,7 +33,7 @@ interface OptionValue {
 export function isFailingValue(value: unknown): boolean {
   if (value == null || typeof value !== 'object') return false;
   const { points, option } = value as OptionValue;
-  const text = String(option ?? '').toUpperCase();
+  const text = shownText(option).toUpperCase();
   return readInteger(points) !== 0 && text !== 'NOT APPLICABLE' && text !== 'NOT INSPECTED' && text !== 'SEALED';
 }
 
@@ -79,7 +80,7 @@ interface StatusRow {
 
 /** Status and values of a row whose done mark changed; tasks pass an observation category. */
 export function updateObjMeasurementOptionAsPerStatus(category: { type?: unknown; catId?: unknown }, row: StatusRow & Partial<MeasuredItem>): void {
-  const kind = String(category.type ?? '').toUpperCase();
+  const kind = shownText(category.type).toUpperCase();
   const done = isDone(row.isComplete);
   if (kind === OBSERVATION_TYPE.OBSERVATION) {
     row.updateStatus(done ? ST.REPAIRED : ST.DEFAULT);
@@ -127,7 +128,7 @@ export function updateMeasurementStatus(
   isGroup: boolean,
 ): void {
   if (mode === 'submitEstimate') return;
-  const isMeasurement = String(category.type ?? '').toUpperCase() === OBSERVATION_TYPE.MEASUREMENT && !isGroup;
+  const isMeasurement = shownText(category.type).toUpperCase() === OBSERVATION_TYPE.MEASUREMENT && !isGroup;
   const measured = { detailObservations: row.detailObservations ?? [] };
   if (mode === '' && !undo) {
     if (!isMeasurement) return;
