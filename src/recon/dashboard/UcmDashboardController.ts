@@ -31,11 +31,11 @@ import {
 } from './dashboardList';
 import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
 import { returnFromChild } from './returnFromChild';
-import type { DashboardDeps, DashboardNavigation, DashboardRow } from './dashboardDeps';
+import type { DashboardDeps, DashboardRow } from './dashboardDeps';
 import type { ChildReturnHost, VehicleOpeningHost } from './dashboardHost';
 import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotification } from './vehicleOpening';
 
-export type { DashboardDeps, DashboardNavigation, DashboardRow };
+export type { DashboardDeps, DashboardRow };
 
 /**
  * The recon dashboard without React: its state, the chip and list loads, the

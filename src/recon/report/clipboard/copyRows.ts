@@ -4,14 +4,14 @@ import { detailResultText } from '../rules/detailResult';
 import type { QuickTotalsRecord } from '../../../shared/reconCard/reconCardRules';
 import { shownText } from '../rules/shownText';
 
-export interface CopyMember extends EstimateFields {
+interface CopyMember extends EstimateFields {
   isMerged?: unknown;
   mergeId?: unknown;
 }
-export interface CopyComment extends CopyMember {
+interface CopyComment extends CopyMember {
   comment?: unknown;
 }
-export interface CopyDetail {
+interface CopyDetail {
   doItem?: unknown;
   value?: unknown;
 }
@@ -39,10 +39,10 @@ export interface CopyRecord extends Omit<QuickTotalsRecord, 'dealershipDetails'>
 }
 
 export const text = shownText;
-export const kindOf = (entry: CopyEntry) => text(entry.type).toUpperCase();
+const kindOf = (entry: CopyEntry) => text(entry.type).toUpperCase();
 export const isCopiedEntry = (entry: CopyEntry) => kindOf(entry) !== OBSERVATION_TYPE.HIGHLIGHT && kindOf(entry) !== OBSERVATION_TYPE.IMAGES;
 export const isTitledTask = (task: CopyTask) => text(task.observation) !== '';
-export const detailsOf = (item: CopyItem) => item.detailObservations ?? [];
+const detailsOf = (item: CopyItem) => item.detailObservations ?? [];
 
 const resultOf = (detail: CopyDetail) => detailResultText(detail.value);
 

@@ -19,10 +19,10 @@ export type DocumentAction = 'view' | 'print' | 'share' | 'reconPrint' | 'custom
 export type UploadKind = 'visual' | 'roImages';
 
 const NOT_APPLICABLE_TEXT = 'This vehicle has marked Inspection Step as Not Applicable.';
-export const STORAGE_PERMISSION_TEXT = 'Sorry, We need file storage permissions to make this work';
+const STORAGE_PERMISSION_TEXT = 'Sorry, We need file storage permissions to make this work';
 const RO_TITLE = 'Standard RO';
 const RO_UPLOAD_ERROR = 'Ro Uplolad error';
-export const RO_REMOVE_FAILED = 'The file was not removed. Please try again.';
+const RO_REMOVE_FAILED = 'The file was not removed. Please try again.';
 
 const LINKS: Record<DocumentAction, { field: string; open: 'open' | 'share'; refused?: string }> = {
   view: { field: 'viewReportURL', open: 'open', refused: "Can't View!" },

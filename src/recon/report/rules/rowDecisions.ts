@@ -8,7 +8,7 @@ const A = OBSERVATION_APPROVAL_STATUS;
 const ST = OBSERVATION_STATUS;
 
 export const FLUIDS_CATEGORY = 124;
-export const EMISSIONS_CATEGORY = 130;
+const EMISSIONS_CATEGORY = 130;
 
 /** Next approval code of a thumbs press. */
 export function updateIsApprovedRejectedFlag(row: { isApproved: unknown }, action: 'approved' | 'denied'): number {
@@ -38,7 +38,7 @@ export function isFailingValue(value: unknown): boolean {
 }
 
 /** The last option offered, as a new record; empty when none is offered. */
-export function lastOption(detail: Pick<DetailObservationsInstance, 'options'>): OptionValue {
+function lastOption(detail: Pick<DetailObservationsInstance, 'options'>): OptionValue {
   const options = Array.isArray(detail.options) ? (detail.options as OptionValue[]) : [];
   const last = options[options.length - 1];
   if (!last) return {};
@@ -109,7 +109,7 @@ interface DecidedRow {
 }
 
 /** The new code of one row under approve all, deny all or the automatic approval; `undo` takes them back. */
-export function checkAndUpdateIsApprovedDeniedStatus(mode: AllMode, undo: boolean, row: DecidedRow): void {
+function checkAndUpdateIsApprovedDeniedStatus(mode: AllMode, undo: boolean, row: DecidedRow): void {
   if (mode === 'submitEstimate') {
     if (readInteger(row.isApproved) !== A.REJECTED) row.updateIsApproveStatus(A.APPROVED);
   } else if (mode === '' && !undo) row.updateIsApproveStatus(A.APPROVED);
@@ -120,7 +120,7 @@ export function checkAndUpdateIsApprovedDeniedStatus(mode: AllMode, undo: boolea
 }
 
 /** The status and kept measurement values of one row under approve all or deny all; the automatic approval leaves them. */
-export function updateMeasurementStatus(
+function updateMeasurementStatus(
   category: { type?: unknown; catId?: unknown },
   row: DecidedRow,
   mode: AllMode,
