@@ -93,7 +93,7 @@ describe('comment to the customer', () => {
     expect(tab.isEditCommentToRo).toBe(true);
     expect(tab.isCommentSubmitted).toBe(true);
     tab.changeCommentToCustomer('');
-    tab.submitCommentToCustomer();
+    void tab.submitCommentToCustomer();
     expect(lastAlert()).toMatchObject({ title: 'Comment to Customers', message: 'Please enter comment to customer message' });
     expect(tab.isEditCommentToRo).toBe(true);
   });
@@ -106,7 +106,7 @@ describe('comment to the customer', () => {
     tab.cancleCommentToCustomer();
     expect(record.commentToCustomer).toBe('Ready Monday');
     tab.editCommentToCustomer();
-    tab.submitCommentToCustomer();
+    void tab.submitCommentToCustomer();
     expect(tab.isCommentAdded).toBe(true);
     await vi.waitFor(() => expect(tab.isCommentAdded).toBe(false));
     expect(lastAlert()).toMatchObject({ title: 'Comment Saved Succesfully!' });
@@ -118,12 +118,12 @@ describe('comment to the customer', () => {
     answerWith('/api/ucm/commentToCustomer/*', fault);
     tab.editCommentToCustomer();
     tab.changeCommentToCustomer('Again');
-    tab.submitCommentToCustomer();
+    void tab.submitCommentToCustomer();
     await vi.waitFor(() => expect(tab.isCommentAdded).toBe(false));
     expect(lastAlert()).toMatchObject({ title: 'Network Request Failed', message: 'Please try again to save your comment' });
     expect([tab.isEditCommentToRo, tab.isCommentSubmitted, record.commentToCustomer]).toEqual([true, false, 'Again']);
     resetAlerts();
-    tab.submitCommentToCustomer();
+    void tab.submitCommentToCustomer();
     await vi.waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Comment Saved Succesfully!' }));
     expect([tab.isEditCommentToRo, tab.isCommentSubmitted, record.commentToCustomer]).toEqual([false, true, 'Again']);
   });
@@ -133,7 +133,7 @@ describe('comment to the customer', () => {
     const { tab } = open(9933);
     answerWith('/api/ucm/commentToCustomer/*', fault);
     tab.changeCommentToCustomer('Again');
-    tab.submitCommentToCustomer();
+    void tab.submitCommentToCustomer();
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(tab.isCommentAdded).toBe(false));
     answerWith('/api/ucm/updateROImages/*', fault);

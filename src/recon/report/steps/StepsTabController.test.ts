@@ -305,7 +305,7 @@ describe('failures', () => {
     answer();
     tab.handleIsCompleteNaFlag(byId(record, 101), '');
     await vi.waitFor(() => expect(lastAlert()?.message).toBe('Network Error'));
-    const kept = record.stepDetails.map((s) => [s.id, s.isComplete]);
+    const kept = record.stepDetails.map((s): unknown[] => [s.id, s.isComplete]);
     expect(kept.length).toBeGreaterThan(1);
     expect(byId(record, 101).isComplete).toBe(true);
     press('OK');
@@ -314,7 +314,7 @@ describe('failures', () => {
     const stepPosts = seen.filter((p) => p.path.startsWith('ucm/updateStepDetails/'));
     expect(stepPosts).toHaveLength(2);
     for (const post of stepPosts) expect((post.body.stepDetails as Array<{ id: number; isComplete: boolean }>).map((s) => [s.id, s.isComplete])).toEqual(kept);
-    expect(record.stepDetails.map((s) => [s.id, s.isComplete])).toEqual(kept);
+    expect(record.stepDetails.map((s): unknown[] => [s.id, s.isComplete])).toEqual(kept);
   });
 
   it.each(['401-envelope', '401-html', '401-empty'] as const)('%s on the step or template post runs the session road, no alert', async (fault) => {
