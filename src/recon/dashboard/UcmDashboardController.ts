@@ -6,7 +6,6 @@ import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import { getTotalCountByReportStatus } from '../../stores/recon/reconDashboardRequests';
 import {
   ALL_STEPS_KEY,
   allStepIds,
@@ -32,12 +31,11 @@ import {
 } from './dashboardList';
 import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
 import { returnFromChild } from './returnFromChild';
-import type { DashboardDeps, DashboardNavigation, DashboardRow } from './dashboardDeps';
+import type { DashboardDeps, DashboardRow } from './dashboardDeps';
 import type { ChildReturnHost, VehicleOpeningHost } from './dashboardHost';
 import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotification } from './vehicleOpening';
-import { withCompletion } from '../../stores/Completion';
 
-export type { DashboardDeps, DashboardNavigation, DashboardRow };
+export type { DashboardDeps, DashboardRow };
 
 /**
  * The recon dashboard without React: its state, the chip and list loads, the

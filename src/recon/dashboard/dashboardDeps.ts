@@ -8,7 +8,7 @@ export interface DashboardRow {
   item: UCMDashboardDataInstance;
 }
 
-export interface DashboardNavigation {
+interface DashboardNavigation {
   navigate(routeName: string, params?: object): void;
 }
 

@@ -95,7 +95,7 @@ export async function vinOfLink(url: string | null | undefined): Promise<string 
 
 /** The VIN named by an opened notification, when links are allowed. */
 export async function vinOfNotification(title: unknown): Promise<string | undefined> {
-  const vin = vinFromNotificationTitle(String(title ?? ''));
+  const vin = vinFromNotificationTitle(typeof title === 'string' ? title : '');
   if (!vin) return undefined;
   if ((await readLinkAccess()) !== 'allowed') {
     showDeepLinkingRefusal();

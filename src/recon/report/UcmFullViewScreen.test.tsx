@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { setUpMockServer } from '../../test/server';
-import { KeyValue } from '../../platform/keyValueStore';
 import { clipboardDriver } from '../../platform/clipboard.driver';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { AlertHost } from '../../platform/AlertHost';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRootStore } from '../../stores/RootStore';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
@@ -98,12 +96,12 @@ describe('the full view', () => {
     fireEvent.change(screen.getByLabelText(`Labor ${title}`), { target: { value: '2.25' } });
     fireEvent.change(screen.getByLabelText(`Parts ${title}`), { target: { value: '1234' } });
     // 2.25 h at 95.5 plus 1234 = 1448.875, a whole number
-    expect((screen.getByLabelText(`Parts ${title}`) as HTMLInputElement).value).toBe('1,234');
-    expect((screen.getByLabelText(`Total ${title}`) as HTMLInputElement).value).toBe('1,449');
+    expect(screen.getByLabelText<HTMLInputElement>(`Parts ${title}`).value).toBe('1,234');
+    expect(screen.getByLabelText<HTMLInputElement>(`Total ${title}`).value).toBe('1,449');
     // with the brakes row (232) and the task (168)
     expect(totalShown()).toContain('1,849');
     fireEvent.blur(screen.getByLabelText(`Labor ${title}`));
-    expect((screen.getByLabelText(`Labor ${title}`) as HTMLInputElement).value).toBe('2.3');
+    expect(screen.getByLabelText<HTMLInputElement>(`Labor ${title}`).value).toBe('2.3');
     // a legacy report at APPROVAL returns to ESTIMATE on an edit
     expect(record.isComplete).toBe(4);
   });
@@ -123,7 +121,7 @@ describe('the full view', () => {
     fireEvent.click(screen.getByLabelText(`Use $ ${title}`));
     fireEvent.change(screen.getByLabelText(`Labor ${title}`), { target: { value: '150' } });
     fireEvent.change(screen.getByLabelText(`Parts ${title}`), { target: { value: '50' } });
-    expect((screen.getByLabelText(`Total ${title}`) as HTMLInputElement).value).toBe('200');
+    expect(screen.getByLabelText<HTMLInputElement>(`Total ${title}`).value).toBe('200');
   });
 
   it('thumbs up, thumbs down and Done of one line', () => {

@@ -59,8 +59,7 @@ function FullViewFromAddress({ route, navigation }: FullViewProps) {
     return () => {
       gone = true;
     };
-    // the address asks once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address asks once; a later render must not fetch the record again
   }, []);
   return <Loader isLoading />;
 }

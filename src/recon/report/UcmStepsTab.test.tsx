@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { setUpMockServer } from '../../test/server';
-import { KeyValue } from '../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { AlertHost } from '../../platform/AlertHost';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRootStore } from '../../stores/RootStore';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';

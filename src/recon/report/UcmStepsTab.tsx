@@ -10,6 +10,7 @@ import { Sheet } from './list/Popups';
 import type { SchemaSection } from './rules/namedFailedList';
 import { assigneeText, capitalised, estimateMark, stepRowControls, stepTimeText } from './steps/stepRow';
 import { StepsTabController } from './steps/StepsTabController';
+import { shownText } from './rules/shownText';
 
 export type UcmStepsTabProps = {
   reportItemData: { item: UCMDashboardDataInstance } | undefined;
@@ -153,7 +154,7 @@ const AssignSheet = observer(function AssignSheet({ tab, step }: { tab: StepsTab
           <Pressable key={String(user.id)} accessibilityRole="radio" aria-checked={chosen} onPress={() => tab.selectToAssignUser(user)} style={styles.choice}>
             <Text>
               {chosen ? '◉ ' : '○ '}
-              {`${String(user.firstName ?? '')} ${String(user.lastName ?? '')}`}
+              {`${shownText(user.firstName)} ${shownText(user.lastName)}`}
             </Text>
           </Pressable>
         );

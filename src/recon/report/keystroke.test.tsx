@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setUpMockServer } from '../../test/server';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRootStore } from '../../stores/RootStore';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';

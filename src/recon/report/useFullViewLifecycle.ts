@@ -24,7 +24,6 @@ export function useFullViewLifecycle(view: FullViewController, navigation: { set
       hidden.remove();
       view.onUnmount();
     };
-    // mount and unmount only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount and unmount only: the view lives as long as the screen
   }, []);
 }

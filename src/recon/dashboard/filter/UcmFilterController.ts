@@ -249,7 +249,7 @@ export class UcmFilterController {
   saveSelectedFilters(): void {
     this.report.updateTimeFilter(this.selectedTimeFilter);
     const id = (this.report.selectedDealershipData as { id?: unknown } | undefined)?.id;
-    if (id !== undefined && id !== null) write(StorageKeys.DELAERSHIP_ID, String(id));
+    if (typeof id === 'string' || typeof id === 'number') write(StorageKeys.DELAERSHIP_ID, String(id));
     this.doneToReturn();
   }
 

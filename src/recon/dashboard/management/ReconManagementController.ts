@@ -7,7 +7,7 @@ import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 
-export interface ReconManagementNavigation {
+interface ReconManagementNavigation {
   navigate(name: string, params?: object): void;
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
 }

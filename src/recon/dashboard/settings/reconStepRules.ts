@@ -50,7 +50,7 @@ export function sortForPost<T extends { isDeleted?: boolean | null; order?: numb
   return [...list].sort((a, b) => Number(a.isDeleted === true) - Number(b.isDeleted === true) || (a.order ?? 0) - (b.order ?? 0));
 }
 
-export const STEP_NAME_PATTERN = /^[a-z\d\-_\s]+$/i;
+const STEP_NAME_PATTERN = /^[a-z\d\-_\s]+$/i;
 export const STEP_NAME_MAX = 20;
 
 /** A typed step name: accepted, emptied, or refused. */

@@ -1,5 +1,6 @@
 import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/wholeNumber';
+import { shownText } from '../rules/shownText';
 
 interface Marked {
   isApproved?: unknown;
@@ -25,7 +26,7 @@ export function checkIsAllObjCompleted<I extends Item, C extends Marked, T exten
 ): Array<I | C | T> {
   const taken: Array<I | C | T> = [];
   for (const entry of list ?? []) {
-    const kind = String(entry.type ?? '').toUpperCase();
+    const kind = shownText(entry.type).toUpperCase();
     if (kind !== OBSERVATION_TYPE.OBSERVATION && kind !== OBSERVATION_TYPE.MEASUREMENT) continue;
     const measured = kind === OBSERVATION_TYPE.MEASUREMENT;
     for (const item of entry.primaryObservations ?? []) {

@@ -2,15 +2,16 @@ import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import type { EstimateFields } from './formatEstimateLines';
 import { detailResultText } from '../rules/detailResult';
 import type { QuickTotalsRecord } from '../../../shared/reconCard/reconCardRules';
+import { shownText } from '../rules/shownText';
 
-export interface CopyMember extends EstimateFields {
+interface CopyMember extends EstimateFields {
   isMerged?: unknown;
   mergeId?: unknown;
 }
-export interface CopyComment extends CopyMember {
+interface CopyComment extends CopyMember {
   comment?: unknown;
 }
-export interface CopyDetail {
+interface CopyDetail {
   doItem?: unknown;
   value?: unknown;
 }
@@ -37,11 +38,11 @@ export interface CopyRecord extends Omit<QuickTotalsRecord, 'dealershipDetails'>
   reconLimit?: unknown;
 }
 
-export const text = (value: unknown) => (value == null ? '' : String(value));
-export const kindOf = (entry: CopyEntry) => text(entry.type).toUpperCase();
+export const text = shownText;
+const kindOf = (entry: CopyEntry) => text(entry.type).toUpperCase();
 export const isCopiedEntry = (entry: CopyEntry) => kindOf(entry) !== OBSERVATION_TYPE.HIGHLIGHT && kindOf(entry) !== OBSERVATION_TYPE.IMAGES;
 export const isTitledTask = (task: CopyTask) => text(task.observation) !== '';
-export const detailsOf = (item: CopyItem) => item.detailObservations ?? [];
+const detailsOf = (item: CopyItem) => item.detailObservations ?? [];
 
 const resultOf = (detail: CopyDetail) => detailResultText(detail.value);
 

@@ -26,12 +26,12 @@ import { FullViewNotices } from './FullViewNotices';
 import { allApproved, allDenied, hasListedRows } from './allRowDecisions';
 import { togglePublicReport } from './publicReportToggle';
 import { returnToOpener } from './returnToOpener';
-import type { FullViewDeps, FullViewNavigation } from './fullViewDeps';
+import type { FullViewDeps } from './fullViewDeps';
 import { approveDeniedAll, askSubmission, markApprovedObjToComplete, submitLegacyReport, submitStepReport } from './wholeReport';
 
 const S = IS_COMPLETE_REPORT_STATUS;
 
-export type { FullViewDeps, FullViewNavigation, SubmitKind };
+export type { FullViewDeps, SubmitKind };
 
 /**
  * The recon full view without React: the record it works on, the screen's

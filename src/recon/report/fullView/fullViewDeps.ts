@@ -1,7 +1,7 @@
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import type { SchemaSection } from '../rules/namedFailedList';
 
-export interface FullViewNavigation {
+interface FullViewNavigation {
   navigate(name: string, params?: object): void;
   setParams?(params: object): void;
 }

@@ -5,12 +5,12 @@ import { applyUnsavedEdits, dropUnsavedEdits, editsOf, keepUnsavedEdits, readUns
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 
 export const UNSAVED_EDITS_TITLE = 'Unsaved Changes';
-export const UNSAVED_EDITS_TEXT = 'Changes you made to this vehicle on this device were not saved. Restore them?';
+const UNSAVED_EDITS_TEXT = 'Changes you made to this vehicle on this device were not saved. Restore them?';
 export const RESTORE = 'Restore';
 export const DISCARD = 'Discard';
 
 /** How long typing rests before the device copy is written. */
-export const KEEP_AFTER_MS = 500;
+const KEEP_AFTER_MS = 500;
 
 type Timer = (run: () => void, ms: number) => unknown;
 

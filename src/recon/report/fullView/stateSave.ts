@@ -45,7 +45,7 @@ function stepFailure(outcome: ServiceFailure): { title: string; text: string } {
 }
 
 /** Copies the steps' reply into the record, unless a later post carries the steps as they are now. */
-export function takeStepReply(record: UCMDashboardDataInstance, reply: StepAnswer): void {
+function takeStepReply(record: UCMDashboardDataInstance, reply: StepAnswer): void {
   takeOwnStepAnswer(record, reply);
   if (isStepPostWaiting(record)) return;
   if (reply.isComplete != null) record.updateIsCompleteReportStatus(reply.isComplete);

@@ -33,7 +33,7 @@ async function notOffered(view: FullViewController) {
   expect(visibleAlerts().map((a) => a.title)).not.toContain(UNSAVED_EDITS_TITLE);
 }
 
-const amounts = (record: UCMDashboardDataInstance) => rows(record).map((r) => [r.labor_hrs, r.parts_cost]);
+const amounts = (record: UCMDashboardDataInstance) => rows(record).map((r): unknown[] => [r.labor_hrs, r.parts_cost]);
 
 let posts: string[] = [];
 let token = '';
@@ -128,7 +128,9 @@ describe('estimates typed before a session expiry', () => {
     const typed = amounts(record);
     const expired = watchSessionExpiry(token);
     answerWith('/api/report/updateStockNumber/*', '401-envelope');
-    await new Promise((resolve) => record.postUpdateStockNumber(record.reportId, 'N1', resolve));
+    await new Promise((resolve) => {
+      void record.postUpdateStockNumber(record.reportId, 'N1', resolve);
+    });
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     posts.length = 0;
     view.doneFunction();

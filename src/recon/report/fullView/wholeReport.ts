@@ -81,7 +81,7 @@ export function approveDeniedAll(view: FullViewController, list: ReadonlyArray<N
 }
 
 /** The steps after a whole-list decision, posted with the word. */
-export function updateApprovedDeniedData(view: FullViewController, word: string): void {
+function updateApprovedDeniedData(view: FullViewController, word: string): void {
   const post = applyReportApprovalRule(rulesOf(view), view.undecidedEmpty, word);
   view.stopLoader();
   runStepPost(view, post);

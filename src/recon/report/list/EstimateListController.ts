@@ -22,6 +22,7 @@ import { isInspectionComplete, type RuleRecord } from '../rules/stepVocabulary';
 import { isDone } from '../rules/undecidedRows';
 import type { FullViewController } from '../fullView/FullViewController';
 import { observeController } from '../../../stores/observeController';
+import { shownText } from '../rules/shownText';
 
 const A = OBSERVATION_APPROVAL_STATUS;
 
@@ -178,7 +179,7 @@ export class EstimateListController {
     }
     if (!isDone(line.isComplete)) {
       (line as Member).updateStatus?.(OBSERVATION_STATUS.DEFAULT);
-      if (String(category.type ?? '').toUpperCase() === OBSERVATION_TYPE.MEASUREMENT && 'detailObservations' in line) {
+      if (shownText(category.type).toUpperCase() === OBSERVATION_TYPE.MEASUREMENT && 'detailObservations' in line) {
         restoreKeptValues(category.catId, line);
       }
     }

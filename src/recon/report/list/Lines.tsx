@@ -83,7 +83,7 @@ export const MergedGroupLine = observer(function MergedGroupLine({ list, group, 
     <View style={styles.line} aria-label={`Merged group ${group.mergeId}`}>
       <Bar safe={group.isSafe} />
       <View style={styles.body}>
-        {members.map(({ member, category }, i) => {
+        {members.map(({ member }, i) => {
           const named = list.view.namedList.find((c) => c.primaryObservations.includes(member as never) || (c.catExtraComments ?? []).includes(member as never));
           const title = named ? observationTitle(named, 'poName' in member ? member.poName : member.comment) : (member as ReconCatExtraCommentsInstance).observation;
           const copy = () =>

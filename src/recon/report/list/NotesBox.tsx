@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
+import { shownText } from '../rules/shownText';
 
 type NotesLine = { notes: unknown; updateObservationNotes(text: unknown): void };
 
@@ -14,7 +15,7 @@ const NotesBox = observer(function NotesBox({ line, label }: { line: NotesLine; 
         multiline
         placeholder="Type here"
         style={styles.input}
-        value={line.notes == null ? '' : String(line.notes)}
+        value={shownText(line.notes)}
         onChangeText={(t) => line.updateObservationNotes(t)}
       />
     </View>

@@ -9,6 +9,7 @@ import type { StepsDetailsInstance } from '../../../stores/recon/StepsDetails';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { Sheet } from './Popups';
 import { chosenAmount, otherStepRows, shownCustomAmount, stepCostTitle, toggledChoice, wholeDollars } from './stepCost';
+import { shownText } from '../rules/shownText';
 
 type StepCostProps = {
   selectedStepValue: StepsDetailsInstance;
@@ -82,8 +83,8 @@ export const ShowReconOtherSteps = observer(function ShowReconOtherSteps({ recon
         return (
           <View key={String(step.id)} style={styles.row}>
             <Text style={styles.name}>{step.name}</Text>
-            <Pressable accessibilityRole="button" aria-label={`Cost $${String(chosenAmount(step) ?? '')} ${step.name}`} onPress={() => setOpen(step)}>
-              <Text style={styles.amount}>${String(chosenAmount(step) ?? '')}</Text>
+            <Pressable accessibilityRole="button" aria-label={`Cost $${shownText(chosenAmount(step))} ${step.name}`} onPress={() => setOpen(step)}>
+              <Text style={styles.amount}>${shownText(chosenAmount(step))}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"

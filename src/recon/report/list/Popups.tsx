@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { Keyboard } from '../../../platform/keyboard';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';

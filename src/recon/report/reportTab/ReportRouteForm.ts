@@ -6,7 +6,7 @@ import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboar
 import { fetchFailingCategoryData } from '../../../stores/recon/fetchFailingCategoryData';
 import { observeController } from '../../../stores/observeController';
 
-export interface RouteFormNavigation {
+interface RouteFormNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   /** Puts a route in place of the current one. */

@@ -13,15 +13,16 @@ import { buildFailedObservationList, type SchemaSection } from '../rules/namedFa
 import { isWebLink } from '../../../foundation/links/isWebLink';
 import { MAX_RO_FILES, roFileCount, roKindOf, roPrintJob, roPublicId } from './reportFiles';
 import { observeController } from '../../../stores/observeController';
+import { shownText } from '../rules/shownText';
 
 export type DocumentAction = 'view' | 'print' | 'share' | 'reconPrint' | 'customROView' | 'customROPrint' | 'customROShare';
 export type UploadKind = 'visual' | 'roImages';
 
 const NOT_APPLICABLE_TEXT = 'This vehicle has marked Inspection Step as Not Applicable.';
-export const STORAGE_PERMISSION_TEXT = 'Sorry, We need file storage permissions to make this work';
+const STORAGE_PERMISSION_TEXT = 'Sorry, We need file storage permissions to make this work';
 const RO_TITLE = 'Standard RO';
 const RO_UPLOAD_ERROR = 'Ro Uplolad error';
-export const RO_REMOVE_FAILED = 'The file was not removed. Please try again.';
+const RO_REMOVE_FAILED = 'The file was not removed. Please try again.';
 
 const LINKS: Record<DocumentAction, { field: string; open: 'open' | 'share'; refused?: string }> = {
   view: { field: 'viewReportURL', open: 'open', refused: "Can't View!" },
@@ -32,8 +33,6 @@ const LINKS: Record<DocumentAction, { field: string; open: 'open' | 'share'; ref
   customROPrint: { field: 'printRoURL', open: 'open' },
   customROShare: { field: 'shareRoURL', open: 'share' },
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 export interface ReportTabDeps {
   now?: () => Date;
@@ -48,7 +47,7 @@ async function uploadAnswer(base64: string, publicId: string): Promise<HostAnswe
   try {
     const response = await uploadRoImage(base64, publicId, 'StandardRO');
     const body: unknown = await response.json();
-    return body !== null && typeof body === 'object' ? (body) : undefined;
+    return body !== null && typeof body === 'object' ? body : undefined;
   } catch {
     // no answer, or not JSON
     return undefined;
@@ -70,7 +69,7 @@ export class ReportTabController {
     private readonly sectionData: ReadonlyArray<SchemaSection> | null | undefined,
     private readonly deps: ReportTabDeps = {},
   ) {
-    this.isEditCommentToRo = textOf(record.commentToCustomer) === '';
+    this.isEditCommentToRo = shownText(record.commentToCustomer) === '';
     observeController(this, ['record', 'sectionData', 'deps']);
   }
 
@@ -102,7 +101,7 @@ export class ReportTabController {
   }
 
   get notes(): string {
-    return textOf((this.record.visualInspection as { notes?: unknown } | null | undefined)?.notes);
+    return shownText((this.record.visualInspection as { notes?: unknown } | null | undefined)?.notes);
   }
 
   // Documents
@@ -139,7 +138,7 @@ export class ReportTabController {
   }
 
   async submitCommentToCustomer(): Promise<void> {
-    if (textOf(this.record.commentToCustomer) === '') {
+    if (shownText(this.record.commentToCustomer) === '') {
       alert('Comment to Customers', 'Please enter comment to customer message');
       return;
     }
@@ -164,7 +163,7 @@ export class ReportTabController {
   checkVisualInspectionData(): void {
     const vi = this.record.visualInspection as { images?: unknown; notes?: unknown } | null | undefined;
     if (vi == null) this.record.updateVisualInspectionData({ images: [], notes: '' });
-    else if (vi.images == null) this.record.updateVisualInspectionData({ images: [], notes: textOf(vi.notes) });
+    else if (vi.images == null) this.record.updateVisualInspectionData({ images: [], notes: shownText(vi.notes) });
   }
 
   showFullImage(): void {
@@ -212,7 +211,7 @@ export class ReportTabController {
     }
     if (answer.error != null) {
       this.setBusy(kind, false);
-      const message = textOf(answer.error.message);
+      const message = shownText(answer.error.message);
       alert('', message === '' ? RO_UPLOAD_ERROR : message);
       return;
     }

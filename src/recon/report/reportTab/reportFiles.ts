@@ -1,5 +1,6 @@
 import { isWebLink } from '../../../foundation/links/isWebLink';
 import { escapeAttribute } from '../../../platform/escapeAttribute';
+import { shownText } from '../rules/shownText';
 
 /** Image-host id of an uploaded photo: the VIN's letters and digits, "_", date and time in local time. */
 export function roPublicId(vin: unknown, now: Date): string {
@@ -22,7 +23,7 @@ export function roPrintJob(url: unknown): RoPrintJob | undefined {
 /** "dms" or "custom"; an absent dealership or kind counts as "custom". */
 export function roKindOf(dealership: unknown): string {
   const kind = (dealership as { roVersion?: unknown } | null | undefined)?.roVersion;
-  return kind == null ? 'custom' : String(kind);
+  return kind == null ? 'custom' : shownText(kind);
 }
 
 export const MAX_RO_FILES = 4;

@@ -17,7 +17,7 @@ type CheckedRecord = Pick<UCMDashboardDataInstance, 'customReconTasks' | 'standa
 const lacksEstimate = (row: CheckedRow) => row.total_cost == null || row.total_cost === '';
 
 /** The rows an estimate check visits, in order. */
-export function estimateRows(list: ReadonlyArray<NamedFailedCategory>, record: CheckedRecord): CheckedRow[] {
+function estimateRows(list: ReadonlyArray<NamedFailedCategory>, record: CheckedRecord): CheckedRow[] {
   const rows: CheckedRow[] = [];
   for (const category of list) {
     rows.push(...itemsOf(category).filter((item) => !item.isMerged));

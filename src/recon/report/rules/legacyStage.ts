@@ -3,7 +3,7 @@ import { IS_COMPLETE_REPORT_STATUS } from '../../../foundation/config/AppConstan
 const S = IS_COMPLETE_REPORT_STATUS;
 
 /** A legacy report held at WHOLESALE or SOLD keeps its stage whatever the rows do. */
-export function isHeldStage(stage: number): boolean {
+function isHeldStage(stage: number): boolean {
   return stage === S.WHOLESALE || stage === S.SOLD;
 }
 

@@ -1,4 +1,5 @@
 import { readInteger } from '../../../foundation/format/wholeNumber';
+import { shownText } from './shownText';
 
 interface GradeOption {
   doOptionId?: unknown;
@@ -50,7 +51,7 @@ export function calculateLetterGrade(list: ReadonlyArray<GradeCategory>, mileage
   let sum = 0;
   let notRated = false;
   for (const category of list) {
-    const isMeasurement = String(category.type ?? '').toUpperCase() === 'MEASUREMENT';
+    const isMeasurement = shownText(category.type).toUpperCase() === 'MEASUREMENT';
     for (const item of category.primaryObservations ?? []) {
       if (isMeasurement) {
         for (const detail of item.detailObservations ?? []) sum += measurementPoints(detail);

@@ -29,7 +29,7 @@ export const BRAKES_CATEGORY = 122;
 export const TIRES_REFUSED = 'Observations related to Tires cannot be selected as Brakes filter is already applied, Please create separate merge group.';
 export const BRAKES_REFUSED = 'Observations related to Brakes cannot be selected as Tires filter is already applied, Please create separate merge group.';
 export const TIRES_CHIP_REFUSED = 'Cannot select Tires filter as Brakes filter is already applied, Please create separate merge group.';
-export const BRAKES_CHIP_REFUSED = 'Cannot select Brakes filter as Tires filter is already applied, Please create separate merge group.';
+const BRAKES_CHIP_REFUSED = 'Cannot select Brakes filter as Tires filter is already applied, Please create separate merge group.';
 
 /** Available and unticked counts of one kind (Tires or Brakes) for the merge popup. */
 export interface KindCounts {
@@ -38,7 +38,7 @@ export interface KindCounts {
 }
 
 /** A kind "holds" the popup while some of it is available and all of it is ticked. */
-export const holds = (counts: KindCounts) => counts.available > 0 && counts.unticked === 0;
+const holds = (counts: KindCounts) => counts.available > 0 && counts.unticked === 0;
 
 /** Whether a tap on a line of that category is refused, and with which message. */
 export function lineRefusal(catId: number, tires: KindCounts, brakes: KindCounts): string | undefined {

@@ -2,8 +2,9 @@ import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
 import type { NamedFailedCategory } from './namedFailedList';
+import { shownText } from './shownText';
 
-export const kindOf = (category: { type?: unknown }) => String(category.type ?? '').toUpperCase();
+export const kindOf = (category: { type?: unknown }) => shownText(category.type).toUpperCase();
 
 /** Categories whose rows carry estimates. */
 export const isEstimateCategory = (category: { type?: unknown }) =>

@@ -2,12 +2,13 @@ import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } fro
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { DetailObservationsInstance } from '../../../stores/recon/DetailObservations';
 import { isDone } from './undecidedRows';
+import { shownText } from './shownText';
 
 const A = OBSERVATION_APPROVAL_STATUS;
 const ST = OBSERVATION_STATUS;
 
 export const FLUIDS_CATEGORY = 124;
-export const EMISSIONS_CATEGORY = 130;
+const EMISSIONS_CATEGORY = 130;
 
 /** Next approval code of a thumbs press. */
 export function updateIsApprovedRejectedFlag(row: { isApproved: unknown }, action: 'approved' | 'denied'): number {
@@ -32,12 +33,12 @@ interface OptionValue {
 export function isFailingValue(value: unknown): boolean {
   if (value == null || typeof value !== 'object') return false;
   const { points, option } = value as OptionValue;
-  const text = String(option ?? '').toUpperCase();
+  const text = shownText(option).toUpperCase();
   return readInteger(points) !== 0 && text !== 'NOT APPLICABLE' && text !== 'NOT INSPECTED' && text !== 'SEALED';
 }
 
 /** The last option offered, as a new record; empty when none is offered. */
-export function lastOption(detail: Pick<DetailObservationsInstance, 'options'>): OptionValue {
+function lastOption(detail: Pick<DetailObservationsInstance, 'options'>): OptionValue {
   const options = Array.isArray(detail.options) ? (detail.options as OptionValue[]) : [];
   const last = options[options.length - 1];
   if (!last) return {};
@@ -79,7 +80,7 @@ interface StatusRow {
 
 /** Status and values of a row whose done mark changed; tasks pass an observation category. */
 export function updateObjMeasurementOptionAsPerStatus(category: { type?: unknown; catId?: unknown }, row: StatusRow & Partial<MeasuredItem>): void {
-  const kind = String(category.type ?? '').toUpperCase();
+  const kind = shownText(category.type).toUpperCase();
   const done = isDone(row.isComplete);
   if (kind === OBSERVATION_TYPE.OBSERVATION) {
     row.updateStatus(done ? ST.REPAIRED : ST.DEFAULT);
@@ -108,7 +109,7 @@ interface DecidedRow {
 }
 
 /** The new code of one row under approve all, deny all or the automatic approval; `undo` takes them back. */
-export function checkAndUpdateIsApprovedDeniedStatus(mode: AllMode, undo: boolean, row: DecidedRow): void {
+function checkAndUpdateIsApprovedDeniedStatus(mode: AllMode, undo: boolean, row: DecidedRow): void {
   if (mode === 'submitEstimate') {
     if (readInteger(row.isApproved) !== A.REJECTED) row.updateIsApproveStatus(A.APPROVED);
   } else if (mode === '' && !undo) row.updateIsApproveStatus(A.APPROVED);
@@ -119,7 +120,7 @@ export function checkAndUpdateIsApprovedDeniedStatus(mode: AllMode, undo: boolea
 }
 
 /** The status and kept measurement values of one row under approve all or deny all; the automatic approval leaves them. */
-export function updateMeasurementStatus(
+function updateMeasurementStatus(
   category: { type?: unknown; catId?: unknown },
   row: DecidedRow,
   mode: AllMode,
@@ -127,7 +128,7 @@ export function updateMeasurementStatus(
   isGroup: boolean,
 ): void {
   if (mode === 'submitEstimate') return;
-  const isMeasurement = String(category.type ?? '').toUpperCase() === OBSERVATION_TYPE.MEASUREMENT && !isGroup;
+  const isMeasurement = shownText(category.type).toUpperCase() === OBSERVATION_TYPE.MEASUREMENT && !isGroup;
   const measured = { detailObservations: row.detailObservations ?? [] };
   if (mode === '' && !undo) {
     if (!isMeasurement) return;

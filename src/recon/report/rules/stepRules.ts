@@ -141,7 +141,7 @@ export function applyAllDoneRule(record: RuleRecord, markedDone: boolean): StepP
 }
 
 /** The estimate step or steps a report uses: ESTIMATE when present and not deleted, else LABOR and PART. */
-export function estimateSteps(record: RuleRecord) {
+function estimateSteps(record: RuleRecord) {
   const estimate = findStep(record, S.ESTIMATE);
   if (estimate && estimate.isDeleted === false) return [estimate];
   return [findStep(record, S.LABOR_ESTIMATE), findStep(record, S.PART_ESTIMATE)];

@@ -86,7 +86,7 @@ export function reopenStep(step: RuleStep | undefined): void {
 }
 
 /** The current-step copy the service expects: the step's own fields, active. */
-export function currentStepCopy(step: RuleStep) {
+function currentStepCopy(step: RuleStep) {
   return {
     assignableUser: step.assignableUser,
     assingedUser: step.assingedUser,

@@ -13,7 +13,7 @@ const isDone = (mark: unknown) => mark === true || (typeof mark === 'string' && 
 const hasCode = (value: unknown, code: number) => value != null && readInteger(value) === code;
 
 /** The undecided rows of one category; only observation and measurement categories have any. */
-export function reconPrimaryObservationData(category: NamedFailedCategory): unknown[] {
+function reconPrimaryObservationData(category: NamedFailedCategory): unknown[] {
   const kind = kindOf(category);
   if (kind !== OBSERVATION_TYPE.OBSERVATION && kind !== OBSERVATION_TYPE.MEASUREMENT) return [];
   return [
@@ -23,7 +23,7 @@ export function reconPrimaryObservationData(category: NamedFailedCategory): unkn
 }
 
 /** The undecided custom tasks (titled ones only), then the undecided standard tasks not yet done. */
-export function standardCustonReconTaskStatus(record: TaskRecord): unknown[] {
+function standardCustonReconTaskStatus(record: TaskRecord): unknown[] {
   return [
     ...record.customReconTasks.filter((task) => isTitled(task) && hasCode(task.isApproved, A.DEFAULT)),
     ...record.standardReconTasks.filter((task) => hasCode(task.isApproved, A.DEFAULT) && !isDone(task.isComplete)),

@@ -2,9 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../../test/server';
 import { answerWith, watchSessionExpiry } from '../../../test/badAnswers';
-import { KeyValue } from '../../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../../platform/alert';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import type { StepsDetailsInstance } from '../../../stores/recon/StepsDetails';
 import { steps, type StepState } from '../../../../stand-in/fixtures/fullViewRecords';
@@ -307,7 +305,7 @@ describe('failures', () => {
     answer();
     tab.handleIsCompleteNaFlag(byId(record, 101), '');
     await vi.waitFor(() => expect(lastAlert()?.message).toBe('Network Error'));
-    const kept = record.stepDetails.map((s) => [s.id, s.isComplete]);
+    const kept = record.stepDetails.map((s): unknown[] => [s.id, s.isComplete]);
     expect(kept.length).toBeGreaterThan(1);
     expect(byId(record, 101).isComplete).toBe(true);
     press('OK');
@@ -316,7 +314,7 @@ describe('failures', () => {
     const stepPosts = seen.filter((p) => p.path.startsWith('ucm/updateStepDetails/'));
     expect(stepPosts).toHaveLength(2);
     for (const post of stepPosts) expect((post.body.stepDetails as Array<{ id: number; isComplete: boolean }>).map((s) => [s.id, s.isComplete])).toEqual(kept);
-    expect(record.stepDetails.map((s) => [s.id, s.isComplete])).toEqual(kept);
+    expect(record.stepDetails.map((s): unknown[] => [s.id, s.isComplete])).toEqual(kept);
   });
 
   it.each(['401-envelope', '401-html', '401-empty'] as const)('%s on the step or template post runs the session road, no alert', async (fault) => {

@@ -18,10 +18,10 @@ import { observeController } from '../../../stores/observeController';
 const S = IS_COMPLETE_REPORT_STATUS;
 const NEEDS_INSPECTION: readonly number[] = [S.ESTIMATE, S.APPROVAL, S.RECON, S.LABOR_ESTIMATE, S.PART_ESTIMATE];
 
-export const STEP_FAILURE_TEXT = 'Network Error';
-export const INSPECTION_FIRST_TEXT = 'To mark this step active first submit the inspection';
-export const UNCHECK_FIRST_TEXT = 'To move vehicles into a previously "completed" step, you must first uncheck the COMPLETE or NA box.';
-export const NO_USERS_TEXT = 'Users have not yet been assigned in setup.';
+const STEP_FAILURE_TEXT = 'Network Error';
+const INSPECTION_FIRST_TEXT = 'To mark this step active first submit the inspection';
+const UNCHECK_FIRST_TEXT = 'To move vehicles into a previously "completed" step, you must first uncheck the COMPLETE or NA box.';
+const NO_USERS_TEXT = 'Users have not yet been assigned in setup.';
 
 type Step = StepsDetailsInstance;
 type Kind = '' | 'NA';

@@ -2,6 +2,7 @@ import { IS_COMPLETE_REPORT_STATUS, INSPECTED_BY_STATUS, SELECTED_ESTIMATE_STATU
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { TimeFormatting } from '../../../foundation/format/TimeFormatting';
 import { isEstimateStep } from './toggleStepMark';
+import { shownText } from '../rules/shownText';
 
 const S = IS_COMPLETE_REPORT_STATUS;
 const TERMINAL: readonly number[] = [S.COMPLETE, S.WHOLESALE, S.SOLD];
@@ -58,7 +59,7 @@ export { capitalised };
 export function assigneeText(user: unknown): string {
   const u = user as { firstName?: unknown; lastName?: unknown } | null | undefined;
   if (u == null || u.firstName == null || u.firstName === '') return 'Unassigned';
-  return u.lastName == null ? String(u.firstName) : `${String(u.firstName)} ${String(u.lastName)}`;
+  return u.lastName == null ? shownText(u.firstName) : `${shownText(u.firstName)} ${shownText(u.lastName)}`;
 }
 
 export type EstimateMark = 'empty' | 'ticked' | 'custom';

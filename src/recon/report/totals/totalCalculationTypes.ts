@@ -9,7 +9,7 @@ export interface TotalsStep {
 }
 
 /** The record fields the totals block reads. */
-export interface TotalsItem {
+interface TotalsItem {
   totalLaborRecommanded?: unknown;
   totalPartRecommanded?: unknown;
   totalCostRecommanded?: unknown;
