@@ -1,5 +1,5 @@
 import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
-import { scalarText } from '../../foundation/format/scalarText';
+import { scalarText } from '../../foundation/format/shownText';
 
 /** A report's day as mm/dd/yy in local time; empty when it cannot be read. */
 export function shortDate(utc: string): string {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { RNView } from '../../foundation/ui/RNView';
 import { RNText } from '../../foundation/ui/RNText';
-import { scalarText } from '../../foundation/format/scalarText';
+import { scalarText } from '../../foundation/format/shownText';
 import { DashboardIcon } from '../DashboardIcon';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { showActionSheet } from '../../foundation/ui/showActionSheet';

@@ -2,7 +2,7 @@ import { outcomeText } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
 import type { ProfileForm } from './readProfile';
 import { phoneDigits } from './profileFormat';
-import { scalarText } from '../../foundation/format/scalarText';
+import { scalarText } from '../../foundation/format/shownText';
 
 /** A save's answer: the profile as the service now holds it, a refusal with its text, or an ended session (its own alert). */
 export type SaveAnswer = { kind: 'saved'; profile: Partial<ProfileForm> } | { kind: 'refused'; text: string } | { kind: 'expired' };

@@ -10,7 +10,7 @@ import { TextWithBorderButton } from '../../foundation/ui/TextWithBorderButton';
 import { RoundRadioButton } from '../../foundation/ui/RoundRadioButton';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { readInteger } from '../../foundation/format/wholeNumber';
-import { scalarText } from '../../foundation/format/scalarText';
+import { scalarText } from '../../foundation/format/shownText';
 import { TemplatePickerController } from './TemplatePickerController';
 import type { Completion } from '../../stores/Completion';
 

@@ -1,4 +1,4 @@
-import { scalarText } from '../format/scalarText';
+import { scalarText } from '../format/shownText';
 
 /**
  * Whether a saved copy was saved by the signed-in user. A copy without an owner

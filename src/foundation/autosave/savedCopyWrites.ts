@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { createSavedCopyKeys, readWriteCount, thisRun, type SavedCopyKeys } from './savedCopyKeys';
 import { savedCopyCountKey, savedReportKey } from './savedReportKey';
-import { scalarText } from '../format/scalarText';
+import { scalarText } from '../format/shownText';
 
 const OWNER_AT_END = /,"userId":"((?:[^"\\]|\\.)*)"}$/;
 

@@ -1,4 +1,4 @@
-import { scalarText } from '../format/scalarText';
+import { scalarText } from '../format/shownText';
 
 /** The visual inspection of a recon report record as it is kept. */
 export interface VisualInspectionData {

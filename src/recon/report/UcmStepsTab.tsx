@@ -10,7 +10,7 @@ import { Sheet } from './list/Popups';
 import type { SchemaSection } from './rules/namedFailedList';
 import { assigneeText, capitalised, estimateMark, stepRowControls, stepTimeText } from './steps/stepRow';
 import { StepsTabController } from './steps/StepsTabController';
-import { shownText } from './rules/shownText';
+import { shownText } from '../../foundation/format/shownText';
 
 export type UcmStepsTabProps = {
   reportItemData: { item: UCMDashboardDataInstance } | undefined;

@@ -1,9 +1,4 @@
-/** Text, number or flag as its text; null, absent or an object is no text. */
-function scalarText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return undefined;
-}
+import { scalarText } from '../../foundation/format/shownText';
 
 /** A value the service may send as text, number or null, as text; absent, null or an object give the fallback. */
 export function textOf(value: unknown, fallback = ''): string {

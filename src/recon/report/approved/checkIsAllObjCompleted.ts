@@ -1,6 +1,6 @@
 import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/wholeNumber';
-import { shownText } from '../rules/shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 interface Marked {
   isApproved?: unknown;

@@ -2,7 +2,7 @@ import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import type { EstimateFields } from './formatEstimateLines';
 import { detailResultText } from '../rules/detailResult';
 import type { QuickTotalsRecord } from '../../../shared/reconCard/reconCardRules';
-import { shownText } from '../rules/shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 interface CopyMember extends EstimateFields {
   isMerged?: unknown;

@@ -22,7 +22,7 @@ import { isInspectionComplete, type RuleRecord } from '../rules/stepVocabulary';
 import { isDone } from '../rules/undecidedRows';
 import type { FullViewController } from '../fullView/FullViewController';
 import { observeController } from '../../../stores/observeController';
-import { shownText } from '../rules/shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 const A = OBSERVATION_APPROVAL_STATUS;
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
-import { shownText } from '../rules/shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 type NotesLine = { notes: unknown; updateObservationNotes(text: unknown): void };
 

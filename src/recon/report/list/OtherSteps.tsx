@@ -9,7 +9,7 @@ import type { StepsDetailsInstance } from '../../../stores/recon/StepsDetails';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { Sheet } from './Popups';
 import { chosenAmount, otherStepRows, shownCustomAmount, stepCostTitle, toggledChoice, wholeDollars } from './stepCost';
-import { shownText } from '../rules/shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 type StepCostProps = {
   selectedStepValue: StepsDetailsInstance;

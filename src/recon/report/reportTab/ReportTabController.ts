@@ -13,7 +13,7 @@ import { buildFailedObservationList, type SchemaSection } from '../rules/namedFa
 import { isWebLink } from '../../../foundation/links/isWebLink';
 import { MAX_RO_FILES, roFileCount, roKindOf, roPrintJob, roPublicId } from './reportFiles';
 import { observeController } from '../../../stores/observeController';
-import { shownText } from '../rules/shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 export type DocumentAction = 'view' | 'print' | 'share' | 'reconPrint' | 'customROView' | 'customROPrint' | 'customROShare';
 export type UploadKind = 'visual' | 'roImages';

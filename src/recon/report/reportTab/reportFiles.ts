@@ -1,6 +1,6 @@
 import { isWebLink } from '../../../foundation/links/isWebLink';
 import { escapeAttribute } from '../../../platform/escapeAttribute';
-import { shownText } from '../rules/shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 /** Image-host id of an uploaded photo: the VIN's letters and digits, "_", date and time in local time. */
 export function roPublicId(vin: unknown, now: Date): string {

@@ -1,5 +1,5 @@
 import { readInteger } from '../../../foundation/format/wholeNumber';
-import { shownText } from './shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 interface GradeOption {
   doOptionId?: unknown;

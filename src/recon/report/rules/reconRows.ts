@@ -2,7 +2,7 @@ import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
 import type { NamedFailedCategory } from './namedFailedList';
-import { shownText } from './shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 export const kindOf = (category: { type?: unknown }) => shownText(category.type).toUpperCase();
 

@@ -2,7 +2,7 @@ import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } fro
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import type { DetailObservationsInstance } from '../../../stores/recon/DetailObservations';
 import { isDone } from './undecidedRows';
-import { shownText } from './shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 const A = OBSERVATION_APPROVAL_STATUS;
 const ST = OBSERVATION_STATUS;

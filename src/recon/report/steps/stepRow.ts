@@ -2,7 +2,7 @@ import { IS_COMPLETE_REPORT_STATUS, INSPECTED_BY_STATUS, SELECTED_ESTIMATE_STATU
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { TimeFormatting } from '../../../foundation/format/TimeFormatting';
 import { isEstimateStep } from './toggleStepMark';
-import { shownText } from '../rules/shownText';
+import { shownText } from '../../../foundation/format/shownText';
 
 const S = IS_COMPLETE_REPORT_STATUS;
 const TERMINAL: readonly number[] = [S.COMPLETE, S.WHOLESALE, S.SOLD];

@@ -1,6 +1,0 @@
-/** A plain value (text, number, true/false) as text; undefined for anything else, so no object shows as "[object Object]". */
-export function scalarText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return undefined;
-}
