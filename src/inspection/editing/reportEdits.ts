@@ -61,4 +61,4 @@ export function reportEdits(stores: ReportEditStores, context: EditorContext) {
   };
 }
 
-export type ReportEdits = ReturnType<typeof reportEdits>;
+type ReportEdits = ReturnType<typeof reportEdits>;

@@ -12,7 +12,7 @@ import { setupEdits } from './setupEdits';
 
 export type ReportVersionTypeParams = { reportID?: ReportIdParam; isCompleteReport?: boolean; handleBack?: () => void } | undefined;
 
-export const INSPECTION_TYPE_ENTRIES: ReadonlyArray<RadioListEntry<number> & { description: string }> = [
+const INSPECTION_TYPE_ENTRIES: ReadonlyArray<RadioListEntry<number> & { description: string }> = [
   { label: '50-point inspection', value: INSPECTION_TYPE.INSPECTION_POINT_50, color: ThemeColors.primaryBlue, description: AppConstants.basicReportText },
   { label: '100-point inspection', value: INSPECTION_TYPE.INSPECTION_POINT_100, color: ThemeColors.primaryBlue, description: AppConstants.standardReportText },
   { label: '200-point inspection', value: INSPECTION_TYPE.CONSTRUCTIVE, color: ThemeColors.primaryBlue, description: AppConstants.comprehansiveReportText },

@@ -5,7 +5,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { SetupHeaderButton } from './SetupHeaderButton';
 
 /** The navigation a setup form's controller is handed. */
-export interface SetupNavigation {
+interface SetupNavigation {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   goBack(): void;
