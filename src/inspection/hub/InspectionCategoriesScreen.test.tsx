@@ -131,7 +131,8 @@ describe('InspectionCategoriesScreen: statuses, marks and counts', () => {
     press('Lift Photos');
     await screen.findByText('mandatoryPhotos screen');
     report.category(136).primaryObservation[0].setPoOtherImages('file:///Zentrel/lift.jpg');
-    act(() => opened.lastOpened().params.onGoBack());
+    const { onGoBack } = opened.lastOpened().params as { onGoBack: () => void };
+    act(() => onGoBack());
     expect(report.category(136).isStandaredPhotoRequired).toBe(true);
     act(() => opened.ref.goBack());
     await screen.findByRole('checkbox', { name: 'Section Complete' });
