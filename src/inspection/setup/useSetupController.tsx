@@ -38,6 +38,7 @@ export function useSetupController<P, C extends ScreenController>(
   const route = useRoute();
   const stores = useStores();
   const params = useRef(route.params as P);
+  // eslint-disable-next-line react-hooks/refs -- set while drawing: the form's getters read the parameters in the same draw
   params.current = route.params as P;
   const [controller] = useState(() =>
     create({
@@ -59,6 +60,7 @@ export function useSetupController<P, C extends ScreenController>(
   useLayoutEffect(() => {
     const { title, onBack } = header(controller);
     navigation.setOptions({ title, gestureEnabled: false, headerLeft: () => <SetupHeaderButton label="Back" back onPress={onBack} /> });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once: callers hand a new closure each draw over the controller made once
   }, [navigation, controller]);
 
   useEffect(() => {
