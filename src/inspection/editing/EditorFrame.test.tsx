@@ -76,7 +76,9 @@ describe('the editor frame', () => {
 
   it('the hardware back leaves as Back does', async () => {
     const opened = await openFramed({ right: 'Done' });
-    act(() => hardwareBackDriver.press());
+    act(() => {
+      hardwareBackDriver.press();
+    });
     await waitFor(() => expect(opened.routes()).toEqual(['list']));
     expect(opened.modes).toEqual([undefined]);
   });

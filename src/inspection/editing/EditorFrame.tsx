@@ -35,7 +35,9 @@ export function EditorFrame({ title, leave, right, backIcon = 'arrow-left', back
   const route = useRoute();
   const doneFunction = useEditorLeave(navigation, leave);
   const params = useRef<Handlers>({});
-  params.current = (route.params ?? {});
+  useLayoutEffect(() => {
+    params.current = route.params ?? {};
+  });
   const sections = right === 'Sections';
 
   useEffect(() => {

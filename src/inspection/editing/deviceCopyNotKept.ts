@@ -1,8 +1,8 @@
 import { alert } from '../../platform/alert';
 import { isCopyWriteFailed, onDeviceCopyKept } from '../../foundation/autosave';
 
-export const COPY_NOT_KEPT_TITLE = 'Not Saved on This Device';
-export const COPY_NOT_KEPT_TEXT =
+const COPY_NOT_KEPT_TITLE = 'Not Saved on This Device';
+const COPY_NOT_KEPT_TEXT =
   'This device could not keep the report: its storage may be full. Your changes are sent to the service when you press Home.';
 export const COPY_NOT_KEPT_OFFLINE_TEXT = 'This device could not keep your changes. Go online and press Home again to send them.';
 

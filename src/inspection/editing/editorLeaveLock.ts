@@ -6,7 +6,7 @@ import { isRepeatedPress } from '../../platform/repeatedPress';
  * does nothing there. A single tap on the screen below is always taken, and a
  * screen opened after the leave started is never held.
  */
-export const LEAVE_SETTLE_MS = 600;
+const LEAVE_SETTLE_MS = 600;
 
 let leaves = 0;
 let settledAt = 0;

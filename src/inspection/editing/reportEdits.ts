@@ -60,5 +60,3 @@ export function reportEdits(stores: ReportEditStores, context: EditorContext) {
     },
   };
 }
-
-export type ReportEdits = ReturnType<typeof reportEdits>;

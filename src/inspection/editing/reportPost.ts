@@ -10,7 +10,7 @@ import { reportPostText, type ReportPostOutcome } from '../../stores/submission/
 import { PAYMENT_FAILED, SUBMIT_ERROR_TITLE, SUCCESS_TITLE, submitSuccessText, type ReportTypeText } from './submissionFlow';
 
 /** The outcome alert comes a second after the answer, once the screen has moved on. */
-export const OUTCOME_ALERT_MS = 1000;
+const OUTCOME_ALERT_MS = 1000;
 
 type Stores = Pick<RootStore, 'inspectionReportStore' | 'vehicleInformationStore' | 'dealerShipStore'>;
 

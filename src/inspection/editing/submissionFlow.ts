@@ -21,8 +21,8 @@ export const OTHER_USERS_COPY_OFFLINE_TEXT =
   'This report is saved on this device by another user, so your changes cannot be kept here. Go online and press Home again to send them.';
 export const ALL_SECTIONS_TEXT = 'All sections must be shaded blue in order to submit the report';
 
-export function payAmountText(amount: unknown): string {
-  return `Pay amount of $${String(amount ?? '')} and submit report.`;
+export function payAmountText(amount: string): string {
+  return `Pay amount of $${amount} and submit report.`;
 }
 
 const paysByCardAfterSave = (type: ReportTypeText) => type === '0' || type === '3';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { LeaveMode } from './leaveMode';
@@ -26,7 +26,9 @@ export function useEditorLeave(
   const leaving = useRef(false);
   const openMark = useRef(editorOpenMark());
   const latest = useRef(leave);
-  latest.current = leave;
+  useLayoutEffect(() => {
+    latest.current = leave;
+  });
 
   const doneFunction = useCallback((mode?: LeaveMode) => {
     // the leave of the screen above may still be moving: a double tap lands here

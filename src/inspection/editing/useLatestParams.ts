@@ -5,6 +5,8 @@ import { useRoute } from '@react-navigation/native';
 export function useLatestParams<P extends object>(): () => P {
   const route = useRoute();
   const latest = useRef(route.params);
+  // set while drawing: controllers read the parameters from their getters during the same draw
+  // eslint-disable-next-line react-hooks/refs -- a ref set in an effect would be one draw late
   latest.current = route.params;
   return useCallback(() => (latest.current ?? {}) as P, []);
 }

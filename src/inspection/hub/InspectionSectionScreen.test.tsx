@@ -248,9 +248,9 @@ it('a new report whose schema cannot be loaded shows the error and goes back', a
 describe('submission through the screens', () => {
   it('report 7003 of the stand-in (dealer with credit) opens as edited and submits with "Report is submitted"', async () => {
     const root = createRootStore();
-    await new Promise<void>((resolve, reject) =>
-      root.inspectionReportStore.fetchReportDetails(7003, (ok, failed) => (ok ? resolve() : reject(failed))),
-    );
+    await new Promise<void>((resolve, reject) => {
+      void root.inspectionReportStore.fetchReportDetails(7003, (ok) => (ok ? resolve() : reject(new Error('report 7003 did not load'))));
+    });
     renderHub(root, { isEdit: true, reportID: 7003, isCompleteReport: false });
     expect(await screen.findByText('2019 Toyota Camry')).toBeTruthy();
     expect(screen.getByText('Ned Northcott Northside Used Cars')).toBeTruthy();

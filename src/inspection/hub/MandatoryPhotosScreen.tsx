@@ -35,7 +35,7 @@ export const MandatoryPhotosScreen = observer(function MandatoryPhotosScreen({ n
   const stores = useStores();
   const store = stores.inspectionReportStore;
   const params = route.params ?? {};
-  const [category] = useState<ShownCategory>(() => params.category ?? {});
+  const [category] = useState<ShownCategory>(() => (params.category as ShownCategory | undefined) ?? {});
   const catId = String(category.catId ?? '');
   const [context] = useState(() => editorContextOf(params));
   const [edits] = useState(() => hubEdits(stores, context));

@@ -136,7 +136,9 @@ describe('the detail screen', () => {
     expect(visibleAlerts()[0]?.message).toBe(ACCEPT_PROMPT_TEXT);
     press('Cancel');
     expect(stack.current()?.name).toBe('detailObservation');
-    act(() => hardwareBackDriver.press());
+    act(() => {
+      hardwareBackDriver.press();
+    });
     press('Okay');
     await waitFor(() => expect(stack.current()?.name).toBe('primaryObservations'));
     expect([po.isAcceptable, po.status]).toEqual([true, -1]);

@@ -10,7 +10,6 @@ import { FailedList } from './failing/FailedList';
 import { FailureObservationController } from './failing/FailureObservationController';
 import { PhotoGallery } from './failing/PhotoGallery';
 
-export { SHOW_ALL_IMAGES } from './failing/FailureObservationController';
 
 const FailureBody = observer(function FailureBody({ c }: { c: FailureObservationController }) {
   const stores = useStores();

@@ -36,7 +36,7 @@ describe('the search screen', () => {
     type(row.split(' ').slice(0, -1).join(' ').replace(/ Primary$/, ''));
     fireEvent.click(screen.getByRole('button', { name: row }));
     await screen.findByText(`Reached ${routeName}`);
-    expect(stack.current()?.params).toMatchObject({ reportId: 7001, onGoBack: expect.any(Function) });
+    expect(stack.current()?.params).toMatchObject({ reportId: 7001, onGoBack: expect.any(Function) as unknown });
   });
 
   it('a detail hit opens its observation with the category comment; back there the text and matches stay', async () => {

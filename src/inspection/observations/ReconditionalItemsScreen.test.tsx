@@ -84,7 +84,9 @@ describe('the reconditioned items screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Replaced' }));
     expect(screen.getByDisplayValue('Oil filter')).toBeTruthy();
 
-    act(() => hardwareBackDriver.press());
+    act(() => {
+      hardwareBackDriver.press();
+    });
     await waitFor(() => expect(stack.routes()).toEqual(['inspectionSection']));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(store.replacedOrder).toEqual([

@@ -7,7 +7,6 @@ import { orderEdits } from './recon/orderEdits';
 import { reconMarkEdits } from './recon/reconMarkEdits';
 import { repairedEdits } from './recon/repairedEdits';
 
-export type { DetailLeaveEdit } from './details/detailEdits';
 export type { RepairTarget } from './recon/repairedEdits';
 
 /**

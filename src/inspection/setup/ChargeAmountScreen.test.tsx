@@ -73,7 +73,7 @@ describe('ChargeAmountScreen', () => {
   it('the logistic fee stops at five digits; the total stays whole money and the hub receives it', async () => {
     const onGoBack = vi.fn();
     await openCharge({ reportType: '0' }, { onGoBack, onBackClicked: vi.fn(), showWarranty: false });
-    const fee = screen.getByRole('textbox', { name: 'Logistic Fee' }) as HTMLInputElement;
+    const fee = screen.getByRole<HTMLInputElement>('textbox', { name: 'Logistic Fee' });
     fireEvent.change(fee, { target: { value: '99999' } });
     fireEvent.change(fee, { target: { value: '9'.repeat(25) } });
     expect(fee.value).toBe('99999');

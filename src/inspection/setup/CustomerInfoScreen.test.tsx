@@ -9,7 +9,6 @@ import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave';
 import { renderScreenStack } from '../../test/screenTestStack';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
@@ -47,7 +46,7 @@ async function openCustomer(params: object, prepare?: (stack: ReturnType<typeof 
   return stack;
 }
 
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
 
 function fillWalkIn() {

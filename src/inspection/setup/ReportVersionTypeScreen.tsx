@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useStores } from '../../stores/StoreContext';
@@ -12,7 +12,7 @@ import { setupEdits } from './setupEdits';
 
 export type ReportVersionTypeParams = { reportID?: ReportIdParam; isCompleteReport?: boolean; handleBack?: () => void } | undefined;
 
-export const INSPECTION_TYPE_ENTRIES: ReadonlyArray<RadioListEntry<number> & { description: string }> = [
+const INSPECTION_TYPE_ENTRIES: ReadonlyArray<RadioListEntry<number> & { description: string }> = [
   { label: '50-point inspection', value: INSPECTION_TYPE.INSPECTION_POINT_50, color: ThemeColors.primaryBlue, description: AppConstants.basicReportText },
   { label: '100-point inspection', value: INSPECTION_TYPE.INSPECTION_POINT_100, color: ThemeColors.primaryBlue, description: AppConstants.standardReportText },
   { label: '200-point inspection', value: INSPECTION_TYPE.CONSTRUCTIVE, color: ThemeColors.primaryBlue, description: AppConstants.comprehansiveReportText },
@@ -27,10 +27,10 @@ export function ReportVersionTypeScreen() {
   const stores = useStores();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  const handleBackScreen = () => {
+  const handleBackScreen = useCallback(() => {
     if (stores.inspectionReportStore.inspectionStatus === INSPECTION_STATUS.NOT_INSPECTED) navigation.navigate('dashboard');
     else navigation.goBack();
-  };
+  }, [stores, navigation]);
 
   useLayoutEffect(() => {
     navigation.setParams({ handleBack: handleBackScreen });
@@ -38,7 +38,7 @@ export function ReportVersionTypeScreen() {
       title: 'Select Inspection Type',
       headerLeft: () => <SetupHeaderButton label="Back" back onPress={handleBackScreen} />,
     });
-  }, [navigation]);
+  }, [navigation, handleBackScreen]);
 
   const submitReportType = (index: number, proceed: boolean) => {
     setupEdits(stores).chooseInspectionType(INSPECTION_TYPE_ENTRIES[index].value);

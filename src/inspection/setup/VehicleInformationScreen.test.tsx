@@ -47,7 +47,7 @@ async function openVehicle(params: object, dealer: SelectedDealerInfoSnapshot = 
   return stack;
 }
 
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
 
 describe('VehicleInformationScreen', () => {

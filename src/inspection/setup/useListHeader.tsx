@@ -13,5 +13,6 @@ export function useListHeader(title: string, onDone: () => void, options: { gest
       headerLeft: () => <SetupHeaderButton label="Back" back color={ThemeColors.primaryBlue} onPress={() => navigation.goBack()} />,
       headerRight: () => <SetupHeaderButton label="Done" color={ThemeColors.primaryBlue} onPress={onDone} />,
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once: callers hand a new closure each draw over a controller made once
   }, [navigation]);
 }

@@ -5,7 +5,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { SetupHeaderButton } from './SetupHeaderButton';
 
 /** The navigation a setup form's controller is handed. */
-export interface SetupNavigation {
+interface SetupNavigation {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   goBack(): void;
@@ -38,6 +38,7 @@ export function useSetupController<P, C extends ScreenController>(
   const route = useRoute();
   const stores = useStores();
   const params = useRef(route.params as P);
+  // eslint-disable-next-line react-hooks/refs -- set while drawing: the form's getters read the parameters in the same draw
   params.current = route.params as P;
   const [controller] = useState(() =>
     create({
@@ -59,6 +60,7 @@ export function useSetupController<P, C extends ScreenController>(
   useLayoutEffect(() => {
     const { title, onBack } = header(controller);
     navigation.setOptions({ title, gestureEnabled: false, headerLeft: () => <SetupHeaderButton label="Back" back onPress={onBack} /> });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once: callers hand a new closure each draw over the controller made once
   }, [navigation, controller]);
 
   useEffect(() => {

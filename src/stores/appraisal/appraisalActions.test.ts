@@ -4,8 +4,6 @@ import { setUpMockServer } from '../../test/server';
 import { callbackArgs, itEndsAnExpiredSession, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { createRootStore } from '../RootStore';
 import { UCMDashboardData } from '../recon/UCMDashboardData';
 import { startTestSession } from '../../test/testSession';

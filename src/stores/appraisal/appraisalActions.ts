@@ -21,14 +21,14 @@ export function appraisalActions(self: AppraisalRecord) {
   return {
     saveCustomAppraisalNote: flow(function* saveCustomAppraisalNote(text: string) {
       const { postUpdateCustomAppraisalNotes } = (yield loadRequests()) as Awaited<ReturnType<typeof loadRequests>>;
-      const outcome: Posted = yield postUpdateCustomAppraisalNotes(self.reportId, text);
+      const outcome = (yield postUpdateCustomAppraisalNotes(self.reportId, text)) as Posted;
       if (outcome.kind === 'ok') self.updateCustomAppraisalNote(text);
       return outcome;
     }),
     /** Posts the entered estimate; keeps `kept` (the number the field stands for). */
     saveCustomAppraisalEstimate: flow(function* saveCustomAppraisalEstimate(entered: string, kept: number) {
       const { postUpdateCustomAppraisalEstimate } = (yield loadRequests()) as Awaited<ReturnType<typeof loadRequests>>;
-      const outcome: Posted = yield postUpdateCustomAppraisalEstimate(self.reportId, entered);
+      const outcome = (yield postUpdateCustomAppraisalEstimate(self.reportId, entered)) as Posted;
       if (outcome.kind === 'ok') self.updateCustomAppraisalEst(kept);
       return outcome;
     }),

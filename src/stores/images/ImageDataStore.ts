@@ -4,8 +4,8 @@ import { ImageData, type ImageDataInstance, type ImageDataSnapshotIn } from './I
 import { uploadQueuedPhoto } from './uploadQueuedPhoto';
 
 /** Ticks of the offline wait for a queued photo, and the wait for connectivity of a sync. */
-export const OFFLINE_RETRY_MS = 4000;
-export const SYNC_WAIT_MS = 1000;
+const OFFLINE_RETRY_MS = 4000;
+const SYNC_WAIT_MS = 1000;
 // four per online tick: the upload starts after five of them
 const ONLINE_TICKS_TOTAL = 20;
 

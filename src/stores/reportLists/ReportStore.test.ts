@@ -38,19 +38,19 @@ describe('inspection report lists', () => {
     const token = tokenFor('inspector@zentrel.test');
     const completed = [1, 2];
 
-    let [list, failure] = await loadReports(store, token, completed, 1);
+    const [first, failure] = await loadReports(store, token, completed, 1);
     expect(failure).toBe(false);
-    expect(list).toBe(store.completedReportData);
+    expect(first).toBe(store.completedReportData);
     expect(store.completedReportData).toHaveLength(10);
     await loadReports(store, token, completed, 2);
     await loadReports(store, token, completed, 3);
     expect(ids(store.completedReportData)).toEqual(Array.from({ length: 23 }, (_, i) => 7201 + i));
 
     // every completed VIN of the fixtures holds "26": a search with several pages
-    [list] = await loadReports(store, token, completed, 1, '26');
+    await loadReports(store, token, completed, 1, '26');
     expect(store.completedReportData).toHaveLength(10);
-    [list] = await loadReports(store, token, completed, 2, '26');
-    expect(ids(list)).toEqual(Array.from({ length: 20 }, (_, i) => 7201 + i));
+    const [searched] = await loadReports(store, token, completed, 2, '26');
+    expect(ids(searched)).toEqual(Array.from({ length: 20 }, (_, i) => 7201 + i));
 
     // page 2 of another query (the search cleared) does not extend the search results
     await loadReports(store, token, completed, 2);
@@ -293,7 +293,7 @@ describe('filter state', () => {
   });
 
   it('serialises every field under its name, leaving out those without a value', () => {
-    const json = JSON.parse(JSON.stringify(getSnapshot(newStore())));
+    const json: unknown = JSON.parse(JSON.stringify(getSnapshot(newStore())));
     expect(json).toEqual({
       reportData: {},
       notInspectedData: [],

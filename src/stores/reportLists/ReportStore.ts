@@ -101,10 +101,11 @@ export const ReportStore = types
     missingKeysReportCount: 0,
     partsHoldReportCount: 0,
   })
-  .volatile(() => ({
+  .volatile(() => {
     // the query (without page) of the pages each list holds; a later page of the same query appends
-    loadedQueries: {} as Partial<Record<ListName, string>>,
-  }))
+    const loadedQueries: Partial<Record<ListName, string>> = {};
+    return { loadedQueries };
+  })
   .actions((self) => {
     /** A later page of the list's loaded query is appended as it came; anything else replaces. Gives whether it appended. */
     function applyPage(list: ListName, data: ReadonlyArray<object>, query: string, page: number): boolean {

@@ -27,8 +27,12 @@ function asInteger(value: unknown, fallback: number): number {
   return wholeNumber(value, fallback);
 }
 
+function isList<T>(list: ReadonlyArray<T> | null | undefined): list is ReadonlyArray<T> {
+  return Array.isArray(list);
+}
+
 function listOrEmpty<T>(list: ReadonlyArray<T> | null | undefined): ReadonlyArray<T> {
-  return Array.isArray(list) && list.length > 0 ? list : [];
+  return isList(list) && list.length > 0 ? list : [];
 }
 
 /** Query of one page of inspection reports, in the order the service reads it. */

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { forgotPassword, getLoggedInUserDetails, login, logout, updateUserProfile } from './userRequests';
 import { startTestSession } from '../../test/testSession';
 

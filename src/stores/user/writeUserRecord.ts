@@ -4,7 +4,7 @@ import { KeyValue } from '../../platform/keyValueStore';
 import { setSavedCopyOwner } from '../../foundation/autosave';
 import type { UserRecord } from './userAnswers';
 
-export function textOf(value: unknown): string {
+export function textOf(value: string | number | null | undefined): string {
   return value === undefined || value === null ? '' : String(value);
 }
 

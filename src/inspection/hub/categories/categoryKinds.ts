@@ -14,7 +14,7 @@ export function categoryKind(category: KindedCategory): string {
 }
 
 /** Observation categories of electric drive, left out for a vehicle marked non-electric. */
-export const ELECTRIC_CATEGORY_IDS: ReadonlyArray<number> = [13, 139];
+const ELECTRIC_CATEGORY_IDS: ReadonlyArray<number> = [13, 139];
 
 export interface CategoryGroups<C> {
   customMeasurementSection: C[];

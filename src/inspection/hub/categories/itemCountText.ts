@@ -17,7 +17,7 @@ export interface CountedCategory {
 }
 
 /** Additional comments that hold a text or a photo. */
-export function extraCommentCount(category: CountedCategory): number {
+function extraCommentCount(category: CountedCategory): number {
   return (category.catExtraComments ?? []).filter((c) => (c.comment ?? '') !== '' || (c.images?.length ?? 0) > 0).length;
 }
 
@@ -26,7 +26,7 @@ function items(count: number): string {
 }
 
 /** The count of listed highlight items that are marked present: failing, with a failing detailed observation the section lists. */
-export function showSelectedListItemCount(category: CountedCategory): string {
+function showSelectedListItemCount(category: CountedCategory): string {
   const observations = category.primaryObservation ?? [];
   const count = (category.customPrimaryObj ?? []).filter((entry) => {
     const observation = observations.find((po) => readInteger(po.poId) === readInteger(entry.poId));

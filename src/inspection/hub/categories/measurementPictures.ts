@@ -22,7 +22,7 @@ const DRAWINGS = {
     '<circle cx="47" cy="22" r="4"/><circle cx="53" cy="30" r="5"/><circle cx="47" cy="39" r="4"/>',
 } as const;
 
-export type MeasurementPictureName = keyof typeof DRAWINGS;
+type MeasurementPictureName = keyof typeof DRAWINGS;
 
 export interface MeasurementPicture {
   name: MeasurementPictureName;

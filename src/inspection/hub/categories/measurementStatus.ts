@@ -14,7 +14,7 @@ export interface StatusCategory<P extends MeasuredObservation> {
 }
 
 /** The observations a section covers of a measurement category, in the order the section lists them. */
-export function measuredSubset<P extends MeasuredObservation>(category: StatusCategory<P>): P[] {
+function measuredSubset<P extends MeasuredObservation>(category: StatusCategory<P>): P[] {
   const listed = category.customPrimaryObj ?? [];
   if (listed.length === 0) return category.primaryObservation.slice();
   return listed.flatMap((entry) => category.primaryObservation.filter((po) => readInteger(po.poId) === readInteger(entry.poId)));

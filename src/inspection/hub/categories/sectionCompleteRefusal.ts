@@ -5,7 +5,7 @@ import type { PhotoCategoryFlags } from '../checks/photoCategoryFlag';
 import { categoryKind } from './categoryKinds';
 import { MEASUREMENT_PENDING } from './measurementStatus';
 
-export const ALL_MEASUREMENTS_MANDATORY = 'All tests and measurements are mandatory';
+const ALL_MEASUREMENTS_MANDATORY = 'All tests and measurements are mandatory';
 
 export interface SectionCategory extends PhotoCategory {
   readonly measurementStatus?: string;

@@ -15,7 +15,7 @@ export interface ObservationGaps {
 
 const NO_GAPS: ObservationGaps = Object.freeze({ unchosenDoIds: [], missingPhoto: false });
 
-export function hasChosenOption(item: MeasuredItem): boolean {
+function hasChosenOption(item: MeasuredItem): boolean {
   return (item.selectedOption ?? -1) >= 0;
 }
 

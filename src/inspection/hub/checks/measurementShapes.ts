@@ -3,7 +3,7 @@
  * snapshots both fit, so the checks run on the live report or on a saved copy.
  */
 
-export interface MeasuredOption {
+interface MeasuredOption {
   readonly result?: string | null;
 }
 

@@ -1,8 +1,7 @@
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { BRAKES_CATEGORY_ID, FLUIDS_CATEGORY_ID } from '../checks/measurementPhotoFlag';
 
-export const TIRES_CATEGORY_ID = 121;
-export { BRAKES_CATEGORY_ID, FLUIDS_CATEGORY_ID };
+const TIRES_CATEGORY_ID = 121;
 
 /** Items the screen keeps to itself: the schema fills them, the inspector never measures them. */
 const HIDDEN_ITEMS = ['Brand', 'Size'];

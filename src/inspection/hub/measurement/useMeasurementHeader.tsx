@@ -27,6 +27,6 @@ export function useMeasurementHeader(navigation: HeaderNavigation, catName: stri
       handleDone: () => doneFunction(),
       handleGoToSection: () => doneFunction(GO_TO_SECTION),
     });
-    // placed once: the handlers read the latest screen state themselves
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- placed once: the handlers read the latest screen state themselves
   }, [navigation, doneFunction]);
 }

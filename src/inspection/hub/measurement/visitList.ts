@@ -1,5 +1,5 @@
 /** What was chosen for one item during this visit of the screen. */
-export interface VisitEntry {
+interface VisitEntry {
   value: string;
   result: string;
 }

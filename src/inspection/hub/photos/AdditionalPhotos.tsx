@@ -11,13 +11,12 @@ export type AdditionalPhotosProps = {
 
 /** The photos the category's comments carry, one block per comment that holds any. */
 export function AdditionalPhotos({ rows, onView, onRemove }: AdditionalPhotosProps) {
-  let shown = 0;
+  // numbered among the rows that hold photos; the index into `rows` is what removal needs
+  const holding = rows.flatMap((row, rowIndex) => (row.images.length === 0 ? [] : [{ row, rowIndex }]));
   return (
     <>
-      {rows.map((row, rowIndex) => {
-        if (row.images.length === 0) return null;
-        shown += 1;
-        const owner = `additional ${shown}`;
+      {holding.map(({ row, rowIndex }, order) => {
+        const owner = `additional ${order + 1}`;
         return (
           <RNView key={row.source ?? `row-${rowIndex}`} style={styles.block}>
             <RNText role="heading" aria-level={3} style={styles.heading}>

@@ -26,7 +26,7 @@ function hasContent(comment: PhotoComment): boolean {
  * its failure photos, comments without photos stay, and a comment left with no
  * text and no photo is dropped so it cannot fail the category.
  */
-export function commentsToWrite(
+function commentsToWrite(
   comments: ReadonlyArray<CommentRecord>,
   rows: readonly PhotoWorkingRow[],
 ): CommentRecord[] {

@@ -27,7 +27,7 @@ export interface PanelDeps {
   navigate: (route: string, params?: object) => void;
 }
 
-export const REMOVE_COMMENT_TEXT = 'Are you sure you want to remove selected comment';
+const REMOVE_COMMENT_TEXT = 'Are you sure you want to remove selected comment';
 
 const OBSERVED: EditFlags = { dataChanged: true, observationAdded: true };
 

@@ -7,7 +7,7 @@ import { PhotoLines } from '../../editing/PhotoLines';
 import { rowShowsPhotos, rowTakesPhoto, type CommentRow } from './commentRows';
 import type { AdditionalObservationsController } from './AdditionalObservationsController';
 
-export const MISSING_COMMENT_TEXT = 'Please enter additional observation comment';
+const MISSING_COMMENT_TEXT = 'Please enter additional observation comment';
 
 function rowStyles(row: CommentRow, index: number): string {
   if (row.status === 1) return 'bgGreen200';

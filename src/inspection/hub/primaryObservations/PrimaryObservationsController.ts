@@ -112,8 +112,8 @@ export class PrimaryObservationsController {
     this.deps.navigation.navigate(RouteNames.detailObservation, {
       primaryName: po.poName,
       poNewId: po.poId,
-      section: params.section,
-      category: params.category,
+      section: params.section as unknown,
+      category: this.openedCategory,
       onGoBack: this.refresh,
       isOverride: ctx.isOverride,
       reportId: params.reportId,

@@ -6,7 +6,7 @@ import { updateMergeObservationCount } from '../../../stores/inspectionReport/up
 import { includedDetails } from './observationRows';
 
 /** The detailed observations the detail screen offers: a custom section's subset, else all of them. */
-export function detailsForDetailScreen(store: InspectionReportStoreInstance, po: PrimaryObservationInstance): DetailedObservationInstance[] {
+function detailsForDetailScreen(store: InspectionReportStoreInstance, po: PrimaryObservationInstance): DetailedObservationInstance[] {
   return store.toggleSectionsFlag ? includedDetails<DetailedObservationInstance>(po) : po.detailedObservation.slice();
 }
 

@@ -10,6 +10,6 @@ export function HubHeading({ children, level = 3 }: { children: string; level?: 
   );
 }
 
-export const hubHeadingStyle = StyleSheet.create({
+const hubHeadingStyle = StyleSheet.create({
   heading: { color: '#ffffff', fontSize: 18, fontWeight: '600', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
 });

@@ -113,7 +113,7 @@ export class HubPayment {
   }
 
   /** "Pay and Submit"; also the charge screen's `onGoBack`. */
-  receiveToken(token: unknown, isSavedCard: unknown, amount: unknown) {
+  receiveToken(token: string, isSavedCard: boolean, amount: string) {
     if (this.hub.closed) return;
     alert(PAY_AND_SUBMIT_TITLE, payAmountText(amount), [
       { text: 'YES', onPress: () => this.submitPaymentWithReport(token, isSavedCard) },
@@ -121,13 +121,13 @@ export class HubPayment {
     ]);
   }
 
-  submitPaymentWithReport(token: unknown, isSavedCard: unknown) {
+  submitPaymentWithReport(token: string, isSavedCard: boolean) {
     this.hub.setLoader(true);
     this.hub.timers.later(PAY_DELAY_MS, () => this.payAndSubmit(token, isSavedCard));
   }
 
-  payAndSubmit(token: unknown, isSavedCard: unknown) {
-    for (const dealer of this.stores.dealerShipStore.dealerShipData) dealer.setStripId(String(token ?? ''), isSavedCard === true);
+  payAndSubmit(token: string, isSavedCard: boolean) {
+    for (const dealer of this.stores.dealerShipStore.dealerShipData) dealer.setStripId(token, isSavedCard);
     this.submission.finalSubmit();
   }
 

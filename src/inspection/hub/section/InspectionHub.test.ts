@@ -94,7 +94,7 @@ describe('opening a new report', () => {
     const { root } = fixtureReport({ dealer: { reportType: '2' } });
     const { hub, nav } = await open(root);
     armSessionExpiry();
-    registerSessionExpiredHandler(() => SessionExpired({ navigation: nav.navigation }, root));
+    registerSessionExpiredHandler(() => void SessionExpired({ navigation: nav.navigation }, root));
     await vi.advanceTimersByTimeAsync(500);
     await vi.waitFor(() => expect(shownAlerts().map(([title]) => title)).toContain('Session Expired!'));
     await vi.advanceTimersByTimeAsync(1000);
@@ -170,7 +170,7 @@ describe('opening a new report', () => {
     const root = createRootStore();
     root.dealerShipStore.addDealershipData({ dealshipID: 31, reportType: '2' });
     root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN, mileage: '1000' });
-    registerSessionExpiredHandler(() => SessionExpired({ navigation: { navigate: () => undefined } }, root));
+    registerSessionExpiredHandler(() => void SessionExpired({ navigation: { navigate: () => undefined } }, root));
     const { hub } = await open(root);
     await vi.waitFor(() => expect(shownAlerts()).toEqual([['Session Expired!', 'For security reason session has expired.Relogin to continue.']]));
     expect(hub.schemaLoading).toBe(false);

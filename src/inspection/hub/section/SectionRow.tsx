@@ -5,7 +5,7 @@ import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import { alert } from '../../../platform/alert';
 import type { CustomSectionInstance } from '../../../stores/reportModel/CustomSection';
 
-export const VISITED_SECTION_COLOUR = '#dbe8fb';
+const VISITED_SECTION_COLOUR = '#dbe8fb';
 
 export type SectionRowProps = {
   section: CustomSectionInstance;

@@ -2,7 +2,7 @@ import { paymentCardForm } from '../../../platform/paymentCardForm';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { SetupSettings } from '../../../foundation/config/setupSettings';
 
-export type CardTokenOutcome = { kind: 'token'; id: unknown } | { kind: 'failed'; message: string };
+export type CardTokenOutcome = { kind: 'token'; id: string } | { kind: 'failed'; message: string };
 
 /** Opens the card form on the payment service's key and reads what it hands back. */
 export function askCardToken(): Promise<CardTokenOutcome> {

@@ -5,7 +5,7 @@ import type { HubSaveStatus } from './HubSaveStatus';
 import type { HubTimers } from './HubTimers';
 
 /** What every part of the hub reads of it. */
-export interface HubFacts {
+interface HubFacts {
   readonly deps: HubDeps;
   readonly timers: HubTimers;
   readonly saveStatus: HubSaveStatus;

@@ -4,7 +4,7 @@ export const PHOTO_REQUIRED_TEXT = 'At least one image is mandatory for selected
 export const ACCEPT_PROMPT_TEXT = 'You have not selected any observation would you like to mark it as acceptable';
 
 /** What the leave reads of a detail. */
-export interface DetailMark {
+interface DetailMark {
   isAcceptable: boolean;
   images: ReadonlyArray<string>;
 }
@@ -30,13 +30,13 @@ export type DetailLeave =
 const isHighlight = (type: string | undefined) => (type ?? '').toUpperCase() === 'HIGHLIGHT';
 
 /** Whether a failed listed detail holds a photo, or one is failed while additional photos exist. */
-export function checkForValidation(listed: DetailLeaveInput['listed'], photos: ReadonlyArray<string>): boolean {
+function checkForValidation(listed: DetailLeaveInput['listed'], photos: ReadonlyArray<string>): boolean {
   const failed = listed.filter((item) => !item.isAcceptable);
   return failed.length > 0 && (photos.length > 0 || failed.some((item) => item.images.length > 0));
 }
 
 /** Whether the primary observation has a failed detail. */
-export function checkSelectedDO(po: DetailLeaveInput['po']): boolean {
+function checkSelectedDO(po: DetailLeaveInput['po']): boolean {
   return po.detailedObservation.some((item) => !item.isAcceptable);
 }
 

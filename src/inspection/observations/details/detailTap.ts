@@ -3,7 +3,7 @@ import type { DetailedObservationInstance } from '../../../stores/reportModel/De
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 
 /** Failed after a tap; -1 marks a detail (or an observation) cleared again after a failure. */
-export const DETAIL_FAILED = 0;
+const DETAIL_FAILED = 0;
 export const CLEARED = -1;
 
 function setObservationStatus(po: PrimaryObservationInstance, status: number): void {

@@ -18,7 +18,7 @@ import { failingCategoryEntries, type FailingCategories, type FailingCategoryEnt
 import type { GalleryPhoto } from './PhotoGallery';
 import type { EditorControllerDeps } from '../../editing/useEditorController';
 
-export const SHOW_ALL_IMAGES = 'showAllImages';
+const SHOW_ALL_IMAGES = 'showAllImages';
 
 type FailureParams = NonNullable<MainStackParamList['failureObservation']>;
 

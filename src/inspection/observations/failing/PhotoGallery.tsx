@@ -15,7 +15,7 @@ export interface GalleryPhoto {
   ownerIndex: number;
 }
 
-export function galleryPhotos(entry: FailingCategoryEntry): GalleryPhoto[] {
+function galleryPhotos(entry: FailingCategoryEntry): GalleryPhoto[] {
   const photos: GalleryPhoto[] = [];
   entry.detailedObservation.forEach(({ detail, doName }, i) =>
     detail.images.forEach((path) => photos.push({ path, title: doName, imageType: 'images', owner: 'detail', ownerIndex: i })),
@@ -32,13 +32,13 @@ export function galleryPhotos(entry: FailingCategoryEntry): GalleryPhoto[] {
 const kindOf = (entry: FailingCategoryEntry) => entry.categoryType.toUpperCase();
 
 /** A group is titled when a custom section lists the category and it is a photo category or holds a photo. */
-export function groupTitle(entry: FailingCategoryEntry): string {
+function groupTitle(entry: FailingCategoryEntry): string {
   if (entry.customSecName === undefined) return '';
   return kindOf(entry) === 'IMAGES' || galleryPhotos(entry).length > 0 ? entry.category.catName : '';
 }
 
 /** Room for an inspection photo: on the first comment (or the placeholder), up to 3. */
-export function takesInspectionPhoto(entry: FailingCategoryEntry): boolean {
+function takesInspectionPhoto(entry: FailingCategoryEntry): boolean {
   if (entry.catExtraComments.length === 0) return false;
   return (entry.catExtraComments[0]?.images.length ?? 0) < MAX_PHOTOS;
 }
@@ -94,9 +94,9 @@ function Heading({ text }: { text: string }) {
 const headingOf = (kind: string, heading: string) => (list: ReadonlyArray<FailingCategoryEntry>) =>
   list.some((e) => kindOf(e) === kind && groupTitle(e) !== '') ? heading : '';
 
-export const showObservationHeading = headingOf('OBSERVATION', 'Failed Observation Photos');
-export const showMeasurementHeading = headingOf('MEASUREMENT', 'Tests and Measurements Photos');
-export const showHighlightHeading = headingOf('HIGHLIGHT', 'Highlight Photos');
+const showObservationHeading = headingOf('OBSERVATION', 'Failed Observation Photos');
+const showMeasurementHeading = headingOf('MEASUREMENT', 'Tests and Measurements Photos');
+const showHighlightHeading = headingOf('HIGHLIGHT', 'Highlight Photos');
 
 const GROUPS: [string, (list: ReadonlyArray<FailingCategoryEntry>) => string][] = [
   ['OBSERVATION', showObservationHeading],

@@ -28,7 +28,7 @@ export class ShowFullImagesController {
     const params = deps.params();
     this.category = params.imgParentObj as CategoryInstance | undefined;
     this.main = { kind: params.imageType, owner: params.imgObj } as PhotoOwner;
-    this.current = String(params.imgUrl ?? '');
+    this.current = typeof params.imgUrl === 'string' ? params.imgUrl : '';
     observeController(this, ['deps', 'category', 'main', 'canAdd']);
   }
 

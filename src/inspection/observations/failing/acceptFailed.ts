@@ -5,7 +5,7 @@ import { CLEARED } from '../details/detailTap';
 import type { FailingCategoryEntry, FailingObservationEntry } from './failingCategoryEntries';
 
 /** The custom comment, its photos and every comment of the category go; one empty comment stays. */
-export function clearCategoryComments(category: CategoryInstance): void {
+function clearCategoryComments(category: CategoryInstance): void {
   category.setOtherCategory('', []);
   category.setExtraComment([{ comment: '', images: [] }]);
 }

@@ -19,7 +19,7 @@ export interface MeasurementValues {
 }
 
 /** A failed detail with the observation it belongs to; `detail` is the model's own. */
-export interface FailedDetailEntry {
+interface FailedDetailEntry {
   poId: string;
   poName: string;
   /** the detail's `doItem` */
@@ -59,7 +59,7 @@ export interface FailingCategories {
 const FLUIDS = '124';
 
 /** Points deduct unless they read as the number 0; an empty or non-numeric text deducts. */
-export function deductsPoints(points: string | undefined | null): boolean {
+function deductsPoints(points: string | undefined | null): boolean {
   const value = readDecimal(points ?? '');
   return Number.isNaN(value) || value !== 0;
 }

@@ -7,7 +7,6 @@ import type { ReconditionalItemsController } from './ReconditionalItemsControlle
 import type { OrderListController } from './OrderListController';
 import { RepairedObservationCard } from './RepairedObservationCard';
 
-export { EMISSIONS_CATEGORY } from './ReconditionalItemsController';
 
 type ReportCopy = (list: ReadonlyArray<OrderItem>) => void;
 

@@ -15,7 +15,7 @@ import { showsReconRow, type ReconditioningCategoryEntry } from './reconEntries'
 export interface ReconViewActions {
   toggleMark: (po: PrimaryObservationInstance, mode: ReconMode) => void;
   toggleAll: (entry: ReconditioningCategoryEntry, mode: ReconMode) => void;
-  replaceObservationPhoto: (entry: ReconditioningCategoryEntry, po: PrimaryObservationInstance, mode: ReconMode) => void;
+  replaceObservationPhoto: (entry: ReconditioningCategoryEntry, po: PrimaryObservationInstance, mode: ReconMode) => Promise<void>;
   removeDetailPhoto: (detail: PrimaryObservationInstance['detailedObservation'][number], path: string) => void;
   viewPhoto: (path: string) => void;
 }
@@ -59,7 +59,7 @@ const ExpandedDataView = observer(function ExpandedDataView({ entry, mode, actio
             {showsReconRow(entry.catId, po) ? (
               <RNView styles="flexRow itemsCenter">
                 <LabelledCheckbox label={rowName(po)} checked={marked} onPress={() => actions.toggleMark(po, mode)} />
-                {camera ? <CameraButton label={`Add photo of ${rowName(po)}`} onPress={() => actions.replaceObservationPhoto(entry, po, mode)} /> : null}
+                {camera ? <CameraButton label={`Add photo of ${rowName(po)}`} onPress={() => void actions.replaceObservationPhoto(entry, po, mode)} /> : null}
               </RNView>
             ) : null}
             {marked

@@ -16,8 +16,8 @@ import { showsReconRow, type ReconditioningCategoryEntry, reconEntries } from '.
 import type { ReconViewActions } from './ReconViews';
 import type { EditorControllerDeps } from '../../editing/useEditorController';
 
-export const MAX_RO_PHOTOS = 4;
-export const EMISSIONS_CATEGORY = '130';
+const MAX_RO_PHOTOS = 4;
+const EMISSIONS_CATEGORY = '130';
 
 type ReconParams = ReportContextParams & { onGoBack?: () => void; isEdit?: boolean };
 type ReconLists = ReturnType<typeof reconEntries>;

@@ -22,8 +22,8 @@ function setup() {
   });
   const state = (p: PrimaryObservationInstance) => ({
     status: p.status,
-    isComplete: p.isComplete,
-    isApproved: p.isApproved,
+    isComplete: p.isComplete as unknown,
+    isApproved: p.isApproved as unknown,
     isAcceptable: p.isAcceptable,
     details: p.detailedObservation.map((d) => [d.selectedOption, d.doPoints, d.isAcceptable, d.images.slice()]),
   });

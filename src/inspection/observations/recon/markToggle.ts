@@ -5,9 +5,9 @@ import type { PrimaryObservationInstance } from '../../../stores/reportModel/Pri
 /** "repaired" marks status 1; the replaced mode (empty text) marks status 2. */
 export type ReconMode = 'repaired' | '';
 
-export const SECONDARY_BATTERY_PO = '541';
+const SECONDARY_BATTERY_PO = '541';
 
-export function markedStatus(mode: ReconMode): number {
+function markedStatus(mode: ReconMode): number {
   return mode === 'repaired' ? OBSERVATION_STATUS.REPAIRED : OBSERVATION_STATUS.REPLACED;
 }
 

@@ -18,14 +18,14 @@ export interface ReconditioningCategoryEntry {
 }
 
 /** Display flags of a listed observation: kept between builds, never saved. */
-export interface ReconFlags {
+interface ReconFlags {
   showPrimaryObservation?: boolean;
   showFluidLevel?: boolean;
 }
 
 const flags = new WeakMap<PrimaryObservationInstance, ReconFlags>();
 
-export function reconFlags(po: PrimaryObservationInstance): ReconFlags {
+function reconFlags(po: PrimaryObservationInstance): ReconFlags {
   let found = flags.get(po);
   if (!found) flags.set(po, (found = {}));
   return found;

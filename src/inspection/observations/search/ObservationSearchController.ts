@@ -52,7 +52,7 @@ export class ObservationSearchController {
     const store = this.deps.stores.inspectionReportStore;
     const current = this.deps.params();
     store.toggleSections('back');
-    const items = current.customDataItems;
+    const items: unknown = current.customDataItems;
     if (current.catSearch === 'true' && Array.isArray(items)) {
       store.applyEdit({}, () => {
         store.selectedNavigationOptions.setCategory = items as CategoryInstance[];

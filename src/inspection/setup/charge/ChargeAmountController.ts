@@ -9,7 +9,7 @@ import { chargeFacts, type ChargeFacts } from './chargeFacts';
 import { markReportListsStale } from './markReportListsStale';
 import { submitPaidBooking } from './submitPaidBooking';
 
-export interface ChargeNavigation {
+interface ChargeNavigation {
   navigate(name: string): void;
   goBack(): void;
 }

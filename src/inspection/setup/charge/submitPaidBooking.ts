@@ -5,7 +5,7 @@ import type { ReportPostOutcome } from '../../../stores/submission/reportPostOut
 import { REPORT_SUBMITTED_TEXT, SUCCESS_TITLE } from '../../editing/submissionFlow';
 import { markReportListsStale } from './markReportListsStale';
 
-export const SUCCESS_ALERT_MS = 1000;
+const SUCCESS_ALERT_MS = 1000;
 
 /**
  * Submits a booking that has nothing more to pay. Once posted the report store is

@@ -35,7 +35,7 @@ export type CustomerInfoParams =
     }
   | undefined;
 
-export interface CustomerNavigation {
+interface CustomerNavigation {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   /** Key of the screen in front of the stack, when known. */

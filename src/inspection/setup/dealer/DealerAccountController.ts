@@ -9,7 +9,7 @@ import { loadDealerships } from './loadDealerships';
 import { matchesSearch } from './searchText';
 import { SetupPickList } from './SetupPickList';
 
-export const INTERNET_NOT_AVAILABLE = 'Internet Not Available';
+const INTERNET_NOT_AVAILABLE = 'Internet Not Available';
 
 export interface DealerAccountDeps {
   stores: RootStore;

@@ -28,7 +28,7 @@ function franchiseOf(dealership: DealershipRecord, stored: string | null): numbe
 }
 
 /** The dealer record of a dealership with a credit account or prepaid inspections. */
-export function creditRoadDealerInfo(dealership: DealershipRecord, facts: DealerAccountFacts): SelectedDealerInfoSnapshot {
+function creditRoadDealerInfo(dealership: DealershipRecord, facts: DealerAccountFacts): SelectedDealerInfoSnapshot {
   const userFranchise = dealership.user?.franchiseId;
   const hasFranchise = userFranchise !== null && userFranchise !== undefined;
   const base = AddSelectedDealerInfo(dealership, dealershipPrice(dealership, facts.inspectionType, facts, '0'), hasFranchise ? userFranchise : 0, hasFranchise ? '4' : '2');

@@ -10,8 +10,8 @@ import { loadRportData, type LoadFailure } from './loadRportData';
 import { collectRequiredDataFromStore, getPrivateInspectionPrice, type PriceFailure } from './repriceReport';
 
 /** The offline road found no copy of the vehicle on the device. */
-export const INTERNET_NOT_AVAILABLE_TITLE = 'Internet  Not Available';
-export const ERROR_TEXT = 'Something went wrong, please try again. ';
+const INTERNET_NOT_AVAILABLE_TITLE = 'Internet  Not Available';
+const ERROR_TEXT = 'Something went wrong, please try again. ';
 
 export interface EditReportDeps {
   stores: RootStore;

@@ -43,7 +43,7 @@ export async function getPrivateInspectionPrice(stores: Stores, data: RequiredPr
 }
 
 /** The warranty price by make, class and mileage, plus the kept warranty charge. */
-export async function getCPOMapping(stores: Stores, data: RequiredPriceData, warrantyCharge: number): Promise<RepriceResult> {
+async function getCPOMapping(stores: Stores, data: RequiredPriceData, warrantyCharge: number): Promise<RepriceResult> {
   const outcome = await stores.vehicleInformationStore.getCPOInformation();
   if (outcome.kind !== 'ok') return { kind: 'failed', failure: outcome };
   const cpo = stores.vehicleInformationStore;

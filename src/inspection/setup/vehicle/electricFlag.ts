@@ -21,5 +21,5 @@ export function electricFlag(reply: Record<string, unknown>): boolean | undefine
   if (hasLength(first) && first.length === 0) return true;
   const fuel = typeof first === 'object' ? (first as { fuel_type?: unknown }).fuel_type : undefined;
   if (fuel === null || fuel === undefined) return true;
-  return String(fuel).includes('Electric');
+  return typeof fuel === 'string' && fuel.includes('Electric');
 }
