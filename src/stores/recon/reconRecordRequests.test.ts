@@ -54,7 +54,7 @@ describe('single-field requests', () => {
     const categories = [{ catId: 122 }];
     await requests.postUcmSubmitReport(9001, true, categories, null, [], 1500, 1, undefined, null);
     await requests.postUcmSubmitReport(9001, true, categories, [{ observation: 'Wash' }], null, null, '4', null, { images: ['v.jpg'], notes: 'ok' });
-    const [frontline, estimate] = seen.map((s) => JSON.parse(s.body));
+    const [frontline, estimate] = seen.map((s) => JSON.parse(s.body) as Record<string, unknown>);
     expect(Object.keys(frontline)).toEqual([
       'submitStatus',
       'failingCategories',
