@@ -26,8 +26,10 @@ export const DetailObservations = types.model('DetailObservations', rowProps(FIE
   },
   /** Keeps the selection and photos from before the first change, so an undo can restore them. */
   updateValue(value: unknown, images: unknown) {
-    if (self.oldValue == null) self.oldValue = self.value;
-    if (self.oldImages == null) self.oldImages = self.images;
+    const heldValue: unknown = self.value;
+    const heldImages: unknown = self.images;
+    if (self.oldValue == null) self.oldValue = heldValue;
+    if (self.oldImages == null) self.oldImages = heldImages;
     self.value = value ?? [];
     self.images = images ?? [];
   },

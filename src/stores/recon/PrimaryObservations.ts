@@ -1,3 +1,4 @@
+import { textOf } from '../reportModel/textOrEmpty';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { types, type Instance } from 'mobx-state-tree';
 import { rowField, rowProps, rowSchema } from './rowFields';
@@ -52,7 +53,7 @@ export const PrimaryObservations = types.model('PrimaryObservations', rowProps(F
       self.poName = value ?? '';
     },
     updateNonRatedFlag(value: unknown) {
-      self.nonRated = value == null ? '0' : String(value);
+      self.nonRated = textOf(value, '0');
     },
     updateShowMeasurementStarus(value: boolean) {
       self.showMeasurement = value;

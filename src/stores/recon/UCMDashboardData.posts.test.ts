@@ -39,7 +39,7 @@ async function settle(run: (callback: (result: unknown, failure: unknown) => voi
   return callback.mock.calls[0] as [unknown, unknown];
 }
 
-const sent = (r: ReceivedRequest) => ({ method: r.method, path: r.path, auth: r.authorization, body: r.body === '' ? '' : JSON.parse(r.body) });
+const sent = (r: ReceivedRequest) => ({ method: r.method, path: r.path, auth: r.authorization, body: r.body === '' ? '' : (JSON.parse(r.body) as unknown) });
 
 describe('what the service receives', () => {
   it.each<[string, (r: UCMDashboardDataInstance, cb: never) => Promise<unknown>, string, unknown, unknown]>([
@@ -163,7 +163,7 @@ describe('what the service receives', () => {
       const r = submitted();
       r.updateStageFromService(stage);
       await settle((cb) => r.submitUcmReportData([], word, cb));
-      expect(JSON.parse(received[0].body).saveProgress).toBe(saveProgress);
+      expect((JSON.parse(received[0].body) as { saveProgress?: unknown }).saveProgress).toBe(saveProgress);
     });
   });
 });
@@ -245,7 +245,7 @@ describe('answers', () => {
 
 describe('public flag', () => {
   const publicPosts = (received: ReceivedRequest[]) =>
-    received.filter((r) => r.path.startsWith('/api/ucm/updatePublicStatus/')).map((r) => JSON.parse(r.body).isPublic);
+    received.filter((r) => r.path.startsWith('/api/ucm/updatePublicStatus/')).map((r) => (JSON.parse(r.body) as { isPublic?: unknown }).isPublic);
 
   it.each([
     [1, 1, []],

@@ -25,7 +25,7 @@ describe('UCMDashboardData from a list element', () => {
     for (const link of LINKS) expect(record[link]).toBe('');
     expect(record.stepDetails).toHaveLength(0);
     expect(record.customerDetails).toBeUndefined();
-    const json = JSON.parse(JSON.stringify(getSnapshot(record)));
+    const json = JSON.parse(JSON.stringify(getSnapshot(record))) as Record<string, unknown>;
     expect(json).not.toHaveProperty('createdBy');
     // JSON values that were never set are left out of the stored form
     expect(json).not.toHaveProperty('customerDetails');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountAsEntered, buildFailingCategoriesPayload, laborHoursText, totalText } from './buildFailingCategoriesPayload';
+import { amountAsEntered, buildFailingCategoriesPayload, laborHoursText, totalText, type ReconCategoryEntry } from './buildFailingCategoriesPayload';
 import { getSnapshot } from 'mobx-state-tree';
 import { FailedCategories } from './FailedCategories';
 
@@ -157,7 +157,7 @@ describe('buildFailingCategoriesPayload', () => {
       },
     ]);
     // key order of the body
-    const [entry] = JSON.parse(json);
+    const [entry] = JSON.parse(json) as ReconCategoryEntry[];
     expect(Object.keys(entry)).toEqual(['catId', 'catOther', 'catOtherImages', 'isAcceptable', 'primaryObservations', 'catExtraComments', 'secId']);
     expect(Object.keys(entry.primaryObservations[0])).toEqual([
       'poId', 'isAcceptable', 'status', 'poOther', 'poOtherImages', 'isApproved', 'isComplete', 'labor_hrs', 'parts_cost', 'total_cost',
@@ -186,13 +186,13 @@ describe('buildFailingCategoriesPayload', () => {
   });
 
   it('reads tree records without changing them', () => {
-    const category = FailedCategories.create({ secId: 3, catId: 8, isAcceptable: false, primaryObservations: [observation] } as never);
+    const category = FailedCategories.create({ secId: 3, catId: 8, isAcceptable: false, primaryObservations: [observation] });
     const before = JSON.stringify(getSnapshot(category));
     const [entry] = buildFailingCategoriesPayload([category]);
     expect(entry.primaryObservations[0].total_cost).toBe('100');
     expect(entry.primaryObservations[0].detailObservations[0].value).toMatchObject({ option: 'Broken again' });
     expect(JSON.stringify(getSnapshot(category))).toBe(before);
-    const [bare] = JSON.parse(JSON.stringify(buildFailingCategoriesPayload([FailedCategories.create({ catId: 9, primaryObservations: [{ poId: '2', detailObservations: [{ doId: '5' }] }] } as never)])));
+    const [bare] = JSON.parse(JSON.stringify(buildFailingCategoriesPayload([FailedCategories.create({ catId: 9, primaryObservations: [{ poId: '2', detailObservations: [{ doId: '5' }] }] })]))) as ReconCategoryEntry[];
     expect(bare.primaryObservations[0].detailObservations[0]).not.toHaveProperty('oldValue');
     expect(bare.primaryObservations[0].detailObservations[0]).not.toHaveProperty('oldImages');
   });

@@ -1,3 +1,4 @@
+import { textOf } from '../reportModel/textOrEmpty';
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { amountOf } from './readAmount';
 
@@ -76,7 +77,7 @@ export function totalText(value: unknown): string {
 }
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string => (value == null ? '' : String(value));
+const text = (value: unknown): string => textOf(value);
 const flagOr = (value: unknown, fallback: boolean) => (value == null ? fallback : value);
 
 function approval(value: unknown): number | null {

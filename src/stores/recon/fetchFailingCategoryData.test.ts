@@ -23,7 +23,7 @@ import { startTestSession } from '../../test/testSession';
 
 const server = setUpMockServer();
 
-const SCHEMA_ID = schema100.id!;
+const SCHEMA_ID = schema100.id;
 const CACHED = [{ sectionName: 'Cached sections' }];
 
 let sql: SqlDatabase;
@@ -44,7 +44,7 @@ beforeEach(async () => {
   armSessionExpiry();
   registerSessionExpiredHandler(() => {
     roadRan = true;
-    SessionExpired({ navigation }, rootStore);
+    void SessionExpired({ navigation }, rootStore);
   });
 });
 
@@ -134,7 +134,7 @@ describe('fetchFailingCategoryData', () => {
     await setUp();
     expect((await load(listRecord())).schema).toEqual(schema100.mobileSchema);
     const rows = await database.selectById(SCHEMA_ID);
-    expect(rows?.map((r) => [r.schemaId, r.inspectionType, JSON.parse(r.mobileSchema!)])).toEqual([[SCHEMA_ID, 1, schema100.mobileSchema]]);
+    expect(rows?.map((r) => [r.schemaId, r.inspectionType, JSON.parse(r.mobileSchema!) as unknown])).toEqual([[SCHEMA_ID, 1, schema100.mobileSchema]]);
     expect((await load(listRecord())).schema).toEqual(schema100.mobileSchema);
     expect(schemaRequests()).toHaveLength(1);
   });

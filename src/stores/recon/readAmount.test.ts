@@ -34,7 +34,7 @@ describe('one reading from the input to the post', () => {
   ])('parts %o: shown %o, posted %o, counted %o', (parts, shown, posted, counted) => {
     expect(shownAmount(parts)).toBe(shown);
     expect(amountAsEntered(parts)).toBe(posted);
-    const totals = reconTotalsOf({ customReconTasks: [{ observation: 'Wash', isApproved: 0, parts_cost: parts, total_cost: parts }] } as never);
+    const totals = reconTotalsOf({ customReconTasks: [{ observation: 'Wash', isApproved: 0, parts_cost: parts, total_cost: parts }] });
     expect(totals.totalPartRecommanded).toBe(counted);
   });
 });

@@ -1,4 +1,4 @@
-import { flow, getSnapshot, type Instance } from 'mobx-state-tree';
+import { flow, getSnapshot, toGenerator, type Instance } from 'mobx-state-tree';
 import type { ServiceFailure, ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { withCompletion, type Completion } from '../Completion';
 import type * as RecordRequests from './reconRecordRequests';
@@ -21,16 +21,16 @@ type Requests = typeof RecordRequests;
  * such a post learns only that it was answered.
  */
 function* send<T>(post: (requests: Requests) => Promise<ServiceOutcome<T>>, callback?: Done<T>) {
-  const outcome: ServiceOutcome<T> = yield post(yield loadRequests());
-  const handed: ServiceOutcome<T> = yield withCompletion(Promise.resolve(outcome), callback);
+  const outcome: ServiceOutcome<T> = yield* toGenerator(post(yield* toGenerator(loadRequests())));
+  const handed: ServiceOutcome<T> = yield* toGenerator(withCompletion(Promise.resolve(outcome), callback));
   return handed;
 }
 
 function* sendTaking<T>(post: (requests: Requests) => Promise<ServiceOutcome<T>>, take: (data: T) => void, callback?: Done<true>) {
-  const outcome: ServiceOutcome<T> = yield post(yield loadRequests());
+  const outcome: ServiceOutcome<T> = yield* toGenerator(post(yield* toGenerator(loadRequests())));
   if (outcome.kind === 'ok') take(outcome.data);
   const answered: ServiceOutcome<true> = outcome.kind === 'ok' ? { ...outcome, data: true } : outcome;
-  const handed: ServiceOutcome<true> = yield withCompletion(Promise.resolve(answered), callback);
+  const handed: ServiceOutcome<true> = yield* toGenerator(withCompletion(Promise.resolve(answered), callback));
   return handed;
 }
 
@@ -59,7 +59,7 @@ export function reconDocumentPosts(self: Self) {
       return yield* sendRoImages(reportId, list, callback);
     }),
     postCommentToCustomerMsg: flow(function* postCommentToCustomerMsg(reportId: Id, callback?: Done<true>) {
-      const comment = self.commentToCustomer;
+      const comment: unknown = self.commentToCustomer;
       return yield* sendTaking(
         (requests) => requests.postCommentToCustomerMsg(reportId, comment),
         (data) => {

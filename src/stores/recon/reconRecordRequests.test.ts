@@ -31,6 +31,9 @@ describe('single-field requests', () => {
     ['no template', () => requests.updateTemplate(9001, undefined), 'POST', '/api/report/updateInspectionTemplate/9001', { templateId: null }],
     ['custom template absent', () => requests.updateCustomTemplateValue(9001, undefined), 'POST', '/api/report/updateCustomTemplate/9001', { customTemplate: false }],
     ['appraisal notes', () => requests.postUpdateCustomAppraisalNotes(9001, 'Needs pads'), 'POST', '/api/ucm/updateCustomAppraisalNotes/9001', { customAppraisalNotes: 'Needs pads' }],
+    // a record is no text the service could keep
+    ['recon limit of a record', () => requests.postUpdateReconLimit(9001, { limit: 5 }), 'POST', '/api/ucm/updateReconLimit/9001', { reconLimit: '0' }],
+    ['appraisal notes of a record', () => requests.postUpdateCustomAppraisalNotes(9001, { text: 'x' }), 'POST', '/api/ucm/updateCustomAppraisalNotes/9001', { customAppraisalNotes: '' }],
     ['appraisal estimate', () => requests.postUpdateCustomAppraisalEstimate(9001, '1250'), 'POST', '/api/ucm/updateCustomAppraisalEstimate/9001', { customAppraisalReconEstimate: 1250 }],
     ['empty appraisal estimate', () => requests.postUpdateCustomAppraisalEstimate(9001, ''), 'POST', '/api/ucm/updateCustomAppraisalEstimate/9001', { customAppraisalReconEstimate: null }],
     ['presold', () => requests.updatePreSoldFlag(9001, false), 'POST', '/api/ucm/updatePresold/9001', { presold: false }],
@@ -54,7 +57,7 @@ describe('single-field requests', () => {
     const categories = [{ catId: 122 }];
     await requests.postUcmSubmitReport(9001, true, categories, null, [], 1500, 1, undefined, null);
     await requests.postUcmSubmitReport(9001, true, categories, [{ observation: 'Wash' }], null, null, '4', null, { images: ['v.jpg'], notes: 'ok' });
-    const [frontline, estimate] = seen.map((s) => JSON.parse(s.body));
+    const [frontline, estimate] = seen.map((s) => JSON.parse(s.body) as Record<string, unknown>);
     expect(Object.keys(frontline)).toEqual([
       'submitStatus',
       'failingCategories',

@@ -1,3 +1,4 @@
+import { textOf } from '../reportModel/textOrEmpty';
 import { ApiPaths } from '../../foundation/http/ApiPaths';
 import { withId } from '../../foundation/http/requestHelpers';
 import { serviceRequest, type ServiceOutcome } from '../../foundation/http/serviceRequest';
@@ -24,8 +25,10 @@ export { submittedLists } from './reconSubmitEntries';
 
 type Id = string | number;
 
+const isList = (value: unknown): value is ReadonlyArray<unknown> => Array.isArray(value);
+
 function listOrEmpty<T>(list: ReadonlyArray<T> | null | undefined): ReadonlyArray<T> {
-  return Array.isArray(list) && list.length > 0 ? list : [];
+  return isList(list) && list.length > 0 ? list : [];
 }
 
 /** A post of one report's field; the service answers with the fields it changed. */
@@ -73,7 +76,7 @@ export function postUcmSubmitReport(
     standardReconTasks: listOrEmpty(standardReconTasks),
     customReconTasks: listOrEmpty(customReconTasks),
     mergedObservationData: listOrEmpty(mergedObservationData),
-    reconLimit: reconLimit == null ? '0' : String(reconLimit),
+    reconLimit: textOf(reconLimit, '0'),
     saveProgress: isFrontline ? false : saveProgress,
     visualInspection: visualInspection ?? { images: [], notes: '' },
   };
@@ -85,7 +88,7 @@ export function postUpdateSotckNumber(reportId: Id, stockNumber: unknown) {
 }
 
 export function postUpdateReconLimit(reportId: Id, reconLimit: unknown) {
-  return postField(ApiPaths.UPDATE_RECON_LIMIT, reportId, { reconLimit: reconLimit == null ? '0' : String(reconLimit) });
+  return postField(ApiPaths.UPDATE_RECON_LIMIT, reportId, { reconLimit: textOf(reconLimit, '0') });
 }
 
 export function postUpdateRONumber(reportId: Id, roNumber: unknown) {
@@ -110,7 +113,7 @@ export function updateCustomTemplateValue(reportId: Id, customTemplate: boolean 
 
 export function postUpdateCustomAppraisalNotes(reportId: Id, notes: unknown) {
   return postField(ApiPaths.UPDATE_CUSTOM_APPRAISAL_NOTES, reportId, {
-    customAppraisalNotes: notes == null ? '' : String(notes),
+    customAppraisalNotes: textOf(notes),
   });
 }
 

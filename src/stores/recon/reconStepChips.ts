@@ -63,7 +63,7 @@ export function selectReportStatus(chosenKeys: ReadonlyArray<unknown> | null | u
  * once) while a narrowed choice stands; every other load takes all ids.
  */
 export function idsAfterChipLoad(
-  mode: ChipLoadMode | string | undefined,
+  mode: string | undefined,
   currentIds: ReadonlyArray<unknown> | null | undefined,
   chosenKeys: ReadonlyArray<unknown> | null | undefined,
   allIds: ReadonlyArray<number>,

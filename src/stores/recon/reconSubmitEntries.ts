@@ -1,3 +1,4 @@
+import { textOf } from '../reportModel/textOrEmpty';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { readFlag } from './rowFields';
 
@@ -21,7 +22,7 @@ export interface SubmittedRow {
   laborPref?: unknown;
 }
 
-const amountText = (value: unknown) => (value == null ? '' : String(value));
+const amountText = (value: unknown) => textOf(value);
 // an item nobody marked unsafe is safe
 const safe = (value: unknown) => (value == null ? true : value);
 

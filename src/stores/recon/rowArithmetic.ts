@@ -10,8 +10,8 @@ export interface RowAmounts {
   total_cost?: unknown;
 }
 
-/** What a row entry is: hours, parts, labor as a cost, the total, or (any other) a lump sum. */
-export type RowEntryKind = 'labor' | 'part' | 'laborCost' | 'total' | string;
+/** What a row entry is: 'labor' (hours), 'part', 'laborCost', 'total', or (any other) a lump sum. */
+export type RowEntryKind = string;
 
 /** A typed value: nothing typed is the empty text, anything else is kept as typed. */
 function entered(value: unknown): unknown {

@@ -59,10 +59,10 @@ describe('recon row schemas', () => {
 
   it('a row kept on the device reads back to the same row', () => {
     const received = { catId: 8, primaryObservations: [{ poId: '1', isMerged: 'true', mergeId: '4' }] };
-    const category = FailedCategories.create(readRows(categoryRow, received) as never);
-    const kept = JSON.parse(JSON.stringify(getSnapshot(category)));
-    expect(getSnapshot(FailedCategories.create(readRows(categoryRow, kept) as never))).toEqual(getSnapshot(category));
-    const step = StepsDetails.create(readRows(stepRow, { id: 2, isActive: '1', selectedEstimate: '1' }) as never);
+    const category = FailedCategories.create(readRows(categoryRow, received));
+    const kept: unknown = JSON.parse(JSON.stringify(getSnapshot(category)));
+    expect(getSnapshot(FailedCategories.create(readRows(categoryRow, kept)))).toEqual(getSnapshot(category));
+    const step = StepsDetails.create(readRows(stepRow, { id: 2, isActive: '1', selectedEstimate: '1' }));
     expect([step.isActive, step.selectedEstimate]).toEqual([false, 1]);
   });
 });

@@ -40,7 +40,7 @@ describe('what another device changed at the service', () => {
   });
 
   it('reloads the changed rows in place and leaves the rows typed here', () => {
-    const record = UCMDashboardData.create(opened() as never);
+    const record = UCMDashboardData.create(opened());
     const typedRow = record.failingCategories[1].primaryObservations[0];
     const otherRow = record.failingCategories[0].primaryObservations[1];
     typedRow.updateLaborPartTotalPrice('labor', '2.5', 100);
@@ -52,8 +52,8 @@ describe('what another device changed at the service', () => {
   });
 
   it('puts categories of another shape in place of the record\'s', () => {
-    const record = UCMDashboardData.create(opened() as never);
+    const record = UCMDashboardData.create(opened());
     putCategories(record, [{ catId: 70, primaryObservations: [{ poId: 701 }] }]);
-    expect(record.failingCategories.map((c) => c.catId)).toEqual([70]);
+    expect(record.failingCategories.map((c): unknown => c.catId)).toEqual([70]);
   });
 });

@@ -1,3 +1,4 @@
+import { textOf } from '../reportModel/textOrEmpty';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { calculateReconTotals } from './calculateReconTotals';
 import { categoryRow } from './FailedCategories';
@@ -31,13 +32,13 @@ function canonical(value: unknown): string {
   return JSON.stringify(value, (_key, v: unknown) => {
     if (typeof v === 'number') return String(v);
     if (v === null || typeof v !== 'object' || Array.isArray(v)) return v;
-    return Object.fromEntries(Object.keys(v as Row).sort().map((k) => [k, (v as Row)[k]]));
+    return Object.fromEntries(Object.keys(v).sort().map((k) => [k, (v as Row)[k]]));
   });
 }
 
 const same = (a: unknown, b: unknown) => canonical(a ?? null) === canonical(b ?? null);
 const listOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
-const categoryKey = (c: Row) => `${String(c.catId)}|${String(c.secId ?? '')}`;
+const categoryKey = (c: Row) => `${String(c.catId)}|${textOf(c.secId)}`;
 const sameKeys = (a: string[], b: string[]) => a.length === b.length && a.every((k, i) => k === b[i]);
 
 function byKey(list: Row[], key: (row: Row) => string): Map<string, Row> {

@@ -4,8 +4,8 @@ import { UCMDashboardData } from './UCMDashboardData';
 import { applyUnsavedEdits, dropUnsavedEdits, forgetUnsavedEdits, keepUnsavedEdits, readUnsavedEdits } from './unsavedReconEdits';
 
 const record = (reportId: number, parts = '') =>
-  UCMDashboardData.create({ reportId, failingCategories: [{ catId: 45, primaryObservations: [{ poId: 451, parts_cost: parts }] }] } as never);
-const parts = (r: ReturnType<typeof record>) => r.failingCategories[0].primaryObservations[0].parts_cost;
+  UCMDashboardData.create({ reportId, failingCategories: [{ catId: 45, primaryObservations: [{ poId: 451, parts_cost: parts }] }] });
+const parts = (r: ReturnType<typeof record>): unknown => r.failingCategories[0].primaryObservations[0].parts_cost;
 
 beforeEach(() => forgetUnsavedEdits());
 

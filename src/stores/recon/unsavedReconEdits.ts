@@ -28,7 +28,7 @@ export function editsOf(record: UCMDashboardDataInstance): ReconEdits {
     customReconTasks: getSnapshot(record.customReconTasks),
     standardReconTasks: getSnapshot(record.standardReconTasks),
     mergedObservationData: getSnapshot(record.mergedObservationData),
-    visualInspection: record.visualInspection ?? null,
+    visualInspection: (record.visualInspection as unknown) ?? null,
   });
 }
 

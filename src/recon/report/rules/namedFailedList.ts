@@ -3,7 +3,8 @@ import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryO
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { FailedCategoriesInstance } from '../../../stores/recon/FailedCategories';
 import type { DetailObservationsInstance } from '../../../stores/recon/DetailObservations';
-import { readInteger, wholeNumber } from '../../../foundation/format/wholeNumber';
+import { readInteger } from '../../../foundation/format/wholeNumber';
+import { textOf } from '../../../stores/reportModel/textOrEmpty';
 import { OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
 
 /** One failing category of a record joined with the report's schema; its rows are the record's own. */
@@ -66,7 +67,7 @@ function nameRow(row: PrimaryObservationsInstance, schemaItem: SchemaItem, write
   const poName = schemaItem.poName ?? '';
   if (row.poName !== poName) writes.push(() => row.addPoName(poName));
   keepMergeAsItStands(row, writes);
-  const nonRated = schemaItem.nonRated == null ? '0' : String(schemaItem.nonRated);
+  const nonRated = textOf(schemaItem.nonRated, '0');
   if (row.nonRated !== nonRated) writes.push(() => row.updateNonRatedFlag(schemaItem.nonRated));
   const fixedUnapproved = readInteger(row.isApproved) === OBSERVATION_APPROVAL_STATUS.FIXED_WITHOUT_APPROVAL;
   let showMeasurement = false;
