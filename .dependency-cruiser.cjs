@@ -77,7 +77,7 @@ module.exports = {
     {
       name: 'sales-store-stack-only-in-sales',
       severity: 'error',
-      comment: 'redux and immutable are the sales area\'s store; the inspector side uses its own stores.',
+      comment: "redux and immutable are the sales area's store; the inspector side uses its own stores.",
       from: { path: '^src/', pathNot: ['^src/sales/', TESTS] },
       to: { path: 'node_modules/(redux|redux-thunk|react-redux|immutable)/' },
     },
@@ -103,11 +103,18 @@ module.exports = {
       from: { path: '^src/app/main\\.ts$' },
       to: {
         path: '^src/',
-        pathNot: [TESTS, '\\.d\\.ts$', '\\.(bench|driver)\\.tsx?$', '^src/test/', '^src/app/main\\.ts$', '\\.(png|jpe?g|svg|css)$',
+        pathNot: [
+          TESTS,
+          '\\.d\\.ts$',
+          '\\.(bench|driver)\\.tsx?$',
+          '^src/test/',
+          '^src/app/main\\.ts$',
+          '\\.(png|jpe?g|svg|css)$',
           // built as asked, though nothing in the app opens it
           '^src/sales/tabs/RatingScreen\\.tsx$',
           // declared for the shape of the reconditioned lists, which the report store keeps itself
-          '^src/stores/reportModel/ReConditionalItems\\.ts$'],
+          '^src/stores/reportModel/ReConditionalItems\\.ts$',
+        ],
         reachable: false,
       },
     },

@@ -182,12 +182,19 @@ describe('accessibility of the main screens at 390 x 844', () => {
     await check(page, 'drawer-open', true);
     // a tap beside the drawer closes it; it slides out of the window
     await page.mouse.click(380, 450);
-    await expect.poll(async () => ((await page.getByText('Logout', { exact: true }).boundingBox()) ?? { x: -1, width: 0 }).x + 1).toBeLessThanOrEqual(0);
+    await expect
+      .poll(async () => ((await page.getByText('Logout', { exact: true }).boundingBox()) ?? { x: -1, width: 0 }).x + 1)
+      .toBeLessThanOrEqual(0);
     await check(page, 'drawer-closed');
     // the closed drawer is neither in the accessibility tree nor in the tab order
     expect.soft(await page.getByRole('button', { name: 'Logout', exact: true }).count()).toBe(0);
     const stops = await firstTabStops(page, 3);
-    expect.soft(stops.filter((name) => ['Profile', 'Training', 'Logout'].includes(name)), 'first Tab stops').toEqual([]);
+    expect
+      .soft(
+        stops.filter((name) => ['Profile', 'Training', 'Logout'].includes(name)),
+        'first Tab stops',
+      )
+      .toEqual([]);
 
     await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
     await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
@@ -253,7 +260,16 @@ describe('accessibility of the main screens at 390 x 844', () => {
     await check(page, 'recon-quick-view');
 
     await tapReached(page, page.locator('[data-testid="recon-card-9003"]').getByRole('button', { name: /^Chat / }));
-    await expect.poll(() => page.getByLabel('Chat messages').getByText(/ @ \d+:\d\d (AM|PM)$/).count(), { timeout: 20000 }).toBe(10);
+    await expect
+      .poll(
+        () =>
+          page
+            .getByLabel('Chat messages')
+            .getByText(/ @ \d+:\d\d (AM|PM)$/)
+            .count(),
+        { timeout: 20000 },
+      )
+      .toBe(10);
     await settled(page);
     await check(page, 'chat-log');
     await tapReached(page, page.getByRole('button', { name: 'Back' }));

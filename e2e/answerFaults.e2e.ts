@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, seedStorage, type AppSession } from './support/browser';
-import { alertDialog, chooseFromCardMenu, liveSession, openDashboardTab, pressAlert, refusedRequestLog, reportCard, waitForLogin } from './support/app';
+import {
+  alertDialog,
+  chooseFromCardMenu,
+  liveSession,
+  openDashboardTab,
+  pressAlert,
+  refusedRequestLog,
+  reportCard,
+  waitForLogin,
+} from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 import { tapReached } from './support/reach';
 
@@ -12,7 +21,8 @@ afterEach(async () => {
   session = undefined;
 });
 
-const RAW_ERROR_TEXT = /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch|NetworkError|JSON\.parse|SyntaxError|TypeError/;
+const RAW_ERROR_TEXT =
+  /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch|NetworkError|JSON\.parse|SyntaxError|TypeError/;
 
 async function fault(url: string, path: string, name: string, times?: number): Promise<void> {
   const response = await fetch(`${url}/__stand-in/faults`, { method: 'POST', body: JSON.stringify({ path, fault: name, times }) });
@@ -26,24 +36,28 @@ async function signedIn(): Promise<AppSession> {
 }
 
 describe('answers the app cannot use', () => {
-  it('Edit Inspection answered 401 with HTML: one "Session Expired!", then the login form, no parser text', { timeout: 120000 }, async () => {
-    const { page, url } = await signedIn();
-    await page.goto(url);
-    await openDashboardTab(page, 'In Progress', 'U7003');
-    const card = reportCard(page, '2019 Toyota Camry', REPORT_7003_VIN);
-    await card.waitFor();
-    await fault(url, '/api/report/7003', '401-html', 1);
-    await chooseFromCardMenu(card, 'Edit Inspection');
-    const dialog = await alertDialog(page, 'Session Expired!');
-    await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
-    expect((await page.locator('body').innerText()) ?? '').not.toMatch(RAW_ERROR_TEXT);
-    await session!.screenshot('answer-faults-edit-401-html');
-    await pressAlert(dialog);
-    await waitForLogin(page);
-    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
-    expect((await page.locator('body').innerText()) ?? '').not.toMatch(RAW_ERROR_TEXT);
-    expect(session!.errors.filter((e) => e !== refusedRequestLog(401))).toEqual([]);
-  });
+  it(
+    'Edit Inspection answered 401 with HTML: one "Session Expired!", then the login form, no parser text',
+    { timeout: 120000 },
+    async () => {
+      const { page, url } = await signedIn();
+      await page.goto(url);
+      await openDashboardTab(page, 'In Progress', 'U7003');
+      const card = reportCard(page, '2019 Toyota Camry', REPORT_7003_VIN);
+      await card.waitFor();
+      await fault(url, '/api/report/7003', '401-html', 1);
+      await chooseFromCardMenu(card, 'Edit Inspection');
+      const dialog = await alertDialog(page, 'Session Expired!');
+      await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
+      expect((await page.locator('body').innerText()) ?? '').not.toMatch(RAW_ERROR_TEXT);
+      await session!.screenshot('answer-faults-edit-401-html');
+      await pressAlert(dialog);
+      await waitForLogin(page);
+      await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+      expect((await page.locator('body').innerText()) ?? '').not.toMatch(RAW_ERROR_TEXT);
+      expect(session!.errors.filter((e) => e !== refusedRequestLog(401))).toEqual([]);
+    },
+  );
 
   it('the pre-booked list with a null booking and one without details still draws', { timeout: 120000 }, async () => {
     const { page, url } = await signedIn();

@@ -36,12 +36,15 @@ const INSPECTOR = ['inspector@zentrel.test', 'inspect123'] as const;
 const LAKEVIEW = ['lakeview@zentrel.test', 'lakeview123'] as const;
 
 const cards = (page: Page) => page.getByRole('group', { name: /^\d{4} .+ \w{6}$/ });
-const cardOf = (page: Page, r: { year: number; make: string; model: string; vin: string }) => reportCard(page, `${r.year} ${r.make} ${r.model}`, r.vin);
+const cardOf = (page: Page, r: { year: number; make: string; model: string; vin: string }) =>
+  reportCard(page, `${r.year} ${r.make} ${r.model}`, r.vin);
 const card7003 = (page: Page) => reportCard(page, '2019 Toyota Camry', REPORT_7003_VIN);
 const homeEntries = (page: Page) =>
-  page.getByRole('button').evaluateAll((buttons) =>
-    buttons.map((b) => b.getAttribute('aria-label')).filter((n) => n === 'Recon Dashboard' || n === 'Inspections' || n === 'Sales'),
-  );
+  page
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((b) => b.getAttribute('aria-label')).filter((n) => n === 'Recon Dashboard' || n === 'Inspections' || n === 'Sales'),
+    );
 
 async function signIn(page: Page, [email, password]: readonly [string, string]) {
   await waitForLogin(page);
@@ -50,7 +53,11 @@ async function signIn(page: Page, [email, password]: readonly [string, string]) 
 }
 
 /** The header's back control of a stack screen. */
-const headerBack = (page: Page) => page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).first();
+const headerBack = (page: Page) =>
+  page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }))
+    .first();
 
 /** Milliseconds from `act` until `done` resolves. */
 async function timed(act: () => Promise<unknown>, done: () => Promise<unknown>): Promise<number> {
@@ -185,81 +192,85 @@ describe('home and inspection dashboard', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('a report left offline shows the cloud mark, blocks logout, survives an expired session and is posted once', { timeout: 180000 }, async () => {
-    session = await openApp({ grantNotifications: true });
-    const { page, url, context } = session;
-    let posts = 0;
-    page.on('request', (r) => {
-      if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/report') posts += 1;
-    });
-    await page.goto(url);
-    await signIn(page, INSPECTOR);
-    await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
-    await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
-    await searchDashboard(page, 'U7003');
-    await chooseFromCardMenu(card7003(page), 'Edit Inspection');
-    await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
-    await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
+  it(
+    'a report left offline shows the cloud mark, blocks logout, survives an expired session and is posted once',
+    { timeout: 180000 },
+    async () => {
+      session = await openApp({ grantNotifications: true });
+      const { page, url, context } = session;
+      let posts = 0;
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/report') posts += 1;
+      });
+      await page.goto(url);
+      await signIn(page, INSPECTOR);
+      await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
+      await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
+      await searchDashboard(page, 'U7003');
+      await chooseFromCardMenu(card7003(page), 'Edit Inspection');
+      await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+      await page.locator('[data-testid="hubLoading"]').waitFor({ state: 'detached' });
 
-    // an observation failed, then the network goes and the report is left
-    await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
-    await tapReached(page, page.getByRole('button', { name: 'Wheels', exact: true }));
-    await tapReached(page, page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }));
-    // one detailed observation failed, and back
-    await page.getByRole('textbox', { name: 'Additional details' }).waitFor();
-    await tapReached(page, page.getByRole('checkbox').first());
-    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
-    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
-    await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
-    await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
-    await expect.poll(() => storedKeys(page)).toContain(savedReportKey(REPORT_7003_VIN));
-    await context.setOffline(true);
-    await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
-    // the refresh on coming back says there is no network
-    await pressAlert(await alertDialog(page, 'Internet Not Available'));
-    await card7003(page).waitFor();
-    await page.getByRole('img', { name: 'Not synchronised' }).first().waitFor();
-    await session.screenshot('dashboard-12-offline-cloud-mark');
+      // an observation failed, then the network goes and the report is left
+      await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
+      await tapReached(page, page.getByRole('button', { name: 'Wheels', exact: true }));
+      await tapReached(page, page.getByRole('radiogroup', { name: 'Left Front Wheel' }).getByRole('radio', { name: 'Needs Attention' }));
+      // one detailed observation failed, and back
+      await page.getByRole('textbox', { name: 'Additional details' }).waitFor();
+      await tapReached(page, page.getByRole('checkbox').first());
+      await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
+      await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
+      await page.getByRole('checkbox', { name: 'Section Complete' }).waitFor();
+      await tapReached(page, page.getByRole('button', { name: 'Back', exact: true }));
+      await expect.poll(() => storedKeys(page)).toContain(savedReportKey(REPORT_7003_VIN));
+      await context.setOffline(true);
+      await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
+      // the refresh on coming back says there is no network
+      await pressAlert(await alertDialog(page, 'Internet Not Available'));
+      await card7003(page).waitFor();
+      await page.getByRole('img', { name: 'Not synchronised' }).first().waitFor();
+      await session.screenshot('dashboard-12-offline-cloud-mark');
 
-    // logout waits for the report
-    await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
-    await tapReached(page, page.getByRole('button', { name: 'Menu' }));
-    await tapReached(page, page.getByRole('button', { name: 'Logout', exact: true }));
-    const refused = await alertDialog(page, 'Action unavailable until report syncs to server.');
-    await session.screenshot('dashboard-13-logout-refused');
-    await pressAlert(refused);
-    expect(posts).toBe(0);
+      // logout waits for the report
+      await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
+      await tapReached(page, page.getByRole('button', { name: 'Menu' }));
+      await tapReached(page, page.getByRole('button', { name: 'Logout', exact: true }));
+      const refused = await alertDialog(page, 'Action unavailable until report syncs to server.');
+      await session.screenshot('dashboard-13-logout-refused');
+      await pressAlert(refused);
+      expect(posts).toBe(0);
 
-    // the service ends the session meanwhile; back online the next request meets it
-    await expireSessions(url);
-    await context.setOffline(false);
-    // a tap beside the drawer closes it
-    await page.mouse.click(400, 450);
-    await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
-    const expired = await alertDialog(page, 'Session Expired!');
-    await session.screenshot('dashboard-14-session-expired');
-    await pressAlert(expired);
-    await waitForLogin(page);
-    await expect.poll(() => storedKeys(page)).toContain(savedReportKey(REPORT_7003_VIN));
+      // the service ends the session meanwhile; back online the next request meets it
+      await expireSessions(url);
+      await context.setOffline(false);
+      // a tap beside the drawer closes it
+      await page.mouse.click(400, 450);
+      await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
+      const expired = await alertDialog(page, 'Session Expired!');
+      await session.screenshot('dashboard-14-session-expired');
+      await pressAlert(expired);
+      await waitForLogin(page);
+      await expect.poll(() => storedKeys(page)).toContain(savedReportKey(REPORT_7003_VIN));
 
-    // signed in again: the report is posted once and its mark goes
-    const before = posts;
-    await signIn(page, INSPECTOR);
-    await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
-    await expect.poll(() => storedKeys(page), { timeout: 15000 }).not.toContain(savedReportKey(REPORT_7003_VIN));
-    await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
-    await searchDashboard(page, 'U7003');
-    await card7003(page).waitFor();
-    await expect(page.getByRole('img', { name: 'Not synchronised' }).count()).resolves.toBe(0);
-    expect(posts - before).toBe(1);
-    await session.screenshot('dashboard-15-synchronised');
+      // signed in again: the report is posted once and its mark goes
+      const before = posts;
+      await signIn(page, INSPECTOR);
+      await tapReached(page, page.getByRole('button', { name: 'Inspections', exact: true }));
+      await expect.poll(() => storedKeys(page), { timeout: 15000 }).not.toContain(savedReportKey(REPORT_7003_VIN));
+      await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
+      await searchDashboard(page, 'U7003');
+      await card7003(page).waitFor();
+      await expect(page.getByRole('img', { name: 'Not synchronised' }).count()).resolves.toBe(0);
+      expect(posts - before).toBe(1);
+      await session.screenshot('dashboard-15-synchronised');
 
-    await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
-    await tapReached(page, page.getByRole('button', { name: 'Menu' }));
-    await tapReached(page, page.getByRole('button', { name: 'Logout', exact: true }));
-    await waitForLogin(page);
-    await expect.poll(() => storedKeys(page)).toEqual([]);
-    // offline requests and the ended session's refusals are the browser's own lines
-    expect(session.errors.filter((e) => e !== refusedRequestLog(401) && !/ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
-  });
+      await tapReached(page, page.getByRole('button', { name: 'Home', exact: true }));
+      await tapReached(page, page.getByRole('button', { name: 'Menu' }));
+      await tapReached(page, page.getByRole('button', { name: 'Logout', exact: true }));
+      await waitForLogin(page);
+      await expect.poll(() => storedKeys(page)).toEqual([]);
+      // offline requests and the ended session's refusals are the browser's own lines
+      expect(session.errors.filter((e) => e !== refusedRequestLog(401) && !/ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
+    },
+  );
 });

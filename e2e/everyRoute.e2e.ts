@@ -37,7 +37,16 @@ interface Visit {
 const vinOf = (reportId: number) => [...buildStepsTabRecords(), ...buildFullViewRecords()].find((r) => r.reportId === reportId)!.vin;
 const fullView = (reportId: number, activeSlide: number) => ({ vin: vinOf(reportId), activeSlide, priviousScreen: 'ucmDashboard' });
 const hub7003 = { reportId: 7003, vinNumber: REPORT_7003_VIN, isCompleteReport: false };
-const reconItem = { reportId: 9002, version: 4, isComplete: 2, year: 2018, make: 'Subaru', model: 'Outback', vin: '4S4BSANC0J3489002', letterGrade: '3.2' };
+const reconItem = {
+  reportId: 9002,
+  version: 4,
+  isComplete: 2,
+  year: 2018,
+  make: 'Subaru',
+  model: 'Outback',
+  vin: '4S4BSANC0J3489002',
+  letterGrade: '3.2',
+};
 
 /**
  * Who opens each route of the route table, and the parameters its screen needs to show
@@ -78,7 +87,10 @@ const ROUTES: Record<MainStackRouteName, { as: User; params?: object; through?: 
   ucmFailedObservationList: { as: 'franchise', through: 'ucmFullView', params: fullView(9900, 0) },
   captureImage: { as: 'franchise' },
   ucmChatLogs: { as: 'franchise' },
-  ucmReconManagement: { as: 'franchise', params: { itemData: { item: reconItem }, priviousScreen: 'ucmDashboard', sectionName: 'ucmDashboard' } },
+  ucmReconManagement: {
+    as: 'franchise',
+    params: { itemData: { item: reconItem }, priviousScreen: 'ucmDashboard', sectionName: 'ucmDashboard' },
+  },
   ucmReportAction: { as: 'franchise', through: 'ucmFullView', params: fullView(9931, 1) },
   ucmFullView: { as: 'franchise', params: fullView(9900, 0) },
   ucmFilter: { as: 'franchise', after: 'ucmDashboard' },
@@ -185,8 +197,15 @@ async function open(page: Page, url: string, visit: Visit, first: boolean): Prom
   } else {
     await page.goto(`${url}${address}`);
     // the route lies on top of the first screen once the screen below is hidden from the tree
-    if (first) await page.getByRole('button', { name: /^(Inspections|Menu)$/ }).first().waitFor();
-    else await page.waitForFunction(() => document.querySelector('[aria-hidden="true"] [role="button"]') !== null, undefined, { timeout: 45000 });
+    if (first)
+      await page
+        .getByRole('button', { name: /^(Inspections|Menu)$/ })
+        .first()
+        .waitFor();
+    else
+      await page.waitForFunction(() => document.querySelector('[aria-hidden="true"] [role="button"]') !== null, undefined, {
+        timeout: 45000,
+      });
   }
   await settle(page);
 }
@@ -194,48 +213,57 @@ async function open(page: Page, url: string, visit: Visit, first: boolean): Prom
 /** No request in flight and no loading overlay left. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => document.querySelector('[role="progressbar"]:not([aria-hidden="true"] *)') === null, undefined, { timeout: 45000 });
+  await page.waitForFunction(() => document.querySelector('[role="progressbar"]:not([aria-hidden="true"] *)') === null, undefined, {
+    timeout: 45000,
+  });
 }
 
 describe('every route of the route table on a phone', () => {
   for (const size of SIZES) {
     for (const user of Object.keys(ACCOUNTS) as User[]) {
-      it(`${size.width}×${size.height}, ${user}: each screen scrolls to its end by touch and its last control is reached`, { timeout: 600000 }, async () => {
-        session = await openApp({ grantNotifications: true, viewport: size, hasTouch: true });
-        const { page, url } = session;
-        await seedStorage(page, url, await liveSession(url, ...ACCOUNTS[user]));
-        const unreachable: string[] = [];
-        const errors: string[] = [];
-        for (const visit of visitsOf(user)) {
-          const name = visit.label ?? visit.route;
-          const errorsBefore = session.errors.length;
-          try {
-            await open(page, url, visit, visit.route === FIRST_SCREEN[user]);
-            if (visit.onward) {
-              await visit.onward(page);
-              await settle(page);
+      it(
+        `${size.width}×${size.height}, ${user}: each screen scrolls to its end by touch and its last control is reached`,
+        { timeout: 600000 },
+        async () => {
+          session = await openApp({ grantNotifications: true, viewport: size, hasTouch: true });
+          const { page, url } = session;
+          await seedStorage(page, url, await liveSession(url, ...ACCOUNTS[user]));
+          const unreachable: string[] = [];
+          const errors: string[] = [];
+          for (const visit of visitsOf(user)) {
+            const name = visit.label ?? visit.route;
+            const errorsBefore = session.errors.length;
+            try {
+              await open(page, url, visit, visit.route === FIRST_SCREEN[user]);
+              if (visit.onward) {
+                await visit.onward(page);
+                await settle(page);
+              }
+            } catch (error) {
+              // which screen never settled, and what it showed
+              await session.screenshot(`every-route-${size.width}-${name.replace(/\W+/g, '-')}-unsettled`);
+              const shown = await page
+                .locator('body')
+                .innerText()
+                .catch(() => '');
+              throw new Error(`${name} did not settle: ${(error as Error).message}\nshown: ${shown.slice(0, 600)}`, { cause: error });
             }
-          } catch (error) {
-            // which screen never settled, and what it showed
-            await session.screenshot(`every-route-${size.width}-${name.replace(/\W+/g, '-')}-unsettled`);
-            const shown = await page.locator('body').innerText().catch(() => '');
-            throw new Error(`${name} did not settle: ${(error as Error).message}\nshown: ${shown.slice(0, 600)}`, { cause: error });
+            const strokes = await scrollToEnd(page, { by: 'touch', maxStrokes: LONG_LISTS.has(visit.route) ? 200 : undefined });
+            const last = await lastControl(page);
+            if (!last) continue;
+            try {
+              await reach(page, last.locator, { by: 'touch', timeout: 5000, forTap: false });
+              console.log(`${size.width}×${size.height} ${name}: ${strokes} swipes to the end, "${last.name}" reached`);
+            } catch (error) {
+              unreachable.push(`${name}: "${last.name}" after ${strokes} swipes: ${(error as Error).message}`);
+              await session.screenshot(`every-route-${size.width}-${name.replace(/\W+/g, '-')}`);
+            }
+            errors.push(...session.errors.slice(errorsBefore).map((error) => `${name}: ${error}`));
           }
-          const strokes = await scrollToEnd(page, { by: 'touch', maxStrokes: LONG_LISTS.has(visit.route) ? 200 : undefined });
-          const last = await lastControl(page);
-          if (!last) continue;
-          try {
-            await reach(page, last.locator, { by: 'touch', timeout: 5000, forTap: false });
-            console.log(`${size.width}×${size.height} ${name}: ${strokes} swipes to the end, "${last.name}" reached`);
-          } catch (error) {
-            unreachable.push(`${name}: "${last.name}" after ${strokes} swipes: ${(error as Error).message}`);
-            await session.screenshot(`every-route-${size.width}-${name.replace(/\W+/g, '-')}`);
-          }
-          errors.push(...session.errors.slice(errorsBefore).map((error) => `${name}: ${error}`));
-        }
-        expect(unreachable).toEqual([]);
-        expect(errors).toEqual([]);
-      });
+          expect(unreachable).toEqual([]);
+          expect(errors).toEqual([]);
+        },
+      );
     }
   }
 });

@@ -33,7 +33,9 @@ async function timed(page: Page, act: () => Promise<unknown>, answer: { present?
   await page.evaluate(({ present, absent }) => {
     const clock: { start?: number; end?: number } = {};
     (window as unknown as { obsClock: typeof clock }).obsClock = clock;
-    const answered = () => (present === undefined || document.querySelector(present) !== null) && (absent === undefined || document.querySelector(absent) === null);
+    const answered = () =>
+      (present === undefined || document.querySelector(present) !== null) &&
+      (absent === undefined || document.querySelector(absent) === null);
     // from the press, every frame until the answer shows
     const check = () => {
       if (answered()) clock.end = performance.now();
@@ -86,7 +88,8 @@ async function openReport7003(page: Page) {
   await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
 }
 
-const radio = (page: Page, observation: string, label: string) => page.getByRole('radiogroup', { name: observation }).getByRole('radio', { name: label });
+const radio = (page: Page, observation: string, label: string) =>
+  page.getByRole('radiogroup', { name: observation }).getByRole('radio', { name: label });
 const CONTEXT = { isOverride: true, reportId: 7003, isCompleteReportStatus: false };
 
 async function failWith(page: Page, observation: string, details: string[]) {
@@ -217,7 +220,9 @@ describe('observation details, failures, photos, search and reconditioned items'
     await session.screenshot('observations-08-failed-list');
     await tapReached(page, page.getByRole('button', { name: 'Update All' }));
     const updateAll = await alertDialog(page, 'Update All Observations');
-    const updating = await timed(page, () => tapReached(page, updateAll.getByRole('button', { name: 'YES' })), { absent: '[aria-label="Update All"]' });
+    const updating = await timed(page, () => tapReached(page, updateAll.getByRole('button', { name: 'YES' })), {
+      absent: '[aria-label="Update All"]',
+    });
     console.log(`"Update All" to the updated list: ${updating.toFixed(0)} ms`);
     await session.screenshot('observations-09-updated');
     await tapReached(page, page.getByRole('button', { name: 'Done' }));

@@ -47,58 +47,62 @@ const deviceRows = (page: Page) => page.getByRole('group', { name: 'Saved on thi
 const toService = (u: URL) => u.pathname.startsWith('/api/') || u.pathname.startsWith('/app-version');
 
 describe('the report lists when the network is gone and the browser does not know it', () => {
-  it('lists the saved reports from the device, posts nothing while unreachable, and posts the copy once on return', { timeout: 180000 }, async () => {
-    session = await openApp({ grantNotifications: true });
-    const { page, url } = session;
-    await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
-    const posts: Request[] = [];
-    page.on('requestfinished', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/report') posts.push(request);
-    });
+  it(
+    'lists the saved reports from the device, posts nothing while unreachable, and posts the copy once on return',
+    { timeout: 180000 },
+    async () => {
+      session = await openApp({ grantNotifications: true });
+      const { page, url } = session;
+      await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
+      const posts: Request[] = [];
+      page.on('requestfinished', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/report') posts.push(request);
+      });
 
-    // ---- online: a report edited on the device
-    await page.goto(url);
-    await openDashboardTab(page, 'In Progress', 'U7003');
-    await chooseFromCardMenu(reportCard(page, '2019 Toyota Camry', REPORT_7003_VIN), 'Edit Inspection');
-    await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
-    await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }));
-    await tapReached(page, brakeValue(page));
-    await tapReached(page, page.getByRole('dialog').getByRole('button', { name: '3', exact: true }));
-    await expect.poll(() => brakeValue(page).textContent()).toBe('3');
-    await expect.poll(() => storedKeys(page)).toContain(DEVICE_COPY);
+      // ---- online: a report edited on the device
+      await page.goto(url);
+      await openDashboardTab(page, 'In Progress', 'U7003');
+      await chooseFromCardMenu(reportCard(page, '2019 Toyota Camry', REPORT_7003_VIN), 'Edit Inspection');
+      await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await tapReached(page, page.getByRole('button', { name: 'Tires & Brakes', exact: true }));
+      await tapReached(page, page.getByRole('button', { name: 'Brakes', exact: true }));
+      await tapReached(page, brakeValue(page));
+      await tapReached(page, page.getByRole('dialog').getByRole('button', { name: '3', exact: true }));
+      await expect.poll(() => brakeValue(page).textContent()).toBe('3');
+      await expect.poll(() => storedKeys(page)).toContain(DEVICE_COPY);
 
-    // ---- the service unreachable, the browser still online: a reload, then the lists
-    await page.route(toService, (route) => route.abort('internetdisconnected'));
-    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
-    await page.reload();
-    await page.getByRole('button', { name: 'Inspections' }).waitFor();
-    await dismissAlerts(page);
-    await tapReached(page, page.getByRole('button', { name: 'Inspections' }));
-    await page.getByRole('tab', { name: 'In Progress' }).waitFor();
-    await dismissAlerts(page);
-    await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
-    await deviceRows(page).filter({ hasText: '2019 Toyota Camry' }).waitFor();
-    expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);
-    await session.screenshot('offline-lists-1-device-rows');
-    expect(posts).toHaveLength(0);
-    expect(await storedKeys(page)).toContain(DEVICE_COPY);
+      // ---- the service unreachable, the browser still online: a reload, then the lists
+      await page.route(toService, (route) => route.abort('internetdisconnected'));
+      expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+      await page.reload();
+      await page.getByRole('button', { name: 'Inspections' }).waitFor();
+      await dismissAlerts(page);
+      await tapReached(page, page.getByRole('button', { name: 'Inspections' }));
+      await page.getByRole('tab', { name: 'In Progress' }).waitFor();
+      await dismissAlerts(page);
+      await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
+      await deviceRows(page).filter({ hasText: '2019 Toyota Camry' }).waitFor();
+      expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);
+      await session.screenshot('offline-lists-1-device-rows');
+      expect(posts).toHaveLength(0);
+      expect(await storedKeys(page)).toContain(DEVICE_COPY);
 
-    // ---- the service answers again: the copy goes once, the lists come back
-    await page.unroute(toService);
-    await expect.poll(() => posts.length, { timeout: 30000 }).toBe(1);
-    expect(posts[0].postDataJSON()).toMatchObject({ reportId: 7003, vin: REPORT_7003_VIN });
-    await expect.poll(() => storedKeys(page), { timeout: 30000 }).not.toContain(DEVICE_COPY);
-    // the service's first page of the list, without the device's row of the posted copy
-    await expect.poll(() => page.getByRole('group', { name: /^\d{4} .+ \w{6}$/ }).count()).toBe(10);
-    await expect.poll(() => deviceRows(page).count()).toBe(0);
-    await dismissAlerts(page);
-    await session.screenshot('offline-lists-2-posted');
-    expect(posts).toHaveLength(1);
-    // each request that could not leave the browser is logged by it
-    expect(session.errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
-  });
+      // ---- the service answers again: the copy goes once, the lists come back
+      await page.unroute(toService);
+      await expect.poll(() => posts.length, { timeout: 30000 }).toBe(1);
+      expect(posts[0].postDataJSON()).toMatchObject({ reportId: 7003, vin: REPORT_7003_VIN });
+      await expect.poll(() => storedKeys(page), { timeout: 30000 }).not.toContain(DEVICE_COPY);
+      // the service's first page of the list, without the device's row of the posted copy
+      await expect.poll(() => page.getByRole('group', { name: /^\d{4} .+ \w{6}$/ }).count()).toBe(10);
+      await expect.poll(() => deviceRows(page).count()).toBe(0);
+      await dismissAlerts(page);
+      await session.screenshot('offline-lists-2-posted');
+      expect(posts).toHaveLength(1);
+      // each request that could not leave the browser is logged by it
+      expect(session.errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    },
+  );
 
   it('a new report whose opening save never reached the service is listed after a reload', { timeout: 180000 }, async () => {
     session = await openApp({ grantNotifications: true });
@@ -124,7 +128,9 @@ describe('the report lists when the network is gone and the browser does not kno
     await page.getByRole('tab', { name: 'In Progress' }).waitFor();
     await dismissAlerts(page);
     await tapReached(page, page.getByRole('tab', { name: 'In Progress' }));
-    await deviceRows(page).filter({ hasText: `2003 Honda Accord ${HONDA.slice(-6)}` }).waitFor();
+    await deviceRows(page)
+      .filter({ hasText: `2003 Honda Accord ${HONDA.slice(-6)}` })
+      .waitFor();
     await session.screenshot('offline-lists-3-new-report-row');
     expect(await storedKeys(page)).toContain(savedReportKey(HONDA));
     expect(session.errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);

@@ -18,7 +18,12 @@ interface BadAnswer {
   body?: string;
 }
 
-const html = (status: number): BadAnswer => ({ name: `HTML ${status}`, status, contentType: 'text/html', body: '<html><body>Service page</body></html>' });
+const html = (status: number): BadAnswer => ({
+  name: `HTML ${status}`,
+  status,
+  contentType: 'text/html',
+  body: '<html><body>Service page</body></html>',
+});
 
 /** What the average-time request may bring back that holds no times. */
 const UNUSABLE_TIMES: BadAnswer[] = [
@@ -33,7 +38,11 @@ const UNUSABLE_TIMES: BadAnswer[] = [
 /** Counts answers no chip can be drawn from. */
 const UNUSABLE_COUNTS: BadAnswer[] = [
   { name: 'data {}', status: 200, body: JSON.stringify({ statusCode: 200, message: 'Success', data: {} }) },
-  { name: 'entries without labels', status: 200, body: JSON.stringify({ statusCode: 200, data: { reportCountData: [null, 5, { key: {}, value: {} }] } }) },
+  {
+    name: 'entries without labels',
+    status: 200,
+    body: JSON.stringify({ statusCode: 200, data: { reportCountData: [null, 5, { key: {}, value: {} }] } }),
+  },
   html(200),
 ];
 

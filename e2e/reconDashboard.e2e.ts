@@ -24,8 +24,6 @@ async function answerNextWith(url: string, pathName: string, fault: string, time
   if (!response.ok) throw new Error(`fault ${fault} answered ${response.status}`);
 }
 
-
-
 /** Waits until no loading overlay or spinner is shown. */
 async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.getByRole('progressbar').count(), { timeout: 20000 }).toBe(0);
@@ -52,7 +50,11 @@ async function openDashboard(s: AppSession): Promise<void> {
   const { page } = s;
   const button = page.getByRole('button', { name: 'Recon Dashboard' });
   await button.waitFor();
-  await timed('Recon Dashboard to ten cards', () => tapReached(page, button), () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10));
+  await timed(
+    'Recon Dashboard to ten cards',
+    () => tapReached(page, button),
+    () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(10),
+  );
 }
 
 const posts: string[] = [];
@@ -68,16 +70,24 @@ describe('recon dashboard in the browser', () => {
     await page.getByRole('button', { name: 'All Steps 16' }).waitFor();
     await session.screenshot('recon-01-dashboard');
 
-    await timed('list end to appended page', async () => {
-      await scrollToEnd(page);
-    }, () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16));
+    await timed(
+      'list end to appended page',
+      async () => {
+        await scrollToEnd(page);
+      },
+      () => expect.poll(() => cards(page).count(), { timeout: 20000 }).toBe(16),
+    );
     await session.screenshot('recon-01-page-2');
 
     // a chip reads its step, its average time and its count
     const chipCount = async (chip: ReturnType<Page['getByRole']>) => Number((await chip.getAttribute('aria-label'))?.split(' ').at(-1));
     const recon = page.getByRole('button', { name: /^Recon (\S+ )*\d+$/ });
     const count = await chipCount(recon);
-    await timed('chip tap to narrowed list', () => tapReached(page, recon), () => expect.poll(() => cards(page).count()).toBe(count));
+    await timed(
+      'chip tap to narrowed list',
+      () => tapReached(page, recon),
+      () => expect.poll(() => cards(page).count()).toBe(count),
+    );
     await session.screenshot('recon-02-chip-recon');
     await tapReached(page, recon);
     await expect.poll(() => cards(page).count()).toBe(10);
@@ -131,7 +141,16 @@ describe('recon dashboard in the browser', () => {
     await session.screenshot('recon-03-template');
     await tapReached(page, page.getByRole('button', { name: 'Save' }));
     await big.getByRole('button', { name: 'Template Wholesale fast lane' }).waitFor();
-    await expect.poll(() => posts).toEqual(expect.arrayContaining(['/api/ucm/updatePublicStatus/9020', '/api/ucm/updateReconLimit/9020', '/api/report/updateStockNumber/9020', '/api/report/updateInspectionTemplate/9020']));
+    await expect
+      .poll(() => posts)
+      .toEqual(
+        expect.arrayContaining([
+          '/api/ucm/updatePublicStatus/9020',
+          '/api/ucm/updateReconLimit/9020',
+          '/api/report/updateStockNumber/9020',
+          '/api/report/updateInspectionTemplate/9020',
+        ]),
+      );
     expect(session.errors).toEqual([]);
   });
 
@@ -202,11 +221,16 @@ describe('recon dashboard in the browser', () => {
     // scrolling up to the top loads the older pages, until a short one
     const stamps = () => messages.getByText(/ @ \d+:\d\d (AM|PM)$/).count();
     const older = page.getByRole('button', { name: 'Older messages' });
-    await expect.poll(async () => {
-      // wheeling up to "Older messages" at the top loads the page before; a list already at its top gets no scroll event, and the tap loads it then
-      if ((await older.count()) > 0) await tapReached(page, older, { timeout: 5000 }).catch(() => undefined);
-      return stamps();
-    }, { timeout: 20000 }).toBe(25);
+    await expect
+      .poll(
+        async () => {
+          // wheeling up to "Older messages" at the top loads the page before; a list already at its top gets no scroll event, and the tap loads it then
+          if ((await older.count()) > 0) await tapReached(page, older, { timeout: 5000 }).catch(() => undefined);
+          return stamps();
+        },
+        { timeout: 20000 },
+      )
+      .toBe(25);
     await page.getByRole('button', { name: 'Older messages' }).waitFor({ state: 'detached' });
     await tapReached(page, page.getByPlaceholder('Search user'));
     await page.getByPlaceholder('Search user').fill('tess');
@@ -231,7 +255,16 @@ describe('recon dashboard in the browser', () => {
   it('opens the recon management screen through the development route hook', { timeout: 60000 }, async () => {
     session = await signedIn('franchise@zentrel.test', 'franchise123');
     const { page, url } = session;
-    const item = { reportId: 9002, version: 4, isComplete: 2, year: 2018, make: 'Subaru', model: 'Outback', vin: '4S4BSANC0J3489002', letterGrade: '3.2' };
+    const item = {
+      reportId: 9002,
+      version: 4,
+      isComplete: 2,
+      year: 2018,
+      make: 'Subaru',
+      model: 'Outback',
+      vin: '4S4BSANC0J3489002',
+      letterGrade: '3.2',
+    };
     const params = { itemData: { item }, priviousScreen: 'ucmDashboard', sectionName: 'ucmDashboard' };
     await page.goto(`${url}/?open=ucmReconManagement&params=${encodeURIComponent(JSON.stringify(params))}`);
     await page.getByLabel('Approval, current').waitFor({ timeout: 20000 });
@@ -257,7 +290,8 @@ describe('recon dashboard in the browser', () => {
     const { page } = session;
     const bodies: Array<{ path: string; body: string }> = [];
     page.on('request', (r) => {
-      if (r.method() === 'POST' && r.url().includes('updateReconSteps')) bodies.push({ path: new URL(r.url()).pathname, body: r.postData() ?? '' });
+      if (r.method() === 'POST' && r.url().includes('updateReconSteps'))
+        bodies.push({ path: new URL(r.url()).pathname, body: r.postData() ?? '' });
     });
     await openDashboard(session);
     await tapReached(page, page.getByRole('button', { name: 'Settings' }));
@@ -323,34 +357,38 @@ describe('recon dashboard in the browser', () => {
     await session.screenshot('recon-07-mechanic');
   });
 
-  it('shows a list answered with an HTML page, and ends the session once on a toggle answered 401 in HTML', { timeout: 120000 }, async () => {
-    session = await signedIn('franchise@zentrel.test', 'franchise123');
-    const { page, url } = session;
-    await openDashboard(session);
-    // a dropped GET comes back answered in Chromium here (it sends it again), so the list gets an HTML page instead
-    await answerNextWith(url, '/api/ucm/all', '502-html');
-    await page.getByPlaceholder('Search...').fill('2');
-    await page.getByPlaceholder('Search...').press('Enter');
-    // the title has a leading blank; an accessible name does not keep it
-    const dropped = await alertDialog(page, 'Network request failed');
-    expect(await dropped.textContent()).toContain('Please try again!');
-    await session.screenshot('recon-08-network');
-    await pressAlert(dropped);
-    await tapReached(page, page.getByRole('button', { name: 'Clear search' }));
-    await expect.poll(() => cards(page).count()).toBe(10);
-    await settled(page);
+  it(
+    'shows a list answered with an HTML page, and ends the session once on a toggle answered 401 in HTML',
+    { timeout: 120000 },
+    async () => {
+      session = await signedIn('franchise@zentrel.test', 'franchise123');
+      const { page, url } = session;
+      await openDashboard(session);
+      // a dropped GET comes back answered in Chromium here (it sends it again), so the list gets an HTML page instead
+      await answerNextWith(url, '/api/ucm/all', '502-html');
+      await page.getByPlaceholder('Search...').fill('2');
+      await page.getByPlaceholder('Search...').press('Enter');
+      // the title has a leading blank; an accessible name does not keep it
+      const dropped = await alertDialog(page, 'Network request failed');
+      expect(await dropped.textContent()).toContain('Please try again!');
+      await session.screenshot('recon-08-network');
+      await pressAlert(dropped);
+      await tapReached(page, page.getByRole('button', { name: 'Clear search' }));
+      await expect.poll(() => cards(page).count()).toBe(10);
+      await settled(page);
 
-    const card = page.locator('[data-testid="recon-card-9001"]');
-    await tapReached(page, card.getByText(/^20\d\d [A-Z]/));
-    await card.getByText('Total Recommended').waitFor({ timeout: 40000 });
-    await answerNextWith(url, '/api/ucm/updatePublicStatus/9001', '401-html');
-    await tapReached(page, card.getByRole('button', { name: /^(Online|Offline)$/ }));
-    const expired = await alertDialog(page, 'Session Expired!');
-    await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
-    await session.screenshot('recon-08-session-expired');
-    await pressAlert(expired);
-    await page.getByPlaceholder('Email').waitFor();
-    // the browser logs the refused answers themselves; the app logs nothing
-    expect(session.errors.filter((e) => !/Failed to load resource: the server responded with a status of (401|502)/.test(e))).toEqual([]);
-  });
+      const card = page.locator('[data-testid="recon-card-9001"]');
+      await tapReached(page, card.getByText(/^20\d\d [A-Z]/));
+      await card.getByText('Total Recommended').waitFor({ timeout: 40000 });
+      await answerNextWith(url, '/api/ucm/updatePublicStatus/9001', '401-html');
+      await tapReached(page, card.getByRole('button', { name: /^(Online|Offline)$/ }));
+      const expired = await alertDialog(page, 'Session Expired!');
+      await expect(page.getByRole('alertdialog').count()).resolves.toBe(1);
+      await session.screenshot('recon-08-session-expired');
+      await pressAlert(expired);
+      await page.getByPlaceholder('Email').waitFor();
+      // the browser logs the refused answers themselves; the app logs nothing
+      expect(session.errors.filter((e) => !/Failed to load resource: the server responded with a status of (401|502)/.test(e))).toEqual([]);
+    },
+  );
 });

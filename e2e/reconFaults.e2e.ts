@@ -61,13 +61,21 @@ const fullViewShown = (page: Page) => page.getByRole('tab', { name: 'Observation
 describe('recon against a service answering badly', () => {
   /** Has the page get `body` as the next answer to `path`, instead of the stand-in's. */
   const answerOnce = (page: Page, path: string, body: unknown) =>
-    page.route((u) => u.pathname === path, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }), { times: 1 });
+    page.route(
+      (u) => u.pathname === path,
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
+      { times: 1 },
+    );
 
   it.each<[string, (page: Page, url: string) => Promise<unknown>]>([
     ['200 without data', (_page, url) => fault(url, '/api/report/failingCategoryData/9001', 'data-object')],
     [
       '200 whose lists hold only bad entries',
-      (page) => answerOnce(page, '/api/report/failingCategoryData/9001', { statusCode: 200, data: { failingCategories: [null, 5, 'x'], stepDetails: [null] } }),
+      (page) =>
+        answerOnce(page, '/api/report/failingCategoryData/9001', {
+          statusCode: 200,
+          data: { failingCategories: [null, 5, 'x'], stepDetails: [null] },
+        }),
     ],
   ])('failing data answered %s: no full view, the service keeps its steps', { timeout: 120000 }, async (_name, answer) => {
     const { page, url, token, posts } = await signInToReconDashboard();
@@ -86,50 +94,57 @@ describe('recon against a service answering badly', () => {
     expect(session!.errors).toEqual([]);
   });
 
-  it('appraisal notes answered HTML 502: the alert is answered, the screen works, typed estimates survive Back and a reopen', { timeout: 180000 }, async () => {
-    const { page, url, token, posts } = await signInToReconDashboard();
-    await openFromCard(page, 9001);
-    await fullViewShown(page).waitFor({ timeout: 30000 });
-    const parts = page.locator('input[aria-label^="Parts "]').first();
-    const label = (await parts.getAttribute('aria-label'))!;
-    await tap(page, parts);
-    await parts.fill('321');
-    await expect.poll(() => parts.inputValue()).toBe('321');
+  it(
+    'appraisal notes answered HTML 502: the alert is answered, the screen works, typed estimates survive Back and a reopen',
+    { timeout: 180000 },
+    async () => {
+      const { page, url, token, posts } = await signInToReconDashboard();
+      await openFromCard(page, 9001);
+      await fullViewShown(page).waitFor({ timeout: 30000 });
+      const parts = page.locator('input[aria-label^="Parts "]').first();
+      const label = (await parts.getAttribute('aria-label'))!;
+      await tap(page, parts);
+      await parts.fill('321');
+      await expect.poll(() => parts.inputValue()).toBe('321');
 
-    await fault(url, '/api/ucm/updateCustomAppraisalNotes/9001', '502-html');
-    await tap(page, page.getByRole('button', { name: 'Appraisal Notes' }));
-    const notes = page.getByRole('dialog', { name: 'Notes' });
-    await notes.getByPlaceholder('Enter additional note').fill('Pads before frontline');
-    await tap(page, notes.getByRole('button', { name: 'Save' }));
-    const failed = page.getByRole('alertdialog').filter({ hasText: 'Custom Appraisal Notes Error' });
-    await failed.waitFor();
-    await session!.screenshot('recon-faults-notes-502');
-    // a finger reaches the alert's OK: nothing covers it
-    await pressAlert(failed);
-    await expect.poll(() => notes.getByRole('progressbar').count()).toBe(0);
-    await tap(page, notes.getByRole('button', { name: 'Cancel' }));
-    await notes.waitFor({ state: 'detached' });
+      await fault(url, '/api/ucm/updateCustomAppraisalNotes/9001', '502-html');
+      await tap(page, page.getByRole('button', { name: 'Appraisal Notes' }));
+      const notes = page.getByRole('dialog', { name: 'Notes' });
+      await notes.getByPlaceholder('Enter additional note').fill('Pads before frontline');
+      await tap(page, notes.getByRole('button', { name: 'Save' }));
+      const failed = page.getByRole('alertdialog').filter({ hasText: 'Custom Appraisal Notes Error' });
+      await failed.waitFor();
+      await session!.screenshot('recon-faults-notes-502');
+      // a finger reaches the alert's OK: nothing covers it
+      await pressAlert(failed);
+      await expect.poll(() => notes.getByRole('progressbar').count()).toBe(0);
+      await tap(page, notes.getByRole('button', { name: 'Cancel' }));
+      await notes.waitFor({ state: 'detached' });
 
-    // the screen answers again: Back saves and returns to the dashboard
-    await tap(page, page.getByRole('button', { name: 'Back' }));
-    await fullViewShown(page).waitFor({ state: 'detached', timeout: 20000 });
-    await expect.poll(() => posts).toContain('ucm/submitReport/9001');
-    await card(page, 9001).waitFor({ timeout: 20000 });
-    await openFromCard(page, 9001);
-    await fullViewShown(page).waitFor({ timeout: 30000 });
-    await expect.poll(() => page.getByLabel(label, { exact: true }).inputValue()).toBe('321');
-    await session!.screenshot('recon-faults-estimates-kept');
-    const held = await heldByService(url, await token(), 9001);
-    type Costed = { parts_cost?: unknown };
-    const rows = [
-      ...(held.failingCategories as Array<{ primaryObservations: Costed[]; catExtraComments?: Costed[] }>).flatMap((c) => [...c.primaryObservations, ...(c.catExtraComments ?? [])]),
-      ...((held.mergedObservationData ?? []) as Costed[]),
-      ...((held.customReconTasks ?? []) as Costed[]),
-      ...((held.standardReconTasks ?? []) as Costed[]),
-    ];
-    expect(rows.map((r) => String(r.parts_cost))).toContain('321');
-    expect(session!.errors.filter((e) => !statusLog.test(e))).toEqual([]);
-  });
+      // the screen answers again: Back saves and returns to the dashboard
+      await tap(page, page.getByRole('button', { name: 'Back' }));
+      await fullViewShown(page).waitFor({ state: 'detached', timeout: 20000 });
+      await expect.poll(() => posts).toContain('ucm/submitReport/9001');
+      await card(page, 9001).waitFor({ timeout: 20000 });
+      await openFromCard(page, 9001);
+      await fullViewShown(page).waitFor({ timeout: 30000 });
+      await expect.poll(() => page.getByLabel(label, { exact: true }).inputValue()).toBe('321');
+      await session!.screenshot('recon-faults-estimates-kept');
+      const held = await heldByService(url, await token(), 9001);
+      type Costed = { parts_cost?: unknown };
+      const rows = [
+        ...(held.failingCategories as Array<{ primaryObservations: Costed[]; catExtraComments?: Costed[] }>).flatMap((c) => [
+          ...c.primaryObservations,
+          ...(c.catExtraComments ?? []),
+        ]),
+        ...((held.mergedObservationData ?? []) as Costed[]),
+        ...((held.customReconTasks ?? []) as Costed[]),
+        ...((held.standardReconTasks ?? []) as Costed[]),
+      ];
+      expect(rows.map((r) => String(r.parts_cost))).toContain('321');
+      expect(session!.errors.filter((e) => !statusLog.test(e))).toEqual([]);
+    },
+  );
 
   it('a version-4 record: Presold, Missing Keys and Part Hold toggled from its card, each posted once', { timeout: 120000 }, async () => {
     const { page, url, token, posts } = await signInToReconDashboard();
@@ -177,43 +192,56 @@ describe('recon against a service answering badly', () => {
     ['without a step list', (_page, url) => fault(url, stepsPath, 'data-object')],
     ['with an empty step list', (page) => answerOnce(page, stepsPath, { statusCode: 200, data: { stepDetails: [] } })],
     ['with only bad entries', (page) => answerOnce(page, stepsPath, { statusCode: 200, data: { stepDetails: [null, 5, 'x'] } })],
-  ])('the Steps tab\'s post answered 200 %s: the steps stay, a failure shows, the next post sends them', { timeout: 120000 }, async (_name, answer) => {
-    // each case starts from the fixture's steps
-    await fetch(`${inject('appUrl')}/__stand-in/reset`, { method: 'POST' });
-    session = await openApp({ grantNotifications: true });
-    const { page, url } = session;
-    const signedIn = await liveSession(url, 'franchise@zentrel.test', 'franchise123');
-    await seedStorage(page, url, signedIn);
-    const bodies: Array<Array<{ name: string; isComplete: boolean; notApplicable: boolean }>> = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/ucm/updateStepDetails/9932') bodies.push((JSON.parse(request.postData() ?? '{}') as { stepDetails: (typeof bodies)[number] }).stepDetails);
-    });
-    const vin = buildStepsTabRecords().find((r) => r.reportId === 9932)!.vin;
-    await page.goto(`${url}/?open=ucmFullView&params=${encodeURIComponent(JSON.stringify({ vin, activeSlide: 3, priviousScreen: 'ucmDashboard' }))}`);
-    const row = (name: string) => page.getByRole('listitem', { name, exact: true });
-    await row('Detail And Wash').waitFor({ timeout: 30000 });
-    const before = (await heldByService(url, signedIn.auth_token, 9932)).stepDetails;
+  ])(
+    "the Steps tab's post answered 200 %s: the steps stay, a failure shows, the next post sends them",
+    { timeout: 120000 },
+    async (_name, answer) => {
+      // each case starts from the fixture's steps
+      await fetch(`${inject('appUrl')}/__stand-in/reset`, { method: 'POST' });
+      session = await openApp({ grantNotifications: true });
+      const { page, url } = session;
+      const signedIn = await liveSession(url, 'franchise@zentrel.test', 'franchise123');
+      await seedStorage(page, url, signedIn);
+      const bodies: Array<Array<{ name: string; isComplete: boolean; notApplicable: boolean }>> = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/ucm/updateStepDetails/9932')
+          bodies.push((JSON.parse(request.postData() ?? '{}') as { stepDetails: (typeof bodies)[number] }).stepDetails);
+      });
+      const vin = buildStepsTabRecords().find((r) => r.reportId === 9932)!.vin;
+      await page.goto(
+        `${url}/?open=ucmFullView&params=${encodeURIComponent(JSON.stringify({ vin, activeSlide: 3, priviousScreen: 'ucmDashboard' }))}`,
+      );
+      const row = (name: string) => page.getByRole('listitem', { name, exact: true });
+      await row('Detail And Wash').waitFor({ timeout: 30000 });
+      const before = (await heldByService(url, signedIn.auth_token, 9932)).stepDetails;
 
-    await answer(page, url);
-    const detail = row('Detail And Wash').getByRole('checkbox', { name: 'Complete' });
-    await tap(page, detail);
-    const failed = page.getByRole('alertdialog').filter({ hasText: 'Network Error' });
-    await failed.waitFor();
-    await session.screenshot('recon-faults-steps-no-list');
-    await pressAlert(failed);
-    // the steps stay as the user set them, and the service kept its own
-    await expect.poll(() => detail.getAttribute('aria-checked')).toBe('true');
-    await expect(page.getByRole('listitem').count()).resolves.toBeGreaterThan(5);
-    expect(await heldByService(url, signedIn.auth_token, 9932)).toHaveProperty('stepDetails', before);
+      await answer(page, url);
+      const detail = row('Detail And Wash').getByRole('checkbox', { name: 'Complete' });
+      await tap(page, detail);
+      const failed = page.getByRole('alertdialog').filter({ hasText: 'Network Error' });
+      await failed.waitFor();
+      await session.screenshot('recon-faults-steps-no-list');
+      await pressAlert(failed);
+      // the steps stay as the user set them, and the service kept its own
+      await expect.poll(() => detail.getAttribute('aria-checked')).toBe('true');
+      await expect(page.getByRole('listitem').count()).resolves.toBeGreaterThan(5);
+      expect(await heldByService(url, signedIn.auth_token, 9932)).toHaveProperty('stepDetails', before);
 
-    const recon = row('Recon').getByRole('checkbox', { name: 'NA' });
-    await tap(page, recon);
-    await expect.poll(() => bodies.length).toBe(2);
-    const sent = bodies[1];
-    expect(sent.length).toBe((before as unknown[]).length);
-    expect(sent.find((s) => s.name === 'detail and wash')?.isComplete).toBe(true);
-    expect(sent.find((s) => s.name === 'Recon')?.notApplicable).toBe(true);
-    await expect.poll(async () => ((await heldByService(url, signedIn.auth_token, 9932)).stepDetails as typeof sent).find((s) => s.name === 'detail and wash')?.isComplete).toBe(true);
-    expect(session.errors).toEqual([]);
-  });
+      const recon = row('Recon').getByRole('checkbox', { name: 'NA' });
+      await tap(page, recon);
+      await expect.poll(() => bodies.length).toBe(2);
+      const sent = bodies[1];
+      expect(sent.length).toBe((before as unknown[]).length);
+      expect(sent.find((s) => s.name === 'detail and wash')?.isComplete).toBe(true);
+      expect(sent.find((s) => s.name === 'Recon')?.notApplicable).toBe(true);
+      await expect
+        .poll(
+          async () =>
+            ((await heldByService(url, signedIn.auth_token, 9932)).stepDetails as typeof sent).find((s) => s.name === 'detail and wash')
+              ?.isComplete,
+        )
+        .toBe(true);
+      expect(session.errors).toEqual([]);
+    },
+  );
 });

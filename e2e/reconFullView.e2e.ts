@@ -203,35 +203,42 @@ describe('recon full view', () => {
     expect(session!.errors.filter((e) => !refused.test(e))).toEqual([]);
   });
 
-  it('record 9900: the wheel walks every line to the last task, drawing each near the window; the totals stay in reach', { timeout: 240000 }, async () => {
-    const { page } = await openFullView(9900, 0);
-    const failing = buildFullViewRecords().find((r) => r.reportId === 9900)!.failingCategories as Array<{
-      catName: string;
-      primaryObservations: Array<{ poName: string; isMerged?: boolean }>;
-    }>;
-    const expected = failing.flatMap((c) => c.primaryObservations.filter((po) => !po.isMerged).map((po) => `Labor ${c.catName} - ${po.poName}`));
-    const drawnNow = () => page.locator('input[aria-label^="Labor Category "]').evaluateAll((inputs) => inputs.map((e) => e.getAttribute('aria-label')!));
-    const first = await drawnNow();
-    // only the lines near the window are drawn
-    expect(first.length).toBeGreaterThan(0);
-    expect(first.length).toBeLessThan(expected.length / 2);
-    const seen = new Set(first);
-    let most = first.length;
-    // one stroke at a time, until nothing scrolls further
-    while ((await scrollToEnd(page, { maxStrokes: 1 })) > 0) {
-      const drawn = await drawnNow();
-      drawn.forEach((label) => seen.add(label));
-      most = Math.max(most, drawn.length);
-    }
-    await reach(page, page.getByLabel('Custom task 10', { exact: true }), { forTap: false });
-    expect(expected.filter((label) => !seen.has(label))).toEqual([]);
-    expect(most).toBeLessThan(expected.length / 2);
-    await reach(page, page.getByLabel('Total Recommended', { exact: true }), { forTap: false });
-    await tapReached(page, page.getByRole('button', { name: 'Copy all' }));
-    await page.getByText('All observations with estimates are copied').waitFor();
-    await session!.screenshot('full-view-9900-end');
-    expect(session!.errors).toEqual([]);
-  });
+  it(
+    'record 9900: the wheel walks every line to the last task, drawing each near the window; the totals stay in reach',
+    { timeout: 240000 },
+    async () => {
+      const { page } = await openFullView(9900, 0);
+      const failing = buildFullViewRecords().find((r) => r.reportId === 9900)!.failingCategories as Array<{
+        catName: string;
+        primaryObservations: Array<{ poName: string; isMerged?: boolean }>;
+      }>;
+      const expected = failing.flatMap((c) =>
+        c.primaryObservations.filter((po) => !po.isMerged).map((po) => `Labor ${c.catName} - ${po.poName}`),
+      );
+      const drawnNow = () =>
+        page.locator('input[aria-label^="Labor Category "]').evaluateAll((inputs) => inputs.map((e) => e.getAttribute('aria-label')!));
+      const first = await drawnNow();
+      // only the lines near the window are drawn
+      expect(first.length).toBeGreaterThan(0);
+      expect(first.length).toBeLessThan(expected.length / 2);
+      const seen = new Set(first);
+      let most = first.length;
+      // one stroke at a time, until nothing scrolls further
+      while ((await scrollToEnd(page, { maxStrokes: 1 })) > 0) {
+        const drawn = await drawnNow();
+        drawn.forEach((label) => seen.add(label));
+        most = Math.max(most, drawn.length);
+      }
+      await reach(page, page.getByLabel('Custom task 10', { exact: true }), { forTap: false });
+      expect(expected.filter((label) => !seen.has(label))).toEqual([]);
+      expect(most).toBeLessThan(expected.length / 2);
+      await reach(page, page.getByLabel('Total Recommended', { exact: true }), { forTap: false });
+      await tapReached(page, page.getByRole('button', { name: 'Copy all' }));
+      await page.getByText('All observations with estimates are copied').waitFor();
+      await session!.screenshot('full-view-9900-end');
+      expect(session!.errors).toEqual([]);
+    },
+  );
 
   it('record 9900: card tap to tab 0 drawn, one keystroke to the totals; step cost Default and Custom', { timeout: 180000 }, async () => {
     const { page } = await openFullView(9900, 2);
@@ -242,7 +249,8 @@ describe('recon full view', () => {
       const start = performance.now();
       link.click();
       await new Promise<void>((resolve) => {
-        const check = () => (document.querySelector('input[aria-label^="Labor "]') ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
+        const check = () =>
+          document.querySelector('input[aria-label^="Labor "]') ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check);
         check();
       });
       return performance.now() - start;
@@ -274,13 +282,19 @@ describe('recon full view', () => {
     await dialog.getByLabel('Custom cost').fill('12345');
     await expect.poll(() => dialog.getByLabel('Custom cost').inputValue()).toBe('12,345');
     await tapReached(page, dialog.getByRole('button', { name: 'Save' }));
-    await page.getByRole('button', { name: /^Cost \$12345 / }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Cost \$12345 / })
+      .first()
+      .waitFor();
     await tapReached(page, page.getByRole('button', { name: /^Cost \$12345 / }).first());
     const again = page.getByRole('dialog', { name: /Cost$/ });
     await tapReached(page, again.getByRole('checkbox', { name: 'Default' }));
     await expect.poll(() => again.getByRole('checkbox', { name: 'Custom' }).getAttribute('aria-checked')).toBe('false');
     await tapReached(page, again.getByRole('button', { name: 'Cancel' }));
-    await page.getByRole('button', { name: /^Cost \$12345 / }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Cost \$12345 / })
+      .first()
+      .waitFor();
     await session!.screenshot('full-view-step-cost');
     expect(cardTap).toBeLessThan(10000);
     expect(keystroke).toBeLessThan(2000);

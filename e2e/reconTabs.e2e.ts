@@ -107,7 +107,10 @@ describe('recon tabs', () => {
     await tapReached(page, page.getByRole('button', { name: 'Remove File 3' }));
     await pressAlert(await alertDialog(page, 'Standard RO'), 'Yes');
     await pressAlert(await alertDialog(page, 'Standard RO'));
-    await page.getByRole('listitem', { name: 'File 3' }).waitFor({ state: 'detached' }).catch(() => undefined);
+    await page
+      .getByRole('listitem', { name: 'File 3' })
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
     await page.getByRole('button', { name: 'Add RO file' }).waitFor();
     expect(posts).toContain('ucm/updateROImages/9931');
     await session!.screenshot('report-ro-files');

@@ -143,70 +143,86 @@ describe('a new report from the select dealer screen to the hub', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('dealer with credit: search, pick, Done; the VIN by the scan icon from a photo of its code; the hub', { timeout: 120000 }, async () => {
-    session = await openApp({ grantNotifications: true });
-    const { page, url } = session;
-    await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
-    await page.goto(`${url}/?open=selectDealer`);
-    await tapReached(page, page.getByRole('radio', { name: 'Dealer on account' }));
-    await page.getByRole('textbox', { name: 'Search Dealer Account' }).fill('hill');
-    await tapReached(page, page.getByText('Hilltop Car Co'));
-    await session.screenshot('setup-05-dealer-account');
-    await tapReached(page, page.getByRole('button', { name: 'Done' }));
-    await page.getByText('You have 5 prepaid inspections remaining.').waitFor();
+  it(
+    'dealer with credit: search, pick, Done; the VIN by the scan icon from a photo of its code; the hub',
+    { timeout: 120000 },
+    async () => {
+      session = await openApp({ grantNotifications: true });
+      const { page, url } = session;
+      await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
+      await page.goto(`${url}/?open=selectDealer`);
+      await tapReached(page, page.getByRole('radio', { name: 'Dealer on account' }));
+      await page.getByRole('textbox', { name: 'Search Dealer Account' }).fill('hill');
+      await tapReached(page, page.getByText('Hilltop Car Co'));
+      await session.screenshot('setup-05-dealer-account');
+      await tapReached(page, page.getByRole('button', { name: 'Done' }));
+      await page.getByText('You have 5 prepaid inspections remaining.').waitFor();
 
-    await tapReached(page, page.getByRole('button', { name: 'Scan QR code' }));
-    const chooser = page.waitForEvent('filechooser');
-    await tapReached(page, page.getByRole('button', { name: 'Take photo of code' }));
-    // a door-jamb label's leading "I" is dropped by the 18-character rule
-    await (await chooser).setFiles(writeQrCode(`I${TOYOTA}`));
-    // a VIN with a report already: the warning, then the screen stays
-    const warning = await alertDialog(page, '');
-    await session.screenshot('setup-06-scanned-duplicate');
-    await pressAlert(warning, 'OK');
-    await expect.poll(() => field(page, 'Enter 17 digit Vin').inputValue()).toBe(TOYOTA);
-    await expect.poll(() => field(page, 'Vehicle Make').inputValue()).toBe('Toyota');
-    await completeVehicle(page);
-    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
-    // the dealer requires the odometer photo
-    await pressAlert(await alertDialog(page, ''), 'OK');
-    await choosePhoto(page, 'Odometer photo camera', writePng('odo.png', 32, 32, (x, y) => (x + y) * 4));
-    await page.getByText('Odometer.jpeg').waitFor();
-    await choosePhoto(page, 'Vehicle photo camera', writePng('car.png', 32, 32, (x) => x * 8));
-    await page.getByRole('img', { name: 'Vehicle photo' }).waitFor();
-    await tapReached(page, page.getByRole('button', { name: 'Continue' }));
-    await pressAlert(await alertDialog(page, ''), 'OK');
-    await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
-    await session.screenshot('setup-07-hub-dealer');
-    expect(session.errors).toEqual([]);
-  });
+      await tapReached(page, page.getByRole('button', { name: 'Scan QR code' }));
+      const chooser = page.waitForEvent('filechooser');
+      await tapReached(page, page.getByRole('button', { name: 'Take photo of code' }));
+      // a door-jamb label's leading "I" is dropped by the 18-character rule
+      await (await chooser).setFiles(writeQrCode(`I${TOYOTA}`));
+      // a VIN with a report already: the warning, then the screen stays
+      const warning = await alertDialog(page, '');
+      await session.screenshot('setup-06-scanned-duplicate');
+      await pressAlert(warning, 'OK');
+      await expect.poll(() => field(page, 'Enter 17 digit Vin').inputValue()).toBe(TOYOTA);
+      await expect.poll(() => field(page, 'Vehicle Make').inputValue()).toBe('Toyota');
+      await completeVehicle(page);
+      await tapReached(page, page.getByRole('button', { name: 'Continue' }));
+      // the dealer requires the odometer photo
+      await pressAlert(await alertDialog(page, ''), 'OK');
+      await choosePhoto(
+        page,
+        'Odometer photo camera',
+        writePng('odo.png', 32, 32, (x, y) => (x + y) * 4),
+      );
+      await page.getByText('Odometer.jpeg').waitFor();
+      await choosePhoto(
+        page,
+        'Vehicle photo camera',
+        writePng('car.png', 32, 32, (x) => x * 8),
+      );
+      await page.getByRole('img', { name: 'Vehicle photo' }).waitFor();
+      await tapReached(page, page.getByRole('button', { name: 'Continue' }));
+      await pressAlert(await alertDialog(page, ''), 'OK');
+      await page.getByRole('heading', { name: 'Inspection Sections', level: 2 }).waitFor();
+      await session.screenshot('setup-07-hub-dealer');
+      expect(session.errors).toEqual([]);
+    },
+  );
 
-  it('a phone-sized window: a VIN pasted with a blank keeps its 17 characters, and the opened colour list shows whole', { timeout: 120000 }, async () => {
-    session = await openApp({ grantNotifications: true, viewport: { width: 390, height: 844 } });
-    const { page, url } = session;
-    await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
-    await page.goto(`${url}/?open=vehicleInformation&params=${encodeURIComponent(JSON.stringify({ reportType: '0', isEdit: false }))}`);
-    await tapReached(page, field(page, 'Enter 17 digit Vin'));
-    // as a paste: the text arrives at once, through the field's own length rules
-    await page.keyboard.insertText(` ${HONDA}`);
-    await expect.poll(() => field(page, 'Enter 17 digit Vin').inputValue()).toBe(HONDA);
-    await expect.poll(() => field(page, 'Vehicle Make').inputValue()).toBe('Honda');
+  it(
+    'a phone-sized window: a VIN pasted with a blank keeps its 17 characters, and the opened colour list shows whole',
+    { timeout: 120000 },
+    async () => {
+      session = await openApp({ grantNotifications: true, viewport: { width: 390, height: 844 } });
+      const { page, url } = session;
+      await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
+      await page.goto(`${url}/?open=vehicleInformation&params=${encodeURIComponent(JSON.stringify({ reportType: '0', isEdit: false }))}`);
+      await tapReached(page, field(page, 'Enter 17 digit Vin'));
+      // as a paste: the text arrives at once, through the field's own length rules
+      await page.keyboard.insertText(` ${HONDA}`);
+      await expect.poll(() => field(page, 'Enter 17 digit Vin').inputValue()).toBe(HONDA);
+      await expect.poll(() => field(page, 'Vehicle Make').inputValue()).toBe('Honda');
 
-    await tapReached(page, page.getByRole('combobox', { name: 'Vehicle Color' }));
-    const list = page.locator('[aria-label="Vehicle Color"]:not([role="combobox"])');
-    const footerTop = async () => (await page.getByRole('button', { name: 'Continue' }).boundingBox())!.y;
-    // the whole list, 180 high, between the top of the window and the fixed button below the form
-    await expect
-      .poll(async () => {
-        const box = (await list.boundingBox())!;
-        return { height: Math.round(box.height), above: box.y >= 0, clear: box.y + box.height <= (await footerTop()) };
-      })
-      .toEqual({ height: 180, above: true, clear: true });
-    await session.screenshot('setup-colour-list-phone');
-    await tapReached(page, page.getByRole('option', { name: 'Other' }));
-    await page.getByRole('combobox', { name: 'Vehicle Color: Other' }).waitFor();
-    expect(session.errors).toEqual([]);
-  });
+      await tapReached(page, page.getByRole('combobox', { name: 'Vehicle Color' }));
+      const list = page.locator('[aria-label="Vehicle Color"]:not([role="combobox"])');
+      const footerTop = async () => (await page.getByRole('button', { name: 'Continue' }).boundingBox())!.y;
+      // the whole list, 180 high, between the top of the window and the fixed button below the form
+      await expect
+        .poll(async () => {
+          const box = (await list.boundingBox())!;
+          return { height: Math.round(box.height), above: box.y >= 0, clear: box.y + box.height <= (await footerTop()) };
+        })
+        .toEqual({ height: 180, above: true, clear: true });
+      await session.screenshot('setup-colour-list-phone');
+      await tapReached(page, page.getByRole('option', { name: 'Other' }));
+      await page.getByRole('combobox', { name: 'Vehicle Color: Other' }).waitFor();
+      expect(session.errors).toEqual([]);
+    },
+  );
 
   it('pre-booked: the booking fills the customer form, and its vehicle matches', { timeout: 120000 }, async () => {
     session = await openApp({ grantNotifications: true });
@@ -264,9 +280,17 @@ describe('a new report from the select dealer screen to the hub', () => {
     await field(page, 'Enter Stock #:').fill('N123');
     await typeVin(page, HONDA, 'Honda');
     await completeVehicle(page);
-    await choosePhoto(page, 'Odometer photo camera', writePng('odo.png', 32, 32, (x, y) => (x + y) * 4));
+    await choosePhoto(
+      page,
+      'Odometer photo camera',
+      writePng('odo.png', 32, 32, (x, y) => (x + y) * 4),
+    );
     await page.getByText('Odometer.jpeg').waitFor();
-    await choosePhoto(page, 'Vehicle photo camera', writePng('car.png', 32, 32, (x) => x * 8));
+    await choosePhoto(
+      page,
+      'Vehicle photo camera',
+      writePng('car.png', 32, 32, (x) => x * 8),
+    );
     await page.getByRole('img', { name: 'Vehicle photo' }).waitFor();
     await session.screenshot('setup-12-franchise-vehicle');
     await tapReached(page, page.getByRole('button', { name: 'Continue' }));
@@ -280,11 +304,16 @@ describe('a new report from the select dealer screen to the hub', () => {
     await seedStorage(page, url, await liveSession(url, 'inspector@zentrel.test', 'inspect123'));
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    const params = encodeURIComponent(JSON.stringify({ reportId: reportNotInspected.id, vinNumber: reportNotInspected.vehicle!.vin, isCompleteReport: false }));
+    const params = encodeURIComponent(
+      JSON.stringify({ reportId: reportNotInspected.id, vinNumber: reportNotInspected.vehicle!.vin, isCompleteReport: false }),
+    );
     await page.goto(`${url}/?open=editReportTransition&params=${params}`);
     // a not-inspected report gets its inspection type first
     await page.getByRole('radio', { name: '50-point inspection' }).waitFor();
-    expect(asked.filter((p) => p === '/api/report/pricing' || p === '/api/cpo-data/all')).toEqual(['/api/report/pricing', '/api/cpo-data/all']);
+    expect(asked.filter((p) => p === '/api/report/pricing' || p === '/api/cpo-data/all')).toEqual([
+      '/api/report/pricing',
+      '/api/cpo-data/all',
+    ]);
     await session.screenshot('setup-13-edit-transition');
     expect(session.errors).toEqual([]);
   });

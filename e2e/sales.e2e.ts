@@ -77,7 +77,9 @@ describe('sales catalogue', () => {
     const field = page.getByPlaceholder('Search by Vin, Make, Model, or Stock #:');
     await field.fill('Civic');
     await field.press('Enter');
-    await page.waitForFunction(() => /Showing \d+ Results/.test(document.body.innerText) && !document.body.innerText.includes('Showing 100 Results'));
+    await page.waitForFunction(
+      () => /Showing \d+ Results/.test(document.body.innerText) && !document.body.innerText.includes('Showing 100 Results'),
+    );
     const civics = await countOf(page);
     expect(civics).toBeGreaterThan(0);
     expect(await cards(page).first().textContent()).toContain('Civic');
@@ -235,7 +237,10 @@ describe('sales catalogue', () => {
     const { page, url } = await signIn('sales@zentrel.test', 'sales12345');
     await page.getByText('Showing 50 Results').waitFor();
     await tab(page, 'Make');
-    await page.getByTestId('makeList').getByText(/^All \(100\)$/).waitFor();
+    await page
+      .getByTestId('makeList')
+      .getByText(/^All \(100\)$/)
+      .waitFor();
     await expireSessions(url);
     await tapReached(page, page.getByTestId('makeList').getByText(/^Honda \(\d+\)$/));
     const dialog = await alertDialog(page, 'Session Expired!');
@@ -248,7 +253,10 @@ describe('sales catalogue', () => {
     const texts = await cards(page).evaluateAll((els) => els.map((el) => el.textContent ?? ''));
     expect(texts.length).toBeGreaterThan(0);
     await tab(page, 'Make');
-    await page.getByTestId('makeList').getByText(/^All \(40\)$/).waitFor();
+    await page
+      .getByTestId('makeList')
+      .getByText(/^All \(40\)$/)
+      .waitFor();
     await session!.screenshot('sales-7-dealer-after');
     expect(session!.errors.filter((e) => e !== refusedRequestLog(401))).toEqual([]);
   });
@@ -278,7 +286,9 @@ describe('sales catalogue', () => {
       times.sort((a, b) => a - b);
       return { median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)], max: times[times.length - 1] };
     });
-    console.log(`SALES-PERF text search 1000 hits: ${searchMs} ms to the list; ${drawn} cards drawn; frames median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms, max ${frames.max.toFixed(1)} ms`);
+    console.log(
+      `SALES-PERF text search 1000 hits: ${searchMs} ms to the list; ${drawn} cards drawn; frames median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms, max ${frames.max.toFixed(1)} ms`,
+    );
     await session!.screenshot('sales-perf-1000-hits');
     expect(session!.errors).toEqual([]);
   });
@@ -313,11 +323,15 @@ describe('sales screens that nothing in the app opens', () => {
 
   it('notifications: newest first, marked read', async () => {
     const at = (h: number) => Date.UTC(2026, 5, 1, h);
-    const stored = JSON.stringify([9, 11, 10].map((h) => ({ title: `Vehicle ready ${h}`, body: { message: 'A report is complete' }, time: at(h), isRead: false })));
+    const stored = JSON.stringify(
+      [9, 11, 10].map((h) => ({ title: `Vehicle ready ${h}`, body: { message: 'A report is complete' }, time: at(h), isRead: false })),
+    );
     const { page } = await openRoute('sales@zentrel.test', 'sales12345', 'NotificationsScreen', { RECEIVED_NOTIFICATIONS: stored });
     await page.getByText('NOTIFICATIONS').waitFor();
     await page.getByTestId('notificationCard').first().waitFor();
-    const titles = await page.getByTestId('notificationCard').evaluateAll((els) => els.map((el) => el.textContent?.match(/Vehicle ready \d+/)?.[0]));
+    const titles = await page
+      .getByTestId('notificationCard')
+      .evaluateAll((els) => els.map((el) => el.textContent?.match(/Vehicle ready \d+/)?.[0]));
     expect(titles).toEqual(['Vehicle ready 11', 'Vehicle ready 10', 'Vehicle ready 9']);
     await session!.screenshot('sales-notifications');
     expect(session!.errors).toEqual([]);

@@ -64,79 +64,102 @@ async function answerWith(page: Page, name: string, body: unknown): Promise<{ as
 }
 
 describe('the sales catalogue with answers of the wrong shape', () => {
-  it('Type and Make counts answered {data:{}}: a failure each, and both are asked again when their tab comes back', { timeout: 180000 }, async () => {
-    const { page } = await signIn();
-    const params = await answerWith(page, 'getVehicleParameterWithCount', { data: {} });
-    await tab(page, 'Type');
-    await pressAlert(await salesAlert(page, UNREADABLE));
-    await tab(page, 'Make');
-    await pressAlert(await salesAlert(page, UNREADABLE));
-    expect(params.asked()).toBe(2);
-    await session!.screenshot('sales-answers-1-no-counts');
+  it(
+    'Type and Make counts answered {data:{}}: a failure each, and both are asked again when their tab comes back',
+    { timeout: 180000 },
+    async () => {
+      const { page } = await signIn();
+      const params = await answerWith(page, 'getVehicleParameterWithCount', { data: {} });
+      await tab(page, 'Type');
+      await pressAlert(await salesAlert(page, UNREADABLE));
+      await tab(page, 'Make');
+      await pressAlert(await salesAlert(page, UNREADABLE));
+      expect(params.asked()).toBe(2);
+      await session!.screenshot('sales-answers-1-no-counts');
 
-    // the service answers again: each tab that comes back asks for them
-    await params.stop();
-    const asked = page.waitForResponse((r) => salesPath('getVehicleParameterWithCount')(new URL(r.url())));
-    await tab(page, 'Type');
-    await asked;
-    await page.getByTestId('typeGrid').getByText(/^All \(100\)$/).waitFor();
-    await tab(page, 'Make');
-    await page.getByTestId('makeList').getByText(/^All \(100\)$/).waitFor();
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
-    await session!.screenshot('sales-answers-1-asked-again');
-    expect(session!.errors).toEqual([]);
-  });
+      // the service answers again: each tab that comes back asks for them
+      await params.stop();
+      const asked = page.waitForResponse((r) => salesPath('getVehicleParameterWithCount')(new URL(r.url())));
+      await tab(page, 'Type');
+      await asked;
+      await page
+        .getByTestId('typeGrid')
+        .getByText(/^All \(100\)$/)
+        .waitFor();
+      await tab(page, 'Make');
+      await page
+        .getByTestId('makeList')
+        .getByText(/^All \(100\)$/)
+        .waitFor();
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      await session!.screenshot('sales-answers-1-asked-again');
+      expect(session!.errors).toEqual([]);
+    },
+  );
 
-  it('an object where a make or a type belongs is not drawn; a list answered {data:{}} keeps the cards and says so', { timeout: 180000 }, async () => {
-    const { page } = await signIn();
-    const shown = await settledCards(page);
+  it(
+    'an object where a make or a type belongs is not drawn; a list answered {data:{}} keeps the cards and says so',
+    { timeout: 180000 },
+    async () => {
+      const { page } = await signIn();
+      const shown = await settledCards(page);
 
-    // the list answered with an empty record: a failure, the cards stay
-    const list = await answerWith(page, 'getReportList', { data: {} });
-    const field = page.getByPlaceholder('Search by Vin, Make, Model, or Stock #:');
-    await field.fill('Civic');
-    await field.press('Enter');
-    await pressAlert(await salesAlert(page, UNREADABLE));
-    // the same rows in the same order; the list may draw further cards of them once touched
-    expect((await settledCards(page)).slice(0, shown.length)).toEqual(shown);
-    expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);
-    await session!.screenshot('sales-answers-2-list-kept');
-    await list.stop();
+      // the list answered with an empty record: a failure, the cards stay
+      const list = await answerWith(page, 'getReportList', { data: {} });
+      const field = page.getByPlaceholder('Search by Vin, Make, Model, or Stock #:');
+      await field.fill('Civic');
+      await field.press('Enter');
+      await pressAlert(await salesAlert(page, UNREADABLE));
+      // the same rows in the same order; the list may draw further cards of them once touched
+      expect((await settledCards(page)).slice(0, shown.length)).toEqual(shown);
+      expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);
+      await session!.screenshot('sales-answers-2-list-kept');
+      await list.stop();
 
-    // rows whose fields are records: the card shows what it can, never the record itself
-    const [first, second] = salesVehicles;
-    const odd = await answerWith(page, 'getReportList', {
-      data: [
-        { ...first, make: { name: 'Honda' }, model: ['Civic'], stockNumber: { n: 1 }, price: { usd: 1 } },
-        { ...second, mileage: { miles: 5 } },
-      ],
-    });
-    await field.fill(first.vin);
-    await field.press('Enter');
-    await page.getByText('Showing 2 Results').waitFor();
-    for (const text of await cards(page).allTextContents()) expect(text).not.toMatch(RAW);
-    await session!.screenshot('sales-answers-2-odd-rows');
-    await odd.stop();
+      // rows whose fields are records: the card shows what it can, never the record itself
+      const [first, second] = salesVehicles;
+      const odd = await answerWith(page, 'getReportList', {
+        data: [
+          { ...first, make: { name: 'Honda' }, model: ['Civic'], stockNumber: { n: 1 }, price: { usd: 1 } },
+          { ...second, mileage: { miles: 5 } },
+        ],
+      });
+      await field.fill(first.vin);
+      await field.press('Enter');
+      await page.getByText('Showing 2 Results').waitFor();
+      for (const text of await cards(page).allTextContents()) expect(text).not.toMatch(RAW);
+      await session!.screenshot('sales-answers-2-odd-rows');
+      await odd.stop();
 
-    // makes and types whose names are records are left out of the tabs
-    const params = await answerWith(page, 'getVehicleParameterWithCount', {
-      data: {
-        bodyType: [{ bodyType: 'SUV', count: 3, image: null }, { bodyType: { name: 'Sedan' }, count: 2, image: null }, null],
-        make: [{ make: { name: 'Honda' }, count: 2, image: null }, { make: 'Toyota', count: { n: 5 }, image: null }, { make: 'Ford', count: 4, image: null }],
-      },
-    });
-    await tab(page, 'Type');
-    await page.getByTestId('typeGrid').getByText('SUV (3)').waitFor();
-    expect(await page.getByTestId('typeGrid').textContent()).not.toMatch(RAW);
-    await tab(page, 'Make');
-    await page.getByTestId('makeList').getByText('Ford (4)').waitFor();
-    expect(await page.getByTestId('makeList').getByText(/\(\d+\)$/).allTextContents()).toEqual(['Ford (4)']);
-    expect(await page.getByTestId('makeList').textContent()).not.toMatch(RAW);
-    await session!.screenshot('sales-answers-2-odd-counts');
-    await params.stop();
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
-    expect(session!.errors).toEqual([]);
-  });
+      // makes and types whose names are records are left out of the tabs
+      const params = await answerWith(page, 'getVehicleParameterWithCount', {
+        data: {
+          bodyType: [{ bodyType: 'SUV', count: 3, image: null }, { bodyType: { name: 'Sedan' }, count: 2, image: null }, null],
+          make: [
+            { make: { name: 'Honda' }, count: 2, image: null },
+            { make: 'Toyota', count: { n: 5 }, image: null },
+            { make: 'Ford', count: 4, image: null },
+          ],
+        },
+      });
+      await tab(page, 'Type');
+      await page.getByTestId('typeGrid').getByText('SUV (3)').waitFor();
+      expect(await page.getByTestId('typeGrid').textContent()).not.toMatch(RAW);
+      await tab(page, 'Make');
+      await page.getByTestId('makeList').getByText('Ford (4)').waitFor();
+      expect(
+        await page
+          .getByTestId('makeList')
+          .getByText(/\(\d+\)$/)
+          .allTextContents(),
+      ).toEqual(['Ford (4)']);
+      expect(await page.getByTestId('makeList').textContent()).not.toMatch(RAW);
+      await session!.screenshot('sales-answers-2-odd-counts');
+      await params.stop();
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+      expect(session!.errors).toEqual([]);
+    },
+  );
 
   it('the tracking write answered {data:{}} keeps the toggle and shows the failure', { timeout: 180000 }, async () => {
     const { page } = await signIn();

@@ -55,7 +55,10 @@ describe('sales catalogue against a service answering badly', () => {
     // the filter's search (the only one with the miles range) is held until both taps are in
     const held: Route[] = [];
     const isFilterSearch = (href: string) => isReportList(href) && new URL(href).searchParams.get('maxMileage') === '100000+';
-    await page.route((u) => isFilterSearch(u.href), (route) => void held.push(route));
+    await page.route(
+      (u) => isFilterSearch(u.href),
+      (route) => void held.push(route),
+    );
     const back = page.getByRole('button', { name: 'Back', exact: true });
     // two quick taps of one finger on the same spot
     const spot = await reach(page, back);
@@ -166,7 +169,11 @@ describe('sales catalogue against a service answering badly', () => {
     await session.screenshot('sales-faults-4-report-tab-412');
     const outside = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="reportTab"] [role="button"]')]
-        .map((b) => ({ name: b.getAttribute('aria-label') ?? b.textContent ?? '', right: b.getBoundingClientRect().right, width: b.getBoundingClientRect().width }))
+        .map((b) => ({
+          name: b.getAttribute('aria-label') ?? b.textContent ?? '',
+          right: b.getBoundingClientRect().right,
+          width: b.getBoundingClientRect().width,
+        }))
         .filter((b) => b.width > 0 && b.right > window.innerWidth + 0.5),
     );
     expect(outside).toEqual([]);

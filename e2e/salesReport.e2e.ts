@@ -58,14 +58,9 @@ describe('vehicle report', () => {
     expect(await page.getByTestId('factCard').textContent()).toMatch(/Year.*Model.*Mileage.*Make.*Vin/);
     await expect(page.getByTestId('badgeTile').allTextContents()).resolves.toEqual(['Safety Passed', 'Emissions Passed']);
     // the Status tile waits for the stored franchise id, read after the grid is drawn
-    await expect.poll(() => page.getByTestId('reportOptionGrid').getByRole('button').allTextContents()).toEqual([
-      'Inspection Results',
-      'Repair Order',
-      'Vehicle Awards (3)',
-      'Specifications',
-      'Complete Report',
-      'Status',
-    ]);
+    await expect
+      .poll(() => page.getByTestId('reportOptionGrid').getByRole('button').allTextContents())
+      .toEqual(['Inspection Results', 'Repair Order', 'Vehicle Awards (3)', 'Specifications', 'Complete Report', 'Status']);
     await page.getByRole('button', { name: '200 pt' }).waitFor();
     // the report opens under a spinner for a moment: the picture is taken once nothing covers it
     await expect
@@ -84,7 +79,9 @@ describe('vehicle report', () => {
       () => tapReached(page, button(page, 'Inspection Results')),
       async () => {
         await page.getByTestId('badgesAwarded').waitFor();
-        await page.waitForFunction(() => document.querySelectorAll('[data-testid="categoryCard"], [data-testid="failingCategory"]').length === 50);
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="categoryCard"], [data-testid="failingCategory"]').length === 50,
+        );
       },
     );
     expect(await page.getByTestId('failingCategory').count()).toBeGreaterThan(0);
@@ -134,10 +131,17 @@ describe('vehicle report', () => {
     const track = page.getByRole('checkbox', { name: 'Track vehicle throughtout process' });
     await page.getByTestId('trackingBusy').waitFor({ state: 'detached' });
     expect(await track.getAttribute('aria-checked')).toBe('false');
-    const [posted] = await Promise.all([page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/inspection-tracking/90000')), tapReached(page, track)]);
+    const [posted] = await Promise.all([
+      page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/inspection-tracking/90000')),
+      tapReached(page, track),
+    ]);
     expect(posted.postDataJSON()).toEqual({ stepId: -1, isSelected: true });
-    await page.waitForFunction(() => document.querySelector('[aria-label="Track vehicle throughtout process"]')?.getAttribute('aria-checked') === 'true');
-    const saved = await fetch(`${url}/sales/api/sales/inspection-tracking/90000`, { headers: { authorization: (await posted.headerValue('authorization')) ?? '' } });
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Track vehicle throughtout process"]')?.getAttribute('aria-checked') === 'true',
+    );
+    const saved = await fetch(`${url}/sales/api/sales/inspection-tracking/90000`, {
+      headers: { authorization: (await posted.headerValue('authorization')) ?? '' },
+    });
     expect(((await saved.json()) as { data: unknown }).data).toEqual([{ stepId: -1, isSelected: true }]);
     await s.screenshot('sales-report-4-status');
     await s.context.setOffline(true);

@@ -218,7 +218,8 @@ describe('a device that cannot keep the report', () => {
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function full(this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
         const full = (window as { storageFull?: boolean }).storageFull !== false;
-        if (full && typeof key === 'string' && key.startsWith('ironLeaf')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        if (full && typeof key === 'string' && key.startsWith('ironLeaf'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         return put.call(this, value, key);
       };
     });

@@ -10,7 +10,8 @@ afterEach(async () => {
   session = undefined;
 });
 
-const RAW_ERROR_TEXT = /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch|NetworkError|JSON\.parse|SyntaxError|TypeError/;
+const RAW_ERROR_TEXT =
+  /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch|NetworkError|JSON\.parse|SyntaxError|TypeError/;
 
 /** Has the stand-in answer `path` with `fault` (`times` answers, or every one). */
 async function fault(url: string, path: string, name: string, times?: number): Promise<void> {
@@ -29,7 +30,7 @@ async function start(): Promise<AppSession> {
 }
 
 describe('sign-in and session expiry against a service answering badly', () => {
-  it('shows the app\'s own text for an HTML 502 and a dropped login, then signs in', async () => {
+  it("shows the app's own text for an HTML 502 and a dropped login, then signs in", async () => {
     const { page, url } = await start();
     for (const name of ['502-html', 'network-drop']) {
       // the browser may retry a request whose connection dropped: drop every try

@@ -81,9 +81,11 @@ describe('sign-in', () => {
     await page.goto(url);
     await waitForLogin(page);
     // the home screen refreshes the user's details when it opens; let that pass while the session lives
-    const refreshed = page.waitForResponse((r) => r.url().endsWith('/api/auth/me'), { timeout: 10000 }).catch(() => {
-      throw new Error('The home screen asked nothing of the service: it must call refreshLoginDetails when it opens');
-    });
+    const refreshed = page
+      .waitForResponse((r) => r.url().endsWith('/api/auth/me'), { timeout: 10000 })
+      .catch(() => {
+        throw new Error('The home screen asked nothing of the service: it must call refreshLoginDetails when it opens');
+      });
     await fillLogin(page, 'inspector@zentrel.test', 'inspect123');
     await waitForHome(page);
     expect((await refreshed).status()).toBe(200);

@@ -2,7 +2,17 @@ import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import path from 'node:path';
 import { ARTIFACTS, openApp, type AppSession } from './support/browser';
-import { alertDialog, chooseFromCardMenu, fillLogin, openDashboardTab, pressAlert, reportCard, storedValue, waitForHome, waitForLogin } from './support/app';
+import {
+  alertDialog,
+  chooseFromCardMenu,
+  fillLogin,
+  openDashboardTab,
+  pressAlert,
+  reportCard,
+  storedValue,
+  waitForHome,
+  waitForLogin,
+} from './support/app';
 import { REPORT_7003_VIN } from '../stand-in/fixtures/reportLists';
 // the key's name alone: the device-copy entry loads the app's storage, which a browser test in Node has not
 import { savedReportKey } from '../src/foundation/autosave/savedReportKey';
@@ -105,56 +115,64 @@ async function secondWindowMeetsChange(second: Page, screenshot: string): Promis
 }
 
 describe('one report in two windows', () => {
-  it("the second window's edit meets the first window's: it says so and opens the report again with that edit", { timeout: 180000 }, async () => {
-    session = await openApp({ grantNotifications: true });
-    const { first, second, secondErrors } = await bothWindowsOn7003(session);
+  it(
+    "the second window's edit meets the first window's: it says so and opens the report again with that edit",
+    { timeout: 180000 },
+    async () => {
+      session = await openApp({ grantNotifications: true });
+      const { first, second, secondErrors } = await bothWindowsOn7003(session);
 
-    // ---- the first window edits the report
-    await openBrakes(first);
-    await chooseBrake(first, '4');
-    await backToHub(first);
-    await expect.poll(() => storedValue(first, DEVICE_COPY)).toBeDefined();
-    const firstCopy = await storedValue(first, DEVICE_COPY);
+      // ---- the first window edits the report
+      await openBrakes(first);
+      await chooseBrake(first, '4');
+      await backToHub(first);
+      await expect.poll(() => storedValue(first, DEVICE_COPY)).toBeDefined();
+      const firstCopy = await storedValue(first, DEVICE_COPY);
 
-    // ---- then the second window: the choice is saved on the device at once and meets the first window's copy
-    await secondWindowMeetsChange(second, 'two-windows-01-report-changed.png');
+      // ---- then the second window: the choice is saved on the device at once and meets the first window's copy
+      await secondWindowMeetsChange(second, 'two-windows-01-report-changed.png');
 
-    // the report opened again holds the first window's edit, and the device copy is the first window's
-    await openBrakes(second);
-    await expect(brakeValue(second).textContent()).resolves.toBe('4');
-    expect(await storedValue(first, DEVICE_COPY)).toBe(firstCopy);
-    await second.screenshot({ path: path.join(ARTIFACTS, 'two-windows-02-reloaded-with-first-edit.png') });
+      // the report opened again holds the first window's edit, and the device copy is the first window's
+      await openBrakes(second);
+      await expect(brakeValue(second).textContent()).resolves.toBe('4');
+      expect(await storedValue(first, DEVICE_COPY)).toBe(firstCopy);
+      await second.screenshot({ path: path.join(ARTIFACTS, 'two-windows-02-reloaded-with-first-edit.png') });
 
-    expect(session.errors).toEqual([]);
-    expect(secondErrors).toEqual([]);
-  });
+      expect(session.errors).toEqual([]);
+      expect(secondErrors).toEqual([]);
+    },
+  );
 
-  it("the second window's edit after the first window posted the report and its copy went: it says so, nothing is posted over it", { timeout: 180000 }, async () => {
-    session = await openApp({ grantNotifications: true });
-    const { url } = session;
-    await fetch(`${url}/__stand-in/reset`, { method: 'POST' });
-    const { first, second, secondErrors } = await bothWindowsOn7003(session);
-    expect(await storedValue(first, DEVICE_COPY)).toBeUndefined();
+  it(
+    "the second window's edit after the first window posted the report and its copy went: it says so, nothing is posted over it",
+    { timeout: 180000 },
+    async () => {
+      session = await openApp({ grantNotifications: true });
+      const { url } = session;
+      await fetch(`${url}/__stand-in/reset`, { method: 'POST' });
+      const { first, second, secondErrors } = await bothWindowsOn7003(session);
+      expect(await storedValue(first, DEVICE_COPY)).toBeUndefined();
 
-    // ---- the first window edits and goes Home: the report is posted and its copy removed
-    await openBrakes(first);
-    await chooseBrake(first, '4');
-    await backToHub(first);
-    await tapReached(first, first.getByRole('button', { name: 'Home', exact: true }));
-    await first.getByRole('tab', { name: 'In Progress' }).waitFor();
-    await expect.poll(async () => (await postedReports(url)).length).toBe(1);
-    await expect.poll(() => storedValue(first, DEVICE_COPY)).toBeUndefined();
+      // ---- the first window edits and goes Home: the report is posted and its copy removed
+      await openBrakes(first);
+      await chooseBrake(first, '4');
+      await backToHub(first);
+      await tapReached(first, first.getByRole('button', { name: 'Home', exact: true }));
+      await first.getByRole('tab', { name: 'In Progress' }).waitFor();
+      await expect.poll(async () => (await postedReports(url)).length).toBe(1);
+      await expect.poll(() => storedValue(first, DEVICE_COPY)).toBeUndefined();
 
-    // ---- the second window, which read the report before that edit, edits it
-    await secondWindowMeetsChange(second, 'two-windows-03-changed-after-post.png');
+      // ---- the second window, which read the report before that edit, edits it
+      await secondWindowMeetsChange(second, 'two-windows-03-changed-after-post.png');
 
-    // opened again, it holds the posted edit; its own write was left out and nothing more was posted
-    await openBrakes(second);
-    await expect(brakeValue(second).textContent()).resolves.toBe('4');
-    expect(await storedValue(second, DEVICE_COPY)).toBeUndefined();
-    expect(await postedReports(url)).toHaveLength(1);
+      // opened again, it holds the posted edit; its own write was left out and nothing more was posted
+      await openBrakes(second);
+      await expect(brakeValue(second).textContent()).resolves.toBe('4');
+      expect(await storedValue(second, DEVICE_COPY)).toBeUndefined();
+      expect(await postedReports(url)).toHaveLength(1);
 
-    expect(session.errors).toEqual([]);
-    expect(secondErrors).toEqual([]);
-  });
+      expect(session.errors).toEqual([]);
+      expect(secondErrors).toEqual([]);
+    },
+  );
 });

@@ -7,7 +7,10 @@ const base = AppConfig.prodBaseURL;
 
 describe('stand-in faults', () => {
   it('answers a chosen path with a chosen fault the given number of times, then as usual', async () => {
-    const set = await fetch(`${base}/__stand-in/faults`, { method: 'POST', body: JSON.stringify({ path: '/app-version/', fault: '401-html', times: 1 }) });
+    const set = await fetch(`${base}/__stand-in/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/app-version/', fault: '401-html', times: 1 }),
+    });
     expect(set.status).toBe(200);
     const first = await fetch(`${base}/app-version/`);
     expect([first.status, await first.text()]).toEqual([401, '<html><body>401 Unauthorized</body></html>']);
@@ -16,7 +19,9 @@ describe('stand-in faults', () => {
   });
 
   it('refuses an unknown fault and clears all faults on DELETE', async () => {
-    expect((await fetch(`${base}/__stand-in/faults`, { method: 'POST', body: JSON.stringify({ path: '/x', fault: 'nope' }) })).status).toBe(400);
+    expect((await fetch(`${base}/__stand-in/faults`, { method: 'POST', body: JSON.stringify({ path: '/x', fault: 'nope' }) })).status).toBe(
+      400,
+    );
     await fetch(`${base}/__stand-in/faults`, { method: 'POST', body: JSON.stringify({ path: '/app-version/', fault: '502-html' }) });
     await fetch(`${base}/__stand-in/faults`, { method: 'DELETE' });
     expect((await fetch(`${base}/app-version/`)).status).not.toBe(502);

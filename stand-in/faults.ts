@@ -5,7 +5,8 @@ import { fixturePreBooked } from './fixtures/prebooked';
 const FAULTS = {
   '401-envelope': () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }),
   '401-message': () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
-  '401-html': () => new HttpResponse('<html><body>401 Unauthorized</body></html>', { status: 401, headers: { 'Content-Type': 'text/html' } }),
+  '401-html': () =>
+    new HttpResponse('<html><body>401 Unauthorized</body></html>', { status: 401, headers: { 'Content-Type': 'text/html' } }),
   '401-empty': () => new HttpResponse(null, { status: 401 }),
   '200-status-401': () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }),
   '502-html': () => new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
@@ -23,7 +24,11 @@ const FAULTS = {
   'message-only': () => HttpResponse.json({ statusCode: 200, message: 'Saved' }),
   /** The pre-booked list with a null entry and a booking without customer or vehicle details. */
   'prebooked-gaps': () =>
-    HttpResponse.json({ statusCode: 200, message: 'Success', data: [null, ...fixturePreBooked, { id: 7099, customerDetails: null, vehicleDetails: null }] }),
+    HttpResponse.json({
+      statusCode: 200,
+      message: 'Success',
+      data: [null, ...fixturePreBooked, { id: 7099, customerDetails: null, vehicleDetails: null }],
+    }),
   'network-drop': () => HttpResponse.error(),
 } as const;
 

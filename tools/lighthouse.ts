@@ -51,7 +51,9 @@ try {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const pick = <K extends keyof Run>(key: K) => median(results.map((r) => r[key]));
-console.log(`median of ${results.length}: ${format({ score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), bytes: pick('bytes') })}`);
+console.log(
+  `median of ${results.length}: ${format({ score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), bytes: pick('bytes') })}`,
+);
 
 function format(r: Run): string {
   return `score ${r.score.toFixed(2)}, FCP ${(r.fcp / 1000).toFixed(2)} s, LCP ${(r.lcp / 1000).toFixed(2)} s, TBT ${Math.round(r.tbt)} ms, ${Math.round(r.bytes / 1024)} KB transferred`;

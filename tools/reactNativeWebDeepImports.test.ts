@@ -20,7 +20,10 @@ describe('react-native-web deep imports', () => {
   });
 
   it.each([
-    [`import { View, ScrollView as Scroll } from 'react-native';`, `import View from "${file('View')}";\nimport Scroll from "${file('ScrollView')}";`],
+    [
+      `import { View, ScrollView as Scroll } from 'react-native';`,
+      `import View from "${file('View')}";\nimport Scroll from "${file('ScrollView')}";`,
+    ],
     [`import { View, type ViewProps } from "react-native-web"`, `import View from "${file('View')}";`],
   ])('rewrites %s', (code, expected) => {
     expect(deepenImports(code, files)).toBe(expected);

@@ -20,7 +20,9 @@ async function armDrawn(page: Page, drawn: Drawn): Promise<void> {
   await page.evaluate(
     ({ shown, visible, gone = [], firstHolds, pattern }) => {
       const present = (selector: string) =>
-        visible ? [...document.querySelectorAll(selector)].some((e) => e.getBoundingClientRect().height > 0) : document.querySelector(selector) !== null;
+        visible
+          ? [...document.querySelectorAll(selector)].some((e) => e.getBoundingClientRect().height > 0)
+          : document.querySelector(selector) !== null;
       const text = pattern === undefined ? undefined : new RegExp(pattern);
       (window as unknown as { tapDrawn: () => boolean }).tapDrawn = () =>
         shown.every(present) &&
@@ -99,12 +101,21 @@ export interface Responsiveness {
 async function armWatch(page: Page, first: Drawn): Promise<void> {
   await armDrawn(page, first);
   await page.evaluate(() => {
-    const watch = { start: undefined as number | undefined, first: undefined as number | undefined, tasks: [] as Array<[number, number]>, keys: [] as Array<[number, number]> };
+    const watch = {
+      start: undefined as number | undefined,
+      first: undefined as number | undefined,
+      tasks: [] as Array<[number, number]>,
+      keys: [] as Array<[number, number]>,
+    };
     (window as unknown as { tapWatch: typeof watch }).tapWatch = watch;
     const drawn = (window as unknown as { tapDrawn: () => boolean }).tapDrawn;
     document.addEventListener('pointerdown', () => (watch.start ??= performance.now()), { capture: true, once: true });
     // a trusted key's time stamp is when it was pressed: the difference is its wait for the page
-    window.addEventListener('keydown', (e) => watch.start !== undefined && watch.keys.push([e.timeStamp, performance.now() - e.timeStamp]), { capture: true });
+    window.addEventListener(
+      'keydown',
+      (e) => watch.start !== undefined && watch.keys.push([e.timeStamp, performance.now() - e.timeStamp]),
+      { capture: true },
+    );
     const observer = new PerformanceObserver((entries) => {
       for (const e of entries.getEntries()) watch.tasks.push([e.startTime, e.duration]);
     });
@@ -138,7 +149,9 @@ export async function timeResponsive(page: Page, target: Locator, first: Drawn, 
   let end: number;
   try {
     await target.click();
-    await page.waitForFunction(() => (window as unknown as { tapWatch: { first?: number } }).tapWatch.first !== undefined, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => (window as unknown as { tapWatch: { first?: number } }).tapWatch.first !== undefined, undefined, {
+      timeout: 60000,
+    });
     await onward();
     end = await page.evaluate(() => performance.now());
   } finally {
@@ -146,11 +159,18 @@ export async function timeResponsive(page: Page, target: Locator, first: Drawn, 
     await presses;
   }
   return page.evaluate((stop) => {
-    const w = (window as unknown as { tapWatch: { start: number; first: number; tasks: Array<[number, number]>; keys: Array<[number, number]> } }).tapWatch;
+    const w = (
+      window as unknown as { tapWatch: { start: number; first: number; tasks: Array<[number, number]>; keys: Array<[number, number]> } }
+    ).tapWatch;
     (window as unknown as { tapWatchStop: () => void }).tapWatchStop();
     const after = w.tasks.filter(([start]) => start >= w.first).map(([, duration]) => duration);
     const keysAfter = w.keys.filter(([pressed]) => pressed >= w.first).map(([, wait]) => wait);
-    return { ms: stop - w.start, longestTask: Math.max(0, ...after), slowestKey: Math.max(0, ...w.keys.map(([, wait]) => wait)), slowestKeyAfter: Math.max(0, ...keysAfter) };
+    return {
+      ms: stop - w.start,
+      longestTask: Math.max(0, ...after),
+      slowestKey: Math.max(0, ...w.keys.map(([, wait]) => wait)),
+      slowestKeyAfter: Math.max(0, ...keysAfter),
+    };
   }, end);
 }
 

@@ -77,7 +77,8 @@ export async function scrollListToEnd(page: Page): Promise<void> {
     page.evaluate((to) => {
       const cards = document.querySelectorAll('[role="group"]');
       let node: HTMLElement | null = (cards[cards.length - 1] as HTMLElement | undefined) ?? null;
-      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY)))
+        node = node.parentElement;
       if (!node) throw new Error('no scrolling list on the screen');
       node.scrollTop = to === 'top' ? 0 : node.scrollHeight;
       node.dispatchEvent(new Event('scroll'));
@@ -144,7 +145,9 @@ export async function liveSession(url: string, username: string, password: strin
     body: JSON.stringify({ username, passphrase: password, deviceId: 'e2e', fcmToken: 'e2e', deviceType: 'android' }),
   });
   if (!response.ok) throw new Error(`login of ${username} answered ${response.status}`);
-  const body = (await response.json()) as { data: { accessToken: string; user: { id: number; userTypeId: number; franchiseId?: number | null } } };
+  const body = (await response.json()) as {
+    data: { accessToken: string; user: { id: number; userTypeId: number; franchiseId?: number | null } };
+  };
   const { accessToken, user } = body.data;
   return {
     auth_token: accessToken,

@@ -166,4 +166,3 @@ export async function postedFor(url: string, vin: string): Promise<Row[]> {
 
 /** The browser logs the tokenizer's refusal of the declined card itself. */
 export const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('status of 402'));
-

@@ -42,13 +42,19 @@ function pngBytes(width: number, height: number, channels: 1 | 3, pixel: (x: num
 /** A small real PNG (a 48 x 32 gradient) in a temporary file, for the file chooser. */
 export function writePng(dir: string, name: string): string {
   const file = path.join(dir, name);
-  fs.writeFileSync(file, pngBytes(48, 32, 3, (x, y) => [(x * 5) & 255, (y * 8) & 255, 120]));
+  fs.writeFileSync(
+    file,
+    pngBytes(48, 32, 3, (x, y) => [(x * 5) & 255, (y * 8) & 255, 120]),
+  );
   return file;
 }
 
 /** A grey PNG of `width` x `height` whose pixels `shade` gives, in a temporary file. */
 export function writeGreyPng(dir: string, name: string, width: number, height: number, shade: (x: number, y: number) => number): string {
   const file = path.join(dir, name);
-  fs.writeFileSync(file, pngBytes(width, height, 1, (x, y) => [shade(x, y)]));
+  fs.writeFileSync(
+    file,
+    pngBytes(width, height, 1, (x, y) => [shade(x, y)]),
+  );
   return file;
 }

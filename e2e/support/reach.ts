@@ -166,7 +166,9 @@ function step(missing: number, room: number, span: number): number {
 }
 
 function describe(target: Locator): string {
-  return String(target).replace(/^locator\(/, '').replace(/\)$/, '');
+  return String(target)
+    .replace(/^locator\(/, '')
+    .replace(/\)$/, '');
 }
 
 /**
@@ -258,34 +260,53 @@ export async function scrollToEnd(page: Page, options: { by?: 'wheel' | 'touch';
   let strokes = 0;
   let unmoved = 0;
   while (strokes < maxStrokes) {
-    const area = await page.evaluate((skip) => {
-      const inside = (node: Element) => node.closest('[aria-hidden="true"]') === null && getComputedStyle(node).visibility !== 'hidden';
-      let best: { index: number; x: number; y: number; room: number; span: number; top: number; area: number } | undefined;
-      const all = [...document.querySelectorAll('*')];
-      all.forEach((node, index) => {
-        if (skip.includes(index) || !(node instanceof HTMLElement) || !/auto|scroll/.test(getComputedStyle(node).overflowY)) return;
-        const room = node.scrollHeight - node.clientHeight - node.scrollTop;
-        if (room <= 1 || !inside(node)) return;
-        const r = node.getBoundingClientRect();
-        const seen = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: Math.min(r.right, innerWidth), bottom: Math.min(r.bottom, innerHeight) };
-        for (let up = node.parentElement; up; up = up.parentElement) {
-          if (getComputedStyle(up).overflow === 'visible') continue;
-          const b = up.getBoundingClientRect();
-          seen.left = Math.max(seen.left, b.left);
-          seen.top = Math.max(seen.top, b.top);
-          seen.right = Math.min(seen.right, b.right);
-          seen.bottom = Math.min(seen.bottom, b.bottom);
-        }
-        const area = Math.max(0, seen.right - seen.left) * Math.max(0, seen.bottom - seen.top);
-        if (area < 400 || (best && best.area >= area)) return;
-        best = { index, x: (seen.left + seen.right) / 2, y: (seen.top + seen.bottom) / 2, room, span: seen.bottom - seen.top, top: node.scrollTop, area };
-      });
-      return best;
-    }, [...done]);
+    const area = await page.evaluate(
+      (skip) => {
+        const inside = (node: Element) => node.closest('[aria-hidden="true"]') === null && getComputedStyle(node).visibility !== 'hidden';
+        let best: { index: number; x: number; y: number; room: number; span: number; top: number; area: number } | undefined;
+        const all = [...document.querySelectorAll('*')];
+        all.forEach((node, index) => {
+          if (skip.includes(index) || !(node instanceof HTMLElement) || !/auto|scroll/.test(getComputedStyle(node).overflowY)) return;
+          const room = node.scrollHeight - node.clientHeight - node.scrollTop;
+          if (room <= 1 || !inside(node)) return;
+          const r = node.getBoundingClientRect();
+          const seen = {
+            left: Math.max(r.left, 0),
+            top: Math.max(r.top, 0),
+            right: Math.min(r.right, innerWidth),
+            bottom: Math.min(r.bottom, innerHeight),
+          };
+          for (let up = node.parentElement; up; up = up.parentElement) {
+            if (getComputedStyle(up).overflow === 'visible') continue;
+            const b = up.getBoundingClientRect();
+            seen.left = Math.max(seen.left, b.left);
+            seen.top = Math.max(seen.top, b.top);
+            seen.right = Math.min(seen.right, b.right);
+            seen.bottom = Math.min(seen.bottom, b.bottom);
+          }
+          const area = Math.max(0, seen.right - seen.left) * Math.max(0, seen.bottom - seen.top);
+          if (area < 400 || (best && best.area >= area)) return;
+          best = {
+            index,
+            x: (seen.left + seen.right) / 2,
+            y: (seen.top + seen.bottom) / 2,
+            room,
+            span: seen.bottom - seen.top,
+            top: node.scrollTop,
+            area,
+          };
+        });
+        return best;
+      },
+      [...done],
+    );
     if (!area) return strokes;
     await scrollBy(page, by, area, 0, Math.min(area.room + 24, Math.max(60, area.span * 0.7)));
     strokes += 1;
-    const after = await page.evaluate((index) => (document.querySelectorAll('*')[index] as HTMLElement | undefined)?.scrollTop ?? -1, area.index);
+    const after = await page.evaluate(
+      (index) => (document.querySelectorAll('*')[index] as HTMLElement | undefined)?.scrollTop ?? -1,
+      area.index,
+    );
     unmoved = after === area.top ? unmoved + 1 : 0;
     if (unmoved >= 2) {
       // swiping there does not move it (covered, or not really scrolling): leave it

@@ -55,7 +55,9 @@ describe('AuthLoadingScreen', () => {
   ])('goes on to the sign-in screen when reading %s fails', async (_n, failingKey) => {
     await startTestSession('tok');
     const getItem = KeyValue.getItem.bind(KeyValue);
-    vi.spyOn(KeyValue, 'getItem').mockImplementation((key) => (key === failingKey ? Promise.reject(new Error('storage gone')) : getItem(key)));
+    vi.spyOn(KeyValue, 'getItem').mockImplementation((key) =>
+      key === failingKey ? Promise.reject(new Error('storage gone')) : getItem(key),
+    );
     const { navigate, rootStore } = start();
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('auth'));

@@ -12,7 +12,17 @@ const SHAPES = {
 
 export type DashboardIconName = keyof typeof SHAPES;
 
-export function DashboardIcon({ name, size = 24, color = '#000000', style }: { name: DashboardIconName; size?: number; color?: string; style?: StyleProp<ImageStyle> }) {
+export function DashboardIcon({
+  name,
+  size = 24,
+  color = '#000000',
+  style,
+}: {
+  name: DashboardIconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ImageStyle>;
+}) {
   const box = { width: size, height: size };
   return <Image source={{ uri: shapeUri(SHAPES[name], size, color), ...box }} style={[box, style]} />;
 }

@@ -32,7 +32,11 @@ async function openHomeAs(email: string, stored: Record<string, string> = {}, ex
   return { root, stack };
 }
 
-const entryNames = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((n) => n !== 'Menu');
+const entryNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'))
+    .filter((n) => n !== 'Menu');
 
 describe('HomeScreen', () => {
   it.each([
@@ -67,7 +71,12 @@ describe('HomeScreen', () => {
   it('a push message raises the chat counts of the loaded report with that VIN ending', async () => {
     const { root } = await openHomeAs('franchise@zentrel.test');
     await screen.findByRole('button', { name: 'Inspections' });
-    root.reportStore.applyListPage('inProgressData', [{ reportId: 1, vin: '1HGCM82633A004352', unreadChatCount: 1, totalChatCount: 2 }], 'q', 1);
+    root.reportStore.applyListPage(
+      'inProgressData',
+      [{ reportId: 1, vin: '1HGCM82633A004352', unreadChatCount: 1, totalChatCount: 2 }],
+      'q',
+      1,
+    );
     root.reportStore.updateUcmInspectionScreenOpen(true);
     const cancelled = pushDriver.cancelledCount();
     pushDriver.deliverForeground({ title: 'New chat VIN:004352' });

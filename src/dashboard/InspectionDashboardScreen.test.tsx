@@ -190,8 +190,20 @@ describe('InspectionDashboardScreen', () => {
     const written = createRootStore();
     written.dealerShipStore.addDealershipData({ dealshipID: 0, dealerFirstName: 'Ada', dealerLastName: 'Lovelace', reportType: '0' });
     const nav = { navigate: vi.fn(), replace: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
-    const vehicleScreen = new VehicleInformationController({ stores: written, navigation: nav, params: () => ({ reportType: '0' }), now: () => new Date(2027, 0, 5, 9, 30) });
-    Object.assign(vehicleScreen, { vinNumber: OWN_VIN, make: 'Honda', model: 'Accord', year: '2003', modalColor: 'Red', mileage: '52,000' });
+    const vehicleScreen = new VehicleInformationController({
+      stores: written,
+      navigation: nav,
+      params: () => ({ reportType: '0' }),
+      now: () => new Date(2027, 0, 5, 9, 30),
+    });
+    Object.assign(vehicleScreen, {
+      vinNumber: OWN_VIN,
+      make: 'Honda',
+      model: 'Accord',
+      year: '2003',
+      modalColor: 'Red',
+      mileage: '52,000',
+    });
     vehicleScreen.submitVehicleInformation();
     expect(nav.replace).toHaveBeenCalledWith('inspectionSection', expect.anything());
     await saveDeviceCopy(OWN_VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN, root: written });

@@ -99,7 +99,13 @@ const SearchField = observer(function SearchField({ controller }: { controller: 
 const AssignedOnlySwitch = observer(function AssignedOnlySwitch({ controller }: { controller: Controller }) {
   const on = controller.isAssignedVehicleSelected === 1;
   return (
-    <Pressable role="checkbox" aria-checked={on} aria-label="Only Assigned Vehicles" onPress={() => controller.updateIsAssignedVehicleFlag()} style={styles.assigned}>
+    <Pressable
+      role="checkbox"
+      aria-checked={on}
+      aria-label="Only Assigned Vehicles"
+      onPress={() => controller.updateIsAssignedVehicleFlag()}
+      style={styles.assigned}
+    >
       <RNView style={[styles.box, on ? styles.boxOn : null]}>{on ? <Icon name="check" size={16} color="#ffffff" /> : null}</RNView>
       <RNText>Only Assigned Vehicles</RNText>
     </Pressable>
@@ -107,13 +113,22 @@ const AssignedOnlySwitch = observer(function AssignedOnlySwitch({ controller }: 
 });
 
 /** The active tab's list, with the banner of an empty one. */
-const ActiveList = observer(function ActiveList({ controller, navigation }: { controller: Controller; navigation: NavigationProp<ParamListBase> }) {
+const ActiveList = observer(function ActiveList({
+  controller,
+  navigation,
+}: {
+  controller: Controller;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const { reportStore } = useStores();
   const updatePage = (kind: PageKind) => {
     Keyboard.dismiss();
     controller.updatePage(kind);
   };
-  const footer = (flag: boolean) => () => (flag && controller.isBottomLoading ? <ActivityIndicator aria-label="Loading" style={{ margin: 12 }} color={ThemeColors.primaryBlue} /> : null);
+  const footer = (flag: boolean) => () =>
+    flag && controller.isBottomLoading ? (
+      <ActivityIndicator aria-label="Loading" style={{ margin: 12 }} color={ThemeColors.primaryBlue} />
+    ) : null;
   const common = {
     updatePage,
     onEdit: controller.onEditClicked,
@@ -126,7 +141,13 @@ const ActiveList = observer(function ActiveList({ controller, navigation }: { co
   const { active } = controller;
   return (
     <RNView style={styles.listArea}>
-      {active === 0 ? <NotInspectedReportList {...common} notInspectedData={reportStore.notInspectedData} renderInProgressFooter={footer(controller.notInspectedPageList)} /> : null}
+      {active === 0 ? (
+        <NotInspectedReportList
+          {...common}
+          notInspectedData={reportStore.notInspectedData}
+          renderInProgressFooter={footer(controller.notInspectedPageList)}
+        />
+      ) : null}
       {active === 1 ? (
         <InProgressReportList
           {...common}
@@ -135,7 +156,13 @@ const ActiveList = observer(function ActiveList({ controller, navigation }: { co
           renderInProgressFooter={footer(controller.inProgressPageList)}
         />
       ) : null}
-      {active === 2 ? <CompletedReportList {...common} completedReportData={reportStore.completedReportData} renderFooter={footer(controller.isCompletePageList)} /> : null}
+      {active === 2 ? (
+        <CompletedReportList
+          {...common}
+          completedReportData={reportStore.completedReportData}
+          renderFooter={footer(controller.isCompletePageList)}
+        />
+      ) : null}
       {controller.isEmpty ? (
         <RNView style={styles.banner}>
           <RNText>There are no vehicles to display.</RNText>
@@ -145,7 +172,13 @@ const ActiveList = observer(function ActiveList({ controller, navigation }: { co
   );
 });
 
-const DashboardView = observer(function DashboardView({ controller, navigation }: { controller: Controller; navigation: NavigationProp<ParamListBase> }) {
+const DashboardView = observer(function DashboardView({
+  controller,
+  navigation,
+}: {
+  controller: Controller;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const { isFranchise, vinToast } = controller;
   useLayoutEffect(() => {
     const handleRefresh = () => void controller.reload();
@@ -206,10 +239,26 @@ const styles = StyleSheet.create({
   // white on the teal field, dark on the white slider: both above 4.5:1
   tabText: { color: '#ffffff' },
   tabTextActive: { color: '#111827', fontWeight: '700' },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', marginHorizontal: 10, borderRadius: 8, paddingHorizontal: 10, gap: 8 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    marginHorizontal: 10,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    gap: 8,
+  },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 16 },
   assigned: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 10 },
-  box: { width: 20, height: 20, borderWidth: 1, borderColor: ThemeColors.primaryGray, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: ThemeColors.primaryGray,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: ThemeColors.primaryBlue, borderColor: ThemeColors.primaryBlue },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: ThemeColors.primaryYellow, padding: 12 },
 });

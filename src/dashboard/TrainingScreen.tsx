@@ -6,13 +6,7 @@ import { RNText } from '../foundation/ui/RNText';
 import { Icon } from '../foundation/ui/Icon';
 import { ThemeColors } from '../foundation/ui/ThemeColors';
 import { LinkingService } from '../platform/linking';
-import {
-  GUIDE_CONTACT,
-  GUIDE_TITLE,
-  ironLeafTranningSection,
-  type GuideItem,
-  type GuideSection,
-} from './training/guideContent';
+import { GUIDE_CONTACT, GUIDE_TITLE, ironLeafTranningSection, type GuideItem, type GuideSection } from './training/guideContent';
 import { storedGuideVariant } from './training/storedGuideVariant';
 import { platformLook, type PlatformLook } from '../platform/platformLook';
 
@@ -40,7 +34,9 @@ function Item({ item, depth, onPicture }: { item: GuideItem; depth: number; onPi
           <RNText style={styles.viewImage}>View Image</RNText>
         </Pressable>
       ) : null}
-      {item.items?.map((child, i) => <Item key={i} item={child} depth={1} onPicture={onPicture} />)}
+      {item.items?.map((child, i) => (
+        <Item key={i} item={child} depth={1} onPicture={onPicture} />
+      ))}
     </RNView>
   );
 }
@@ -74,7 +70,11 @@ export function TrainingScreen() {
         </RNText>
         <RNView style={styles.contact}>
           <RNText>{`${GUIDE_CONTACT.invitation} ${GUIDE_CONTACT.firstName} `}</RNText>
-          <Pressable role="link" aria-label={GUIDE_CONTACT.phone} onPress={() => void LinkingService.openURL(dielCall(GUIDE_CONTACT.phone)).catch(() => undefined)}>
+          <Pressable
+            role="link"
+            aria-label={GUIDE_CONTACT.phone}
+            onPress={() => void LinkingService.openURL(dielCall(GUIDE_CONTACT.phone)).catch(() => undefined)}
+          >
             <RNText style={{ color: ThemeColors.primaryBlue }}>{GUIDE_CONTACT.phone}</RNText>
           </Pressable>
         </RNView>

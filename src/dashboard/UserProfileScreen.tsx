@@ -11,7 +11,9 @@ import { useStores } from '../stores/StoreContext';
 import { ProfileController } from './profile/ProfileController';
 import { asciiDigits, displayPhone } from './profile/profileFormat';
 
-type FieldProps = { label: string; placeholder: string; value: string; onText: (v: string) => void; editable: boolean } & Partial<Omit<ComponentProps<typeof TextInput>, 'onChange'>>;
+type FieldProps = { label: string; placeholder: string; value: string; onText: (v: string) => void; editable: boolean } & Partial<
+  Omit<ComponentProps<typeof TextInput>, 'onChange'>
+>;
 
 function ProfileField({ label, placeholder, value, onText, editable, ...extra }: FieldProps) {
   return (
@@ -57,9 +59,29 @@ const ProfileFields = observer(function ProfileFields({ profile }: { profile: Pr
   const { form, isEditable: editable, change } = profile;
   return (
     <>
-      <ProfileField label="First Name" placeholder="Enter First Name" value={form.firstName} onText={(v) => change({ firstName: v })} editable={editable} />
-      <ProfileField label="Last Name" placeholder="Enter Last Name" value={form.lastName} onText={(v) => change({ lastName: v })} editable={editable} />
-      <ProfileField label="Email" placeholder="Enter Email" value={form.email} onText={(v) => change({ email: v })} editable={editable} keyboardType="email-address" autoCapitalize="none" />
+      <ProfileField
+        label="First Name"
+        placeholder="Enter First Name"
+        value={form.firstName}
+        onText={(v) => change({ firstName: v })}
+        editable={editable}
+      />
+      <ProfileField
+        label="Last Name"
+        placeholder="Enter Last Name"
+        value={form.lastName}
+        onText={(v) => change({ lastName: v })}
+        editable={editable}
+      />
+      <ProfileField
+        label="Email"
+        placeholder="Enter Email"
+        value={form.email}
+        onText={(v) => change({ email: v })}
+        editable={editable}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
       {profile.emailError ? <RNText style={styles.error}>Enter a valid email!</RNText> : null}
       <ProfileField
         label="Phone Number"

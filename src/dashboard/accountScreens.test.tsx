@@ -48,7 +48,7 @@ function renderDrawer() {
 }
 
 describe('DrawerMenu', () => {
-  it('refuses logout while an own saved report exists, logs out after it is gone, keeping other users\' copies', async () => {
+  it("refuses logout while an own saved report exists, logs out after it is gone, keeping other users' copies", async () => {
     await saveDeviceCopy('1HGCM82633A004352', { owner: '101', signedIn: '101' });
     await saveDeviceCopy('5YJ3E1EA7KF355502', { owner: '102', signedIn: '101' });
     const navigated = renderDrawer();
@@ -143,11 +143,19 @@ describe('UserProfileScreen', () => {
   });
 
   it.each([
-    ['refused', () => HttpResponse.json({ statusCode: 400, message: 'firstName is required' }, { status: 400 }), ['Error', 'firstName is required']],
+    [
+      'refused',
+      () => HttpResponse.json({ statusCode: 400, message: 'firstName is required' }, { status: 400 }),
+      ['Error', 'firstName is required'],
+    ],
     ['offline', () => HttpResponse.error(), ['Error', 'Network request failed!']],
     ['broken', () => new HttpResponse('<html>down</html>', { status: 200 }), ['Error', 'Something went wrong. Please try again!']],
     // the session road shows its own alert, once; the screen shows none
-    ['expired', () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }), [SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT]],
+    [
+      'expired',
+      () => HttpResponse.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }),
+      [SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT],
+    ],
   ])('a save answered %s is drawn from its outcome and the stored profile stays', async (_kind, answer, shown) => {
     server.use(http.post('*/api/user/*', answer));
     open();

@@ -12,13 +12,22 @@ interface Settings {
 }
 
 /** Asks the tokenizer for a single-use token; the error text of a refusal otherwise. */
-async function requestToken(settings: Settings, card: { number: string; month: number; year: number; cvc: string }): Promise<{ token?: CardToken; error?: string }> {
+async function requestToken(
+  settings: Settings,
+  card: { number: string; month: number; year: number; cvc: string },
+): Promise<{ token?: CardToken; error?: string }> {
   let response: Response;
   try {
     response = await fetch(settings.tokenizerUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ key: settings.publishableKey, number: card.number, exp_month: card.month, exp_year: card.year, cvc: card.cvc }),
+      body: JSON.stringify({
+        key: settings.publishableKey,
+        number: card.number,
+        exp_month: card.month,
+        exp_year: card.year,
+        cvc: card.cvc,
+      }),
     });
   } catch {
     return { error: CARD_CHECK_FAILED_TEXT };
@@ -59,12 +68,36 @@ function CardForm({ settings, done }: { settings: Settings; done: (token: CardTo
 
   const input = { borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, padding: 10, fontSize: 16, marginBottom: 10 } as const;
   return (
-    <View style={{ position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', zIndex: 1000 }}>
-      <View role="dialog" aria-label="Card details" style={{ width: 340, maxWidth: '92%', backgroundColor: '#ffffff', borderRadius: 10, padding: 20 }}>
+    <View
+      style={{
+        position: 'fixed' as 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        backgroundColor: 'rgba(0,0,0,0.5)',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 1000,
+      }}
+    >
+      <View
+        role="dialog"
+        aria-label="Card details"
+        style={{ width: 340, maxWidth: '92%', backgroundColor: '#ffffff', borderRadius: 10, padding: 20 }}
+      >
         <Text role="heading" style={{ fontSize: 18, fontWeight: '600', marginBottom: 12 }}>
           Card details
         </Text>
-        <TextInput aria-label="Card number" placeholder="Card number" value={number} onChangeText={setNumber} inputMode="numeric" autoComplete="cc-number" style={input} />
+        <TextInput
+          aria-label="Card number"
+          placeholder="Card number"
+          value={number}
+          onChangeText={setNumber}
+          inputMode="numeric"
+          autoComplete="cc-number"
+          style={input}
+        />
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
           <TextInput
             aria-label="Expiry (MM/YY)"
@@ -76,7 +109,16 @@ function CardForm({ settings, done }: { settings: Settings; done: (token: CardTo
             autoComplete="cc-exp"
             style={[input, { width: '48%', minWidth: 0 }]}
           />
-          <TextInput aria-label="CVC" placeholder="CVC" value={cvc} onChangeText={setCvc} inputMode="numeric" autoComplete="cc-csc" secureTextEntry style={[input, { width: '48%', minWidth: 0 }]} />
+          <TextInput
+            aria-label="CVC"
+            placeholder="CVC"
+            value={cvc}
+            onChangeText={setCvc}
+            inputMode="numeric"
+            autoComplete="cc-csc"
+            secureTextEntry
+            style={[input, { width: '48%', minWidth: 0 }]}
+          />
         </View>
         {error ? (
           <Text role="alert" style={{ color: '#b91c1c', marginBottom: 10 }}>
@@ -88,7 +130,12 @@ function CardForm({ settings, done }: { settings: Settings; done: (token: CardTo
           <Pressable role="button" onPress={() => done(undefined)} style={{ padding: 10 }}>
             <Text style={{ color: '#2a60d6', fontSize: 16 }}>Cancel</Text>
           </Pressable>
-          <Pressable role="button" disabled={busy} onPress={() => void submit()} style={{ padding: 10, backgroundColor: '#2a60d6', borderRadius: 6 }}>
+          <Pressable
+            role="button"
+            disabled={busy}
+            onPress={() => void submit()}
+            style={{ padding: 10, backgroundColor: '#2a60d6', borderRadius: 6 }}
+          >
             <Text style={{ color: '#ffffff', fontSize: 16, fontWeight: '600' }}>Use card</Text>
           </Pressable>
         </View>

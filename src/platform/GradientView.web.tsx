@@ -15,4 +15,3 @@ export function GradientView({ colors, horizontal = true, style, children, testI
     </View>
   );
 }
-

@@ -9,7 +9,16 @@ function Slider() {
   const [values, setValues] = useState<[number, number]>([10000, 30000]);
   return (
     <>
-      <TwoThumbSlider min={0} max={100000} step={5000} values={values} width={300} lowLabel="Low" highLabel="High" onValuesChange={setValues} />
+      <TwoThumbSlider
+        min={0}
+        max={100000}
+        step={5000}
+        values={values}
+        width={300}
+        lowLabel="Low"
+        highLabel="High"
+        onValuesChange={setValues}
+      />
       <span data-testid="values">{values.join('-')}</span>
     </>
   );
@@ -32,7 +41,18 @@ describe('platform controls of the web build', () => {
     [[0, 0], 'High'],
     [[10000, 30000], 'High'],
   ] as const)('with the thumbs at %j the %s thumb lies on top, so one can always move', (values, top) => {
-    render(<TwoThumbSlider min={0} max={100000} step={5000} values={[...values]} width={300} lowLabel="Low" highLabel="High" onValuesChange={() => undefined} />);
+    render(
+      <TwoThumbSlider
+        min={0}
+        max={100000}
+        step={5000}
+        values={[...values]}
+        width={300}
+        lowLabel="Low"
+        highLabel="High"
+        onValuesChange={() => undefined}
+      />,
+    );
     const z = (label: string) => Number(screen.getByLabelText<HTMLElement>(label).style.zIndex);
     const other = top === 'Low' ? 'High' : 'Low';
     expect(z(top)).toBeGreaterThan(z(other));
@@ -40,13 +60,22 @@ describe('platform controls of the web build', () => {
 
   it('the wheel reports the chosen index', () => {
     const seen: number[] = [];
-    render(<WheelPicker labels={['0 mi.', '10,000 mi.']} selectedIndex={0} onItemSelected={(i) => seen.push(i)} accessibilityLabel="Minimum miles" />);
+    render(
+      <WheelPicker
+        labels={['0 mi.', '10,000 mi.']}
+        selectedIndex={0}
+        onItemSelected={(i) => seen.push(i)}
+        accessibilityLabel="Minimum miles"
+      />,
+    );
     fireEvent.change(screen.getByLabelText('Minimum miles'), { target: { value: '1' } });
     expect(seen).toEqual([1]);
   });
 
   it('the gradient view paints its colours from left to right', () => {
     const { container } = render(<GradientView colors={['rgba(1, 2, 3, 0.2)', 'rgba(1, 2, 3, 0)']} />);
-    expect(container.querySelector('[data-gradient]')!.getAttribute('data-gradient')).toBe('linear-gradient(to right, rgba(1, 2, 3, 0.2), rgba(1, 2, 3, 0))');
+    expect(container.querySelector('[data-gradient]')!.getAttribute('data-gradient')).toBe(
+      'linear-gradient(to right, rgba(1, 2, 3, 0.2), rgba(1, 2, 3, 0))',
+    );
   });
 });

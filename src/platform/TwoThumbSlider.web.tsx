@@ -20,7 +20,16 @@ function injectThumbStyle(): void {
 }
 
 /** Two range inputs over one track: keyboard and pointer work as in any browser slider. */
-export function TwoThumbSlider({ min, max, step, values, width, onValuesChange, lowLabel = 'Low', highLabel = 'High' }: TwoThumbSliderProps) {
+export function TwoThumbSlider({
+  min,
+  max,
+  step,
+  values,
+  width,
+  onValuesChange,
+  lowLabel = 'Low',
+  highLabel = 'High',
+}: TwoThumbSliderProps) {
   const [low, high] = values;
   injectThumbStyle();
   // the later input lies on top and takes the pointer: with both thumbs on one spot in the upper

@@ -20,7 +20,10 @@ describe('alert host', () => {
     const no = vi.fn();
     render(<AlertHost />);
     act(() => {
-      alert('First', 'Remove?', [{ text: 'Yes', onPress: yes }, { text: 'No', onPress: no }]);
+      alert('First', 'Remove?', [
+        { text: 'Yes', onPress: yes },
+        { text: 'No', onPress: no },
+      ]);
       alert('Second');
     });
     fireEvent.click(screen.getByText('Yes'));

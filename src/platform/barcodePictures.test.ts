@@ -18,11 +18,44 @@ const rows = (p: GreyPicture) => Array.from({ length: p.height }, (_, y) => [...
 
 describe('barcode pictures', () => {
   it.each([
-    [0, [[1, 2, 3], [4, 5, 6]]],
-    [1, [[4, 1], [5, 2], [6, 3]]],
-    [2, [[6, 5, 4], [3, 2, 1]]],
-    [3, [[3, 6], [2, 5], [1, 4]]],
-    [-1, [[3, 6], [2, 5], [1, 4]]],
+    [
+      0,
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+    ],
+    [
+      1,
+      [
+        [4, 1],
+        [5, 2],
+        [6, 3],
+      ],
+    ],
+    [
+      2,
+      [
+        [6, 5, 4],
+        [3, 2, 1],
+      ],
+    ],
+    [
+      3,
+      [
+        [3, 6],
+        [2, 5],
+        [1, 4],
+      ],
+    ],
+    [
+      -1,
+      [
+        [3, 6],
+        [2, 5],
+        [1, 4],
+      ],
+    ],
   ])('turned clockwise by %i quarters', (quarters, expected) => {
     expect(rows(turnByQuarters(picture, quarters))).toEqual(expected);
   });

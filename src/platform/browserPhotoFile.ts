@@ -129,7 +129,15 @@ export function chooseBrowserFile(capture: boolean): Promise<File | undefined> {
     input.setAttribute('data-testid', PHOTO_INPUT_LABEL);
     input.setAttribute('aria-label', PHOTO_INPUT_LABEL);
     // visually hidden but not display:none, so it stays reachable by its label
-    Object.assign(input.style, { position: 'fixed', left: '0', top: '0', width: '1px', height: '1px', opacity: '0', pointerEvents: 'none' });
+    Object.assign(input.style, {
+      position: 'fixed',
+      left: '0',
+      top: '0',
+      width: '1px',
+      height: '1px',
+      opacity: '0',
+      pointerEvents: 'none',
+    });
     pending = { input, resolve };
     input.addEventListener('change', () => {
       if (pending?.input === input) settle(input.files?.[0] ?? undefined);

@@ -1,4 +1,3 @@
-
 /**
  * Device information. The web implementation keeps a generated device id in
  * localStorage (not the key-value store, which a logout wipes), reports the

@@ -15,9 +15,15 @@ describe('draggable list', () => {
   });
 
   it('finds the row under a point and scrolls near either end', () => {
-    const rows = [{ y: 0, height: 40 }, { y: 40, height: 40 }, { y: 80, height: 40 }];
+    const rows = [
+      { y: 0, height: 40 },
+      { y: 40, height: 40 },
+      { y: 80, height: 40 },
+    ];
     expect([indexAt(10, rows), indexAt(50, rows), indexAt(75, rows), indexAt(500, rows)]).toEqual([0, 1, 2, 2]);
-    expect([autoscrollDirection(4, 200, 0.05), autoscrollDirection(100, 200, 0.05), autoscrollDirection(195, 200, 0.05)]).toEqual([-1, 0, 1]);
+    expect([autoscrollDirection(4, 200, 0.05), autoscrollDirection(100, 200, 0.05), autoscrollDirection(195, 200, 0.05)]).toEqual([
+      -1, 0, 1,
+    ]);
   });
 
   function List({ onDragEnd }: { onDragEnd: (r: unknown) => void }) {

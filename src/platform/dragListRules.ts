@@ -49,4 +49,3 @@ export function autoscrollDirection(y: number, height: number, threshold: number
   if (y > height - edge) return 1;
   return 0;
 }
-

@@ -11,12 +11,12 @@ describe('the page around a web view frame', () => {
     );
     const frame = doc.querySelectorAll('iframe');
     expect(frame).toHaveLength(1);
-    expect([frame[0].getAttribute('src'), frame[0].getAttribute('sandbox'), frame[0].getAttribute('referrerpolicy'), frame[0].getAttribute('title')]).toEqual([
-      'https://history.test:8443/report?id=7&x="1"',
-      'allow-scripts',
-      'no-referrer',
-      'REPORT',
-    ]);
+    expect([
+      frame[0].getAttribute('src'),
+      frame[0].getAttribute('sandbox'),
+      frame[0].getAttribute('referrerpolicy'),
+      frame[0].getAttribute('title'),
+    ]).toEqual(['https://history.test:8443/report?id=7&x="1"', 'allow-scripts', 'no-referrer', 'REPORT']);
     expect(doc.querySelectorAll('script')).toHaveLength(0);
   });
 

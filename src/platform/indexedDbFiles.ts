@@ -8,7 +8,6 @@ export interface StoredFiles {
 
 const STORE = 'files';
 
-
 export function createIndexedDbFiles(factory: IDBFactory, databaseName = 'zentrel-files'): StoredFiles {
   const open = lazyDatabase(() => factory, databaseName, STORE);
   return {

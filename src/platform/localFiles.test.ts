@@ -91,14 +91,17 @@ describe('removing photos', () => {
     await expect(files.remove('https://example.test/a.jpg')).resolves.toBeUndefined();
   });
 
-  it.each([undefined, 'Zentrel', 'file:///Zentrel/'])('empties the photo folder given as %j, and takes new photos after', async (folder) => {
-    const files = createLocalFiles(indexedDB, freshName());
-    const paths = [await files.savePhoto(base64Of([1])), await files.savePhoto(base64Of([2]))];
-    await files.removeFolder(folder);
-    for (const path of paths) await expect(files.readBase64(path)).rejects.toThrow();
-    const next = await files.savePhoto(base64Of([3]));
-    await expect(files.readBase64(next)).resolves.toBe(base64Of([3]));
-  });
+  it.each([undefined, 'Zentrel', 'file:///Zentrel/'])(
+    'empties the photo folder given as %j, and takes new photos after',
+    async (folder) => {
+      const files = createLocalFiles(indexedDB, freshName());
+      const paths = [await files.savePhoto(base64Of([1])), await files.savePhoto(base64Of([2]))];
+      await files.removeFolder(folder);
+      for (const path of paths) await expect(files.readBase64(path)).rejects.toThrow();
+      const next = await files.savePhoto(base64Of([3]));
+      await expect(files.readBase64(next)).resolves.toBe(base64Of([3]));
+    },
+  );
 
   it('leaves the photo folder alone when asked to empty another one', async () => {
     const files = createLocalFiles(indexedDB, freshName());

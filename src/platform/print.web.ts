@@ -29,7 +29,8 @@ function printInFrame(job: PrintJob): void {
     }
   };
   // A page of our own origin, so its print call is allowed whatever host serves the file.
-  frame.srcdoc = job.kind === 'file' ? `<embed src="${escapeAttribute(job.url)}" type="application/pdf" style="width:100%;height:100vh" />` : job.html;
+  frame.srcdoc =
+    job.kind === 'file' ? `<embed src="${escapeAttribute(job.url)}" type="application/pdf" style="width:100%;height:100vh" />` : job.html;
   doc.body.appendChild(frame);
 }
 

@@ -27,7 +27,17 @@ describe('video player and web view', () => {
     expect(embedAddress({ videoId: 'abc123', embedBase: 'https://v.test/embed/', autoplay: false, loop: false, playsInline: true })).toBe(
       'https://v.test/embed/abc123?autoplay=0&loop=0&playsinline=1&fs=0&rel=0&modestbranding=1&enablejsapi=1',
     );
-    render(<VideoPlayer videoId={'x"><script>'} embedBase="https://v.test/embed/" apiKey="AIzaSECRET" autoplay loop playsInline={false} fullscreen />);
+    render(
+      <VideoPlayer
+        videoId={'x"><script>'}
+        embedBase="https://v.test/embed/"
+        apiKey="AIzaSECRET"
+        autoplay
+        loop
+        playsInline={false}
+        fullscreen
+      />,
+    );
     expect(screen.queryByTestId('videoPlayerFrame')).toBeNull();
   });
 

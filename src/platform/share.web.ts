@@ -7,7 +7,10 @@ export type { ShareApi } from './share';
 type ShareNavigator = { share?: (data: { url?: string; text?: string }) => Promise<void> };
 
 const linkDialog = (url: string) =>
-  alert('Share', url, [{ text: 'Copy Link', onPress: () => clipboard.setString(url) }, { text: 'Close', style: 'cancel' }]);
+  alert('Share', url, [
+    { text: 'Copy Link', onPress: () => clipboard.setString(url) },
+    { text: 'Close', style: 'cancel' },
+  ]);
 
 /**
  * The browser's share call where it has one; elsewhere an in-app dialog that

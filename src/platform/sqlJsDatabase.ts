@@ -39,7 +39,10 @@ function run(db: Database, sql: string, params: readonly SqlValue[]): SqlResult 
     while (statement.step()) rows.push(statement.getAsObject());
     if (!CHANGES_ROWS.test(sql)) return { rows, rowsAffected: 0 };
     const rowsAffected = db.getRowsModified();
-    const insertId = /^\s*(INSERT|REPLACE)\b/i.test(sql) && rowsAffected > 0 ? Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0]) : undefined;
+    const insertId =
+      /^\s*(INSERT|REPLACE)\b/i.test(sql) && rowsAffected > 0
+        ? Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0])
+        : undefined;
     return { rows, rowsAffected, insertId };
   } finally {
     statement.free();

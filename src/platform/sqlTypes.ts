@@ -34,4 +34,3 @@ export interface SqlDatabase {
 /** Where sql.js finds its wasm: a URL to fetch (browser) or the file's bytes (Node). */
 export type SqlWasmSource = { url: string } | { bytes: Uint8Array };
 export type LocateSqlWasm = () => Promise<SqlWasmSource>;
-

@@ -14,7 +14,12 @@ const row = {
   letterGrade: 4.5,
   images: ['https://img.example/v1.jpg'],
 };
-const category = { catId: '106', catName: 'Lights', type: 'POSITIVE', primaryObservation: [{ poName: 'Lights condition', detailObservations: [] }] };
+const category = {
+  catId: '106',
+  catName: 'Lights',
+  type: 'POSITIVE',
+  primaryObservation: [{ poName: 'Lights condition', detailObservations: [] }],
+};
 const badges = { cleanTitle: 1, isReportCpoEligible: true, testDrive: true };
 
 const records = (path: string, id?: string) => ({ path, id, wrongEntry: 'skip' as const });
@@ -24,8 +29,14 @@ export const families: readonly AnswerFamily[] = [
     name: 'sales vehicle counts',
     schema: answers.vehicleParametersAnswer,
     sample: {
-      bodyType: [{ bodyType: 'All', count: 12, image: null }, { bodyType: 'SUV', count: 7, image: 'https://img.example/suv.png' }],
-      make: [{ make: 'All', count: 12, image: null }, { make: 'Honda', count: '5', image: null }],
+      bodyType: [
+        { bodyType: 'All', count: 12, image: null },
+        { bodyType: 'SUV', count: 7, image: 'https://img.example/suv.png' },
+      ],
+      make: [
+        { make: 'All', count: 12, image: null },
+        { make: 'Honda', count: '5', image: null },
+      ],
     },
     lists: [records('bodyType', 'bodyType'), records('make', 'make')],
   },
@@ -36,10 +47,33 @@ export const families: readonly AnswerFamily[] = [
     lists: [],
   },
   { name: 'sales report list', schema: answers.reportListAnswer, sample: [row, { ...row, reportId: 90002 }], lists: [records('')] },
-  { name: 'sales locations', schema: answers.locationsAnswer, sample: [{ city: 'Springfield' }, { city: 'Lakeview' }], lists: [records('')] },
-  { name: 'sales filter counts', schema: answers.filterCountsAnswer, sample: [{ make: 'All', count: 12 }, { make: 'Honda', count: 5 }], lists: [records('')] },
-  { name: 'sales dealerships', schema: answers.dealershipListAnswer, sample: [{ id: 31, name: 'Northside Motors', count: 40 }], lists: [records('', 'id')] },
-  { name: 'sales franchises', schema: answers.franchiseListAnswer, sample: [{ id: 3, name: 'Lakeview Group', count: 120 }], lists: [records('', 'id')] },
+  {
+    name: 'sales locations',
+    schema: answers.locationsAnswer,
+    sample: [{ city: 'Springfield' }, { city: 'Lakeview' }],
+    lists: [records('')],
+  },
+  {
+    name: 'sales filter counts',
+    schema: answers.filterCountsAnswer,
+    sample: [
+      { make: 'All', count: 12 },
+      { make: 'Honda', count: 5 },
+    ],
+    lists: [records('')],
+  },
+  {
+    name: 'sales dealerships',
+    schema: answers.dealershipListAnswer,
+    sample: [{ id: 31, name: 'Northside Motors', count: 40 }],
+    lists: [records('', 'id')],
+  },
+  {
+    name: 'sales franchises',
+    schema: answers.franchiseListAnswer,
+    sample: [{ id: 3, name: 'Lakeview Group', count: 120 }],
+    lists: [records('', 'id')],
+  },
   {
     name: 'sales testimonials',
     schema: answers.testimonialsAnswer,
@@ -82,7 +116,10 @@ export const families: readonly AnswerFamily[] = [
       reportId: 90001,
       specificationData: [
         { categoryLabel: 'Engine', childs: [{ detailLabel: 'Cylinders', detailValue: '4' }] },
-        { categoryLabel: 'Dimensions', childs: [{ categoryLabel: 'Exterior', childs: [{ detailLabel: 'Length', detailValue: '182 in' }] }] },
+        {
+          categoryLabel: 'Dimensions',
+          childs: [{ categoryLabel: 'Exterior', childs: [{ detailLabel: 'Length', detailValue: '182 in' }] }],
+        },
       ],
     },
     lists: [
@@ -91,6 +128,11 @@ export const families: readonly AnswerFamily[] = [
       { path: 'specificationData.1.childs.0.childs', wrongEntry: 'fail' },
     ],
   },
-  { name: 'sales tracking entries', schema: answers.trackingEntriesAnswer, sample: [{ stepId: 1, isSelected: true }], lists: [records('')] },
+  {
+    name: 'sales tracking entries',
+    schema: answers.trackingEntriesAnswer,
+    sample: [{ stepId: 1, isSelected: true }],
+    lists: [records('')],
+  },
   { name: 'sales saved tracking entry', schema: answers.savedTrackingAnswer, sample: { stepId: -1, isSelected: false }, lists: [] },
 ];

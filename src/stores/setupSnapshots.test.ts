@@ -15,23 +15,40 @@ const read = (schema: v.GenericSchema, raw: unknown) => {
 
 describe('the setup records a report is built from', () => {
   it.each<[string, v.GenericSchema, object, object | 'refused']>([
-    ['vehicle: null is the default', vehicleDataSnapshot, { make: null, isElectricVehicle: null, stockNumber: null },
-      { isElectricVehicle: true, stockNumber: '' }],
-    ['vehicle: numbers and flags sent as text', vehicleDataSnapshot,
+    [
+      'vehicle: null is the default',
+      vehicleDataSnapshot,
+      { make: null, isElectricVehicle: null, stockNumber: null },
+      { isElectricVehicle: true, stockNumber: '' },
+    ],
+    [
+      'vehicle: numbers and flags sent as text',
+      vehicleDataSnapshot,
       { warrentyInspectionAmount: '12.5', isCPOEligible: '1', isWarrantyPurchased: 'true' },
-      { warrentyInspectionAmount: 12.5, isCPOEligible: 1, isWarrantyPurchased: true }],
+      { warrentyInspectionAmount: 12.5, isCPOEligible: 1, isWarrantyPurchased: true },
+    ],
     ['vehicle: a number sent for a text', vehicleDataSnapshot, { year: 2019, stockNumber: 77 }, { year: '2019', stockNumber: '77' }],
     ['vehicle: an object for a text is refused', vehicleDataSnapshot, { make: { name: 'Ford' } }, 'refused'],
     ['vehicle: a flag it cannot read is refused', vehicleDataSnapshot, { isWarrantyPurchased: 'yes' }, 'refused'],
-    ['dealer: null is the default', selectedDealerInfoSnapshot,
+    [
+      'dealer: null is the default',
+      selectedDealerInfoSnapshot,
       { dealshipID: 4, franchiseId: null, custom_recon_task: null, isSource: null },
-      { dealshipID: 4, franchiseId: 0, custom_recon_task: [], isSource: true }],
-    ['dealer: id and flags sent as text', selectedDealerInfoSnapshot,
+      { dealshipID: 4, franchiseId: 0, custom_recon_task: [], isSource: true },
+    ],
+    [
+      'dealer: id and flags sent as text',
+      selectedDealerInfoSnapshot,
       { dealshipID: '41', tiresPhotoRequired: 'false', liftPhotoRequired: 1, franchiseId: '3' },
-      { dealshipID: 41, tiresPhotoRequired: false, liftPhotoRequired: true, franchiseId: 3 }],
+      { dealshipID: 41, tiresPhotoRequired: false, liftPhotoRequired: true, franchiseId: 3 },
+    ],
     ['dealer: without its id is refused', selectedDealerInfoSnapshot, { dealshipID: null }, 'refused'],
-    ['pre-booked customer: null and numbers', privateCustomerSnapshot, { customerId: '7002', year: 2020, firstName: null },
-      { customerId: 7002, year: '2020', firstName: '' }],
+    [
+      'pre-booked customer: null and numbers',
+      privateCustomerSnapshot,
+      { customerId: '7002', year: 2020, firstName: null },
+      { customerId: 7002, year: '2020', firstName: '' },
+    ],
   ])('%s', (_name, schema, raw, expected) => {
     const out = read(schema, raw);
     if (expected === 'refused') expect(out).toBe('refused');

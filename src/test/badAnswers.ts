@@ -25,7 +25,8 @@ export function answerWith(path: string, fault: FaultName, method?: string): voi
 }
 
 /** Raw parser and browser texts that must never reach a user. */
-export const RAW_ERROR_TEXT = /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch(?! data)|NetworkError|JSON\.parse|SyntaxError|TypeError/;
+export const RAW_ERROR_TEXT =
+  /Unexpected token|Unexpected end of JSON|is not valid JSON|Failed to fetch(?! data)|NetworkError|JSON\.parse|SyntaxError|TypeError/;
 
 /** The shapes a 2xx answer may have that are not what a family reads. */
 export const WRONG_SHAPES: ReadonlyArray<FaultName> = ['204-empty', 'empty-object', 'empty-list', 'data-object'];
@@ -34,7 +35,14 @@ export const WRONG_SHAPES: ReadonlyArray<FaultName> = ['204-empty', 'empty-objec
 export const NOT_A_LIST: ReadonlyArray<FaultName> = ['data-object', 'data-null', 'data-number', 'data-string', 'message-only'];
 
 /** 2xx answers whose `data` is not a record: a family that reads a record takes none of them. */
-export const NOT_A_RECORD: ReadonlyArray<FaultName> = ['data-list', 'data-list-of-nulls', 'data-null', 'data-number', 'data-string', 'message-only'];
+export const NOT_A_RECORD: ReadonlyArray<FaultName> = [
+  'data-list',
+  'data-list-of-nulls',
+  'data-null',
+  'data-number',
+  'data-string',
+  'message-only',
+];
 
 /**
  * Counts the runs of the session-expiry road from a clean start; the app's

@@ -15,7 +15,13 @@ export function captureRequests(server: { use(...handlers: RequestHandler[]): vo
   server.use(
     http.all('*', async ({ request }) => {
       const url = new URL(request.url);
-      seen.push({ method: request.method, path: url.pathname, query: url.search, auth: request.headers.get('authorization'), body: await request.text() });
+      seen.push({
+        method: request.method,
+        path: url.pathname,
+        query: url.search,
+        auth: request.headers.get('authorization'),
+        body: await request.text(),
+      });
       return HttpResponse.json({ statusCode: 200, message: 'ok', data: {} });
     }),
   );

@@ -48,7 +48,9 @@ export function buildFilledReport(): RootStore {
   detail.addImage(localPhoto('do-1342-a'));
   detail.addImage(localPhoto('do-1342-b'));
   // a category that fails through a comment only, and one through its other text
-  category(store, '20').setExtraComment([{ comment: 'Oil seep at the valve cover', images: [localPhoto('cmt-20')], isObservationMarkedFail: true }]);
+  category(store, '20').setExtraComment([
+    { comment: 'Oil seep at the valve cover', images: [localPhoto('cmt-20')], isObservationMarkedFail: true },
+  ]);
   category(store, '24').setOtherCategory('Surface rust on the subframe', [localPhoto('cat-24-other')]);
   store.addReplacedRepairedOrderItem(
     [

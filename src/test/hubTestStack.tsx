@@ -31,7 +31,15 @@ function ChildScreen() {
   );
 }
 
-const CHILD_ROUTES = ['dashboard', 'inspectionCategories', 'searchScreen', 'failureObservation', 'vehicleInformation', 'customerInfo', 'auth'];
+const CHILD_ROUTES = [
+  'dashboard',
+  'inspectionCategories',
+  'searchScreen',
+  'failureObservation',
+  'vehicleInformation',
+  'customerInfo',
+  'auth',
+];
 
 /** Test support: the hub on a stack above the dashboard, with the screens it opens, the charge stand-in and the alert host. */
 export function renderHub(stores: RootStore, params: InspectionSectionParams = {}) {

@@ -57,7 +57,10 @@ export function shownAlerts(): Array<[string, string | undefined]> {
 export function pressAlert(text: string): void {
   const found = visibleAlerts().find((a) => a.buttons.some((b) => b.text === text));
   if (!found) throw new Error(`no alert with "${text}": ${JSON.stringify(shownAlerts())}`);
-  pressAlertButton(found.id, found.buttons.findIndex((b) => b.text === text));
+  pressAlertButton(
+    found.id,
+    found.buttons.findIndex((b) => b.text === text),
+  );
 }
 
 export function alertTitled(title: string): AlertRequest | undefined {

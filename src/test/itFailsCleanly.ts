@@ -34,7 +34,9 @@ export interface BadAnswerFamily {
 }
 
 /** Collects a callback's arguments as a promise. */
-export function callbackArgs(start: (callback: (result: unknown, failure: unknown) => void) => unknown): Promise<readonly [unknown, unknown]> {
+export function callbackArgs(
+  start: (callback: (result: unknown, failure: unknown) => void) => unknown,
+): Promise<readonly [unknown, unknown]> {
   return new Promise((resolve, reject) => {
     Promise.resolve(start((result, failure) => resolve([result, failure]))).catch(reject);
   });
@@ -46,11 +48,7 @@ export function callbackArgs(start: (callback: (result: unknown, failure: unknow
  * does not change and nothing a user may see is a parser or browser text.
  */
 export function itFailsCleanlyOnBadAnswers(family: BadAnswerFamily): void {
-  const table = [
-    ...BAD_ANSWERS,
-    ...WRONG_SHAPES,
-    ...(family.more ?? []).map((fault) => ({ fault, outcome: 'broken' as const })),
-  ];
+  const table = [...BAD_ANSWERS, ...WRONG_SHAPES, ...(family.more ?? []).map((fault) => ({ fault, outcome: 'broken' as const }))];
   it.each(table)('$fault is $outcome and changes nothing', async ({ fault, outcome }) => {
     const expired = vi.fn();
     registerSessionExpiredHandler(expired);

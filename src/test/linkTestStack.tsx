@@ -1,12 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { KeyValue } from '../platform/keyValueStore';
 import { Text } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderView } from './PlaceholderView';
 

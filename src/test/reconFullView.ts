@@ -24,7 +24,10 @@ function listRecord(reportId: number): UCMDashboardDataInstance {
 export async function openFullView(reportId: number) {
   const record = listRecord(reportId);
   const sections = await new Promise<unknown>((resolve, reject) => {
-    fetchFailingCategoryData({ item: record }, (schema) => resolve(schema), { props: { navigation: { navigate: vi.fn() } }, rootStore: createRootStore() }).catch(reject);
+    fetchFailingCategoryData({ item: record }, (schema) => resolve(schema), {
+      props: { navigation: { navigate: vi.fn() } },
+      rootStore: createRootStore(),
+    }).catch(reject);
   });
   expect(sections).not.toBe(false);
   const view = new FullViewController({

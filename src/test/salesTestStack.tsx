@@ -42,13 +42,22 @@ export function renderSalesStack({ initialRouteName = 'TabBar', initialParams, s
   const view = render(
     <ContextProvider value={createRootStore()}>
       <SalesStoreProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={navigateGoesBack} screenOptions={({ route }) => ({ headerShown: route.name !== 'TabBar' })}>
-          {Object.entries(routes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={stackScreen(component)} initialParams={name === initialRouteName ? initialParams : undefined} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            UNSTABLE_router={navigateGoesBack}
+            screenOptions={({ route }) => ({ headerShown: route.name !== 'TabBar' })}
+          >
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={stackScreen(component)}
+                initialParams={name === initialRouteName ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </SalesStoreProvider>
       <AlertHost />
     </ContextProvider>,
@@ -72,7 +81,12 @@ export function scrollVehicleListToEnd(): void {
   contentHeight += 1000;
   const list = screen.getByTestId('vehicleList');
   const node = list.querySelector<HTMLElement>('[data-testid="vehicleList"]') ?? list;
-  for (const [name, value] of [['scrollHeight', contentHeight], ['clientHeight', 800], ['offsetHeight', 800], ['scrollTop', contentHeight - 800]] as const) {
+  for (const [name, value] of [
+    ['scrollHeight', contentHeight],
+    ['clientHeight', 800],
+    ['offsetHeight', 800],
+    ['scrollTop', contentHeight - 800],
+  ] as const) {
     Object.defineProperty(node, name, { configurable: true, value });
   }
   fireEvent.scroll(node);

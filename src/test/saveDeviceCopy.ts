@@ -19,10 +19,22 @@ export async function saveDeviceCopy(
   { owner, signedIn, reportId, root = createRootStore() }: { owner: string; signedIn: string; reportId?: number; root?: RootStore },
 ) {
   if (root.vehicleInformationStore.vehicleInformation.length === 0) {
-    root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda', model: 'Accord', mileage: DEVICE_COPY_MILEAGE, year: '2020' });
+    root.vehicleInformationStore.addVehicleInformation({
+      vinNumber: vin,
+      make: 'Honda',
+      model: 'Accord',
+      mileage: DEVICE_COPY_MILEAGE,
+      year: '2020',
+    });
   }
   if (root.dealerShipStore.dealerShipData.length === 0) {
-    root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
+    root.dealerShipStore.addDealershipData({
+      dealshipID: 31,
+      dealerShipName: 'Northside Motors',
+      stripId: '',
+      inspectionAmount: '99',
+      reportType: '2',
+    });
   }
   root.inspectionReportStore.takeCachedSchema(schema50.mobileSchema, []);
   setSavedCopyOwner(owner);

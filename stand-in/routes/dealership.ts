@@ -2,11 +2,7 @@ import { http, type PathParams, type RequestHandler } from 'msw';
 import { envelope, failure } from '../envelope';
 import { withSession } from '../sessions';
 import type { FixtureUser } from '../fixtures/users';
-import {
-  fixtureAssignableUsers,
-  fixtureDealerships,
-  fixtureReconSteps,
-} from '../fixtures/dealerships';
+import { fixtureAssignableUsers, fixtureDealerships, fixtureReconSteps } from '../fixtures/dealerships';
 import { fixtureVehicles } from '../fixtures/vehicles';
 import { reportPostedForVin } from './submission';
 import { fixtureCpo } from '../fixtures/cpo';

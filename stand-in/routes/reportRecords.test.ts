@@ -23,7 +23,14 @@ async function post(document: Record<string, unknown>, token: string) {
 }
 
 const HONDA = '1HGCM82633A004352';
-const reconditioned = { secId: -1, catId: -1, catExtraComments: [{ comment: 'Wiper blades', status: 2, images: [] }], catOther: '', catOtherImages: [], primaryObservations: [] };
+const reconditioned = {
+  secId: -1,
+  catId: -1,
+  catExtraComments: [{ comment: 'Wiper blades', status: 2, images: [] }],
+  catOther: '',
+  catOtherImages: [],
+  primaryObservations: [],
+};
 
 describe('the stand-in as the inspection service', () => {
   it('opens every card of the fixture lists as the report of that card', async () => {
@@ -39,7 +46,18 @@ describe('the stand-in as the inspection service', () => {
   it('lists a report created by a post, opens it with what was posted, and flags its VIN as reported', async () => {
     const token = tokenFor('inspector@zentrel.test');
     expect((await get(`/api/vehicle/${HONDA}`, token)).body.data.isDuplicateReport).toBe(false);
-    const document = { reportId: 0, vin: HONDA, make: 'Honda', model: 'Accord', year: '2003', schemaId: 11, inspectionType: 0, isSubmit: false, failingCategories: [reconditioned], customerDetails: { firstName: 'Ada', lastName: 'Lovelace' } };
+    const document = {
+      reportId: 0,
+      vin: HONDA,
+      make: 'Honda',
+      model: 'Accord',
+      year: '2003',
+      schemaId: 11,
+      inspectionType: 0,
+      isSubmit: false,
+      failingCategories: [reconditioned],
+      customerDetails: { firstName: 'Ada', lastName: 'Lovelace' },
+    };
     const created = await post(document, token);
     expect(created.status).toBe(200);
     const id = created.body.data.id;
@@ -63,7 +81,9 @@ describe('the stand-in as the inspection service', () => {
     expect(schema.body.data.id).toBe(shortSchemas[0].id);
     const sections = await get('/api/report/custom-inspection?inspectionType=0', token);
     expect(sections.body.data.map((s) => s.name)).toEqual(['Walkaround', 'Interior']);
-    const kinds = (schema.body.data.mobileSchema as Array<{ category: Array<{ type: string }> }>).flatMap((s) => s.category.map((c) => c.type));
+    const kinds = (schema.body.data.mobileSchema as Array<{ category: Array<{ type: string }> }>).flatMap((s) =>
+      s.category.map((c) => c.type),
+    );
     expect(new Set(kinds)).toEqual(new Set(['MEASUREMENT', 'IMAGES', 'OBSERVATION']));
   });
 });

@@ -65,7 +65,7 @@ function fromDocument(reportId: number, document: Row): ReportRecord {
     dealership: dealershipOf(customer.dealerId),
     franchise: null,
     reportDetails: (document.reportDetails as ReportRecord['reportDetails']) ?? null,
-    beltMileage: (document.beltMileage) ?? 0,
+    beltMileage: document.beltMileage ?? 0,
     isEmailReport: document.sendEmail === true,
     isPublicReport: document.isPublic === true,
     isPaid: document.isPaid === true,

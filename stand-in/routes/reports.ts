@@ -19,7 +19,12 @@ interface State {
 function freshState(): State {
   // a record without its dealership's details lists at dealership 31 as well
   const recon = buildReconRecords();
-  const bare = { ...structuredClone(recon[recon.length - 1]), reportId: 9021, vin: 'JTDKN3DU5A0219021', listedDealershipId: 31 } as ReconRecord;
+  const bare = {
+    ...structuredClone(recon[recon.length - 1]),
+    reportId: 9021,
+    vin: 'JTDKN3DU5A0219021',
+    listedDealershipId: 31,
+  } as ReconRecord;
   delete bare.dealershipDetails;
   return {
     reports: structuredClone(reportListElements),
@@ -210,7 +215,21 @@ function templateUpdate(record: Row, value: unknown) {
   return { reportId: record.reportId, template, isCompleteDetails: record.isCompleteDetails, stepDetails: record.stepDetails };
 }
 
-const ROW_FIELDS = ['isApproved', 'isComplete', 'labor_hrs', 'parts_cost', 'total_cost', 'labor_cost', 'includeObservation', 'flag', 'mergeId', 'isMerged', 'laborPref', 'notes', 'status'];
+const ROW_FIELDS = [
+  'isApproved',
+  'isComplete',
+  'labor_hrs',
+  'parts_cost',
+  'total_cost',
+  'labor_cost',
+  'includeObservation',
+  'flag',
+  'mergeId',
+  'isMerged',
+  'laborPref',
+  'notes',
+  'status',
+];
 
 function takeRowFields(kept: Row, posted: unknown): void {
   if (!posted || typeof posted !== 'object') return;
@@ -222,14 +241,20 @@ function keepFailingCategories(record: Row, posted: unknown[]): void {
   const stored = Array.isArray(record.failingCategories) ? (record.failingCategories as Row[]) : [];
   for (const category of posted as Row[]) {
     if (!category || typeof category !== 'object') continue;
-    const own = stored.find((c) => scalarText(c.catId) === scalarText(category.catId) && (category.secId === undefined || scalarText(c.secId) === scalarText(category.secId)));
+    const own = stored.find(
+      (c) =>
+        scalarText(c.catId) === scalarText(category.catId) &&
+        (category.secId === undefined || scalarText(c.secId) === scalarText(category.secId)),
+    );
     if (!own) continue;
     const items = Array.isArray(own.primaryObservations) ? (own.primaryObservations as Row[]) : [];
     for (const item of Array.isArray(category.primaryObservations) ? (category.primaryObservations as Row[]) : []) {
       takeRowFields(items.find((i) => String(i.poId) === String(item?.poId)) ?? {}, item);
     }
     const comments = Array.isArray(own.catExtraComments) ? (own.catExtraComments as Row[]) : [];
-    (Array.isArray(category.catExtraComments) ? (category.catExtraComments as Row[]) : []).forEach((comment, i) => takeRowFields(comments[i] ?? {}, comment));
+    (Array.isArray(category.catExtraComments) ? (category.catExtraComments as Row[]) : []).forEach((comment, i) =>
+      takeRowFields(comments[i] ?? {}, comment),
+    );
   }
 }
 
@@ -279,7 +304,12 @@ export const reportsRoutes: RequestHandler[] = [
   fieldUpdate('*/api/report/updateInspectionTemplate/:id', 'templateId', isNullableWhole, templateUpdate),
   fieldUpdate('*/api/report/updateCustomTemplate/:id', 'customTemplate', isFlag, set('customTemplate')),
   fieldUpdate('*/api/ucm/updateCustomAppraisalNotes/:id', 'customAppraisalNotes', isText, set('customAppraisalNotes')),
-  fieldUpdate('*/api/ucm/updateCustomAppraisalEstimate/:id', 'customAppraisalReconEstimate', isNullableWhole, set('customAppraisalReconEstimate')),
+  fieldUpdate(
+    '*/api/ucm/updateCustomAppraisalEstimate/:id',
+    'customAppraisalReconEstimate',
+    isNullableWhole,
+    set('customAppraisalReconEstimate'),
+  ),
   fieldUpdate('*/api/ucm/updatePresold/:id', 'presold', isFlag, set('presold')),
   fieldUpdate('*/api/ucm/updateMissingKeys/:id', 'missingKeys', isFlag, flagWithTime('missingKeys', 'totalMissingKeysTime'), reconRecord),
   fieldUpdate('*/api/ucm/updatePartsHold/:id', 'partsHold', isFlag, flagWithTime('partsHold', 'totalPartsHoldTime'), reconRecord),

@@ -1,13 +1,7 @@
 import { http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
 import { sessionUser, unauthorized } from '../sessions';
 import type { FixtureUser } from '../fixtures/users';
-import {
-  SALES_TYPE_IMAGES,
-  salesDealerships,
-  salesFranchises,
-  salesVehicles,
-  type SalesVehicle,
-} from '../fixtures/salesVehicles';
+import { SALES_TYPE_IMAGES, salesDealerships, salesFranchises, salesVehicles, type SalesVehicle } from '../fixtures/salesVehicles';
 import { salesLocations } from '../fixtures/salesContent';
 import { reportFieldsOf } from '../fixtures/salesReport';
 import { Settings } from '../../src/foundation/config/settings';
@@ -164,7 +158,10 @@ export const salesRoutes: RequestHandler[] = [
       return answer(list);
     }),
   ),
-  http.get('*/api/sales/getLocations', authed(() => answer(salesLocations))),
+  http.get(
+    '*/api/sales/getLocations',
+    authed(() => answer(salesLocations)),
+  ),
   http.get(
     '*/api/sales/inspection-tracking/:reportId',
     authed(({ params }) => answer(state.tracking[Number(params.reportId)] ?? [])),

@@ -28,14 +28,28 @@ function reportRead(handler: (v: (typeof salesVehicles)[number]) => Response) {
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const page = (title: string, body: string) =>
-  HttpResponse.html(`<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body style="font-family:sans-serif">${body}</body></html>`);
+  HttpResponse.html(
+    `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body style="font-family:sans-serif">${body}</body></html>`,
+  );
 
 /** Stand-in routes of the vehicle report: details, content, the history page, files and documents. */
 export const salesReportRoutes: RequestHandler[] = [
-  http.get('*/api/sales/getVehicleAwards', reportRead((v) => answer(awardsOf(v.reportId)))),
-  http.get('*/api/sales/getPositiveComments', reportRead((v) => answer(positiveHighlightsOf(v)))),
-  http.get('*/api/sales/getInspectionResults', reportRead((v) => answer(inspectionResultsOf(v)))),
-  http.get('*/api/sales/getSpecifications', reportRead((v) => answer(specificationsOf(v.reportId)))),
+  http.get(
+    '*/api/sales/getVehicleAwards',
+    reportRead((v) => answer(awardsOf(v.reportId))),
+  ),
+  http.get(
+    '*/api/sales/getPositiveComments',
+    reportRead((v) => answer(positiveHighlightsOf(v))),
+  ),
+  http.get(
+    '*/api/sales/getInspectionResults',
+    reportRead((v) => answer(inspectionResultsOf(v))),
+  ),
+  http.get(
+    '*/api/sales/getSpecifications',
+    reportRead((v) => answer(specificationsOf(v.reportId))),
+  ),
   http.get('*/api/common/testimonials', () => answer(salesTestimonials)),
   http.get('*/api/common/videos', () => answer(salesVideos)),
   // the outside vehicle-history service

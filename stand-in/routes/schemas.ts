@@ -27,7 +27,8 @@ export const schemasRoutes: RequestHandler[] = [
     '*/api/report/schema/:id',
     withSession(({ request }) => {
       const id = integerParam(new URL(request.url).pathname.split('/').pop());
-      const schema = id === undefined ? undefined : (schemaById(id) ?? shortSchemaById(id) ?? fullViewSchemaById(id) ?? stepsTabSchemaById(id));
+      const schema =
+        id === undefined ? undefined : (schemaById(id) ?? shortSchemaById(id) ?? fullViewSchemaById(id) ?? stepsTabSchemaById(id));
       return schema ? envelope(copy(schema)) : failure(404, 'Schema not found');
     }),
   ),

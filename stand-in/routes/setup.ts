@@ -33,7 +33,11 @@ export const setupRoutes: RequestHandler[] = [
       return HttpResponse.json({ error: { message: DECLINED_CARD_TEXT, code: 'card_declined' } }, { status: 402 });
     }
     tokenCount += 1;
-    return HttpResponse.json({ id: `tok_standin${String(tokenCount).padStart(6, '0')}`, object: 'token', card: { last4: '4242', brand: 'Visa' } });
+    return HttpResponse.json({
+      id: `tok_standin${String(tokenCount).padStart(6, '0')}`,
+      object: 'token',
+      card: { last4: '4242', brand: 'Visa' },
+    });
   }),
 ];
 

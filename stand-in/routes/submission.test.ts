@@ -32,7 +32,16 @@ const HONDA = '1HGCM82633A004352';
 describe('the stand-in on the paid road', () => {
   it('charges a submit only, and answers a post with a key it took as the first time, charging nothing', async () => {
     const token = tokenFor('road@zentrel.test');
-    const document = { reportId: 0, vin: HONDA, make: 'Honda', schemaId: 11, inspectionType: 1, customerDetails: RIVERBEND, chargeToken: 'card_riverbend_1', isSource: true };
+    const document = {
+      reportId: 0,
+      vin: HONDA,
+      make: 'Honda',
+      schemaId: 11,
+      inspectionType: 1,
+      customerDetails: RIVERBEND,
+      chargeToken: 'card_riverbend_1',
+      isSource: true,
+    };
     const { data } = await post({ ...document, isSubmit: false }, token);
     await post({ ...document, reportId: data.id, isSubmit: false }, token);
     const first = await post({ ...document, reportId: data.id, isSubmit: true }, token, 'key-1');
@@ -58,10 +67,16 @@ describe('the stand-in on the paid road', () => {
 
   it('reopens a report it created with the dealership record of its customer', async () => {
     const token = tokenFor('road@zentrel.test');
-    const { data } = await post({ reportId: 0, vin: HONDA, make: 'Honda', schemaId: 11, inspectionType: 1, customerDetails: RIVERBEND, isSubmit: false }, token);
+    const { data } = await post(
+      { reportId: 0, vin: HONDA, make: 'Honda', schemaId: 11, inspectionType: 1, customerDetails: RIVERBEND, isSubmit: false },
+      token,
+    );
     const opened = await report(data.id, token);
     expect(opened.dealership).toMatchObject({ user: { isCreditAccount: false, prepaid: 0, customInspectionPrice: '125' } });
-    const walkIn = await post({ reportId: 0, vin: '2HGFC2F59JH000001', schemaId: 11, inspectionType: 0, customerDetails: { dealerId: 0 }, isSubmit: false }, token);
+    const walkIn = await post(
+      { reportId: 0, vin: '2HGFC2F59JH000001', schemaId: 11, inspectionType: 0, customerDetails: { dealerId: 0 }, isSubmit: false },
+      token,
+    );
     expect((await report(walkIn.data.id, token)).dealership).toBeNull();
   });
 });

@@ -145,7 +145,10 @@ async function postReport({ request }: { request: Request }, user: FixtureUser) 
 
 /** Per report: the posts taken (in progress and submits), the charges, the posts answered again by their key, and the keys. */
 function postsPerReport() {
-  const reports = new Map<number, { reportId: number; vin: unknown; posts: number; inProgress: number; submits: number; charges: number; replays: number; keys: string[] }>();
+  const reports = new Map<
+    number,
+    { reportId: number; vin: unknown; posts: number; inProgress: number; submits: number; charges: number; replays: number; keys: string[] }
+  >();
   const entry = (reportId: number, vin: unknown) => {
     const found = reports.get(reportId) ?? { reportId, vin, posts: 0, inProgress: 0, submits: 0, charges: 0, replays: 0, keys: [] };
     reports.set(reportId, found);

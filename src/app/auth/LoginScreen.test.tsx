@@ -206,7 +206,9 @@ describe('LoginScreen', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const getItem = KeyValue.getItem.bind(KeyValue);
-    const read = vi.spyOn(KeyValue, 'getItem').mockImplementation((key) => (key === 'fcmToken' ? held.then(() => getItem(key)) : getItem(key)));
+    const read = vi
+      .spyOn(KeyValue, 'getItem')
+      .mockImplementation((key) => (key === 'fcmToken' ? held.then(() => getItem(key)) : getItem(key)));
     const fetchToken = vi.spyOn(PushMessagingService, 'getToken');
     const bodies = recordLogins();
     renderLogin();

@@ -24,12 +24,7 @@ export function LoginScreen() {
   return (
     // before the signed-in stack, which gives its screens their landmark
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior()} role="main">
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="loginScreen"
-      >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="loginScreen">
         {/* the screen has no header: the logo, named after the app, is its top heading */}
         <RNView role="heading" aria-level={1}>
           <Image source={{ uri: starLogo }} style={styles.starLogo} resizeMode="contain" accessibilityLabel="Zentrel" />

@@ -75,19 +75,22 @@ describe('ResetPasswordScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it.each([...BAD_ANSWERS, { fault: 'empty-list' as const }])('ends in one "Error" alert with a readable text on $fault', async ({ fault }) => {
-    answerWith('/api/auth/forgot-pass', fault);
-    renderReset();
-    type('inspector@zentrel.test');
-    send();
-    const dialog = await screen.findByRole('alertdialog', { name: 'Error' });
-    const text = dialog.textContent.replace(/^Error/, '').replace(/OK$/, '');
-    expect(text).not.toBe('');
-    expect(text).not.toMatch(RAW_ERROR_TEXT);
-    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
-    expect(isSessionExpiryReported()).toBe(false);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  it.each([...BAD_ANSWERS, { fault: 'empty-list' as const }])(
+    'ends in one "Error" alert with a readable text on $fault',
+    async ({ fault }) => {
+      answerWith('/api/auth/forgot-pass', fault);
+      renderReset();
+      type('inspector@zentrel.test');
+      send();
+      const dialog = await screen.findByRole('alertdialog', { name: 'Error' });
+      const text = dialog.textContent.replace(/^Error/, '').replace(/OK$/, '');
+      expect(text).not.toBe('');
+      expect(text).not.toMatch(RAW_ERROR_TEXT);
+      expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+      expect(isSessionExpiryReported()).toBe(false);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 
   it('checks the entry before sending: invalid, then required again once emptied', async () => {
     renderReset();

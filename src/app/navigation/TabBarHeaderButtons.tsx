@@ -44,22 +44,12 @@ export function TabBarHeaderRight({ memory, navigation, tabIndex }: RightProps) 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 8 }}>
       {tabIndex === 0 ? (
-        <Pressable
-          role="button"
-          aria-label="Filter"
-          onPress={() => navigation.navigate('FilterScreen')}
-          style={{ paddingHorizontal: 8 }}
-        >
+        <Pressable role="button" aria-label="Filter" onPress={() => navigation.navigate('FilterScreen')} style={{ paddingHorizontal: 8 }}>
           <Icon name="filter" size={25} color={ThemeColors.darkBlue} />
         </Pressable>
       ) : null}
       {logo !== undefined ? (
-        <Image
-          testID="tabBarLogo"
-          source={{ uri: logo }}
-          resizeMode="contain"
-          style={{ width: 90, height: 40, borderRadius: 4 }}
-        />
+        <Image testID="tabBarLogo" source={{ uri: logo }} resizeMode="contain" style={{ width: 90, height: 40, borderRadius: 4 }} />
       ) : null}
     </View>
   );

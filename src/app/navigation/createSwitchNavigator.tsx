@@ -23,14 +23,7 @@ export type SwitchNavigationProp<
   ParamList extends ParamListBase,
   RouteName extends keyof ParamList = keyof ParamList,
   NavigatorID extends string | undefined = undefined,
-> = NavigationProp<
-  ParamList,
-  RouteName,
-  NavigatorID,
-  SwitchNavigationState,
-  SwitchNavigationOptions,
-  SwitchNavigationEventMap
->;
+> = NavigationProp<ParamList, RouteName, NavigatorID, SwitchNavigationState, SwitchNavigationOptions, SwitchNavigationEventMap>;
 
 export type SwitchScreenProps<ParamList extends ParamListBase, RouteName extends keyof ParamList = keyof ParamList> = {
   navigation: SwitchNavigationProp<ParamList, RouteName>;
@@ -61,10 +54,7 @@ function SwitchNavigator(props: SwitchNavigatorProps) {
   return <NavigationContent>{descriptors[active.key].render()}</NavigationContent>;
 }
 
-export type SwitchTypeBag<
-  ParamList extends ParamListBase = ParamListBase,
-  NavigatorID extends string | undefined = string | undefined,
-> = {
+export type SwitchTypeBag<ParamList extends ParamListBase = ParamListBase, NavigatorID extends string | undefined = string | undefined> = {
   ParamList: ParamList;
   NavigatorID: NavigatorID;
   State: SwitchNavigationState;

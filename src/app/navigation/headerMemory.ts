@@ -46,11 +46,7 @@ export async function refreshHeaderMemory(store: KeyValueStore = KeyValue): Prom
     franchiseId: franchiseIdOf(franchiseId),
     userTypeId: wholeNumberOrZero(userTypeId),
   };
-  if (
-    next.franchiseLogo === memory.franchiseLogo &&
-    next.franchiseId === memory.franchiseId &&
-    next.userTypeId === memory.userTypeId
-  ) {
+  if (next.franchiseLogo === memory.franchiseLogo && next.franchiseId === memory.franchiseId && next.userTypeId === memory.userTypeId) {
     return;
   }
   memory = next;

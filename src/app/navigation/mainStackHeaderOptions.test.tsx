@@ -33,17 +33,22 @@ function logoSource(): string | null {
 }
 
 describe('main stack header options', () => {
-  it.each(['selectDealerAccount', 'detailObservation', 'measurement', 'preBookedInspection', 'ucmFullView', 'ucmFilter', 'ucmSettingScreen'])(
-    '%s has a white header without shadow and default colours',
-    (name) => {
-      const options = optionsFor(name);
-      expect(options.headerStyle).toEqual({ backgroundColor: '#ffffff' });
-      expect(options.headerShadowVisible).toBe(false);
-      expect(options.headerTitleStyle).toEqual({ fontSize: 18 });
-      expect(options.headerTintColor).toBeUndefined();
-      expect(options.headerTitleAlign).toBe('center');
-    },
-  );
+  it.each([
+    'selectDealerAccount',
+    'detailObservation',
+    'measurement',
+    'preBookedInspection',
+    'ucmFullView',
+    'ucmFilter',
+    'ucmSettingScreen',
+  ])('%s has a white header without shadow and default colours', (name) => {
+    const options = optionsFor(name);
+    expect(options.headerStyle).toEqual({ backgroundColor: '#ffffff' });
+    expect(options.headerShadowVisible).toBe(false);
+    expect(options.headerTitleStyle).toEqual({ fontSize: 18 });
+    expect(options.headerTintColor).toBeUndefined();
+    expect(options.headerTitleAlign).toBe('center');
+  });
 
   it.each(['dashboard', 'homeScreen', 'resetPassword', 'inspectionSection', 'FilterScreen', 'FullImageView'])(
     '%s has the dark blue header with a white title',

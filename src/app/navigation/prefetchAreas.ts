@@ -9,7 +9,16 @@ export function prefetchAreas(
   return loaders.reduce<Promise<void>>(
     (previous, load) =>
       previous.then(
-        () => new Promise<void>((resolve) => idle(() => void load().then(() => resolve(), () => resolve()))),
+        () =>
+          new Promise<void>((resolve) =>
+            idle(
+              () =>
+                void load().then(
+                  () => resolve(),
+                  () => resolve(),
+                ),
+            ),
+          ),
       ),
     Promise.resolve(),
   );

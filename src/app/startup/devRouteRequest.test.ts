@@ -6,7 +6,10 @@ const routes = ['homeScreen', 'reconditionalItems'];
 describe('devRouteRequest', () => {
   it.each([
     ['?open=reconditionalItems', { name: 'reconditionalItems' }],
-    [`?open=reconditionalItems&params=${encodeURIComponent('{"reportId":7003,"from":"hub"}')}`, { name: 'reconditionalItems', params: { reportId: 7003, from: 'hub' } }],
+    [
+      `?open=reconditionalItems&params=${encodeURIComponent('{"reportId":7003,"from":"hub"}')}`,
+      { name: 'reconditionalItems', params: { reportId: 7003, from: 'hub' } },
+    ],
     ['', null],
     ['?open=nowhere', null],
     ['?open=homeScreen&params=%7Bbroken', null],

@@ -7,7 +7,10 @@ import { devRouteRequest } from './devRouteRequest';
  * address asks for, so a browser test reaches screens that no control opens.
  */
 export function openDevRoute(navigation: RouteNavigation, search: string): boolean {
-  const request = devRouteRequest(search, mainStackRoutes.map((route) => route.name));
+  const request = devRouteRequest(
+    search,
+    mainStackRoutes.map((route) => route.name),
+  );
   if (!request) return false;
   navigateToRoute(navigation, request.name, request.params);
   return true;

@@ -50,9 +50,7 @@ describe('runStartupTasks', () => {
     const { api, driver } = createWebPushMessaging();
     driver.setPermission('denied');
     await runStartupTasks({ push: api });
-    expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([
-      ['Notification Permission', 'Please enable your notifications'],
-    ]);
+    expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['Notification Permission', 'Please enable your notifications']]);
     expect(await KeyValue.getItem('fcmToken')).toBeNull();
   });
 

@@ -25,7 +25,9 @@ export async function runStartupTasks({ push = PushMessagingService, checkAppVer
   // an unreadable token counts as none, as the start-up screen counts it
   const token = await readStored(StorageKeys.AUTH_TOKEN);
   if ((token === FAILED || !token) && checkAppVersion) {
-    void Promise.resolve().then(checkAppVersion).catch(() => undefined);
+    void Promise.resolve()
+      .then(checkAppVersion)
+      .catch(() => undefined);
   }
   let permission;
   try {

@@ -38,7 +38,13 @@ function ChatIcon({ record, onPress }: { record: UCMDashboardDataInstance; onPre
 }
 
 /** The card's icons: report, observations, chat, inspection type and menu. */
-export const CardIcons = observer(function CardIcons({ record, card }: { record: UCMDashboardDataInstance; card: InspectionCardController }) {
+export const CardIcons = observer(function CardIcons({
+  record,
+  card,
+}: {
+  record: UCMDashboardDataInstance;
+  card: InspectionCardController;
+}) {
   const grade = record.letterGrade;
   const badge = wrenchBadge(record, card.isFranchise);
   const points = typeBadge(record.inspectionType);
@@ -48,13 +54,23 @@ export const CardIcons = observer(function CardIcons({ record, card }: { record:
         <Icon name="clipboard" size={28} color={ThemeColors.primaryBlue} />
         <RNText style={styles.grade}>{grade}</RNText>
       </Pressable>
-      <Pressable role="button" aria-label={badge !== undefined ? `Observations ${badge}` : 'Observations'} onPress={() => card.goToFullView(0)} style={styles.iconBox}>
+      <Pressable
+        role="button"
+        aria-label={badge !== undefined ? `Observations ${badge}` : 'Observations'}
+        onPress={() => card.goToFullView(0)}
+        style={styles.iconBox}
+      >
         <DashboardIcon name="wrench" size={28} color={ThemeColors.primaryBlue} />
         {badge !== undefined ? <CountBadge text={String(badge)} /> : null}
       </Pressable>
       {card.isFranchise ? <ChatIcon record={record} onPress={() => card.goToFullView(2)} /> : null}
       {points ? (
-        <Pressable role="button" aria-label={`${points} pt`} onPress={() => alert(...reportTypeMessage(record.inspectionType))} style={styles.typeBadge}>
+        <Pressable
+          role="button"
+          aria-label={`${points} pt`}
+          onPress={() => alert(...reportTypeMessage(record.inspectionType))}
+          style={styles.typeBadge}
+        >
           {/* the trailing space keeps the page's text "200 pt", as the name says */}
           <RNText style={styles.typeText}>{`${points} `}</RNText>
           <RNText style={styles.typeSmall}>pt</RNText>

@@ -68,7 +68,12 @@ export class InspectionCardController {
   goToFullView(tab: number): void {
     if (!this.isFranchise) return;
     const { reportData, navigation, runOnGoBack } = this.inputs();
-    void openCardFullView(this.stores, tab, { reportData, navigation, onGoBack: () => runOnGoBack('ucmback'), setLoading: this.setLoading });
+    void openCardFullView(this.stores, tab, {
+      reportData,
+      navigation,
+      onGoBack: () => runOnGoBack('ucmback'),
+      setLoading: this.setLoading,
+    });
   }
 
   /** "Edit Inspection" of a report not yet complete. */

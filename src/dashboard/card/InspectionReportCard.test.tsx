@@ -52,7 +52,17 @@ const sheetButtons = () => visibleAlerts()[0]?.buttons.map((b) => b.text);
 
 describe('InspectionReportCard', () => {
   it('shows step, time, grade, badges, type and numbers for a franchise user', async () => {
-    const element = { ...completedReports[0], isCompleteDetails: { id: 12, name: 'detail shop' }, isComplete: 3, currentStepInspectionTime: 61, totalChatCount: 99, unreadChatCount: 9, approvedButNotCompletedCount: 2, stockNumber: 'stk1', roNumber: null };
+    const element = {
+      ...completedReports[0],
+      isCompleteDetails: { id: 12, name: 'detail shop' },
+      isComplete: 3,
+      currentStepInspectionTime: 61,
+      totalChatCount: 99,
+      unreadChatCount: 9,
+      approvedButNotCompletedCount: 2,
+      stockNumber: 'stk1',
+      roNumber: null,
+    };
     await openCard(element);
     expect(await screen.findByRole('button', { name: 'Detail Shop (1h)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: `Report ${element.letterGrade}`.trim() })).toBeTruthy();
@@ -81,11 +91,17 @@ describe('InspectionReportCard', () => {
   it('a not-applicable report offers edit, view and share and refuses each', async () => {
     const notApplicable = completedReports.find((r) => r.inspectionStatus === 2)!;
     const { root } = await openCard(notApplicable);
-    for (const [index, title] of [[0, "Can't Edit!"], [1, "Can't View!"], [2, "Can't Share!"]] as const) {
+    for (const [index, title] of [
+      [0, "Can't Edit!"],
+      [1, "Can't View!"],
+      [2, "Can't Share!"],
+    ] as const) {
       fireEvent.click(await screen.findByRole('button', { name: 'More' }));
       expect(sheetButtons()).toEqual(['Edit Inspection', 'View', 'Share', 'Cancel']);
       act(() => pressAlertButton(visibleAlerts()[0].id, index));
-      expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([[title, 'This vehicle has marked Inspection Step as Not Applicable.']]);
+      expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([
+        [title, 'This vehicle has marked Inspection Step as Not Applicable.'],
+      ]);
       act(() => pressAlertButton(visibleAlerts()[0].id, 0));
     }
     expect(root.offlineReportStore.isReportEdited).toBe(false);
@@ -101,7 +117,7 @@ describe('InspectionReportCard', () => {
     expect(r.offlineReportStore.isReportEdited).toBe(false);
   });
 
-  it('a report the service\'s inspectors are to inspect is refused to a franchise user', async () => {
+  it("a report the service's inspectors are to inspect is refused to a franchise user", async () => {
     await openCard({ ...inProgressReports[0], inspectedBy: 0 });
     await screen.findByRole('button', { name: /^Stock #/ });
     fireEvent.click(await screen.findByRole('button', { name: 'More' }));
@@ -130,7 +146,14 @@ describe('InspectionReportCard', () => {
   });
 
   it('template: Cancel restores the former choice, Save posts the chosen template', async () => {
-    const element = { ...completedReports[0], isComplete: 3, isCompleteDetails: { id: 3, name: 'recon' }, dealershipDetails: { id: 31, name: 'Northside Motors' }, customTemplate: true, template: null };
+    const element = {
+      ...completedReports[0],
+      isComplete: 3,
+      isCompleteDetails: { id: 3, name: 'recon' },
+      dealershipDetails: { id: 31, name: 'Northside Motors' },
+      customTemplate: true,
+      template: null,
+    };
     const { record } = await openCard(element);
     fireEvent.click(await screen.findByRole('button', { name: 'Custom' }));
     const sheet = await screen.findByRole('dialog', { name: 'Select Plan Template' });

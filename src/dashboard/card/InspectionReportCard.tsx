@@ -48,7 +48,13 @@ const StepRow = observer(function StepRow({ record, card }: { record: UCMDashboa
 });
 
 /** The number editor, the template list and the loader over the card. */
-const CardOverlays = observer(function CardOverlays({ record, card }: { record: UCMDashboardDataInstance; card: InspectionCardController }) {
+const CardOverlays = observer(function CardOverlays({
+  record,
+  card,
+}: {
+  record: UCMDashboardDataInstance;
+  card: InspectionCardController;
+}) {
   const kind = card.selectedPopupName;
   return (
     <>
@@ -82,7 +88,12 @@ function useCardController(props: InspectionReportCardProps): InspectionCardCont
   const inputs = useRef<CardInputs>(undefined as never);
   // the controller reads the latest props while drawing, so they must be in place before this render's reads
   // eslint-disable-next-line react-hooks/refs -- moving the write into an effect would draw with the previous props
-  inputs.current = { reportData: props.reportData, navigation: props.navigationOptions.navigation, runOnGoBack: props.runOnGoBack, reportArray: props.reportArray };
+  inputs.current = {
+    reportData: props.reportData,
+    navigation: props.navigationOptions.navigation,
+    runOnGoBack: props.runOnGoBack,
+    reportArray: props.reportArray,
+  };
   // eslint-disable-next-line react-hooks/refs -- the getter is handed over, not called: the controller reads it later
   const [card] = useState(() => new InspectionCardController(stores, () => inputs.current));
   useEffect(() => {

@@ -9,7 +9,12 @@ import {
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { savedReportKey } from '../../foundation/autosave';
-import { reportTypeMessage as reportTypeAlert, templateLockedStep, unreadChatBadge, type CardRecord } from '../../shared/reconCard/reconCardRules';
+import {
+  reportTypeMessage as reportTypeAlert,
+  templateLockedStep,
+  unreadChatBadge,
+  type CardRecord,
+} from '../../shared/reconCard/reconCardRules';
 
 /** The fields of a report record the card's rules read. */
 export interface CardReport {
@@ -98,7 +103,8 @@ export function templateName(report: Pick<CardReport, 'customTemplate' | 'templa
 }
 
 /** Whether the plan of a report at this step may not change. */
-export const templateRefused = (report: Pick<CardReport, 'isCompleteDetails'>): boolean => templateLockedStep({ isCompleteDetails: report.isCompleteDetails } as CardRecord);
+export const templateRefused = (report: Pick<CardReport, 'isCompleteDetails'>): boolean =>
+  templateLockedStep({ isCompleteDetails: report.isCompleteDetails } as CardRecord);
 
 export type MenuDecision = 'assignedToIronleaf' | 'sheet' | 'offline';
 

@@ -34,7 +34,9 @@ export class DrawerMenuController {
 
   async open(): Promise<void> {
     this.shown = true;
-    const [franchise, logo] = await Promise.all([StorageKeys.FRANCHISE_ID, StorageKeys.FRANCHISE_LOGO].map((k) => KeyValue.getItem(k).catch(() => null)));
+    const [franchise, logo] = await Promise.all(
+      [StorageKeys.FRANCHISE_ID, StorageKeys.FRANCHISE_LOGO].map((k) => KeyValue.getItem(k).catch(() => null)),
+    );
     if (this.shown) this.held(franchise, logo);
   }
 

@@ -58,7 +58,10 @@ describe('raiseChatCounts', () => {
     const recon = [report('1HGCM82633A004352', 1, 3), report('XXXXXXXXXXXA004352')];
     const inProgress = [report('5YJ3E1EA7KF004352')];
     const completed = [report('5YJ3E1EA7KF999999')];
-    raiseChatCounts({ isUcmInspectionScreenOpen: true, ucmDashboardData: recon, inProgressData: inProgress, completedReportData: completed }, 'A04352'.replace('A0', '00'));
+    raiseChatCounts(
+      { isUcmInspectionScreenOpen: true, ucmDashboardData: recon, inProgressData: inProgress, completedReportData: completed },
+      'A04352'.replace('A0', '00'),
+    );
     expect([recon[0].unreadChatCount, recon[0].totalChatCount, recon[1].unreadChatCount]).toEqual([2, 4, 0]);
     expect(inProgress[0].unreadChatCount).toBe(1);
     expect(completed[0].unreadChatCount).toBe(0);

@@ -209,7 +209,12 @@ describe('DashboardController', () => {
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith(route));
     if (dealerId) {
       expect(root.dealerShipStore.dealerShipData).toHaveLength(1);
-      expect(root.dealerShipStore.dealerShipData[0]).toMatchObject({ dealshipID: dealerId, inspectionAmount: '0', reportType: '4', franchiseId: 9 });
+      expect(root.dealerShipStore.dealerShipData[0]).toMatchObject({
+        dealshipID: dealerId,
+        inspectionAmount: '0',
+        reportType: '4',
+        franchiseId: 9,
+      });
     }
     expect(root.reportStore.isUcmInspectionScreenOpen).toBe(false);
   });
@@ -218,7 +223,9 @@ describe('DashboardController', () => {
     const { nav, dashboard } = await openAs('lakeview@zentrel.test');
     server.use(http.get('*/api/dealership/all', () => HttpResponse.json({ statusCode: 200, data: [] })));
     await dashboard.newReport();
-    await waitFor(() => expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['No dealer found.', 'There should be at least one dealership.']]));
+    await waitFor(() =>
+      expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['No dealer found.', 'There should be at least one dealership.']]),
+    );
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
@@ -227,7 +234,12 @@ describe('DashboardController', () => {
     server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 500, message: 'List service down' }, { status: 500 })));
     dashboard.updatePage('scroll');
     await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['List service down']));
-    expect(dashboard).toMatchObject({ isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false, isLoading: false });
+    expect(dashboard).toMatchObject({
+      isCompletePageList: false,
+      inProgressPageList: false,
+      notInspectedPageList: false,
+      isLoading: false,
+    });
     listRequests = [];
     dashboard.updatePage('scroll');
     expect(listRequests).toEqual([]);
@@ -249,7 +261,11 @@ describe('DashboardController', () => {
     const root = createRootStore();
     controller = new DashboardController(root, navigation());
     await controller.open();
-    await waitFor(() => expect(controller!.offlineReportData.map((r) => String(r.vehicleStore?.vehicleInformation?.[0]?.vinNumber).toUpperCase())).toEqual(['1FTFW1ET5DFC10312']));
+    await waitFor(() =>
+      expect(controller!.offlineReportData.map((r) => String(r.vehicleStore?.vehicleInformation?.[0]?.vinNumber).toUpperCase())).toEqual([
+        '1FTFW1ET5DFC10312',
+      ]),
+    );
     const posted: string[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.method === 'POST' && new URL(request.url).pathname === '/api/report') posted.push(request.url);

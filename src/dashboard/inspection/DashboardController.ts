@@ -17,7 +17,19 @@ import { deviceOnlyReports, type DeviceOnlyReport } from '../sync/deviceOnlyRepo
 import type { WatcherHandle } from '../sync/offlineSyncWatcher';
 import { awaitNetworkReturn } from '../sync/networkReturn';
 import { asksNextPage } from './pagingRule';
-import { COUNTER, KIND_STATUS, LOAD_ORDER, PAGING_FLAG, STATUSES, listStatusOf, reportsOfStatus, type ListStatus, type PageCounter, type PageKind, type PagingFlag } from './listStatus';
+import {
+  COUNTER,
+  KIND_STATUS,
+  LOAD_ORDER,
+  PAGING_FLAG,
+  STATUSES,
+  listStatusOf,
+  reportsOfStatus,
+  type ListStatus,
+  type PageCounter,
+  type PageKind,
+  type PagingFlag,
+} from './listStatus';
 import { dashboardShared as shared, mayAutoLoad } from './dashboardShared';
 import { loadReportPage } from './loadReportPage';
 import { startNewReport } from './chooseNewReportDealer';
@@ -27,7 +39,9 @@ import type { DashboardNavigation, DashboardTab } from './dashboardDeps';
 export { UCM_BACK, resetDashboardShared } from './dashboardShared';
 export type { DashboardNavigation, DashboardTab } from './dashboardDeps';
 
-type Patch = Partial<Pick<DashboardController, 'isLoading' | 'isBottomLoading' | 'franchiseId' | 'isInternetAvailable' | PageCounter | PagingFlag>>;
+type Patch = Partial<
+  Pick<DashboardController, 'isLoading' | 'isBottomLoading' | 'franchiseId' | 'isInternetAvailable' | PageCounter | PagingFlag>
+>;
 
 const readKey = (key: string) => KeyValue.getItem(key).catch(() => null);
 const ignore = () => undefined;
@@ -71,7 +85,18 @@ export class DashboardController {
     private readonly stores: RootStore,
     private readonly navigation: DashboardNavigation,
   ) {
-    observeController(this, ['stores', 'navigation', 'firstPageOf', 'deviceOnly', 'savedKeys', 'cleanups', 'watchers', 'vinToast', 'closed', 'batchAlerted']);
+    observeController(this, [
+      'stores',
+      'navigation',
+      'firstPageOf',
+      'deviceOnly',
+      'savedKeys',
+      'cleanups',
+      'watchers',
+      'vinToast',
+      'closed',
+      'batchAlerted',
+    ]);
   }
 
   /** The saved reports the service does not know yet, shown as rows of the in-progress list. */
@@ -203,7 +228,14 @@ export class DashboardController {
     for (const status of LOAD_ORDER) void this.fetchAllReportData(STATUSES[status], 1, search, 'all', assigned, batch);
   }
 
-  private async fetchAllReportData(statuses: number[], page: number, search: string, kind: 'single' | 'all', assigned: 0 | 1, batch?: object): Promise<void> {
+  private async fetchAllReportData(
+    statuses: number[],
+    page: number,
+    search: string,
+    kind: 'single' | 'all',
+    assigned: 0 | 1,
+    batch?: object,
+  ): Promise<void> {
     if (!isSignedIn() || this.closed) return;
     const flag = PAGING_FLAG[listStatusOf(statuses)];
     await loadReportPage(this.stores.reportStore, { statuses, page, search, assigned, isFranchise: this.isFranchise }, (answer) => {
@@ -214,7 +246,13 @@ export class DashboardController {
           if (batch) this.batchAlerted.add(batch);
           alert(answer.text);
         }
-        this.set({ isLoading: false, isBottomLoading: false, isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false });
+        this.set({
+          isLoading: false,
+          isBottomLoading: false,
+          isCompletePageList: false,
+          inProgressPageList: false,
+          notInspectedPageList: false,
+        });
         return;
       }
       const patch: Patch = { isLoading: false, isBottomLoading: false };

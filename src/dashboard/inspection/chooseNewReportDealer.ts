@@ -8,7 +8,10 @@ import { AddSelectedDealerInfo } from '../../stores/dealership/AddSelectedDealer
 import { withCompletion } from '../../stores/Completion';
 
 /** Where "+" leads a franchise user: a route, or an alert that keeps the dashboard. */
-type NewReportStep = { kind: 'route'; route: 'reportVersionType' | 'selectDealerAccount' } | { kind: 'alert'; title: string; message?: string } | { kind: 'none' };
+type NewReportStep =
+  | { kind: 'route'; route: 'reportVersionType' | 'selectDealerAccount' }
+  | { kind: 'alert'; title: string; message?: string }
+  | { kind: 'none' };
 
 /**
  * Loads a franchise user's dealerships for a new report: with exactly one it is

@@ -130,11 +130,7 @@ function CloudMark() {
   );
 }
 
-function renderCards(
-  props: CommonProps,
-  routeName: 'completedReport' | 'inProgressReports',
-  keys: readonly string[] | undefined,
-) {
+function renderCards(props: CommonProps, routeName: 'completedReport' | 'inProgressReports', keys: readonly string[] | undefined) {
   return ({ item: row }: { item: ReportRow }): ReactElement => (
     <RNView>
       <InspectionReportCard
@@ -193,7 +189,16 @@ const PagedList = observer(function PagedList({
 export const NotInspectedReportList = observer(function NotInspectedReportList(
   props: CommonProps & { notInspectedData: Records; renderInProgressFooter: () => ReactElement | null },
 ) {
-  return <PagedList records={props.notInspectedData} kind="notInspectedScroll" footer={props.renderInProgressFooter} routeName="inProgressReports" keys={undefined} props={props} />;
+  return (
+    <PagedList
+      records={props.notInspectedData}
+      kind="notInspectedScroll"
+      footer={props.renderInProgressFooter}
+      routeName="inProgressReports"
+      keys={undefined}
+      props={props}
+    />
+  );
 });
 
 export const CompletedReportList = observer(function CompletedReportList(
@@ -201,7 +206,15 @@ export const CompletedReportList = observer(function CompletedReportList(
 ) {
   const keys = useNotSyncedKeys('completed');
   return (
-    <PagedList records={props.completedReportData} kind="scroll" footer={props.renderFooter} routeName="completedReport" keys={keys} props={props} threshold={platformLook.listEndThreshold} />
+    <PagedList
+      records={props.completedReportData}
+      kind="scroll"
+      footer={props.renderFooter}
+      routeName="completedReport"
+      keys={keys}
+      props={props}
+      threshold={platformLook.listEndThreshold}
+    />
   );
 });
 
@@ -220,14 +233,10 @@ interface DeviceDealer {
 
 const text = (value: unknown) => scalarText(value) ?? '';
 
-function DeviceOnlyRow({
-  report,
-  onMenu,
-}: {
-  report: DeviceOnlyReport;
-  onMenu: (reportId: number, vin: string) => void;
-}) {
-  const vehicles = ((report.vehicleStore as { vehicleInformation?: DeviceVehicle[] } | undefined)?.vehicleInformation ?? []).filter(Boolean);
+function DeviceOnlyRow({ report, onMenu }: { report: DeviceOnlyReport; onMenu: (reportId: number, vin: string) => void }) {
+  const vehicles = ((report.vehicleStore as { vehicleInformation?: DeviceVehicle[] } | undefined)?.vehicleInformation ?? []).filter(
+    Boolean,
+  );
   const dealers = ((report.dealerData as { dealerShipData?: DeviceDealer[] } | undefined)?.dealerShipData ?? []).filter(Boolean);
   const reportId = Number((report as { reportId?: unknown }).reportId ?? 0) || 0;
   return (
@@ -259,7 +268,11 @@ function DeviceOnlyRow({
 }
 
 export const InProgressReportList = observer(function InProgressReportList(
-  props: CommonProps & { offlineReportData: readonly DeviceOnlyReport[]; inProgressData: Records; renderInProgressFooter: () => ReactElement | null },
+  props: CommonProps & {
+    offlineReportData: readonly DeviceOnlyReport[];
+    inProgressData: Records;
+    renderInProgressFooter: () => ReactElement | null;
+  },
 ) {
   const { imageStore, offlineReportStore } = useStores();
   const keys = useNotSyncedKeys('inProgress');

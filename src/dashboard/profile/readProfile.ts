@@ -12,7 +12,15 @@ export interface ProfileForm {
   certificationDetails: string;
 }
 
-export const EMPTY_PROFILE: ProfileForm = { id: '', firstName: '', lastName: '', email: '', phoneNumber: '', profileImage: null, certificationDetails: '' };
+export const EMPTY_PROFILE: ProfileForm = {
+  id: '',
+  firstName: '',
+  lastName: '',
+  email: '',
+  phoneNumber: '',
+  profileImage: null,
+  certificationDetails: '',
+};
 
 /** The signed-in user's profile as stored at sign-in or at the last save. */
 export async function readProfile(): Promise<ProfileForm> {
@@ -25,7 +33,9 @@ export async function readProfile(): Promise<ProfileForm> {
     StorageKeys.USER_PROFILE,
     StorageKeys.CERTIFICATIONDETAILS,
   ];
-  const [id, firstName, lastName, email, phone, photo, certification] = await Promise.all(keys.map((k) => KeyValue.getItem(k).catch(() => null)));
+  const [id, firstName, lastName, email, phone, photo, certification] = await Promise.all(
+    keys.map((k) => KeyValue.getItem(k).catch(() => null)),
+  );
   return {
     id: id ?? '',
     firstName: firstName ?? '',

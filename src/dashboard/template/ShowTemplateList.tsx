@@ -59,8 +59,8 @@ const TemplateRows = observer(function TemplateRows({ picker, record }: { picker
       <TemplateRow label="No Template" selected={!custom && current === null} onPress={() => picker.choose(null)} />
       {picker.templates.map((entry) => (
         <TemplateRow
-          key={(scalarText(entry.name) ?? '')}
-          label={(scalarText(entry.name) ?? '')}
+          key={scalarText(entry.name) ?? ''}
+          label={scalarText(entry.name) ?? ''}
           selected={!custom && current !== null && sameTemplate(current.id, entry.id)}
           onPress={() => picker.choose(entry)}
         />
@@ -87,7 +87,9 @@ export const ShowTemplateList = observer(function ShowTemplateList({ itemData, h
             <RNText>There is no plan template available</RNText>
           </RNView>
         ) : null}
-        <ScrollView style={{ maxHeight: hasTemplates ? '75%' : '70%' }}>{hasTemplates ? <TemplateRows picker={picker} record={itemData} /> : null}</ScrollView>
+        <ScrollView style={{ maxHeight: hasTemplates ? '75%' : '70%' }}>
+          {hasTemplates ? <TemplateRows picker={picker} record={itemData} /> : null}
+        </ScrollView>
         <RNView style={styles.buttons}>
           <TextWithBorderButton onPress={picker.cancel} extraStyle="pX8 pY2" textStyle="textBlue900 fontBold">
             Cancel
@@ -104,7 +106,17 @@ export const ShowTemplateList = observer(function ShowTemplateList({ itemData, h
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '80%', backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '80%',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+  },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
   notice: { backgroundColor: ThemeColors.primaryYellow, padding: 10, borderRadius: 6, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },

@@ -11,7 +11,8 @@ export function saveTemplate(record: TemplateRecord, templateId: unknown, onAnsw
   void record.updateSelectedTemplate(record.reportId, templateId ?? null, (result, failure) => {
     if (result === false) {
       if (failure !== false && failure !== true && failure.kind === 'expired') onAnswer({ kind: 'expired' });
-      else onAnswer({ kind: 'refused', text: failure === false || failure === true ? TRY_AGAIN_TEXT : outcomeText(failure, TRY_AGAIN_TEXT) });
+      else
+        onAnswer({ kind: 'refused', text: failure === false || failure === true ? TRY_AGAIN_TEXT : outcomeText(failure, TRY_AGAIN_TEXT) });
       return;
     }
     const step = (result as { isCompleteDetails?: unknown } | null | undefined)?.isCompleteDetails;

@@ -67,7 +67,11 @@ export const ironLeafTranningSection: GuideSection[] = [
     number: '3.',
     title: 'Performing the inspection',
     items: [
-      { text: 'a. Get familiar: each category has an information button', mark: 'info', items: [{ text: 'i. Use the search field to find any observation.' }] },
+      {
+        text: 'a. Get familiar: each category has an information button',
+        mark: 'info',
+        items: [{ text: 'i. Use the search field to find any observation.' }],
+      },
       {
         text: 'b. Inspect the six sections: Test Drive, Interior, Exterior, Underhood, Lift and Undercarriage.',
         items: [

@@ -192,12 +192,14 @@ describe('a copy another window changed', () => {
       await storedWhen((t) => t.includes('this window'));
       // the other window shares the device's store, not this run's memory of it
       const other = createSavedCopyWrites(createKeyValueStore());
-      expect(readSavedReportRecord(await other.readSavedCopyText(KEY) ?? '').report).toEqual({ by: 'this window' });
-      await other.writeSavedCopyText(KEY, '101', () => JSON.stringify({ report: JSON.stringify('{"by":"other window"}'), isComplete: false, userId: '101' }));
+      expect(readSavedReportRecord((await other.readSavedCopyText(KEY)) ?? '').report).toEqual({ by: 'this window' });
+      await other.writeSavedCopyText(KEY, '101', () =>
+        JSON.stringify({ report: JSON.stringify('{"by":"other window"}'), isComplete: false, userId: '101' }),
+      );
 
       autoSaveReport(false, '{"by":"this window again"}', { vinNumber: VIN }, 7001, false);
       await vi.waitFor(() => expect(told).toEqual([VIN]));
-      expect(readSavedReportRecord(await readSavedCopyText(KEY) ?? '').report).toEqual({ by: 'other window' });
+      expect(readSavedReportRecord((await readSavedCopyText(KEY)) ?? '').report).toEqual({ by: 'other window' });
       expect(isCopyWriteRefused(VIN)).toBe(false);
 
       // opened again from the device copy, the report is written once more
@@ -235,7 +237,12 @@ describe('a device that cannot keep the write', () => {
     }
     try {
       autoSaveReport(false, '{"by":"kept again"}', { vinNumber: VIN }, 7001, false);
-      await vi.waitFor(() => expect(heard).toEqual([[VIN.toUpperCase(), false], [VIN.toUpperCase(), true]]));
+      await vi.waitFor(() =>
+        expect(heard).toEqual([
+          [VIN.toUpperCase(), false],
+          [VIN.toUpperCase(), true],
+        ]),
+      );
       expect(isCopyWriteFailed(VIN)).toBe(false);
       expect(isCopyWriteRefused(VIN)).toBe(false);
       await storedWhen((t) => t.includes('kept again'));

@@ -9,7 +9,10 @@ const notKept = new Map<string, 'othersCopy' | 'failed'>();
 type KeptListener = (vin: string, kept: boolean) => void;
 const listeners = new Set<KeptListener>();
 
-const keyOf = (vin: string | null | undefined) => String(vin ?? '').trim().toUpperCase();
+const keyOf = (vin: string | null | undefined) =>
+  String(vin ?? '')
+    .trim()
+    .toUpperCase();
 
 /** How the last device write of a VIN ended; the listeners hear of every write that was kept or failed. */
 export function noteCopyWrite(vin: string | null | undefined, outcome: 'written' | 'othersCopy' | 'failed'): void {

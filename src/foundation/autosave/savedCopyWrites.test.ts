@@ -4,7 +4,8 @@ import { createKeyValueStore, type KeyValueStore } from '../../platform/keyValue
 import { createSavedCopyWrites, type SavedCopyWrites } from './savedCopyWrites';
 
 const KEY = 'ironLeaf_1HGCV1F34LA012345';
-const record = (by: string, owner = '101') => JSON.stringify({ report: JSON.stringify(JSON.stringify({ by })), isComplete: false, userId: owner });
+const record = (by: string, owner = '101') =>
+  JSON.stringify({ report: JSON.stringify(JSON.stringify({ by })), isComplete: false, userId: owner });
 
 // two windows of the app: one browser database, each window with its own memory of it
 let database: KeyValueStore;

@@ -128,7 +128,8 @@ export function createSavedCopyWrites(store: KeyValueStore) {
   const keys = createSavedCopyKeys(store);
   return {
     ...keys,
-    writeSavedCopyText: (key: string, ownerNow: Owner, text: (owner: string | null) => string) => writeSavedCopyTextOn(keys, key, ownerNow, text),
+    writeSavedCopyText: (key: string, ownerNow: Owner, text: (owner: string | null) => string) =>
+      writeSavedCopyTextOn(keys, key, ownerNow, text),
     removeSavedCopy: (key: string) => removeSavedCopyOn(keys, key),
     removeSavedCopyIfUnchanged: (key: string, text: string) => removeSavedCopyIfUnchangedOn(keys, key, text),
   };

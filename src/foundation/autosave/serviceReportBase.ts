@@ -16,7 +16,10 @@ export const serviceReportBases = new Map<string, { answers: unknown } | { finge
  */
 export const openedFromCopy = new Map<string, { readonly fingerprint: string | undefined }>();
 
-export const vinKeyOf = (vin: string | null | undefined) => String(vin ?? '').trim().toUpperCase();
+export const vinKeyOf = (vin: string | null | undefined) =>
+  String(vin ?? '')
+    .trim()
+    .toUpperCase();
 
 /** The service holds these answers (failing categories) of the VIN's report now: read as it opened, or sent in a post it took. */
 export function noteServiceReport(vin: string | null | undefined, failingCategories: unknown): void {

@@ -12,7 +12,10 @@ describe('snapshot text', () => {
     ['nested records and lists', { a: [1, 'two', { b: null }], c: { d: [[]], e: {} } }],
     ['members without a value and list holes', { a: undefined, b: [undefined, () => 1], c: () => 2, d: 'x' }],
     ['texts and keys that need escaping', { 'k"ey\\': 'a "quoted" \\ text\n\t', u: '\u2028 🚗 ü' }],
-    ['values with their own JSON form', { when: new Date(Date.UTC(2024, 4, 14)), deep: { deeper: { when: new Date(0) } }, gone: { toJSON: () => undefined } }],
+    [
+      'values with their own JSON form',
+      { when: new Date(Date.UTC(2024, 4, 14)), deep: { deeper: { when: new Date(0) } }, gone: { toJSON: () => undefined } },
+    ],
     ['deep nesting past the native depth', { a: { b: { c: { d: { e: { f: { g: { h: [1, { i: 'j"k' }] } } } } } } } }],
   ])('%s: the texts of JSON.stringify, once and twice more', (_name, value) => {
     const text = stringifySnapshot(value);
@@ -64,7 +67,12 @@ describe('kept texts cannot go stale', () => {
     ['a nested list pushed to', (v) => v.list[1].tags.push('new')],
     ['a list element replaced', (v) => (v.list[0] = { n: -1, tags: [] })],
   ])('%s: the text stays that of JSON.stringify', (_name, change) => {
-    const value = { list: [{ n: 1, tags: ['a'] }, { n: 2, tags: [] as string[] }] };
+    const value = {
+      list: [
+        { n: 1, tags: ['a'] },
+        { n: 2, tags: [] as string[] },
+      ],
+    };
     expect(stringifySnapshot(value)).toBe(JSON.stringify(value));
     try {
       change(value);

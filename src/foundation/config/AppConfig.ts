@@ -19,6 +19,8 @@ export const AppConfig = {
 } as const;
 
 /** Base URL of the sales service for the configured environment. */
-export function salesBaseUrl(config: { env: 'prod' | 'staging' | 'dev' } & Record<'prod' | 'staging' | 'dev', SalesEnvironment> = AppConfig): string {
+export function salesBaseUrl(
+  config: { env: 'prod' | 'staging' | 'dev' } & Record<'prod' | 'staging' | 'dev', SalesEnvironment> = AppConfig,
+): string {
   return config[config.env].base_url;
 }

@@ -94,8 +94,7 @@ export const AppConstants = {
   reportSaveProgressText: `Progress saved${NBSP}successfully`,
   uploadProfileSuccessText: 'Profile updated successfully',
   overrideReportText: `There is already a Ironleaf report for this vehicle.${NBSP}Do you wish to continue?`,
-  overrideWarnText:
-    'There is already a Ironleaf report for this vehicle. Are you sure you want to create a new report?',
+  overrideWarnText: 'There is already a Ironleaf report for this vehicle. Are you sure you want to create a new report?',
   isCPOEligibleText: 'Is your vehicle one of the following?',
   forgotPasswordSuccessText: `Please check your mail for${NBSP}password reset${NBSP}link`,
   forgotPasswordErrorText: 'You have provided an incorrect email address.',
@@ -105,13 +104,10 @@ export const AppConstants = {
     'We are unable to process your payment, your report details are saved in-progress. Please edit the report and retry payment',
   dashboardPopupMessage:
     'Inspection prices change from next month. For questions about your account or pricing, please contact your Ironleaf representative.',
-  deepLinkingMsg:
-    'Ironleaf users and sales persons are not able to see UCM full view report only franchise users can see.',
+  deepLinkingMsg: 'Ironleaf users and sales persons are not able to see UCM full view report only franchise users can see.',
   vinAuditLink: `${Settings.vinAuditHost}/report?id=`,
-  basicReportText:
-    'BASIC (50pt) - Includes emissions and some safety items (horn / airbags / seat belts / lights / vision)',
-  standardReportText:
-    'STANDARD (100pt) - Includes emissions and all safety items required for state safety inspection',
+  basicReportText: 'BASIC (50pt) - Includes emissions and some safety items (horn / airbags / seat belts / lights / vision)',
+  standardReportText: 'STANDARD (100pt) - Includes emissions and all safety items required for state safety inspection',
   comprehansiveReportText: 'COMPREHENSIVE (200pt)',
   inspectionType50: '50',
   inspectionType100: '100',

@@ -32,10 +32,7 @@ export const Settings = {
   fallbackDealerPreset: setting('VITE_PRESET_FALLBACK_DEALER', 'zndealr1'),
   standardRoPreset: setting('VITE_PRESET_STANDARD_RO', 'znstdro1'),
   generalUploadPreset: setting('VITE_PRESET_GENERAL', 'zngener1'),
-  defaultVehicleImage: setting(
-    'VITE_DEFAULT_VEHICLE_IMAGE',
-    'https://res.cloudinary.com/zentrel/image/upload/v1/defaults/vehicle.png',
-  ),
+  defaultVehicleImage: setting('VITE_DEFAULT_VEHICLE_IMAGE', 'https://res.cloudinary.com/zentrel/image/upload/v1/defaults/vehicle.png'),
   appStorePage: setting('VITE_APP_STORE_PAGE', 'itms-apps://apps.apple.com/app/id0000000000'),
   playStorePage: setting('VITE_PLAY_STORE_PAGE', 'market://details?id=com.zentrel.inspector'),
   /** Installed version reported by the web build's device information. */

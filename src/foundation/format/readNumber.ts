@@ -1,4 +1,3 @@
-
 const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
 
 /**

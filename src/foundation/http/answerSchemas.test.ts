@@ -35,7 +35,13 @@ describe('answer fields', () => {
     expect(readAnswer(flagOr(), value)).toBe(expected);
   });
 
-  it.each([[0, true], ['a', true], ['', false], [null, false], [Number.NaN, false]])('id %j read: %j', (value, ok) => {
+  it.each([
+    [0, true],
+    ['a', true],
+    ['', false],
+    [null, false],
+    [Number.NaN, false],
+  ])('id %j read: %j', (value, ok) => {
     expect(readAnswer(idValue, value) !== undefined).toBe(ok);
   });
 });

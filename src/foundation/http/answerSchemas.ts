@@ -5,7 +5,10 @@ import { wholeNumber } from '../format/wholeNumber';
 export type AnswerSchema<T> = v.GenericSchema<unknown, T>;
 
 /** A received count or id the service sends as a number or a text: its whole number, 0 when it has none. */
-export const wholeOr0 = v.pipe(v.unknown(), v.transform((value) => wholeNumber(value)));
+export const wholeOr0 = v.pipe(
+  v.unknown(),
+  v.transform((value) => wholeNumber(value)),
+);
 
 /** A text field: numbers and flags become their text, anything else (null, absent, an object) the fallback. */
 export function textOr(fallback = '') {
@@ -59,9 +62,7 @@ export function listSkipping<T>(entry: AnswerSchema<T>) {
 }
 
 /** A record: an object that is not a list, its fields as received. */
-export const anyRecord = v.custom<Record<string, unknown>>(
-  (value) => value !== null && typeof value === 'object' && !Array.isArray(value),
-);
+export const anyRecord = v.custom<Record<string, unknown>>((value) => value !== null && typeof value === 'object' && !Array.isArray(value));
 
 /** Reads `data` through a schema: the typed value, or undefined for the wrong shape. */
 export function readAnswer<T>(schema: AnswerSchema<T>, data: unknown): T | undefined {

@@ -16,7 +16,8 @@ afterEach(() => {
 });
 
 type Answer = () => Response;
-const html = (status: number) => () => new HttpResponse('<html><body>Bad gateway</body></html>', { status, headers: { 'Content-Type': 'text/html' } });
+const html = (status: number) => () =>
+  new HttpResponse('<html><body>Bad gateway</body></html>', { status, headers: { 'Content-Type': 'text/html' } });
 
 describe('serviceRequest', () => {
   it.each<[string, Answer, string]>([
@@ -69,7 +70,9 @@ describe('serviceRequest', () => {
   it('a request sent without a session reads 401 as a refusal; the logout of an ending session reports nothing', async () => {
     const expired = vi.fn();
     registerSessionExpiredHandler(expired);
-    server.use(http.post('*/probe', () => HttpResponse.json({ statusCode: 401, message: 'Invalid username or password' }, { status: 401 })));
+    server.use(
+      http.post('*/probe', () => HttpResponse.json({ statusCode: 401, message: 'Invalid username or password' }, { status: 401 })),
+    );
     expect(await serviceRequest('/probe', { method: 'POST', auth: false })).toMatchObject({
       kind: 'refused',
       status: 401,
@@ -131,7 +134,9 @@ describe('fetcher', () => {
 
   it('a POST of serviceRequest without a body sends none', async () => {
     let text: string | undefined;
-    server.use(http.post('*/probe', async ({ request }) => ((text = await request.text()), HttpResponse.json({ statusCode: 200, data: 1 }))));
+    server.use(
+      http.post('*/probe', async ({ request }) => ((text = await request.text()), HttpResponse.json({ statusCode: 200, data: 1 }))),
+    );
     await serviceRequest('/probe', { method: 'POST', auth: false });
     expect(text).toBe('');
   });

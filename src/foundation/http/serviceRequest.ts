@@ -56,8 +56,7 @@ export interface ServiceRequestOptions<T> {
   headers?: Record<string, string>;
 }
 
-const isEnvelope = (value: unknown): value is ApiEnvelope<unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isEnvelope = (value: unknown): value is ApiEnvelope<unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const is2xx = (status: number) => status >= 200 && status < 300;
 
@@ -120,9 +119,7 @@ export async function outcomeOfResponse<T>(
   const message = messageOf(envelope);
   if (!is2xx(response.status) || (code !== undefined && !is2xx(code))) {
     const status = is2xx(response.status) ? (code as number) : response.status;
-    return status === 409
-      ? { kind: 'conflict', status, message, body: envelope }
-      : { kind: 'refused', status, message, body: envelope };
+    return status === 409 ? { kind: 'conflict', status, message, body: envelope } : { kind: 'refused', status, message, body: envelope };
   }
   if (json.empty && read) return { kind: 'broken', status: response.status };
   let data: T | undefined;
@@ -175,10 +172,7 @@ export async function fetcher(
  * comes back `expired` whatever it was: that session is over, and nothing of it
  * may reach a store or a screen of the next one.
  */
-export async function serviceRequest<T = unknown>(
-  path: string,
-  options: ServiceRequestOptions<T> = {},
-): Promise<ServiceOutcome<T>> {
+export async function serviceRequest<T = unknown>(path: string, options: ServiceRequestOptions<T> = {}): Promise<ServiceOutcome<T>> {
   const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs, schema } = options;
   const read = schema ? (data: unknown) => readAnswer(schema, data) : undefined;
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };

@@ -29,7 +29,14 @@ export type ImageSliderProps = {
 const ARROW_SIZE = 40;
 
 /** Photos side by side, one screen wide each, paged by swipes or by the arrows. */
-export function ImageSlider({ images, height, resizeMode = 'cover', showRemoveIcon = false, deleteSelectedImage, selectedIndex }: ImageSliderProps) {
+export function ImageSlider({
+  images,
+  height,
+  resizeMode = 'cover',
+  showRemoveIcon = false,
+  deleteSelectedImage,
+  selectedIndex,
+}: ImageSliderProps) {
   const addresses = images[0] ?? [];
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollViewInstance>(null);
@@ -64,7 +71,12 @@ export function ImageSlider({ images, height, resizeMode = 'cover', showRemoveIc
         onLayout={(event) => setSliderHeight(event.nativeEvent.layout.height)}
       >
         {addresses.map((address, index) => (
-          <RNView key={`${index}:${address}`} style={{ width, marginTop: pageTop }} role="group" aria-label={`Photo ${index + 1} of ${addresses.length}`}>
+          <RNView
+            key={`${index}:${address}`}
+            style={{ width, marginTop: pageTop }}
+            role="group"
+            aria-label={`Photo ${index + 1} of ${addresses.length}`}
+          >
             <CachedImage image={resizeImageUrl(address, width)} isURL style={{ width, height }} resizeMode={resizeMode} />
             {showRemoveIcon ? (
               <Pressable role="button" aria-label="Remove photo" onPress={() => deleteSelectedImage?.(address)} style={styles.remove}>
@@ -75,12 +87,22 @@ export function ImageSlider({ images, height, resizeMode = 'cover', showRemoveIc
         ))}
       </ScrollView>
       {current > 0 ? (
-        <Pressable role="button" aria-label="Previous photo" onPress={() => step(-1)} style={[styles.arrow, { left: 10, top: pageTop + height / 2 - ARROW_SIZE / 2 }]}>
+        <Pressable
+          role="button"
+          aria-label="Previous photo"
+          onPress={() => step(-1)}
+          style={[styles.arrow, { left: 10, top: pageTop + height / 2 - ARROW_SIZE / 2 }]}
+        >
           <Icon name="chevron-left" size={ARROW_SIZE} color="#ffffff" />
         </Pressable>
       ) : null}
       {current < last ? (
-        <Pressable role="button" aria-label="Next photo" onPress={() => step(1)} style={[styles.arrow, { right: 10, top: pageTop + height / 2 - ARROW_SIZE / 2 }]}>
+        <Pressable
+          role="button"
+          aria-label="Next photo"
+          onPress={() => step(1)}
+          style={[styles.arrow, { right: 10, top: pageTop + height / 2 - ARROW_SIZE / 2 }]}
+        >
           <Icon name="chevron-right" size={ARROW_SIZE} color="#ffffff" />
         </Pressable>
       ) : null}

@@ -93,7 +93,14 @@ describe('ShowImageScreen', () => {
         seen.push(imagesOf(record));
         leftFrom = viewer.ref?.getCurrentRoute()?.name;
       });
-      return { record, onGoBack, seen, leftFrom: () => leftFrom, viewer, params: { route: 'caller', imgUrl: '', vehicleImageObj: [a, b, a], showRemoveIcon: true, otherData: record, onGoBack } };
+      return {
+        record,
+        onGoBack,
+        seen,
+        leftFrom: () => leftFrom,
+        viewer,
+        params: { route: 'caller', imgUrl: '', vehicleImageObj: [a, b, a], showRemoveIcon: true, otherData: record, onGoBack },
+      };
     }
 
     const removeFirst = async () => {

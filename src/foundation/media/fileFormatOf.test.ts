@@ -13,4 +13,3 @@ describe('fileFormatOf', () => {
     expect(isPdfFormat(fileFormatOf(url))).toBe(pdf);
   });
 });
-

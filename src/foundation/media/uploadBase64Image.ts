@@ -23,12 +23,7 @@ export function chooseInspectionPreset({ inspectedBy, storedPreset, franchiseId,
 }
 
 /** Uploads an inspection or vehicle photo; the caller reads the JSON answer. */
-export async function uploadBase64Image(
-  base64: string,
-  publicId: string,
-  franchiseId: number,
-  dealerPreset: string,
-): Promise<Response> {
+export async function uploadBase64Image(base64: string, publicId: string, franchiseId: number, dealerPreset: string): Promise<Response> {
   const storedPreset = await KeyValue.getItem(StorageKeys.CLOUDINARY_PRESET);
   const inspectedBy = await KeyValue.getItem(StorageKeys.INSPECTEDBY);
   const preset = chooseInspectionPreset({ inspectedBy, storedPreset, franchiseId, dealerPreset });

@@ -24,16 +24,26 @@ describe('preset of a repair-order or profile upload', () => {
       }),
     );
     const response = await uploadRoImage('/9j/AAEC', '1HGCM_2021-3-3_9-5-7', 'StandardRO');
-    expect(bodies).toEqual([{ file: 'data:image/jpg;base64,/9j/AAEC', upload_preset: Settings.standardRoPreset, public_id: '1HGCM_2021-3-3_9-5-7' }]);
+    expect(bodies).toEqual([
+      { file: 'data:image/jpg;base64,/9j/AAEC', upload_preset: Settings.standardRoPreset, public_id: '1HGCM_2021-3-3_9-5-7' },
+    ]);
     expect(((await response.json()) as { url?: unknown }).url).toMatch(/1HGCM_2021-3-3_9-5-7\.jpg$/);
   });
 
   it.each([
     ['no file', { upload_preset: 'znstdro1', public_id: 'x' }, 'Missing required parameter - file'],
     ['a file that is not a base64 image', { file: 'hello', upload_preset: 'znstdro1', public_id: 'x' }, 'Invalid image file'],
-    ['base64 text that does not decode', { file: 'data:image/jpg;base64,AAAAA', upload_preset: 'znstdro1', public_id: 'x' }, 'Invalid image file'],
+    [
+      'base64 text that does not decode',
+      { file: 'data:image/jpg;base64,AAAAA', upload_preset: 'znstdro1', public_id: 'x' },
+      'Invalid image file',
+    ],
     ['no preset', { file: 'data:image/jpg;base64,AAAA', public_id: 'x' }, 'Upload preset must be specified when using unsigned upload'],
-    ['a public id leaving its folder', { file: 'data:image/jpg;base64,AAAA', upload_preset: 'znstdro1', public_id: 'a/../b' }, 'Invalid public_id'],
+    [
+      'a public id leaving its folder',
+      { file: 'data:image/jpg;base64,AAAA', upload_preset: 'znstdro1', public_id: 'a/../b' },
+      'Invalid public_id',
+    ],
   ])('the stand-in host answers %s with an error message', async (_name, body, message) => {
     const response = await fetch(Settings.imageHostUploadUrl, {
       method: 'POST',

@@ -17,7 +17,8 @@ export interface VisualInspectionOwner {
  * the address goes, the notes stay.
  */
 export function visualInspectionWithout(visualInspection: unknown, address: string): VisualInspectionData {
-  const current = visualInspection !== null && typeof visualInspection === 'object' ? (visualInspection as { images?: unknown; notes?: unknown }) : {};
+  const current =
+    visualInspection !== null && typeof visualInspection === 'object' ? (visualInspection as { images?: unknown; notes?: unknown }) : {};
   const images = Array.isArray(current.images) ? current.images : [];
   return { images: images.filter((image) => image !== address), notes: scalarText(current.notes) ?? '' };
 }

@@ -12,8 +12,18 @@ describe('the report answer', () => {
     ['a null belt mileage', { beltMileage: null }, (r) => r.beltMileage, 0],
     ['a status sent as text', { inspectionStatus: '3' }, (r) => r.inspectionStatus, 3],
     ['no image count', { imageCount: null }, (r) => r.imageCount, 0],
-    ['flags sent as text or 1/0, null as absent', { isPaid: 'true', isEmailReport: 0, isPublicReport: null }, (r) => [r.isPaid, r.isEmailReport, r.isPublicReport], [true, false, undefined]],
-    ['a null preset kept apart from an absent one', { franchise: { cloudinaryPreset: null } }, (r) => r.franchise, { cloudinaryPreset: null }],
+    [
+      'flags sent as text or 1/0, null as absent',
+      { isPaid: 'true', isEmailReport: 0, isPublicReport: null },
+      (r) => [r.isPaid, r.isEmailReport, r.isPublicReport],
+      [true, false, undefined],
+    ],
+    [
+      'a null preset kept apart from an absent one',
+      { franchise: { cloudinaryPreset: null } },
+      (r) => r.franchise,
+      { cloudinaryPreset: null },
+    ],
     ['a field loading does not read, kept as sent', { letterGrade: { grade: 'B' } }, (r) => r.letterGrade, { grade: 'B' }],
   ])('reads %s', (_name, fields, pick, expected) => {
     const report = read(fields);
@@ -30,7 +40,10 @@ describe('the report answer', () => {
     ['a list for the vehicle', { vehicle: [{ vin: 'X' }] }],
     ['an object for the VIN', { vehicle: { vin: { text: 'X' } } }],
     ['a number for the other text of a category', { failingCategories: [{ secId: 1, catId: 7, catOther: 4 }] }],
-    ['a text for the photos of a failed item', { failingCategories: [{ secId: 1, catId: 7, primaryObservations: [{ poId: 2, images: 'a.jpg' }] }] }],
+    [
+      'a text for the photos of a failed item',
+      { failingCategories: [{ secId: 1, catId: 7, primaryObservations: [{ poId: 2, images: 'a.jpg' }] }] },
+    ],
     ['a merge group with a text for its count', { mergedObservationData: [{ mergeId: 1, observationCount: 'two' }] }],
     ['a text for the visited sections', { visitedSectionIds: '4,5' }],
     ['a flag that is no flag', { isPaid: 'paid' }],

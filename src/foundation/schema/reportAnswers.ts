@@ -45,13 +45,15 @@ const number0 = v.optional(
 /** A record the service may leave out or send as null; only the fields loading reads are taken. */
 const maybeRecord = <T extends v.ObjectEntries>(entries: T) => maybe(record(entries));
 
-const optionValue = maybe(looseRecord({
-  doOptionId: sentText,
-  option: sentText,
-  result: sentText,
-  points: sentText,
-  dooCustomeRoComment: v.optional(v.unknown()),
-}));
+const optionValue = maybe(
+  looseRecord({
+    doOptionId: sentText,
+    option: sentText,
+    result: sentText,
+    points: sentText,
+    dooCustomeRoComment: v.optional(v.unknown()),
+  }),
+);
 
 const failedDetail = looseRecord({
   doId: anId,
@@ -110,18 +112,28 @@ const customerDetails = maybeRecord({
   phoneNumber: sentText,
 });
 
-const photoFlags = ['accessibleFilters', 'allTires', 'battery', 'emissionsMonitor', 'odometer', 'vehicle', 'interior', 'exterior',
-  'underhood', 'undercarriage', 'lift'] as const;
+const photoFlags = [
+  'accessibleFilters',
+  'allTires',
+  'battery',
+  'emissionsMonitor',
+  'odometer',
+  'vehicle',
+  'interior',
+  'exterior',
+  'underhood',
+  'undercarriage',
+  'lift',
+] as const;
 
 const dealership = maybeRecord({
   user: maybeRecord({ isCreditAccount: sentFlag, prepaid: sentText, customInspectionPrice: sentText }),
   dealerConfig: maybeRecord({
     cloudinaryPreset: sentText,
     isFailedObservationRequirePhotos: sentFlag,
-    standardPhotosRequirements: maybeRecord(Object.fromEntries(photoFlags.map((name) => [name, sentFlag])) as Record<
-      (typeof photoFlags)[number],
-      typeof sentFlag
-    >),
+    standardPhotosRequirements: maybeRecord(
+      Object.fromEntries(photoFlags.map((name) => [name, sentFlag])) as Record<(typeof photoFlags)[number], typeof sentFlag>,
+    ),
   }),
   isCpoEligible: sentFlag,
 });

@@ -97,7 +97,12 @@ export const record = <T extends v.ObjectEntries>(entries: T) =>
 
 /** A list of records; null or absent is no list, and an entry of another shape fails the record. */
 function listOf<T>(entry: AnswerSchema<T>) {
-  return v.optional(v.pipe(orNull(v.array(entry)), v.transform((list) => list ?? undefined)));
+  return v.optional(
+    v.pipe(
+      orNull(v.array(entry)),
+      v.transform((list) => list ?? undefined),
+    ),
+  );
 }
 
 const estimate = {

@@ -2,11 +2,14 @@ import * as v from 'valibot';
 import { anyRecord, type AnswerSchema } from '../http/answerSchemas';
 
 /** A schema the cache can hold: an id and its list of sections (other fields kept as received). */
-const storableSchema = v.pipe(anyRecord, v.looseObject({
-  id: v.pipe(v.number(), v.integer()),
-  inspectionType: v.optional(v.unknown()),
-  mobileSchema: v.array(v.unknown()),
-}));
+const storableSchema = v.pipe(
+  anyRecord,
+  v.looseObject({
+    id: v.pipe(v.number(), v.integer()),
+    inspectionType: v.optional(v.unknown()),
+    mobileSchema: v.array(v.unknown()),
+  }),
+);
 
 export type StorableSchema = v.InferOutput<typeof storableSchema> & { inspectionType?: number };
 

@@ -1,13 +1,7 @@
 import { ApiPaths } from '../http/ApiPaths';
 import { withId, withQuery } from '../http/requestHelpers';
 import { serviceRequest, type ServiceOutcome } from '../http/serviceRequest';
-import {
-  allSchemasAnswer,
-  customSectionsAnswer,
-  storableSchemaAnswer,
-  type ReportAnswer,
-  type StorableSchema,
-} from './schemaAnswers';
+import { allSchemasAnswer, customSectionsAnswer, storableSchemaAnswer, type ReportAnswer, type StorableSchema } from './schemaAnswers';
 
 const allSchemasPath = () => ApiPaths.GET_ALL_SCHEMA;
 const schemaByTypePath = (inspectionType: number | string) =>

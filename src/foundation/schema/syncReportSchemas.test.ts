@@ -113,7 +113,14 @@ describe('syncReportSchemas', () => {
   it.each<[string, unknown]>([
     ['data {}', {}],
     ['data [{}]', [{}]],
-    ['records without an id or a section list', [{ id: null, mobileSchema: [] }, { id: 11, mobileSchema: null }, { id: '12', inspectionType: 1 }]],
+    [
+      'records without an id or a section list',
+      [
+        { id: null, mobileSchema: [] },
+        { id: 11, mobileSchema: null },
+        { id: '12', inspectionType: 1 },
+      ],
+    ],
   ])('a 2xx answer with %s inserts no row and the next run asks again', async (_case, data) => {
     const db = schemaDatabase();
     serve(data);
@@ -136,7 +143,9 @@ describe('syncReportSchemas', () => {
     const db = schemaDatabase(sql);
     await db.createTable();
     // what an older build inserted for `data: [{}]`
-    await sql.transaction((tx) => tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [null, null, null]));
+    await sql.transaction((tx) =>
+      tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [null, null, null]),
+    );
     serve(SCHEMAS);
     await syncReportSchemas(db);
     expect((await stored(db))?.map((row) => row[0])).toEqual([null, 11, 12]);
@@ -146,7 +155,7 @@ describe('syncReportSchemas', () => {
     'on $fault inserts nothing, shows nothing, and an expired session reaches the road once',
     async ({ fault, outcome }) => {
       const db = schemaDatabase();
-      const expiry = watchSessionExpiry(await KeyValue.getItem(StorageKeys.AUTH_TOKEN) ?? undefined);
+      const expiry = watchSessionExpiry((await KeyValue.getItem(StorageKeys.AUTH_TOKEN)) ?? undefined);
       answerWith('/api/report/schema/all', fault);
       answerWith('/api/report/schema/all', fault);
       await Promise.all([syncReportSchemas(db), syncReportSchemas(db)]);

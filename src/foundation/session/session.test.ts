@@ -36,7 +36,12 @@ async function identity() {
 describe('one session', () => {
   it('requests carry the token of the session in memory, and none once it ended', async () => {
     const auth: Array<string | null> = [];
-    server.use(http.get('*/api/auth/me', ({ request }) => (auth.push(request.headers.get('authorization')), HttpResponse.json({ statusCode: 200, data: {} }))));
+    server.use(
+      http.get(
+        '*/api/auth/me',
+        ({ request }) => (auth.push(request.headers.get('authorization')), HttpResponse.json({ statusCode: 200, data: {} })),
+      ),
+    );
     startSession('tok-a');
     await serviceRequest('/api/auth/me');
     endSession();

@@ -11,11 +11,7 @@ export type AppHeaderButtonProps = Omit<PressableProps, 'children'> & {
 export function AppHeaderButton({ title, iconName, style, ...rest }: AppHeaderButtonProps) {
   return (
     <Pressable role="button" aria-label={title} {...rest} style={style ?? { paddingHorizontal: 8 }}>
-      {iconName ? (
-        <Icon name={iconName} size={30} color="#ffffff" />
-      ) : (
-        <RNText style={{ color: '#ffffff', fontSize: 17 }}>{title}</RNText>
-      )}
+      {iconName ? <Icon name={iconName} size={30} color="#ffffff" /> : <RNText style={{ color: '#ffffff', fontSize: 17 }}>{title}</RNText>}
     </Pressable>
   );
 }

@@ -35,14 +35,14 @@ describe('LoadingImage', () => {
   beforeEach(() => vi.stubGlobal('Image', LoadingBrowserImage));
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each([['loads', 'https://img.example/ok.jpg'], ['fails', 'https://img.example/missing.jpg']])(
-    'drops the spinner once the picture %s',
-    async (_label, imgUrl) => {
-      render(<LoadingImage imgUrl={imgUrl} style={{ width: 50, height: 50 }} />);
-      expect(screen.getByRole('progressbar')).toBeTruthy();
-      await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    },
-  );
+  it.each([
+    ['loads', 'https://img.example/ok.jpg'],
+    ['fails', 'https://img.example/missing.jpg'],
+  ])('drops the spinner once the picture %s', async (_label, imgUrl) => {
+    render(<LoadingImage imgUrl={imgUrl} style={{ width: 50, height: 50 }} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
 });
 
 describe('a photo kept on the device', () => {

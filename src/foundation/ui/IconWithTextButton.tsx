@@ -15,11 +15,7 @@ export type IconWithTextButtonProps = {
 /** Bordered full-width button with the icon before the label. */
 export function IconWithTextButton({ onPress, iconName, iconSize, iconColor, children }: IconWithTextButtonProps) {
   return (
-    <TouchableOpacity
-      role="button"
-      onPress={onPress}
-      style={il('flexRow itemsCenter justifyCenter border wFull rounded p2 borderPink900')}
-    >
+    <TouchableOpacity role="button" onPress={onPress} style={il('flexRow itemsCenter justifyCenter border wFull rounded p2 borderPink900')}>
       <Icon name={iconName} size={iconSize} color={iconColor} style={il('mR5')} />
       <RNText>{children}</RNText>
     </TouchableOpacity>

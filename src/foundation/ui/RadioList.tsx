@@ -29,7 +29,16 @@ export function RadioList<V>({ entries, selectedIndex, onSelect }: RadioListProp
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
           >
             <RNView
-              style={{ width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: entry.color, alignItems: 'center', justifyContent: 'center', marginRight: 10 }}
+              style={{
+                width: 22,
+                height: 22,
+                borderRadius: 11,
+                borderWidth: 2,
+                borderColor: entry.color,
+                alignItems: 'center',
+                justifyContent: 'center',
+                marginRight: 10,
+              }}
             >
               <RNView if={selected} style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: entry.color }} />
             </RNView>

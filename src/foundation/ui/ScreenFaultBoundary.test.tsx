@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ScreenFaultBoundary', () => {
-  it('shows the app\'s own fault screen, keeps what is stored and logs no personal data', async () => {
+  it("shows the app's own fault screen, keeps what is stored and logs no personal data", async () => {
     const logged: unknown[][] = [];
     for (const level of ['warn', 'error', 'log', 'info', 'debug'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));

@@ -22,7 +22,13 @@ interface State {
 function whereOf(info: ErrorInfo): string {
   return (info.componentStack ?? '')
     .split('\n')
-    .map((line) => line.trim().replace(/^at\s+/, '').split(/[\s(]/)[0])
+    .map(
+      (line) =>
+        line
+          .trim()
+          .replace(/^at\s+/, '')
+          .split(/[\s(]/)[0],
+    )
     .filter(Boolean)
     .slice(0, 3)
     .join(' < ');

@@ -18,7 +18,13 @@ export function starFills(rating: number, maxStars = 5): number[] {
 }
 
 /** A read-only row of stars filled to the rating. */
-export function StarRating({ rating, maxStars = 5, starSize = 25, fullStarColor = '#007aff', emptyStarColor = '#c8c8c8' }: StarRatingProps) {
+export function StarRating({
+  rating,
+  maxStars = 5,
+  starSize = 25,
+  fullStarColor = '#007aff',
+  emptyStarColor = '#c8c8c8',
+}: StarRatingProps) {
   const fills = starFills(rating, maxStars);
   const shown = fills.reduce((a, b) => a + b, 0);
   return (
@@ -28,7 +34,9 @@ export function StarRating({ rating, maxStars = 5, starSize = 25, fullStarColor 
           <Text style={[styles.glyph, { fontSize: starSize, lineHeight: starSize, color: emptyStarColor }]}>{STAR}</Text>
           {fill > 0 ? (
             <View style={[styles.filled, { width: starSize * fill, height: starSize }]} testID="starFill">
-              <Text style={[styles.glyph, { fontSize: starSize, lineHeight: starSize, color: fullStarColor, width: starSize }]}>{STAR}</Text>
+              <Text style={[styles.glyph, { fontSize: starSize, lineHeight: starSize, color: fullStarColor, width: starSize }]}>
+                {STAR}
+              </Text>
             </View>
           ) : null}
         </View>

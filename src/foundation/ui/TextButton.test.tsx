@@ -7,7 +7,11 @@ import { RightIconWithTextButton } from './RightIconWithTextButton';
 describe('TextButton', () => {
   it('is a button named by its label that calls onPress', () => {
     const onPress = vi.fn();
-    render(<TextButton onPress={onPress} extraStyle="p3" textStyle="textWhite">Save</TextButton>);
+    render(
+      <TextButton onPress={onPress} extraStyle="p3" textStyle="textWhite">
+        Save
+      </TextButton>,
+    );
     const button = screen.getByRole('button', { name: 'Save' });
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -17,7 +21,11 @@ describe('TextButton', () => {
 
   it('cannot be pressed while isDisabled', () => {
     const onPress = vi.fn();
-    const { rerender } = render(<TextButton onPress={onPress} isDisabled>Save</TextButton>);
+    const { rerender } = render(
+      <TextButton onPress={onPress} isDisabled>
+        Save
+      </TextButton>,
+    );
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(button);
@@ -31,7 +39,15 @@ describe('TextButton', () => {
 describe('other buttons', () => {
   it.each([
     ['TextWithBorderButton', (f: () => void) => <TextWithBorderButton onPress={f}>Cancel</TextWithBorderButton>, 'Cancel'],
-    ['RightIconWithTextButton', (f: () => void) => <RightIconWithTextButton onPress={f} iconName="camera">Photo</RightIconWithTextButton>, 'Photo'],
+    [
+      'RightIconWithTextButton',
+      (f: () => void) => (
+        <RightIconWithTextButton onPress={f} iconName="camera">
+          Photo
+        </RightIconWithTextButton>
+      ),
+      'Photo',
+    ],
   ])('%s calls onPress', (_name, make, label) => {
     const onPress = vi.fn();
     render(make(onPress));

@@ -15,12 +15,7 @@ export type TextWithBorderButtonProps = {
 /** Outlined button. */
 export function TextWithBorderButton({ onPress, textStyle = '', extraStyle = '', children }: TextWithBorderButtonProps) {
   return (
-    <TouchableOpacity
-      role="button"
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={il('border borderBlue900 roundedLg ' + extraStyle)}
-    >
+    <TouchableOpacity role="button" activeOpacity={0.8} onPress={onPress} style={il('border borderBlue900 roundedLg ' + extraStyle)}>
       <RNText styles={'textCenter ' + textStyle}>{children}</RNText>
     </TouchableOpacity>
   );

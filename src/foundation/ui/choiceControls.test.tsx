@@ -28,7 +28,9 @@ describe('choice controls', () => {
 
   it('the square box fills when checked and reports presses', () => {
     const onClick = vi.fn();
-    render(<SquareCheckBox button={{ size: 25, isChecked: true, color: '#2a60d6', iconSize: 26 }} onClick={onClick} label="Disqualifier" />);
+    render(
+      <SquareCheckBox button={{ size: 25, isChecked: true, color: '#2a60d6', iconSize: 26 }} onClick={onClick} label="Disqualifier" />,
+    );
     const box = screen.getByRole('checkbox', { name: 'Disqualifier' });
     expect(box.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(box);
@@ -37,7 +39,16 @@ describe('choice controls', () => {
 
   it('the radio list reports only a change of choice', () => {
     const onSelect = vi.fn();
-    render(<RadioList entries={[{ label: 'A', value: 2, color: '#000' }, { label: 'B', value: 1, color: '#000' }]} selectedIndex={0} onSelect={onSelect} />);
+    render(
+      <RadioList
+        entries={[
+          { label: 'A', value: 2, color: '#000' },
+          { label: 'B', value: 1, color: '#000' },
+        ]}
+        selectedIndex={0}
+        onSelect={onSelect}
+      />,
+    );
     fireEvent.click(screen.getByRole('radio', { name: 'A' }));
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('radio', { name: 'B' }));

@@ -19,7 +19,9 @@ ppR4 relative right0 rounded roundedFull roundedLg textBase textBlack textBlue50
 textCenter textGray400 textGray500 textGray700 textGray900 textGreen900 textLg textRed500 textRight textSm
 textWhite textXl textXm textXs top0 uppercase w10_12 w11_12 w16 w1_3 w1_4 w2 w28 w2_3 w3 w32 w3_4 w48 w4_6
 w56 w6 w64 w8 w9_12 wFull z0 z10 z25 z50
-`.trim().split(/\s+/);
+`
+  .trim()
+  .split(/\s+/);
 
 describe('il', () => {
   it('maps names to their entries in order', () => {

@@ -1,10 +1,13 @@
 import { readInteger } from '../format/wholeNumber';
 
 function parts(version: string): number[] {
-  return version.trim().split('.').map((part) => {
-    const n = readInteger(part);
-    return Number.isNaN(n) ? 0 : n;
-  });
+  return version
+    .trim()
+    .split('.')
+    .map((part) => {
+      const n = readInteger(part);
+      return Number.isNaN(n) ? 0 : n;
+    });
 }
 
 /**

@@ -30,7 +30,16 @@ type Handlers = Partial<Record<BackParam | 'handleGoToSection', () => void>>;
  * left, Done or Sections on the right), its leave handlers among the route
  * parameters, where the header calls them from, and its body.
  */
-export function EditorFrame({ title, leave, right, backIcon = 'arrow-left', backParam = 'handleDone', tone, keyboard = false, children }: EditorFrameProps) {
+export function EditorFrame({
+  title,
+  leave,
+  right,
+  backIcon = 'arrow-left',
+  backParam = 'handleDone',
+  tone,
+  keyboard = false,
+  children,
+}: EditorFrameProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const doneFunction = useEditorLeave(navigation, leave);
@@ -41,7 +50,10 @@ export function EditorFrame({ title, leave, right, backIcon = 'arrow-left', back
   const sections = right === 'Sections';
 
   useEffect(() => {
-    navigation.setParams({ [backParam]: () => doneFunction(), ...(sections ? { handleGoToSection: () => doneFunction(GO_TO_SECTION) } : {}) });
+    navigation.setParams({
+      [backParam]: () => doneFunction(),
+      ...(sections ? { handleGoToSection: () => doneFunction(GO_TO_SECTION) } : {}),
+    });
   }, [navigation, doneFunction, backParam, sections]);
 
   useLayoutEffect(() => {
@@ -53,7 +65,9 @@ export function EditorFrame({ title, leave, right, backIcon = 'arrow-left', back
       title,
       gestureEnabled: false,
       headerLeft: () => <EditorHeaderButton label="Back" icon={backIcon} tone={tone} onPress={fromParams(backParam)} />,
-      headerRight: right ? () => <EditorHeaderButton label={right} tone={tone} onPress={fromParams(sections ? 'handleGoToSection' : backParam)} /> : undefined,
+      headerRight: right
+        ? () => <EditorHeaderButton label={right} tone={tone} onPress={fromParams(sections ? 'handleGoToSection' : backParam)} />
+        : undefined,
     });
   }, [navigation, doneFunction, title, right, backIcon, backParam, tone, sections]);
 

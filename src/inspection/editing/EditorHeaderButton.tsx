@@ -15,7 +15,12 @@ export interface EditorHeaderButtonProps {
 export function EditorHeaderButton({ label, icon, tone = 'dark', onPress }: EditorHeaderButtonProps) {
   const color = tone === 'light' ? ThemeColors.primaryBlue : '#ffffff';
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 }}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 }}
+    >
       {icon ? <Icon name={icon} size={22} color={color} /> : null}
       <RNText style={{ color, fontSize: 17, marginLeft: icon ? 4 : 0 }}>{label}</RNText>
     </Pressable>

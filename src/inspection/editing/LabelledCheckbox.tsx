@@ -11,7 +11,9 @@ export type LabelledCheckboxProps = {
 export function LabelledCheckbox({ label, checked, onPress }: LabelledCheckboxProps) {
   return (
     <Pressable role="checkbox" aria-checked={checked} aria-label={label} onPress={onPress} style={styles.row}>
-      <RNView style={[styles.box, checked ? styles.checked : null]}>{checked ? <Icon name="check" size={16} color="#ffffff" /> : null}</RNView>
+      <RNView style={[styles.box, checked ? styles.checked : null]}>
+        {checked ? <Icon name="check" size={16} color="#ffffff" /> : null}
+      </RNView>
       <RNText style={styles.label}>{label}</RNText>
     </Pressable>
   );

@@ -16,7 +16,14 @@ export const PhotoLines = observer(function PhotoLines({ photos, named, onView, 
   return (
     <>
       {photos.map((photo, position) => (
-        <PhotoLine key={`${position}-${photo}`} number={position + 1} label={`${named} ${position + 1}`} style={style} onView={() => onView(photo)} onRemove={() => onRemove(position, photo)} />
+        <PhotoLine
+          key={`${position}-${photo}`}
+          number={position + 1}
+          label={`${named} ${position + 1}`}
+          style={style}
+          onView={() => onView(photo)}
+          onRemove={() => onRemove(position, photo)}
+        />
       ))}
     </>
   );

@@ -11,10 +11,7 @@ export const COPY_NOT_KEPT_OFFLINE_TEXT = 'This device could not keep your chang
  * or fail in the store (false), from the last write before on, and tells the user
  * of the first failure, once. Returns the function that stops watching.
  */
-export function watchDeviceCopyKept(
-  openVin: () => string | null | undefined,
-  status: { deviceCopyKept(kept: boolean): void },
-): () => void {
+export function watchDeviceCopyKept(openVin: () => string | null | undefined, status: { deviceCopyKept(kept: boolean): void }): () => void {
   let told = false;
   status.deviceCopyKept(!isCopyWriteFailed(openVin()));
   return onDeviceCopyKept((vin, flag) => {

@@ -12,7 +12,10 @@ import { queueReportPhoto } from './queueReportPhoto';
 function press(text: string) {
   const shown = visibleAlerts()[0];
   if (!shown) throw new Error('no alert shown');
-  pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === text));
+  pressAlertButton(
+    shown.id,
+    shown.buttons.findIndex((b) => b.text === text),
+  );
 }
 
 let stores: RootStore;
@@ -32,7 +35,12 @@ describe('leaving an editor screen', () => {
   it("a new report's copy carries the id the service gave, though the screen was opened without one", async () => {
     stores.inspectionReportStore.updateReportId(9001);
     const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-    leaveBack({ navigation, stores, context: { isOverride: undefined, reportId: null, isCompleteReportStatus: false }, writeEdits: () => undefined });
+    leaveBack({
+      navigation,
+      stores,
+      context: { isOverride: undefined, reportId: null, isCompleteReportStatus: false },
+      writeEdits: () => undefined,
+    });
     await vi.waitFor(async () => expect(await KeyValue.getItem('ironLeaf_1HGCM82633A004352')).not.toBeNull());
     expect(readSavedReportRecord((await KeyValue.getItem('ironLeaf_1HGCM82633A004352'))!)).toMatchObject({ reportId: 9001 });
   });

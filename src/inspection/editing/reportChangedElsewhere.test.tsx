@@ -8,7 +8,13 @@ import { createKeyValueStore, KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { createSavedCopyWrites, readSavedCopyText, readSavedReportRecord, savedReportKey, setSavedCopyOwner } from '../../foundation/autosave';
+import {
+  createSavedCopyWrites,
+  readSavedCopyText,
+  readSavedReportRecord,
+  savedReportKey,
+  setSavedCopyOwner,
+} from '../../foundation/autosave';
 import { createRootStore } from '../../stores/RootStore';
 import { serialiseReportStore } from '../../stores/inspectionReport/InspectionReportStore';
 import { renderScreenStack } from '../../test/screenTestStack';

@@ -27,7 +27,8 @@ export interface ReportPostRequest {
 
 /** A card token (not a saved payment source) is for one submit attempt: it goes after any outcome, or when the submit cannot go. */
 export function dropCardTokens(stores: Pick<RootStore, 'dealerShipStore'>): void {
-  for (const dealer of stores.dealerShipStore.dealerShipData) if (dealer.isSource !== true && (dealer.stripId ?? '') !== '') dealer.updateStripId('');
+  for (const dealer of stores.dealerShipStore.dealerShipData)
+    if (dealer.isSource !== true && (dealer.stripId ?? '') !== '') dealer.updateStripId('');
 }
 
 /**
@@ -97,7 +98,6 @@ function postChecked(stores: Stores, { isSubmit, context, keepCopy = false }: Re
   });
 }
 
-
 /**
  * Tells the user what became of a submission, whatever screen is showing by
  * then; an expired session is told by the session-expiry road. `afterPaymentFailed`
@@ -116,7 +116,10 @@ export function tellSubmitOutcome(
       return;
     }
     case 'paymentFailed':
-      setTimeout(() => alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: afterPaymentFailed }]), OUTCOME_ALERT_MS);
+      setTimeout(
+        () => alert(PAYMENT_FAILED, AppConstants.paymentFailedMsg, [{ text: 'OKAY', onPress: afterPaymentFailed }]),
+        OUTCOME_ALERT_MS,
+      );
       return;
     case 'expired':
     case 'keptTheirs':

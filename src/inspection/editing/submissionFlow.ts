@@ -73,4 +73,3 @@ export function submitConfirmationText(isOverRideReport: boolean, isEdit: boolea
 export function submitSuccessText(type: ReportTypeText, isCompleteReport: boolean): string {
   return isCompleteReport || type === '2' || type === '4' ? REPORT_SUBMITTED_TEXT : AppConstants.reportSubmitText;
 }
-

@@ -89,7 +89,11 @@ describe('InspectionCategoriesScreen: layout', () => {
 
   it.each<[string, boolean, (r: Report) => void]>([
     ['marked electric', true, () => undefined],
-    ['marked non-electric', false, (r) => r.root.vehicleInformationStore.addVehicleInformation({ vinNumber: '1HGCV1F34LA012345', isElectricVehicle: false })],
+    [
+      'marked non-electric',
+      false,
+      (r) => r.root.vehicleInformationStore.addVehicleInformation({ vinNumber: '1HGCV1F34LA012345', isElectricVehicle: false }),
+    ],
     ['without a vehicle record', true, (r) => r.root.vehicleInformationStore.cleanUp()],
   ])('a vehicle %s: high-voltage and charging rows shown = %s', async (_name, shown, edit) => {
     const report = fixtureReport();
@@ -159,7 +163,13 @@ describe('InspectionCategoriesScreen: Section Complete', () => {
   const measureUnderHood = (r: Report) => [123, 124, 127].forEach((id) => measure(r, id));
   const cases: Case[] = [
     ['no photo asked for', 'Walkaround', {}, () => undefined, undefined],
-    ['exterior photos asked for, none taken', 'Walkaround', { exteriorPhotoRequired: true }, () => undefined, 'Exterior Photos photos are mandatory'],
+    [
+      'exterior photos asked for, none taken',
+      'Walkaround',
+      { exteriorPhotoRequired: true },
+      () => undefined,
+      'Exterior Photos photos are mandatory',
+    ],
     [
       'exterior photos asked for, a comment photo taken',
       'Walkaround',
@@ -167,7 +177,13 @@ describe('InspectionCategoriesScreen: Section Complete', () => {
       (r) => r.category(134).setExtraComment([{ comment: '', images: ['file:///Zentrel/e.jpg'] }]),
       undefined,
     ],
-    ['the first of two photo categories asked for and empty', 'Lift', { undercarriagePhotoRequired: true }, () => undefined, 'Undercarriage Photos photos are mandatory'],
+    [
+      'the first of two photo categories asked for and empty',
+      'Lift',
+      { undercarriagePhotoRequired: true },
+      () => undefined,
+      'Undercarriage Photos photos are mandatory',
+    ],
     [
       'the last of two asked for and empty, the first holds a photo',
       'Lift',
@@ -216,7 +232,8 @@ describe('InspectionCategoriesScreen: Section Complete', () => {
     const report = fixtureReport({
       dealer,
       editSchema: (sections) => {
-        for (const po of sections.flatMap((s) => s.category ?? []).find((c) => c.catId === '122')?.primaryObservation ?? []) po.isPhotoRequired = '1';
+        for (const po of sections.flatMap((s) => s.category ?? []).find((c) => c.catId === '122')?.primaryObservation ?? [])
+          po.isPhotoRequired = '1';
       },
     });
     edit(report);

@@ -98,7 +98,13 @@ describe('section list', () => {
     expect(handed.find((c) => c.catId === '140')?.customPrimaryObj).toHaveLength(4);
     expect(handed.find((c) => c.catId === '12')?.customPrimaryObj).toEqual([]);
     const params = view.route()?.params as Record<string, unknown>;
-    expect(params).toMatchObject({ sectionObject: customSection('Interior'), isEdit: true, isOverride: true, reportId: 7101, isCompleteReportStatus: false });
+    expect(params).toMatchObject({
+      sectionObject: customSection('Interior'),
+      isEdit: true,
+      isOverride: true,
+      reportId: 7101,
+      isCompleteReportStatus: false,
+    });
     expect(typeof params.onGoBack).toBe('function');
 
     press('Return');
@@ -109,8 +115,16 @@ describe('section list', () => {
 
 it.each([
   ['Search', 'searchScreen', { isEdit: true, isOverride: true, reportId: 7101, isCompleteReportStatus: false }],
-  ['Inspection Photos', 'failureObservation', { customSection: 'true', visibleSection: 'showAllImages', isOverride: true, reportId: 7101, isCompleteReportStatus: false }],
-  ['Failed Observations', 'failureObservation', { customSection: 'true', visibleSection: '', isOverride: true, reportId: 7101, isCompleteReportStatus: false }],
+  [
+    'Inspection Photos',
+    'failureObservation',
+    { customSection: 'true', visibleSection: 'showAllImages', isOverride: true, reportId: 7101, isCompleteReportStatus: false },
+  ],
+  [
+    'Failed Observations',
+    'failureObservation',
+    { customSection: 'true', visibleSection: '', isOverride: true, reportId: 7101, isCompleteReportStatus: false },
+  ],
 ])('"%s" opens %s with the report values and a refresh to call back', async (entry, routeName, expected) => {
   const { root, store } = report();
   const view = renderHub(root, EDITED);
@@ -211,11 +225,21 @@ describe('vehicle card', () => {
 
     press('More');
     const sheet = await alertDialog('');
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(offered);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(offered);
     const choice = offered.length === 3 ? 'Edit Customer Info' : 'Edit Vehicle Info';
     fireEvent.click(within(sheet).getByText(choice));
     await screen.findByRole('heading', { name: offered.length === 3 ? 'Opened customerInfo' : 'Opened vehicleInformation' });
-    expect(view.route()?.params).toMatchObject({ isEdit: true, reportType: type, isOverride: true, reportId: 7101, isCompleteReportStatus: false });
+    expect(view.route()?.params).toMatchObject({
+      isEdit: true,
+      reportType: type,
+      isOverride: true,
+      reportId: 7101,
+      isCompleteReportStatus: false,
+    });
     press('Return');
     expect(await screen.findByRole('button', { name: 'Walkaround' })).toBeTruthy();
   });
@@ -271,7 +295,15 @@ describe('submission through the screens', () => {
 
   it('private report: the charge screen answers with the card form\'s token and the price, "Pay and Submit", "Success"', async () => {
     paymentCardFormDriver.queueToken('tok_visa');
-    const { root } = report({ reportType: '0', dealshipID: 0, inspectionAmount: '149', tiresPhotoRequired: false, filtersPhotoRequired: false, batteryPhotoRequired: false, emissionsPhotoRequired: false });
+    const { root } = report({
+      reportType: '0',
+      dealshipID: 0,
+      inspectionAmount: '149',
+      tiresPhotoRequired: false,
+      filtersPhotoRequired: false,
+      batteryPhotoRequired: false,
+      emissionsPhotoRequired: false,
+    });
     completeReport(root.inspectionReportStore);
     // as the customer screen reopens it to continue the submission
     renderHub(root, { isConfirmCustomerInfo: true, reportID: 7101, isDuplicateReportStatus: false });
@@ -290,7 +322,15 @@ describe('submission through the screens', () => {
   });
 
   it('dealer without credit, saved cards: "Select Card And Submit" sends the card id; "Back" clears the source', async () => {
-    const { root, dealer } = report({ reportType: '1', dealshipID: 41, inspectionAmount: '149', tiresPhotoRequired: false, filtersPhotoRequired: false, batteryPhotoRequired: false, emissionsPhotoRequired: false });
+    const { root, dealer } = report({
+      reportType: '1',
+      dealshipID: 41,
+      inspectionAmount: '149',
+      tiresPhotoRequired: false,
+      filtersPhotoRequired: false,
+      batteryPhotoRequired: false,
+      emissionsPhotoRequired: false,
+    });
     completeReport(root.inspectionReportStore);
     root.cardDetailStore.updateCardList({ id: 'card_1Riv4242Visa', last4: '4242' });
     renderHub(root, EDITED);
@@ -308,7 +348,9 @@ describe('submission through the screens', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Select Card And Submit' }));
     await pressInAlert('Pay and Submit', 'YES');
     await alertDialog('Success');
-    expect(postedReports().map((p) => [p.reportId, p.document.chargeToken, p.document.isSource])).toEqual([[7101, 'card_1Riv4242Visa', true]]);
+    expect(postedReports().map((p) => [p.reportId, p.document.chargeToken, p.document.isSource])).toEqual([
+      [7101, 'card_1Riv4242Visa', true],
+    ]);
     expect(visibleAlerts().map((a) => a.message)).toEqual([AppConstants.reportSubmitText]);
   });
 });

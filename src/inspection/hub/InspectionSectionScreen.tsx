@@ -47,7 +47,9 @@ const HubPage = observer(function HubPage() {
   const stores = useStores();
   const routeRef = useRef(route);
   routeRef.current = route;
-  const [hub] = useState(() => new InspectionHub({ stores, navigation: hubNavigation(navigation, route.key), params: () => routeRef.current.params }));
+  const [hub] = useState(
+    () => new InspectionHub({ stores, navigation: hubNavigation(navigation, route.key), params: () => routeRef.current.params }),
+  );
 
   useEffect(() => {
     void hub.open();

@@ -47,7 +47,15 @@ export function InstructionsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.standardBackgroundColor },
   close: { paddingHorizontal: 12 },
-  title: { textAlign: 'center', fontWeight: '700', fontSize: 22, color: ThemeColors.primaryBlack, paddingTop: 20, paddingBottom: 12, paddingHorizontal: 16 },
+  title: {
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: 22,
+    color: ThemeColors.primaryBlack,
+    paddingTop: 20,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+  },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeColors.borderLightGray, marginHorizontal: 16 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeColors.borderLightGray, marginHorizontal: 16 },
   line: { fontSize: 16, color: ThemeColors.darkGray, paddingVertical: 12, paddingHorizontal: 16 },

@@ -28,7 +28,10 @@ function ShownParams({ label }: { label: string }) {
 }
 
 /** The photo category open on the screen, reached from a category list with the section's categories. */
-async function openPhotos(catId: number, options: { dealer?: Partial<SelectedDealerInfoSnapshot>; prepare?: (r: ReturnType<typeof fixtureReport>) => void } = {}) {
+async function openPhotos(
+  catId: number,
+  options: { dealer?: Partial<SelectedDealerInfoSnapshot>; prepare?: (r: ReturnType<typeof fixtureReport>) => void } = {},
+) {
   const report = fixtureReport({ dealer: options.dealer });
   const category = report.category(catId);
   const section = report.store.sections.find((s) => s.category.includes(category))!;
@@ -72,7 +75,12 @@ async function openPhotos(catId: number, options: { dealer?: Partial<SelectedDea
 function pressAlert(text: string) {
   const shown = visibleAlerts()[0];
   if (!shown) throw new Error('no alert shown');
-  act(() => pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === text)));
+  act(() =>
+    pressAlertButton(
+      shown.id,
+      shown.buttons.findIndex((b) => b.text === text),
+    ),
+  );
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -282,9 +290,7 @@ describe('MandatoryPhotosScreen', () => {
     expect(onGoBack).not.toHaveBeenCalled();
     expect(store.toggleSectionsFlag).toBe(true);
     expect(category.isStandaredPhotoRequired).toBe(true);
-    expect(
-      category.catExtraComments.map((c) => [c.comment, c.images.slice(), c.status, c.updatedCatImages.slice(), c.mergeId]),
-    ).toEqual([
+    expect(category.catExtraComments.map((c) => [c.comment, c.images.slice(), c.status, c.updatedCatImages.slice(), c.mergeId])).toEqual([
       ['Oil on the block', [photo('a1')], 0, [], 4],
       // a repaired comment keeps its failure photos in the report
       ['Hose clamp refitted', [photo('r1')], 1, [photo('r1-fixed')], 0],
@@ -319,5 +325,4 @@ describe('MandatoryPhotosScreen', () => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(hardwareBackDriver.listenerCount()).toBe(0));
   });
-
 });

@@ -52,7 +52,8 @@ function open(catId: number, options: FixtureReportOptions & { setup?: (r: Repor
   return { ...report, onGoBack, nav, section, cat: category };
 }
 
-const routeNames = (r: { nav: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) => (r.nav.getRootState()?.routes ?? []).map((route) => route.name);
+const routeNames = (r: { nav: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) =>
+  (r.nav.getRootState()?.routes ?? []).map((route) => route.name);
 
 function observationBlock(poId: number) {
   return screen.getByTestId(`measurementObservation-${poId}`);
@@ -60,7 +61,8 @@ function observationBlock(poId: number) {
 
 // labels rather than roles: role queries over the whole stack are slow in jsdom
 /** The value button of an item: named by its row, then the value it shows. */
-const itemButton = (poName: string, doItem: string) => screen.getByRole('button', { name: (name) => name === `${poName}, ${doItem}` || name.startsWith(`${poName}, ${doItem}, `) });
+const itemButton = (poName: string, doItem: string) =>
+  screen.getByRole('button', { name: (name) => name === `${poName}, ${doItem}` || name.startsWith(`${poName}, ${doItem}, `) });
 const optionCell = (option: string) => within(screen.getByTestId('dropDownScroll')).getByLabelText(option);
 
 /** Opens an item's options and taps one. */
@@ -81,13 +83,18 @@ function answer(text: string) {
 async function savedReport() {
   const stored = await KeyValue.getItem(VIN_KEY);
   if (!stored) throw new Error('nothing saved');
-  return readSavedReportRecord<{ sections: Array<{ category: Array<{ catId: string; measurementStatus: string; primaryObservation: SavedPo[] }> }> }>(stored).report;
+  return readSavedReportRecord<{
+    sections: Array<{ category: Array<{ catId: string; measurementStatus: string; primaryObservation: SavedPo[] }> }>;
+  }>(stored).report;
 }
 type SavedPo = { poId: string; detailedObservation: Array<{ doId: string; selectedOption: number; images: string[] }> };
 
 async function savedPo(poId: number): Promise<SavedPo> {
   const report = await savedReport();
-  const po = report.sections.flatMap((s) => s.category).flatMap((c) => c.primaryObservation).find((p) => p.poId === String(poId));
+  const po = report.sections
+    .flatMap((s) => s.category)
+    .flatMap((c) => c.primaryObservation)
+    .find((p) => p.poId === String(poId));
   if (!po) throw new Error(`no ${poId} saved`);
   return po;
 }
@@ -148,7 +155,13 @@ describe('MeasurementScreen', () => {
     expect(shownValue('Left Front Tire', 'Tread Depth')).toBe('4');
     expect(within(observationBlock(486)).getByText('Worn - replace soon')).toBeTruthy();
     expect(screen.queryByTestId('dropDownScroll')).toBeNull();
-    expect([tread.selectedOption, tread.doPoints, tread.oldSelectedOption, tread.oldDoPoints, tread.isAcceptable]).toEqual([4, '5', 4, '5', false]);
+    expect([tread.selectedOption, tread.doPoints, tread.oldSelectedOption, tread.oldDoPoints, tread.isAcceptable]).toEqual([
+      4,
+      '5',
+      4,
+      '5',
+      false,
+    ]);
     expect([r.po(486).isAcceptable, r.po(486).isObservationMarkedFail]).toEqual([false, true]);
     expect([r.store.isDataChanged, r.store.addedNewObservationOrStandardRecon, r.store.isChangedData]).toEqual([true, true, true]);
     await settle();
@@ -248,14 +261,31 @@ describe('MeasurementScreen', () => {
 
   describe('replaced and repaired statuses', () => {
     const replacedNotLast: FixtureReportOptions['editSchema'] = (sections) => {
-      const spare = sections.flatMap((s) => s.category ?? []).flatMap((c) => c.primaryObservation ?? []).find((p) => p.poId === '490')!;
+      const spare = sections
+        .flatMap((s) => s.category ?? [])
+        .flatMap((c) => c.primaryObservation ?? [])
+        .find((p) => p.poId === '490')!;
       const [tread] = spare.detailedObservation as DetailedObservationSnapshot[];
       tread.options = [...(tread.options ?? []), { doOptionId: '99990', option: 'Not Inspected', result: 'Not Inspected', points: '0' }];
     };
     it.each<[string, number, FixtureReportOptions, (r: Report) => void, [string, string, string], [number, unknown, unknown]]>([
       ['"Replaced" as the last option', 121, {}, () => undefined, ['Left Front Tire', 'Tread Depth', 'Replaced'], [2, 3, true]],
-      ['"Drive cycle completed by seller" as the last option', 130, {}, () => undefined, ['OBD Readiness Monitors', 'Monitors', 'Drive cycle completed by seller'], [1, 3, true]],
-      ['"Replaced" at another position', 121, { editSchema: replacedNotLast }, () => undefined, ['Spare Tire', 'Tread Depth', 'Replaced'], [0, 0, false]],
+      [
+        '"Drive cycle completed by seller" as the last option',
+        130,
+        {},
+        () => undefined,
+        ['OBD Readiness Monitors', 'Monitors', 'Drive cycle completed by seller'],
+        [1, 3, true],
+      ],
+      [
+        '"Replaced" at another position',
+        121,
+        { editSchema: replacedNotLast },
+        () => undefined,
+        ['Spare Tire', 'Tread Depth', 'Replaced'],
+        [0, 0, false],
+      ],
       [
         'an ordinary option on a replaced observation',
         121,
@@ -352,7 +382,9 @@ describe('MeasurementScreen', () => {
       expect(addPhotoButton('Left Front Tire')).toBeNull();
       const [tread] = r.po(486).detailedObservation;
       expect([tread.images.slice(), tread.oldImages.slice()]).toEqual([['file:///Zentrel/tread.jpg'], ['file:///Zentrel/tread.jpg']]);
-      expect(r.root.imageStore.imagesData.map((d) => [d.imageId, d.imageType, d.localImagePath])).toEqual([[tread.doId, 'images', 'file:///Zentrel/tread.jpg']]);
+      expect(r.root.imageStore.imagesData.map((d) => [d.imageId, d.imageType, d.localImagePath])).toEqual([
+        [tread.doId, 'images', 'file:///Zentrel/tread.jpg'],
+      ]);
       await settle();
       expect((await savedPo(486)).detailedObservation[0].images).toEqual(['file:///Zentrel/tread.jpg']);
 
@@ -470,6 +502,12 @@ describe('MeasurementScreen', () => {
     answer('Okay');
     expect(screen.queryByLabelText('Secondary Battery Test, Load Test')).toBeNull();
     const [item] = battery.detailedObservation;
-    expect([battery.isSecondaryBatteryShow, battery.isAcceptable, battery.status, item.selectedOption, item.images.length]).toEqual([false, true, 0, -1, 0]);
+    expect([battery.isSecondaryBatteryShow, battery.isAcceptable, battery.status, item.selectedOption, item.images.length]).toEqual([
+      false,
+      true,
+      0,
+      -1,
+      0,
+    ]);
   });
 });

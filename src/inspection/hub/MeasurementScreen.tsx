@@ -39,7 +39,10 @@ export const MeasurementScreen = observer(function MeasurementScreen({ navigatio
   const observations = report.selectedNavigationOptions.setPO;
 
   const { isOverride, reportId, isCompleteReportStatus } = params;
-  const context = useMemo(() => editorContextOf({ isOverride, reportId, isCompleteReportStatus }), [isOverride, reportId, isCompleteReportStatus]);
+  const context = useMemo(
+    () => editorContextOf({ isOverride, reportId, isCompleteReportStatus }),
+    [isOverride, reportId, isCompleteReportStatus],
+  );
   // the dealer's flag as the screen opened
   const [isMeasurementPhotoRequired] = useState(() => measurementPhotoFlag(catId, reportDealer(stores)));
   const visits = useRef<VisitList>(new Map()).current;

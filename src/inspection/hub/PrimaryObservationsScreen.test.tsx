@@ -62,12 +62,18 @@ async function openScreen(catId: number, prepare?: (fixture: Fixture) => void) {
 function press(text: string) {
   const shown = visibleAlerts()[0];
   if (!shown) throw new Error('no alert shown');
-  act(() => pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === text)));
+  act(() =>
+    pressAlertButton(
+      shown.id,
+      shown.buttons.findIndex((b) => b.text === text),
+    ),
+  );
 }
 
 const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const row = (name: string) => screen.getByRole('radiogroup', { name });
-const choice = (name: string, label: 'Acceptable' | 'Needs Attention') => within(row(name)).getByRole('radio', { name: `${label}, ${name}` });
+const choice = (name: string, label: 'Acceptable' | 'Needs Attention') =>
+  within(row(name)).getByRole('radio', { name: `${label}, ${name}` });
 const comment = (label: string) => screen.getByRole('group', { name: label });
 
 /** The saved copy once every save issued so far has been written (saves are queued on their key). */
@@ -193,7 +199,7 @@ describe('choices on a primary observation', () => {
     expect(po).toMatchObject({ status: after, isAcceptable: acceptable });
   });
 
-  it('in a custom section the detail screen gets only the section\'s details; after a search, all of them', async () => {
+  it("in a custom section the detail screen gets only the section's details; after a search, all of them", async () => {
     const ids = (list: ReadonlyArray<{ doId: string }>) => list.map((d) => d.doId);
     const { store, shown, ref } = await openScreen(1, ({ category }) => {
       const po = category(1).primaryObservation[0];
@@ -258,7 +264,9 @@ describe('search and copy', () => {
 describe('additional observations', () => {
   it('adds a comment with up to 3 photos, each queued, and asks before removing one', async () => {
     const { shown, root } = await openScreen(1);
-    fireEvent.change(within(comment('New comment')).getByRole('textbox', { name: 'Comment text' }), { target: { value: 'Loose heat shield' } });
+    fireEvent.change(within(comment('New comment')).getByRole('textbox', { name: 'Comment text' }), {
+      target: { value: 'Loose heat shield' },
+    });
     fireEvent.click(within(comment('New comment')).getByRole('button', { name: 'Add comment' }));
 
     expect(shown.catExtraComments.map((c) => c.comment)).toEqual(['Loose heat shield']);
@@ -270,7 +278,11 @@ describe('additional observations', () => {
       await within(comment('Comment 1')).findByText(`Image ${n}`);
     }
     expect(within(comment('Comment 1')).queryByRole('button', { name: 'Add photo' })).toBeNull();
-    expect(shown.catExtraComments[0].images.slice()).toEqual(['file:///Zentrel/shield-1.jpg', 'file:///Zentrel/shield-2.jpg', 'file:///Zentrel/shield-3.jpg']);
+    expect(shown.catExtraComments[0].images.slice()).toEqual([
+      'file:///Zentrel/shield-1.jpg',
+      'file:///Zentrel/shield-2.jpg',
+      'file:///Zentrel/shield-3.jpg',
+    ]);
     const queued = root.imageStore.imagesData.filter((r) => r.imageType === 'extraCustomImages');
     expect(queued).toHaveLength(3);
     expect(queued[0]).toMatchObject({ imageId: '1', localImagePath: 'file:///Zentrel/shield-1.jpg', isImageUpload: false });
@@ -302,7 +314,9 @@ describe('additional observations', () => {
   });
 
   it('removing the last comment asks first and clears it from the category', async () => {
-    const { shown } = await openScreen(1, ({ category }) => category(1).setExtraComment([{ comment: 'Belt squeal', isObservationMarkedFail: true }]));
+    const { shown } = await openScreen(1, ({ category }) =>
+      category(1).setExtraComment([{ comment: 'Belt squeal', isObservationMarkedFail: true }]),
+    );
     expect(shown.isAcceptableLocal).toBe(false);
     fireEvent.click(within(comment('Comment 1')).getByRole('button', { name: 'Remove comment' }));
     expect(visibleAlerts()[0].message).toBe('Are you sure you want to remove selected comment');
@@ -394,7 +408,9 @@ describe('leaving', () => {
       category(1).primaryObservation[3].togglePO('');
     });
     store.toggleSections('search');
-    fireEvent.change(within(comment('New comment')).getByRole('textbox', { name: 'Comment text' }), { target: { value: 'Typed, not added' } });
+    fireEvent.change(within(comment('New comment')).getByRole('textbox', { name: 'Comment text' }), {
+      target: { value: 'Typed, not added' },
+    });
     await savedRecord();
     await clearDevice();
 

@@ -27,7 +27,14 @@ const ObservationList = observer(function ObservationList({ c }: { c: PrimaryObs
     <>
       {c.noResult ? <RNText styles="textCenter textGray700 p3">No Result Found</RNText> : null}
       {c.shown.map((po) => (
-        <Row key={po.poId} po={po} copied={c.isCopied(po)} onCopy={c.copySelectedObservation} onChoose={c.CheckFailedOrReconItem} onEditHighlight={(item) => c.goToDetailedScreen(item, '')} />
+        <Row
+          key={po.poId}
+          po={po}
+          copied={c.isCopied(po)}
+          onCopy={c.copySelectedObservation}
+          onChoose={c.CheckFailedOrReconItem}
+          onEditHighlight={(item) => c.goToDetailedScreen(item, '')}
+        />
       ))}
     </>
   );

@@ -47,7 +47,12 @@ async function run(r: Report, edit: (edits: HubEdits) => void, expectedWrites: n
     stopSnapshots();
     if (expectedWrites > 0) await vi.waitFor(() => expect(writes()).toBeGreaterThanOrEqual(expectedWrites));
     await KeyValue.getItem(VIN_KEY);
-    return { actions, snapshots, writes: writes(), flags: [r.store.isDataChanged, r.store.isChangedData, r.store.addedNewObservationOrStandardRecon] };
+    return {
+      actions,
+      snapshots,
+      writes: writes(),
+      flags: [r.store.isDataChanged, r.store.isChangedData, r.store.addedNewObservationOrStandardRecon],
+    };
   } finally {
     stopActions();
     stopSnapshots();
@@ -64,7 +69,11 @@ afterEach(() => netInfoDriver.reset());
 
 describe('edits of the report', () => {
   it.each<[string, (r: Report, e: HubEdits) => void, [boolean, boolean, boolean]]>([
-    ['displaySelectedOption (first in the visit)', (r, e) => e.displaySelectedOption(measurementEdit(r, 121), tread(r), 4), [true, true, true]],
+    [
+      'displaySelectedOption (first in the visit)',
+      (r, e) => e.displaySelectedOption(measurementEdit(r, 121), tread(r), 4),
+      [true, true, true],
+    ],
     ['autoRemoveImages', (r, e) => e.autoRemoveImages(measurementEdit(r, 121), pending(r, 4)), [true, true, false]],
     ['addMeasurementPhoto', (r, e) => e.addMeasurementPhoto(measurementEdit(r, 121), r.po(486), 'file:///tread.jpg'), [true, true, false]],
     ['removeMeasurementPhoto', (r, e) => e.removeMeasurementPhoto(tread(r).item, 'file:///none.jpg'), [true, true, false]],
@@ -77,10 +86,19 @@ describe('edits of the report', () => {
     ['markSectionComplete', (r, e) => e.markSectionComplete(r.store.sections[0], false), [true, false, false]],
     [
       'writeCategoryComments',
-      (r, e) => e.writeCategoryComments(r.category(7), [{ comment: 'Scratch', images: [], status: 0, updatedCatImages: [], isObservationMarkedFail: false }], { dataChanged: true, observationAdded: true }),
+      (r, e) =>
+        e.writeCategoryComments(
+          r.category(7),
+          [{ comment: 'Scratch', images: [], status: 0, updatedCatImages: [], isObservationMarkedFail: false }],
+          { dataChanged: true, observationAdded: true },
+        ),
       [true, false, true],
     ],
-    ['keepScreenEdit', (r, e) => e.keepScreenEdit({ changedSinceUpload: true }, { uri: 'file:///o.jpg', imageType: 'primaryCustomImages', imageId: '7' }), [false, true, false]],
+    [
+      'keepScreenEdit',
+      (r, e) => e.keepScreenEdit({ changedSinceUpload: true }, { uri: 'file:///o.jpg', imageType: 'primaryCustomImages', imageId: '7' }),
+      [false, true, false],
+    ],
     ['writeEditorState', (r, e) => e.writeEditorState(() => r.category(121).setMeasurementStatus('Pending')), [false, false, false]],
   ])('%s: one action, one snapshot, one device write', async (_name, edit, flags) => {
     const r = fixtureReport();
@@ -92,18 +110,23 @@ describe('edits of the report', () => {
     const r = fixtureReport();
     await run(r, (e) => e.addSlotPhoto(r.category(133).primaryObservation[0], 'file:///dash.jpg'), 1);
     const stored = await KeyValue.getItem(VIN_KEY);
-    const saved = readSavedReportRecord<{ sections: Array<{ category: Array<{ catId: string; primaryObservation: Array<{ poOtherImages: string[] }> }> }> }>(stored!).report;
+    const saved = readSavedReportRecord<{
+      sections: Array<{ category: Array<{ catId: string; primaryObservation: Array<{ poOtherImages: string[] }> }> }>;
+    }>(stored!).report;
     const slot = saved.sections.flatMap((s) => s.category).find((c) => c.catId === '133')!.primaryObservation[0];
     expect(slot.poOtherImages).toEqual(['file:///dash.jpg']);
     expect(r.root.imageStore.imagesData).toHaveLength(1);
   });
 
   it.each<[string, (r: Report, e: HubEdits) => void]>([
-    ['a re-choice within the visit (written on leaving)', (r, e) => {
-      const edit = measurementEdit(r, 121);
-      edit.visits.set(visitKey(0, 0), { value: '4', result: '' });
-      e.displaySelectedOption(edit, tread(r), 8);
-    }],
+    [
+      'a re-choice within the visit (written on leaving)',
+      (r, e) => {
+        const edit = measurementEdit(r, 121);
+        edit.visits.set(visitKey(0, 0), { value: '4', result: '' });
+        e.displaySelectedOption(edit, tread(r), 8);
+      },
+    ],
     ['derived marks', (r, e) => e.showDerivedMarks(() => r.category(121).setMeasurementStatus('Complete'))],
   ])('%s: one action and no device write', async (_name, edit) => {
     const r = fixtureReport();
@@ -114,13 +137,21 @@ describe('edits of the report', () => {
   it('an option that does not exist and a full slot change nothing and write nothing', async () => {
     const r = fixtureReport();
     const slot = r.category(133).primaryObservation[0];
-    const counted = await run(r, (e) => {
-      expect(e.displaySelectedOption(measurementEdit(r, 121), tread(r), 99)).toEqual({ kind: 'ignored' });
-    }, 0);
+    const counted = await run(
+      r,
+      (e) => {
+        expect(e.displaySelectedOption(measurementEdit(r, 121), tread(r), 99)).toEqual({ kind: 'ignored' });
+      },
+      0,
+    );
     expect([counted.actions, counted.writes]).toEqual([[], 0]);
-    const full = await run(r, (e) => {
-      for (const n of [1, 2, 3]) e.addSlotPhoto(slot, `file:///d${n}.jpg`);
-    }, 3);
+    const full = await run(
+      r,
+      (e) => {
+        for (const n of [1, 2, 3]) e.addSlotPhoto(slot, `file:///d${n}.jpg`);
+      },
+      3,
+    );
     expect(full.writes).toBe(3);
     const refused = await run(r, (e) => expect(e.addSlotPhoto(slot, 'file:///d4.jpg')).toBe(false), 0);
     expect([refused.actions, refused.writes, slot.poOtherImages.length]).toEqual([[], 0, 3]);

@@ -6,7 +6,13 @@ import type { EditorContext } from '../editing/EditorContext';
 import { queueReportPhoto } from '../editing/queueReportPhoto';
 import { reportEdits, type QueuedPhoto, type ReportEditStores } from '../editing/reportEdits';
 import { saveEdit } from '../editing/saveEdit';
-import { chooseMeasurementOption, confirmPendingChoice, type ChoiceOutcome, type ItemTarget, type PendingChoice } from './measurement/chooseMeasurementOption';
+import {
+  chooseMeasurementOption,
+  confirmPendingChoice,
+  type ChoiceOutcome,
+  type ItemTarget,
+  type PendingChoice,
+} from './measurement/chooseMeasurementOption';
 import type { MeasurementEdit } from './measurement/MeasurementEdit';
 import { addMeasurementPhoto, detachMeasurementPhoto } from './measurement/measurementPhotos';
 import { switchOffSecondaryBattery } from './measurement/switchOffSecondaryBattery';
@@ -84,7 +90,12 @@ export function hubEdits(stores: ReportEditStores, context: EditorContext) {
     },
 
     /** The comment rows of a category panel written to the category, with photos queued for them. */
-    writeCategoryComments(category: CategoryInstance, rows: ReadonlyArray<CommentRow>, flags: EditFlags, photos: ReadonlyArray<QueuedPhoto> = []): void {
+    writeCategoryComments(
+      category: CategoryInstance,
+      rows: ReadonlyArray<CommentRow>,
+      flags: EditFlags,
+      photos: ReadonlyArray<QueuedPhoto> = [],
+    ): void {
       saveEdit(stores, context, flags, () => {
         for (const photo of photos) queueReportPhoto(stores, photo);
         writeCommentRows(category, rows);

@@ -35,7 +35,11 @@ async function openDetails({ poId, catId, dealerPhotos = false, prepare, editSch
     store.selectedNavigationOptions.setDO = po.detailedObservation.slice();
   });
   const onGoBack = vi.fn();
-  const stack = renderScreenStack(['inspectionSection', 'primaryObservations', 'detailObservation', 'showImage'], { detailObservation: DetailObservationScreen }, f.root);
+  const stack = renderScreenStack(
+    ['inspectionSection', 'primaryObservations', 'detailObservation', 'showImage'],
+    { detailObservation: DetailObservationScreen },
+    f.root,
+  );
   await stack.open('primaryObservations');
   act(() =>
     stack.ref.navigate('detailObservation', {
@@ -55,7 +59,12 @@ async function openDetails({ poId, catId, dealerPhotos = false, prepare, editSch
 function press(text: string) {
   const shown = visibleAlerts()[0];
   if (!shown) throw new Error('no alert shown');
-  act(() => pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === text)));
+  act(() =>
+    pressAlertButton(
+      shown.id,
+      shown.buttons.findIndex((b) => b.text === text),
+    ),
+  );
 }
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));

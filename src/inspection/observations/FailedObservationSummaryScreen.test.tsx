@@ -17,7 +17,11 @@ describe('the failed observation summary', () => {
       f.category(6).setSelectionItemCount(1);
     });
     const onGoBack = vi.fn();
-    const stack = renderScreenStack(['inspectionSection', 'failedObservationList'], { failedObservationList: FailedObservationSummaryScreen }, f.root);
+    const stack = renderScreenStack(
+      ['inspectionSection', 'failedObservationList'],
+      { failedObservationList: FailedObservationSummaryScreen },
+      f.root,
+    );
     act(() => stack.ref.navigate('failedObservationList', { status: '', customSection: 'false', onGoBack }));
     expect(await screen.findByText('Failed Observation Summary')).toBeTruthy();
     const choices = within(screen.getByRole('radiogroup', { name: 'Hood' }));
@@ -33,7 +37,11 @@ describe('the failed observation summary', () => {
 
   it('an empty list says so', async () => {
     const f = fixtureReport();
-    const stack = renderScreenStack(['inspectionSection', 'failedObservationList'], { failedObservationList: FailedObservationSummaryScreen }, f.root);
+    const stack = renderScreenStack(
+      ['inspectionSection', 'failedObservationList'],
+      { failedObservationList: FailedObservationSummaryScreen },
+      f.root,
+    );
     act(() => stack.ref.navigate('failedObservationList', { failingObservation: [], status: 'x' }));
     expect(await screen.findByText('Failed observation list empty')).toBeTruthy();
     expect(screen.getByText('Failed Measurement Summary')).toBeTruthy();

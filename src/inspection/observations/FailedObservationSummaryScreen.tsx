@@ -11,7 +11,11 @@ const SummaryBody = observer(function SummaryBody({ c }: { c: FailedSummaryContr
   return (
     <>
       <ScrollView style={{ flex: 1 }}>
-        <RNText role="heading" aria-level={2} styles="fontBold textGray900 p3">{`Failed ${c.measurement ? 'Measurement' : 'Observation'} Summary`}</RNText>
+        <RNText
+          role="heading"
+          aria-level={2}
+          styles="fontBold textGray900 p3"
+        >{`Failed ${c.measurement ? 'Measurement' : 'Observation'} Summary`}</RNText>
         {c.isEmpty ? (
           <RNView styles="bgYellow500 p3">
             <RNText styles="textGray900">Failed observation list empty</RNText>

@@ -17,7 +17,11 @@ async function openFailed(prepare: (f: Fixture) => void, visibleSection = '') {
   const f = fixtureReport();
   f.store.applyEdit({}, () => prepare(f));
   const onGoBack = vi.fn();
-  const stack = renderScreenStack(['inspectionSection', 'failureObservation', 'measurement', 'showFullImages'], { failureObservation: FailureObservationScreen }, f.root);
+  const stack = renderScreenStack(
+    ['inspectionSection', 'failureObservation', 'measurement', 'showFullImages'],
+    { failureObservation: FailureObservationScreen },
+    f.root,
+  );
   act(() => stack.ref.navigate('failureObservation', { visibleSection, customSection: 'false', onGoBack, ...CONTEXT }));
   await screen.findByRole('button', { name: 'Done' });
   return { ...f, onGoBack, stack };
@@ -26,7 +30,12 @@ async function openFailed(prepare: (f: Fixture) => void, visibleSection = '') {
 function press(text: string) {
   const shown = visibleAlerts()[0];
   if (!shown) throw new Error('no alert shown');
-  act(() => pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === text)));
+  act(() =>
+    pressAlertButton(
+      shown.id,
+      shown.buttons.findIndex((b) => b.text === text),
+    ),
+  );
 }
 
 function fail(f: Fixture, poId: number, names: number[] = [0]) {
@@ -80,7 +89,9 @@ describe('the failed observations list', () => {
       fx.category(12).setOtherCategory('Torn seat', ['file:///seat.jpg']);
       fx.category(14).setExtraComment([{ comment: 'Cracked dash', images: ['file:///dash.jpg'] }]);
     });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Custom comment of Seats & Upholstery' }), { target: { value: 'Torn seat, driver' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Custom comment of Seats & Upholstery' }), {
+      target: { value: 'Torn seat, driver' },
+    });
     expect([f.category(12).catOther, f.category(12).catOtherImages.slice()]).toEqual(['Torn seat, driver', ['file:///seat.jpg']]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Comment 1 of Dash & Gauges' }));
     press('YES');
@@ -122,7 +133,9 @@ describe('the photo gallery', () => {
       press('Take Photo');
       await screen.findByRole('button', { name: `Photo ${i + 1} of Interior Photos` });
     }
-    expect(f.category(133).catExtraComments.map((c) => [c.comment, c.images.slice()])).toEqual([['', ['file:///p0.jpg', 'file:///p1.jpg', 'file:///p2.jpg']]]);
+    expect(f.category(133).catExtraComments.map((c) => [c.comment, c.images.slice()])).toEqual([
+      ['', ['file:///p0.jpg', 'file:///p1.jpg', 'file:///p2.jpg']],
+    ]);
     expect(f.root.imageStore.imagesData.map((r) => r.imageType)).toEqual(['extraCustomImages', 'extraCustomImages', 'extraCustomImages']);
     expect(screen.getByRole('button', { name: 'Add photo to Interior Photos' }).getAttribute('aria-disabled')).toBe('true');
   });
@@ -137,7 +150,11 @@ describe('the photo gallery', () => {
     expect(screen.queryByRole('heading', { name: 'Highlight Photos' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Photo 1 of Body Panels' }));
     await screen.findByText('Reached showFullImages');
-    expect(stack.current()?.params).toMatchObject({ imgUrl: 'file:///hood.jpg', imageType: 'images', title: po(48).detailedObservation[0].doItem });
+    expect(stack.current()?.params).toMatchObject({
+      imgUrl: 'file:///hood.jpg',
+      imageType: 'images',
+      title: po(48).detailedObservation[0].doItem,
+    });
     expect((stack.current()?.params as { imgObj: unknown }).imgObj).toBe(po(48).detailedObservation[0]);
   });
 });

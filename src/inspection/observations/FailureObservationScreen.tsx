@@ -10,7 +10,6 @@ import { FailedList } from './failing/FailedList';
 import { FailureObservationController } from './failing/FailureObservationController';
 import { PhotoGallery } from './failing/PhotoGallery';
 
-
 const FailureBody = observer(function FailureBody({ c }: { c: FailureObservationController }) {
   const stores = useStores();
   const store = stores.inspectionReportStore;
@@ -18,7 +17,10 @@ const FailureBody = observer(function FailureBody({ c }: { c: FailureObservation
     <>
       <EditorScroll>
         {c.gallery ? (
-          <PhotoGallery all={c.lists.all} actions={{ onAddPhoto: (e) => void c.addCatExtraComments(e), onOpenPhoto: c.viewSelectedImage }} />
+          <PhotoGallery
+            all={c.lists.all}
+            actions={{ onAddPhoto: (e) => void c.addCatExtraComments(e), onOpenPhoto: c.viewSelectedImage }}
+          />
         ) : (
           <>
             {store.inspectionType === 0 ? (

@@ -14,10 +14,15 @@ beforeEach(async () => {
 
 async function openSearch(params: object = {}, isElectricVehicle?: boolean) {
   const f = fixtureReport();
-  if (isElectricVehicle !== undefined) f.root.vehicleInformationStore.addVehicleInformation({ vinNumber: '1HGCV1F34LA012345', isElectricVehicle });
+  if (isElectricVehicle !== undefined)
+    f.root.vehicleInformationStore.addVehicleInformation({ vinNumber: '1HGCV1F34LA012345', isElectricVehicle });
   f.store.toggleSections('search');
   const onGoBack = vi.fn();
-  const stack = renderScreenStack(['inspectionSection', 'searchScreen', 'measurement', 'mandatoryPhotos', 'primaryObservations', 'detailObservation'], { searchScreen: ObservationSearchScreen }, f.root);
+  const stack = renderScreenStack(
+    ['inspectionSection', 'searchScreen', 'measurement', 'mandatoryPhotos', 'primaryObservations', 'detailObservation'],
+    { searchScreen: ObservationSearchScreen },
+    f.root,
+  );
   act(() => stack.ref.navigate('searchScreen', { onGoBack, reportId: 7001, ...params }));
   await screen.findByRole('textbox', { name: 'Search observation' });
   const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'Search observation' }), { target: { value: text } });
@@ -33,7 +38,13 @@ describe('the search screen', () => {
     ['Front Wipers Primary Observation', 'detailObservation', 'setDO'],
   ])('a hit "%s" opens %s', async (row, routeName) => {
     const { stack, type } = await openSearch();
-    type(row.split(' ').slice(0, -1).join(' ').replace(/ Primary$/, ''));
+    type(
+      row
+        .split(' ')
+        .slice(0, -1)
+        .join(' ')
+        .replace(/ Primary$/, ''),
+    );
     fireEvent.click(screen.getByRole('button', { name: row }));
     await screen.findByText(`Reached ${routeName}`);
     expect(stack.current()?.params).toMatchObject({ reportId: 7001, onGoBack: expect.any(Function) as unknown });
@@ -58,7 +69,11 @@ describe('the search screen', () => {
     const { type, store } = await openSearch();
     const expected = shownRows(matchSearch(distributeArray(store.sections, undefined), 'e')).map((i) => `${i.name} ${KIND_LINES[i.kind]}`);
     expect(expected).toHaveLength(675);
-    const rowNames = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((n) => n !== null && /(Category|Observation)$/.test(n));
+    const rowNames = () =>
+      screen
+        .queryAllByRole('button')
+        .map((b) => b.getAttribute('aria-label'))
+        .filter((n) => n !== null && /(Category|Observation)$/.test(n));
     type('e');
     const first = rowNames();
     expect(first.length).toBeGreaterThan(0);
@@ -67,7 +82,11 @@ describe('the search screen', () => {
     await waitFor(() => expect(rowNames()).toEqual(expected));
     // a new text starts again from its own first rows
     type('er');
-    expect(rowNames()).toEqual(shownRows(matchSearch(distributeArray(store.sections, undefined), 'er')).map((i) => `${i.name} ${KIND_LINES[i.kind]}`).slice(0, first.length));
+    expect(rowNames()).toEqual(
+      shownRows(matchSearch(distributeArray(store.sections, undefined), 'er'))
+        .map((i) => `${i.name} ${KIND_LINES[i.kind]}`)
+        .slice(0, first.length),
+    );
   });
 
   it('says "No Result Found"; hidden electric categories show no row and no message', async () => {
@@ -81,7 +100,7 @@ describe('the search screen', () => {
     expect(screen.queryByText('No Result Found')).toBeNull();
   });
 
-  it('Back from the hub keeps the last hit\'s categories and calls onGoBack', async () => {
+  it("Back from the hub keeps the last hit's categories and calls onGoBack", async () => {
     const { stack, type, onGoBack, store } = await openSearch();
     type('Wipers');
     fireEvent.click(screen.getByRole('button', { name: 'Wipers Category' }));

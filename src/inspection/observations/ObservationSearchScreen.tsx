@@ -46,7 +46,12 @@ function useRowsShown(): number {
 }
 
 const SearchRow = ({ c, item }: { c: ObservationSearchController; item: SearchItem }) => (
-  <Pressable role="button" aria-label={`${item.name} ${KIND_LINES[item.kind]}`} onPress={() => c.redirectToSearchedScreen(item)} style={styles.row}>
+  <Pressable
+    role="button"
+    aria-label={`${item.name} ${KIND_LINES[item.kind]}`}
+    onPress={() => c.redirectToSearchedScreen(item)}
+    style={styles.row}
+  >
     <Text allowFontScaling={false} style={styles.name}>
       {item.name}
     </Text>

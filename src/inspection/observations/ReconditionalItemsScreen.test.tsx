@@ -17,7 +17,12 @@ const SAVED_KEY = 'ironLeaf_1HGCV1F34LA012345';
 function press(text: string) {
   const shown = visibleAlerts()[0];
   if (!shown) throw new Error('no alert shown');
-  act(() => pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === text)));
+  act(() =>
+    pressAlertButton(
+      shown.id,
+      shown.buttons.findIndex((b) => b.text === text),
+    ),
+  );
 }
 
 async function photo(button: string, uri: string) {
@@ -52,7 +57,11 @@ async function openRecon(prepare?: (f: ReturnType<typeof fixtureReport>) => void
     hood.setOtherPO('', [], hood.detailedObservation[0].doItem);
   });
   const onGoBack = vi.fn();
-  const stack = renderScreenStack(['inspectionSection', 'reconditionalItems', 'showImage', 'searchScreen'], { reconditionalItems: ReconditionalItemsScreen }, f.root);
+  const stack = renderScreenStack(
+    ['inspectionSection', 'reconditionalItems', 'showImage', 'searchScreen'],
+    { reconditionalItems: ReconditionalItemsScreen },
+    f.root,
+  );
   act(() => stack.ref.navigate('reconditionalItems', { onGoBack, isOverride: false, reportId: 7001, isCompleteReportStatus: false }));
   // the screen opens behind a loader for a second
   await afterAppDelays(() => screen.getByRole('button', { name: 'Photo of Repair Order(RO)' }));

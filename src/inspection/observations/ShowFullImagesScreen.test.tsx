@@ -12,7 +12,12 @@ import { ShowFullImagesScreen } from './ShowFullImagesScreen';
 function press(text: string) {
   const shown = visibleAlerts()[0];
   if (!shown) throw new Error('no alert shown');
-  act(() => pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === text)));
+  act(() =>
+    pressAlertButton(
+      shown.id,
+      shown.buttons.findIndex((b) => b.text === text),
+    ),
+  );
 }
 
 beforeEach(async () => {
@@ -32,7 +37,11 @@ async function openFromGallery() {
     detail.setImages(['file:///a.jpg', 'file:///b.jpg'], 'both');
     f.store.setCustomSections([{ id: 1, name: 'Outside', categoryIds: [{ catId: 6, primaryObservation: [] }] }]);
   });
-  const stack = renderScreenStack(['inspectionSection', 'failureObservation', 'showFullImages'], { failureObservation: FailureObservationScreen, showFullImages: ShowFullImagesScreen }, f.root);
+  const stack = renderScreenStack(
+    ['inspectionSection', 'failureObservation', 'showFullImages'],
+    { failureObservation: FailureObservationScreen, showFullImages: ShowFullImagesScreen },
+    f.root,
+  );
   act(() => stack.ref.navigate('failureObservation', { visibleSection: 'showAllImages', customSection: 'true', reportId: 7001 }));
   fireEvent.click(await screen.findByRole('button', { name: 'Photo 1 of Body Panels' }));
   await screen.findByRole('button', { name: 'Delete current photo' });
@@ -40,7 +49,7 @@ async function openFromGallery() {
 }
 
 describe('the category photos screen', () => {
-  it('adds a photo to the model\'s own list at once, retakes one to the end, deletes the current one', async () => {
+  it("adds a photo to the model's own list at once, retakes one to the end, deletes the current one", async () => {
     const { detail, root, stack } = await openFromGallery();
     expect(screen.getByRole('button', { name: `Delete ${detail.doItem} photo 1` })).toBeTruthy();
 

@@ -30,14 +30,30 @@ const OtherPhotos = observer(function OtherPhotos({ c, entry }: { c: ShowFullIma
             )),
           )}
           {shown(observation.poOtherImages).map((path, i) => (
-            <FullImageBlock key={`${observation.poId}-o${i}`} c={c} photo={{ kind: 'detailedCustomImages', owner: observation }} path={path} bar={{ title: observation.poName }} name={`${observation.poName} photo ${i + 1}`} canAdd={c.canAdd(observation.poOtherImages)} />
+            <FullImageBlock
+              key={`${observation.poId}-o${i}`}
+              c={c}
+              photo={{ kind: 'detailedCustomImages', owner: observation }}
+              path={path}
+              bar={{ title: observation.poName }}
+              name={`${observation.poName} photo ${i + 1}`}
+              canAdd={c.canAdd(observation.poOtherImages)}
+            />
           ))}
         </RNView>
       ))}
       {entry.catExtraComments.map((comment, n) =>
         comment
           ? shown(comment.images).map((path, i) => (
-              <FullImageBlock key={`c${n}-${i}`} c={c} photo={{ kind: 'extraCustomImages', owner: comment }} path={path} bar={{ title: comment.comment || c.catName }} name={`comment ${n + 1} photo ${i + 1}`} canAdd={c.canAdd(comment.images)} />
+              <FullImageBlock
+                key={`c${n}-${i}`}
+                c={c}
+                photo={{ kind: 'extraCustomImages', owner: comment }}
+                path={path}
+                bar={{ title: comment.comment || c.catName }}
+                name={`comment ${n + 1} photo ${i + 1}`}
+                canAdd={c.canAdd(comment.images)}
+              />
             ))
           : null,
       )}
@@ -49,7 +65,9 @@ const FullImages = observer(function FullImages({ c }: { c: ShowFullImagesContro
   const entry = c.entry;
   return (
     <ScrollView style={{ flex: 1, backgroundColor: ThemeColors.standardBackgroundColor }}>
-      {c.current !== '' ? <FullImageBlock key="main" c={c} photo={c.main} path={c.current} bar={c.mainBar} name="current photo" canAdd={c.mainCanAdd} /> : null}
+      {c.current !== '' ? (
+        <FullImageBlock key="main" c={c} photo={c.main} path={c.current} bar={c.mainBar} name="current photo" canAdd={c.mainCanAdd} />
+      ) : null}
       {entry ? <OtherPhotos c={c} entry={entry} /> : null}
     </ScrollView>
   );

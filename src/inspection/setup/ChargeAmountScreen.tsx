@@ -41,7 +41,12 @@ export function ChargeAmountScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'chargeAmount'>>();
   const stores = useStores();
   const [controller] = useState(
-    () => new ChargeAmountController({ stores, params: route.params ?? {}, navigation: { navigate: (name) => navigation.navigate(name), goBack: () => navigation.goBack() } }),
+    () =>
+      new ChargeAmountController({
+        stores,
+        params: route.params ?? {},
+        navigation: { navigate: (name) => navigation.navigate(name), goBack: () => navigation.goBack() },
+      }),
   );
 
   useLayoutEffect(() => {

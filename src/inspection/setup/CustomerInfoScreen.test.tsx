@@ -35,9 +35,10 @@ afterEach(async () => {
   await KeyValue.clear();
 });
 
-
 async function openCustomer(params: object, prepare?: (stack: ReturnType<typeof renderScreenStack>) => void, fromHub = false) {
-  const stack = renderScreenStack(['selectDealer', 'inspectionSection', 'customerInfo', 'vehicleInformation'], { customerInfo: CustomerInfoScreen });
+  const stack = renderScreenStack(['selectDealer', 'inspectionSection', 'customerInfo', 'vehicleInformation'], {
+    customerInfo: CustomerInfoScreen,
+  });
   prepare?.(stack);
   await screen.findByText('Reached selectDealer');
   if (fromHub) await stack.open('inspectionSection');
@@ -83,16 +84,17 @@ describe('CustomerInfoScreen', () => {
     });
   });
 
-  it.each([
-    ['a zip the service does not know', '99999', 'Invalid zip code'],
-  ])('%s shows the service text and empties city and state', async (_label, zip, title) => {
-    await openCustomer({ reportType: '0' });
-    type('Zip', '78701');
-    await waitFor(() => expect(field('City').value).toBe('Austin'));
-    type('Zip', zip);
-    await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual([title]));
-    expect([field('City').value, field('State').value]).toEqual(['', '']);
-  });
+  it.each([['a zip the service does not know', '99999', 'Invalid zip code']])(
+    '%s shows the service text and empties city and state',
+    async (_label, zip, title) => {
+      await openCustomer({ reportType: '0' });
+      type('Zip', '78701');
+      await waitFor(() => expect(field('City').value).toBe('Austin'));
+      type('Zip', zip);
+      await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual([title]));
+      expect([field('City').value, field('State').value]).toEqual(['', '']);
+    },
+  );
 
   it.each([
     ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
@@ -190,7 +192,13 @@ describe('CustomerInfoScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByText('Reached vehicleInformation');
     expect(stack.current()?.params).toMatchObject({ reportType: '1', isEdit: false });
-    expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject({ dealshipID: 41, reportType: '1', stripId: 'card_1Riv4242Visa', isSource: true, franchiseDealerPreset: '' });
+    expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject({
+      dealshipID: 41,
+      reportType: '1',
+      stripId: 'card_1Riv4242Visa',
+      isSource: true,
+      franchiseDealerPreset: '',
+    });
   });
 
   it('pre-booked: vehicle information opens at once with the booking price, then the state price replaces it', async () => {
@@ -237,7 +245,16 @@ describe('CustomerInfoScreen', () => {
   it('confirm mode writes the device copy and replaces itself by a hub that continues the submission', async () => {
     const vin = '1HGCM82633A004352';
     const stack = await openCustomer(
-      { isEdit: true, isSubmitClicked: true, reportType: '0', reportId: 9001, isCompleteReportStatus: false, reportEditStatus: true, isOverrideFlag: false, isOverride: false },
+      {
+        isEdit: true,
+        isSubmitClicked: true,
+        reportType: '0',
+        reportId: 9001,
+        isCompleteReportStatus: false,
+        reportEditStatus: true,
+        isOverrideFlag: false,
+        isOverride: false,
+      },
       (s) => {
         s.root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda' });
         s.root.dealerShipStore.addDealershipData({
@@ -260,8 +277,19 @@ describe('CustomerInfoScreen', () => {
     type('Last Name', 'Lovelace');
     fireEvent.click(screen.getByRole('button', { name: 'Save and Confirm' }));
     await waitFor(() => expect(stack.routes()).toEqual(['selectDealer', 'inspectionSection', 'inspectionSection']));
-    expect(stack.current()?.params).toEqual({ isEdit: true, isDuplicateReportStatus: false, reportID: 9001, isCompleteReport: false, isConfirmCustomerInfo: true });
-    expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject({ dealerLastName: 'Lovelace', inspectionAmount: '199', stripId: 'tok_old', reportType: '0' });
+    expect(stack.current()?.params).toEqual({
+      isEdit: true,
+      isDuplicateReportStatus: false,
+      reportID: 9001,
+      isCompleteReport: false,
+      isConfirmCustomerInfo: true,
+    });
+    expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject({
+      dealerLastName: 'Lovelace',
+      inspectionAmount: '199',
+      stripId: 'tok_old',
+      reportType: '0',
+    });
     await waitFor(async () => expect(await KeyValue.getItem(savedReportKey(vin))).toBeTruthy());
   });
 

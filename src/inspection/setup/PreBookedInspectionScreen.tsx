@@ -12,7 +12,9 @@ import { useListHeader } from './useListHeader';
 export const PreBookedInspectionScreen = observer(function PreBookedInspectionScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const stores = useStores();
-  const [c] = useState(() => new PreBookedController({ stores, navigation: { navigate: (name, params) => navigation.navigate(name, params) } }));
+  const [c] = useState(
+    () => new PreBookedController({ stores, navigation: { navigate: (name, params) => navigation.navigate(name, params) } }),
+  );
   useListHeader('Pre Paid Private Inspection', c.handleDone, { gestureEnabled: false });
 
   useEffect(() => {

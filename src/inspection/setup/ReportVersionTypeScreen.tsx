@@ -13,9 +13,24 @@ import { setupEdits } from './setupEdits';
 export type ReportVersionTypeParams = { reportID?: ReportIdParam; isCompleteReport?: boolean; handleBack?: () => void } | undefined;
 
 const INSPECTION_TYPE_ENTRIES: ReadonlyArray<RadioListEntry<number> & { description: string }> = [
-  { label: '50-point inspection', value: INSPECTION_TYPE.INSPECTION_POINT_50, color: ThemeColors.primaryBlue, description: AppConstants.basicReportText },
-  { label: '100-point inspection', value: INSPECTION_TYPE.INSPECTION_POINT_100, color: ThemeColors.primaryBlue, description: AppConstants.standardReportText },
-  { label: '200-point inspection', value: INSPECTION_TYPE.CONSTRUCTIVE, color: ThemeColors.primaryBlue, description: AppConstants.comprehansiveReportText },
+  {
+    label: '50-point inspection',
+    value: INSPECTION_TYPE.INSPECTION_POINT_50,
+    color: ThemeColors.primaryBlue,
+    description: AppConstants.basicReportText,
+  },
+  {
+    label: '100-point inspection',
+    value: INSPECTION_TYPE.INSPECTION_POINT_100,
+    color: ThemeColors.primaryBlue,
+    description: AppConstants.standardReportText,
+  },
+  {
+    label: '200-point inspection',
+    value: INSPECTION_TYPE.CONSTRUCTIVE,
+    color: ThemeColors.primaryBlue,
+    description: AppConstants.comprehansiveReportText,
+  },
 ];
 
 const CPO_BRANDS = ['Audi', 'Chevrolet', 'Ford', 'Honda', 'Hyundai', 'Mazda', 'Nissan', 'Toyota', 'Volkswagan'];
@@ -63,7 +78,12 @@ export function ReportVersionTypeScreen() {
         />
         <RNText style={{ fontSize: 18, fontWeight: '600', marginVertical: 8 }}>Certified Pre-Owned</RNText>
         {CPO_BRANDS.map((brand) => (
-          <Pressable key={brand} role="button" onPress={commingSoon} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+          <Pressable
+            key={brand}
+            role="button"
+            onPress={commingSoon}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
+          >
             <RNView style={{ width: 25, height: 25, borderRadius: 12, borderWidth: 2, borderColor: ThemeColors.primaryBlue }} />
             <RNText style={{ flex: 1, fontSize: 18, marginLeft: 10 }}>{brand}</RNText>
             <Icon name="info" size={22} color={ThemeColors.primaryBlue} />

@@ -24,7 +24,11 @@ export const SavedCardList = observer(function SavedCardList({ cards, selectedId
           onPress={() => onChoose(card.id ?? '')}
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderColor: '#eeeeee' }}
         >
-          <RoundRadioButton button={{ selected: selectedId !== '' && selectedId === card.id }} onClick={() => onChoose(card.id ?? '')} label={`XXXX ${card.last4}`} />
+          <RoundRadioButton
+            button={{ selected: selectedId !== '' && selectedId === card.id }}
+            onClick={() => onChoose(card.id ?? '')}
+            label={`XXXX ${card.last4}`}
+          />
           <RNView style={{ flex: 1, marginLeft: 10 }}>
             <RNText>{`XXXX ${card.last4}`}</RNText>
             <RNText style={{ fontSize: 12, color: ThemeColors.primaryGray }}>{`${expiryLabel}: ${card.exp_month}/${card.exp_year}`}</RNText>

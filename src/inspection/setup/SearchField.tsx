@@ -15,7 +15,16 @@ export function SearchField({ placeholder, value, onChange, onCancel }: SearchFi
   const [focused, setFocused] = useState(false);
   return (
     <RNView style={{ flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#ffffff' }}>
-      <RNView style={{ flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.standardBackgroundColor, borderRadius: 8, paddingHorizontal: 8 }}>
+      <RNView
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: ThemeColors.standardBackgroundColor,
+          borderRadius: 8,
+          paddingHorizontal: 8,
+        }}
+      >
         <Icon name="search" size={18} color={ThemeColors.primaryGray} />
         <TextInput
           aria-label={placeholder}

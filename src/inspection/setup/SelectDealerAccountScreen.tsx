@@ -12,7 +12,9 @@ import { useListHeader } from './useListHeader';
 export function SelectDealerAccountScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const stores = useStores();
-  const [c] = useState(() => new DealerAccountController({ stores, navigation: { navigate: (name, params) => navigation.navigate(name, params) } }));
+  const [c] = useState(
+    () => new DealerAccountController({ stores, navigation: { navigate: (name, params) => navigation.navigate(name, params) } }),
+  );
   useListHeader('Select Dealer Account', () => void c.handelDone());
 
   useEffect(() => {

@@ -17,7 +17,9 @@ import { SelectDealerController } from './dealer/SelectDealerController';
 export const SelectDealerScreen = observer(function SelectDealerScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const stores = useStores();
-  const [c] = useState(() => new SelectDealerController({ stores, navigation: { navigate: (name, params) => navigation.navigate(name, params) } }));
+  const [c] = useState(
+    () => new SelectDealerController({ stores, navigation: { navigate: (name, params) => navigation.navigate(name, params) } }),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -34,7 +36,9 @@ export const SelectDealerScreen = observer(function SelectDealerScreen() {
   return (
     <RNView style={{ flex: 1, backgroundColor: ThemeColors.standardBackgroundColor }}>
       <ScrollView contentContainerStyle={{ padding: 16 }}>
-        {c.showDashboard ? <DashboardNote name={c.isAdmin ? 'Administrator' : (c.dashboard?.name ?? '')} onChange={c.changeDashboard} /> : null}
+        {c.showDashboard ? (
+          <DashboardNote name={c.isAdmin ? 'Administrator' : (c.dashboard?.name ?? '')} onChange={c.changeDashboard} />
+        ) : null}
         <RNText style={{ fontSize: 14, color: ThemeColors.primaryGray, marginBottom: 16 }}>
           Dealers without Ironleaf accounts should be entered as walk-in private inspection
         </RNText>

@@ -26,7 +26,9 @@ export function SetupFormLayout({ children, buttonText, onPress, ready, disabled
           onPress={onPress}
           style={{ paddingVertical: 12, borderRadius: 8, backgroundColor: ready ? ThemeColors.primaryBlue : '#d1d5db' }}
         >
-          <RNText style={{ textAlign: 'center', fontSize: 17, fontWeight: '700', color: ready ? '#ffffff' : '#6b7280' }}>{buttonText}</RNText>
+          <RNText style={{ textAlign: 'center', fontSize: 17, fontWeight: '700', color: ready ? '#ffffff' : '#6b7280' }}>
+            {buttonText}
+          </RNText>
         </Pressable>
       </RNView>
       <Loader isLoading={isLoading} />

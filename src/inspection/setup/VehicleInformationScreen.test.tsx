@@ -20,7 +20,13 @@ const server = setUpMockServer();
 const HONDA = '1HGCM82633A004352';
 const TOYOTA_DUPLICATE = '2T1BURHE0JC074532';
 const TESLA = '5YJ3E1EA7KF317000';
-const walkIn: SelectedDealerInfoSnapshot = { dealshipID: 0, reportType: '0', inspectionAmount: '199', vehiclePhotoRequired: false, odometerPhotoRequired: false };
+const walkIn: SelectedDealerInfoSnapshot = {
+  dealshipID: 0,
+  reportType: '0',
+  inspectionAmount: '199',
+  vehiclePhotoRequired: false,
+  odometerPhotoRequired: false,
+};
 
 beforeEach(async () => {
   resetAlerts();
@@ -134,7 +140,11 @@ describe('VehicleInformationScreen', () => {
       expect(visibleAlerts().length).toBeGreaterThan(0);
     });
     type('Enter 17 digit Vin', 'AB');
-    expect(visibleAlerts().map((a) => a.title).slice(-2)).toEqual(['Internet Not Available', 'Internet Not Available']);
+    expect(
+      visibleAlerts()
+        .map((a) => a.title)
+        .slice(-2),
+    ).toEqual(['Internet Not Available', 'Internet Not Available']);
   });
 
   it('a duplicate VIN warns; "OK" stays, and Continue asks the override question before the hub replaces the screen', async () => {
@@ -152,7 +162,14 @@ describe('VehicleInformationScreen', () => {
     expect(stack.routes()).toEqual(['dashboard', 'inspectionSection']);
     expect(stack.current()?.params).toMatchObject({ isDuplicateReportStatus: true });
     const vehicle = stack.root.vehicleInformationStore.vehicleInformation[0];
-    expect(vehicle).toMatchObject({ vinNumber: TOYOTA_DUPLICATE, make: 'Toyota', mileage: '12000', color: 'Red', isCPOEligible: 1, isElectricVehicle: false });
+    expect(vehicle).toMatchObject({
+      vinNumber: TOYOTA_DUPLICATE,
+      make: 'Toyota',
+      mileage: '12000',
+      color: 'Red',
+      isCPOEligible: 1,
+      isElectricVehicle: false,
+    });
     // a walk-in report gets the warranty price of the Toyota's class and band plus the warranty charge (none loaded: 0)
     expect(vehicle?.warrentyInspectionAmount).toBe(395);
   });
@@ -185,7 +202,9 @@ describe('VehicleInformationScreen', () => {
   });
 
   it('edit mode: the prefill keeps the stored electric flag and CPO code; Save under a new VIN moves the device copy', async () => {
-    const stack = renderScreenStack(['dashboard', 'inspectionSection', 'vehicleInformation'], { vehicleInformation: VehicleInformationScreen });
+    const stack = renderScreenStack(['dashboard', 'inspectionSection', 'vehicleInformation'], {
+      vehicleInformation: VehicleInformationScreen,
+    });
     const root = stack.root;
     root.dealerShipStore.addDealershipData(walkIn);
     root.vehicleInformationStore.addVehicleInformation({
@@ -202,16 +221,28 @@ describe('VehicleInformationScreen', () => {
     await KeyValue.setItem(`ironLeaf_${HONDA}`, JSON.stringify({ report: '"{}"', userId: '101', isComplete: false }));
     await screen.findByText('Reached dashboard');
     await stack.open('inspectionSection');
-    await stack.open('vehicleInformation', { isEdit: true, reportType: '0', isOverride: false, reportId: 9001, isCompleteReportStatus: false });
+    await stack.open('vehicleInformation', {
+      isEdit: true,
+      reportType: '0',
+      isOverride: false,
+      reportId: 9001,
+      isCompleteReportStatus: false,
+    });
     await waitFor(() => expect(field('Vehicle Mileage').value).toBe('45,000'));
     expect(screen.getByText('Vehicle Not Eligible for Ironleaf CPO')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Check if vehicle is or has one of the following' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('checkbox', { name: 'Check if vehicle is or has one of the following' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     type('Enter 17 digit Vin', TESLA);
     await waitFor(() => expect(field('Vehicle Make').value).toBe('Tesla'));
     type('Vehicle Mileage', '12000');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(stack.routes()).toEqual(['dashboard', 'inspectionSection']));
-    expect(root.vehicleInformationStore.vehicleInformation[0]).toMatchObject({ vinNumber: TESLA, isElectricVehicle: true, warrentyInspectionAmount: 695 });
+    expect(root.vehicleInformationStore.vehicleInformation[0]).toMatchObject({
+      vinNumber: TESLA,
+      isElectricVehicle: true,
+      warrentyInspectionAmount: 695,
+    });
     await waitFor(async () => expect(await KeyValue.getItem(`ironLeaf_${HONDA}`)).toBeNull());
     await waitFor(async () => expect(await KeyValue.getItem(`ironLeaf_${TESLA}`)).toBeTruthy());
   });

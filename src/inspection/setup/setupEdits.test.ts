@@ -30,7 +30,13 @@ async function run(root: RootStore, edit: (edits: SetupEdits) => void) {
   }
   await savedCopyOperationsDone();
   const store = root.inspectionReportStore;
-  return { actions, snapshots, dataChanged: store.isDataChanged, otherFlags: [store.isChangedData, store.addedNewObservationOrStandardRecon], saved: await KeyValue.getItem(savedReportKey(VIN)) };
+  return {
+    actions,
+    snapshots,
+    dataChanged: store.isDataChanged,
+    otherFlags: [store.isChangedData, store.addedNewObservationOrStandardRecon],
+    saved: await KeyValue.getItem(savedReportKey(VIN)),
+  };
 }
 
 beforeEach(async () => {
@@ -53,18 +59,23 @@ describe('setup edits', () => {
     ['startPayment', (e) => e.startPayment(), true, false],
     ['takeCharges', (e) => e.takeCharges({ brandedTitle: 25, logisticFee: 10, warrantyChosen: true }), false, false],
     ['submitWithoutPayment', (e) => e.submitWithoutPayment(25), true, false],
-  ])('%s is one action that raises only its flag and writes the device copy only when it saves', async (_name, edit, dataChanged, saves) => {
-    const result = await run(freshRoot(), edit);
-    expect(result.actions).toEqual(['applyEdit']);
-    expect(result.snapshots).toBeLessThanOrEqual(1);
-    expect(result.dataChanged).toBe(dataChanged);
-    expect(result.otherFlags).toEqual([false, false]);
-    expect(result.saved !== null).toBe(saves);
-  });
+  ])(
+    '%s is one action that raises only its flag and writes the device copy only when it saves',
+    async (_name, edit, dataChanged, saves) => {
+      const result = await run(freshRoot(), edit);
+      expect(result.actions).toEqual(['applyEdit']);
+      expect(result.snapshots).toBeLessThanOrEqual(1);
+      expect(result.dataChanged).toBe(dataChanged);
+      expect(result.otherFlags).toEqual([false, false]);
+      expect(result.saved !== null).toBe(saves);
+    },
+  );
 
   it('the saved copy carries the context and the change made with it', async () => {
     const root = freshRoot();
-    const { saved } = await run(root, (e) => e.saveEditedCustomer({ dealshipID: 31, dealerShipName: 'Northside Motors', reportType: '2' }, CONTEXT));
+    const { saved } = await run(root, (e) =>
+      e.saveEditedCustomer({ dealshipID: 31, dealerShipName: 'Northside Motors', reportType: '2' }, CONTEXT),
+    );
     const copy = readSavedReportRecord(saved!);
     expect([copy.override, copy.reportId, copy.isComplete]).toEqual([true, 77, false]);
     expect(JSON.stringify(copy.report)).toContain('Northside Motors');

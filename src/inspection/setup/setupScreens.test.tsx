@@ -43,7 +43,16 @@ const SCREENS = {
   preBookedInspection: PreBookedInspectionScreen,
   reportVersionType: ReportVersionTypeScreen,
 };
-const ROUTES = ['dashboard', 'selectDealer', 'selectDealerAccount', 'preBookedInspection', 'customerInfo', 'reportVersionType', 'vehicleInformation', 'auth'];
+const ROUTES = [
+  'dashboard',
+  'selectDealer',
+  'selectDealerAccount',
+  'preBookedInspection',
+  'customerInfo',
+  'reportVersionType',
+  'vehicleInformation',
+  'auth',
+];
 
 async function openOn(name: string, params?: object, token?: string) {
   const stack = renderScreenStack(ROUTES, SCREENS);
@@ -94,7 +103,11 @@ describe('SelectDealerScreen', () => {
   });
 
   it('the change-dashboard logout removes the session keys and leaves saved reports and user keys', async () => {
-    const token = await signIn('inspector@zentrel.test', { [StorageKeys.USER_TYPE_ID]: '1', [StorageKeys.DASHBOARD_NAME]: 'Ironleaf Central', ironLeaf_1HGCM82633A004352: '{}' });
+    const token = await signIn('inspector@zentrel.test', {
+      [StorageKeys.USER_TYPE_ID]: '1',
+      [StorageKeys.DASHBOARD_NAME]: 'Ironleaf Central',
+      ironLeaf_1HGCM82633A004352: '{}',
+    });
     const stack = await openOn('selectDealer', undefined, token);
     const received = receiveRequests(server);
     fireEvent.click(await screen.findByText(/here/));
@@ -129,7 +142,10 @@ describe('SelectDealerScreen', () => {
 
 describe('SelectDealerAccountScreen', () => {
   async function openAccounts(storedFranchiseId?: string) {
-    const token = await signIn('inspector@zentrel.test', storedFranchiseId === undefined ? {} : { [StorageKeys.FRANCHISE_ID]: storedFranchiseId });
+    const token = await signIn(
+      'inspector@zentrel.test',
+      storedFranchiseId === undefined ? {} : { [StorageKeys.FRANCHISE_ID]: storedFranchiseId },
+    );
     const stack = await openOn('selectDealerAccount', undefined, token);
     await screen.findByText('Riverbend Auto Sales');
     return stack;
@@ -151,9 +167,24 @@ describe('SelectDealerAccountScreen', () => {
   });
 
   it.each([
-    ['a dealership without credit goes to the customer form with type "1" and stores nothing', 'Riverbend Auto Sales', 'customerInfo', undefined],
-    ['a prepaid dealership loads its payment information and goes to the vehicle with its banner', 'Hilltop Car Co', 'vehicleInformation', { reportType: '2', dealshipID: 42 }],
-    ['a franchise dealership gets a franchise report and the type choice', 'Northside Motors', 'reportVersionType', { reportType: '4', franchiseId: 7, inspectionAmount: '0' }],
+    [
+      'a dealership without credit goes to the customer form with type "1" and stores nothing',
+      'Riverbend Auto Sales',
+      'customerInfo',
+      undefined,
+    ],
+    [
+      'a prepaid dealership loads its payment information and goes to the vehicle with its banner',
+      'Hilltop Car Co',
+      'vehicleInformation',
+      { reportType: '2', dealshipID: 42 },
+    ],
+    [
+      'a franchise dealership gets a franchise report and the type choice',
+      'Northside Motors',
+      'reportVersionType',
+      { reportType: '4', franchiseId: 7, inspectionAmount: '0' },
+    ],
   ])('%s', async (_label, name, route, record) => {
     const stack = await openAccounts('0');
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
@@ -168,7 +199,10 @@ describe('SelectDealerAccountScreen', () => {
     else expect(stack.root.dealerShipStore.dealerShipData).toHaveLength(0);
     if (route === 'customerInfo') expect(stack.current()?.params).toMatchObject({ reportType: '1', dealerInfo: { id: 41 } });
     if (route === 'vehicleInformation') {
-      expect(stack.current()?.params).toEqual({ inspectionRemainsMessage: 'You have 5 prepaid inspections remaining.', inspectionRemainsMessageType: 'info' });
+      expect(stack.current()?.params).toEqual({
+        inspectionRemainsMessage: 'You have 5 prepaid inspections remaining.',
+        inspectionRemainsMessageType: 'info',
+      });
     }
   });
 });
@@ -213,7 +247,12 @@ describe('PreBookedInspectionScreen', () => {
     await waitFor(() => expect(stack.current()?.name).toBe('customerInfo'));
     expect(stack.current()?.params).toMatchObject({ reportType: '3', preBookedInfo: { id: 7001 } });
     expect(stack.root.preBookedStore.privateCustomerData[0]).toMatchObject({ customerId: 7001, brandedTitle: 'Y', make: 'Honda' });
-    expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject({ dealshipID: 0, reportType: '3', dealerShipName: 'Northside Motors', inspectionAmount: '224' });
+    expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject({
+      dealshipID: 0,
+      reportType: '3',
+      dealerShipName: 'Northside Motors',
+      inspectionAmount: '224',
+    });
   });
 
   it('an administrator deletes a booking, which clears the choice and reloads the list', async () => {

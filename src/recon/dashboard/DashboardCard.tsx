@@ -38,7 +38,9 @@ export const DashboardCard = observer(function DashboardCard({ row, c, navigatio
         redirectToStepsScreen={() => void c.showFullView(row, FULL_VIEW_TAB.steps)}
         showSelectedVINTooltip={c.showVinNumberAndCopy}
       />
-      {c.isLoading && row.item.reportId === c.reportId ? <ActivityIndicator aria-label="Loading" size="large" color={ThemeColors.primaryBlue} /> : null}
+      {c.isLoading && row.item.reportId === c.reportId ? (
+        <ActivityIndicator aria-label="Loading" size="large" color={ThemeColors.primaryBlue} />
+      ) : null}
     </ScrollView>
   );
 });

@@ -6,7 +6,13 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import type { UcmDashboardController } from './UcmDashboardController';
 
 /** The dashboard's search with its clear button, and the way to the filter. */
-export const DashboardSearchBar = observer(function DashboardSearchBar({ c, navigation }: { c: UcmDashboardController; navigation: NavigationProp<ParamListBase> }) {
+export const DashboardSearchBar = observer(function DashboardSearchBar({
+  c,
+  navigation,
+}: {
+  c: UcmDashboardController;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   return (
     <View style={styles.searchBar}>
       <View style={styles.searchBox}>
@@ -26,7 +32,11 @@ export const DashboardSearchBar = observer(function DashboardSearchBar({ c, navi
           </Pressable>
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Filter / Sort" onPress={() => navigation.navigate('ucmFilter', { onGoBack: c.refreshDashboard })}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter / Sort"
+        onPress={() => navigation.navigate('ucmFilter', { onGoBack: c.refreshDashboard })}
+      >
         <Icon name="filter" size={24} color={ThemeColors.primaryBlue} />
       </Pressable>
     </View>
@@ -35,6 +45,15 @@ export const DashboardSearchBar = observer(function DashboardSearchBar({ c, navi
 
 const styles = StyleSheet.create({
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 8 },
-  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: '#d5dae0', paddingHorizontal: 8 },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#d5dae0',
+    paddingHorizontal: 8,
+  },
   search: { flex: 1, paddingVertical: 6, paddingHorizontal: 6, fontSize: 15 },
 });

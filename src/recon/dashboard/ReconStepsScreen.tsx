@@ -52,7 +52,13 @@ export const ReconStepsScreen = observer(function ReconStepsScreen() {
     <ScrollView contentContainerStyle={styles.grid}>
       <View style={styles.wrap}>
         {chips.map((entry) => (
-          <ReconStepChip key={String(entry.key)} entry={entry} chosen={chosen.includes(readInteger(entry.key))} chipFlag={chipFlag} onPress={tap} />
+          <ReconStepChip
+            key={String(entry.key)}
+            entry={entry}
+            chosen={chosen.includes(readInteger(entry.key))}
+            chipFlag={chipFlag}
+            onPress={tap}
+          />
         ))}
       </View>
     </ScrollView>

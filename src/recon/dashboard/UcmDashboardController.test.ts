@@ -57,7 +57,7 @@ function gateReads() {
   const held: Array<{ keys: string[]; release: () => void }> = [];
   let holds = (_keys: string[]) => true;
   const realItem = KeyValue.getItem.bind(KeyValue);
-  const hold = <T,>(keys: string[], read: () => Promise<T>) =>
+  const hold = <T>(keys: string[], read: () => Promise<T>) =>
     !holds(keys) ? read() : new Promise<T>((resolve, reject) => held.push({ keys, release: () => void read().then(resolve, reject) }));
   vi.spyOn(KeyValue, 'getItem').mockImplementation((key) => hold([key], () => realItem(key)));
   const releaseHeld = () => held.splice(0).forEach((h) => h.release());
@@ -109,16 +109,18 @@ describe('recon dashboard', () => {
     await vi.waitFor(() => expect(gate.keys()).toEqual([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.USER_TYPE_ID]]));
     gate.holdOnly([StorageKeys.SHOWFSWINSPECTION, StorageKeys.ISMISSINGKEYSELECTED]);
     await vi.waitFor(() => expect(asked.some((p) => p.includes('getTotalCountByReportCompleteStatus'))).toBe(true));
-    expect(gate.keys()).toEqual(
-      expect.arrayContaining([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.ISMISSINGKEYSELECTED]]),
-    );
+    expect(gate.keys()).toEqual(expect.arrayContaining([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.ISMISSINGKEYSELECTED]]));
     expect(asked.some((p) => p.endsWith('/api/ucm/all'))).toBe(false);
     gate.open();
     await opening;
     await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
     expect(controller.rows).toHaveLength(10);
     // the counts, then the average times, then the list
-    expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual(['getTotalCountByReportCompleteStatus', 'getAverageStepTime', 'all']);
+    expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual([
+      'getTotalCountByReportCompleteStatus',
+      'getAverageStepTime',
+      'all',
+    ]);
     vi.restoreAllMocks();
   });
 
@@ -129,7 +131,11 @@ describe('recon dashboard', () => {
     expect(listQueries[1]).toContain('&page=2&');
     expect(new Set(reportIds(controller)).size).toBe(16);
 
-    server.use(http.get('*/api/ucm/all', () => HttpResponse.json({ statusCode: 200, data: Array.from({ length: 9 }, (_, i) => ({ reportId: i + 1 })) })));
+    server.use(
+      http.get('*/api/ucm/all', () =>
+        HttpResponse.json({ statusCode: 200, data: Array.from({ length: 9 }, (_, i) => ({ reportId: i + 1 })) }),
+      ),
+    );
     controller.resetSearch();
     await vi.waitFor(() => expect(controller.rows).toHaveLength(9));
     const asked = listQueries.length;
@@ -204,18 +210,16 @@ describe('recon dashboard', () => {
     expect(listQueries).toHaveLength(sent + 1);
   });
 
-  it.each([
-    ['401-envelope'],
-    ['401-html'],
-    ['401-empty'],
-    ['200-status-401'],
-  ] as const)('a list answered %s runs the session expiry once, without another alert', async (fault) => {
-    answerWith('/api/ucm/all', fault);
-    const { controller } = await opened();
-    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
-    expect(visibleAlerts()).toEqual([]);
-    expect(controller.isUcmDataLoading).toBe(false);
-  });
+  it.each([['401-envelope'], ['401-html'], ['401-empty'], ['200-status-401']] as const)(
+    'a list answered %s runs the session expiry once, without another alert',
+    async (fault) => {
+      answerWith('/api/ucm/all', fault);
+      const { controller } = await opened();
+      await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+      expect(visibleAlerts()).toEqual([]);
+      expect(controller.isUcmDataLoading).toBe(false);
+    },
+  );
 
   it.each([['401-html'], ['401-empty'], ['401-envelope']] as const)('chips answered %s run the session expiry', async (fault) => {
     answerWith('/api/ucm/getTotalCountByReportCompleteStatus/*', fault);

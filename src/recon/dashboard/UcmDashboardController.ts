@@ -232,7 +232,12 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /** One list request with the screen's query; `flagsRead` when the filters were read already. */
   async fetchUCMDashboardReportData(flagsRead?: Promise<ListFlags>): Promise<void> {
     const flags = await this.readFlags(flagsRead);
-    const query = { dealershipId: this.dealershipId(), page: this.pageNumber + 1, search: this.searchValue, assignedUserIds: this.selectedAssignedUserIds };
+    const query = {
+      dealershipId: this.dealershipId(),
+      page: this.pageNumber + 1,
+      search: this.searchValue,
+      assignedUserIds: this.selectedAssignedUserIds,
+    };
     await requestDashboardPage(this.reportStore, query, flags, (list, failure) => {
       if (this.closed) return;
       if (list === false) this.showFailure(failure);

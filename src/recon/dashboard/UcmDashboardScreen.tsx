@@ -30,9 +30,20 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
   return (
     <View style={styles.screen} testID="ucm-dashboard">
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityLabel={`Recon steps, ${chosen} chosen`}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          accessibilityLabel={`Recon steps, ${chosen} chosen`}
+        >
           {c.reportStatusCountData.map((entry) => (
-            <ReconStepChip key={String(entry.key)} entry={entry} chosen={c.isChosen(entry.key)} chipFlag={c.chipFlag} onPress={c.selectReportStatus} />
+            <ReconStepChip
+              key={String(entry.key)}
+              entry={entry}
+              chosen={c.isChosen(entry.key)}
+              chipFlag={c.chipFlag}
+              onPress={c.selectReportStatus}
+            />
           ))}
         </ScrollView>
         <View pointerEvents="none" style={styles.fade} />
@@ -70,7 +81,11 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         keyboardDismissMode="on-drag"
         onEndReachedThreshold={0.4}
         onEndReached={c.handleLoadMore}
-        ListFooterComponent={c.isLoadingMoreData && !c.isUcmDataLoading ? <ActivityIndicator aria-label="Loading" color={ThemeColors.primaryBlue} /> : undefined}
+        ListFooterComponent={
+          c.isLoadingMoreData && !c.isUcmDataLoading ? (
+            <ActivityIndicator aria-label="Loading" color={ThemeColors.primaryBlue} />
+          ) : undefined
+        }
       />
       {c.vinToast.showVinCopyTooltip ? <ToastMessage message={c.vinToast.message} /> : null}
       <Loader isLoading={c.isUcmDataLoading} />
@@ -110,7 +125,13 @@ export function UcmDashboardScreen() {
   return <DashboardHeader controller={controller} navigation={navigation} />;
 }
 
-const DashboardHeader = observer(function DashboardHeader({ controller, navigation }: { controller: UcmDashboardController; navigation: NavigationProp<ParamListBase> }) {
+const DashboardHeader = observer(function DashboardHeader({
+  controller,
+  navigation,
+}: {
+  controller: UcmDashboardController;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const { title, showsSettings } = controller;
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -121,7 +142,11 @@ const DashboardHeader = observer(function DashboardHeader({ controller, navigati
       headerLeft: () => <AppHeaderButton title="Back" iconName="chevron-left" onPress={() => void controller.doneToReturn()} />,
       headerRight: () =>
         showsSettings ? (
-          <AppHeaderButton title="Settings" iconName="edit" onPress={() => navigation.navigate('ucmSettingScreen', { onGoBack: controller.refreshDashboard })} />
+          <AppHeaderButton
+            title="Settings"
+            iconName="edit"
+            onPress={() => navigation.navigate('ucmSettingScreen', { onGoBack: controller.refreshDashboard })}
+          />
         ) : null,
     });
   }, [navigation, title, showsSettings, controller]);

@@ -25,7 +25,12 @@ const FilterBody = observer(function FilterBody({ c }: { c: UcmFilterController 
         {c.dealerships.length > 1 ? (
           <View>
             <Text style={styles.heading}>Dealership</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Dealership ${c.dealershipName}`} style={styles.field} onPress={c.toggleDealershipDropdown}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Dealership ${c.dealershipName}`}
+              style={styles.field}
+              onPress={c.toggleDealershipDropdown}
+            >
               <Text style={styles.text}>{c.dealershipName}</Text>
               <Icon name="chevron-down" size={16} color={ThemeColors.primaryGray} />
             </Pressable>
@@ -48,7 +53,13 @@ const FilterBody = observer(function FilterBody({ c }: { c: UcmFilterController 
           {SORT_OPTIONS.map((o) => {
             const on = o.key === c.selectedTimeFilter;
             return (
-              <Pressable key={o.key} accessibilityRole="button" aria-pressed={on} style={[styles.sort, on ? styles.sortOn : null]} onPress={() => c.selectTimeFilter(o.key)}>
+              <Pressable
+                key={o.key}
+                accessibilityRole="button"
+                aria-pressed={on}
+                style={[styles.sort, on ? styles.sortOn : null]}
+                onPress={() => c.selectTimeFilter(o.key)}
+              >
                 {on ? <Icon name="check" size={12} color="#fff" /> : null}
                 <Text style={on ? { color: '#fff' } : null}>{o.label}</Text>
               </Pressable>
@@ -87,7 +98,14 @@ export function UcmFilterScreen() {
       title: 'Filter / Sort',
       headerTitleAlign: 'left',
       gestureEnabled: false,
-      headerLeft: () => <AppHeaderButton title="Back" iconName="chevron-left" style={{ paddingHorizontal: 8, backgroundColor: ThemeColors.primaryBlue, borderRadius: 4 }} onPress={controller.doneToReturn} />,
+      headerLeft: () => (
+        <AppHeaderButton
+          title="Back"
+          iconName="chevron-left"
+          style={{ paddingHorizontal: 8, backgroundColor: ThemeColors.primaryBlue, borderRadius: 4 }}
+          onPress={controller.doneToReturn}
+        />
+      ),
       headerRight: () => (
         <Pressable accessibilityRole="button" onPress={controller.resetAllFilter} style={{ paddingHorizontal: 12 }}>
           <Text style={{ color: ThemeColors.primaryBlue }}>Reset All</Text>

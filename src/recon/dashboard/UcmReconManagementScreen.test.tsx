@@ -20,7 +20,12 @@ function open(params: object, below = 'ucmDashboard') {
 describe('UcmReconManagementScreen', () => {
   it('shows the card expanded and the chevrons of an Approval vehicle; the chat opens its route', async () => {
     const onGoBack = vi.fn();
-    const stack = open({ itemData: { item: { ...buildReconRecords()[1] } }, priviousScreen: 'ucmDashboard', sectionName: 'ucmDashboard', onGoBack });
+    const stack = open({
+      itemData: { item: { ...buildReconRecords()[1] } },
+      priviousScreen: 'ucmDashboard',
+      sectionName: 'ucmDashboard',
+      onGoBack,
+    });
     await screen.findByText('Total Recommended');
     expect(screen.getByLabelText('Approval, current')).toBeTruthy();
     expect(screen.getAllByLabelText(/, current$/)).toHaveLength(1);

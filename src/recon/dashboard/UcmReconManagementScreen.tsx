@@ -52,7 +52,9 @@ export const UcmReconManagementScreen = observer(function UcmReconManagementScre
     if (!given?.item || isStateTreeNode(given.item)) return given;
     return { item: UCMDashboardData.create(given.item) };
   });
-  const [screen] = useState(() => (itemData ? new ReconManagementController({ stores, navigation, itemData, sectionName: params?.sectionName }) : undefined));
+  const [screen] = useState(() =>
+    itemData ? new ReconManagementController({ stores, navigation, itemData, sectionName: params?.sectionName }) : undefined,
+  );
   const record = itemData?.item;
 
   useEffect(

@@ -38,7 +38,12 @@ export const families: readonly AnswerFamily[] = [
     },
     lists: [{ path: 'averageStepTime', id: 'stepId', wrongEntry: 'skip' }],
   },
-  { name: 'missing keys flag', schema: missingKeyAnswer, sample: { reportId: 9001, missingKeys: true, totalMissingKeysTime: 15 }, lists: [] },
+  {
+    name: 'missing keys flag',
+    schema: missingKeyAnswer,
+    sample: { reportId: 9001, missingKeys: true, totalMissingKeysTime: 15 },
+    lists: [],
+  },
   { name: 'parts hold flag', schema: partHoldAnswer, sample: { reportId: 9001, partsHold: false, totalPartsHoldTime: 1260 }, lists: [] },
   { name: 'presold flag', schema: presoldAnswer, sample: { reportId: 9001, presold: true }, lists: [] },
   {

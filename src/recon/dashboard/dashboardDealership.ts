@@ -39,7 +39,11 @@ export async function loadDealerships(
 }
 
 /** Picks the stored dealership, else the first one, into the store (then `shown`), and remembers it. */
-export async function chooseDealership(store: Stores['reportStore'], list: ReadonlyArray<DealershipRecord>, shown: () => void): Promise<void> {
+export async function chooseDealership(
+  store: Stores['reportStore'],
+  list: ReadonlyArray<DealershipRecord>,
+  shown: () => void,
+): Promise<void> {
   const chosen = await storedDealership(list);
   runInAction(() => {
     store.addSelectedDealerShipData(chosen);

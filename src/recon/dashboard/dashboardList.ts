@@ -20,7 +20,8 @@ export function alertListFailure(failure: StoreFailure, stop: () => void): void 
     stop();
     return;
   }
-  if (outcome.kind === 'offline' || outcome.kind === 'broken') alert(LIST_FAILURE_TITLE, LIST_FAILURE_TEXT, [{ text: 'OK', onPress: stop }]);
+  if (outcome.kind === 'offline' || outcome.kind === 'broken')
+    alert(LIST_FAILURE_TITLE, LIST_FAILURE_TEXT, [{ text: 'OK', onPress: stop }]);
   else alert(outcomeText(outcome), undefined, [{ text: 'OK', onPress: stop }]);
 }
 
@@ -83,5 +84,17 @@ export function requestDashboardPage(
   callback: ReportListCallback,
 ): Promise<ReportListOutcome> {
   const ids = (store.isComppleteReportIdsFilter ?? []) as number[];
-  return store.fetchUCMDashboarReportData(query.dealershipId, ids, query.page, query.search, store.timeFilterSelected, query.assignedUserIds, store.showFSWInspection, mk, ph, ps, callback);
+  return store.fetchUCMDashboarReportData(
+    query.dealershipId,
+    ids,
+    query.page,
+    query.search,
+    store.timeFilterSelected,
+    query.assignedUserIds,
+    store.showFSWInspection,
+    mk,
+    ph,
+    ps,
+    callback,
+  );
 }

@@ -22,7 +22,9 @@ let database: MobileSchemaDatabase;
 beforeEach(async () => {
   resetAlerts();
   listQueries = [];
-  database = new MobileSchemaDatabase(createSqlJsDatabase(SCHEMA_DATABASE_NAME, { locateWasm: locateSqlWasmInNode, files: createIndexedDbFiles(new IDBFactory()) }));
+  database = new MobileSchemaDatabase(
+    createSqlJsDatabase(SCHEMA_DATABASE_NAME, { locateWasm: locateSqlWasmInNode, files: createIndexedDbFiles(new IDBFactory()) }),
+  );
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/api/ucm/all')) listQueries.push(url.search);
@@ -53,7 +55,9 @@ describe('opening a vehicle', () => {
     const { controller, navigation, root } = make({ vinNumber: '0219021', screenName: 'fullView' });
     await controller.open();
     await vi.waitFor(() => expect(fullViewCall(navigation.navigate)).toBeTruthy());
-    expect(listQueries[0]).toBe('?isComplete=&search=0219021&dealershipId=null&page=0&size=10&assignedUserIds=&showFSWInspection=1&isMissingKey=0&isPartHold=0&isPreSold=0');
+    expect(listQueries[0]).toBe(
+      '?isComplete=&search=0219021&dealershipId=null&page=0&size=10&assignedUserIds=&showFSWInspection=1&isMissingKey=0&isPartHold=0&isPreSold=0',
+    );
     const [, params] = fullViewCall(navigation.navigate)!;
     expect(params).toMatchObject({ activeSlide: 0, priviousScreen: 'ucmDashboard', sectionData: expect.any(Array) });
     expect(params.itemData.item.reportId).toBe(9021);
@@ -106,7 +110,10 @@ describe('opening a vehicle', () => {
     await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '7');
     await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '5');
     await controller.handleOpenedNotification({ title: 'VIN:0219021' });
-    expect(visibleAlerts().map((a) => a.message)).toEqual([expect.stringMatching(/only franchise users/), expect.stringMatching(/only franchise users/)]);
+    expect(visibleAlerts().map((a) => a.message)).toEqual([
+      expect.stringMatching(/only franchise users/),
+      expect.stringMatching(/only franchise users/),
+    ]);
     expect(listQueries).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ export function useWindowFill() {
     ref.current?.measureInWindow?.((_x: number, y: number) => setTop(y));
   }, []);
   // a fixed height: a growing flex item would take the page's whole height again
-  const style = top === null ? { flex: 1 } : { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: Math.max(200, height - top) };
+  const style =
+    top === null ? { flex: 1 } : { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: Math.max(200, height - top) };
   return { ref, onLayout, style };
 }

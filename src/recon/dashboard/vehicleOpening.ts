@@ -47,7 +47,13 @@ export async function openFullView(c: VehicleOpeningHost, row: DashboardRow, tab
   c.leaveForFullView();
   const opened = (sections: SchemaSections) => {
     c.fullViewOpened();
-    c.deps.navigation.navigate('ucmFullView', { itemData: row, sectionData: sections, activeSlide: tab, priviousScreen: 'ucmDashboard', onGoBack: c.refreshDashboard });
+    c.deps.navigation.navigate('ucmFullView', {
+      itemData: row,
+      sectionData: sections,
+      activeSlide: tab,
+      priviousScreen: 'ucmDashboard',
+      onGoBack: c.refreshDashboard,
+    });
   };
   await fetchFailingCategoryData(
     row,
@@ -59,7 +65,8 @@ export async function openFullView(c: VehicleOpeningHost, row: DashboardRow, tab
       }
       c.fullViewRefused();
       if (failure !== false && failure.kind === 'expired') c.stopLoader();
-      else if (c.deps.params?.vinNumber) alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: c.handleRedirectionScreenError }]);
+      else if (c.deps.params?.vinNumber)
+        alert('Network Request Failed', 'Please try again!', [{ text: 'OK', onPress: c.handleRedirectionScreenError }]);
       else alert('Network Request Failed', undefined, [{ text: 'OK', onPress: c.stopLoader }]);
     },
     failingContext(c),

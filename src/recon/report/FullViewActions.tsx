@@ -23,11 +23,7 @@ export const FullViewActions = observer(function FullViewActions({ view }: { vie
         <Text style={styles.grade}>{record.letterGrade}</Text>
       </Pressable>
       {badge ? (
-        <Pressable
-          accessibilityRole="button"
-          aria-label={`${badge} pt`}
-          onPress={() => showReportTypeMsg(record.inspectionType)}
-        >
+        <Pressable accessibilityRole="button" aria-label={`${badge} pt`} onPress={() => showReportTypeMsg(record.inspectionType)}>
           <Text style={styles.badge}>{badge} pt</Text>
         </Pressable>
       ) : null}
@@ -37,15 +33,15 @@ export const FullViewActions = observer(function FullViewActions({ view }: { vie
         </Pressable>
       ) : null}
       {view.active === 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          aria-label="Add custom task"
-          onPress={view.openNewCustomTask}
-        >
+        <Pressable accessibilityRole="button" aria-label="Add custom task" onPress={view.openNewCustomTask}>
           <Text style={styles.action}>+ Add</Text>
         </Pressable>
       ) : null}
-      <Pressable accessibilityRole="button" aria-label={record.isOnline ? 'Online report' : 'Offline report'} onPress={view.togglePublicReportStatus}>
+      <Pressable
+        accessibilityRole="button"
+        aria-label={record.isOnline ? 'Online report' : 'Offline report'}
+        onPress={view.togglePublicReportStatus}
+      >
         <Text style={styles.action}>{record.isOnline ? 'Online report' : 'Offline report'}</Text>
       </Pressable>
     </View>
@@ -54,7 +50,14 @@ export const FullViewActions = observer(function FullViewActions({ view }: { vie
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 14, padding: 8 },
-  grade: { fontWeight: 'bold', color: ThemeColors.primaryBlue, borderWidth: 1, borderColor: ThemeColors.primaryBlue, paddingHorizontal: 6, paddingVertical: 2 },
+  grade: {
+    fontWeight: 'bold',
+    color: ThemeColors.primaryBlue,
+    borderWidth: 1,
+    borderColor: ThemeColors.primaryBlue,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   badge: { color: ThemeColors.darkGray },
   action: { color: ThemeColors.primaryBlue },
 });

@@ -11,21 +11,27 @@ export const FullViewPopups = observer(function FullViewPopups({ view }: { view:
   const record = view.record;
   return (
     <Suspense fallback={null}>
-    {view.showReconLimitPopup || view.showAppraisalPricePopup ? (
-      <NumberEditPopup
-        showPopup
-        showModelType={view.showAppraisalPricePopup ? 'appraisal' : 'recon'}
-        itemData={record as never}
-        title={view.showAppraisalPricePopup ? 'Add Recon Appraisal:' : 'Recon Limit:'}
-        placeholderText={`Enter ${view.showAppraisalPricePopup ? 'recon appraisal' : 'recon limit'}`}
-        addonSign="$"
-        hideReconLimitPopup={(_shown, mode) => view.displayReconAppraisalPopup(false, mode === 'appraisal' ? 'appraisal' : 'recon')}
-        hideStockPopup={(_shown, mode) => view.displayReconAppraisalPopup(false, mode === 'appraisal' ? 'appraisal' : 'recon')}
-      />
-    ) : null}
-    {view.showAppraisalNotesPopup ? (
-      <NotesPopup showPopup notesType="appraisal" notes={record as never} title="Original Notes" hideNotesPopup={() => view.setAppraisalNotesPopup(false)} />
-    ) : null}
+      {view.showReconLimitPopup || view.showAppraisalPricePopup ? (
+        <NumberEditPopup
+          showPopup
+          showModelType={view.showAppraisalPricePopup ? 'appraisal' : 'recon'}
+          itemData={record as never}
+          title={view.showAppraisalPricePopup ? 'Add Recon Appraisal:' : 'Recon Limit:'}
+          placeholderText={`Enter ${view.showAppraisalPricePopup ? 'recon appraisal' : 'recon limit'}`}
+          addonSign="$"
+          hideReconLimitPopup={(_shown, mode) => view.displayReconAppraisalPopup(false, mode === 'appraisal' ? 'appraisal' : 'recon')}
+          hideStockPopup={(_shown, mode) => view.displayReconAppraisalPopup(false, mode === 'appraisal' ? 'appraisal' : 'recon')}
+        />
+      ) : null}
+      {view.showAppraisalNotesPopup ? (
+        <NotesPopup
+          showPopup
+          notesType="appraisal"
+          notes={record as never}
+          title="Original Notes"
+          hideNotesPopup={() => view.setAppraisalNotesPopup(false)}
+        />
+      ) : null}
     </Suspense>
   );
 });

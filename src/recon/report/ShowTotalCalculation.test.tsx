@@ -43,7 +43,10 @@ const draw = (over: Partial<TotalCalculationProps> = {}) => {
   render(<ShowTotalCalculation {...p} />);
   return p;
 };
-const cellsOf = (row: string) => within(screen.getByLabelText(row)).getAllByText(/^\$ /).map((c) => c.textContent);
+const cellsOf = (row: string) =>
+  within(screen.getByLabelText(row))
+    .getAllByText(/^\$ /)
+    .map((c) => c.textContent);
 
 describe('totals block drawn alone', () => {
   it('absent sums show $ 0 in all six cells; labor and total to the whole dollar, parts unchanged', () => {
@@ -52,7 +55,10 @@ describe('totals block drawn alone', () => {
   });
 
   it('recommended labor 1234.5 shows $ 1,235, parts 1234 $ 1,234; the approved total is the property', () => {
-    draw({ itemData: { totalLaborRecommanded: 1234.5, totalPartRecommanded: 1234, totalCostRecommanded: 2468.5, approvedPartRecon: 10.25 }, approvedTotalRecon: 1000.4 });
+    draw({
+      itemData: { totalLaborRecommanded: 1234.5, totalPartRecommanded: 1234, totalCostRecommanded: 2468.5, approvedPartRecon: 10.25 },
+      approvedTotalRecon: 1000.4,
+    });
     expect(cellsOf('Total Recommended')).toEqual(['$ 1,235', '$ 1,234', '$ 2,469']);
     expect(cellsOf('Approved Recon')).toEqual(['$ 0', '$ 10.25', '$ 1,000']);
   });
@@ -86,14 +92,28 @@ describe('approve, deny and Done', () => {
   const state = () => ({
     approve: screen.queryByRole('button', { name: 'Approve all' })?.getAttribute('aria-pressed') ?? null,
     deny: screen.queryByRole('button', { name: 'Deny all' })?.getAttribute('aria-pressed') ?? null,
-    done: screen.queryByRole('checkbox', { name: 'Done all' })?.getAttribute('aria-checked') ?? (screen.queryByTestId('done-space') ? 'space' : null),
+    done:
+      screen.queryByRole('checkbox', { name: 'Done all' })?.getAttribute('aria-checked') ??
+      (screen.queryByTestId('done-space') ? 'space' : null),
   });
 
   it.each([
     ['every row approved, work outstanding', { updatedApprovedAllStatus: true }, { approve: 'true', deny: 'false', done: 'false' }],
-    ['every row approved and done', { updatedApprovedAllStatus: true, updatedCompleteAllStatus: true }, { approve: 'true', deny: 'false', done: 'true' }],
-    ['every row denied: Done gives way to the empty space', { updatedDeniedAllStatus: true }, { approve: 'false', deny: 'true', done: 'space' }],
-    ['a row still undecided: neither thumb selected, no Done', { isDefaultCount: false, updatedApprovedAllStatus: true }, { approve: 'false', deny: 'false', done: 'space' }],
+    [
+      'every row approved and done',
+      { updatedApprovedAllStatus: true, updatedCompleteAllStatus: true },
+      { approve: 'true', deny: 'false', done: 'true' },
+    ],
+    [
+      'every row denied: Done gives way to the empty space',
+      { updatedDeniedAllStatus: true },
+      { approve: 'false', deny: 'true', done: 'space' },
+    ],
+    [
+      'a row still undecided: neither thumb selected, no Done',
+      { isDefaultCount: false, updatedApprovedAllStatus: true },
+      { approve: 'false', deny: 'false', done: 'space' },
+    ],
     ['decided, mixed', {}, { approve: 'false', deny: 'false', done: 'false' }],
     ['nothing to approve: no group at all', { isDataAvailable: false }, { approve: null, deny: null, done: null }],
   ] as const)('%s', (_n, over, expected) => {
@@ -131,12 +151,21 @@ describe('the submission area', () => {
     draw({ reportVersion: '4', itemData, inspectionStepIndex: 0, estimateStepIndex: 1, isSubmitEstimate: true });
     expect(button()).toBeUndefined();
     cleanup();
-    draw({ reportVersion: '4', itemData: { ...itemData, isComplete: 3 }, inspectionStepIndex: 0, estimateStepIndex: 1, isSubmitEstimate: false });
+    draw({
+      reportVersion: '4',
+      itemData: { ...itemData, isComplete: 3 },
+      inspectionStepIndex: 0,
+      estimateStepIndex: 1,
+      isSubmitEstimate: false,
+    });
     expect(button()?.textContent).toBe('Submit Estimates');
   });
 
   it.each([
-    ['an NA Inspection step', { reportVersion: 4, itemData: steps({ isComplete: false }, { isComplete: false }), inspectionStepIndex: 0, estimateStepIndex: 1 }],
+    [
+      'an NA Inspection step',
+      { reportVersion: 4, itemData: steps({ isComplete: false }, { isComplete: false }), inspectionStepIndex: 0, estimateStepIndex: 1 },
+    ],
     ['a complete Estimate step', { reportVersion: 4, itemData: steps({ isComplete: true }), inspectionStepIndex: 0, estimateStepIndex: 1 }],
     ['an older report in progress when the view opened', { reportVersion: '0', isReportInprogress: true, isSubmitEstimate: false }],
   ])('no button with %s', (_n, over) => {
@@ -145,8 +174,24 @@ describe('the submission area', () => {
   });
 
   it('a deleted Estimate step with an open Labor Estimate step: the filled labor button', () => {
-    const itemData = { stepDetails: [{ isComplete: true }, { isDeleted: true }, { isComplete: false, notApplicable: false, isActive: true }, { isComplete: false, notApplicable: false }] };
-    const p = draw({ reportVersion: 4, itemData, inspectionStepIndex: 0, estimateStepIndex: 1, laborEstimateIndex: 2, partEstimateIndex: 3, isLaborPartEstimateAvailable: true, isSubmitEstimateAvailable: false });
+    const itemData = {
+      stepDetails: [
+        { isComplete: true },
+        { isDeleted: true },
+        { isComplete: false, notApplicable: false, isActive: true },
+        { isComplete: false, notApplicable: false },
+      ],
+    };
+    const p = draw({
+      reportVersion: 4,
+      itemData,
+      inspectionStepIndex: 0,
+      estimateStepIndex: 1,
+      laborEstimateIndex: 2,
+      partEstimateIndex: 3,
+      isLaborPartEstimateAvailable: true,
+      isSubmitEstimateAvailable: false,
+    });
     expect(button()?.textContent).toBe('Submit Labor Estimates');
     fireEvent.click(button()!);
     expect(p.submitEstimate).toHaveBeenCalledWith('Labor');

@@ -55,12 +55,19 @@ export const ShowTotalCalculation = observer(function ShowTotalCalculation(props
         <Text style={styles.cellWide}>Recon Limit</Text>
         <Text style={styles.cell}>$ {props.reconLimit}</Text>
       </Pressable>
-      <Pressable style={styles.row} aria-label="Recon Appraisal" onPress={noDefaultAppraisal ? () => props.displayReconAppraisalPopup(true, 'appraisal') : undefined}>
+      <Pressable
+        style={styles.row}
+        aria-label="Recon Appraisal"
+        onPress={noDefaultAppraisal ? () => props.displayReconAppraisalPopup(true, 'appraisal') : undefined}
+      >
         <Text style={styles.cellWide}>Recon Appraisal</Text>
         <Pressable accessibilityRole="button" aria-label="Appraisal Notes" onPress={() => props.showAppraisalNotesPopup(true)}>
           <Text style={styles.link}>Notes</Text>
         </Pressable>
-        <Text testID="appraisal-value" style={[styles.cell, customAppraisal !== 0 && !Number.isNaN(customAppraisal) ? { color: ThemeColors.primaryRed } : null]}>
+        <Text
+          testID="appraisal-value"
+          style={[styles.cell, customAppraisal !== 0 && !Number.isNaN(customAppraisal) ? { color: ThemeColors.primaryRed } : null]}
+        >
           $ {whole(props.apprasialEstimate)}
         </Text>
       </Pressable>
@@ -69,20 +76,39 @@ export const ShowTotalCalculation = observer(function ShowTotalCalculation(props
           <Text style={styles.link}>Copy all</Text>
         </Pressable>
         {submit ? (
-          <Pressable accessibilityRole="button" style={submit.filled ? styles.submit : styles.submitOutlined} onPress={() => props.submitEstimate(submit.argument)}>
+          <Pressable
+            accessibilityRole="button"
+            style={submit.filled ? styles.submit : styles.submitOutlined}
+            onPress={() => props.submitEstimate(submit.argument)}
+          >
             <Text style={submit.filled ? styles.submitText : styles.submitOutlinedText}>{submit.text}</Text>
           </Pressable>
         ) : null}
         {props.isDataAvailable ? (
           <>
-            <Pressable accessibilityRole="button" aria-pressed={approvedSelected} aria-label="Approve all" onPress={() => props.approveDeniedAll(failedObjData, '')}>
+            <Pressable
+              accessibilityRole="button"
+              aria-pressed={approvedSelected}
+              aria-label="Approve all"
+              onPress={() => props.approveDeniedAll(failedObjData, '')}
+            >
               <Text style={approvedSelected ? styles.selected : styles.link}>Approve all</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" aria-pressed={deniedSelected} aria-label="Deny all" onPress={() => props.approveDeniedAll(failedObjData, 'deniedAll')}>
+            <Pressable
+              accessibilityRole="button"
+              aria-pressed={deniedSelected}
+              aria-label="Deny all"
+              onPress={() => props.approveDeniedAll(failedObjData, 'deniedAll')}
+            >
               <Text style={deniedSelected ? styles.denied : styles.link}>Deny all</Text>
             </Pressable>
             {!props.updatedDeniedAllStatus && isDefaultCount ? (
-              <Pressable accessibilityRole="checkbox" aria-checked={props.updatedCompleteAllStatus} aria-label="Done all" onPress={() => props.markApprovedObjToComplete()}>
+              <Pressable
+                accessibilityRole="checkbox"
+                aria-checked={props.updatedCompleteAllStatus}
+                aria-label="Done all"
+                onPress={() => props.markApprovedObjToComplete()}
+              >
                 <Text>
                   Done <Text aria-hidden>{props.updatedCompleteAllStatus ? '☑' : '☐'}</Text>
                 </Text>

@@ -21,7 +21,9 @@ export type UcmFailedObservationListProps = {
   fullView?: FullViewController;
   /** what scrolls above the lines (the full view's card and tabs) */
   header?: ReactNode;
-  route?: { params?: { itemData?: { item: UCMDashboardDataInstance }; sectionData?: ReadonlyArray<SchemaSection>; priviousScreen?: unknown } };
+  route?: {
+    params?: { itemData?: { item: UCMDashboardDataInstance }; sectionData?: ReadonlyArray<SchemaSection>; priviousScreen?: unknown };
+  };
   /** accepted from the full view; the lines are drawn from the record, not from these */
   reconObjData?: ReadonlyArray<unknown>;
   isApprovedDeniedData?: unknown;
@@ -82,8 +84,11 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
     [list, last, showTail],
   );
 
-  const customRows = record.customReconTasks.map((task, position) => ({ task, position })).filter(({ task }) => isTitled(task) && !task.isMerged);
-  const empty = record.mergedObservationData.length === 0 && named.length === 0 && customRows.length === 0 && record.standardReconTasks.length === 0;
+  const customRows = record.customReconTasks
+    .map((task, position) => ({ task, position }))
+    .filter(({ task }) => isTitled(task) && !task.isMerged);
+  const empty =
+    record.mergedObservationData.length === 0 && named.length === 0 && customRows.length === 0 && record.standardReconTasks.length === 0;
   const heading = record.showFailedObservationList ? <Text style={[styles.heading, styles.cell]}>Failed Observations</Text> : null;
 
   return (
@@ -132,7 +137,11 @@ const ListTail = observer(function ListTail({
         <TaskLine key={`t${position}`} list={list} task={task} position={position} custom />
       ))}
       {showsOtherSteps(record.stepDetails) ? (
-        <ShowReconOtherSteps reconOtherSteps={record.stepDetails} itemData={record} updateTotalRecommended={list.calculcateTotalPartLaborValue} />
+        <ShowReconOtherSteps
+          reconOtherSteps={record.stepDetails}
+          itemData={record}
+          updateTotalRecommended={list.calculcateTotalPartLaborValue}
+        />
       ) : null}
       {empty ? <Text style={styles.banner}>There are no observations available</Text> : null}
     </View>
@@ -144,7 +153,11 @@ const ListPopups = observer(function ListPopups({ list }: { list: EstimateListCo
   const record = list.record;
   return (
     <>
-      {list.showDetailObjView || list.showMergeObjData ? <DetailsPopup list={list} /> : record.showCustomReconTaskPopup ? <CustomTaskPopup list={list} /> : null}
+      {list.showDetailObjView || list.showMergeObjData ? (
+        <DetailsPopup list={list} />
+      ) : record.showCustomReconTaskPopup ? (
+        <CustomTaskPopup list={list} />
+      ) : null}
       {record.showMergeReconTaskPopup ? <MergePopup list={list} /> : null}
     </>
   );

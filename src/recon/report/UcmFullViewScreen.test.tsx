@@ -75,7 +75,10 @@ describe('the full view', () => {
     await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Presold' }).getAttribute('aria-checked')).toBe('true'));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Missing Keys' }));
     await waitFor(() => expect(record.missingKeys).toBe(true));
-    expect(posts.filter((p) => /Presold|MissingKeys|PartsHold/.test(p))).toEqual([`ucm/updatePresold/${record.reportId}`, `ucm/updateMissingKeys/${record.reportId}`]);
+    expect(posts.filter((p) => /Presold|MissingKeys|PartsHold/.test(p))).toEqual([
+      `ucm/updatePresold/${record.reportId}`,
+      `ucm/updateMissingKeys/${record.reportId}`,
+    ]);
     expect(screen.getByRole('button', { name: /^Chat \d/ })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^Estimate/ }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Steps' }).getAttribute('aria-selected')).toBe('true'));
@@ -86,7 +89,20 @@ describe('the full view', () => {
     const item = record.failingCategories[0].primaryObservations[0];
     item.updateMergeId(7);
     item.updateIsMargeFlag(true);
-    record.updateMergedObservationData([{ mergeId: 7, isApproved: 0, isComplete: false, labor_hrs: '1', parts_cost: '10', total_cost: 106, observationCount: 1, laborPref: 0, includeObservation: true, notes: '' }]);
+    record.updateMergedObservationData([
+      {
+        mergeId: 7,
+        isApproved: 0,
+        isComplete: false,
+        labor_hrs: '1',
+        parts_cost: '10',
+        total_cost: 106,
+        observationCount: 1,
+        laborPref: 0,
+        includeObservation: true,
+        notes: '',
+      },
+    ]);
     expect((await screen.findAllByLabelText('Merged group 7')).length).toBeGreaterThan(0);
   });
 
@@ -189,7 +205,6 @@ describe('the full view', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Merge' })).toBeNull());
     expect(record.mergedObservationData.map((g) => g.mergeId)).toEqual([3, 1]);
   });
-
 });
 
 describe('drawing a long record', () => {
@@ -236,7 +251,9 @@ describe('details and step cost popups', () => {
     expect(within(dialog).getByText(/Left front pad/).textContent).toBe('Left front pad : Fail');
     fireEvent.click(within(dialog).getByLabelText('Photos Left front pad'));
     expect(screen.queryByRole('dialog', { name: 'Details' })).toBeNull();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('showImagesWithSlider', expect.objectContaining({ status: 'fullView' })));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('showImagesWithSlider', expect.objectContaining({ status: 'fullView' })),
+    );
     const params = navigation.navigate.mock.calls.at(-1)![1] as { images: string[]; onGoBack: () => void };
     expect(params.images).toHaveLength(1);
     params.onGoBack();
@@ -245,44 +262,52 @@ describe('details and step cost popups', () => {
     expect(screen.queryByRole('dialog', { name: 'Details' })).toBeNull();
   });
 
-  it('step cost: Save keeps the whole dollars of Custom, Cancel puts back what the step held', async () => {
-    const { record } = mount(9900, 0, true);
-    const step = record.stepDetails.find((s) => s.name === 'Dealer step 11')!;
-    const held = { choice: step.selectedEstimate, custom: step.customEstimate };
-    fireEvent.click(await screen.findByLabelText(/^Cost \$\S* Dealer step 11$/));
-    let dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
-    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Custom' }));
-    fireEvent.change(within(dialog).getByLabelText('Custom cost'), { target: { value: '1,234.56' } });
-    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Default $150' }));
-    fireEvent.click(within(dialog).getByText('Cancel'));
-    expect([step.selectedEstimate, step.customEstimate]).toEqual([held.choice, held.custom]);
-    fireEvent.click(screen.getByLabelText(/^Cost \$\S* Dealer step 11$/));
-    dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
-    const custom = within(dialog).getByRole('checkbox', { name: 'Custom' });
-    if (custom.getAttribute('aria-checked') !== 'true') fireEvent.click(custom);
-    fireEvent.change(within(dialog).getByLabelText('Custom cost'), { target: { value: '1234.56' } });
-    fireEvent.click(within(dialog).getByText('Save'));
-    expect([step.selectedEstimate, step.customEstimate]).toEqual([2, 1234]);
-  }, SLOW_DRAW_MS);
+  it(
+    'step cost: Save keeps the whole dollars of Custom, Cancel puts back what the step held',
+    async () => {
+      const { record } = mount(9900, 0, true);
+      const step = record.stepDetails.find((s) => s.name === 'Dealer step 11')!;
+      const held = { choice: step.selectedEstimate, custom: step.customEstimate };
+      fireEvent.click(await screen.findByLabelText(/^Cost \$\S* Dealer step 11$/));
+      let dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
+      fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Custom' }));
+      fireEvent.change(within(dialog).getByLabelText('Custom cost'), { target: { value: '1,234.56' } });
+      fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Default $150' }));
+      fireEvent.click(within(dialog).getByText('Cancel'));
+      expect([step.selectedEstimate, step.customEstimate]).toEqual([held.choice, held.custom]);
+      fireEvent.click(screen.getByLabelText(/^Cost \$\S* Dealer step 11$/));
+      dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
+      const custom = within(dialog).getByRole('checkbox', { name: 'Custom' });
+      if (custom.getAttribute('aria-checked') !== 'true') fireEvent.click(custom);
+      fireEvent.change(within(dialog).getByLabelText('Custom cost'), { target: { value: '1234.56' } });
+      fireEvent.click(within(dialog).getByText('Save'));
+      expect([step.selectedEstimate, step.customEstimate]).toEqual([2, 1234]);
+    },
+    SLOW_DRAW_MS,
+  );
 });
 
 describe('record 9900', () => {
-  it('draws tab 0 and keeps one keystroke to one line and the totals', async () => {
-    // the work done, as processor time of this test's process: a busy machine makes the wall
-    // clock run long, not the work; generous bounds under jsdom, the browser figures are measured separately
-    const started = processorMs();
-    const { record } = mount(9900);
-    expect(await screen.findAllByLabelText(/^Labor /)).not.toHaveLength(0);
-    const drawn = processorMs() - started;
-    const hours = screen.getAllByLabelText(/^Labor Category/)[0];
-    const before = totalShown();
-    const typed = processorMs();
-    fireEvent.change(hours, { target: { value: '7' } });
-    const keystroke = processorMs() - typed;
-    expect(totalShown()).not.toBe(before);
-    expect(record.totalCostRecommanded).toBeGreaterThan(0);
-    // generous bounds for a busy machine under jsdom; the browser figures are measured separately
-    expect(drawn).toBeLessThan(SLOW_DRAW_MS / 2);
-    expect(keystroke).toBeLessThan(2000);
-  }, SLOW_DRAW_MS);
+  it(
+    'draws tab 0 and keeps one keystroke to one line and the totals',
+    async () => {
+      // the work done, as processor time of this test's process: a busy machine makes the wall
+      // clock run long, not the work; generous bounds under jsdom, the browser figures are measured separately
+      const started = processorMs();
+      const { record } = mount(9900);
+      expect(await screen.findAllByLabelText(/^Labor /)).not.toHaveLength(0);
+      const drawn = processorMs() - started;
+      const hours = screen.getAllByLabelText(/^Labor Category/)[0];
+      const before = totalShown();
+      const typed = processorMs();
+      fireEvent.change(hours, { target: { value: '7' } });
+      const keystroke = processorMs() - typed;
+      expect(totalShown()).not.toBe(before);
+      expect(record.totalCostRecommanded).toBeGreaterThan(0);
+      // generous bounds for a busy machine under jsdom; the browser figures are measured separately
+      expect(drawn).toBeLessThan(SLOW_DRAW_MS / 2);
+      expect(keystroke).toBeLessThan(2000);
+    },
+    SLOW_DRAW_MS,
+  );
 });

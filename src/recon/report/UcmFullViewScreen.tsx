@@ -53,7 +53,11 @@ function FullViewFromAddress({ route, navigation }: FullViewProps) {
       const request = addressRequestOf(route.params);
       const loaded = request && (await loadFullViewByVin(request.vin));
       if (request && loaded && !gone) {
-        navigation.setParams({ ...loaded, activeSlide: request.activeSlide ?? 0, priviousScreen: request.priviousScreen ?? 'ucmDashboard' });
+        navigation.setParams({
+          ...loaded,
+          activeSlide: request.activeSlide ?? 0,
+          priviousScreen: request.priviousScreen ?? 'ucmDashboard',
+        });
       }
     });
     return () => {
@@ -122,7 +126,10 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
       {view.active === 0 ? (
         <UcmFailedObservationList {...tabProps} fullView={view} header={header} reconObjData={view.reconObjData} />
       ) : (
-        <ScrollView keyboardShouldPersistTaps={view.active === 3 ? 'never' : 'handled'} keyboardDismissMode={view.active === 2 ? 'none' : 'on-drag'}>
+        <ScrollView
+          keyboardShouldPersistTaps={view.active === 3 ? 'never' : 'handled'}
+          keyboardDismissMode={view.active === 2 ? 'none' : 'on-drag'}
+        >
           {header}
           <View style={styles.content}>
             {view.active === 1 ? <UcmReportActionScreen {...(tabProps as object)} /> : null}
@@ -132,7 +139,9 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
         </ScrollView>
       )}
       {/* only Android gives the keyboard the space of the totals */}
-      {view.active === 0 && (!platformLook.keyboardTakesBottomBar || view.showBotttomFixedSection) ? <ShowTotalCalculation {...totalCalculationProps(view)} /> : null}
+      {view.active === 0 && (!platformLook.keyboardTakesBottomBar || view.showBotttomFixedSection) ? (
+        <ShowTotalCalculation {...totalCalculationProps(view)} />
+      ) : null}
       <FullViewToasts notices={view.notices} />
       <FullViewPopups view={view} />
       <Loader isLoading={view.isDataLoading} />

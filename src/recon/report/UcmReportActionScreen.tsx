@@ -27,11 +27,21 @@ export type UcmReportActionProps = {
 };
 
 /** Tab 2 of the full view: documents, visual inspection, repair-order files and the comment to the customer. */
-export const UcmReportActionScreen = observer(function UcmReportActionScreen({ reportItemData, sectionData: sections, navigation, route }: UcmReportActionProps) {
+export const UcmReportActionScreen = observer(function UcmReportActionScreen({
+  reportItemData,
+  sectionData: sections,
+  navigation,
+  route,
+}: UcmReportActionProps) {
   const record = (reportItemData ?? route?.params?.itemData)?.item;
   const sectionData = sections ?? route?.params?.sectionData;
   const [tab] = useState(() =>
-    record ? new ReportTabController(record, sectionData, { sharesLinkAsMessage: platformLook.sharesLinkAsMessage, navigate: (name, params) => navigation?.navigate(name, params) }) : undefined,
+    record
+      ? new ReportTabController(record, sectionData, {
+          sharesLinkAsMessage: platformLook.sharesLinkAsMessage,
+          navigate: (name, params) => navigation?.navigate(name, params),
+        })
+      : undefined,
   );
   const rootStore = useContext(StoreContext);
   // the stack route form: the inputs came as route parameters, and the route's own operations exist
@@ -55,18 +65,47 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
     <ScrollView testID="reportTab" keyboardShouldPersistTaps="handled" style={styles.screen}>
       {tab.showsDocuments ? (
         <>
-          <DocumentRow title="Inspection Report" tab={tab} actions={[['View', 'view'], ['Print', 'print'], ['Share', 'share']]} />
-          {typeof r.printReconURL === 'string' && r.printReconURL !== '' ? <DocumentRow title="Pre-Recon Report" tab={tab} actions={[['Print', 'reconPrint']]} /> : null}
+          <DocumentRow
+            title="Inspection Report"
+            tab={tab}
+            actions={[
+              ['View', 'view'],
+              ['Print', 'print'],
+              ['Share', 'share'],
+            ]}
+          />
+          {typeof r.printReconURL === 'string' && r.printReconURL !== '' ? (
+            <DocumentRow title="Pre-Recon Report" tab={tab} actions={[['Print', 'reconPrint']]} />
+          ) : null}
           {tab.roKind === 'custom' ? (
-            <DocumentRow title="Custom RO" tab={tab} actions={[['View', 'customROView'], ['Print', 'customROPrint'], ['Share', 'customROShare']]} />
+            <DocumentRow
+              title="Custom RO"
+              tab={tab}
+              actions={[
+                ['View', 'customROView'],
+                ['Print', 'customROPrint'],
+                ['Share', 'customROShare'],
+              ]}
+            />
           ) : null}
         </>
       ) : null}
       <View style={styles.row} aria-label="Visual Inspection">
         <Text style={styles.title}>Visual Inspection</Text>
         <View style={styles.icons}>
-          {tab.images.length > 0 ? <ThumbnailWithCount image={tab.images[0]} totalImages={tab.images.length} onPress={tab.showFullImage} label="Visual inspection photos" /> : null}
-          {tab.isVisualInspectionPhotoUpload ? <ActivityIndicator size="small" aria-label="Uploading photo" /> : <Icon label="Add visual inspection photo" text="Photo" onPress={() => tab.uploadImages('visual')} />}
+          {tab.images.length > 0 ? (
+            <ThumbnailWithCount
+              image={tab.images[0]}
+              totalImages={tab.images.length}
+              onPress={tab.showFullImage}
+              label="Visual inspection photos"
+            />
+          ) : null}
+          {tab.isVisualInspectionPhotoUpload ? (
+            <ActivityIndicator size="small" aria-label="Uploading photo" />
+          ) : (
+            <Icon label="Add visual inspection photo" text="Photo" onPress={() => tab.uploadImages('visual')} />
+          )}
           <Icon label="Visual inspection notes" text="Notes" onPress={() => tab.showVisualInspectionNotes(true)} />
         </View>
       </View>
@@ -74,7 +113,13 @@ export const UcmReportActionScreen = observer(function UcmReportActionScreen({ r
       <CustomerComment tab={tab} />
       {tab.showVisualInspectionNotesModal ? (
         <Suspense fallback={null}>
-          <NotesPopup showPopup notesType="visualInspection" notes={r as never} title="" hideNotesPopup={() => tab.showVisualInspectionNotes(false)} />
+          <NotesPopup
+            showPopup
+            notesType="visualInspection"
+            notes={r as never}
+            title=""
+            hideNotesPopup={() => tab.showVisualInspectionNotes(false)}
+          />
         </Suspense>
       ) : null}
       {routeForm ? <Loader isLoading={routeForm.isLoading} /> : null}

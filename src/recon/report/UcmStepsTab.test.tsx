@@ -97,8 +97,13 @@ describe('the Steps tab', () => {
     const first = (await screen.findAllByRole('listitem'))[0];
     const tabMs = performance.now() - tabStart;
     expect(first).toBeTruthy();
-    const target = record.stepDetails.find((s, at) => at > 0 && !s.isDeleted && !s.isComplete && !s.notApplicable && [9, 10, 11, 12, 13, 100, 101, 102].includes(Number(s.id)))
-      ?? record.stepDetails.find((s, at) => at > 0 && !s.isDeleted && !s.isComplete && !s.notApplicable && ![0, 1, 2, 3, 4, 5, 6, 7, 8].includes(Number(s.id)));
+    const target =
+      record.stepDetails.find(
+        (s, at) => at > 0 && !s.isDeleted && !s.isComplete && !s.notApplicable && [9, 10, 11, 12, 13, 100, 101, 102].includes(Number(s.id)),
+      ) ??
+      record.stepDetails.find(
+        (s, at) => at > 0 && !s.isDeleted && !s.isComplete && !s.notApplicable && ![0, 1, 2, 3, 4, 5, 6, 7, 8].includes(Number(s.id)),
+      );
     expect(target).toBeDefined();
     const item = screen.getAllByRole('listitem').find((r) => r.getAttribute('aria-label')?.toLowerCase() === target!.name.toLowerCase())!;
     const box = within(item).getByRole('checkbox', { name: `Complete, ${item.getAttribute('aria-label')}` });

@@ -86,7 +86,17 @@ const showEstCheckbox = (step: StepsDetailsInstance) => {
   return mark === 'custom' ? showCheckBoxWithC() : <Box ticked={mark === 'ticked'} framed={false} />;
 };
 
-const StepRow = observer(function StepRow({ tab, step, position, large }: { tab: StepsTabController; step: StepsDetailsInstance; position: number; large: boolean }) {
+const StepRow = observer(function StepRow({
+  tab,
+  step,
+  position,
+  large,
+}: {
+  tab: StepsTabController;
+  step: StepsDetailsInstance;
+  position: number;
+  large: boolean;
+}) {
   const c = stepRowControls(step, position, tab.record);
   const done = step.isComplete || step.notApplicable;
   const framed = Number.parseInt(String(tab.selectedId), 10) === Number.parseInt(String(step.id), 10);
@@ -103,7 +113,13 @@ const StepRow = observer(function StepRow({ tab, step, position, large }: { tab:
       ) : null}
       <Text style={[styles.name, font]}>{name}</Text>
       <View style={styles.line}>
-        <Pressable accessibilityRole="radio" aria-checked={step.isActive} aria-label={`Active, ${name}`} onPress={() => tab.handleIsActiveStepStatus(step, 'activeClicked')} style={styles.radioRow}>
+        <Pressable
+          accessibilityRole="radio"
+          aria-checked={step.isActive}
+          aria-label={`Active, ${name}`}
+          onPress={() => tab.handleIsActiveStepStatus(step, 'activeClicked')}
+          style={styles.radioRow}
+        >
           <View style={styles.radio}>{step.isActive ? <View style={styles.dot} /> : null}</View>
           <Text style={[font, { color: step.isActive ? ThemeColors.primaryBlue : ThemeColors.primaryBlack }]}>Active</Text>
         </Pressable>
@@ -120,16 +136,35 @@ const StepRow = observer(function StepRow({ tab, step, position, large }: { tab:
         {c.boxes ? (
           <View style={styles.boxes}>
             {c.est ? (
-              <Pressable accessibilityRole="button" aria-label={`Est $ ${mark === 'custom' ? 'C (custom)' : mark === 'ticked' ? 'default' : 'none'}, ${name}`} onPress={() => tab.updateStepEstimates(true, step)} style={styles.boxCol}>
+              <Pressable
+                accessibilityRole="button"
+                aria-label={`Est $ ${mark === 'custom' ? 'C (custom)' : mark === 'ticked' ? 'default' : 'none'}, ${name}`}
+                onPress={() => tab.updateStepEstimates(true, step)}
+                style={styles.boxCol}
+              >
                 <Text style={styles.caption}>Est $</Text>
                 {showEstCheckbox(step)}
               </Pressable>
             ) : null}
             {c.complete.shown ? (
-              <MarkBox caption="Complete" name={name} ticked={step.isComplete} live={c.complete.live} framed={framed} onPress={() => tab.handleIsCompleteNaFlag(step, '')} />
+              <MarkBox
+                caption="Complete"
+                name={name}
+                ticked={step.isComplete}
+                live={c.complete.live}
+                framed={framed}
+                onPress={() => tab.handleIsCompleteNaFlag(step, '')}
+              />
             ) : null}
             {c.na.shown ? (
-              <MarkBox caption="NA" name={name} ticked={step.notApplicable} live={c.na.live} framed={framed} onPress={() => tab.handleIsCompleteNaFlag(step, 'NA')} />
+              <MarkBox
+                caption="NA"
+                name={name}
+                ticked={step.notApplicable}
+                live={c.na.live}
+                framed={framed}
+                onPress={() => tab.handleIsCompleteNaFlag(step, 'NA')}
+              />
             ) : (
               <View style={styles.naSpace} />
             )}
@@ -141,17 +176,34 @@ const StepRow = observer(function StepRow({ tab, step, position, large }: { tab:
 });
 
 const AssignSheet = observer(function AssignSheet({ tab, step }: { tab: StepsTabController; step: StepsDetailsInstance }) {
-  const users = Array.isArray(step.assignableUser) ? (step.assignableUser as Array<{ id?: unknown; firstName?: unknown; lastName?: unknown }>) : [];
+  const users = Array.isArray(step.assignableUser)
+    ? (step.assignableUser as Array<{ id?: unknown; firstName?: unknown; lastName?: unknown }>)
+    : [];
   const current = (step.assingedUser as { id?: unknown } | null)?.id;
   return (
-    <Sheet title={capitalised(`${tab.selectedStepName} - Assign to`)} onCancel={tab.hideAssignableUserModal} onSave={tab.saveAssignedUserData}>
-      <Pressable accessibilityRole="radio" aria-checked={tab.isUnAssignedUserSelected} onPress={tab.selectUnAssignedUser} style={styles.choice}>
+    <Sheet
+      title={capitalised(`${tab.selectedStepName} - Assign to`)}
+      onCancel={tab.hideAssignableUserModal}
+      onSave={tab.saveAssignedUserData}
+    >
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={tab.isUnAssignedUserSelected}
+        onPress={tab.selectUnAssignedUser}
+        style={styles.choice}
+      >
         <Text>{tab.isUnAssignedUserSelected ? '◉ ' : '○ '}Unassigned</Text>
       </Pressable>
       {users.map((user) => {
         const chosen = !tab.isUnAssignedUserSelected && current != null && current === user.id;
         return (
-          <Pressable key={String(user.id)} accessibilityRole="radio" aria-checked={chosen} onPress={() => tab.selectToAssignUser(user)} style={styles.choice}>
+          <Pressable
+            key={String(user.id)}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            onPress={() => tab.selectToAssignUser(user)}
+            style={styles.choice}
+          >
             <Text>
               {chosen ? '◉ ' : '○ '}
               {`${shownText(user.firstName)} ${shownText(user.lastName)}`}
@@ -168,13 +220,31 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { backgroundColor: '#fff', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: ThemeColors.borderLighterGray },
   rowDone: { backgroundColor: '#F3F6F8' },
-  badge: { position: 'absolute', right: 0, top: 0, backgroundColor: ThemeColors.primaryBlue, color: '#fff', fontSize: 11, paddingHorizontal: 8, paddingVertical: 2, borderBottomLeftRadius: 10 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    backgroundColor: ThemeColors.primaryBlue,
+    color: '#fff',
+    fontSize: 11,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderBottomLeftRadius: 10,
+  },
   name: { fontWeight: 'bold', marginBottom: 6 },
   large: { fontSize: 15 },
   small: { fontSize: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: ThemeColors.primaryBlue, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: ThemeColors.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ThemeColors.primaryBlue },
   assignee: { flex: 1 },
   caption: { fontSize: 11, color: ThemeColors.darkGray },
@@ -184,7 +254,14 @@ const styles = StyleSheet.create({
   framed: { borderColor: ThemeColors.veryDarkRed },
   dim: { opacity: 0.5 },
   naSpace: { width: 37 },
-  custom: { width: 24, height: 24, borderRadius: 2, backgroundColor: ThemeColors.primaryBlue, alignItems: 'center', justifyContent: 'center' },
+  custom: {
+    width: 24,
+    height: 24,
+    borderRadius: 2,
+    backgroundColor: ThemeColors.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   customText: { color: '#fff', fontWeight: 'bold' },
   choice: { paddingVertical: 10 },
 });

@@ -25,7 +25,13 @@ describe('one keystroke on record 9900', () => {
   it('recomputes the totals once', async () => {
     const snapshot = buildFullViewRecords().find((r) => r.reportId === 9900)!;
     const record = UCMDashboardData.create(snapshot);
-    const route = { params: { itemData: { item: record }, sectionData: fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as never, priviousScreen: 'ucmDashboard' } };
+    const route = {
+      params: {
+        itemData: { item: record },
+        sectionData: fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as never,
+        priviousScreen: 'ucmDashboard',
+      },
+    };
     render(
       <ContextProvider value={createRootStore()}>
         <UcmFullViewScreen route={route} navigation={{ navigate: vi.fn(), setParams: vi.fn(), setOptions: vi.fn() }} />

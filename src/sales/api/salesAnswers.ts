@@ -71,7 +71,10 @@ const withKey = (entry: SalesRecord, key: string): ReportItem => ({ key, ...entr
 export const reportListAnswer: AnswerSchema<ReportItem[]> = v.pipe(
   v.union([
     anyList,
-    v.pipe(anyRecord, holding((r: SalesRecord) => Object.keys(r).length > 0 && Object.values(r).every(isRecord), 'not reports by id')),
+    v.pipe(
+      anyRecord,
+      holding((r: SalesRecord) => Object.keys(r).length > 0 && Object.values(r).every(isRecord), 'not reports by id'),
+    ),
   ]),
   v.rawTransform(({ dataset, addIssue, NEVER }) => {
     const data = dataset.value;
@@ -96,7 +99,9 @@ export const trackingEntriesAnswer = records;
  * The dealerships and the franchises: records with their id, a number or a non-empty text (as the shared
  * `idValue`, written here with the start-up's own pieces: using that one would keep it in the start-up chunk).
  */
-const entryId = v.custom<number | string>((value) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== ''));
+const entryId = v.custom<number | string>(
+  (value) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== ''),
+);
 const entryList = listSkipping(v.looseObject({ id: entryId }));
 export const dealershipListAnswer = entryList;
 export const franchiseListAnswer = entryList;
@@ -129,5 +134,8 @@ export const specificationsAnswer = v.pipe(
 );
 
 /** The saved tracking entry; its `isSelected` is the value the screen shows. */
-export const savedTrackingAnswer = v.pipe(anyRecord, v.looseObject({ isSelected: v.custom<boolean>((value) => typeof value === 'boolean') }));
+export const savedTrackingAnswer = v.pipe(
+  anyRecord,
+  v.looseObject({ isSelected: v.custom<boolean>((value) => typeof value === 'boolean') }),
+);
 export type SavedTracking = v.InferOutput<typeof savedTrackingAnswer>;

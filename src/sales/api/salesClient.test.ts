@@ -52,7 +52,13 @@ describe('fetch_get_api', () => {
     await startTestSession('tok-7');
     const seen: [string, string | null][] = [];
     server.use(
-      http.get('*/api/common/:name', ({ request }) => (seen.push([new URL(request.url).pathname, request.headers.get('authorization')]), HttpResponse.json({ data: [] }))),
+      http.get(
+        '*/api/common/:name',
+        ({ request }) => (
+          seen.push([new URL(request.url).pathname, request.headers.get('authorization')]),
+          HttpResponse.json({ data: [] })
+        ),
+      ),
     );
     await read(SalesEndpoints.GET_TESTIMONIALS);
     await read(SalesEndpoints.GET_VIDEOS);
@@ -71,12 +77,20 @@ describe('fetch_get_api', () => {
 
   const answers: [string, () => Response, unknown][] = [
     ['200 envelope', () => HttpResponse.json({ data: [1], messages: 'ok' }), { kind: 'ok', status: 200, data: [1] }],
-    ['201 with messages', () => HttpResponse.json({ messages: 'Created' }, { status: 201 }), { kind: 'refused', status: 201, message: 'Created' }],
+    [
+      '201 with messages',
+      () => HttpResponse.json({ messages: 'Created' }, { status: 201 }),
+      { kind: 'refused', status: 201, message: 'Created' },
+    ],
     ['204 empty', () => new HttpResponse(null, { status: 204 }), { kind: 'broken', status: 204 }],
     ['401 JSON', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }), { kind: 'expired' }],
     ['401 HTML', () => new HttpResponse('<html/>', { status: 401 }), { kind: 'expired' }],
     ['401 empty', () => new HttpResponse(null, { status: 401 }), { kind: 'expired' }],
-    ['500 with message', () => HttpResponse.json({ message: 'Down', code: 9 }, { status: 500 }), { kind: 'refused', status: 500, message: 'Down' }],
+    [
+      '500 with message',
+      () => HttpResponse.json({ message: 'Down', code: 9 }, { status: 500 }),
+      { kind: 'refused', status: 500, message: 'Down' },
+    ],
     ['500 without message', () => HttpResponse.json({ code: 9 }, { status: 500 }), { kind: 'refused', status: 500, message: '' }],
     ['non-JSON 200', () => new HttpResponse('<html>oops</html>', { status: 200 }), { kind: 'broken', status: 200 }],
     ['no answer', () => HttpResponse.error(), { kind: 'offline' }],
@@ -91,7 +105,10 @@ describe('fetch_get_api', () => {
     server.use(http.get('*/api/sales/getFranchiseList', () => HttpResponse.json({ data: 'x', code: 500, messages: 'Grades are down' })));
     expect(await fetch_get_api(SalesEndpoints.GET_FRANCHISELIST, v.array(v.unknown()))).toEqual({ kind: 'broken', status: 200 });
     const whole = v.looseObject({ code: v.unknown() });
-    expect(await fetch_get_api(SalesEndpoints.GET_FRANCHISELIST, whole, {}, { envelope: true })).toMatchObject({ kind: 'refused', message: 'Grades are down' });
+    expect(await fetch_get_api(SalesEndpoints.GET_FRANCHISELIST, whole, {}, { envelope: true })).toMatchObject({
+      kind: 'refused',
+      message: 'Grades are down',
+    });
   });
 
   it('every 401 reaches the session-expiry road', async () => {
@@ -121,12 +138,19 @@ describe('postFetcher', () => {
     await startTestSession('tok-7');
     const bodies: unknown[] = [];
     server.use(
-      http.post('*/api/sales/inspection-tracking/42', async ({ request }) => (bodies.push(await request.json()), HttpResponse.json({ data: { stepId: 1 } }))),
+      http.post(
+        '*/api/sales/inspection-tracking/42',
+        async ({ request }) => (bodies.push(await request.json()), HttpResponse.json({ data: { stepId: 1 } })),
+      ),
       http.post('*/api/sales/inspection-tracking/43', () => HttpResponse.json({ message: 'no' }, { status: 422 })),
       http.post('*/api/sales/inspection-tracking/44', () => HttpResponse.error()),
     );
     const entry = v.looseObject({ stepId: v.number() });
-    await expect(postFetcher('inspection-tracking/42', entry, { stepId: 1, isSelected: true })).resolves.toMatchObject({ kind: 'ok', status: 200, data: { stepId: 1 } });
+    await expect(postFetcher('inspection-tracking/42', entry, { stepId: 1, isSelected: true })).resolves.toMatchObject({
+      kind: 'ok',
+      status: 200,
+      data: { stepId: 1 },
+    });
     expect(bodies).toEqual([{ stepId: 1, isSelected: true }]);
     await expect(postFetcher('inspection-tracking/43', entry)).resolves.toMatchObject({ kind: 'refused', status: 422, message: 'no' });
     await expect(postFetcher('inspection-tracking/44', entry)).resolves.toEqual({ kind: 'offline' });

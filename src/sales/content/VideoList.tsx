@@ -89,7 +89,16 @@ export function VideoList({ videos, navigation }: Props) {
       {isIOS() && videoId !== undefined ? (
         <View style={styles.player}>
           <Suspense fallback={null}>
-            <VideoPlayer videoId={videoId} embedBase={VideoSettings.videoEmbedBase} apiKey={VideoSettings.videoApiKey} autoplay={false} loop={false} playsInline fullscreen height={300} />
+            <VideoPlayer
+              videoId={videoId}
+              embedBase={VideoSettings.videoEmbedBase}
+              apiKey={VideoSettings.videoApiKey}
+              autoplay={false}
+              loop={false}
+              playsInline
+              fullscreen
+              height={300}
+            />
           </Suspense>
         </View>
       ) : null}
@@ -114,7 +123,15 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '700', color: '#333333', padding: 16 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 },
   thumb: { width: 60, height: 60 },
-  duration: { position: 'absolute', right: 2, bottom: 2, backgroundColor: 'rgba(0,0,0,0.7)', color: '#ffffff', fontSize: 10, paddingHorizontal: 3 },
+  duration: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    color: '#ffffff',
+    fontSize: 10,
+    paddingHorizontal: 3,
+  },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, fontWeight: '600', color: '#333333' },
   description: { fontSize: 13, color: '#555555', marginTop: 2 },

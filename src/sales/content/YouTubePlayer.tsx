@@ -39,7 +39,16 @@ export function YouTubePlayer({ navigation, route }: Props) {
     <View style={styles.screen}>
       <Suspense fallback={null}>
         {typeof videoId === 'string' ? (
-          <VideoPlayer videoId={videoId} embedBase={VideoSettings.videoEmbedBase} apiKey={VideoSettings.videoApiKey} autoplay loop playsInline={false} fullscreen onEnd={setupOrientation} />
+          <VideoPlayer
+            videoId={videoId}
+            embedBase={VideoSettings.videoEmbedBase}
+            apiKey={VideoSettings.videoApiKey}
+            autoplay
+            loop
+            playsInline={false}
+            fullscreen
+            onEnd={setupOrientation}
+          />
         ) : null}
       </Suspense>
     </View>

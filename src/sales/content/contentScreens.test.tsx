@@ -27,7 +27,10 @@ let requests: string[] = [];
 beforeEach(async () => {
   await signInAs('sales@zentrel.test', { franchiseId: '7', userTypeId: '5' });
   requests = [];
-  server.events.on('request:start', ({ request }) => void requests.push(`${new URL(request.url).pathname} ${request.headers.get('authorization') ?? 'no token'}`));
+  server.events.on(
+    'request:start',
+    ({ request }) => void requests.push(`${new URL(request.url).pathname} ${request.headers.get('authorization') ?? 'no token'}`),
+  );
   orientationDriver.reset();
   videoPlayerDriver.reset();
   vi.spyOn(console, 'log');
@@ -39,7 +42,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const watched = () => (console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls.filter((c) => c[0] === '===> video_watched').length;
+const watched = () =>
+  (console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls.filter((c) => c[0] === '===> video_watched').length;
 
 describe('product videos', () => {
   it('Android road: the list, a tap opens the player in landscape; back and the end lock portrait and return', async () => {
@@ -53,12 +57,16 @@ describe('product videos', () => {
     expect(orientationDriver.current()).toBe('PORTRAIT');
     fireEvent.click(screen.getByRole('button', { name: 'How we inspect' }));
     await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'YouTubePlayer', params: { videoId: 'abc123' } }));
-    await waitFor(() => expect(videoPlayerDriver.played().at(-1)).toMatchObject({ videoId: 'abc123', autoplay: true, loop: true, playsInline: false }));
+    await waitFor(() =>
+      expect(videoPlayerDriver.played().at(-1)).toMatchObject({ videoId: 'abc123', autoplay: true, loop: true, playsInline: false }),
+    );
     expect(orientationDriver.current()).toBe('LANDSCAPE');
     // the default header with its back control, and no title of its own
     expect(screen.queryByText('YouTubePlayer')).toBeNull();
     const frame = await screen.findByTestId('videoPlayerFrame');
-    expect(frame.getAttribute('src')).toBe(`${VideoSettings.videoEmbedBase}abc123?autoplay=1&loop=1&playsinline=0&fs=0&rel=0&modestbranding=1&enablejsapi=1&playlist=abc123`);
+    expect(frame.getAttribute('src')).toBe(
+      `${VideoSettings.videoEmbedBase}abc123?autoplay=1&loop=1&playsinline=0&fs=0&rel=0&modestbranding=1&enablejsapi=1&playlist=abc123`,
+    );
     expect(frame.getAttribute('src')).not.toContain(VideoSettings.videoApiKey);
     expect(hardwareBackDriver.press()).toBe(true);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AboutIronleafVideos'));
@@ -75,7 +83,11 @@ describe('product videos', () => {
   it('iOS road: the first video plays inline above the list without a tap; tapping it again reports without restarting', async () => {
     deviceDriver.setPlatformOS('ios');
     const { ref } = open('AboutIronleafVideos');
-    await waitFor(() => expect(videoPlayerDriver.played()).toEqual([{ videoId: 'abc123', autoplay: false, loop: false, playsInline: true, fullscreen: true }]));
+    await waitFor(() =>
+      expect(videoPlayerDriver.played()).toEqual([
+        { videoId: 'abc123', autoplay: false, loop: false, playsInline: true, fullscreen: true },
+      ]),
+    );
     expect(watched()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'How we inspect' }));
     expect(watched()).toBe(2);

@@ -15,11 +15,13 @@ export const tips: readonly TipCard[] = [
     points: [
       {
         heading: 'What sets us apart:',
-        description: 'Tell the customer that every pre-owned vehicle on our lot comes with a condition report, so they know what they are buying before they sign.',
+        description:
+          'Tell the customer that every pre-owned vehicle on our lot comes with a condition report, so they know what they are buying before they sign.',
       },
       {
         heading: 'An independent inspection:',
-        description: 'Each vehicle is inspected by an independent inspector, not by our sales team, and carries the inspection sticker on its window.',
+        description:
+          'Each vehicle is inspected by an independent inspector, not by our sales team, and carries the inspection sticker on its window.',
       },
       {
         heading: 'The full report online:',
@@ -34,7 +36,10 @@ export const tips: readonly TipCard[] = [
   {
     title: 'Walk the customer through the report',
     points: [
-      { heading: 'Letter grade:', description: 'Start with the overall grade and what it says about the vehicle against others of its age.' },
+      {
+        heading: 'Letter grade:',
+        description: 'Start with the overall grade and what it says about the vehicle against others of its age.',
+      },
       { heading: 'Safety and emissions badges:', description: 'Show that the vehicle passed the safety and emissions checks.' },
       { heading: 'Positive highlights:', description: 'Point out what the inspector found in good condition.' },
       { heading: 'Industry awards:', description: 'Mention the awards the model has earned.' },
@@ -46,7 +51,8 @@ export const tips: readonly TipCard[] = [
     points: [
       {
         heading: 'Price needs condition:',
-        description: "A price cannot be compared with another dealer's without knowing the other vehicle's condition; ask whether it has a report like ours.",
+        description:
+          "A price cannot be compared with another dealer's without knowing the other vehicle's condition; ask whether it has a report like ours.",
       },
       { heading: 'Reconditioning done:', description: 'Explain the reconditioning work done to bring the vehicle up to its grade.' },
       { heading: 'Openness about minor flaws:', description: 'Showing small flaws openly builds the trust that closes the deal.' },

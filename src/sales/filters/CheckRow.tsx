@@ -23,9 +23,25 @@ export function CheckRow({ label, checked, count, onPress }: CheckRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: 'rgba(238,238,238,1.0)' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(238,238,238,1.0)',
+  },
   check: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  box: { width: 20, height: 20, borderRadius: 3, borderWidth: 2, borderColor: '#2a60d6', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: '#2a60d6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
   boxOn: { backgroundColor: '#2a60d6' },
   label: { fontSize: 16, color: '#333333' },
   count: { fontSize: 14, color: 'rgba(117,117,117,1.0)' },

@@ -95,7 +95,9 @@ export function FranchiseFilter({ navigation }: Props) {
         renderItem={({ item }) => {
           const id = Number(item.id);
           const checked = selectedOptions.includes(id);
-          return <CheckRow label={answerText(item.name)} count={item.count} checked={checked} onPress={() => selectedDealership(!checked, id)} />;
+          return (
+            <CheckRow label={answerText(item.name)} count={item.count} checked={checked} onPress={() => selectedDealership(!checked, id)} />
+          );
         }}
       />
       <TextLink label="Add" onPress={SelectedFranchiseAdded} />
@@ -110,7 +112,8 @@ export function LocationsScreen() {
   const locations = list(useSelector((s: SalesState) => s.location.get('locations')));
   const selected = useSelector((s: SalesState) => s.location.get('selectedLocations')) as string[] | undefined;
   const chosen = Array.isArray(selected) ? selected : [];
-  const toggle = (city: string) => dispatch(setSelectedLocationsData(chosen.includes(city) ? chosen.filter((c) => c !== city) : [...chosen, city]));
+  const toggle = (city: string) =>
+    dispatch(setSelectedLocationsData(chosen.includes(city) ? chosen.filter((c) => c !== city) : [...chosen, city]));
   return (
     <FlatList
       style={styles.screen}
@@ -129,7 +132,6 @@ export function LocationsScreen() {
     />
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

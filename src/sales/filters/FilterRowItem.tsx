@@ -9,14 +9,32 @@ import { getSelectedOptions, type FilterEntry, type PickerEntry } from './filter
 function getExpandedView(row: PickerEntry, controller: FilterController) {
   return (
     <View style={styles.wheels}>
-      <WheelPicker labels={row.options[0]} selectedIndex={row.selectedItemIndex[0]} onItemSelected={controller.onWheelPicker1ItemSelected} accessibilityLabel="Minimum miles" />
-      <WheelPicker labels={row.options[1]} selectedIndex={row.selectedItemIndex[1]} onItemSelected={controller.onWheelPicker2ItemSelected} accessibilityLabel="Maximum miles" />
+      <WheelPicker
+        labels={row.options[0]}
+        selectedIndex={row.selectedItemIndex[0]}
+        onItemSelected={controller.onWheelPicker1ItemSelected}
+        accessibilityLabel="Minimum miles"
+      />
+      <WheelPicker
+        labels={row.options[1]}
+        selectedIndex={row.selectedItemIndex[1]}
+        onItemSelected={controller.onWheelPicker2ItemSelected}
+        accessibilityLabel="Maximum miles"
+      />
     </View>
   );
 }
 
 /** One filter row: its name and what is chosen; the miles row opens its two wheels below. */
-export const FilterRowItem = observer(function FilterRowItem({ item, index, controller }: { item: FilterEntry; index: number; controller: FilterController }) {
+export const FilterRowItem = observer(function FilterRowItem({
+  item,
+  index,
+  controller,
+}: {
+  item: FilterEntry;
+  index: number;
+  controller: FilterController;
+}) {
   return (
     <View>
       <Pressable role="button" style={styles.row} onPress={() => controller.tapRow(index)}>
@@ -26,9 +44,7 @@ export const FilterRowItem = observer(function FilterRowItem({ item, index, cont
         </Text>
         <Icon name="chevron-right" size={18} color="#757575" />
       </Pressable>
-      {item.displayType === 'picker' && controller.expandedIndex === index ? (
-        getExpandedView(item, controller)
-      ) : null}
+      {item.displayType === 'picker' && controller.expandedIndex === index ? getExpandedView(item, controller) : null}
     </View>
   );
 });

@@ -11,7 +11,6 @@ import type { SalesStoreType } from '../store/SalesStore';
 import { FilterController } from './FilterController';
 import { FilterRowItem } from './FilterRowItem';
 
-
 type Props = { navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] } };
 
 function useFilterController(navigation: Props['navigation']): FilterController {

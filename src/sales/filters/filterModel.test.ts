@@ -15,8 +15,17 @@ import {
 import { toggleOption } from './optionSelection';
 import { resetSalesPart } from '../resetSalesPart';
 
-const makeData = [{ make: 'Toyota', count: 3 }, { make: 'All', count: 9 }, { make: 'BMW', count: 4 }, { make: 'audi', count: 2 }];
-const typeData = [{ type: 'SUV', count: 5 }, { type: 'All', count: 9 }, { type: 'Sedan', count: 4 }];
+const makeData = [
+  { make: 'Toyota', count: 3 },
+  { make: 'All', count: 9 },
+  { make: 'BMW', count: 4 },
+  { make: 'audi', count: 2 },
+];
+const typeData = [
+  { type: 'SUV', count: 5 },
+  { type: 'All', count: 9 },
+  { type: 'Sedan', count: 4 },
+];
 const names = (o: FilterOption[]) => o.map((x) => x.name);
 
 beforeEach(resetFilterTemplate);
@@ -25,10 +34,20 @@ describe('filter list', () => {
   it('rebuilds rows from the last answer; a row the data lacks keeps the template options', () => {
     const first = rebuildFilters(makeData, [], null);
     expect(names((first[0] as SelectionEntry).options)).toEqual(['All', 'BMW', 'Toyota', 'audi']);
-    const second = rebuildFilters(typeData, [{ id: '12', name: 'Zeta', count: 1 }, { id: 3, name: 'Alpha', count: 2 }], [12]);
+    const second = rebuildFilters(
+      typeData,
+      [
+        { id: '12', name: 'Zeta', count: 1 },
+        { id: 3, name: 'Alpha', count: 2 },
+      ],
+      [12],
+    );
     expect(names((second[0] as SelectionEntry).options)).toEqual(['All', 'BMW', 'Toyota', 'audi']);
     expect(names((second[1] as SelectionEntry).options)).toEqual(['All', 'SUV', 'Sedan']);
-    expect((second[3] as SelectionEntry).options.map((o) => [o.name, o.isSelected])).toEqual([['Alpha', false], ['Zeta', true]]);
+    expect((second[3] as SelectionEntry).options.map((o) => [o.name, o.isSelected])).toEqual([
+      ['Alpha', false],
+      ['Zeta', true],
+    ]);
     // the shown list is a copy: ticking it leaves the template alone
     (second[0] as SelectionEntry).options[1].isSelected = true;
     expect((FILTER_TEMPLATE[0] as SelectionEntry).options[1].isSelected).toBe(false);
@@ -68,7 +87,18 @@ describe('filter list', () => {
   });
 
   it('cross load answer: the other row options, unticked, All first', () => {
-    expect(names(crossOptions([{ type: 'Van', count: 1 }, { type: 'All', count: 2 }, { type: 'Coupe', count: 1 }], 'type'))).toEqual(['All', 'Coupe', 'Van']);
+    expect(
+      names(
+        crossOptions(
+          [
+            { type: 'Van', count: 1 },
+            { type: 'All', count: 2 },
+            { type: 'Coupe', count: 1 },
+          ],
+          'type',
+        ),
+      ),
+    ).toEqual(['All', 'Coupe', 'Van']);
   });
 
   it('a reset forgets the dealerships of the previous user', () => {

@@ -64,7 +64,12 @@ function sortedAllFirst(options: FilterOption[]): FilterOption[] {
 type DynamicEntry = { make?: unknown; type?: unknown; count?: unknown };
 type Dealership = { id?: unknown; name?: unknown; count?: unknown };
 
-const optionOf = (name: unknown, count: unknown, kind: number): FilterOption => ({ name: String(name), count, parameter_value_id: kind, isSelected: false });
+const optionOf = (name: unknown, count: unknown, kind: number): FilterOption => ({
+  name: String(name),
+  count,
+  parameter_value_id: kind,
+  isSelected: false,
+});
 
 /** Options of one kind from the dynamic-filter data; null when the data holds none. */
 function optionsFromData(data: unknown, kind: 'make' | 'type'): FilterOption[] | null {
@@ -102,7 +107,8 @@ export function rebuildFilters(dynamicData: unknown, dealershipList: unknown, st
   const [make, type, , dealership] = FILTER_TEMPLATE as [SelectionEntry, SelectionEntry, PickerEntry, SelectionEntry];
   if (makes) make.options = makes;
   if (types) type.options = types;
-  if (Array.isArray(dealershipList) && dealershipList.length > 0) dealership.options = dealershipOptions(dealershipList, storedDealershipIds);
+  if (Array.isArray(dealershipList) && dealershipList.length > 0)
+    dealership.options = dealershipOptions(dealershipList, storedDealershipIds);
   return deepCopy(FILTER_TEMPLATE);
 }
 

@@ -27,7 +27,11 @@ function locationParam(store: SalesStoreType): Record<string, string> {
 /** The rows built from the loaded options, with the stored dealership ticks (none: `dealershipIdsText` null). */
 export function filterRows(store: SalesStoreType, dealershipIdsText: string | null): FilterEntry[] {
   const state = store.getState();
-  return rebuildFilters(state.dynamicFilters.get('dynamicFiltersdata'), state.dealership.get('dealershipList'), parseStoredIds(dealershipIdsText));
+  return rebuildFilters(
+    state.dynamicFilters.get('dynamicFiltersdata'),
+    state.dealership.get('dealershipList'),
+    parseStoredIds(dealershipIdsText),
+  );
 }
 
 /** Loads every option of one kind; `onLoaded` gets the stored franchise and dealership texts read for it. */
@@ -37,7 +41,10 @@ export async function loadAllOptions(
   shown: StillShown,
   onLoaded: (franchiseIdsText: string | null, dealershipIdsText: string | null) => void,
 ): Promise<void> {
-  const [franchise, dealership] = await Promise.all([storedText(StorageKeys.SELECTED_FRANCHISE), storedText(StorageKeys.SELECTED_DEALERSHIP)]);
+  const [franchise, dealership] = await Promise.all([
+    storedText(StorageKeys.SELECTED_FRANCHISE),
+    storedText(StorageKeys.SELECTED_DEALERSHIP),
+  ]);
   const outcome = await store.dispatch(getDynamicFiltersResults({ selectedFilterData: kind, ...locationParam(store) }));
   if (!shown()) return;
   if (outcome.kind === 'ok') onLoaded(franchise, dealership);
@@ -72,7 +79,10 @@ export async function loadDealershipOptions(
   onOptions: (options: FilterOption[]) => void,
   ticked = true,
 ): Promise<void> {
-  const [franchises, dealerships] = await Promise.all([storedText(StorageKeys.SELECTED_FRANCHISE), storedText(StorageKeys.SELECTED_DEALERSHIP)]);
+  const [franchises, dealerships] = await Promise.all([
+    storedText(StorageKeys.SELECTED_FRANCHISE),
+    storedText(StorageKeys.SELECTED_DEALERSHIP),
+  ]);
   const outcome = await store.dispatch(getDealershipList(dealershipQuery(parseStoredIds(franchises))));
   if (outcome.kind === 'ok' && shown()) onOptions(dealershipOptions(outcome.data, parseStoredIds(dealerships), ticked));
 }
@@ -95,7 +105,9 @@ export function keepDealershipChoice(store: SalesStoreType, options: readonly Fi
 
 /** Forgets the chosen franchises and dealerships. */
 export async function forgetScope(): Promise<void> {
-  await Promise.all([KeyValue.removeItem(StorageKeys.SELECTED_FRANCHISE), KeyValue.removeItem(StorageKeys.SELECTED_DEALERSHIP)]).catch(() => undefined);
+  await Promise.all([KeyValue.removeItem(StorageKeys.SELECTED_FRANCHISE), KeyValue.removeItem(StorageKeys.SELECTED_DEALERSHIP)]).catch(
+    () => undefined,
+  );
 }
 
 /** Keeps the chosen franchises as the search scope. */

@@ -33,7 +33,15 @@ afterEach(() => {
   resetAlerts();
 });
 
-const screens = { FilterScreen, FilterOptionSelectionScreen, DealerFranchiseFilterScreen, DealershipFilter, FranchiseFilter, LocationsScreen, NotificationsScreen };
+const screens = {
+  FilterScreen,
+  FilterOptionSelectionScreen,
+  DealerFranchiseFilterScreen,
+  DealershipFilter,
+  FranchiseFilter,
+  LocationsScreen,
+  NotificationsScreen,
+};
 const last = (path: string) => asked.filter((a) => a.path === path).at(-1)?.query;
 const row = (name: string) => screen.getAllByRole('button').find((b) => b.textContent?.startsWith(name))!;
 
@@ -140,7 +148,9 @@ describe('vehicle filter screen', () => {
     const rows = SalesStore.getState().search.get('searchData');
     server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: [] })));
     fireEvent.click(screen.getByText('APPLY'));
-    await waitFor(() => expect(visibleAlerts()[0]).toMatchObject({ title: '', message: 'Sorry, there are no vehicles matching with selected filters.' }));
+    await waitFor(() =>
+      expect(visibleAlerts()[0]).toMatchObject({ title: '', message: 'Sorry, there are no vehicles matching with selected filters.' }),
+    );
     expect(ref.getCurrentRoute()?.name).toBe('FilterScreen');
     resetAlerts();
     act(() => void hardwareBackDriver.press());
@@ -193,7 +203,10 @@ describe('vehicle filter screen', () => {
     unsubscribe();
     release();
     await waitFor(() => expect(view.ref.getCurrentRoute()?.name).toBe('Search'));
-    if (!matches) await waitFor(() => expect(visibleAlerts().map((a) => a.message)).toContain('Sorry, there are no vehicles matching with selected filters.'));
+    if (!matches)
+      await waitFor(() =>
+        expect(visibleAlerts().map((a) => a.message)).toContain('Sorry, there are no vehicles matching with selected filters.'),
+      );
     expect(searches).toBe(1);
     expect(view.ref.getRootState()!.routes.map((r) => r.name)).toEqual(['homeScreen', 'TabBar']);
   });
@@ -226,7 +239,11 @@ describe('vehicle filter screen', () => {
 describe('option selection', () => {
   it('an empty list says so; ADD hands back an empty list', async () => {
     const seen: unknown[] = [];
-    renderSalesStack({ screens, initialRouteName: 'FilterOptionSelectionScreen', initialParams: { options: [], title: 'Dealership', index: 3, onGoBack: (...a: unknown[]) => seen.push(a) } });
+    renderSalesStack({
+      screens,
+      initialRouteName: 'FilterOptionSelectionScreen',
+      initialParams: { options: [], title: 'Dealership', index: 3, onGoBack: (...a: unknown[]) => seen.push(a) },
+    });
     await screen.findByText('There is no dealership available');
     expect(screen.getByText('DEALERSHIP')).toBeTruthy();
     fireEvent.click(screen.getByText('ADD'));
@@ -236,7 +253,15 @@ describe('option selection', () => {
 
 describe('scope screens', () => {
   it('franchise filter: ticks newest first, Add stores them and reloads the dealerships', async () => {
-    SalesStore.dispatch({ type: 'FETCH_FRANCHISE_LIST_SUCCESS', payload: { data: [{ id: 3, name: 'Three', count: 1 }, { id: 7, name: 'Seven', count: 2 }] } });
+    SalesStore.dispatch({
+      type: 'FETCH_FRANCHISE_LIST_SUCCESS',
+      payload: {
+        data: [
+          { id: 3, name: 'Three', count: 1 },
+          { id: 7, name: 'Seven', count: 2 },
+        ],
+      },
+    });
     await KeyValue.setItem('SELECTED_FRANCHISE', '[9]');
     const { ref } = renderSalesStack({ screens, initialRouteName: 'DealerFranchiseFilterScreen' });
     expect(await screen.findByText('FILTER')).toBeTruthy();
@@ -271,13 +296,20 @@ describe('notifications screen', () => {
 
   it('newest first, all marked read in the stored order, count 0', async () => {
     const at = (h: number) => Date.UTC(2026, 0, 1, h);
-    await KeyValue.setItem('RECEIVED_NOTIFICATIONS', JSON.stringify([9, 11, 10].map((h) => ({ title: `At ${h}`, body: { message: 'm' }, time: at(h), isRead: false }))));
+    await KeyValue.setItem(
+      'RECEIVED_NOTIFICATIONS',
+      JSON.stringify([9, 11, 10].map((h) => ({ title: `At ${h}`, body: { message: 'm' }, time: at(h), isRead: false }))),
+    );
     SalesStore.dispatch({ type: 'SET_NOTIFICATIONS_COUNT', payload: { data: 3 } });
     renderSalesStack({ screens, initialRouteName: 'NotificationsScreen' });
     await waitFor(() => expect(screen.getAllByTestId('notificationCard')).toHaveLength(3));
     expect(screen.getAllByTestId('notificationCard').map((c) => c.textContent?.match(/At \d+/)![0])).toEqual(['At 11', 'At 10', 'At 9']);
     const stored = JSON.parse((await KeyValue.getItem('RECEIVED_NOTIFICATIONS'))!) as { title: string; isRead: boolean }[];
-    expect(stored.map((n) => [n.title, n.isRead])).toEqual([['At 9', true], ['At 11', true], ['At 10', true]]);
+    expect(stored.map((n) => [n.title, n.isRead])).toEqual([
+      ['At 9', true],
+      ['At 11', true],
+      ['At 10', true],
+    ]);
     expect(SalesStore.getState().drawerReducer.get('notificationsCount')).toBe(0);
   });
 });

@@ -14,6 +14,15 @@ export function BadgeTile({ image, backgroundColor, text }: { image: string; bac
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '48%', minHeight: 30, borderWidth: 1, borderRadius: 4, flexDirection: 'row', alignItems: 'center', padding: 6, backgroundColor: '#ffffff' },
+  tile: {
+    width: '48%',
+    minHeight: 30,
+    borderWidth: 1,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 6,
+    backgroundColor: '#ffffff',
+  },
   text: { marginLeft: 8, fontSize: 14, fontWeight: '600', color: '#333333', flexShrink: 1 },
 });

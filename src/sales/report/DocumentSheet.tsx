@@ -4,7 +4,15 @@ import type { SheetOption } from './documentLinks';
 const OPTIONS: SheetOption[] = ['View', 'Share', 'Print'];
 
 /** The action sheet of a document: View, Share, Print and Cancel. */
-export function DocumentSheet({ visible, onSelect, onCancel }: { visible: boolean; onSelect: (option: SheetOption) => void; onCancel: () => void }) {
+export function DocumentSheet({
+  visible,
+  onSelect,
+  onCancel,
+}: {
+  visible: boolean;
+  onSelect: (option: SheetOption) => void;
+  onCancel: () => void;
+}) {
   // closed at once: the browser would hold a closing animation's layer over the screen
   if (!visible) return null;
   return (

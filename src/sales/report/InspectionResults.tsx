@@ -31,7 +31,8 @@ export function InspectionResults({ navigation, route }: Props) {
     void store.dispatch(getInspectionResults({ reportId })).then(handleSalesFailure);
   }, [store, reportId]);
 
-  const badgesValue = record !== null && typeof record === 'object' && !Array.isArray(record) ? (record as { badges?: unknown }).badges : undefined;
+  const badgesValue =
+    record !== null && typeof record === 'object' && !Array.isArray(record) ? (record as { badges?: unknown }).badges : undefined;
   return (
     <View style={styles.screen}>
       {loading ? null : (

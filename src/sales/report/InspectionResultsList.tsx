@@ -43,14 +43,16 @@ export function InspectionResultsList({ data, badgesAwardedData, standardReconTa
     // at most a few dozen cards: all drawn at once, so the list is whole when it shows
     <ScrollView testID="inspectionResultsList" contentContainerStyle={styles.content}>
       {cards.map((item, i) => (
-        <Entry key={i} label={item.label} failing={item.failing} onPress={() => showSelectedObservations(item)} testID={item.failing ? 'failingCategory' : 'categoryCard'} />
+        <Entry
+          key={i}
+          label={item.label}
+          failing={item.failing}
+          onPress={() => showSelectedObservations(item)}
+          testID={item.failing ? 'failingCategory' : 'categoryCard'}
+        />
       ))}
-      {extras.badges ? (
-        <Entry label="Badges Awarded" testID="badgesAwarded" onPress={showBadgesAwarded} />
-      ) : null}
-      {extras.reconTasks ? (
-        <Entry label="Additional Recon Tasks" testID="additionalReconTasks" onPress={showAdditionalReconTask} />
-      ) : null}
+      {extras.badges ? <Entry label="Badges Awarded" testID="badgesAwarded" onPress={showBadgesAwarded} /> : null}
+      {extras.reconTasks ? <Entry label="Additional Recon Tasks" testID="additionalReconTasks" onPress={showAdditionalReconTask} /> : null}
       {extras.notice ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>{NOT_ADDED_TEXT}</Text>

@@ -37,7 +37,8 @@ export function PositiveHighlights({ navigation, route }: Props) {
 
   const hasBadges = badges !== undefined && badges !== null;
   let body;
-  if (highlights.length > 0 && hasBadges && !loading) body = <InspectionResultsList data={highlights} badgesAwardedData={badges} reportId={reportId} navigation={navigation} />;
+  if (highlights.length > 0 && hasBadges && !loading)
+    body = <InspectionResultsList data={highlights} badgesAwardedData={badges} reportId={reportId} navigation={navigation} />;
   else if (loading) body = null;
   else if (!hasBadges)
     body = (

@@ -61,7 +61,12 @@ function ReconStages({ vehicle, status }: { vehicle: Record<string, unknown>; st
   return (
     <View style={styles.chevrons} testID="stageChevrons">
       {stageChevrons(status).map((c) => (
-        <View key={c.label} testID="stageChevron" role="group" aria-label={`${c.label.trim()} ${c.color === ThemeColors.primaryBlue ? 'reached' : 'not reached'}${c.opacity === 1 ? ', current' : ''}`}>
+        <View
+          key={c.label}
+          testID="stageChevron"
+          role="group"
+          aria-label={`${c.label.trim()} ${c.color === ThemeColors.primaryBlue ? 'reached' : 'not reached'}${c.opacity === 1 ? ', current' : ''}`}
+        >
           <ChevronButton buttonName={c.label} backgroundColor={c.color} textColor={c.textColor} opacity={c.opacity} />
         </View>
       ))}
@@ -131,8 +136,16 @@ export function ReconManagementStatus({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <VehicleHeaderCard vehicleObject={vehicle} />
         <ReconStages vehicle={vehicle} status={isReportCompleteStatus} />
-        <ToggleRow label="Alert me when frontline ready" checked={toggles.isFrontLineChecked} onPress={() => updateInspectionTracking('frontLine')} />
-        <ToggleRow label="Track vehicle throughtout process" checked={toggles.isTrackVehicleChecked} onPress={() => updateInspectionTracking('trackVehicle')} />
+        <ToggleRow
+          label="Alert me when frontline ready"
+          checked={toggles.isFrontLineChecked}
+          onPress={() => updateInspectionTracking('frontLine')}
+        />
+        <ToggleRow
+          label="Track vehicle throughtout process"
+          checked={toggles.isTrackVehicleChecked}
+          onPress={() => updateInspectionTracking('trackVehicle')}
+        />
       </ScrollView>
       {isDataLoading ? (
         <View style={styles.busy} testID="trackingBusy">
@@ -153,7 +166,17 @@ const styles = StyleSheet.create({
   stepsContent: { alignItems: 'center', paddingVertical: 10 },
   step: { width: 200, height: 80 },
   stepOverlap: { marginTop: -20 },
-  stepShape: { position: 'absolute', left: 0, right: 0, top: 10, bottom: 10, borderWidth: 1, borderColor: '#9aa3ad', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
+  stepShape: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 10,
+    bottom: 10,
+    borderWidth: 1,
+    borderColor: '#9aa3ad',
+    borderBottomLeftRadius: 40,
+    borderBottomRightRadius: 40,
+  },
   stripes: { borderStyle: 'dashed' },
   stepName: { position: 'absolute', left: 0, right: 0, bottom: 32, textAlign: 'center', fontSize: 16 },
   chevrons: { alignItems: 'center', marginTop: 16 },

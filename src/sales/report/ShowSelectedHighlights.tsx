@@ -3,7 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { CachedImage } from '../../foundation/ui/CachedImage';
-import { hasPictures, isMeasurementKind, picturesList, rowLabel, rowOption, rowPictures, showComment, updateImageCountName } from './highlightsModel';
+import {
+  hasPictures,
+  isMeasurementKind,
+  picturesList,
+  rowLabel,
+  rowOption,
+  rowPictures,
+  showComment,
+  updateImageCountName,
+} from './highlightsModel';
 import { listOf } from './inspectionResultsModel';
 import { useSalesHeader } from './useSalesHeader';
 import { shownText } from '../../foundation/format/shownText';
@@ -25,7 +34,12 @@ const text = (v: unknown) => shownText(v);
 function Thumbnail({ pictures, onOpen }: { pictures: unknown; onOpen: Open }) {
   const count = updateImageCountName('imgCount', pictures);
   return (
-    <Pressable role="button" aria-label={count > 1 ? `Open ${count} pictures` : 'Open picture'} onPress={() => onOpen(pictures)} testID="highlightThumbnail">
+    <Pressable
+      role="button"
+      aria-label={count > 1 ? `Open ${count} pictures` : 'Open picture'}
+      onPress={() => onOpen(pictures)}
+      testID="highlightThumbnail"
+    >
       <CachedImage
         image={updateImageCountName('imgPath', pictures)}
         isURL

@@ -125,7 +125,9 @@ export class VehicleReportController {
     const job = roFilePrintJob(url);
     if (!job) return;
     // a failed print leaves the list open
-    Print.print(job).then(this.hideStandardRO).catch(() => undefined);
+    Print.print(job)
+      .then(this.hideStandardRO)
+      .catch(() => undefined);
   }
 
   viewStandardRO(url: string): void {

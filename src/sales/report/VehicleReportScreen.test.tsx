@@ -25,11 +25,21 @@ const open = (vehicleObject: object) =>
   renderSalesStack({
     initialRouteName: 'VehicleReportScreen',
     initialParams: { vehicleObject },
-    screens: { VehicleReportScreen, InspectionResults: Shown, showImage: Shown, VehicleSpecifications: Shown, VehicleAwards: Shown, ReconManagementStatus: Shown },
+    screens: {
+      VehicleReportScreen,
+      InspectionResults: Shown,
+      showImage: Shown,
+      VehicleSpecifications: Shown,
+      VehicleAwards: Shown,
+      ReconManagementStatus: Shown,
+    },
   });
 
 const tile = (name: RegExp | string) => screen.getByRole('button', { name });
-const captions = () => within(screen.getByTestId('reportOptionGrid')).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+const captions = () =>
+  within(screen.getByTestId('reportOptionGrid'))
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
 const alertTitles = () => visibleAlerts().map((a) => a.title);
 
 beforeEach(async () => {
@@ -49,7 +59,11 @@ describe('vehicle report screen', () => {
     expect(screen.getByText('$12,500')).toBeTruthy();
     expect(screen.getByText('RATING : ABOVE AVERAGE')).toBeTruthy();
     expect(screen.getAllByTestId('starFill')).toHaveLength(4);
-    expect(within(screen.getByTestId('badgeRow')).getAllByTestId('badgeTile').map((t) => t.textContent)).toEqual(['Safety Passed', 'Emissions Passed']);
+    expect(
+      within(screen.getByTestId('badgeRow'))
+        .getAllByTestId('badgeTile')
+        .map((t) => t.textContent),
+    ).toEqual(['Safety Passed', 'Emissions Passed']);
     expect(captions()).toEqual(['Inspection Results', 'Repair Order', 'Vehicle Awards (3)', 'Specifications', 'Complete Report', 'Status']);
     fireEvent.click(tile('Inspection Results'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('InspectionResults'));

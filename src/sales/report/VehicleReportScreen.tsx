@@ -18,7 +18,6 @@ import { useSalesHeader } from './useSalesHeader';
 import { FactCard, VehiclePhotos } from './VehicleHeaderCard';
 import { VehicleReportController, type Vehicle } from './VehicleReportController';
 
-
 type Props = StackScreenProps<ParamListBase, 'VehicleReportScreen'>;
 
 function TypeButton({ inspectionType, onPress }: { inspectionType: unknown; onPress: () => void }) {
@@ -61,7 +60,12 @@ function ReportBadges({ vehicle }: { vehicle: Vehicle }) {
   return (
     <View style={styles.badges} testID="badgeRow">
       {badges.map((b) => (
-        <BadgeTile key={b.text} image={b.text === 'Safety Passed' ? 'check-circle' : 'check'} backgroundColor={b.borderColor} text={b.text} />
+        <BadgeTile
+          key={b.text}
+          image={b.text === 'Safety Passed' ? 'check-circle' : 'check'}
+          backgroundColor={b.borderColor}
+          text={b.text}
+        />
       ))}
     </View>
   );
@@ -69,7 +73,7 @@ function ReportBadges({ vehicle }: { vehicle: Vehicle }) {
 
 /** One inspected vehicle as a salesperson shows it to a customer. */
 export const VehicleReportScreen = observer(function VehicleReportScreen({ navigation, route }: Props) {
-  const vehicle = ((route.params as { vehicleObject?: Vehicle } | undefined)?.vehicleObject ?? {});
+  const vehicle = (route.params as { vehicleObject?: Vehicle } | undefined)?.vehicleObject ?? {};
   const params = (route.params ?? {}) as { franchiseId?: string | null; userTypeId?: string | null; handleReportType?: () => void };
   const vehicleRef = useRef(vehicle);
   vehicleRef.current = vehicle;
@@ -120,7 +124,15 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   typeButton: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   typeText: { color: '#2a60d6', fontWeight: '700', lineHeight: 12 },
-  rating: { marginHorizontal: 16, marginTop: 12, borderWidth: 1, borderColor: '#ffbf00', borderRadius: 6, padding: 10, backgroundColor: '#ffffff' },
+  rating: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: '#ffbf00',
+    borderRadius: 6,
+    padding: 10,
+    backgroundColor: '#ffffff',
+  },
   ratingTitle: { fontWeight: '700', color: '#333333' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   ratingLabel: { marginLeft: 10, color: SalesColors.PRIMARY_BLUE, fontWeight: '700' },

@@ -61,9 +61,20 @@ export function VehicleSpecifications({ navigation, route }: Props) {
         keyExtractor={(item, i) => `${i}-${item.category}`}
         renderItem={({ item, index }) => (
           <View style={styles.card} testID="specificationCard">
-            <Pressable role="button" aria-label={item.category} aria-expanded={item.isExpanded} onPress={() => toggle(index)} style={styles.header}>
+            <Pressable
+              role="button"
+              aria-label={item.category}
+              aria-expanded={item.isExpanded}
+              onPress={() => toggle(index)}
+              style={styles.header}
+            >
               <Text style={styles.category}>{item.category}</Text>
-              <Icon name={item.isExpanded ? 'chevron-up' : 'chevron-down'} size={20} color="#333333" testID={item.isExpanded ? 'angle-up' : 'angle-down'} />
+              <Icon
+                name={item.isExpanded ? 'chevron-up' : 'chevron-down'}
+                size={20}
+                color="#333333"
+                testID={item.isExpanded ? 'angle-up' : 'angle-down'}
+              />
             </Pressable>
             {item.isExpanded ? getExpandedView(item) : null}
           </View>

@@ -4,9 +4,30 @@ import { historyLink, isHistoryAddress } from './historyAddress';
 import { AppConstants } from '../../foundation/config/AppConstants';
 
 describe('badge rows', () => {
-  const all = { isReportCpoEligible: true, isSafetyStatusFailed: false, isEmissionStatusFailed: false, cleanTitle: 1, testDrive: true, warningLights: true };
-  const none = { isReportCpoEligible: false, isSafetyStatusFailed: true, isEmissionStatusFailed: true, cleanTitle: 0, testDrive: false, warningLights: false };
-  const nulls = { isReportCpoEligible: null, isSafetyStatusFailed: null, isEmissionStatusFailed: null, cleanTitle: null, testDrive: null, warningLights: null };
+  const all = {
+    isReportCpoEligible: true,
+    isSafetyStatusFailed: false,
+    isEmissionStatusFailed: false,
+    cleanTitle: 1,
+    testDrive: true,
+    warningLights: true,
+  };
+  const none = {
+    isReportCpoEligible: false,
+    isSafetyStatusFailed: true,
+    isEmissionStatusFailed: true,
+    cleanTitle: 0,
+    testDrive: false,
+    warningLights: false,
+  };
+  const nulls = {
+    isReportCpoEligible: null,
+    isSafetyStatusFailed: null,
+    isEmissionStatusFailed: null,
+    cleanTitle: null,
+    testDrive: null,
+    warningLights: null,
+  };
   it.each([
     ['every badge', all, ['CPO Warranty Eligible', 'Safety', 'Emissions', 'Clean Title', 'Test Drive', 'No Warning Lights'], false],
     ['only a clean title', { cleanTitle: 1 }, ['Clean Title'], false],

@@ -7,7 +7,7 @@ interface BadgeAwards {
   warningLights?: unknown;
 }
 
-const recordOf = (value: unknown): BadgeAwards => (value !== null && typeof value === 'object' ? (value) : {});
+const recordOf = (value: unknown): BadgeAwards => (value !== null && typeof value === 'object' ? value : {});
 
 export type BadgeText = 'CPO Warranty Eligible' | 'Safety' | 'Emissions' | 'Clean Title' | 'Test Drive' | 'No Warning Lights';
 

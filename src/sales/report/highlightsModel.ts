@@ -27,7 +27,11 @@ export const hasPictures = (pictures: unknown): boolean =>
 
 /** The list the full-screen viewer gets. */
 export const picturesList = (pictures: unknown): string[] =>
-  Array.isArray(pictures) ? pictures.filter((p): p is string => typeof p === 'string') : typeof pictures === 'string' && pictures !== '' ? [pictures] : [];
+  Array.isArray(pictures)
+    ? pictures.filter((p): p is string => typeof p === 'string')
+    : typeof pictures === 'string' && pictures !== ''
+      ? [pictures]
+      : [];
 
 interface DetailRecord {
   doItem?: unknown;
@@ -39,7 +43,8 @@ interface DetailRecord {
 /** The picture value of a detailed observation row: its one image, else its list resized, else none. */
 export function rowPictures(d: DetailRecord): string | string[] | undefined {
   if (typeof d.image === 'string' && d.image !== '') return d.image;
-  if (Array.isArray(d.images) && d.images.length > 0) return d.images.filter((u): u is string => typeof u === 'string').map((u) => insertTransform(u, 'w_400,c_scale/'));
+  if (Array.isArray(d.images) && d.images.length > 0)
+    return d.images.filter((u): u is string => typeof u === 'string').map((u) => insertTransform(u, 'w_400,c_scale/'));
   return undefined;
 }
 

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { categoryCard, checkFailedMeasurement, resultsListExtras, unwrapCategories } from './inspectionResultsModel';
 import { insertTransform, picturesList, rowLabel, rowOption, rowPictures, showComment, updateImageCountName } from './highlightsModel';
 
-const po = (...results: (string | undefined)[]) => [{ detailObservations: results.map((r) => (r === undefined ? {} : { value: { result: r } })) }];
+const po = (...results: (string | undefined)[]) => [
+  { detailObservations: results.map((r) => (r === undefined ? {} : { value: { result: r } })) },
+];
 
 describe('checkFailedMeasurement', () => {
   it.each([
@@ -39,7 +41,11 @@ describe('results list extras', () => {
   it.each([
     ['badges record only', { data: [], badgesAwardedData: { cleanTitle: 0 } }, { badges: true, reconTasks: false, notice: false }],
     ['nothing at all', { data: [], badgesAwardedData: [] }, { badges: true, reconTasks: false, notice: true }],
-    ['custom tasks only', { data: [], badgesAwardedData: [], customReconTask: [{ observation: 'x' }] }, { badges: true, reconTasks: true, notice: false }],
+    [
+      'custom tasks only',
+      { data: [], badgesAwardedData: [], customReconTask: [{ observation: 'x' }] },
+      { badges: true, reconTasks: true, notice: false },
+    ],
     ['wrapped empty list', { data: [{ category: [] }], badgesAwardedData: [] }, { badges: true, reconTasks: false, notice: false }],
   ])('%s', (_n, input, expected) => {
     expect(resultsListExtras(input)).toEqual(expected);

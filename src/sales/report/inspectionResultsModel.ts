@@ -40,7 +40,8 @@ export function unwrapCategories(data: unknown): CategoryRecord[] {
   return list.filter((c): c is CategoryRecord => c !== null && typeof c === 'object');
 }
 
-const isMeasurementCategory = (c: CategoryRecord): boolean => (MEASUREMENT_CATEGORY_IDS as readonly number[]).includes(readInteger(c.catId));
+const isMeasurementCategory = (c: CategoryRecord): boolean =>
+  (MEASUREMENT_CATEGORY_IDS as readonly number[]).includes(readInteger(c.catId));
 
 export interface CategoryCard {
   label: string;

@@ -38,7 +38,8 @@ export interface StepChevron {
 }
 
 /** Every word starting with a capital, the rest as it is. */
-const capitalizeWords = (text: string): string => text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+const capitalizeWords = (text: string): string =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 interface Step {
   name?: unknown;

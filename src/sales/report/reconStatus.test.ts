@@ -59,8 +59,25 @@ describe('version-4 steps', () => {
 describe('inspection tracking', () => {
   const off = { isFrontLineChecked: false, isTrackVehicleChecked: false };
   it('reads the entries: later wins, empty list turns both off', () => {
-    expect(togglesFromEntries([{ stepId: 1, isSelected: true }, { stepId: -1, isSelected: false }], off)).toEqual({ isFrontLineChecked: true, isTrackVehicleChecked: false });
-    expect(togglesFromEntries([{ stepId: 1, isSelected: true }, { stepId: '1', isSelected: false }, { stepId: 3, isSelected: true }], off)).toEqual({
+    expect(
+      togglesFromEntries(
+        [
+          { stepId: 1, isSelected: true },
+          { stepId: -1, isSelected: false },
+        ],
+        off,
+      ),
+    ).toEqual({ isFrontLineChecked: true, isTrackVehicleChecked: false });
+    expect(
+      togglesFromEntries(
+        [
+          { stepId: 1, isSelected: true },
+          { stepId: '1', isSelected: false },
+          { stepId: 3, isSelected: true },
+        ],
+        off,
+      ),
+    ).toEqual({
       isFrontLineChecked: false,
       isTrackVehicleChecked: true,
     });
@@ -69,9 +86,14 @@ describe('inspection tracking', () => {
 
   it('a change posts the opposite value', () => {
     expect(trackingBody('frontLine', off)).toEqual({ stepId: 1, isSelected: true });
-    expect(trackingBody('trackVehicle', { isFrontLineChecked: false, isTrackVehicleChecked: true })).toEqual({ stepId: -1, isSelected: false });
+    expect(trackingBody('trackVehicle', { isFrontLineChecked: false, isTrackVehicleChecked: true })).toEqual({
+      stepId: -1,
+      isSelected: false,
+    });
     // a record that does not say what was saved is no answer: the toggle keeps its value and the failure shows
-    const saved = [{ isSelected: true }, { isSelected: false }, {}, { isSelected: 'true' }, null, false].map((d) => readAnswer(savedTrackingAnswer, d)?.isSelected);
+    const saved = [{ isSelected: true }, { isSelected: false }, {}, { isSelected: 'true' }, null, false].map(
+      (d) => readAnswer(savedTrackingAnswer, d)?.isSelected,
+    );
     expect(saved).toEqual([true, false, undefined, undefined, undefined, undefined]);
   });
 });

@@ -119,7 +119,9 @@ describe('specifications and awards', () => {
   it('a broken answer shows the fixed text', async () => {
     server.use(http.get('*/api/sales/getSpecifications', () => new HttpResponse('<html>oops</html>', { status: 502 })));
     open('VehicleSpecifications', { report_id: 90000 });
-    await waitFor(() => expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['', 'Something went wrong. Please try again!']]));
+    await waitFor(() =>
+      expect(visibleAlerts().map((a) => [a.title, a.message])).toEqual([['', 'Something went wrong. Please try again!']]),
+    );
   });
 });
 
@@ -131,7 +133,13 @@ describe('recon status and tracking', () => {
   it('older report: five chevrons by stage; tracking read and a change follow the answers', async () => {
     server.use(
       http.get('*/api/sales/inspection-tracking/:id', () =>
-        HttpResponse.json({ data: [{ stepId: 1, isSelected: false }, { stepId: -1, isSelected: false }, { stepId: 1, isSelected: true }] }),
+        HttpResponse.json({
+          data: [
+            { stepId: 1, isSelected: false },
+            { stepId: -1, isSelected: false },
+            { stepId: 1, isSelected: true },
+          ],
+        }),
       ),
     );
     open('ReconManagementStatus', { isCompleteStatus: '3', vehicleObject: row(0, { version: 3 }) });
@@ -153,7 +161,11 @@ describe('recon status and tracking', () => {
   it('version 4 shows its steps, deleted ones skipped', async () => {
     open('ReconManagementStatus', { isCompleteStatus: 1, vehicleObject: row(0, { version: 4 }) });
     const steps = await screen.findByTestId('reconSteps');
-    expect(within(steps).getAllByText(/./).map((t) => t.textContent)).toEqual(['Mechanical Inspection', 'Body Shop', 'Paint And Dent', 'Detail']);
+    expect(
+      within(steps)
+        .getAllByText(/./)
+        .map((t) => t.textContent),
+    ).toEqual(['Mechanical Inspection', 'Body Shop', 'Paint And Dent', 'Detail']);
     expect(screen.getByTestId('step-active').textContent).toBe('Body Shop');
     expect(screen.getByTestId('step-notApplicable').textContent).toBe('Paint And Dent');
   });
@@ -162,7 +174,12 @@ describe('recon status and tracking', () => {
     ['the service saves false', () => HttpResponse.json({ data: { stepId: 1, isSelected: false } }), false, []],
     ['a refusal', () => HttpResponse.json({ message: 'No' }, { status: 500 }), false, [TRACKING_FAILED_TITLE]],
     ['no answer', () => HttpResponse.error(), false, [TRACKING_FAILED_TITLE]],
-    ['a non-JSON body', () => new HttpResponse('<html/>', { status: 200, headers: { 'content-type': 'text/html' } }), false, [TRACKING_FAILED_TITLE]],
+    [
+      'a non-JSON body',
+      () => new HttpResponse('<html/>', { status: 200, headers: { 'content-type': 'text/html' } }),
+      false,
+      [TRACKING_FAILED_TITLE],
+    ],
     ['an answer without a record', () => HttpResponse.json({ data: null }), false, [TRACKING_FAILED_TITLE]],
   ])('a change with %s: the toggle keeps the answer, alert %j', async (_n, reply, checked, alerts) => {
     server.use(http.post('*/api/sales/inspection-tracking/:id', reply));
@@ -225,7 +242,9 @@ describe('inspection results, badges and the history page', () => {
     expect(screen.getByText('Checked twice by the inspector')).toBeTruthy();
     fireEvent.click(screen.getAllByRole('button', { name: 'Open 3 pictures' })[0]);
     await screen.findByText('at FullImageView');
-    expect((ref.getCurrentRoute()?.params as { images: string[] }).images[0]).toMatch(/upload\/w_400,c_scale\/v1\/reports\/do-90000-0-1\.jpg$/);
+    expect((ref.getCurrentRoute()?.params as { images: string[] }).images[0]).toMatch(
+      /upload\/w_400,c_scale\/v1\/reports\/do-90000-0-1\.jpg$/,
+    );
   });
 
   it('a report with nothing: "Badges Awarded" and the notice; the badges screen gets an empty list', async () => {
@@ -245,7 +264,14 @@ describe('inspection results, badges and the history page', () => {
   });
 
   it('badges: every row; Clean Title opens the history page of the report in the web view', async () => {
-    const badges = { isReportCpoEligible: true, isSafetyStatusFailed: false, isEmissionStatusFailed: false, cleanTitle: 1, testDrive: true, warningLights: true };
+    const badges = {
+      isReportCpoEligible: true,
+      isSafetyStatusFailed: false,
+      isEmissionStatusFailed: false,
+      cleanTitle: 1,
+      testDrive: true,
+      warningLights: true,
+    };
     const { ref } = open('ShowBadgeAwards', { badgeAwardList: badges, reportId: 90000 });
     expect((await screen.findAllByTestId('badgeAwardRow')).map((r) => r.textContent)).toEqual([
       'CPO Warranty Eligible',
@@ -289,7 +315,10 @@ describe('positive highlights and recon tasks', () => {
   });
 
   it('recon tasks: standard first, custom last', async () => {
-    open('ShowAdditionalReconTask', { stdReconTask: [{ observation: 'a one' }, { observation: 'b two' }], cstReconTask: [{ observation: 'c three' }] });
+    open('ShowAdditionalReconTask', {
+      stdReconTask: [{ observation: 'a one' }, { observation: 'b two' }],
+      cstReconTask: [{ observation: 'c three' }],
+    });
     expect((await screen.findAllByTestId('reconTask')).map((t) => t.textContent)).toEqual(['a one', 'b two', 'c three']);
   });
 

@@ -22,7 +22,12 @@ export const roFilesOf = (vehicle: { roImages?: unknown }): string[] =>
 /** The option tiles in order, with an invisible filler when their count is odd. */
 export function reportOptionCells(vehicle: TileVehicle, storedFranchiseId: unknown): ReportGridCell[] {
   const franchise = franchiseIdOf(storedFranchiseId) !== 0;
-  const tile = (name: ReportOptionName, icon: string, caption: string = name): ReportOptionTile => ({ name, caption, icon, highlighted: name === 'Inspection Results' });
+  const tile = (name: ReportOptionName, icon: string, caption: string = name): ReportOptionTile => ({
+    name,
+    caption,
+    icon,
+    highlighted: name === 'Inspection Results',
+  });
   const hasAwardCount = vehicle.awardCount !== undefined;
   const tiles: ReportOptionTile[] = [
     tile('Inspection Results', 'check-circle'),

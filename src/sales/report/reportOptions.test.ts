@@ -11,9 +11,24 @@ const names = (cells: ReturnType<typeof reportOptionCells>) => cells.map((c) => 
 describe('report option grid', () => {
   it.each([
     ['franchise 0, no files', '0', {}, ['Inspection Results', 'Vehicle Awards', 'Specifications', 'Complete Report']],
-    ['franchise 0, files', '0', { roImages: ['a.pdf'] }, ['Inspection Results', 'Repair Order', 'Vehicle Awards', 'Specifications', 'Complete Report', 'filler']],
-    ['none stored, files', null, { roImages: ['a.pdf'] }, ['Inspection Results', 'Repair Order', 'Vehicle Awards', 'Specifications', 'Complete Report', 'filler']],
-    ['franchise 7', '7', { awardCount: 0 }, ['Inspection Results', 'Repair Order', 'Vehicle Awards (0)', 'Specifications', 'Complete Report', 'Status']],
+    [
+      'franchise 0, files',
+      '0',
+      { roImages: ['a.pdf'] },
+      ['Inspection Results', 'Repair Order', 'Vehicle Awards', 'Specifications', 'Complete Report', 'filler'],
+    ],
+    [
+      'none stored, files',
+      null,
+      { roImages: ['a.pdf'] },
+      ['Inspection Results', 'Repair Order', 'Vehicle Awards', 'Specifications', 'Complete Report', 'filler'],
+    ],
+    [
+      'franchise 7',
+      '7',
+      { awardCount: 0 },
+      ['Inspection Results', 'Repair Order', 'Vehicle Awards (0)', 'Specifications', 'Complete Report', 'Status'],
+    ],
     ['a stored id that is no number', 'abc', {}, ['Inspection Results', 'Vehicle Awards', 'Specifications', 'Complete Report']],
   ])('%s', (_n, franchise, vehicle, expected) => {
     expect(names(reportOptionCells(vehicle, franchise))).toEqual(expected);
@@ -51,7 +66,13 @@ describe('repair-order choice', () => {
 });
 
 describe('document sheet', () => {
-  const vehicle = { viewReportURL: 'https://r/view', shareReportURL: 'https://r/share', printReportURL: '', viewRoURL: 'javascript:alert(1)', shareRoURL: null };
+  const vehicle = {
+    viewReportURL: 'https://r/view',
+    shareReportURL: 'https://r/share',
+    printReportURL: '',
+    viewRoURL: 'javascript:alert(1)',
+    shareRoURL: null,
+  };
   it.each([
     ['View', true, { kind: 'open', url: 'https://r/view' }],
     ['Share', true, { kind: 'share', message: 'https://r/share' }],
@@ -114,9 +135,16 @@ describe('vehicle facts', () => {
     expect(mileageText(123456)).toBe('123,456');
     expect(mileageText('1234567')).toBe('1,234,567');
     expect([priceShown('$0'), priceShown('$0.00'), priceShown('$12,500'), priceShown(null)]).toEqual([false, false, true, false]);
-    const rows = factRows({ year: 2020, model: 'Civic', mileage: 9000, make: 'Honda', vin: 'V1', stockNumber: null, price: '$0' }, 'Stock #:', true);
+    const rows = factRows(
+      { year: 2020, model: 'Civic', mileage: 9000, make: 'Honda', vin: 'V1', stockNumber: null, price: '$0' },
+      'Stock #:',
+      true,
+    );
     expect(rows.map((r) => r.title)).toEqual(['Year', 'Model', 'Mileage', 'Make', 'Vin']);
     const more = factRows({ stockNumber: 'S1', price: '$12,500' }, 'Stock #:', true);
-    expect(more.slice(5)).toEqual([{ title: 'Stock #:', description: 'S1' }, { title: 'Price', description: '$12,500' }]);
+    expect(more.slice(5)).toEqual([
+      { title: 'Stock #:', description: 'S1' },
+      { title: 'Price', description: '$12,500' },
+    ]);
   });
 });

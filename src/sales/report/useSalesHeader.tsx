@@ -8,7 +8,12 @@ interface HeaderNavigation {
 }
 
 /** The title and the back arrow of a report screen; nothing on the right unless given. */
-export function useSalesHeader(navigation: HeaderNavigation, title: string, headerRight: () => ReactNode = () => null, deps: unknown[] = []): void {
+export function useSalesHeader(
+  navigation: HeaderNavigation,
+  title: string,
+  headerRight: () => ReactNode = () => null,
+  deps: unknown[] = [],
+): void {
   useLayoutEffect(() => {
     navigation.setOptions({
       title,

@@ -31,7 +31,7 @@ async function run(thunk: Thunk, store: Store = createSalesStore()) {
     if (typeof a === 'object' && a !== null) types.push((a as { type: string }).type);
     return typeof a === 'function' ? (a as (d: unknown, g: unknown) => unknown)(spy, store.getState) : dispatch(a as never);
   }) as typeof store.dispatch;
-  const outcome = await spy(thunk as never) as unknown as SalesOutcome<unknown>;
+  const outcome = (await spy(thunk as never)) as unknown as SalesOutcome<unknown>;
   return { outcome, types: types.slice(), store };
 }
 
@@ -71,11 +71,39 @@ describe('sales data actions', () => {
   });
 
   describe.each([
-    ['franchise list', '*/api/sales/getFranchiseList', 'franchise', 'franchiseList', actions.setFranchiseListData, () => actions.getFranchiseList()],
-    ['dealership list', '*/api/sales/getDealershipList', 'dealership', 'dealershipList', actions.setDealershipData, () => actions.getDealershipList('')],
+    [
+      'franchise list',
+      '*/api/sales/getFranchiseList',
+      'franchise',
+      'franchiseList',
+      actions.setFranchiseListData,
+      () => actions.getFranchiseList(),
+    ],
+    [
+      'dealership list',
+      '*/api/sales/getDealershipList',
+      'dealership',
+      'dealershipList',
+      actions.setDealershipData,
+      () => actions.getDealershipList(''),
+    ],
     ['locations', '*/api/sales/getLocations', 'location', 'locations', actions.setLocationData, () => actions.getLocations({})],
-    ['filter counts', '*/api/sales/getFilterDataWithCount', 'dynamicFilters', 'dynamicFiltersdata', actions.setDynamicFilterData, () => actions.getDynamicFiltersResults({ selectedFilterData: 'make' })],
-    ['testimonials', '*/api/common/testimonials', 'testimonials', 'testimonials', actions.setTestimonialsData, () => actions.getTestimonials()],
+    [
+      'filter counts',
+      '*/api/sales/getFilterDataWithCount',
+      'dynamicFilters',
+      'dynamicFiltersdata',
+      actions.setDynamicFilterData,
+      () => actions.getDynamicFiltersResults({ selectedFilterData: 'make' }),
+    ],
+    [
+      'testimonials',
+      '*/api/common/testimonials',
+      'testimonials',
+      'testimonials',
+      actions.setTestimonialsData,
+      () => actions.getTestimonials(),
+    ],
   ] as const)('the %s', (_name, path, slice, field, setList, load) => {
     const good = [{ id: 7, name: 'Kept' }];
     const withGoodList = () => {
@@ -85,7 +113,12 @@ describe('sales data actions', () => {
     };
     const loadInto = (store: Store) => store.dispatch(load() as never) as unknown as Promise<SalesOutcome<unknown>>;
 
-    it.each([['null', null], ['a text', 'abc'], ['a number', 5], ['an object', { a: 1 }]])('with data %s is a failure and keeps the list', async (_n, data) => {
+    it.each([
+      ['null', null],
+      ['a text', 'abc'],
+      ['a number', 5],
+      ['an object', { a: 1 }],
+    ])('with data %s is a failure and keeps the list', async (_n, data) => {
       server.use(http.get(path, () => HttpResponse.json({ data, messages: 'Success' })));
       const store = withGoodList();
       expect(await loadInto(store)).toEqual({ kind: 'broken', status: 200 });
@@ -101,7 +134,11 @@ describe('sales data actions', () => {
     });
   });
 
-  it.each([['a text', 'abc'], ['a number', 5], ['null', null]])('videos answered with %s are a failure that keeps the list', async (_n, data) => {
+  it.each([
+    ['a text', 'abc'],
+    ['a number', 5],
+    ['null', null],
+  ])('videos answered with %s are a failure that keeps the list', async (_n, data) => {
     server.use(http.get('*/api/common/videos', () => HttpResponse.json({ data })));
     const store = createSalesStore();
     store.dispatch(actions.setVideosListData([{ title: 'Kept' }]));
@@ -126,8 +163,16 @@ describe('sales data actions', () => {
 
   it('vehicle counts keep only the makes and types with a text name and a count', async () => {
     const answer = {
-      bodyType: [{ bodyType: 'SUV', count: 3, image: null }, { bodyType: { name: 'Sedan' }, count: 1 }, null, { bodyType: 'Van', count: {} }],
-      make: [{ make: { name: 'Honda' }, count: 2 }, { make: 'Ford', count: '4', image: null }],
+      bodyType: [
+        { bodyType: 'SUV', count: 3, image: null },
+        { bodyType: { name: 'Sedan' }, count: 1 },
+        null,
+        { bodyType: 'Van', count: {} },
+      ],
+      make: [
+        { make: { name: 'Honda' }, count: 2 },
+        { make: 'Ford', count: '4', image: null },
+      ],
     };
     server.use(http.get('*/api/sales/getVehicleParameterWithCount', () => HttpResponse.json({ data: answer })));
     const r = await run(actions.getVehicleParameterWithCountData({}));
@@ -199,7 +244,9 @@ describe('sales data actions', () => {
   });
 
   it('grade groups: only high_mileage still gives both mileage groups last', () => {
-    expect(gradeGroups({ high_mileage: { C: 1, NR: 2, 'A+': 4 }, B: 1 }).map((g) => [g.letter_grade, g.data.map((d) => d.letter_grade)])).toEqual([
+    expect(
+      gradeGroups({ high_mileage: { C: 1, NR: 2, 'A+': 4 }, B: 1 }).map((g) => [g.letter_grade, g.data.map((d) => d.letter_grade)]),
+    ).toEqual([
       ['B', ['B']],
       ['Low Mileage Vehicles', []],
       ['High Mileage Vehicles', ['A+', 'C', 'NR']],
@@ -212,7 +259,15 @@ describe('sales data actions', () => {
         specificationData: [
           { categoryLabel: 'Warranty', childs: [] },
           { categoryLabel: 'Dims', childs: [{ categoryLabel: 'Ext', childs: [{ detailLabel: 'Length', detailValue: '182 in' }] }] },
-          { categoryLabel: 'Engine', childs: [{ detailLabel: 'Cyl', detailValue: '4' }, { detailLabel: '', detailValue: 'Turbo' }, { detailLabel: null, detailValue: 'V' }, { detailValue: 'W' }] },
+          {
+            categoryLabel: 'Engine',
+            childs: [
+              { detailLabel: 'Cyl', detailValue: '4' },
+              { detailLabel: '', detailValue: 'Turbo' },
+              { detailLabel: null, detailValue: 'V' },
+              { detailValue: 'W' },
+            ],
+          },
           { categoryLabel: 'Fuel' },
         ],
       }),
@@ -226,9 +281,16 @@ describe('sales data actions', () => {
   });
 
   it('highlights SUCCESS carries highlight and badges; the tracking write hands on the saved entry', async () => {
-    server.use(http.get('*/api/sales/getPositiveComments', () => HttpResponse.json({ data: { highlight: [{ category: 'Tires' }], badges: { cleanHistory: true } } })));
+    server.use(
+      http.get('*/api/sales/getPositiveComments', () =>
+        HttpResponse.json({ data: { highlight: [{ category: 'Tires' }], badges: { cleanHistory: true } } }),
+      ),
+    );
     const r = await run(actions.getPositiveHighlights({ reportId: 1, apiVersion: 1 }));
-    expect(r.store.getState().positiveHighlights.toJS()).toMatchObject({ positiveHighlightsData: [{ category: 'Tires' }], badgesAwarded: { cleanHistory: true } });
+    expect(r.store.getState().positiveHighlights.toJS()).toMatchObject({
+      positiveHighlightsData: [{ category: 'Tires' }],
+      badgesAwarded: { cleanHistory: true },
+    });
     const store = createSalesStore();
     const post = (id: unknown, body: unknown) => store.dispatch(actions.postInspectionTracking(id, body));
     expect(await post(90001, { stepId: 2, isSelected: true })).toMatchObject({ kind: 'ok', data: { stepId: 2, isSelected: true } });

@@ -12,7 +12,11 @@ import type { SalesDispatch } from './SalesStore';
 const set = (type: string, data: unknown): UnknownAction => ({ type, payload: { data } });
 
 const filterKindOf = (params: QueryPairs): string =>
-  String(Array.isArray(params) ? params.find(([name]) => name === 'selectedFilterData')?.[1] : (params as Record<string, unknown>).selectedFilterData);
+  String(
+    Array.isArray(params)
+      ? params.find(([name]) => name === 'selectedFilterData')?.[1]
+      : (params as Record<string, unknown>).selectedFilterData,
+  );
 
 // each action returns its request's outcome once the slice holds the answer (or its failure)
 
@@ -22,7 +26,8 @@ export const getVehicleParameterWithCountData = (params: QueryPairs) =>
 export const getGradesParameterWithCountData = (params: QueryPairs) =>
   loadAction({ prefix: 'FETCH_GRADE_PARAMETERS_', request: () => requests.gradeParameterWithCount(params) });
 
-export const getLocations = (params: QueryPairs) => loadAction({ prefix: 'SEARCH_LOCATIONS_', request: () => requests.getLocations(params) });
+export const getLocations = (params: QueryPairs) =>
+  loadAction({ prefix: 'SEARCH_LOCATIONS_', request: () => requests.getLocations(params) });
 
 export const getDynamicFiltersResults = (params: QueryPairs) =>
   loadAction({

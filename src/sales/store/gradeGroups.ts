@@ -10,9 +10,7 @@ export interface GradeGroup {
   index: 0 | 1 | 2;
 }
 
-const GRADE_ORDER = [
-  'Excellent', 'A+', 'A', 'Above Average', 'A-', 'B+', 'Average', 'B', 'B-', 'Below Average', 'C', 'NR',
-] as const;
+const GRADE_ORDER = ['Excellent', 'A+', 'A', 'Above Average', 'A-', 'B+', 'Average', 'B', 'B-', 'Below Average', 'C', 'NR'] as const;
 
 const count = (letter_grade: string, value: unknown): GradeCount => ({ letter_grade, count: value, isSelected: false });
 

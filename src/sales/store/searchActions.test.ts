@@ -46,7 +46,11 @@ describe('device order of a search without a sort', () => {
   });
 
   it('rating by letter grade, mileage by number, upper case before lower case', () => {
-    const items = reportItems([{ letterGrade: 'B', mileage: 900 }, { letterGrade: 'A', mileage: 10000 }, { letterGrade: 'a', mileage: 50 }])!;
+    const items = reportItems([
+      { letterGrade: 'B', mileage: 900 },
+      { letterGrade: 'A', mileage: 10000 },
+      { letterGrade: 'a', mileage: 50 },
+    ])!;
     expect(orderReportItems(items, FilterTypes.RATING, {}).map((i) => i.letterGrade)).toEqual(['A', 'B', 'a']);
     expect(orderReportItems(items, FilterTypes.MILEAGE, {}).map((i) => i.mileage)).toEqual([50, 900, 10000]);
   });
@@ -71,7 +75,9 @@ describe('getReportList', () => {
 
   it('clears the list at once, sends the selected cities, stores rows with the filter type', async () => {
     const urls: URL[] = [];
-    server.use(http.get('*/api/sales/getReportList', ({ request }) => (urls.push(new URL(request.url)), HttpResponse.json({ data: hondas }))));
+    server.use(
+      http.get('*/api/sales/getReportList', ({ request }) => (urls.push(new URL(request.url)), HttpResponse.json({ data: hondas }))),
+    );
     const store = createSalesStore();
     store.dispatch({ type: 'SEARCH_VEHICLE_PARAMETERS_SUCCESS', payload: { data: [{ old: 1 }], filtertype: 'BRAND' } });
     store.dispatch(setSelectedLocationsData(['Lakeview', 'Ridgeway']));

@@ -9,9 +9,23 @@ describe('sales store slices', () => {
   it('starts with the initial fields of all 17 slices, in order', () => {
     const state = plain(createSalesStore().getState());
     expect(Object.keys(state)).toEqual([
-      'type', 'login', 'search', 'grade', 'location', 'vehicleAwards', 'positiveHighlights', 'inspectionResults',
-      'specifications', 'dynamicFilters', 'drawerReducer', 'testimonials', 'videosList', 'dealership', 'franchise',
-      'updateInspectionTracking', 'getInspectionTracking',
+      'type',
+      'login',
+      'search',
+      'grade',
+      'location',
+      'vehicleAwards',
+      'positiveHighlights',
+      'inspectionResults',
+      'specifications',
+      'dynamicFilters',
+      'drawerReducer',
+      'testimonials',
+      'videosList',
+      'dealership',
+      'franchise',
+      'updateInspectionTracking',
+      'getInspectionTracking',
     ]);
     expect(state.type).toEqual({ vehicleData: {} });
     expect(state.login).toEqual({ loading: false, user_id: 459 });
@@ -53,7 +67,13 @@ describe('sales store slices', () => {
     expect(store.getState()).toBe(before);
     store.dispatch({ type: ActionTypes.SEARCH_VEHICLE_PARAMETERS_SUCCESS, payload: { data: [1], filtertype: 'TYPE' } });
     store.dispatch({ type: ActionTypes.SET_SEARCH_TEXT, payload: { data: 'civic' } });
-    expect(store.getState().search.toJS()).toEqual({ searchData: [1], searchLoading: false, filterType: 'TYPE', searchError: null, searchText: 'civic' });
+    expect(store.getState().search.toJS()).toEqual({
+      searchData: [1],
+      searchLoading: false,
+      filterType: 'TYPE',
+      searchError: null,
+      searchText: 'civic',
+    });
     store.dispatch({ type: ActionTypes.POSITIVE_HIGHLIGHTS_SUCCESS, payload: { data: [2], badgesData: { b: 1 } } });
     expect(store.getState().positiveHighlights.toJS()).toMatchObject({ positiveHighlightsData: [2], badgesAwarded: { b: 1 } });
     store.dispatch({ type: ActionTypes.FETCH_VIDEOS_LIST_SUCCESS, payload: { data: { PRODUCT: [3] } } });

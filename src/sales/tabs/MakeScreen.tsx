@@ -20,7 +20,9 @@ import { useFocusedBack } from './useFocusedBack';
 const APPS_PICTURE =
   // not the ";utf8," form: react-native-web encodes that one again itself
   'data:image/svg+xml;charset=utf-8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24" fill="#c9d6f5"><rect x="3" y="3" width="8" height="8" rx="2"/><rect x="13" y="3" width="8" height="8" rx="2"/><rect x="3" y="13" width="8" height="8" rx="2"/><rect x="13" y="13" width="8" height="8" rx="2"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24" fill="#c9d6f5"><rect x="3" y="3" width="8" height="8" rx="2"/><rect x="13" y="3" width="8" height="8" rx="2"/><rect x="3" y="13" width="8" height="8" rx="2"/><rect x="13" y="13" width="8" height="8" rx="2"/></svg>',
+  );
 
 function MakeRow({ item, onPress }: { item: MakeEntry; index: number; onPress(): void }) {
   return (
@@ -98,7 +100,7 @@ export function MakeScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once when the screen opens
   }, []);
 
-  const makes = vehicleData && !Array.isArray(vehicleData) ? (vehicleData).make : undefined;
+  const makes = vehicleData && !Array.isArray(vehicleData) ? vehicleData.make : undefined;
   return (
     <View style={styles.screen}>
       <MakeList data={makes} selectedBrandAction={selectedBrandAction} />

@@ -92,7 +92,9 @@ export function MileageScreen({ navigation }: Props) {
   const [low, high] = multiSliderValue;
   const content = (
     <View style={styles.content}>
-      <Text style={styles.heading} role="heading">What is the Mileage?</Text>
+      <Text style={styles.heading} role="heading">
+        What is the Mileage?
+      </Text>
       <RangeCard low={low} high={high} />
       <RangeBubbles low={low} high={high} width={width} />
       <View style={styles.slider}>
@@ -142,7 +144,16 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: 'rgba(238,238,238,1.0)' },
   // offsets count from the slider's left end
   bubbles: { height: 30, position: 'relative', marginHorizontal: 24 },
-  bubble: { position: 'absolute', top: 0, backgroundColor: '#2a60d6', color: '#ffffff', fontSize: 12, paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4 },
+  bubble: {
+    position: 'absolute',
+    top: 0,
+    backgroundColor: '#2a60d6',
+    color: '#ffffff',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 4,
+  },
   slider: { alignItems: 'center', marginVertical: 8, marginHorizontal: 24 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 24 },
   end: { fontSize: 13, color: 'rgba(117,117,117,1.0)' },

@@ -71,7 +71,13 @@ export function RatingScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       {RATINGS.map((rating) => (
-        <Pressable key={rating} role="radio" aria-checked={selectedRatingCount === rating} onPress={() => setRating(rating)} style={styles.row}>
+        <Pressable
+          key={rating}
+          role="radio"
+          aria-checked={selectedRatingCount === rating}
+          onPress={() => setRating(rating)}
+          style={styles.row}
+        >
           <View style={styles.stars}>
             {RATINGS.map((i) => (
               <Icon key={i} name="star" size={40} color={6 - i <= rating ? '#007aff' : '#cccccc'} />

@@ -37,7 +37,13 @@ export function SearchBar({ value, onChangeText, onSearch, onClear }: SearchBarP
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: 'rgba(238,238,238,1.0)', paddingHorizontal: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(238,238,238,1.0)',
+    paddingHorizontal: 12,
+  },
   input: { flex: 1, height: 44, fontSize: 15, color: '#333333' },
   clear: { padding: 6 },
 });

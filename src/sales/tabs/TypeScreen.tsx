@@ -16,7 +16,9 @@ import { TypeController } from './TypeController';
 const ALL_TYPES_PICTURE =
   // not the ";utf8," form: react-native-web encodes that one again itself
   'data:image/svg+xml;charset=utf-8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="96" height="60" viewBox="0 0 64 40" fill="none" stroke="#2a60d6" stroke-width="2"><path d="M6 28h52v-8l-8-2-8-8H22l-8 8-8 2z"/><circle cx="18" cy="30" r="5"/><circle cx="46" cy="30" r="5"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="60" viewBox="0 0 64 40" fill="none" stroke="#2a60d6" stroke-width="2"><path d="M6 28h52v-8l-8-2-8-8H22l-8 8-8 2z"/><circle cx="18" cy="30" r="5"/><circle cx="46" cy="30" r="5"/></svg>',
+  );
 
 type Props = { navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] } };
 
@@ -77,7 +79,12 @@ export const TypeScreen = observer(function TypeScreen({ navigation }: Props) {
   const { refreshing } = types;
   return (
     <View style={styles.screen}>
-      <VehicleTypeGrid typeData={typeData} selectedTypeAction={types.selectedTypeAction} refreshing={refreshing} refreshData={types.refreshData} />
+      <VehicleTypeGrid
+        typeData={typeData}
+        selectedTypeAction={types.selectedTypeAction}
+        refreshing={refreshing}
+        refreshData={types.refreshData}
+      />
       <Loader isLoading={types.isFocusedScreen && (typeLoading || types.isSearchLoading || locationsLoading) && !refreshing} />
       <Loader isLoading={types.isAppVersionDataLoad} />
     </View>
@@ -86,7 +93,16 @@ export const TypeScreen = observer(function TypeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  tile: { flex: 1, margin: 8, padding: 12, alignItems: 'center', borderRadius: 8, borderWidth: 1, borderColor: 'rgba(238,238,238,1.0)', backgroundColor: '#ffffff' },
+  tile: {
+    flex: 1,
+    margin: 8,
+    padding: 12,
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(238,238,238,1.0)',
+    backgroundColor: '#ffffff',
+  },
   blank: { opacity: 0, borderWidth: 0 },
   picture: { width: 96, height: 60 },
   tileText: { marginTop: 8, fontSize: 15, textAlign: 'center', color: '#333333' },

@@ -32,9 +32,7 @@ function VehicleCardView({ vehicleDetails, franchiseId, userTypeId, onOpen }: Ve
       <Pressable role="button" onPress={() => onOpen(vehicleDetails)}>
         <GradientView colors={m.gradient} style={styles.card} testID="vehicleCard">
           <View style={styles.left}>
-            {m.tag !== null ? (
-              <Text style={[styles.tag, { color: m.textColor, fontSize: m.large ? 12 : 10 }]}>{spaced(m.tag)}</Text>
-            ) : null}
+            {m.tag !== null ? <Text style={[styles.tag, { color: m.textColor, fontSize: m.large ? 12 : 10 }]}>{spaced(m.tag)}</Text> : null}
             <CachedImage image={m.image ?? defaultVehicleImage} isURL style={styles.picture} resizeMode="cover" />
           </View>
           <View style={styles.right}>

@@ -16,7 +16,9 @@ export interface VehicleListProps {
 
 const END_THRESHOLD = 0.3;
 
-type ScrollEvent = { nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } } };
+type ScrollEvent = {
+  nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } };
+};
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -64,7 +66,11 @@ export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, o
       renderItem={({ item }) => <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} onOpen={open} />}
       // the footer keeps its height: a spinner that goes after a failed page must not change the
       // content length, or the list would report its end again at once and ask in a loop
-      ListFooterComponent={<View style={styles.footer}>{showBottomLoader ? <ActivityIndicator aria-label="Loading" testID="bottomLoader" size="large" /> : null}</View>}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {showBottomLoader ? <ActivityIndicator aria-label="Loading" testID="bottomLoader" size="large" /> : null}
+        </View>
+      }
     />
   );
 }

@@ -4,7 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
-import { renderSalesStack, scrollVehicleListAway as scrollAway, scrollVehicleListToEnd as scrollToEnd, scrollVehicleListUntil, signInAs } from '../../test/salesTestStack';
+import {
+  renderSalesStack,
+  scrollVehicleListAway as scrollAway,
+  scrollVehicleListToEnd as scrollToEnd,
+  scrollVehicleListUntil,
+  signInAs,
+} from '../../test/salesTestStack';
 import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
 import { AFTER_FOCUS_MS } from './VehicleSearchScreen';
 import { SalesStore } from '../store/SalesStore';
@@ -84,14 +90,20 @@ describe('vehicle search tab', () => {
   });
 
   it('a last page of 49 rows ends paging', async () => {
-    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 49 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
+    server.use(
+      http.get('*/api/sales/getReportList', () =>
+        HttpResponse.json({ data: Array.from({ length: 49 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) }),
+      ),
+    );
     driveAppClock();
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 49 Results'));
     const shown = asked.length;
     // the rows as the list orders them: scrolled until the last one is drawn
     const lastRow = (SalesStore.getState().search.get('searchData') as { model: string }[]).at(-1)!;
-    await scrollVehicleListUntil(() => screen.queryAllByTestId('vehicleCard').at(-1)?.textContent?.replace(/\s+/g, '').startsWith(`Ford${lastRow.model}Vin`) === true);
+    await scrollVehicleListUntil(
+      () => screen.queryAllByTestId('vehicleCard').at(-1)?.textContent?.replace(/\s+/g, '').startsWith(`Ford${lastRow.model}Vin`) === true,
+    );
     // the last row is drawn; after the scroll gesture has ended, a new one reaches the end at once,
     // where a full page asks for the next one and shows the spinner under the list
     await act(() => vi.advanceTimersByTimeAsync(SCROLL_GESTURE_END_MS));
@@ -114,7 +126,9 @@ describe('vehicle search tab', () => {
     fireEvent.change(field, { target: { value: 'ZN-000' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     await waitFor(() => expect(asked.at(-1)).toEqual({ search: 'ZN-000' }));
-    const hits = salesVehicles.filter((v) => v.franchiseId === 7 && [v.vin, v.make, v.model, v.stockNumber ?? ''].join(' ').toLowerCase().includes('zn-000')).length;
+    const hits = salesVehicles.filter(
+      (v) => v.franchiseId === 7 && [v.vin, v.make, v.model, v.stockNumber ?? ''].join(' ').toLowerCase().includes('zn-000'),
+    ).length;
     expect(hits).toBeGreaterThan(50);
     await waitFor(() => expect(count()).toBe(`Showing ${hits} Results`));
     expect(log).toHaveBeenCalledWith('===> vin_search');
@@ -178,12 +192,18 @@ describe('vehicle search tab', () => {
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Make' }));
-    await waitFor(() => expect(asked.at(-1)).toEqual({ page: '1', sort: 'MAKE', franchiseIds: '7', minMileage: undefined, maxMileage: undefined }));
+    await waitFor(() =>
+      expect(asked.at(-1)).toEqual({ page: '1', sort: 'MAKE', franchiseIds: '7', minMileage: undefined, maxMileage: undefined }),
+    );
   });
 
   it('back from a vehicle report keeps the rows, the count and the page', async () => {
     // every page is full, so paging goes on after the return
-    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: Array.from({ length: 50 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) })));
+    server.use(
+      http.get('*/api/sales/getReportList', () =>
+        HttpResponse.json({ data: Array.from({ length: 50 }, (_, i) => ({ make: 'Ford', model: `M${i}` })) }),
+      ),
+    );
     driveAppClock();
     const { ref } = renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
@@ -211,7 +231,9 @@ describe('vehicle search tab', () => {
   it('a failed page stops the spinner, keeps the rows and shows the message; the next end asks for that page again', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ message: 'Search is resting' }, { status: 503 }), { once: true }));
+    server.use(
+      http.get('*/api/sales/getReportList', () => HttpResponse.json({ message: 'Search is resting' }, { status: 503 }), { once: true }),
+    );
     await scrollForNextPage();
     await screen.findByText('Search is resting');
     expect(screen.queryByTestId('bottomLoader')).toBeNull();
@@ -241,17 +263,20 @@ describe('vehicle search tab', () => {
     expect(asked.at(-1)).toEqual({ page: '3', sort: '' });
   });
 
-  it.each([null, 'abc', 5, { a: 1 }])('a text search answered 200 with data %j keeps the cards and says the answer was broken', async (data) => {
-    renderSalesStack();
-    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data, messages: 'Success' })));
-    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-    fireEvent.change(field, { target: { value: 'Civic' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
-    await screen.findByText('Something went wrong. Please try again!');
-    expect(count()).toBe('Showing 50 Results');
-    expect(screen.queryByText('There are no vehicles to display.')).toBeNull();
-  });
+  it.each([null, 'abc', 5, { a: 1 }])(
+    'a text search answered 200 with data %j keeps the cards and says the answer was broken',
+    async (data) => {
+      renderSalesStack();
+      await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+      server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data, messages: 'Success' })));
+      const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+      fireEvent.change(field, { target: { value: 'Civic' } });
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await screen.findByText('Something went wrong. Please try again!');
+      expect(count()).toBe('Showing 50 Results');
+      expect(screen.queryByText('There are no vehicles to display.')).toBeNull();
+    },
+  );
 
   it('after a sort, the pages of a text search carry only the text and the page', async () => {
     renderSalesStack();

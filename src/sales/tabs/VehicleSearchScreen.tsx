@@ -92,7 +92,9 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
   const rows = search.vehicleSearchedData;
   // the text speaks of the last answer, but never under cards already shown
   const showEmpty =
-    rows.length === 0 && (searchData === undefined || searchData === null || (searchData.length === 0 && !search.isLoading)) && !search.showBottomLoader;
+    rows.length === 0 &&
+    (searchData === undefined || searchData === null || (searchData.length === 0 && !search.isLoading)) &&
+    !search.showBottomLoader;
   return (
     <Pressable style={styles.screen} onPress={() => Keyboard.dismiss()} accessible={false}>
       <SearchBar value={searchText} onChangeText={search.typed} onSearch={search.searchTyped} onClear={search.resetSearch} />
@@ -134,7 +136,19 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: '#fff8d6', padding: 16, margin: 12, borderRadius: 6 },
   emptyText: { textAlign: 'center', color: '#333333' },
   dim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.15)' },
-  popover: { position: 'absolute', right: 12, top: 90, backgroundColor: '#ffffff', borderRadius: 6, padding: 8, minWidth: 140, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 6, elevation: 4 },
+  popover: {
+    position: 'absolute',
+    right: 12,
+    top: 90,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    padding: 8,
+    minWidth: 140,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 4,
+  },
   popoverTitle: { fontWeight: '600', fontSize: 15, marginBottom: 4 },
   option: { paddingVertical: 8 },
   optionText: { fontSize: 15, color: '#333333' },

@@ -30,7 +30,11 @@ function answerOf(store: SalesStoreType, outcome: SalesOutcome<ReportItem[]>): L
 }
 
 /** Asks for one page of the Search tab's list with what the screen holds and the stored scope. */
-export async function loadSearchPage(store: SalesStoreType, fields: SearchScreenFields, onAnswer: (answer: ListAnswer) => void): Promise<void> {
+export async function loadSearchPage(
+  store: SalesStoreType,
+  fields: SearchScreenFields,
+  onAnswer: (answer: ListAnswer) => void,
+): Promise<void> {
   const scope = await readStoredScope();
   const filterType = store.getState().search.get('filterType');
   const query = searchPageQuery(fields, filterType, scope);

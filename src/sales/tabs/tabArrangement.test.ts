@@ -16,7 +16,12 @@ describe('tab arrangements', () => {
   });
 
   it('make list: All first, upper case before lower case', () => {
-    expect(makeRows(['Toyota', 'All', 'BMW', 'audi'].map((make) => ({ make, count: 1, image: null }))).map((m) => m.make)).toEqual(['All', 'BMW', 'Toyota', 'audi']);
+    expect(makeRows(['Toyota', 'All', 'BMW', 'audi'].map((make) => ({ make, count: 1, image: null }))).map((m) => m.make)).toEqual([
+      'All',
+      'BMW',
+      'Toyota',
+      'audi',
+    ]);
     expect(makeRows(undefined)).toEqual([]);
   });
 

@@ -51,5 +51,7 @@ export function unreadCount(stored: string | null): number {
   } catch {
     return 0;
   }
-  return Array.isArray(list) ? list.filter((n) => n === null || typeof n !== 'object' || (n as { isRead?: unknown }).isRead !== true).length : 0;
+  return Array.isArray(list)
+    ? list.filter((n) => n === null || typeof n !== 'object' || (n as { isRead?: unknown }).isRead !== true).length
+    : 0;
 }

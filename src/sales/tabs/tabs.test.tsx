@@ -42,7 +42,9 @@ describe('Type tab', () => {
     tab('Type');
     const grid = await screen.findByTestId('typeGrid');
     await waitFor(() => expect(within(grid).getAllByRole('button').length).toBeGreaterThan(2));
-    const tiles = within(grid).getAllByRole('button').map((b) => b.textContent);
+    const tiles = within(grid)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(tiles[0]).toMatch(/^All \(100\)$/);
     expect(asked.find((a) => a.path.endsWith('/getVehicleParameterWithCount'))!.query).toEqual({ franchiseIds: '7' });
     expect(asked.find((a) => a.path.endsWith('/getDealershipList'))!.query).toEqual({});
@@ -60,7 +62,10 @@ describe('Type tab', () => {
     renderSalesStack();
     tab('Type');
     await waitFor(() => expect(visibleAlerts()).toHaveLength(1));
-    expect(visibleAlerts()[0]).toMatchObject({ title: 'Ironleaf', message: 'You need to update the application to continue using it. Please update it from Play Store' });
+    expect(visibleAlerts()[0]).toMatchObject({
+      title: 'Ironleaf',
+      message: 'You need to update the application to continue using it. Please update it from Play Store',
+    });
     expect(visibleAlerts()[0].buttons.map((b) => b.text)).toEqual(['Update']);
     expect(asked.some((a) => a.path.endsWith('/getVehicleParameterWithCount'))).toBe(false);
   });
@@ -78,11 +83,18 @@ describe('Type tab', () => {
     await waitFor(() => expect(asked.some((a) => a.path.endsWith('/getVehicleParameterWithCount'))).toBe(true));
   });
 
-  it.each([['the same version', '1.0.0'], ['an older one', '0.9.9']])('%s: no prompt, the loads run', async (_n, version) => {
+  it.each([
+    ['the same version', '1.0.0'],
+    ['an older one', '0.9.9'],
+  ])('%s: no prompt, the loads run', async (_n, version) => {
     publishSalesVersion(version, true);
     renderSalesStack();
     tab('Type');
-    await waitFor(() => expect(asked.some((a) => a.path.endsWith('/getVehicleParameterWithCountData') || a.path.endsWith('/getVehicleParameterWithCount'))).toBe(true));
+    await waitFor(() =>
+      expect(
+        asked.some((a) => a.path.endsWith('/getVehicleParameterWithCountData') || a.path.endsWith('/getVehicleParameterWithCount')),
+      ).toBe(true),
+    );
     expect(visibleAlerts()).toHaveLength(0);
   });
 
@@ -123,7 +135,9 @@ describe('Make tab', () => {
     tab('Make');
     const list = await screen.findByTestId('makeList');
     await waitFor(() => expect(within(list).getAllByRole('button').length).toBeGreaterThan(2));
-    const rows = within(list).getAllByRole('button').map((b) => b.textContent ?? '');
+    const rows = within(list)
+      .getAllByRole('button')
+      .map((b) => b.textContent ?? '');
     expect(rows[0]).toMatch(/^All \(100\)$/);
     fireEvent.click(within(list).getByText(/^Honda \(\d+\)$/));
     await waitFor(() => expect(screen.getByRole('tab', { name: /^Search/, selected: true })).toBeTruthy());
@@ -230,4 +244,3 @@ describe('Rating screen grade counts', () => {
     expect(kept).toHaveBeenCalledTimes(1);
   });
 });
-

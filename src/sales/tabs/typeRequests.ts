@@ -1,7 +1,13 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { readScopeParams } from '../api/searchScope';
-import { getDealershipList, getFranchiseList, getVehicleParameterWithCountData, setNotificationCount, setTypeData } from '../store/dataActions';
+import {
+  getDealershipList,
+  getFranchiseList,
+  getVehicleParameterWithCountData,
+  setNotificationCount,
+  setTypeData,
+} from '../store/dataActions';
 import type { SalesOutcome } from '../store/loadAction';
 import { handleSalesFailure } from '../store/salesFailure';
 import type { SalesStoreType } from '../store/SalesStore';

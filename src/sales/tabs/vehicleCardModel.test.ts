@@ -1,17 +1,54 @@
 import { describe, expect, it } from 'vitest';
 import { groupMileage, priceShown, statusText, vehicleCardModel } from './vehicleCardModel';
 
-const base = { year: 2020, make: 'Honda', model: 'civic lx', vin: '1HGCM82633A004352', mileage: 1234567, price: '$15,995', stockNumber: 'zn-1', vehicleImages: 'https://h/image/upload/v1/a.jpg', version: 3, isComplete: 0, presold: false, inspectionType: 0 };
+const base = {
+  year: 2020,
+  make: 'Honda',
+  model: 'civic lx',
+  vin: '1HGCM82633A004352',
+  mileage: 1234567,
+  price: '$15,995',
+  stockNumber: 'zn-1',
+  vehicleImages: 'https://h/image/upload/v1/a.jpg',
+  version: 3,
+  isComplete: 0,
+  presold: false,
+  inspectionType: 0,
+};
 const card = (fields: Record<string, unknown>, franchiseId: unknown = 7, userTypeId: unknown = 5, width = 400) =>
   vehicleCardModel({ ...base, ...fields }, franchiseId, userTypeId, width);
 
 describe('vehicle card', () => {
   it.each([
-    ['wholesale, presold too, v4', { isComplete: 5, presold: true, version: 4, isCompleteDetails: { id: 5, name: 'Wholesale' } }, 'rgba(224, 96, 68, 0.2)', 'rgba(224, 96, 68, 1)', 'WHOLESALE'],
+    [
+      'wholesale, presold too, v4',
+      { isComplete: 5, presold: true, version: 4, isCompleteDetails: { id: 5, name: 'Wholesale' } },
+      'rgba(224, 96, 68, 0.2)',
+      'rgba(224, 96, 68, 1)',
+      'WHOLESALE',
+    ],
     ['complete', { isComplete: 1 }, 'rgba(139, 180, 77, 0.2)', 'rgba(139, 180, 77, 1)', null],
-    ['sold v4', { isComplete: 8, version: 4, isCompleteDetails: { id: 8, name: 'Sold' } }, 'rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 1)', 'SOLD'],
-    ['presold v4 status 2', { isComplete: 2, presold: true, version: 4, isCompleteDetails: { id: 2, name: 'Approval' } }, 'rgba(255, 209, 26, 0.2)', '#FFCC00', 'PRESOLD'],
-    ['v4 status 2', { isComplete: 2, version: 4, isCompleteDetails: { id: 2, name: 'Approval' } }, 'rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)', null],
+    [
+      'sold v4',
+      { isComplete: 8, version: 4, isCompleteDetails: { id: 8, name: 'Sold' } },
+      'rgba(0, 0, 0, 0.2)',
+      'rgba(0, 0, 0, 1)',
+      'SOLD',
+    ],
+    [
+      'presold v4 status 2',
+      { isComplete: 2, presold: true, version: 4, isCompleteDetails: { id: 2, name: 'Approval' } },
+      'rgba(255, 209, 26, 0.2)',
+      '#FFCC00',
+      'PRESOLD',
+    ],
+    [
+      'v4 status 2',
+      { isComplete: 2, version: 4, isCompleteDetails: { id: 2, name: 'Approval' } },
+      'rgba(255, 255, 255, 0)',
+      'rgba(255, 255, 255, 1)',
+      null,
+    ],
     ['v3 status 5: no tag', { isComplete: 5 }, 'rgba(224, 96, 68, 0.2)', 'rgba(224, 96, 68, 1)', null],
   ])('%s: tint, text colour, tag', (_n, fields, left, color, tag) => {
     const m = card(fields);
@@ -41,14 +78,28 @@ describe('vehicle card', () => {
   });
 
   it.each([
-    ['$0', false], ['$0.00', false], [null, false], [undefined, false], ['$15,995', true], ['$', true], ['$abc', true],
+    ['$0', false],
+    ['$0.00', false],
+    [null, false],
+    [undefined, false],
+    ['$15,995', true],
+    ['$', true],
+    ['$abc', true],
   ])('price %s shown: %s', (price, shown) => {
     expect(priceShown(price)).toBe(shown);
     expect(card({ price }).lines.some((l) => l.label === 'Price:')).toBe(shown);
   });
 
   it('status texts of other versions and of v4', () => {
-    expect([0, 1, 2, 3, 4, 5, 9].map((s) => statusText({ version: 3, isComplete: s }, 7))).toEqual(['Inspection ', 'Frontline ', 'Approval ', 'Recon ', 'Estimate ', '', '']);
+    expect([0, 1, 2, 3, 4, 5, 9].map((s) => statusText({ version: 3, isComplete: s }, 7))).toEqual([
+      'Inspection ',
+      'Frontline ',
+      'Approval ',
+      'Recon ',
+      'Estimate ',
+      '',
+      '',
+    ]);
     expect(statusText({ version: 4, isComplete: 0 }, 7)).toBe('');
     expect(statusText({ version: 4, isCompleteDetails: { id: 3, name: 'Recon' } }, 7)).toBe('Recon');
   });

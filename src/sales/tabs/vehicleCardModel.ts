@@ -1,4 +1,10 @@
-import { AppConstants, IS_COMPLETE_REPORT_NAME, IS_COMPLETE_REPORT_STATUS, REPORT_VERSION, USER_TYPE } from '../../foundation/config/AppConstants';
+import {
+  AppConstants,
+  IS_COMPLETE_REPORT_NAME,
+  IS_COMPLETE_REPORT_STATUS,
+  REPORT_VERSION,
+  USER_TYPE,
+} from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { groupMileage } from '../format/groupMileage';
 import { answerText } from '../store/answerShapes';

@@ -141,20 +141,23 @@ describe('chat and log', () => {
     ['offline', 'network-drop', [['Network reequest failed', 'Try to resend message']], 0],
     ['broken', 'data-list-of-nulls', [['Network reequest failed', 'Try to resend message']], 0],
     ['expired', '401-envelope', [], 1],
-  ] as const)('a page load %s: the chat stays as it was, the alert is %j, the session road runs %i times', async (_kind, fault, shown, roads) => {
-    const { c } = opened();
-    await c.fetchChatLogData();
-    const messages = [...c.messages];
-    const expired = watchSessionExpiry();
-    answerWith('/api/ucm/getChatAndLogs/9003', fault);
-    resetAlerts();
-    await c.fetchChatLogData();
-    expect(alerts()).toEqual(shown);
-    expect(c.messages).toEqual(messages);
-    expect(c.loadingChatLogData).toBe(false);
-    if (roads) await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(roads));
-    else expect(expired).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'a page load %s: the chat stays as it was, the alert is %j, the session road runs %i times',
+    async (_kind, fault, shown, roads) => {
+      const { c } = opened();
+      await c.fetchChatLogData();
+      const messages = [...c.messages];
+      const expired = watchSessionExpiry();
+      answerWith('/api/ucm/getChatAndLogs/9003', fault);
+      resetAlerts();
+      await c.fetchChatLogData();
+      expect(alerts()).toEqual(shown);
+      expect(c.messages).toEqual(messages);
+      expect(c.loadingChatLogData).toBe(false);
+      if (roads) await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(roads));
+      else expect(expired).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows a failed page load with its own alert', async () => {
     answerWith('/api/ucm/getChatAndLogs/9003', '502-html');

@@ -59,7 +59,11 @@ export class ChatLogController {
 
   async open(): Promise<void> {
     this.scrollToEnd();
-    const [userId, first, last] = await Promise.all([stored(StorageKeys.USER_ID), stored(StorageKeys.FIRST_NAME), stored(StorageKeys.LAST_NAME)]);
+    const [userId, first, last] = await Promise.all([
+      stored(StorageKeys.USER_ID),
+      stored(StorageKeys.FIRST_NAME),
+      stored(StorageKeys.LAST_NAME),
+    ]);
     runInAction(() => {
       this.userId = userId ?? '0';
       this.fName = first ?? '';

@@ -40,13 +40,18 @@ export function SlidingTabSwitch(props: SlidingTabSwitchProps) {
 
   const handleSlide = (tab: 0 | 1, tabLeft: number) => {
     const to = slideTargets(tab, tabLeft, width);
-    Animated.parallel([spring(translateX, to.indicator), spring(translateTabOne, to.leftPane), spring(translateTabTwo, to.rightPane)]).start();
+    Animated.parallel([
+      spring(translateX, to.indicator),
+      spring(translateTabOne, to.leftPane),
+      spring(translateTabTwo, to.rightPane),
+    ]).start();
   };
   const tap = (tab: 0 | 1) => {
     setActive(tab);
     handleSlide(tab, (tab === 0 ? xTabOne : xTabTwo).current);
   };
-  const radius = active === 0 ? { borderTopLeftRadius: 2, borderBottomLeftRadius: 2 } : { borderTopRightRadius: 2, borderBottomRightRadius: 2 };
+  const radius =
+    active === 0 ? { borderTopLeftRadius: 2, borderBottomLeftRadius: 2 } : { borderTopRightRadius: 2, borderBottomRightRadius: 2 };
 
   return (
     <View style={props.containerStyle}>

@@ -24,7 +24,11 @@ let started: string[] = [];
 const listen = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname;
   started.push(path);
-  if (request.method === 'POST') void request.clone().json().then((body: unknown) => sent.push({ path, body }));
+  if (request.method === 'POST')
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => sent.push({ path, body }));
 };
 
 /** Sends a later request and waits for its answer: a request the popup started before it has started too. */
@@ -177,7 +181,10 @@ describe('NotesPopup in appraisal mode', () => {
     open('appraisal', record);
     type(area('Enter additional note'), 'Pads and rotors');
     press('Save');
-    expectAlertOverPopup(screen.getByRole('dialog', { name: 'Notes' }), await screen.findByRole('alertdialog', { name: 'Session Expired!' }));
+    expectAlertOverPopup(
+      screen.getByRole('dialog', { name: 'Notes' }),
+      await screen.findByRole('alertdialog', { name: 'Session Expired!' }),
+    );
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(record.customAppraisalNotes).toBe('Needs front pads before frontline.');
   });

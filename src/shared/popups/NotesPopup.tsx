@@ -47,7 +47,7 @@ function textOf(value: unknown): string {
 
 function visualInspectionOf(record: NotesRecord): { images?: unknown; notes?: unknown } | undefined {
   const value = (record as VisualInspectionRecord).visualInspection;
-  return value !== null && typeof value === 'object' ? (value) : undefined;
+  return value !== null && typeof value === 'object' ? value : undefined;
 }
 
 function openingText(notesType: string, record: NotesRecord): string {

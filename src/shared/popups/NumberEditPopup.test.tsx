@@ -25,7 +25,11 @@ let started: string[] = [];
 const listen = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname;
   started.push(path);
-  if (request.method === 'POST') void request.clone().json().then((body: unknown) => sent.push({ path, body }));
+  if (request.method === 'POST')
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => sent.push({ path, body }));
 };
 
 /** Sends a later request and waits for its answer: a request the popup started before it has started too. */
@@ -95,10 +99,28 @@ function hubReportStore() {
 
 describe('NumberEditPopup saves', () => {
   it.each<[NumberEditMode, string, string, string, string, object, (r: UCMDashboardDataInstance) => unknown, unknown]>([
-    ['Stock', 'N24001', 'n 24,001x', 'n 24,001x', '/api/report/updateStockNumber/9002', { stockNumber: 'n 24,001x' }, (r) => r.stockNumber, 'n 24,001x'],
+    [
+      'Stock',
+      'N24001',
+      'n 24,001x',
+      'n 24,001x',
+      '/api/report/updateStockNumber/9002',
+      { stockNumber: 'n 24,001x' },
+      (r) => r.stockNumber,
+      'n 24,001x',
+    ],
     ['RO', 'RO-9002', 'ro 77', 'ro 77', '/api/report/updateRONumber/9002', { roNumber: 'ro 77' }, (r) => r.roNumber, 'ro 77'],
     ['recon', '1,750', '1,234', '1,234', '/api/ucm/updateReconLimit/9002', { reconLimit: '1234' }, (r) => r.reconLimit, '1234'],
-    ['appraisal', '1,350', '25000', '25,000', '/api/ucm/updateCustomAppraisalEstimate/9002', { customAppraisalReconEstimate: 25000 }, (r) => r.customAppraisalReconEstimate, 25000],
+    [
+      'appraisal',
+      '1,350',
+      '25000',
+      '25,000',
+      '/api/ucm/updateCustomAppraisalEstimate/9002',
+      { customAppraisalReconEstimate: 25000 },
+      (r) => r.customAppraisalReconEstimate,
+      25000,
+    ],
   ])('mode %s: opens with %j, posts the typed value, keeps it and closes', async (mode, opening, typed, shown, path, body, read, kept) => {
     const { itemData, field, hideStockPopup, hideReconLimitPopup } = open(mode);
     expect(field().value).toBe(opening);
@@ -190,17 +212,20 @@ describe('NumberEditPopup failures', () => {
     await spinnerGone();
   });
 
-  it.each<NumberEditMode>(['Stock', 'RO', 'recon', 'appraisal'])('mode %s: an expired session leads to the session expiry', async (mode) => {
-    expireAllSessions();
-    const { itemData, field } = open(mode);
-    const before = getSnapshot(itemData as UCMDashboardDataInstance);
-    type(field(), '55');
-    save();
-    const dialog = await screen.findByRole('alertdialog', { name: 'Session Expired!' });
-    expectAlertOverPopup(screen.getByRole('dialog'), dialog);
-    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
-    expect(getSnapshot(itemData as UCMDashboardDataInstance)).toEqual(before);
-  });
+  it.each<NumberEditMode>(['Stock', 'RO', 'recon', 'appraisal'])(
+    'mode %s: an expired session leads to the session expiry',
+    async (mode) => {
+      expireAllSessions();
+      const { itemData, field } = open(mode);
+      const before = getSnapshot(itemData as UCMDashboardDataInstance);
+      type(field(), '55');
+      save();
+      const dialog = await screen.findByRole('alertdialog', { name: 'Session Expired!' });
+      expectAlertOverPopup(screen.getByRole('dialog'), dialog);
+      expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+      expect(getSnapshot(itemData as UCMDashboardDataInstance)).toEqual(before);
+    },
+  );
 });
 
 describe('NumberEditPopup with a bad answer', () => {
@@ -208,18 +233,21 @@ describe('NumberEditPopup with a bad answer', () => {
     { ...bad, mode: 'appraisal' as const, path: '/api/ucm/updateCustomAppraisalEstimate/9002', text: 'Custom Appraisal Estimate Error' },
     { ...bad, mode: 'RO' as const, path: '/api/report/updateRONumber/9002', text: 'Something wents wrong' },
   ]);
-  it.each(cases)('$mode, $fault: one alert of its own text, never a raw one; the record stays', async ({ fault, outcome, mode, path, text }) => {
-    answerWith(path, fault);
-    const { itemData, field, hideStockPopup, hideReconLimitPopup } = open(mode);
-    const before = getSnapshot(itemData as UCMDashboardDataInstance);
-    type(field(), '55');
-    save();
-    const dialog = await screen.findByRole('alertdialog');
-    expect(dialog.textContent).toContain(outcome === 'expired' ? 'Session Expired!' : text);
-    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
-    for (const shown of visibleAlerts()) expect(`${shown.title} ${shown.message ?? ''}`).not.toMatch(RAW_ERROR_TEXT);
-    expect(getSnapshot(itemData as UCMDashboardDataInstance)).toEqual(before);
-    expect(hideStockPopup).not.toHaveBeenCalled();
-    expect(hideReconLimitPopup).not.toHaveBeenCalled();
-  });
+  it.each(cases)(
+    '$mode, $fault: one alert of its own text, never a raw one; the record stays',
+    async ({ fault, outcome, mode, path, text }) => {
+      answerWith(path, fault);
+      const { itemData, field, hideStockPopup, hideReconLimitPopup } = open(mode);
+      const before = getSnapshot(itemData as UCMDashboardDataInstance);
+      type(field(), '55');
+      save();
+      const dialog = await screen.findByRole('alertdialog');
+      expect(dialog.textContent).toContain(outcome === 'expired' ? 'Session Expired!' : text);
+      expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+      for (const shown of visibleAlerts()) expect(`${shown.title} ${shown.message ?? ''}`).not.toMatch(RAW_ERROR_TEXT);
+      expect(getSnapshot(itemData as UCMDashboardDataInstance)).toEqual(before);
+      expect(hideStockPopup).not.toHaveBeenCalled();
+      expect(hideReconLimitPopup).not.toHaveBeenCalled();
+    },
+  );
 });

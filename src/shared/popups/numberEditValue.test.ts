@@ -18,7 +18,12 @@ describe('initialEditValue', () => {
     ['a recon limit as a whole number', 'recon', { reconLimit: '750.5' }, '750'],
     ['no recon limit as 0', 'recon', {}, '0'],
     ['a custom estimate as a whole number', 'appraisal', { customAppraisalReconEstimate: 1350.9, appraisalReconEstimate: 1200 }, '1350'],
-    ['a custom estimate of 0 as the default estimate', 'appraisal', { customAppraisalReconEstimate: 0, appraisalReconEstimate: 1200 }, '1200'],
+    [
+      'a custom estimate of 0 as the default estimate',
+      'appraisal',
+      { customAppraisalReconEstimate: 0, appraisalReconEstimate: 1200 },
+      '1200',
+    ],
     ['no custom estimate as 0', 'appraisal', { customAppraisalReconEstimate: null, appraisalReconEstimate: 1200 }, '0'],
     ['a custom estimate without digits as 0', 'appraisal', { customAppraisalReconEstimate: 'none' }, '0'],
   ])('gives %s', (_label, mode, record, value) => {

@@ -25,5 +25,12 @@ export function ShowRating({ sections, vehicles }: ShowRatingProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: '#ffffff', fontSize: 14, marginRight: 4 },
-  value: { color: '#ffffff', fontSize: 18, fontWeight: '700', backgroundColor: ThemeColors.primaryGreen, borderRadius: 4, paddingHorizontal: 6 },
+  value: {
+    color: '#ffffff',
+    fontSize: 18,
+    fontWeight: '700',
+    backgroundColor: ThemeColors.primaryGreen,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+  },
 });

@@ -40,7 +40,10 @@ export const CardCounters = observer(function CardCounters({ record, showFullVie
           </Link>
         </>
       ) : null}
-      <Link label={`Chat ${totalChatText(record.totalChatCount)}${unread ? `, ${unread} unread` : ''}`} onPress={toggleChatLogBox ? toggleChatBox : undefined}>
+      <Link
+        label={`Chat ${totalChatText(record.totalChatCount)}${unread ? `, ${unread} unread` : ''}`}
+        onPress={toggleChatLogBox ? toggleChatBox : undefined}
+      >
         {/* the space keeps the total and the unread count apart in the button's text */}
         <Text style={styles.chatTotal}>{`${totalChatText(record.totalChatCount)} `}</Text>
         <Icon name="chat" size={22} color={ThemeColors.primaryBlue} />

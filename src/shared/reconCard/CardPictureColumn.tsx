@@ -30,7 +30,15 @@ interface CardPictureColumnProps {
 }
 
 /** The card's picture with its stage label and time tag; the full view adds the report date and the step. */
-export const CardPictureColumn = observer(function CardPictureColumn({ record, card, onDashboard, inFullView, expanded, large, onStepName }: CardPictureColumnProps) {
+export const CardPictureColumn = observer(function CardPictureColumn({
+  record,
+  card,
+  onDashboard,
+  inFullView,
+  expanded,
+  large,
+  onStepName,
+}: CardPictureColumnProps) {
   const colours = stageColours(record);
   const picture = showVehicleImage(record);
   const openPicture = () => card.openPicture(record, picture);

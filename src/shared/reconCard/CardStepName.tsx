@@ -7,7 +7,11 @@ import { stepName, stepTimeSuffix } from './reconCardRules';
 import { cardStyles as styles } from './reconCardStyles';
 
 /** The current step with its time; a version-4 card's opens the Steps tab. */
-export const CardStepName = observer(function CardStepName(props: { record: UCMDashboardDataInstance; large: boolean; onPress?: () => void }) {
+export const CardStepName = observer(function CardStepName(props: {
+  record: UCMDashboardDataInstance;
+  large: boolean;
+  onPress?: () => void;
+}) {
   const name = capitalizeWords(stepName(props.record));
   const text = name ? name + stepTimeSuffix(props.record) : '';
   if (!text) return null;

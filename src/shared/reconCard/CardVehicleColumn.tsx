@@ -15,7 +15,12 @@ interface CardVehicleColumnProps {
 }
 
 /** Year, make, model, miles, the stock and RO numbers (each opens its editor), the VIN's end and the assignee. */
-export const CardVehicleColumn = observer(function CardVehicleColumn({ record, card, large, showSelectedVINTooltip }: CardVehicleColumnProps) {
+export const CardVehicleColumn = observer(function CardVehicleColumn({
+  record,
+  card,
+  large,
+  showSelectedVINTooltip,
+}: CardVehicleColumnProps) {
   const stock = record.stockNumber ? String(record.stockNumber) : '';
   const ro = record.roNumber ? String(record.roNumber) : '';
   const assignee = assigneeName(record);

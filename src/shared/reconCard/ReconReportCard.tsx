@@ -18,7 +18,6 @@ import { ReconCardController, type NumberPopupKind } from './ReconCardController
 import { cardStyles as styles } from './reconCardStyles';
 import { TemplatePicker } from './TemplatePicker';
 
-
 type CardRouteName = 'ucmDashboard' | 'ucmFullView' | 'ucmReconManagement';
 
 export interface ReconReportCardProps {
@@ -61,8 +60,20 @@ export const ReconReportCard = observer(function ReconReportCard(props: ReconRep
       <View style={styles.top}>
         {/* the tint fades out to the right and stays behind the top area, so the texts on it keep their contrast */}
         {colours.band ? <GradientView colors={[colours.band, 'transparent']} style={styles.band} /> : null}
-        <Pressable style={styles.left} onPress={onDashboard ? props.toggleFailedObservationList : undefined} accessibilityLabel={`Vehicle ${record.year} ${record.make}`}>
-          <CardPictureColumn record={record} card={card} onDashboard={onDashboard} inFullView={routeName === 'ucmFullView'} expanded={expanded} large={large} onStepName={onStepName} />
+        <Pressable
+          style={styles.left}
+          onPress={onDashboard ? props.toggleFailedObservationList : undefined}
+          accessibilityLabel={`Vehicle ${record.year} ${record.make}`}
+        >
+          <CardPictureColumn
+            record={record}
+            card={card}
+            onDashboard={onDashboard}
+            inFullView={routeName === 'ucmFullView'}
+            expanded={expanded}
+            large={large}
+            onStepName={onStepName}
+          />
           <CardVehicleColumn record={record} card={card} large={large} showSelectedVINTooltip={props.showSelectedVINTooltip} />
         </Pressable>
         <Pressable style={styles.right} onPress={props.showFullView} accessibilityLabel="Open estimates">

@@ -24,7 +24,13 @@ export interface TemplatePickerProps {
 
 function Radio({ label, chosen, onPress }: { label: string; chosen: boolean; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={[styles.radio, chosen ? styles.radioOn : null]} />
       <Text>{label}</Text>
     </Pressable>

@@ -61,12 +61,48 @@ describe('recon card actions', () => {
 
   it.each([
     ['presold', '500-message', (r: ReturnType<typeof record>) => togglePreSoldFlag(r), '/api/ucm/updatePresold/9001', []],
-    ['presold', 'network-drop', (r: ReturnType<typeof record>) => togglePreSoldFlag(r), '/api/ucm/updatePresold/9001', [['Network request failed!', '']]],
-    ['presold', '502-html', (r: ReturnType<typeof record>) => togglePreSoldFlag(r), '/api/ucm/updatePresold/9001', [['Network request failed!', '']]],
-    ['missing keys', '500-message', (r: ReturnType<typeof record>) => updateMissingKeyAndPartHold(r, 'missingKey'), '/api/ucm/updateMissingKeys/9001', [['The service failed', '']]],
-    ['missing keys', 'network-drop', (r: ReturnType<typeof record>) => updateMissingKeyAndPartHold(r, 'missingKey'), '/api/ucm/updateMissingKeys/9001', [['Network request failed!', '']]],
-    ['part hold', '502-html', (r: ReturnType<typeof record>) => updateMissingKeyAndPartHold(r, 'partHold'), '/api/ucm/updatePartsHold/9001', [['Network request failed!', '']]],
-    ['inspected by', '500-message', (r: ReturnType<typeof record>) => updateInspectionByFlag(r), '/api/report/updateInspectionBy/9001', [['Network request failed!', '']]],
+    [
+      'presold',
+      'network-drop',
+      (r: ReturnType<typeof record>) => togglePreSoldFlag(r),
+      '/api/ucm/updatePresold/9001',
+      [['Network request failed!', '']],
+    ],
+    [
+      'presold',
+      '502-html',
+      (r: ReturnType<typeof record>) => togglePreSoldFlag(r),
+      '/api/ucm/updatePresold/9001',
+      [['Network request failed!', '']],
+    ],
+    [
+      'missing keys',
+      '500-message',
+      (r: ReturnType<typeof record>) => updateMissingKeyAndPartHold(r, 'missingKey'),
+      '/api/ucm/updateMissingKeys/9001',
+      [['The service failed', '']],
+    ],
+    [
+      'missing keys',
+      'network-drop',
+      (r: ReturnType<typeof record>) => updateMissingKeyAndPartHold(r, 'missingKey'),
+      '/api/ucm/updateMissingKeys/9001',
+      [['Network request failed!', '']],
+    ],
+    [
+      'part hold',
+      '502-html',
+      (r: ReturnType<typeof record>) => updateMissingKeyAndPartHold(r, 'partHold'),
+      '/api/ucm/updatePartsHold/9001',
+      [['Network request failed!', '']],
+    ],
+    [
+      'inspected by',
+      '500-message',
+      (r: ReturnType<typeof record>) => updateInspectionByFlag(r),
+      '/api/report/updateInspectionBy/9001',
+      [['Network request failed!', '']],
+    ],
   ] as const)('%s answered %s leaves the record and shows %j', async (_name, fault, run, path, shown) => {
     const r = record({ inspectionStatus: 3 });
     const before = JSON.stringify(getSnapshot(r));
@@ -81,7 +117,11 @@ describe('recon card actions', () => {
     ['missing keys', '/api/ucm/updateMissingKeys/9001', (r: ReturnType<typeof record>) => updateMissingKeyAndPartHold(r, 'missingKey')],
     ['inspected by', '/api/report/updateInspectionBy/9001', (r: ReturnType<typeof record>) => updateInspectionByFlag(r)],
     ['online', '/api/ucm/updatePublicStatus/9001', (r: ReturnType<typeof record>) => toggleSwitch(r)],
-    ['template list', '/api/dealership/getTemplatePlanList/31', (r: ReturnType<typeof record>) => showTemplateList(r, { setLoading: () => undefined, openPicker: () => undefined })],
+    [
+      'template list',
+      '/api/dealership/getTemplatePlanList/31',
+      (r: ReturnType<typeof record>) => showTemplateList(r, { setLoading: () => undefined, openPicker: () => undefined }),
+    ],
   ] as const)('%s answered 401 with HTML runs the session expiry and no alert', async (_name, path, run) => {
     answerWith(path, '401-html');
     await run(record({ inspectionStatus: 3 }));

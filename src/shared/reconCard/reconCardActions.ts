@@ -27,8 +27,7 @@ async function once(record: { reportId: unknown }, control: string, run: () => P
 const expired = (failure: StoreFailure) => storeOutcome(failure).kind === 'expired';
 
 /** The cancel-style OK the card's failures offer. */
-const failureAlert = (text = '', then?: () => void) =>
-  alert(GENERIC_FAILURE_TEXT, text, [{ text: 'OK', style: 'cancel', onPress: then }]);
+const failureAlert = (text = '', then?: () => void) => alert(GENERIC_FAILURE_TEXT, text, [{ text: 'OK', style: 'cancel', onPress: then }]);
 
 /** Presold box: the record takes the value the service answers with; a refusal changes nothing. */
 export function togglePreSoldFlag(record: UCMDashboardDataInstance): Promise<void> {
@@ -43,7 +42,9 @@ export function togglePreSoldFlag(record: UCMDashboardDataInstance): Promise<voi
 export function updateMissingKeyAndPartHold(record: UCMDashboardDataInstance, kind: FlagKind): Promise<void> {
   return once(record, kind, async () => {
     const outcome =
-      kind === 'missingKey' ? await updateMissingKey(record.reportId, !record.missingKeys) : await updatePartHold(record.reportId, !record.partsHold);
+      kind === 'missingKey'
+        ? await updateMissingKey(record.reportId, !record.missingKeys)
+        : await updatePartHold(record.reportId, !record.partsHold);
     if (outcome.kind === 'ok') {
       const data = outcome.data;
       if (kind === 'missingKey') record.updateMissingKeyFlag(data.missingKeys ?? false, data.totalMissingKeysTime);
@@ -60,7 +61,8 @@ export function updateMissingKeyAndPartHold(record: UCMDashboardDataInstance, ki
 export function updateInspectionByFlag(record: UCMDashboardDataInstance): Promise<void> {
   if (readInteger(record.inspectionStatus) !== INSPECTION_STATUS.NOT_INSPECTED) return Promise.resolve();
   return once(record, 'inspectedBy', async () => {
-    const value = readInteger(record.inspectedBy) === INSPECTED_BY_STATUS.IRONLEAF ? INSPECTED_BY_STATUS.FRANCHISE : INSPECTED_BY_STATUS.IRONLEAF;
+    const value =
+      readInteger(record.inspectedBy) === INSPECTED_BY_STATUS.IRONLEAF ? INSPECTED_BY_STATUS.FRANCHISE : INSPECTED_BY_STATUS.IRONLEAF;
     await record.postUpdateInspectionByFlag(record.reportId, value, (result, failure) => {
       if (result !== false) record.updateInspectedByFlag(value);
       else if (!expired(failure)) failureAlert('');
@@ -112,7 +114,12 @@ export interface ImageViewerNavigation {
 }
 
 /** Opens the picture viewer; its way back tells the dashboard not to reload. */
-export function showImageInFullView(record: UCMDashboardDataInstance, url: string, routeName: string, navigation: ImageViewerNavigation): void {
+export function showImageInFullView(
+  record: UCMDashboardDataInstance,
+  url: string,
+  routeName: string,
+  navigation: ImageViewerNavigation,
+): void {
   navigation.navigate('showImage', {
     route: routeName,
     imgUrl: url,

@@ -88,11 +88,21 @@ describe('recon card display rules', () => {
   it('writes the recon limit and the quick totals in dollars with separators', () => {
     expect(reconLimitText({ reconLimit: '12500' })).toBe('$ 12,500');
     expect(reconLimitText({})).toBe('$ 0');
-    const rows = quickTotals({ totalLaborRecommanded: 1234.56, totalPartRecommanded: 89, totalCostRecommanded: 1323.6, approvedTotalRecon: 0 });
+    const rows = quickTotals({
+      totalLaborRecommanded: 1234.56,
+      totalPartRecommanded: 89,
+      totalCostRecommanded: 1323.6,
+      approvedTotalRecon: 0,
+    });
     expect(rows[0]).toEqual({ label: 'Total Recommended', cells: ['$ 0', '1,234.6 hrs', '$ 89', '$ 1,324'] });
     expect(rows[1].cells).toEqual(['$ 0', '0.0 hrs', '$ 0', '$ 0']);
     // the second labor column is hours: the labor sum at the dealership's rate
-    const priced = quickTotals({ totalLaborRecommanded: 3600, approvedLaborRecon: 180, totalCostRecommanded: 4000, dealershipDetails: { laborRate: 120 } });
+    const priced = quickTotals({
+      totalLaborRecommanded: 3600,
+      approvedLaborRecon: 180,
+      totalCostRecommanded: 4000,
+      dealershipDetails: { laborRate: 120 },
+    });
     expect([priced[0].cells[1], priced[1].cells[1]]).toEqual(['30.0 hrs', '1.5 hrs']);
   });
 
@@ -126,10 +136,19 @@ describe('recon card display rules', () => {
   });
 
   it.each([
-    [{ inspectedBy: 0, inspectionStatus: 1 }, { ticked: true, enabled: false }],
+    [
+      { inspectedBy: 0, inspectionStatus: 1 },
+      { ticked: true, enabled: false },
+    ],
     [{ inspectedBy: 1, inspectionStatus: 1 }, null],
-    [{ inspectedBy: 1, inspectionStatus: 3 }, { ticked: false, enabled: true }],
-    [{ inspectedBy: 0, inspectionStatus: 3 }, { ticked: true, enabled: true }],
+    [
+      { inspectedBy: 1, inspectionStatus: 3 },
+      { ticked: false, enabled: true },
+    ],
+    [
+      { inspectedBy: 0, inspectionStatus: 3 },
+      { ticked: true, enabled: true },
+    ],
   ])('Ironleaf box of %j', (record, box) => expect(ironleafBox(record)).toEqual(box));
 
   it.each([

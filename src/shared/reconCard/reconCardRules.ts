@@ -20,7 +20,11 @@ export interface CardRecord {
   reportId?: unknown;
   version?: unknown;
   isComplete?: unknown;
-  isCompleteDetails?: { id?: unknown; name?: string | null; assingedUser?: { firstName?: string | null; lastName?: string | null } | null } | null;
+  isCompleteDetails?: {
+    id?: unknown;
+    name?: string | null;
+    assingedUser?: { firstName?: string | null; lastName?: string | null } | null;
+  } | null;
   presold?: unknown;
   missingKeys?: unknown;
   partsHold?: unknown;
@@ -266,7 +270,13 @@ export function quickTotals(record: QuickTotalsRecord): QuickTotalsRow[] {
     cells: [dollars(laborDollars), laborHours(laborHrs, record.dealershipDetails), dollars(parts), dollars(total, 0)],
   });
   return [
-    row('Total Recommended', record.totalCustomLaborRecommanded, record.totalLaborRecommanded, record.totalPartRecommanded, record.totalCostRecommanded),
+    row(
+      'Total Recommended',
+      record.totalCustomLaborRecommanded,
+      record.totalLaborRecommanded,
+      record.totalPartRecommanded,
+      record.totalCostRecommanded,
+    ),
     row('Approved Recon', record.approvedCustomLaborRecon, record.approvedLaborRecon, record.approvedPartRecon, record.approvedTotalRecon),
   ];
 }

@@ -39,7 +39,9 @@ describe('fetchStripeDetails', () => {
     const store = filledStore();
     await store.fetchStripeDetails(42);
     expect([store.inspectionRemainsMessage, store.inspectionRemainsMessageType, store.cardListing.length]).toEqual([
-      'You have 5 prepaid inspections remaining.', 'info', 0,
+      'You have 5 prepaid inspections remaining.',
+      'info',
+      0,
     ]);
   });
 
@@ -52,7 +54,11 @@ describe('fetchStripeDetails', () => {
   });
 
   it.each([
-    ['a card with null and text-number fields is read', [{ id: 'card_9', object: 'card', exp_month: '7', exp_year: null, last4: 4242, brand: null }], 'ok'],
+    [
+      'a card with null and text-number fields is read',
+      [{ id: 'card_9', object: 'card', exp_month: '7', exp_year: null, last4: 4242, brand: null }],
+      'ok',
+    ],
     ['a card whose month is a record fails the answer', [{ id: 'card_9', object: 'card', exp_month: { m: 7 } }], 'broken'],
     ['sources of which none is a record fail the answer', [null, 'card'], 'broken'],
   ])('%s', async (_name, sources, kind) => {
@@ -79,7 +85,10 @@ describe('card list actions', () => {
   it('updateCardList appends, updateCardListingToEmpty empties', () => {
     const store = filledStore();
     store.updateCardList({ id: 'card_2', last4: '0002' });
-    expect(store.cardListing.map((c) => [c.id, c.exp_month])).toEqual([['card_earlier', 1], ['card_2', undefined]]);
+    expect(store.cardListing.map((c) => [c.id, c.exp_month])).toEqual([
+      ['card_earlier', 1],
+      ['card_2', undefined],
+    ]);
     store.updateCardListingToEmpty();
     expect(store.cardListing).toHaveLength(0);
   });

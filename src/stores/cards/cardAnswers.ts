@@ -16,12 +16,15 @@ const card = v.object({
 /** A payment source; one without an id (or not a record) is left out. */
 const source = v.looseObject({ id: idValue });
 
-const received = v.pipe(anyRecord, v.object({
-  inspectionRemainsMessage: textField(''),
-  /** "info" or "warning" */
-  inspectionRemainsMessageType: textField(''),
-  sources: v.nullish(listSkipping(source), []),
-}));
+const received = v.pipe(
+  anyRecord,
+  v.object({
+    inspectionRemainsMessage: textField(''),
+    /** "info" or "warning" */
+    inspectionRemainsMessageType: textField(''),
+    sources: v.nullish(listSkipping(source), []),
+  }),
+);
 
 /**
  * A dealership's payment information and the cards among its sources; a card

@@ -21,7 +21,10 @@ describe('chat messages', () => {
       name: 'Tom Torque',
       user_id: '201',
       comment: 'Pads done',
-      to: [{ name: 'Maria Mendez', id: 202 }, { name: 'Pat ', id: 203 }],
+      to: [
+        { name: 'Maria Mendez', id: 202 },
+        { name: 'Pat ', id: 203 },
+      ],
       timestamp: '2024-05-06 15:00:00',
     });
   });

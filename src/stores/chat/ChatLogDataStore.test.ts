@@ -27,7 +27,7 @@ const message = buildChatComment(
   new Date('2024-05-07T10:00:00.900Z'),
 );
 
-const newestFirst = <T,>(list: T[]) => [...list].reverse();
+const newestFirst = <T>(list: T[]) => [...list].reverse();
 
 describe('fetchChatLogData', () => {
   it('takes one page of 10 chat and log entries', async () => {
@@ -99,7 +99,11 @@ describe.each(loads)('$action with a bad answer', ({ method, path, run }) => {
   itEndsAnExpiredSession(family, expireAllSessions);
 
   it('a refusal whose body carries chat data leaves the lists as they were', async () => {
-    server.use(http[method](path, () => HttpResponse.json({ statusCode: 400, message: 'No', data: { reportChats: [], reportLogs: [] } }, { status: 400 })));
+    server.use(
+      http[method](path, () =>
+        HttpResponse.json({ statusCode: 400, message: 'No', data: { reportChats: [], reportLogs: [] } }, { status: 400 }),
+      ),
+    );
     expect(await family.run()).toEqual([false, expect.objectContaining({ kind: 'refused', status: 400 })]);
     expect(getSnapshot(store)).toEqual({ chatData: [earlierChat], logData: [earlierLog] });
   });

@@ -11,13 +11,37 @@ import { startTestSession } from '../../test/testSession';
 
 const server = setUpMockServer();
 
-const message: ChatComment = { name: 'Tom Torque', user_id: '201', comment: 'Pads done', to: [{ name: 'Maria Mendez', id: 202 }], timestamp: '2024-05-06 15:00:00' };
+const message: ChatComment = {
+  name: 'Tom Torque',
+  user_id: '201',
+  comment: 'Pads done',
+  to: [{ name: 'Maria Mendez', id: 202 }],
+  timestamp: '2024-05-06 15:00:00',
+};
 
 describe('chat request functions', () => {
   it.each([
-    ['getChatAndLogsData asks for pages of 10', () => getChatAndLogsData(9001, 2), 'GET', '/api/ucm/getChatAndLogs/9001?page=2&size=10', ''],
-    ['postChatData', () => postChatData(9001, [message]), 'POST', '/api/ucm/updateChatComments/9001', JSON.stringify({ chatComments: [message] })],
-    ['markReadChatMessage', () => markReadChatMessage([9001]), 'POST', '/api/user-notification/markReadChatMessage', '{"reportIds":[9001]}'],
+    [
+      'getChatAndLogsData asks for pages of 10',
+      () => getChatAndLogsData(9001, 2),
+      'GET',
+      '/api/ucm/getChatAndLogs/9001?page=2&size=10',
+      '',
+    ],
+    [
+      'postChatData',
+      () => postChatData(9001, [message]),
+      'POST',
+      '/api/ucm/updateChatComments/9001',
+      JSON.stringify({ chatComments: [message] }),
+    ],
+    [
+      'markReadChatMessage',
+      () => markReadChatMessage([9001]),
+      'POST',
+      '/api/user-notification/markReadChatMessage',
+      '{"reportIds":[9001]}',
+    ],
   ])('%s', async (_name, send, method, path, body) => {
     await startTestSession('tok-5');
     const received = receiveRequests(server);

@@ -10,7 +10,11 @@ import type { ChatComment } from './ChatComment';
 export const CHAT_PAGE_SIZE = 10;
 
 /** A list the service leaves out or sends as null when it has no entries. */
-const listOrNone = <T>(entry: v.GenericSchema<unknown, T>) => v.optional(v.nullable(v.array(entry), () => []), () => []);
+const listOrNone = <T>(entry: v.GenericSchema<unknown, T>) =>
+  v.optional(
+    v.nullable(v.array(entry), () => []),
+    () => [],
+  );
 
 const isRecord = (entry: unknown): entry is object => entry !== null && typeof entry === 'object';
 
@@ -20,7 +24,10 @@ const chatEntry = v.looseObject({
   comment: textOr(),
   timestamp: textOr(),
   user_id: textOr(),
-  to: v.pipe(v.unknown(), v.transform((to) => (Array.isArray(to) ? to.filter(isRecord) : []))),
+  to: v.pipe(
+    v.unknown(),
+    v.transform((to) => (Array.isArray(to) ? to.filter(isRecord) : [])),
+  ),
 }) as v.GenericSchema<unknown, ChatComment>;
 
 /** A page of the report's chat and its activity log. */

@@ -18,8 +18,21 @@ const base: DealershipRecord = {
 
 const build = (patch: Partial<DealershipRecord>) => AddSelectedDealerInfo({ ...base, ...patch }, '0', 7, '4');
 
-const trueDefaults = ['filtersPhotoRequired', 'tiresPhotoRequired', 'batteryPhotoRequired', 'emissionsPhotoRequired', 'odometerPhotoRequired', 'vehiclePhotoRequired'] as const;
-const falseDefaults = ['interiorPhotoRequired', 'exteriorPhotoRequired', 'underhoodPhotoRequired', 'undercarriagePhotoRequired', 'liftPhotoRequired'] as const;
+const trueDefaults = [
+  'filtersPhotoRequired',
+  'tiresPhotoRequired',
+  'batteryPhotoRequired',
+  'emissionsPhotoRequired',
+  'odometerPhotoRequired',
+  'vehiclePhotoRequired',
+] as const;
+const falseDefaults = [
+  'interiorPhotoRequired',
+  'exteriorPhotoRequired',
+  'underhoodPhotoRequired',
+  'undercarriagePhotoRequired',
+  'liftPhotoRequired',
+] as const;
 
 describe('AddSelectedDealerInfo', () => {
   it('copies contact and address fields and takes the arguments', () => {

@@ -33,9 +33,24 @@ function filledStore(): DealershipStoreInstance {
 }
 
 const loads = [
-  { action: 'fetchDealershipData', method: 'get', path: '*/api/dealership/all', run: (s: DealershipStoreInstance) => s.fetchDealershipData() },
-  { action: 'getReconSteps', method: 'get', path: '*/api/dealership/getReconSteps/:id', run: (s: DealershipStoreInstance) => s.getReconSteps(31) },
-  { action: 'getAssignableUsers', method: 'get', path: '*/api/user/getAssignableUser/:id', run: (s: DealershipStoreInstance) => s.getAssignableUsers(31) },
+  {
+    action: 'fetchDealershipData',
+    method: 'get',
+    path: '*/api/dealership/all',
+    run: (s: DealershipStoreInstance) => s.fetchDealershipData(),
+  },
+  {
+    action: 'getReconSteps',
+    method: 'get',
+    path: '*/api/dealership/getReconSteps/:id',
+    run: (s: DealershipStoreInstance) => s.getReconSteps(31),
+  },
+  {
+    action: 'getAssignableUsers',
+    method: 'get',
+    path: '*/api/user/getAssignableUser/:id',
+    run: (s: DealershipStoreInstance) => s.getAssignableUsers(31),
+  },
   {
     action: 'updateReconStepsData',
     method: 'post',
@@ -84,12 +99,17 @@ describe('DealershipStore loads', () => {
   it('a field of the wrong kind in a dealership reads as null; the dealership stays', async () => {
     server.use(
       http.get('*/api/dealership/all', () =>
-        HttpResponse.json({ statusCode: 200, data: [{ id: 31, name: 'Northside Motors', city: 7, user: 'x', dealerConfig: { cloudinaryPreset: ['p'] } }] }),
+        HttpResponse.json({
+          statusCode: 200,
+          data: [{ id: 31, name: 'Northside Motors', city: 7, user: 'x', dealerConfig: { cloudinaryPreset: ['p'] } }],
+        }),
       ),
     );
     const store = DealershipStore.create({ dealerShipData: [] });
     await store.fetchDealershipData();
-    expect(store.fetchedDealerShipData).toEqual([{ id: 31, name: 'Northside Motors', city: null, user: null, dealerConfig: { cloudinaryPreset: null } }]);
+    expect(store.fetchedDealerShipData).toEqual([
+      { id: 31, name: 'Northside Motors', city: null, user: null, dealerConfig: { cloudinaryPreset: null } },
+    ]);
   });
 
   it('fetchDealershipData leaves out entries that are not dealerships', async () => {
@@ -108,8 +128,15 @@ describe('DealershipStore loads', () => {
     const store = filledStore();
     expect((await store.getReconSteps(31)).kind).toBe('ok');
     expect(store.reconStepsData.map((s) => [s.name, s.id, s.nextId])).toEqual([
-      ['Inspection', 0, 4], ['Estimate', 4, 2], ['Approval', 2, 3], ['Recon', 3, 157],
-      ['Detail', 157, 158], ['Window Tint', 158, 1], ['Frontline', 1, 5], ['Wholesale', 5, 8], ['Sold', 8, 0],
+      ['Inspection', 0, 4],
+      ['Estimate', 4, 2],
+      ['Approval', 2, 3],
+      ['Recon', 3, 157],
+      ['Detail', 157, 158],
+      ['Window Tint', 158, 1],
+      ['Frontline', 1, 5],
+      ['Wholesale', 5, 8],
+      ['Sold', 8, 0],
     ]);
     expect(store.reconStepsData[5]).toMatchObject({ isDefault: false, isDefaultNA: true });
   });
@@ -127,7 +154,11 @@ describe('DealershipStore loads', () => {
   });
 
   it.each([
-    ['a step whose null flags read as their defaults, null ids kept', [{ name: 'Detail', isDefault: null, isDeleted: null, id: null, defaultUser: null, oldId: '4' }], 'ok'],
+    [
+      'a step whose null flags read as their defaults, null ids kept',
+      [{ name: 'Detail', isDefault: null, isDeleted: null, id: null, defaultUser: null, oldId: '4' }],
+      'ok',
+    ],
     ['a step with a flag that is a record', [{ name: 'Detail', isDefault: { yes: true } }], 'broken'],
     ['a user without an id', [{ firstName: 'No', lastName: 'Id' }], 'broken'],
   ])('%s: %s', async (what, data, kind) => {
@@ -138,14 +169,26 @@ describe('DealershipStore loads', () => {
     const outcome = what.startsWith('a user') ? await store.getAssignableUsers(31) : await store.getReconSteps(31);
     expect(outcome.kind).toBe(kind);
     if (kind === 'broken') expect(getSnapshot(store)).toEqual(before);
-    else expect(getSnapshot(store.reconStepsData)[0]).toMatchObject({ name: 'Detail', isDefault: true, isDeleted: false, id: null, defaultUser: null, oldId: 4 });
+    else
+      expect(getSnapshot(store.reconStepsData)[0]).toMatchObject({
+        name: 'Detail',
+        isDefault: true,
+        isDeleted: false,
+        id: null,
+        defaultUser: null,
+        oldId: 4,
+      });
   });
 
   it('updateReconStepsData posts only named steps, hands back the saved list and leaves the store alone', async () => {
     const store = filledStore();
     const before = getSnapshot(store.reconStepsData);
     const requests: unknown[] = [];
-    const listen = ({ request }: { request: Request }) => void request.clone().json().then((b) => requests.push(b));
+    const listen = ({ request }: { request: Request }) =>
+      void request
+        .clone()
+        .json()
+        .then((b) => requests.push(b));
     server.events.on('request:start', listen);
     const outcome = await store.updateReconStepsData(31, [record('Inspection', 1, 1), record('', null, 2), record('Tint', null, 3)]);
     server.events.removeListener('request:start', listen);
@@ -166,14 +209,19 @@ describe('DealershipStore loads', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    expect(await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [{ ...record('A', 1, 1), estimate: cyclic }])).toEqual({
+    expect(
+      await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [{ ...record('A', 1, 1), estimate: cyclic }]),
+    ).toEqual({
       kind: 'broken',
     });
   });
 
   it('a success answer without the saved steps is a failure', async () => {
     server.use(http.post('*/api/dealership/updateReconSteps/:id', () => HttpResponse.json({ statusCode: 200, message: 'OK', data: {} })));
-    expect(await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [record('A', 1, 1)])).toEqual({ kind: 'broken', status: 200 });
+    expect(await DealershipStore.create({ dealerShipData: [] }).updateReconStepsData(31, [record('A', 1, 1)])).toEqual({
+      kind: 'broken',
+      status: 200,
+    });
   });
 });
 
@@ -191,8 +239,16 @@ describe('DealershipStore customer record', () => {
     const snapshot = getSnapshot(store.dealerShipData[0]);
     expect(snapshot).not.toHaveProperty('address2', null);
     expect(snapshot).toMatchObject({
-      franchiseId: 0, franchiseDealerPreset: '', isSource: true, isBrandedPurchased: '', custom_recon_task: [],
-      isFailedObservationRequirePhotos: true, vehiclePhotoRequired: true, liftPhotoRequired: false, isReportPublic: true, isSendEmail: true,
+      franchiseId: 0,
+      franchiseDealerPreset: '',
+      isSource: true,
+      isBrandedPurchased: '',
+      custom_recon_task: [],
+      isFailedObservationRequirePhotos: true,
+      vehiclePhotoRequired: true,
+      liftPhotoRequired: false,
+      isReportPublic: true,
+      isSendEmail: true,
     });
     expect(JSON.parse(JSON.stringify(snapshot))).not.toHaveProperty('address2');
   });

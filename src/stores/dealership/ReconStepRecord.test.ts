@@ -20,10 +20,29 @@ describe('toReconStepRecord', () => {
       estimate: null,
     });
     expect(Object.keys(record)).toEqual([
-      'assignableUser', 'id', 'isDefault', 'isOrderFixed', 'name', 'nextId', 'order', 'defaultUser',
-      'isDeleted', 'isDefaultNA', 'allowEstimate', 'includeInRO', 'estimate',
+      'assignableUser',
+      'id',
+      'isDefault',
+      'isOrderFixed',
+      'name',
+      'nextId',
+      'order',
+      'defaultUser',
+      'isDeleted',
+      'isDefaultNA',
+      'allowEstimate',
+      'includeInRO',
+      'estimate',
     ]);
-    expect(record).toMatchObject({ assignableUser: [tom], defaultUser: tom, isDeleted: false, isDefaultNA: false, allowEstimate: false, includeInRO: false, estimate: 0 });
+    expect(record).toMatchObject({
+      assignableUser: [tom],
+      defaultUser: tom,
+      isDeleted: false,
+      isDefaultNA: false,
+      allowEstimate: false,
+      includeInRO: false,
+      estimate: 0,
+    });
   });
 
   it.each([

@@ -106,7 +106,13 @@ export const selectedDealerInfoSnapshot = v.object({
   isReportPublic: flagField(true),
   isSendEmail: flagField(true),
   // kept as received; null is none
-  custom_recon_task: v.optional(v.pipe(v.unknown(), v.transform((tasks) => (tasks ?? []) as unknown[])), []),
+  custom_recon_task: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((tasks) => (tasks ?? []) as unknown[]),
+    ),
+    [],
+  ),
 });
 
 /** What the tree keeps of a customer record, before it is read (any field may be null): every field but the payment token. */

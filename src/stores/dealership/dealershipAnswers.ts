@@ -65,26 +65,34 @@ export const dealershipListAnswer = listSkipping(dealership);
 const stepUser = v.looseObject({ firstName: textField(''), id: numberField(0), lastName: textField(''), userTypeId: numberField(0) });
 
 /** An id or order of a step: a number (or its text), null kept as a value. */
-const stepNumber = v.optional(v.nullable(v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(/^\s*\d+\s*$/), v.transform(Number))])));
+const stepNumber = v.optional(
+  v.nullable(v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(/^\s*\d+\s*$/), v.transform(Number))])),
+);
 
 /** One configured recon step; null in a typed field is its default, null in an id is kept. */
-export const reconStep = v.pipe(anyRecord, v.object({
-  name: textField(''),
-  isOrderFixed: flagField(false),
-  isDefault: flagField(true),
-  order: v.pipe(stepNumber, v.transform((value) => value ?? undefined)),
-  id: stepNumber,
-  nextId: stepNumber,
-  assignableUser: v.optional(v.nullable(v.array(stepUser))),
-  defaultUser: v.optional(v.nullable(stepUser)),
-  isDeleted: flagField(false),
-  isEdited: flagField(false),
-  oldId: numberField(0),
-  isDefaultNA: flagField(false),
-  allowEstimate: flagField(false),
-  estimate: v.optional(v.unknown()),
-  includeInRO: flagField(false),
-}));
+export const reconStep = v.pipe(
+  anyRecord,
+  v.object({
+    name: textField(''),
+    isOrderFixed: flagField(false),
+    isDefault: flagField(true),
+    order: v.pipe(
+      stepNumber,
+      v.transform((value) => value ?? undefined),
+    ),
+    id: stepNumber,
+    nextId: stepNumber,
+    assignableUser: v.optional(v.nullable(v.array(stepUser))),
+    defaultUser: v.optional(v.nullable(stepUser)),
+    isDeleted: flagField(false),
+    isEdited: flagField(false),
+    oldId: numberField(0),
+    isDefaultNA: flagField(false),
+    allowEstimate: flagField(false),
+    estimate: v.optional(v.unknown()),
+    includeInRO: flagField(false),
+  }),
+);
 
 /** A dealership's recon steps; a step that is not one fails the answer, so no list is half replaced. */
 export const reconStepsAnswer = v.array(reconStep);

@@ -18,14 +18,19 @@ describe('dealership request functions', () => {
     ['getReconSteps', () => getReconSteps(31), 'GET', '/api/dealership/getReconSteps/31', ''],
     ['getAssignableUsers', () => getAssignableUsers(32), 'GET', '/api/user/getAssignableUser/32', ''],
     ['getAverageStepTime', () => getAverageStepTime(41), 'GET', '/api/ucm/getAverageStepTime/41', ''],
-    ['updateReconSteps', () => updateReconSteps(31, [step]), 'POST', '/api/dealership/updateReconSteps/31', JSON.stringify({ reconSteps: [step] })],
+    [
+      'updateReconSteps',
+      () => updateReconSteps(31, [step]),
+      'POST',
+      '/api/dealership/updateReconSteps/31',
+      JSON.stringify({ reconSteps: [step] }),
+    ],
     ['an id with reserved characters', () => getReconSteps('3 1/x'), 'GET', '/api/dealership/getReconSteps/3%201%2Fx', ''],
   ])('%s sends the stored token', async (_name, send, method, path, body) => {
     const received = receiveRequests(server);
     await send();
     expect(received).toEqual([{ method, path, contentType: 'application/json', authorization: 'Bearer tok-1', body }]);
   });
-
 });
 
 describe('the average step time, asked for by the recon screens directly, with a bad answer', () => {

@@ -119,7 +119,9 @@ describe('queuing while online', () => {
       'VIN1/doId_3_2021-3-3_9-5-7_3',
     ]);
     await until(() => store.imagesData.every((r) => r.isImageUpload), 'all uploaded');
-    expect(store.imagesData.map((r) => r.cloudImagePath)).toEqual([1, 2, 3].map((n): unknown => expect.stringMatching(new RegExp(`/image/upload/v1/VIN1/doId_${n}_2021-3-3_9-5-7_${n}\\.jpg$`))));
+    expect(store.imagesData.map((r) => r.cloudImagePath)).toEqual(
+      [1, 2, 3].map((n): unknown => expect.stringMatching(new RegExp(`/image/upload/v1/VIN1/doId_${n}_2021-3-3_9-5-7_${n}\\.jpg$`))),
+    );
   });
 
   it('records the URL only once the host has answered', async () => {

@@ -82,13 +82,59 @@ describe('new report: init', () => {
 
   it.each<[string, number, () => void, RegExp]>([
     ['an unknown inspection type (404 with a message)', 9, () => undefined, /No schema for this inspection type/],
-    ['a server error with a message', 0, () => server.use(http.get('*/api/report/schema', () => HttpResponse.json({ statusCode: 500, message: 'Schema service down' }, { status: 500 }))), /Schema service down/],
+    [
+      'a server error with a message',
+      0,
+      () =>
+        server.use(
+          http.get('*/api/report/schema', () => HttpResponse.json({ statusCode: 500, message: 'Schema service down' }, { status: 500 })),
+        ),
+      /Schema service down/,
+    ],
     ['no network', 0, () => server.use(http.get('*/api/report/schema', () => HttpResponse.error())), /^Network request failed!$/],
-    ['an answer that is not JSON', 0, () => server.use(http.get('*/api/report/schema', notJson)), /^Something went wrong. Please try again!$/],
-    ['a schema without its section list', 0, () => server.use(http.get('*/api/report/schema', () => envelope({ id: 5 }))), /^Something went wrong. Please try again!$/],
-    ['a schema whose category has no id', 0, () => server.use(http.get('*/api/report/schema', () => envelope({ id: 5, mobileSchema: [{ secId: '1', category: [{ catName: 'Glass' }] }] }))), /^Something went wrong. Please try again!$/],
-    ['custom sections naming no category id', 0, () => server.use(http.get('*/api/report/custom-inspection', () => envelope([{ id: 1, name: 'Outside', categoryIds: [{ primaryObservation: [] }] }]))), /^Something went wrong. Please try again!$/],
-    ['custom sections that fail', 0, () => server.use(http.get('*/api/report/custom-inspection', () => HttpResponse.json({ statusCode: 500, message: 'No custom sections' }, { status: 500 }))), /No custom sections/],
+    [
+      'an answer that is not JSON',
+      0,
+      () => server.use(http.get('*/api/report/schema', notJson)),
+      /^Something went wrong. Please try again!$/,
+    ],
+    [
+      'a schema without its section list',
+      0,
+      () => server.use(http.get('*/api/report/schema', () => envelope({ id: 5 }))),
+      /^Something went wrong. Please try again!$/,
+    ],
+    [
+      'a schema whose category has no id',
+      0,
+      () =>
+        server.use(
+          http.get('*/api/report/schema', () => envelope({ id: 5, mobileSchema: [{ secId: '1', category: [{ catName: 'Glass' }] }] })),
+        ),
+      /^Something went wrong. Please try again!$/,
+    ],
+    [
+      'custom sections naming no category id',
+      0,
+      () =>
+        server.use(
+          http.get('*/api/report/custom-inspection', () =>
+            envelope([{ id: 1, name: 'Outside', categoryIds: [{ primaryObservation: [] }] }]),
+          ),
+        ),
+      /^Something went wrong. Please try again!$/,
+    ],
+    [
+      'custom sections that fail',
+      0,
+      () =>
+        server.use(
+          http.get('*/api/report/custom-inspection', () =>
+            HttpResponse.json({ statusCode: 500, message: 'No custom sections' }, { status: 500 }),
+          ),
+        ),
+      /No custom sections/,
+    ],
   ])('%s keeps the message and leaves the load unfinished', async (_name, type, arrange, message) => {
     arrange();
     const store = newReportStore(type).inspectionReportStore;
@@ -98,20 +144,31 @@ describe('new report: init', () => {
     expect(store.filteredCustomSection).toHaveLength(0);
   });
 
-  it.each<FaultName>(['401-html', '401-empty'])('a schema load answered %s ends the session once, the load unfinished and without a parser text', async (fault) => {
-    const expiry = watchSessionExpiry();
-    answerWith('/api/report/schema', fault);
-    const store = newReportStore(0).inspectionReportStore;
-    expect(await store.fetchInspectionReportSchema()).toEqual({ kind: 'expired' });
-    await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
-    expect(store.loadError).not.toMatch(RAW_ERROR_TEXT);
-    expect([store.isLoadingSchema, store.sections.length]).toEqual([true, 0]);
-  });
+  it.each<FaultName>(['401-html', '401-empty'])(
+    'a schema load answered %s ends the session once, the load unfinished and without a parser text',
+    async (fault) => {
+      const expiry = watchSessionExpiry();
+      answerWith('/api/report/schema', fault);
+      const store = newReportStore(0).inspectionReportStore;
+      expect(await store.fetchInspectionReportSchema()).toEqual({ kind: 'expired' });
+      await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
+      expect(store.loadError).not.toMatch(RAW_ERROR_TEXT);
+      expect([store.isLoadingSchema, store.sections.length]).toEqual([true, 0]);
+    },
+  );
 
   it('a schema written with numeric ids and nulls loads whole, its ids as texts', async () => {
     const served = structuredClone(schema200);
     const numeric = (id: unknown) => (/^\d+$/.test(String(id)) ? Number(id) : id);
-    for (const section of served.mobileSchema as unknown as Array<Record<string, unknown> & { category?: Array<Record<string, unknown> & { primaryObservation?: Array<Record<string, unknown> & { detailedObservation?: Array<Record<string, unknown>> }> }> }>) {
+    for (const section of served.mobileSchema as unknown as Array<
+      Record<string, unknown> & {
+        category?: Array<
+          Record<string, unknown> & {
+            primaryObservation?: Array<Record<string, unknown> & { detailedObservation?: Array<Record<string, unknown>> }>;
+          }
+        >;
+      }
+    >) {
       section.secId = numeric(section.secId);
       for (const category of section.category ?? []) {
         Object.assign(category, { catId: numeric(category.catId), catOther: null, catOtherImages: null, instructions: null });
@@ -128,7 +185,12 @@ describe('new report: init', () => {
     expect(store.loadError).toBeNull();
     expect(primariesOf(store)).toHaveLength(countPrimaryObservations(schema200));
     const tires = store.sections.flatMap((s) => s.category.slice()).find((c) => c.catId === '121');
-    expect([tires?.catOther, tires?.instructions, tires?.primaryObservation[0].poOther, typeof tires?.primaryObservation[0].detailedObservation[0].doId]).toEqual(['', '', '', 'string']);
+    expect([
+      tires?.catOther,
+      tires?.instructions,
+      tires?.primaryObservation[0].poOther,
+      typeof tires?.primaryObservation[0].detailedObservation[0].doId,
+    ]).toEqual(['', '', '', 'string']);
   });
 
   it('without a chosen customer the load stops after the schema', async () => {
@@ -162,17 +224,19 @@ describe('edit road: fetchReportDetails', () => {
       '',
       0,
     ]);
-    expect([store.timingBelt, store.timingBeltMileage, store.sendEmail, store.availableOnILWeb, store.isPaid, store.isCpoEligible, store.vinAuditId]).toEqual([
-      true,
-      105000,
-      true,
-      true,
-      false,
-      true,
-      'VA-88123',
-    ]);
+    expect([
+      store.timingBelt,
+      store.timingBeltMileage,
+      store.sendEmail,
+      store.availableOnILWeb,
+      store.isPaid,
+      store.isCpoEligible,
+      store.vinAuditId,
+    ]).toEqual([true, 105000, true, true, false, true, 'VA-88123']);
     expect(store.roImages.slice()).toEqual(reportInProgress.roImages);
-    expect(root.vehicleInformationStore.vehicleInformation.map((v) => [v.vinNumber, v.mileage, v.isElectricVehicle])).toEqual([['1hgcv1f34la012345', '48210', false]]);
+    expect(root.vehicleInformationStore.vehicleInformation.map((v) => [v.vinNumber, v.mileage, v.isElectricVehicle])).toEqual([
+      ['1hgcv1f34la012345', '48210', false],
+    ]);
     expect(root.vehicleInformationStore.homeNetImages).toEqual(reportInProgress.vehicle?.homeNetPhotos);
     expect(root.dealerShipStore.dealerShipData.map((d) => [d.dealshipID, d.reportType, d.inspectionAmount])).toEqual([[31, '1', '149']]);
     expect(root.preBookedStore.privateCustomerData.map((c) => c.customerId)).toEqual([0]);
@@ -193,20 +257,51 @@ describe('edit road: fetchReportDetails', () => {
     const store = root.inspectionReportStore;
     const calls = await callsOf((cb) => store.fetchReportDetails(7002, cb));
     expect(calls).toEqual([[true, false]]);
-    expect([store.sections.length, store.isDataChanged, store.isLoadingSchema, store.inspectionStatus, store.inspectionType]).toEqual([0, true, true, 3, 1]);
+    expect([store.sections.length, store.isDataChanged, store.isLoadingSchema, store.inspectionStatus, store.inspectionType]).toEqual([
+      0,
+      true,
+      true,
+      3,
+      1,
+    ]);
     expect(root.vehicleInformationStore.vehicleInformation[0].isElectricVehicle).toBe(true);
     expect(root.dealerShipStore.dealerShipData.map((d) => [d.reportType, d.inspectionAmount])).toEqual([['0', '0']]);
-    expect([store.availableOnILWeb, store.isPaid, store.vinAuditId, store.roImages.length, store.imageCount]).toEqual([false, true, '', 0, 0]);
+    expect([store.availableOnILWeb, store.isPaid, store.vinAuditId, store.roImages.length, store.imageCount]).toEqual([
+      false,
+      true,
+      '',
+      0,
+      0,
+    ]);
     expect(root.vehicleInformationStore.homeNetImages).toEqual([]);
   });
 
   it.each<[string, () => void, number, RegExp]>([
     ['an unknown report (404 with a message)', () => undefined, 9999, /Report not found/],
-    ['a server error with a message', () => server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 500, message: 'Database unavailable' }, { status: 500 }))), 7001, /Database unavailable/],
+    [
+      'a server error with a message',
+      () =>
+        server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 500, message: 'Database unavailable' }, { status: 500 }))),
+      7001,
+      /Database unavailable/,
+    ],
     ['no network', () => server.use(http.get(SINGLE_REPORT, () => HttpResponse.error())), 7001, /^Network request failed!$/],
     ['an answer that is not JSON', () => server.use(http.get(SINGLE_REPORT, notJson)), 7001, /^Something went wrong. Please try again!$/],
-    ['a list where the report belongs', () => server.use(http.get(SINGLE_REPORT, () => envelope([reportInProgress]))), 7001, /^Something went wrong. Please try again!$/],
-    ['a schema that fails to load', () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 503, message: 'Schema store busy' }, { status: 503 }))), 7001, /Schema store busy/],
+    [
+      'a list where the report belongs',
+      () => server.use(http.get(SINGLE_REPORT, () => envelope([reportInProgress]))),
+      7001,
+      /^Something went wrong. Please try again!$/,
+    ],
+    [
+      'a schema that fails to load',
+      () =>
+        server.use(
+          http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 503, message: 'Schema store busy' }, { status: 503 })),
+        ),
+      7001,
+      /Schema store busy/,
+    ],
   ])('%s: loadError kept, loading over, one failure callback', async (_name, arrange, reportId, message) => {
     arrange();
     const store = createRootStore().inspectionReportStore;
@@ -243,10 +338,19 @@ describe('edit road: fetchReportDetails', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the custom sections refused after the schema was put in', () =>
-      server.use(http.get('*/api/report/custom-inspection*', () => HttpResponse.json({ statusCode: 500, message: 'Custom sections down' }, { status: 500 })))],
-    ['the custom sections answered with the wrong shape', () =>
-      server.use(http.get('*/api/report/custom-inspection*', () => HttpResponse.json({ statusCode: 200, message: 'ok', data: {} })))],
+    [
+      'the custom sections refused after the schema was put in',
+      () =>
+        server.use(
+          http.get('*/api/report/custom-inspection*', () =>
+            HttpResponse.json({ statusCode: 500, message: 'Custom sections down' }, { status: 500 }),
+          ),
+        ),
+    ],
+    [
+      'the custom sections answered with the wrong shape',
+      () => server.use(http.get('*/api/report/custom-inspection*', () => HttpResponse.json({ statusCode: 200, message: 'ok', data: {} }))),
+    ],
   ])('%s: the store is left as it was before the load, whole', async (_name, arrange) => {
     arrange();
     const root = createRootStore();
@@ -256,13 +360,19 @@ describe('edit road: fetchReportDetails', () => {
     const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
     expect(calls).toHaveLength(1);
     expect(calls[0][0]).toBe(false);
-    expect({ ...getSnapshot(store), loadError: null, isLoadingSchema: true }).toEqual({ ...before, loadError: null, isLoadingSchema: true });
+    expect({ ...getSnapshot(store), loadError: null, isLoadingSchema: true }).toEqual({
+      ...before,
+      loadError: null,
+      isLoadingSchema: true,
+    });
     expect(store.isLoadingSchema).toBe(false);
   });
 
-  it('a report whose failures are not of a report\'s shape is a broken answer: one failure callback, nothing taken', async () => {
+  it("a report whose failures are not of a report's shape is a broken answer: one failure callback, nothing taken", async () => {
     const broken = structuredClone(reportInProgress);
-    broken.failingCategories = [{ secId: '5', catId: '7', catExtraComments: [{ comment: 'x', images: 'not a list' }], primaryObservations: [] }];
+    broken.failingCategories = [
+      { secId: '5', catId: '7', catExtraComments: [{ comment: 'x', images: 'not a list' }], primaryObservations: [] },
+    ];
     server.use(http.get(SINGLE_REPORT, () => HttpResponse.json({ statusCode: 200, message: 'Success', data: broken })));
     const store = createRootStore().inspectionReportStore;
     const calls = await callsOf((cb) => store.fetchReportDetails(7001, cb));
@@ -298,7 +408,12 @@ describe('edit road with a bad answer', () => {
   describe('the report', () => itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/7001', method: 'GET', more: NOT_A_RECORD }));
   describe('its schema', () => itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/schema/*', method: 'GET', more: NOT_A_RECORD }));
   describe('its custom sections', () =>
-    itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/custom-inspection', method: 'GET', more: ['data-object', 'data-null', 'data-number', 'data-string', 'message-only'] }));
+    itFailsCleanlyOnBadAnswers({
+      ...family,
+      path: '/api/report/custom-inspection',
+      method: 'GET',
+      more: ['data-object', 'data-null', 'data-number', 'data-string', 'message-only'],
+    }));
 });
 
 describe('stand-in schema routes', () => {

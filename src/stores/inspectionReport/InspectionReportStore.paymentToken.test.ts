@@ -31,7 +31,11 @@ describe('the payment token of the report', () => {
     expect(serialiseReportStore(store)).not.toContain(TOKEN);
     expect(JSON.stringify(store)).not.toContain(TOKEN);
     expect([dealer.stripId, dealer.isSource]).toEqual([TOKEN, false]);
-    expect(store.buildReportSnapshot(true).dealerData?.dealerShipData?.[0]).toMatchObject({ dealshipID: 31, stripId: TOKEN, isSource: false });
+    expect(store.buildReportSnapshot(true).dealerData?.dealerShipData?.[0]).toMatchObject({
+      dealshipID: 31,
+      stripId: TOKEN,
+      isSource: false,
+    });
   });
 
   it.each([

@@ -85,7 +85,13 @@ describe('postReportDataToServer through the stand-in service', () => {
     expect(store.customReconTasks).toHaveLength(1);
     const calls = await post(withVin(root, NEW_VIN), false, false, 0);
     expect(calls).toEqual([[true, false]]);
-    expect([store.reportId, store.vinAuditId, store.cleanTitle, store.isCpoEligible, store.isLoadingSchema]).toEqual([9001, 'VA-9001', 1, true, false]);
+    expect([store.reportId, store.vinAuditId, store.cleanTitle, store.isCpoEligible, store.isLoadingSchema]).toEqual([
+      9001,
+      'VA-9001',
+      1,
+      true,
+      false,
+    ]);
     const [saved] = postedReports();
     // the card form's token goes with the submit alone
     expect(saved.document).toMatchObject({ reportId: 0, vin: NEW_VIN, isSubmit: false, overrideReport: false, chargeToken: '' });
@@ -99,7 +105,10 @@ describe('postReportDataToServer through the stand-in service', () => {
     const calls = await post(root, true, true, 7001);
     expect(calls).toEqual([[true, false]]);
     expect([root.inspectionReportStore.reportId, root.inspectionReportStore.vinAuditId]).toEqual([7001, 'VA-88123']);
-    expect(postedReports()[0]).toMatchObject({ charged: true, document: { reportId: 7001, isSubmit: true, overrideReport: true, chargeToken: CARD_TOKEN } });
+    expect(postedReports()[0]).toMatchObject({
+      charged: true,
+      document: { reportId: 7001, isSubmit: true, overrideReport: true, chargeToken: CARD_TOKEN },
+    });
   });
 
   it('a declined card ends in "Payment Failed" and the report stays unsaved', async () => {
@@ -138,12 +147,26 @@ describe('postReportDataToServer answers', () => {
 
   it.each<[string, number, Record<string, unknown>, Call, number, string]>([
     ['200 with data', 200, { statusCode: 200, message: 'Saved', data: saveData }, [true, false], 17, 'ok'],
-    ['a statusCode 404 with data', 200, { statusCode: 404, message: 'Saved', data: saveData }, [false, { message: 'Saved' }], 7001, 'lostAnswer'],
+    [
+      'a statusCode 404 with data',
+      200,
+      { statusCode: 404, message: 'Saved', data: saveData },
+      [false, { message: 'Saved' }],
+      7001,
+      'lostAnswer',
+    ],
     ['{}', 200, {}, [false, { message: 'Something went wrong. Please try again!' }], 7001, 'lostAnswer'],
     ['400', 200, { statusCode: 400, message: 'Invalid report' }, [false, { message: 'Invalid report' }], 7001, 'refused'],
     ['500', 200, { statusCode: 500, message: 'Server error' }, [false, { message: 'Server error' }], 7001, 'refused'],
     ['401', 200, { statusCode: 401, message: 'Token expired' }, [false, { statusCode: 401, message: '' }], 7001, 'expired'],
-    ['a non-2xx status whatever the body says', 503, { statusCode: 200, message: 'Unavailable', data: saveData }, [false, { message: 'Unavailable' }], 7001, 'lostAnswer'],
+    [
+      'a non-2xx status whatever the body says',
+      503,
+      { statusCode: 200, message: 'Unavailable', data: saveData },
+      [false, { message: 'Unavailable' }],
+      7001,
+      'lostAnswer',
+    ],
   ])('a save answered %s', async (_name, status, body, expected, reportId, kind) => {
     server.use(answer(status, body));
     const root = buildFilledReport();
@@ -157,7 +180,10 @@ describe('postReportDataToServer answers', () => {
   it.each<[string, () => Response]>([
     ['a save answered 404 without data', () => HttpResponse.json({ statusCode: 404, message: 'Not found' })],
     ['a save answer without an id', () => HttpResponse.json({ statusCode: 200, message: 'Saved', data: { vinAuditId: 'x' } })],
-    ['an answer that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    [
+      'an answer that is not JSON',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+    ],
     ['no network', () => HttpResponse.error()],
   ])('%s fails through the callback once and leaves the report as it was', async (_name, reply) => {
     server.use(http.post('*/api/report', reply));
@@ -183,7 +209,11 @@ describe('postReportDataToServer answers', () => {
 
   it.each<[string, () => void, number]>([
     ['the look-up finds only a longer VIN', () => undefined, 1],
-    ['the look-up fails', () => server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 }))), 1],
+    [
+      'the look-up fails',
+      () => server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 }))),
+      1,
+    ],
     ['the second post is refused again', () => undefined, 2],
   ])('after a 409, %s: one final failure, no waiting', async (name, setUp, expectedPosts) => {
     const conflict = { statusCode: 409, message: 'Report exists' };

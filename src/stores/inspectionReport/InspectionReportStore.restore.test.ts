@@ -50,7 +50,9 @@ function editedReport(vin: string, make: string, edit: (s: Snapshot) => void = (
   root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '' });
   root.preBookedStore.addPreBookedCustomerData({ customerId: 44, firstName: 'Ann', lastName: 'Lee', make: 'Honda' });
   store.takeCachedSchema(schema50.mobileSchema, customSectionsByType[2]);
-  const category = store.sections.find((sec) => sec.category.some((c) => c.primaryObservation.some((p) => p.detailedObservation.length > 0)))!;
+  const category = store.sections.find((sec) =>
+    sec.category.some((c) => c.primaryObservation.some((p) => p.detailedObservation.length > 0)),
+  )!;
   const po = category.category.flatMap((c) => c.primaryObservation.slice()).find((p) => p.detailedObservation.length > 0)!;
   po.togglePO('');
   po.detailedObservation[0].toggleDO();
@@ -68,7 +70,14 @@ function editedReport(vin: string, make: string, edit: (s: Snapshot) => void = (
   store.updateCustomAppraisalEst(350);
   store.updateBrandedTitleAmount(75);
   const snapshot = plain(getSnapshot(store)) as Snapshot;
-  Object.assign(snapshot, { isPaid: true, isCpoEligible: true, vinAuditId: 'VA-88', isDuplicateReport: true, imageCount: 6, repairedOrder: [] });
+  Object.assign(snapshot, {
+    isPaid: true,
+    isCpoEligible: true,
+    vinAuditId: 'VA-88',
+    isDuplicateReport: true,
+    imageCount: 6,
+    repairedOrder: [],
+  });
   snapshot.imageStore = { ...snapshot.imageStore, imagesData: [photo(1, false), photo(2, true)] };
   snapshot.privateInspectionPricing = {
     ...snapshot.privateInspectionPricing,
@@ -158,7 +167,19 @@ describe('restoring a device copy', () => {
     expect(restored.dealerData.dealerShipData).toEqual(copy.dealerData.dealerShipData);
     expect(restored.sections).toEqual(copy.sections);
     expect(restored.filteredCustomSection).toEqual(copy.filteredCustomSection);
-    const taken = ['timingBeltMileage', 'timingBelt', 'sendEmail', 'availableOnILWeb', 'isPaid', 'isCpoEligible', 'vinAuditId', 'isDuplicateReport', 'inspectionType', 'imageCount', 'isDataChanged'];
+    const taken = [
+      'timingBeltMileage',
+      'timingBelt',
+      'sendEmail',
+      'availableOnILWeb',
+      'isPaid',
+      'isCpoEligible',
+      'vinAuditId',
+      'isDuplicateReport',
+      'inspectionType',
+      'imageCount',
+      'isDataChanged',
+    ];
     for (const field of taken) expect([field, restored[field]]).toEqual([field, copy[field]]);
     expect(restored.schemaId).toBe(13); // the copy's was 0: the stored one
     expect(restored.imageStore.imagesData).toEqual(copy.imageStore.imagesData);
@@ -252,7 +273,11 @@ describe('restoring a device copy', () => {
 
   it.each<[string, () => Promise<void>, (failure: unknown) => void]>([
     ['no copy under the VIN', () => saveCopy(VIN_B, editedReport(VIN_B, 'Tesla')), (f) => expect(f).toBeInstanceOf(Error)],
-    ['a value that is not a saved report', () => KeyValue.setItem(savedReportKey(VIN_A), '{"report":'), (f) => expect(f).toBeInstanceOf(SyntaxError)],
+    [
+      'a value that is not a saved report',
+      () => KeyValue.setItem(savedReportKey(VIN_A), '{"report":'),
+      (f) => expect(f).toBeInstanceOf(SyntaxError),
+    ],
   ])('%s: (false, error) and the store unchanged', async (_name, arrange, checkFailure) => {
     await arrange();
     const root = await openingStore();

@@ -67,7 +67,12 @@ describe('serialised report store', () => {
     const parsed = JSON.parse(text) as Record<string, unknown>;
     expect(Object.keys(parsed)).toEqual(FIELD_ORDER.filter((name) => !APPRAISAL.includes(name)));
     expect(parsed).toEqual({
-      selectedNavigationOptions: { selectedSection: null, selectedCategory: null, selectedPrimaryObservations: null, selectedDetailedObservations: null },
+      selectedNavigationOptions: {
+        selectedSection: null,
+        selectedCategory: null,
+        selectedPrimaryObservations: null,
+        selectedDetailedObservations: null,
+      },
       sections: [],
       loadError: null,
       isLoadingSchema: true,
@@ -105,7 +110,9 @@ describe('serialised report store', () => {
       mergedObservationData: [],
       customReconTasks: [],
     });
-    expect((parsed.vehicleStore as { vehicleInformation: Array<{ vinNumber: string }> }).vehicleInformation[0].vinNumber).toBe('1HGCV1F34LA012345');
+    expect((parsed.vehicleStore as { vehicleInformation: Array<{ vinNumber: string }> }).vehicleInformation[0].vinNumber).toBe(
+      '1HGCV1F34LA012345',
+    );
     expect(text).toBe(JSON.stringify(store));
   });
 
@@ -231,6 +238,10 @@ describe('editing actions', () => {
     store.addROImages('a.jpg');
     store.removeROImage('a.jpg');
     expect([store.reportId, store.inspectionType, store.brandedTitleCharge, store.logisticFee]).toEqual([42, 2, 25, 40]);
-    expect([store.addedNewObservationOrStandardRecon, store.isDataChanged, store.roImages.slice()]).toEqual([true, true, ['b.jpg', 'a.jpg']]);
+    expect([store.addedNewObservationOrStandardRecon, store.isDataChanged, store.roImages.slice()]).toEqual([
+      true,
+      true,
+      ['b.jpg', 'a.jpg'],
+    ]);
   });
 });

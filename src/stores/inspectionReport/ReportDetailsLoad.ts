@@ -27,48 +27,47 @@ export const ReportDetailsLoad = ReportSchemaLoads.actions((self) => ({
       if (token !== undefined) dealer.updateStripId(token);
     });
   },
-}))
-  .actions((self) => {
-    /** A report not inspected yet: the vehicle screen loads the schema of its type afterwards. */
-    function takeNotInspected(report: ReportAnswer, callback: Completion<true>) {
-      let ok = true;
-      try {
-        self.handleDataChangedAction(true);
-        self.updateVehicleDealerOtherData(report);
-      } catch {
-        ok = false;
-      }
-      if (ok) callback(true, false);
-      else callback(false, true);
+})).actions((self) => {
+  /** A report not inspected yet: the vehicle screen loads the schema of its type afterwards. */
+  function takeNotInspected(report: ReportAnswer, callback: Completion<true>) {
+    let ok = true;
+    try {
+      self.handleDataChangedAction(true);
+      self.updateVehicleDealerOtherData(report);
+    } catch {
+      ok = false;
     }
+    if (ok) callback(true, false);
+    else callback(false, true);
+  }
 
-    return {
-      /** Edit road: a report kept by the service, put back onto the schema it was made with. */
-      fetchReportDetails: flow(function* fetchReportDetails(reportId: number | string, given: Completion<true>) {
-        // a load that fails half way leaves the report as it was before the load
-        const before = getSnapshot(self);
-        const paymentTokens = self.dealerData.dealerShipData.map((dealer) => dealer.stripId);
-        const callback: Completion<true> = (result, failure) => {
-          if (!result) self.putBackBeforeLoad(before, paymentTokens);
-          given(result, failure);
-        };
-        const answer: ServiceOutcome<ReportAnswer> = yield* toGenerator(getReportDetails(reportId));
-        if (answer.kind !== 'ok') {
-          self.setLoadError(outcomeText(answer));
-          self.setIsLoadingSchema(false);
-          callback(false, answer);
-          return;
-        }
-        const report = answer.data;
-        self.takeReportHeader(report);
-        self.updateAppraisalNotesAndEstValue(report);
-        // the copies of this report record what the service held as it opened
-        noteServiceReport(report.vehicle?.vin, report.failingCategories);
-        if (report.inspectionStatus === INSPECTION_STATUS.NOT_INSPECTED) {
-          takeNotInspected(report, callback);
-          return;
-        }
-        yield self.fetchInspectionSchemaByID(report.schemaId, report, callback);
-      }),
-    };
-  });
+  return {
+    /** Edit road: a report kept by the service, put back onto the schema it was made with. */
+    fetchReportDetails: flow(function* fetchReportDetails(reportId: number | string, given: Completion<true>) {
+      // a load that fails half way leaves the report as it was before the load
+      const before = getSnapshot(self);
+      const paymentTokens = self.dealerData.dealerShipData.map((dealer) => dealer.stripId);
+      const callback: Completion<true> = (result, failure) => {
+        if (!result) self.putBackBeforeLoad(before, paymentTokens);
+        given(result, failure);
+      };
+      const answer: ServiceOutcome<ReportAnswer> = yield* toGenerator(getReportDetails(reportId));
+      if (answer.kind !== 'ok') {
+        self.setLoadError(outcomeText(answer));
+        self.setIsLoadingSchema(false);
+        callback(false, answer);
+        return;
+      }
+      const report = answer.data;
+      self.takeReportHeader(report);
+      self.updateAppraisalNotesAndEstValue(report);
+      // the copies of this report record what the service held as it opened
+      noteServiceReport(report.vehicle?.vin, report.failingCategories);
+      if (report.inspectionStatus === INSPECTION_STATUS.NOT_INSPECTED) {
+        takeNotInspected(report, callback);
+        return;
+      }
+      yield self.fetchInspectionSchemaByID(report.schemaId, report, callback);
+    }),
+  };
+});

@@ -23,75 +23,77 @@ function visitedIds(list: VisitedSectionIds | null | undefined): number[] {
 }
 
 /** The report store with the steps its loads are made of, each an action of its own. */
-export const ReportLoadSteps = ReportFields
-  .actions((self) => ({
-    setLoadError(message: string) {
-      self.loadError = message;
-    },
-    setIsLoadingSchema(flag: boolean) {
-      self.isLoadingSchema = flag;
-    },
-    takeSchema(answer: SchemaAnswer) {
-      self.schemaId = answer.id;
-      self.sections = cast(answer.mobileSchema);
-      schemaCache.setSchema(answer.mobileSchema);
-      void KeyValue.setItem(StorageKeys.SCHEMA_ID, String(answer.id)).catch(() => undefined);
-    },
-    setCustomSections(list: CustomSectionSnapshot[]) {
-      self.filteredCustomSection = cast(list);
-    },
-    /** The dealer's defaults for publishing and e-mailing a new report. */
-    takeDealerDefaults() {
-      const dealer = self.dealerData.dealerShipData[0];
-      if (!dealer) throw new TypeError(NO_CUSTOMER_TEXT);
-      self.availableOnILWeb = dealer.isReportPublic ?? true;
-      self.sendEmail = dealer.isSendEmail ?? true;
-    },
-    takeCachedSchema(sections: SectionSnapshot[], customSections: CustomSectionSnapshot[]) {
-      // the cached lists were checked when they were taken: filled in place, not checked again as a whole
-      self.sections.replace(sections as never);
-      self.filteredCustomSection.replace(customSections as never);
-    },
-    /** What the report record says of the report itself, before any schema is loaded. */
-    takeReportHeader(report: ReportAnswer) {
-      self.inspectionType = report.inspectionType;
-      self.updateReportId(report.id);
-      self.updateMergedObservationData(report.mergedObservationData);
-      self.updateCustomReconTask(report.customReconTasks);
-      self.imageCount = report.imageCount;
-      for (const charge of report.otherCharges ?? []) {
-        if (charge.type === 'BRANDED_TITLE_CHARGE') self.brandedTitleCharge = charge.amount;
-        else if (charge.type === 'LOGISTIC_CHARGES') self.logisticFee = charge.amount;
-      }
-    },
-    /** The vehicle, the customer and the pre-booked customer of a report kept by the service. */
-    takeReportParties(report: ReportAnswer) {
-      self.vehicleStore.addVehicleInformation(GetVehicleInformation(report.vehicle, report));
-      self.dealerData.addDealershipData(GetCustomerDetails(report.customerDetails, report));
-      // only the booking id is known here; the other fields take their empty defaults
-      self.preBookedCustomerStore.addPreBookedCustomerData({ customerId: report.reportDetails?.preBookedId ?? 0 });
-    },
-    markVisitedSections(list: VisitedSectionIds | null | undefined) {
-      if (!list || list.length === 0) return;
-      const ids = visitedIds(list);
-      for (const section of self.sections) {
-        if (ids.includes(readInteger(section.secId))) section.changeIsVisitedFlagByValue(true);
-      }
-    },
-    markVisitedCustomSections(list: VisitedSectionIds | null | undefined) {
-      if (!list || list.length === 0) return;
-      const first = list[0];
-      const ids = typeof first === 'object' && first !== null ? first.defaultVisitedSectionIds : undefined;
-      if (!ids) return;
-      const visited = ids.map((id) => readInteger(id));
-      for (const section of self.filteredCustomSection) {
-        if (visited.includes(section.id)) section.changeIsVisitedFlagByValue(true);
-      }
-    },
-    MergeEditData(sections: ReadonlyArray<Instance<typeof Section>>, failingCategories: ReadonlyArray<FailingCategoryRecord> | null | undefined) {
-      return MergeEditData(sections, failingCategories);
-    },
-  }))
+export const ReportLoadSteps = ReportFields.actions((self) => ({
+  setLoadError(message: string) {
+    self.loadError = message;
+  },
+  setIsLoadingSchema(flag: boolean) {
+    self.isLoadingSchema = flag;
+  },
+  takeSchema(answer: SchemaAnswer) {
+    self.schemaId = answer.id;
+    self.sections = cast(answer.mobileSchema);
+    schemaCache.setSchema(answer.mobileSchema);
+    void KeyValue.setItem(StorageKeys.SCHEMA_ID, String(answer.id)).catch(() => undefined);
+  },
+  setCustomSections(list: CustomSectionSnapshot[]) {
+    self.filteredCustomSection = cast(list);
+  },
+  /** The dealer's defaults for publishing and e-mailing a new report. */
+  takeDealerDefaults() {
+    const dealer = self.dealerData.dealerShipData[0];
+    if (!dealer) throw new TypeError(NO_CUSTOMER_TEXT);
+    self.availableOnILWeb = dealer.isReportPublic ?? true;
+    self.sendEmail = dealer.isSendEmail ?? true;
+  },
+  takeCachedSchema(sections: SectionSnapshot[], customSections: CustomSectionSnapshot[]) {
+    // the cached lists were checked when they were taken: filled in place, not checked again as a whole
+    self.sections.replace(sections as never);
+    self.filteredCustomSection.replace(customSections as never);
+  },
+  /** What the report record says of the report itself, before any schema is loaded. */
+  takeReportHeader(report: ReportAnswer) {
+    self.inspectionType = report.inspectionType;
+    self.updateReportId(report.id);
+    self.updateMergedObservationData(report.mergedObservationData);
+    self.updateCustomReconTask(report.customReconTasks);
+    self.imageCount = report.imageCount;
+    for (const charge of report.otherCharges ?? []) {
+      if (charge.type === 'BRANDED_TITLE_CHARGE') self.brandedTitleCharge = charge.amount;
+      else if (charge.type === 'LOGISTIC_CHARGES') self.logisticFee = charge.amount;
+    }
+  },
+  /** The vehicle, the customer and the pre-booked customer of a report kept by the service. */
+  takeReportParties(report: ReportAnswer) {
+    self.vehicleStore.addVehicleInformation(GetVehicleInformation(report.vehicle, report));
+    self.dealerData.addDealershipData(GetCustomerDetails(report.customerDetails, report));
+    // only the booking id is known here; the other fields take their empty defaults
+    self.preBookedCustomerStore.addPreBookedCustomerData({ customerId: report.reportDetails?.preBookedId ?? 0 });
+  },
+  markVisitedSections(list: VisitedSectionIds | null | undefined) {
+    if (!list || list.length === 0) return;
+    const ids = visitedIds(list);
+    for (const section of self.sections) {
+      if (ids.includes(readInteger(section.secId))) section.changeIsVisitedFlagByValue(true);
+    }
+  },
+  markVisitedCustomSections(list: VisitedSectionIds | null | undefined) {
+    if (!list || list.length === 0) return;
+    const first = list[0];
+    const ids = typeof first === 'object' && first !== null ? first.defaultVisitedSectionIds : undefined;
+    if (!ids) return;
+    const visited = ids.map((id) => readInteger(id));
+    for (const section of self.filteredCustomSection) {
+      if (visited.includes(section.id)) section.changeIsVisitedFlagByValue(true);
+    }
+  },
+  MergeEditData(
+    sections: ReadonlyArray<Instance<typeof Section>>,
+    failingCategories: ReadonlyArray<FailingCategoryRecord> | null | undefined,
+  ) {
+    return MergeEditData(sections, failingCategories);
+  },
+}))
   .views(() => ({
     GetVehicleInformation,
     GetCustomerDetails,

@@ -96,7 +96,16 @@ export const ReportPosting = DeviceCopyRestore
         });
       };
       return runReportPost(vin, (previousId) =>
-        postReportOnce(self, isSubmit, override, hasId ? reportId : (previousId ?? reportId), isCompleteReport, tell, false, idempotencyKey),
+        postReportOnce(
+          self,
+          isSubmit,
+          override,
+          hasId ? reportId : (previousId ?? reportId),
+          isCompleteReport,
+          tell,
+          false,
+          idempotencyKey,
+        ),
       ).then(async () => {
         // every outcome told has reached the callback
         await args;

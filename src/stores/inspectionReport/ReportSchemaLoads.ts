@@ -82,56 +82,55 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
       void fetchInspectionReportSchema();
     },
   };
-})
-  .actions((self) => {
-    /** The report's parties and visited sections on the new schema; true for a report that does not fit it. */
-    function takeReportOnSchema(report: ReportAnswer): true | undefined {
-      try {
-        self.takeReportParties(report);
-        self.markVisitedSections(report.visitedSectionIds);
-      } catch {
-        return true;
-      }
-      return undefined;
+}).actions((self) => {
+  /** The report's parties and visited sections on the new schema; true for a report that does not fit it. */
+  function takeReportOnSchema(report: ReportAnswer): true | undefined {
+    try {
+      self.takeReportParties(report);
+      self.markVisitedSections(report.visitedSectionIds);
+    } catch {
+      return true;
     }
+    return undefined;
+  }
 
-    /** The report's answers merged into the sections; true for a report that does not fit them. */
-    function mergeReport(report: ReportAnswer): true | undefined {
-      try {
-        self.markVisitedCustomSections(report.visitedSectionIds);
-        let merged = false;
-        self.updateReportRequiredData(report, (ok) => {
-          merged = ok === true;
-        });
-        return merged ? undefined : true;
-      } catch {
-        return true;
-      }
+  /** The report's answers merged into the sections; true for a report that does not fit them. */
+  function mergeReport(report: ReportAnswer): true | undefined {
+    try {
+      self.markVisitedCustomSections(report.visitedSectionIds);
+      let merged = false;
+      self.updateReportRequiredData(report, (ok) => {
+        merged = ok === true;
+      });
+      return merged ? undefined : true;
+    } catch {
+      return true;
     }
+  }
 
-    return {
-      /** Edit road, second half: the schema the report was made with, and the report put back onto it. */
-      fetchInspectionSchemaByID: flow(function* fetchInspectionSchemaByID(
-        schemaId: number | string,
-        report: ReportAnswer,
-        callback: Completion<true>,
-      ) {
-        // a service failure hands its typed outcome; a report that does not fit its schema hands true
-        const schema: ServiceOutcome<StorableSchema> = yield* toGenerator(getReportDetailsBySchemID(schemaId));
-        const readers: SchemaReaders | undefined = yield* toGenerator(schemaReaders());
-        let failure: ServiceFailure | true | undefined = readers
-          ? takeAnswer(schema, readers.schemaAnswer, self.takeSchema)
-          : { kind: 'offline' };
-        failure ??= takeReportOnSchema(report);
-        if (failure === undefined && readers) {
-          const custom: ServiceOutcome<unknown[]> = yield* toGenerator(getCustomInspectionReportSchema(self.inspectionType));
-          failure = takeAnswer(custom, readers.customSectionsAnswer, self.setCustomSections);
-        }
-        failure ??= mergeReport(report);
-        if (failure !== undefined && failure !== true) self.setLoadError(outcomeText(failure));
-        self.setIsLoadingSchema(false);
-        if (failure === undefined) callback(true, false);
-        else callback(false, failure);
-      }),
-    };
-  });
+  return {
+    /** Edit road, second half: the schema the report was made with, and the report put back onto it. */
+    fetchInspectionSchemaByID: flow(function* fetchInspectionSchemaByID(
+      schemaId: number | string,
+      report: ReportAnswer,
+      callback: Completion<true>,
+    ) {
+      // a service failure hands its typed outcome; a report that does not fit its schema hands true
+      const schema: ServiceOutcome<StorableSchema> = yield* toGenerator(getReportDetailsBySchemID(schemaId));
+      const readers: SchemaReaders | undefined = yield* toGenerator(schemaReaders());
+      let failure: ServiceFailure | true | undefined = readers
+        ? takeAnswer(schema, readers.schemaAnswer, self.takeSchema)
+        : { kind: 'offline' };
+      failure ??= takeReportOnSchema(report);
+      if (failure === undefined && readers) {
+        const custom: ServiceOutcome<unknown[]> = yield* toGenerator(getCustomInspectionReportSchema(self.inspectionType));
+        failure = takeAnswer(custom, readers.customSectionsAnswer, self.setCustomSections);
+      }
+      failure ??= mergeReport(report);
+      if (failure !== undefined && failure !== true) self.setLoadError(outcomeText(failure));
+      self.setIsLoadingSchema(false);
+      if (failure === undefined) callback(true, false);
+      else callback(false, failure);
+    }),
+  };
+});

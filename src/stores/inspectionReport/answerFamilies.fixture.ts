@@ -47,7 +47,10 @@ export const families: readonly AnswerFamily[] = [
   {
     name: 'a photo upload to the image host',
     schema: imageUploadAnswer,
-    sample: { public_id: 'reports/7001/do-1342-a', secure_url: 'https://res.cloudinary.com/zentrel/image/upload/v1/reports/7001/do-1342-a.jpg' },
+    sample: {
+      public_id: 'reports/7001/do-1342-a',
+      secure_url: 'https://res.cloudinary.com/zentrel/image/upload/v1/reports/7001/do-1342-a.jpg',
+    },
     lists: [],
   },
 ];

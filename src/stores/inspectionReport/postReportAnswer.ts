@@ -13,7 +13,12 @@ import type { PostingReport } from './postReportOnce';
 export async function takeReportPostAnswer(
   report: PostingReport,
   outcome: ReportPostReply,
-  { body, isSubmit, reportId, isRepost }: { body: ReportSubmission; isSubmit: boolean; reportId: number | null | undefined; isRepost: boolean },
+  {
+    body,
+    isSubmit,
+    reportId,
+    isRepost,
+  }: { body: ReportSubmission; isSubmit: boolean; reportId: number | null | undefined; isRepost: boolean },
   tell: (outcome: ReportPostOutcome) => void,
   postAgain: (existingId: number) => Promise<number | undefined>,
 ): Promise<number | undefined> {

@@ -49,7 +49,13 @@ interface CopyOptions {
 async function saveCopy(vin: string, { reportId, isComplete = false, photo, owner = SIGNED_IN, cardToken }: CopyOptions = {}) {
   const root = newRoot();
   root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda', model: 'Accord', mileage: '42000', year: '2020' });
-  root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
+  root.dealerShipStore.addDealershipData({
+    dealshipID: 31,
+    dealerShipName: 'Northside Motors',
+    stripId: '',
+    inspectionAmount: '99',
+    reportType: '2',
+  });
   const store = root.inspectionReportStore;
   store.takeCachedSchema(schema50.mobileSchema, []);
   if (photo) {
@@ -366,7 +372,12 @@ describe('reports open for editing', () => {
 describe('photos of saved copies', () => {
   it.each<[string, (vin: string) => string, (publicId: string) => boolean, { title: string; message: unknown }]>([
     ['refused by the image host', () => JPEG, (id) => id.startsWith(VIN_A), { title: '', message: 'Invalid image file' }],
-    ['that cannot be read', (vin) => (vin === VIN_A ? 'file:///Zentrel/gone.jpg' : JPEG), () => false, { title: 'Offline Report Status', message: expect.any(String) }],
+    [
+      'that cannot be read',
+      (vin) => (vin === VIN_A ? 'file:///Zentrel/gone.jpg' : JPEG),
+      () => false,
+      { title: 'Offline Report Status', message: expect.any(String) },
+    ],
   ])('a photo %s holds back only its own copy', async (_name, pathFor, refuse, expectedAlert) => {
     await saveCopy(VIN_A, { reportId: 7001, photo: pathFor(VIN_A) });
     await saveCopy(VIN_B, { reportId: 7002, photo: pathFor(VIN_B) });
@@ -510,11 +521,18 @@ describe('reconditioned items through an offline post and a reopen', () => {
     netInfoDriver.setOnline(false);
     const root = newRoot();
     root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN_C, make: 'Ford', model: 'Fusion', mileage: '42000', year: '2019' });
-    root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
+    root.dealerShipStore.addDealershipData({
+      dealshipID: 31,
+      dealerShipName: 'Northside Motors',
+      stripId: '',
+      inspectionAmount: '99',
+      reportType: '2',
+    });
     const store = root.inspectionReportStore;
     store.takeCachedSchema(schema50.mobileSchema, []);
     const observations: PrimaryObservationInstance[] = [];
-    for (const section of store.sections) for (const category of section.category) if (category.type === 'OBSERVATION') observations.push(...category.primaryObservation);
+    for (const section of store.sections)
+      for (const category of section.category) if (category.type === 'OBSERVATION') observations.push(...category.primaryObservation);
     const [repaired, replaced] = observations;
     for (const po of [repaired, replaced]) {
       po.togglePO('');
@@ -533,7 +551,14 @@ describe('reconditioned items through an offline post and a reopen', () => {
     await (await syncStore()).filterOfflineData(() => undefined);
     expect(posted).toHaveLength(1);
     const failing = posted[0].failingCategories as Array<Record<string, unknown>>;
-    expect(failing.at(-1)).toMatchObject({ secId: -1, catId: -1, catExtraComments: [{ comment: 'Wiper blades', status: 2 }, { comment: 'Chip filled', status: 1 }] });
+    expect(failing.at(-1)).toMatchObject({
+      secId: -1,
+      catId: -1,
+      catExtraComments: [
+        { comment: 'Wiper blades', status: 2 },
+        { comment: 'Chip filled', status: 1 },
+      ],
+    });
     const statusOf = (poId: string) =>
       failing.flatMap((c) => (c.primaryObservations as Array<Record<string, unknown>>) ?? []).find((p) => p.poId === poId)?.status;
     expect([statusOf(repaired.poId), statusOf(replaced.poId)]).toEqual([1, 2]);
@@ -541,10 +566,17 @@ describe('reconditioned items through an offline post and a reopen', () => {
     // the service answers the report with what was posted
     const reopened = newRoot().inspectionReportStore;
     reopened.takeCachedSchema(schema50.mobileSchema, []);
-    reopened.updateReportRequiredData(readReport({ id: 7101, vehicle: { vin: VIN_C }, failingCategories: failing as never }), () => undefined);
-    expect([reopened.replacedOrder.map((i) => i.comment), reopened.repairedOrder.map((i) => i.comment)]).toEqual([['Wiper blades'], ['Chip filled']]);
+    reopened.updateReportRequiredData(
+      readReport({ id: 7101, vehicle: { vin: VIN_C }, failingCategories: failing as never }),
+      () => undefined,
+    );
+    expect([reopened.replacedOrder.map((i) => i.comment), reopened.repairedOrder.map((i) => i.comment)]).toEqual([
+      ['Wiper blades'],
+      ['Chip filled'],
+    ]);
     const reopenedStatus = (poId: string) => {
-      for (const section of reopened.sections) for (const category of section.category) for (const po of category.primaryObservation) if (po.poId === poId) return po.status;
+      for (const section of reopened.sections)
+        for (const category of section.category) for (const po of category.primaryObservation) if (po.poId === poId) return po.status;
       return undefined;
     };
     expect([reopenedStatus(repaired.poId), reopenedStatus(replaced.poId)]).toEqual([1, 2]);
@@ -559,13 +591,23 @@ describe('a copy left behind by a submit that went out', () => {
     netInfoDriver.setOnline(false);
     const root = newRoot();
     root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN_C, make: 'Ford', model: 'Fusion', mileage: '42000', year: '2019' });
-    root.dealerShipStore.addDealershipData({ dealshipID: 31, dealerShipName: 'Northside Motors', stripId: '', inspectionAmount: '99', reportType: '2' });
+    root.dealerShipStore.addDealershipData({
+      dealshipID: 31,
+      dealerShipName: 'Northside Motors',
+      stripId: '',
+      inspectionAmount: '99',
+      reportType: '2',
+    });
     root.inspectionReportStore.takeCachedSchema(schema50.mobileSchema, []);
     setSavedCopyOwner(SIGNED_IN);
     autoSaveReport(true, serialiseReportStore(root.inspectionReportStore), { vinNumber: VIN_C }, 7101, false, true);
     await vi.waitFor(async () => expect(await KeyValue.getItem(savedReportKey(VIN_C))).not.toBeNull());
     await KeyValue.setItem(StorageKeys.USER_ID, SIGNED_IN);
-    server.use(http.get('*/api/report/7101', () => HttpResponse.json({ statusCode: 200, message: 'ok', data: { id: 7101, inspectionStatus: status } })));
+    server.use(
+      http.get('*/api/report/7101', () =>
+        HttpResponse.json({ statusCode: 200, message: 'ok', data: { id: 7101, inspectionStatus: status } }),
+      ),
+    );
     const posted = answerPosts();
 
     await (await syncStore()).filterOfflineData(() => undefined);

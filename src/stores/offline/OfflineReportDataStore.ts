@@ -120,7 +120,9 @@ export const OfflineReportDataStore = types
           once(callback)(false, true);
           return;
         }
-        const outcome = await (await posting()).postCopyAlone(self, { report, override, reportId, isComplete: isComplete === true, key, readText: undefined });
+        const outcome = await (
+          await posting()
+        ).postCopyAlone(self, { report, override, reportId, isComplete: isComplete === true, key, readText: undefined });
         once(callback)(...(outcome === SKIPPED ? ([false, true] as CopyOutcome) : outcome));
       },
     };

@@ -4,7 +4,11 @@ import type { SectionSnapshot } from '../reportModel/Section';
 import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
 import type { AppraisalRecord } from '../reportModel/ReportRecord';
 import type { VehicleDataSnapshot } from '../vehicle/VehicleData';
-import { withoutPaymentToken, type SelectedDealerInfoSnapshot, type SelectedDealerInfoTreeSnapshot } from '../dealership/SelectedDealerInfo';
+import {
+  withoutPaymentToken,
+  type SelectedDealerInfoSnapshot,
+  type SelectedDealerInfoTreeSnapshot,
+} from '../dealership/SelectedDealerInfo';
 import type { ImageDataSnapshotIn } from '../images/ImageData';
 import type { PrivateInspectionOtherChargesSnapshot } from '../pricing/PrivateInspectionOtherCharges';
 
@@ -85,11 +89,7 @@ function positive(value: unknown): number | undefined {
  * requested one; a request without an id takes the copy's own (0 when it has none).
  * A schema id of 0 takes the schema id stored on the device.
  */
-export function deviceCopyParts(
-  copy: SavedReport,
-  requestedReportId: unknown,
-  storedSchemaId: string | null,
-): DeviceCopyParts {
+export function deviceCopyParts(copy: SavedReport, requestedReportId: unknown, storedSchemaId: string | null): DeviceCopyParts {
   const report = copy.report as Loose;
   const vehicleStore = record(report.vehicleStore);
   const schemaId = whole(report.schemaId) || whole(storedSchemaId);

@@ -154,7 +154,15 @@ export async function syncCopy(host: CopyPostHost, { key, text, record }: SavedC
   // a copy paid for on its submit goes in progress: it never holds the card token
   const isComplete = postsAsComplete(record);
   const idempotencyKey = isComplete && record.submitSent === true ? record.submitKey : undefined;
-  const post = { report: record.report, override: record.override, reportId: record.reportId, isComplete, key, readText: text, idempotencyKey };
+  const post = {
+    report: record.report,
+    override: record.override,
+    reportId: record.reportId,
+    isComplete,
+    key,
+    readText: text,
+    idempotencyKey,
+  };
   const outcome = await postCopyAlone(host, post);
   if (outcome === SKIPPED) return;
   if (outcome[0] && isAlive(host)) tellSubmitSentCopy(record, isComplete);

@@ -79,7 +79,11 @@ async function choose(button: string) {
   const [shown] = visibleAlerts();
   expect(shown?.message).toContain(vinOf(roots[0]).toUpperCase());
   expect(shown?.buttons.map((b) => b.text)).toEqual([KEEP_THEIRS, POST_MINE]);
-  if (shown) pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === button));
+  if (shown)
+    pressAlertButton(
+      shown.id,
+      shown.buttons.findIndex((b) => b.text === button),
+    );
 }
 
 describe('a copy that waited, before it is posted', () => {

@@ -26,8 +26,20 @@ let token = '';
 async function saveSubmitSentCopy(reportType: string) {
   const root = createRootStore();
   roots.push(root);
-  root.vehicleInformationStore.addVehicleInformation({ vinNumber: REPORT_7003_VIN, make: 'Toyota', model: 'Camry', mileage: '42000', year: '2019' });
-  root.dealerShipStore.addDealershipData({ dealshipID: 41, dealerShipName: 'Riverbend Auto Sales', stripId: 'card_1', inspectionAmount: '125', reportType });
+  root.vehicleInformationStore.addVehicleInformation({
+    vinNumber: REPORT_7003_VIN,
+    make: 'Toyota',
+    model: 'Camry',
+    mileage: '42000',
+    year: '2019',
+  });
+  root.dealerShipStore.addDealershipData({
+    dealshipID: 41,
+    dealerShipName: 'Riverbend Auto Sales',
+    stripId: 'card_1',
+    inspectionAmount: '125',
+    reportType,
+  });
   root.inspectionReportStore.takeCachedSchema(schema50.mobileSchema, []);
   autoSaveReport(true, serialiseReportStore(root.inspectionReportStore), { vinNumber: REPORT_7003_VIN }, 7003, false, true, KEY);
   await vi.waitFor(async () => expect(await KeyValue.getItem(savedReportKey(REPORT_7003_VIN))).toContain(KEY));

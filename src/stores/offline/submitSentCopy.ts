@@ -19,7 +19,8 @@ const PAID_ON_SUBMIT = ['0', '1', '3'];
  */
 function paysOnSubmit(record: Record): boolean {
   if (record.isComplete) return false;
-  const dealers = (record.report.dealerData as { dealerShipData?: Array<{ reportType?: unknown } | null> } | null | undefined)?.dealerShipData;
+  const dealers = (record.report.dealerData as { dealerShipData?: Array<{ reportType?: unknown } | null> } | null | undefined)
+    ?.dealerShipData;
   const type = dealers?.[0]?.reportType;
   return typeof type === 'string' && PAID_ON_SUBMIT.includes(type);
 }

@@ -28,7 +28,12 @@ export async function uploadSavedReportImage(record: SavedImageRecord): Promise<
   let response: Response;
   try {
     const franchiseId = readInteger(record.franchiseId ?? 0);
-    response = await uploadBase64Image(base64, record.imageName ?? '', Number.isNaN(franchiseId) ? 0 : franchiseId, record.franchiseDealerPresetId ?? '');
+    response = await uploadBase64Image(
+      base64,
+      record.imageName ?? '',
+      Number.isNaN(franchiseId) ? 0 : franchiseId,
+      record.franchiseDealerPresetId ?? '',
+    );
   } catch {
     return { kind: 'unsent' };
   }

@@ -31,7 +31,10 @@ describe('fetchPrePaidPrivateInspection', () => {
   });
 
   describe('with a bad answer', () => {
-    const family = { run: () => callbackArgs((cb) => withCompletion(withCustomer().fetchPrePaidPrivateInspection(), cb)), state: () => null };
+    const family = {
+      run: () => callbackArgs((cb) => withCompletion(withCustomer().fetchPrePaidPrivateInspection(), cb)),
+      state: () => null,
+    };
     itFailsCleanlyOnBadAnswers({ ...family, path: '/api/report/getPreBookedInspectionList/', more: NOT_A_LIST });
     itEndsAnExpiredSession(family, expireAllSessions);
   });
@@ -41,7 +44,13 @@ describe('fetchPrePaidPrivateInspection', () => {
       http.get('*/api/report/getPreBookedInspectionList/', () =>
         HttpResponse.json({
           statusCode: 200,
-          data: [null, 5, 'x', { customerDetails: { firstName: 'No id' } }, { id: 41, customerDetails: null, vehicleDetails: null, isBrandedPurchased: null, dealerName: null }],
+          data: [
+            null,
+            5,
+            'x',
+            { customerDetails: { firstName: 'No id' } },
+            { id: 41, customerDetails: null, vehicleDetails: null, isBrandedPurchased: null, dealerName: null },
+          ],
         }),
       ),
     );

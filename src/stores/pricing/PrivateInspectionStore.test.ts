@@ -17,7 +17,9 @@ beforeEach(async () => {
 });
 
 const earlier = {
-  privateInscpectionPricing: [{ id: 9, stateShort: 'WA', stateName: 'Washington', inspectionPrice: '1', olderPrice: '1', privateInspectionPrice: '1' }],
+  privateInscpectionPricing: [
+    { id: 9, stateShort: 'WA', stateName: 'Washington', inspectionPrice: '1', olderPrice: '1', privateInspectionPrice: '1' },
+  ],
   warrantyCharge: 7,
   otherInspectionCharges: [{ type: 'LOGISTIC_CHARGES', description: 'Old fee', showOnReceipt: false, amount: 3 }],
   inspectionPoint50Charge: 1,

@@ -35,7 +35,10 @@ export type PriceList = v.InferOutput<typeof priceListAnswer>;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const text = v.pipe(v.unknown(), v.transform(textOf));
 const field = v.optional(text, '');
-const textOrNull = v.pipe(v.unknown(), v.transform((value) => (value === null || value === undefined ? null : textOf(value))));
+const textOrNull = v.pipe(
+  v.unknown(),
+  v.transform((value) => (value === null || value === undefined ? null : textOf(value))),
+);
 
 /** An id as the bookings carry it: a whole number, or its digits as text. */
 const bookingId = v.pipe(
@@ -65,7 +68,12 @@ const booking = v.object({
   /** the booking time as UTC date-time text */
   createdAt: v.optional(textOrNull),
   /** the price paid for the booking */
-  totalPrice: v.optional(v.pipe(v.unknown(), v.transform((value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined)))),
+  totalPrice: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined)),
+    ),
+  ),
 });
 
 export type PreBookedInspectionRecord = v.InferOutput<typeof booking>;

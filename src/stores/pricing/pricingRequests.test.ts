@@ -14,7 +14,12 @@ describe('pricing request functions', () => {
   it.each([
     ['getPrivateInspectionData', () => getPrivateInspectionData(), 'GET', '/api/report/pricing'],
     ['getPrePaidPrivateInspections', () => getPrePaidPrivateInspections(), 'GET', '/api/report/getPreBookedInspectionList/'],
-    ['deletePreBookedInspection posts without a body', () => deletePreBookedInspection(7002), 'POST', '/api/report/deletePreBookedInspection/7002'],
+    [
+      'deletePreBookedInspection posts without a body',
+      () => deletePreBookedInspection(7002),
+      'POST',
+      '/api/report/deletePreBookedInspection/7002',
+    ],
   ])('%s', async (_name, send, method, path) => {
     const received = receiveRequests(server);
     await send();
@@ -26,7 +31,11 @@ describe('pricing request functions', () => {
     expect((await deletePreBookedInspection(7002)).kind).toBe('ok');
     const list = await getPrePaidPrivateInspections();
     expect(list.kind === 'ok' && list.data.map((p) => p.id)).toEqual([7001, 7003]);
-    expect(await deletePreBookedInspection(7002)).toMatchObject({ kind: 'refused', status: 404, message: 'Pre-booked inspection not found' });
+    expect(await deletePreBookedInspection(7002)).toMatchObject({
+      kind: 'refused',
+      status: 404,
+      message: 'Pre-booked inspection not found',
+    });
   });
 });
 

@@ -36,8 +36,7 @@ export const StepsDetails = types.model('StepsDetails', rowProps(FIELDS)).action
   },
   /** Only a number is kept as the step's own estimate; anything else means none. */
   updateCustomEstStepCost(value: unknown) {
-    const isNumber =
-      (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && NUMBER_TEXT.test(value));
+    const isNumber = (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && NUMBER_TEXT.test(value));
     self.customEstimate = isNumber ? value : '';
   },
   /** "NA" toggles not applicable, anything else toggles complete; the two are never both set. */

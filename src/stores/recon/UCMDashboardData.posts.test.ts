@@ -17,7 +17,16 @@ beforeEach(async () => {
   await startTestSession('stored-token');
 });
 
-const STEP = { id: 3, name: 'Recon', isActive: true, allowEstimate: true, estimate: 150, customEstimate: '', selectedEstimate: 1, assingedUser: {} };
+const STEP = {
+  id: 3,
+  name: 'Recon',
+  isActive: true,
+  allowEstimate: true,
+  estimate: 150,
+  customEstimate: '',
+  selectedEstimate: 1,
+  assingedUser: {},
+};
 
 function record(extra: Record<string, unknown> = {}): UCMDashboardDataInstance {
   return UCMDashboardData.create({
@@ -39,23 +48,100 @@ async function settle(run: (callback: (result: unknown, failure: unknown) => voi
   return callback.mock.calls[0] as [unknown, unknown];
 }
 
-const sent = (r: ReceivedRequest) => ({ method: r.method, path: r.path, auth: r.authorization, body: r.body === '' ? '' : (JSON.parse(r.body) as unknown) });
+const sent = (r: ReceivedRequest) => ({
+  method: r.method,
+  path: r.path,
+  auth: r.authorization,
+  body: r.body === '' ? '' : (JSON.parse(r.body) as unknown),
+});
 
 describe('what the service receives', () => {
   it.each<[string, (r: UCMDashboardDataInstance, cb: never) => Promise<unknown>, string, unknown, unknown]>([
-    ['uploadRoImagesToServer appends the file', (r, cb) => r.uploadRoImagesToServer(9001, 'c.pdf', cb), '/api/ucm/updateROImages/9001', { roImages: ['a.pdf', 'b.pdf', 'a.pdf', 'c.pdf'] }, true],
-    ['removeRoImage takes out the first equal entry', (r, cb) => r.removeRoImage(9001, 'a.pdf', cb), '/api/ucm/updateROImages/9001', { roImages: ['b.pdf', 'a.pdf'] }, true],
-    ['removeRoImage of an unknown file posts the list unchanged', (r, cb) => r.removeRoImage(9001, 'z.pdf', cb), '/api/ucm/updateROImages/9001', { roImages: ['a.pdf', 'b.pdf', 'a.pdf'] }, true],
-    ['postCommentToCustomerMsg sends the typed comment', (r, cb) => r.postCommentToCustomerMsg(9001, cb), '/api/ucm/commentToCustomer/9001', { commentToCustomer: 'Ready Friday' }, true],
-    ['postUpdateInspectionByFlag', (r, cb) => r.postUpdateInspectionByFlag(9001, 1, cb), '/api/report/updateInspectionBy/9001', { inspectionBy: 1 }, true],
-    ['postUpdateStockNumber', (r, cb) => r.postUpdateStockNumber(9001, 'N24001', cb), '/api/report/updateStockNumber/9001', { stockNumber: 'N24001' }, true],
-    ['postUpdateReconLimit', (r, cb) => r.postUpdateReconLimit(9001, 500, cb), '/api/ucm/updateReconLimit/9001', { reconLimit: '500' }, true],
+    [
+      'uploadRoImagesToServer appends the file',
+      (r, cb) => r.uploadRoImagesToServer(9001, 'c.pdf', cb),
+      '/api/ucm/updateROImages/9001',
+      { roImages: ['a.pdf', 'b.pdf', 'a.pdf', 'c.pdf'] },
+      true,
+    ],
+    [
+      'removeRoImage takes out the first equal entry',
+      (r, cb) => r.removeRoImage(9001, 'a.pdf', cb),
+      '/api/ucm/updateROImages/9001',
+      { roImages: ['b.pdf', 'a.pdf'] },
+      true,
+    ],
+    [
+      'removeRoImage of an unknown file posts the list unchanged',
+      (r, cb) => r.removeRoImage(9001, 'z.pdf', cb),
+      '/api/ucm/updateROImages/9001',
+      { roImages: ['a.pdf', 'b.pdf', 'a.pdf'] },
+      true,
+    ],
+    [
+      'postCommentToCustomerMsg sends the typed comment',
+      (r, cb) => r.postCommentToCustomerMsg(9001, cb),
+      '/api/ucm/commentToCustomer/9001',
+      { commentToCustomer: 'Ready Friday' },
+      true,
+    ],
+    [
+      'postUpdateInspectionByFlag',
+      (r, cb) => r.postUpdateInspectionByFlag(9001, 1, cb),
+      '/api/report/updateInspectionBy/9001',
+      { inspectionBy: 1 },
+      true,
+    ],
+    [
+      'postUpdateStockNumber',
+      (r, cb) => r.postUpdateStockNumber(9001, 'N24001', cb),
+      '/api/report/updateStockNumber/9001',
+      { stockNumber: 'N24001' },
+      true,
+    ],
+    [
+      'postUpdateReconLimit',
+      (r, cb) => r.postUpdateReconLimit(9001, 500, cb),
+      '/api/ucm/updateReconLimit/9001',
+      { reconLimit: '500' },
+      true,
+    ],
     ['updateRONumber', (r, cb) => r.updateRONumber(9001, 'RO-1', cb), '/api/report/updateRONumber/9001', { roNumber: 'RO-1' }, true],
-    ['updateCustomAppraisalNotes', (r, cb) => r.updateCustomAppraisalNotes(9001, 'Pads', cb), '/api/ucm/updateCustomAppraisalNotes/9001', { customAppraisalNotes: 'Pads' }, true],
-    ['postUpdateCustomAppraisalEst', (r, cb) => r.postUpdateCustomAppraisalEst(9001, '1250', cb), '/api/ucm/updateCustomAppraisalEstimate/9001', { customAppraisalReconEstimate: 1250 }, true],
-    ['postUpdatePublicStatus', (r, cb) => r.postUpdatePublicStatus(9001, true, cb), '/api/ucm/updatePublicStatus/9001', { isPublic: true }, true],
-    ['updateSelectedTemplate without a template', (r, cb) => r.updateSelectedTemplate(9001, null, cb), '/api/report/updateInspectionTemplate/9001', { templateId: null }, []],
-    ['updateCustomTemplate without a flag', (r, cb) => r.updateCustomTemplate(9001, undefined, cb), '/api/report/updateCustomTemplate/9001', { customTemplate: false }, true],
+    [
+      'updateCustomAppraisalNotes',
+      (r, cb) => r.updateCustomAppraisalNotes(9001, 'Pads', cb),
+      '/api/ucm/updateCustomAppraisalNotes/9001',
+      { customAppraisalNotes: 'Pads' },
+      true,
+    ],
+    [
+      'postUpdateCustomAppraisalEst',
+      (r, cb) => r.postUpdateCustomAppraisalEst(9001, '1250', cb),
+      '/api/ucm/updateCustomAppraisalEstimate/9001',
+      { customAppraisalReconEstimate: 1250 },
+      true,
+    ],
+    [
+      'postUpdatePublicStatus',
+      (r, cb) => r.postUpdatePublicStatus(9001, true, cb),
+      '/api/ucm/updatePublicStatus/9001',
+      { isPublic: true },
+      true,
+    ],
+    [
+      'updateSelectedTemplate without a template',
+      (r, cb) => r.updateSelectedTemplate(9001, null, cb),
+      '/api/report/updateInspectionTemplate/9001',
+      { templateId: null },
+      [],
+    ],
+    [
+      'updateCustomTemplate without a flag',
+      (r, cb) => r.updateCustomTemplate(9001, undefined, cb),
+      '/api/report/updateCustomTemplate/9001',
+      { customTemplate: false },
+      true,
+    ],
   ])('%s', async (_name, run, path, body, result) => {
     const received = receiveRequests(server);
     const r = record();
@@ -102,7 +188,9 @@ describe('what the service receives', () => {
     const received = receiveRequests(server);
     const r = record({ templateList: [{ id: 1 }] });
     expect(await settle((cb) => r.getTemplateListData(31, cb))).toEqual([true, false]);
-    expect(received.map(sent)).toEqual([{ method: 'GET', path: '/api/dealership/getTemplatePlanList/31', auth: 'Bearer stored-token', body: '' }]);
+    expect(received.map(sent)).toEqual([
+      { method: 'GET', path: '/api/dealership/getTemplatePlanList/31', auth: 'Bearer stored-token', body: '' },
+    ]);
     expect(r.templateList).toEqual([]);
   });
 
@@ -112,12 +200,43 @@ describe('what the service receives', () => {
         reconLimit: '2500',
         visualInspection: { images: ['v.jpg'], notes: 'Clean' },
         customReconTasks: [
-          { observation: 'Detail', flag: null, includeObservation: 'true', isApproved: 1, isComplete: false, isMerged: true, mergeId: 2, isSafe: null, labor_hrs: 1.5, labor_cost: null, notes: 'n', parts_cost: 25, status: 0, total_cost: 205, laborPref: '1' },
+          {
+            observation: 'Detail',
+            flag: null,
+            includeObservation: 'true',
+            isApproved: 1,
+            isComplete: false,
+            isMerged: true,
+            mergeId: 2,
+            isSafe: null,
+            labor_hrs: 1.5,
+            labor_cost: null,
+            notes: 'n',
+            parts_cost: 25,
+            status: 0,
+            total_cost: 205,
+            laborPref: '1',
+          },
           { observation: '', isApproved: 1, total_cost: 50 },
         ],
-        standardReconTasks: [{ observation: 'Safety', flag: true, isApproved: 0, isSafe: false, isMerged: true, mergeId: 4, total_cost: '90' }],
+        standardReconTasks: [
+          { observation: 'Safety', flag: true, isApproved: 0, isSafe: false, isMerged: true, mergeId: 4, total_cost: '90' },
+        ],
         mergedObservationData: [
-          { mergeId: 2, observationCount: 2, isApproved: 0, isComplete: false, isSafe: true, flag: false, labor_hrs: '2.5', parts_cost: '0', total_cost: 300, includeObservation: true, notes: 'Dents', laborPref: 0 },
+          {
+            mergeId: 2,
+            observationCount: 2,
+            isApproved: 0,
+            isComplete: false,
+            isSafe: true,
+            flag: false,
+            labor_hrs: '2.5',
+            parts_cost: '0',
+            total_cost: 300,
+            includeObservation: true,
+            notes: 'Dents',
+            laborPref: 0,
+          },
           { mergeId: 3, observationCount: 1, total_cost: 80 },
           { mergeId: 5, observationCount: 0, total_cost: 60 },
         ],
@@ -127,7 +246,10 @@ describe('what the service receives', () => {
       const received = receiveRequests(server);
       const categories = [{ catId: 122, primaryObservations: [] }];
       // the receiver answers without data: no stage came back, so nothing counts as saved
-      expect(await settle((cb) => submitted().submitUcmReportData(categories, 'submitEstimate', cb))).toEqual([false, { kind: 'broken', status: 200 }]);
+      expect(await settle((cb) => submitted().submitUcmReportData(categories, 'submitEstimate', cb))).toEqual([
+        false,
+        { kind: 'broken', status: 200 },
+      ]);
       expect(received.map(sent)).toEqual([
         {
           method: 'POST',
@@ -137,14 +259,68 @@ describe('what the service receives', () => {
             submitStatus: 3,
             failingCategories: categories,
             standardReconTasks: [
-              { flag: true, includeObservation: false, isApproved: 0, isSafe: false, labor_hrs: '', labor_cost: '', observation: 'Safety', parts_cost: '', total_cost: '90', laborPref: 0 },
+              {
+                flag: true,
+                includeObservation: false,
+                isApproved: 0,
+                isSafe: false,
+                labor_hrs: '',
+                labor_cost: '',
+                observation: 'Safety',
+                parts_cost: '',
+                total_cost: '90',
+                laborPref: 0,
+              },
             ],
             customReconTasks: [
-              { flag: false, includeObservation: true, isApproved: 1, isComplete: false, isMerged: true, mergeId: 2, isSafe: true, labor_hrs: '1.5', labor_cost: '', notes: 'n', observation: 'Detail', parts_cost: '25', status: 0, total_cost: '205', laborPref: 1 },
+              {
+                flag: false,
+                includeObservation: true,
+                isApproved: 1,
+                isComplete: false,
+                isMerged: true,
+                mergeId: 2,
+                isSafe: true,
+                labor_hrs: '1.5',
+                labor_cost: '',
+                notes: 'n',
+                observation: 'Detail',
+                parts_cost: '25',
+                status: 0,
+                total_cost: '205',
+                laborPref: 1,
+              },
             ],
             mergedObservationData: [
-              { flag: false, includeObservation: true, isApproved: 0, isComplete: false, isSafe: true, labor_hrs: '2.5', notes: 'Dents', labor_cost: '', mergeId: 2, parts_cost: '0', status: 0, total_cost: '300', observationCount: 2, laborPref: 0 },
-              { flag: false, includeObservation: false, isSafe: false, laborPref: 0, labor_cost: '', labor_hrs: '', mergeId: 3, observationCount: 1, parts_cost: '', status: 0, total_cost: '80' },
+              {
+                flag: false,
+                includeObservation: true,
+                isApproved: 0,
+                isComplete: false,
+                isSafe: true,
+                labor_hrs: '2.5',
+                notes: 'Dents',
+                labor_cost: '',
+                mergeId: 2,
+                parts_cost: '0',
+                status: 0,
+                total_cost: '300',
+                observationCount: 2,
+                laborPref: 0,
+              },
+              {
+                flag: false,
+                includeObservation: false,
+                isSafe: false,
+                laborPref: 0,
+                labor_cost: '',
+                labor_hrs: '',
+                mergeId: 3,
+                observationCount: 1,
+                parts_cost: '',
+                status: 0,
+                total_cost: '80',
+              },
             ],
             reconLimit: '2500',
             saveProgress: true,
@@ -180,7 +356,9 @@ describe('answers', () => {
     await settle((cb) => r.removeRoImage(r.reportId, 'https://files.test/new.pdf', cb));
     expect(r.roImages).toEqual(['kept.pdf']);
 
-    server.use(http.post('*/api/ucm/commentToCustomer/:id', () => HttpResponse.json({ statusCode: 200, data: { commentToCustomer: 'As stored' } })));
+    server.use(
+      http.post('*/api/ucm/commentToCustomer/:id', () => HttpResponse.json({ statusCode: 200, data: { commentToCustomer: 'As stored' } })),
+    );
     r.addUpdateCommentToCustomerMsg('As typed');
     expect(await settle((cb) => r.postCommentToCustomerMsg(r.reportId, cb))).toEqual([true, false]);
     expect(r.commentToCustomer).toBe('As stored');
@@ -245,7 +423,9 @@ describe('answers', () => {
 
 describe('public flag', () => {
   const publicPosts = (received: ReceivedRequest[]) =>
-    received.filter((r) => r.path.startsWith('/api/ucm/updatePublicStatus/')).map((r) => (JSON.parse(r.body) as { isPublic?: unknown }).isPublic);
+    received
+      .filter((r) => r.path.startsWith('/api/ucm/updatePublicStatus/'))
+      .map((r) => (JSON.parse(r.body) as { isPublic?: unknown }).isPublic);
 
   it.each([
     [1, 1, []],

@@ -77,19 +77,55 @@ describe('UCMDashboardData local setters', () => {
   type Rec = ReturnType<typeof UCMDashboardData.create>;
   it.each<[string, (r: Rec) => void, Partial<{ [K in keyof Rec]: unknown }>]>([
     ['recon limit 750.5 is kept as "750"', (r) => r.updateReconLimit(750.5), { reconLimit: '750' }],
-    ['recon limit empty, null or unreadable is "0"', (r) => (r.updateReconLimit(''), r.updateReconLimit(null), r.updateReconLimit('abc')), { reconLimit: '0' }],
+    [
+      'recon limit empty, null or unreadable is "0"',
+      (r) => (r.updateReconLimit(''), r.updateReconLimit(null), r.updateReconLimit('abc')),
+      { reconLimit: '0' },
+    ],
     ['grade 3.25 gives "3.3"', (r) => r.updateLatterGrade('3.25'), { letterGrade: '3.3' }],
     ['grade 4 gives "4.0"', (r) => r.updateLatterGrade(4), { letterGrade: '4.0' }],
     ['grade "NR" stays; null changes nothing', (r) => (r.updateLatterGrade('NR'), r.updateLatterGrade(null)), { letterGrade: 'NR' }],
-    ['an empty failing list keeps the categories', (r) => r.updateFailingCategories([]), { failingCategories: [expect.objectContaining({ catId: 45 })] }],
-    ['a failing list replaces them, read leniently', (r) => r.updateFailingCategories([null, { catId: 122, secName: 7, extra: 1 }]), { failingCategories: [expect.objectContaining({ catId: 122, secName: '7' })] }],
-    ['missing keys alone keeps the time', (r) => r.updateMissingKeyFlag(true, 99, 'onlyMissingKey'), { missingKeys: true, totalMissingKeysTime: 310 }],
-    ['missing keys with its time', (r) => r.updateMissingKeyFlag(false, '45.9', undefined), { missingKeys: false, totalMissingKeysTime: 45 }],
-    ['parts hold alone keeps the time', (r) => r.updatePartHoldFlag(true, null, 'onlyPartHold'), { partsHold: true, totalPartsHoldTime: 1260 }],
+    [
+      'an empty failing list keeps the categories',
+      (r) => r.updateFailingCategories([]),
+      { failingCategories: [expect.objectContaining({ catId: 45 })] },
+    ],
+    [
+      'a failing list replaces them, read leniently',
+      (r) => r.updateFailingCategories([null, { catId: 122, secName: 7, extra: 1 }]),
+      { failingCategories: [expect.objectContaining({ catId: 122, secName: '7' })] },
+    ],
+    [
+      'missing keys alone keeps the time',
+      (r) => r.updateMissingKeyFlag(true, 99, 'onlyMissingKey'),
+      { missingKeys: true, totalMissingKeysTime: 310 },
+    ],
+    [
+      'missing keys with its time',
+      (r) => r.updateMissingKeyFlag(false, '45.9', undefined),
+      { missingKeys: false, totalMissingKeysTime: 45 },
+    ],
+    [
+      'parts hold alone keeps the time',
+      (r) => r.updatePartHoldFlag(true, null, 'onlyPartHold'),
+      { partsHold: true, totalPartsHoldTime: 1260 },
+    ],
     ['parts hold without minutes gives 0', (r) => r.updatePartHoldFlag(true, null, ''), { partsHold: true, totalPartsHoldTime: 0 }],
-    ['appraisal estimate empty gives 0, note null the empty text', (r) => (r.updateCustomAppraisalEst(''), r.updateCustomAppraisalNote(null)), { customAppraisalReconEstimate: 0, customAppraisalNotes: '' }],
-    ['default appraisal with nulls', (r) => r.updateApprisalseDefaultEstNotes(null, null), { appraisalReconEstimate: 0, appraisalNotes: '' }],
-    ['custom task editor without an index', (r) => r.updateCustomReconTaskPopup(true, null), { showCustomReconTaskPopup: true, selectedCstReconIndex: 0 }],
+    [
+      'appraisal estimate empty gives 0, note null the empty text',
+      (r) => (r.updateCustomAppraisalEst(''), r.updateCustomAppraisalNote(null)),
+      { customAppraisalReconEstimate: 0, customAppraisalNotes: '' },
+    ],
+    [
+      'default appraisal with nulls',
+      (r) => r.updateApprisalseDefaultEstNotes(null, null),
+      { appraisalReconEstimate: 0, appraisalNotes: '' },
+    ],
+    [
+      'custom task editor without an index',
+      (r) => r.updateCustomReconTaskPopup(true, null),
+      { showCustomReconTaskPopup: true, selectedCstReconIndex: 0 },
+    ],
     [
       'counts take their arguments as approved, undecided, rejected, approved-not-done',
       (r) => r.updateApprovedDeniedDefaultCount('4', 3, 2.7, 1),
@@ -104,14 +140,25 @@ describe('UCMDashboardData local setters', () => {
         r.updateTotalLaborPartRecommanded();
         r.addTotalLaborPartRecommanded(5, '6', 7);
       },
-      { approvedLaborRecon: 130.5, approvedPartRecon: 30, approvedTotalRecon: 160.5, totalLaborRecommanded: 5, totalPartRecommanded: 6, totalCostRecommanded: 7 },
+      {
+        approvedLaborRecon: 130.5,
+        approvedPartRecon: 30,
+        approvedTotalRecon: 160.5,
+        totalLaborRecommanded: 5,
+        totalPartRecommanded: 6,
+        totalCostRecommanded: 7,
+      },
     ],
     [
       'steps from the service replace the old ones whole, read leniently, null entries dropped',
       (r) => (r.updateStepsDetails([{ id: 3, name: 'Recon', isActive: true }]), r.updateStepsDetails([{ id: 4, isActive: 'false' }, null])),
       { stepDetails: [expect.objectContaining({ id: 4, name: '', isActive: false })] },
     ],
-    ['tasks: null lists give none', (r) => r.updateCustomStandardReconData(null, [{ observation: 'Safety' }]), { customReconTasks: [], standardReconTasks: [expect.objectContaining({ observation: 'Safety' })] }],
+    [
+      'tasks: null lists give none',
+      (r) => r.updateCustomStandardReconData(null, [{ observation: 'Safety' }]),
+      { customReconTasks: [], standardReconTasks: [expect.objectContaining({ observation: 'Safety' })] },
+    ],
   ])('%s', (_name, act, expected) => {
     const r = UCMDashboardData.create({
       letterGrade: '3.1',

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { amountAsEntered, buildFailingCategoriesPayload, laborHoursText, totalText, type ReconCategoryEntry } from './buildFailingCategoriesPayload';
+import {
+  amountAsEntered,
+  buildFailingCategoriesPayload,
+  laborHoursText,
+  totalText,
+  type ReconCategoryEntry,
+} from './buildFailingCategoriesPayload';
 import { getSnapshot } from 'mobx-state-tree';
 import { FailedCategories } from './FailedCategories';
 
@@ -158,15 +164,62 @@ describe('buildFailingCategoriesPayload', () => {
     ]);
     // key order of the body
     const [entry] = JSON.parse(json) as ReconCategoryEntry[];
-    expect(Object.keys(entry)).toEqual(['catId', 'catOther', 'catOtherImages', 'isAcceptable', 'primaryObservations', 'catExtraComments', 'secId']);
-    expect(Object.keys(entry.primaryObservations[0])).toEqual([
-      'poId', 'isAcceptable', 'status', 'poOther', 'poOtherImages', 'isApproved', 'isComplete', 'labor_hrs', 'parts_cost', 'total_cost',
-      'includeObservation', 'poPoints', 'flag', 'isSafe', 'mergeId', 'isMerged', 'labor_cost', 'laborPref', 'notes', 'detailObservations',
+    expect(Object.keys(entry)).toEqual([
+      'catId',
+      'catOther',
+      'catOtherImages',
+      'isAcceptable',
+      'primaryObservations',
+      'catExtraComments',
+      'secId',
     ]);
-    expect(Object.keys(entry.primaryObservations[0].detailObservations[0])).toEqual(['doId', 'isAcceptable', 'images', 'doPoints', 'oldImages', 'oldValue', 'value']);
+    expect(Object.keys(entry.primaryObservations[0])).toEqual([
+      'poId',
+      'isAcceptable',
+      'status',
+      'poOther',
+      'poOtherImages',
+      'isApproved',
+      'isComplete',
+      'labor_hrs',
+      'parts_cost',
+      'total_cost',
+      'includeObservation',
+      'poPoints',
+      'flag',
+      'isSafe',
+      'mergeId',
+      'isMerged',
+      'labor_cost',
+      'laborPref',
+      'notes',
+      'detailObservations',
+    ]);
+    expect(Object.keys(entry.primaryObservations[0].detailObservations[0])).toEqual([
+      'doId',
+      'isAcceptable',
+      'images',
+      'doPoints',
+      'oldImages',
+      'oldValue',
+      'value',
+    ]);
     expect(Object.keys(entry.catExtraComments[0])).toEqual([
-      'comment', 'images', 'includeObservation', 'isApproved', 'isComplete', 'labor_hrs', 'parts_cost', 'total_cost', 'status',
-      'updatedCatImages', 'flag', 'mergeId', 'isMerged', 'labor_cost', 'laborPref',
+      'comment',
+      'images',
+      'includeObservation',
+      'isApproved',
+      'isComplete',
+      'labor_hrs',
+      'parts_cost',
+      'total_cost',
+      'status',
+      'updatedCatImages',
+      'flag',
+      'mergeId',
+      'isMerged',
+      'labor_cost',
+      'laborPref',
     ]);
   });
 
@@ -181,7 +234,9 @@ describe('buildFailingCategoriesPayload', () => {
   });
 
   it('keeps given flags and labor preference', () => {
-    const [entry] = buildFailingCategoriesPayload([{ catId: 1, primaryObservations: [{ poId: '1', flag: true, isSafe: false, laborPref: '1' }] }]);
+    const [entry] = buildFailingCategoriesPayload([
+      { catId: 1, primaryObservations: [{ poId: '1', flag: true, isSafe: false, laborPref: '1' }] },
+    ]);
     expect(entry.primaryObservations[0]).toMatchObject({ flag: true, isSafe: false, laborPref: 1 });
   });
 
@@ -192,7 +247,13 @@ describe('buildFailingCategoriesPayload', () => {
     expect(entry.primaryObservations[0].total_cost).toBe('100');
     expect(entry.primaryObservations[0].detailObservations[0].value).toMatchObject({ option: 'Broken again' });
     expect(JSON.stringify(getSnapshot(category))).toBe(before);
-    const [bare] = JSON.parse(JSON.stringify(buildFailingCategoriesPayload([FailedCategories.create({ catId: 9, primaryObservations: [{ poId: '2', detailObservations: [{ doId: '5' }] }] })]))) as ReconCategoryEntry[];
+    const [bare] = JSON.parse(
+      JSON.stringify(
+        buildFailingCategoriesPayload([
+          FailedCategories.create({ catId: 9, primaryObservations: [{ poId: '2', detailObservations: [{ doId: '5' }] }] }),
+        ]),
+      ),
+    ) as ReconCategoryEntry[];
     expect(bare.primaryObservations[0].detailObservations[0]).not.toHaveProperty('oldValue');
     expect(bare.primaryObservations[0].detailObservations[0]).not.toHaveProperty('oldImages');
   });

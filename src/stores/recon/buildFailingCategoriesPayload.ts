@@ -85,7 +85,6 @@ function approval(value: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-
 function resolveOption(options: unknown, stored: unknown): Record<string, unknown> {
   const wanted = readInteger((stored as { doOptionId?: unknown } | null | undefined)?.doOptionId);
   let match: Record<string, unknown> | undefined;

@@ -21,8 +21,15 @@ type Row = Record<string, unknown>;
 /** An estimate row priced by its total alone. */
 const priced = (isApproved: unknown, total: unknown, extra: Row = {}): Row => ({ isApproved, total_cost: total, ...extra });
 const option = (points: unknown) => ({ doOptionId: 1, option: 'x', points });
-const detail = (points: unknown, oldPoints?: unknown) => ({ value: option(points), oldValue: oldPoints === undefined ? null : option(oldPoints) });
-const category = (catId: unknown, items: Row[], comments: Row[] = []) => ({ catId, primaryObservations: items, catExtraComments: comments });
+const detail = (points: unknown, oldPoints?: unknown) => ({
+  value: option(points),
+  oldValue: oldPoints === undefined ? null : option(oldPoints),
+});
+const category = (catId: unknown, items: Row[], comments: Row[] = []) => ({
+  catId,
+  primaryObservations: items,
+  catExtraComments: comments,
+});
 const withRate = (laborRate: unknown, source: ReconTotalsSource): ReconTotalsSource => ({ dealershipDetails: { laborRate }, ...source });
 
 describe('reconTotalsOf', () => {
@@ -35,7 +42,14 @@ describe('reconTotalsOf', () => {
     [
       'a comment of 2 hours at rate 90, approved and done',
       withRate('90', { failingCategories: [category(45, [], [{ isApproved: 1, isComplete: true, labor_hrs: 2, total_cost: 180 }])] }),
-      { totalLaborRecommanded: 180, totalCostRecommanded: 180, approvedLaborRecon: 180, approvedTotalRecon: 180, isApprovedCount: 1, showFailedObservationList: true },
+      {
+        totalLaborRecommanded: 180,
+        totalCostRecommanded: 180,
+        approvedLaborRecon: 180,
+        approvedTotalRecon: 180,
+        isApprovedCount: 1,
+        showFailedObservationList: true,
+      },
     ],
     [
       'rate 0 prices hours at 0',
@@ -44,7 +58,11 @@ describe('reconTotalsOf', () => {
     ],
     [
       'labor entered as a cost ignores the hours; unreadable amounts count as 0',
-      withRate(100, { customReconTasks: [{ observation: 'Wash', isApproved: 0, laborPref: '1', labor_cost: '75', labor_hrs: '3', parts_cost: '12.5', total_cost: 'n/a' }] }),
+      withRate(100, {
+        customReconTasks: [
+          { observation: 'Wash', isApproved: 0, laborPref: '1', labor_cost: '75', labor_hrs: '3', parts_cost: '12.5', total_cost: 'n/a' },
+        ],
+      }),
       { totalLaborRecommanded: 75, totalPartRecommanded: 12.5, isDefaultCount: 1 },
     ],
     [
@@ -75,7 +93,9 @@ describe('reconTotalsOf', () => {
     [
       'photo categories and 125/126 are left out, comments included',
       {
-        failingCategories: [125, 126, 132, '133', 134, 135, 136].map((catId) => category(catId, [priced(1, 100, { isComplete: false })], [priced(0, 7)])),
+        failingCategories: [125, 126, 132, '133', 134, 135, 136].map((catId) =>
+          category(catId, [priced(1, 100, { isComplete: false })], [priced(0, 7)]),
+        ),
       },
       {},
     ],
@@ -124,11 +144,21 @@ describe('reconTotalsOf', () => {
       'merged rows count through their group, even a group of one; standard tasks are never merged',
       {
         failingCategories: [category(45, [priced(0, 500, { isMerged: true })], [priced(0, 500, { isMerged: true })])],
-        customReconTasks: [{ observation: 'Dents', ...priced(0, 500, { isMerged: true }) }, { observation: '', ...priced(0, 500) }],
+        customReconTasks: [
+          { observation: 'Dents', ...priced(0, 500, { isMerged: true }) },
+          { observation: '', ...priced(0, 500) },
+        ],
         standardReconTasks: [{ observation: 'Safety', ...priced(2, 20, { isMerged: true }) }],
         mergedObservationData: [priced(1, 300, { observationCount: 1, isComplete: false })],
       },
-      { totalCostRecommanded: 320, approvedTotalRecon: 300, isApprovedCount: 1, isDeniedCount: 1, approvedButNotCompletedCount: 1, approvedButNotCompleted: 1 },
+      {
+        totalCostRecommanded: 320,
+        approvedTotalRecon: 300,
+        isApprovedCount: 1,
+        isDeniedCount: 1,
+        approvedButNotCompletedCount: 1,
+        approvedButNotCompleted: 1,
+      },
     ],
     [
       'step estimates: default and custom go to the total; not applicable only to the recommended one',

@@ -116,7 +116,13 @@ describe('fetchFailingCategoryData', () => {
       approvedButNotCompleted: 1,
       showFailedObservationList: true,
     });
-    const lists = [record.stepDetails, record.failingCategories, record.customReconTasks, record.standardReconTasks, record.mergedObservationData];
+    const lists = [
+      record.stepDetails,
+      record.failingCategories,
+      record.customReconTasks,
+      record.standardReconTasks,
+      record.mergedObservationData,
+    ];
     expect(lists.map((l) => l.length)).toEqual([5, 5, 2, 1, 1]);
   });
 
@@ -134,7 +140,9 @@ describe('fetchFailingCategoryData', () => {
     await setUp();
     expect((await load(listRecord())).schema).toEqual(schema100.mobileSchema);
     const rows = await database.selectById(SCHEMA_ID);
-    expect(rows?.map((r) => [r.schemaId, r.inspectionType, JSON.parse(r.mobileSchema!) as unknown])).toEqual([[SCHEMA_ID, 1, schema100.mobileSchema]]);
+    expect(rows?.map((r) => [r.schemaId, r.inspectionType, JSON.parse(r.mobileSchema!) as unknown])).toEqual([
+      [SCHEMA_ID, 1, schema100.mobileSchema],
+    ]);
     expect((await load(listRecord())).schema).toEqual(schema100.mobileSchema);
     expect(schemaRequests()).toHaveLength(1);
   });
@@ -152,11 +160,25 @@ describe('fetchFailingCategoryData', () => {
       http.get('*/api/report/failingCategoryData/:id', () =>
         HttpResponse.json({
           statusCode: 200,
-          data: { failingCategories: [], missingKeys: true, partsHold: null, isComplete: 3, visualInspection: { notes: 'no images' }, standardReconTasks: null, failingCount: '2' },
+          data: {
+            failingCategories: [],
+            missingKeys: true,
+            partsHold: null,
+            isComplete: 3,
+            visualInspection: { notes: 'no images' },
+            standardReconTasks: null,
+            failingCount: '2',
+          },
         }),
       ),
     );
-    const record = listRecord({ schemaId: 0, failingCategories: [{ catId: 45 }], stepDetails: [{ id: 0, name: 'Inspection' }], customReconTasks: [{ observation: 'Wash' }], inspectedBy: 1 });
+    const record = listRecord({
+      schemaId: 0,
+      failingCategories: [{ catId: 45 }],
+      stepDetails: [{ id: 0, name: 'Inspection' }],
+      customReconTasks: [{ observation: 'Wash' }],
+      inspectedBy: 1,
+    });
     const times = [record.totalMissingKeysTime, record.partsHold, record.totalPartsHoldTime];
     await load(record);
     expect(record).toMatchObject({
@@ -181,25 +203,58 @@ describe('fetchFailingCategoryData', () => {
 
   it.each<[string, () => Response, Array<[string, string | undefined]>, unknown]>([
     ['no answer', failingAnswers['no network'], [['Failed to fetch data', 'Please try again!']], { kind: 'offline' }],
-    ['a 500', failingAnswers['a 500 with a message'], [['Failing Category Data', undefined]], expect.objectContaining({ kind: 'refused', status: 500, message: 'Service temporarily unavailable' })],
-    ['a 404 that is not JSON', () => new HttpResponse('Not found', { status: 404 }), [['Failing Category Data', undefined]], { kind: 'broken', status: 404 }],
+    [
+      'a 500',
+      failingAnswers['a 500 with a message'],
+      [['Failing Category Data', undefined]],
+      expect.objectContaining({ kind: 'refused', status: 500, message: 'Service temporarily unavailable' }),
+    ],
+    [
+      'a 404 that is not JSON',
+      () => new HttpResponse('Not found', { status: 404 }),
+      [['Failing Category Data', undefined]],
+      { kind: 'broken', status: 404 },
+    ],
     ['a 2xx that is not JSON', failingAnswers['a body that is not JSON'], [], { kind: 'broken', status: 200 }],
     ['a 2xx without data', () => HttpResponse.json({ statusCode: 200, message: 'OK' }), [], { kind: 'broken', status: 200 }],
     ['a 2xx whose data is empty', () => HttpResponse.json({ statusCode: 200, data: {} }), [], { kind: 'broken', status: 200 }],
-    ['a 2xx whose steps are not a list', () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [], stepDetails: {} } }), [], { kind: 'broken', status: 200 }],
-    ['a 2xx whose lists hold bad entries', () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [null, 5, 'x'], stepDetails: [null] } }), [], { kind: 'broken', status: 200 }],
-    ['a 2xx whose steps hold a bad entry', () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [{ catId: 45 }], stepDetails: [{ id: 0 }, null] } }), [], { kind: 'broken', status: 200 }],
-    ['a 2xx whose tasks hold a bad entry', () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [], customReconTasks: ['x'] } }), [], { kind: 'broken', status: 200 }],
+    [
+      'a 2xx whose steps are not a list',
+      () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [], stepDetails: {} } }),
+      [],
+      { kind: 'broken', status: 200 },
+    ],
+    [
+      'a 2xx whose lists hold bad entries',
+      () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [null, 5, 'x'], stepDetails: [null] } }),
+      [],
+      { kind: 'broken', status: 200 },
+    ],
+    [
+      'a 2xx whose steps hold a bad entry',
+      () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [{ catId: 45 }], stepDetails: [{ id: 0 }, null] } }),
+      [],
+      { kind: 'broken', status: 200 },
+    ],
+    [
+      'a 2xx whose tasks hold a bad entry',
+      () => HttpResponse.json({ statusCode: 200, data: { failingCategories: [], customReconTasks: ['x'] } }),
+      [],
+      { kind: 'broken', status: 200 },
+    ],
     ['a 401', expired, [], { kind: 'expired' }],
-  ])('failing data with %s: the alert, then (false, failure); the record and the schema are left alone', async (_name, answer, alerts, failure) => {
-    await cacheSchema(SCHEMA_ID, CACHED);
-    server.use(http.get('*/api/report/failingCategoryData/:id', answer));
-    const record = listRecord({ failingCategories: [{ catId: 45 }] });
-    const before = getSnapshot(record);
-    const call = await load(record);
-    expect(call).toEqual({ schema: false, failure, alerts });
-    expect(getSnapshot(record)).toEqual(before);
-  });
+  ])(
+    'failing data with %s: the alert, then (false, failure); the record and the schema are left alone',
+    async (_name, answer, alerts, failure) => {
+      await cacheSchema(SCHEMA_ID, CACHED);
+      server.use(http.get('*/api/report/failingCategoryData/:id', answer));
+      const record = listRecord({ failingCategories: [{ catId: 45 }] });
+      const before = getSnapshot(record);
+      const call = await load(record);
+      expect(call).toEqual({ schema: false, failure, alerts });
+      expect(getSnapshot(record)).toEqual(before);
+    },
+  );
 
   it('an expired session on the failing data goes to the session-expiry road, once', async () => {
     server.use(http.get('*/api/report/failingCategoryData/:id', expired));
@@ -208,14 +263,31 @@ describe('fetchFailingCategoryData', () => {
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['the service refuses the schema', async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 404, message: 'Schema not found' }, { status: 404 }))), expect.objectContaining({ kind: 'refused', status: 404, message: 'Schema not found' })],
-    ['the service schema has no section list', async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 200, data: { id: SCHEMA_ID } }))), { kind: 'broken', status: 200 }],
-    ['the schema request gets no answer', async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.error())), { kind: 'offline' }],
+    [
+      'the service refuses the schema',
+      async () =>
+        server.use(
+          http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 404, message: 'Schema not found' }, { status: 404 })),
+        ),
+      expect.objectContaining({ kind: 'refused', status: 404, message: 'Schema not found' }),
+    ],
+    [
+      'the service schema has no section list',
+      async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.json({ statusCode: 200, data: { id: SCHEMA_ID } }))),
+      { kind: 'broken', status: 200 },
+    ],
+    [
+      'the schema request gets no answer',
+      async () => server.use(http.get('*/api/report/schema/:id', () => HttpResponse.error())),
+      { kind: 'offline' },
+    ],
     [
       'the cached row cannot be read',
       async () => {
         await database.createTable();
-        await sql.transaction((tx) => tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [SCHEMA_ID, 1, '[{broken']));
+        await sql.transaction((tx) =>
+          tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [SCHEMA_ID, 1, '[{broken']),
+        );
       },
       { kind: 'broken' },
     ],

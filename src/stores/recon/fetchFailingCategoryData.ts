@@ -29,7 +29,6 @@ type Fetched = { sections: SchemaSections; record: SchemaRecord } | { failure: S
 
 const BROKEN: ServiceFailure = { kind: 'broken' };
 
-
 /** Writes the failing data and recon state of one answer into the record, then its totals. */
 function applyFailingData(record: UCMDashboardDataInstance, d: FailingData): void {
   const present = (key: string) => d[key] !== undefined;

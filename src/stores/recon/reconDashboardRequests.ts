@@ -48,7 +48,11 @@ export function fetchAverageStepTime(dealershipId: Id): Promise<ServiceOutcome<A
  * An answer that does not say whether the report is presold is unreadable: the box stays as it is.
  */
 export function postPresold(reportId: Id, presold: boolean): Promise<ServiceOutcome<{ presold: boolean }>> {
-  return serviceRequest(withId(ApiPaths.UPDATE_PRESOLD, reportId), { method: 'POST', body: { presold: presold === true }, schema: presoldAnswer });
+  return serviceRequest(withId(ApiPaths.UPDATE_PRESOLD, reportId), {
+    method: 'POST',
+    body: { presold: presold === true },
+    schema: presoldAnswer,
+  });
 }
 
 /** Marks the chat messages of reports read for the signed-in user. */

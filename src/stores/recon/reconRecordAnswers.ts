@@ -8,12 +8,15 @@ import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 const absent = v.union([v.undefined(), v.null()]);
 
 /** A saved recon state answers with at least its stage (a whole number, or its digits as text). */
-export const submitAnswer = v.pipe(anyRecord, v.looseObject({
-  isComplete: v.pipe(
-    v.union([v.pipe(v.number(), v.integer()), v.pipe(v.string(), v.regex(/^\s*\d+\s*$/))]),
-    v.transform((stage) => readInteger(stage)),
-  ),
-}));
+export const submitAnswer = v.pipe(
+  anyRecord,
+  v.looseObject({
+    isComplete: v.pipe(
+      v.union([v.pipe(v.number(), v.integer()), v.pipe(v.string(), v.regex(/^\s*\d+\s*$/))]),
+      v.transform((stage) => readInteger(stage)),
+    ),
+  }),
+);
 
 export type SubmitAnswer = v.InferOutput<typeof submitAnswer>;
 
@@ -21,14 +24,23 @@ export type SubmitAnswer = v.InferOutput<typeof submitAnswer>;
 // still the save the service confirmed. An answer without data says nothing and is no answer.
 
 /** Data the service sent, null included. */
-const sent = v.pipe(v.unknown(), v.check((data) => data !== undefined, 'the answer has no data'));
+const sent = v.pipe(
+  v.unknown(),
+  v.check((data) => data !== undefined, 'the answer has no data'),
+);
 
 /** A post of one field: answered is all the caller needs. */
-export const fieldPostAnswer = v.pipe(sent, v.transform((): true => true));
+export const fieldPostAnswer = v.pipe(
+  sent,
+  v.transform((): true => true),
+);
 
 /** The service's fields of a post answer, when it sent them (null: none). */
 const answered = <T>(fields: AnswerSchema<T>) =>
-  v.pipe(v.union([v.null(), fields]), v.transform((data): Partial<T> => data ?? {}));
+  v.pipe(
+    v.union([v.null(), fields]),
+    v.transform((data): Partial<T> => data ?? {}),
+  );
 
 /** The repair-order files as the service keeps them after an upload or removal. */
 export const roImagesAnswer = answered(v.pipe(anyRecord, v.looseObject({ roImages: v.optional(v.union([absent, v.array(v.string())])) })));
@@ -37,19 +49,22 @@ export const roImagesAnswer = answered(v.pipe(anyRecord, v.looseObject({ roImage
 export const commentAnswer = answered(v.pipe(anyRecord, v.looseObject({ commentToCustomer: v.optional(v.unknown()) })));
 
 /** The flag as the service set it; absent or unreadable leaves the record's. */
-export const publicStatusFields = v.pipe(anyRecord, v.looseObject({
-  isPublicReport: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): boolean | undefined => {
-        if (typeof value === 'boolean') return value;
-        if (value === 'true' || value === 1) return true;
-        if (value === 'false' || value === 0) return false;
-        return undefined;
-      }),
+export const publicStatusFields = v.pipe(
+  anyRecord,
+  v.looseObject({
+    isPublicReport: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value): boolean | undefined => {
+          if (typeof value === 'boolean') return value;
+          if (value === 'true' || value === 1) return true;
+          if (value === 'false' || value === 0) return false;
+          return undefined;
+        }),
+      ),
     ),
-  ),
-}));
+  }),
+);
 
 export const publicStatusAnswer = answered(publicStatusFields);
 
@@ -61,34 +76,59 @@ export const templateListAnswer = v.array(templateEntry);
 
 /** A dealership without plans answers with null or an empty text for data: that is an empty list. */
 export const templateListOrNone: AnswerSchema<v.InferOutput<typeof templateListAnswer>> = v.union([
-  v.pipe(v.union([v.null(), v.literal('')]), v.transform(() => [])),
+  v.pipe(
+    v.union([v.null(), v.literal('')]),
+    v.transform(() => []),
+  ),
   templateListAnswer,
 ]);
 
 /** The template chosen: the caller takes the template and the active step from it (none: an empty list). */
-export const selectedTemplateAnswer = v.union([v.pipe(v.null(), v.transform((): unknown[] => [])), anyRecord]);
+export const selectedTemplateAnswer = v.union([
+  v.pipe(
+    v.null(),
+    v.transform((): unknown[] => []),
+  ),
+  anyRecord,
+]);
 
 /** A report schema by id as the full view reads it: its section list. */
-export const schemaByIdAnswer = v.pipe(anyRecord, v.looseObject({
-  id: v.optional(v.unknown()),
-  inspectionType: v.optional(v.pipe(v.unknown(), v.transform((type) => (type == null ? undefined : wholeNumber(type))))),
-  mobileSchema: v.array(v.unknown()),
-}));
+export const schemaByIdAnswer = v.pipe(
+  anyRecord,
+  v.looseObject({
+    id: v.optional(v.unknown()),
+    inspectionType: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((type) => (type == null ? undefined : wholeNumber(type))),
+      ),
+    ),
+    mobileSchema: v.array(v.unknown()),
+  }),
+);
 
 /** A list the answer may leave out or send as null (then the record keeps its own). */
 const optionalList = <T>(entry: AnswerSchema<T>) => v.optional(v.union([absent, v.array(entry)]));
 
 /** One recon step: an object with its id. */
-const stepEntry = v.looseObject({ id: v.pipe(v.unknown(), v.check((id) => id != null, 'a step has an id')) });
+const stepEntry = v.looseObject({
+  id: v.pipe(
+    v.unknown(),
+    v.check((id) => id != null, 'a step has an id'),
+  ),
+});
 
 /** The failing data and recon state of one report, what the full view is opened with and a leave posts back. */
-export const failingDataAnswer = v.pipe(anyRecord, v.looseObject({
-  failingCategories: v.array(anyRecord),
-  stepDetails: optionalList(stepEntry),
-  customReconTasks: optionalList(anyRecord),
-  standardReconTasks: optionalList(anyRecord),
-  mergedObservationData: optionalList(anyRecord),
-}));
+export const failingDataAnswer = v.pipe(
+  anyRecord,
+  v.looseObject({
+    failingCategories: v.array(anyRecord),
+    stepDetails: optionalList(stepEntry),
+    customReconTasks: optionalList(anyRecord),
+    standardReconTasks: optionalList(anyRecord),
+    mergedObservationData: optionalList(anyRecord),
+  }),
+);
 
 export type FailingData = v.InferOutput<typeof failingDataAnswer>;
 
@@ -97,17 +137,19 @@ export type FailingData = v.InferOutput<typeof failingDataAnswer>;
  * a step, and an empty list when steps were posted is not an answer to them.
  */
 export function stepAnswer(postedCount: number) {
-  return v.pipe(anyRecord, v.looseObject({
-    stepDetails: v.pipe(
-      v.array(stepEntry),
-      v.check((steps) => steps.length > 0 || postedCount === 0, 'the answer dropped the posted steps'),
-    ),
-    isComplete: v.optional(v.unknown()),
-    isCompleteDetails: v.optional(v.unknown()),
-    totalInspectionTime: v.optional(v.unknown()),
-    currentStepInspectionTime: v.optional(v.unknown()),
-  }));
+  return v.pipe(
+    anyRecord,
+    v.looseObject({
+      stepDetails: v.pipe(
+        v.array(stepEntry),
+        v.check((steps) => steps.length > 0 || postedCount === 0, 'the answer dropped the posted steps'),
+      ),
+      isComplete: v.optional(v.unknown()),
+      isCompleteDetails: v.optional(v.unknown()),
+      totalInspectionTime: v.optional(v.unknown()),
+      currentStepInspectionTime: v.optional(v.unknown()),
+    }),
+  );
 }
 
 export type StepAnswer = v.InferOutput<ReturnType<typeof stepAnswer>>;
-

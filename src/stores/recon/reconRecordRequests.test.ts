@@ -11,7 +11,6 @@ const server = setUpMockServer();
 
 const capture = () => captureRequests(server);
 
-
 describe('single-field requests', () => {
   beforeEach(async () => {
     await startTestSession('stored-token');
@@ -20,22 +19,94 @@ describe('single-field requests', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     ['failing data', () => requests.getFailingCategoriesData(9001), 'GET', '/api/report/failingCategoryData/9001', ''],
     ['template list', () => requests.getTemplateList(31), 'GET', '/api/dealership/getTemplatePlanList/31', ''],
-    ['RO files', () => requests.uploadROImages(['a.pdf', 'b.pdf'], 9001), 'POST', '/api/ucm/updateROImages/9001', { roImages: ['a.pdf', 'b.pdf'] }],
-    ['comment', () => requests.postCommentToCustomerMsg(9001, 'Ready Friday'), 'POST', '/api/ucm/commentToCustomer/9001', { commentToCustomer: 'Ready Friday' }],
+    [
+      'RO files',
+      () => requests.uploadROImages(['a.pdf', 'b.pdf'], 9001),
+      'POST',
+      '/api/ucm/updateROImages/9001',
+      { roImages: ['a.pdf', 'b.pdf'] },
+    ],
+    [
+      'comment',
+      () => requests.postCommentToCustomerMsg(9001, 'Ready Friday'),
+      'POST',
+      '/api/ucm/commentToCustomer/9001',
+      { commentToCustomer: 'Ready Friday' },
+    ],
     ['public flag', () => requests.postUpdatePublicStatus(9001, true), 'POST', '/api/ucm/updatePublicStatus/9001', { isPublic: true }],
-    ['stock number', () => requests.postUpdateSotckNumber(9001, 'N24000'), 'POST', '/api/report/updateStockNumber/9001', { stockNumber: 'N24000' }],
-    ['recon limit as text', () => requests.postUpdateReconLimit(9001, 500), 'POST', '/api/ucm/updateReconLimit/9001', { reconLimit: '500' }],
+    [
+      'stock number',
+      () => requests.postUpdateSotckNumber(9001, 'N24000'),
+      'POST',
+      '/api/report/updateStockNumber/9001',
+      { stockNumber: 'N24000' },
+    ],
+    [
+      'recon limit as text',
+      () => requests.postUpdateReconLimit(9001, 500),
+      'POST',
+      '/api/ucm/updateReconLimit/9001',
+      { reconLimit: '500' },
+    ],
     ['RO number', () => requests.postUpdateRONumber(9001, 'RO-1'), 'POST', '/api/report/updateRONumber/9001', { roNumber: 'RO-1' }],
-    ['steps', () => requests.postUpdateStepDetails(9001, [{ id: 3 }]), 'POST', '/api/ucm/updateStepDetails/9001', { stepDetails: [{ id: 3 }] }],
+    [
+      'steps',
+      () => requests.postUpdateStepDetails(9001, [{ id: 3 }]),
+      'POST',
+      '/api/ucm/updateStepDetails/9001',
+      { stepDetails: [{ id: 3 }] },
+    ],
     ['template', () => requests.updateTemplate(9001, 11), 'POST', '/api/report/updateInspectionTemplate/9001', { templateId: 11 }],
-    ['no template', () => requests.updateTemplate(9001, undefined), 'POST', '/api/report/updateInspectionTemplate/9001', { templateId: null }],
-    ['custom template absent', () => requests.updateCustomTemplateValue(9001, undefined), 'POST', '/api/report/updateCustomTemplate/9001', { customTemplate: false }],
-    ['appraisal notes', () => requests.postUpdateCustomAppraisalNotes(9001, 'Needs pads'), 'POST', '/api/ucm/updateCustomAppraisalNotes/9001', { customAppraisalNotes: 'Needs pads' }],
+    [
+      'no template',
+      () => requests.updateTemplate(9001, undefined),
+      'POST',
+      '/api/report/updateInspectionTemplate/9001',
+      { templateId: null },
+    ],
+    [
+      'custom template absent',
+      () => requests.updateCustomTemplateValue(9001, undefined),
+      'POST',
+      '/api/report/updateCustomTemplate/9001',
+      { customTemplate: false },
+    ],
+    [
+      'appraisal notes',
+      () => requests.postUpdateCustomAppraisalNotes(9001, 'Needs pads'),
+      'POST',
+      '/api/ucm/updateCustomAppraisalNotes/9001',
+      { customAppraisalNotes: 'Needs pads' },
+    ],
     // a record is no text the service could keep
-    ['recon limit of a record', () => requests.postUpdateReconLimit(9001, { limit: 5 }), 'POST', '/api/ucm/updateReconLimit/9001', { reconLimit: '0' }],
-    ['appraisal notes of a record', () => requests.postUpdateCustomAppraisalNotes(9001, { text: 'x' }), 'POST', '/api/ucm/updateCustomAppraisalNotes/9001', { customAppraisalNotes: '' }],
-    ['appraisal estimate', () => requests.postUpdateCustomAppraisalEstimate(9001, '1250'), 'POST', '/api/ucm/updateCustomAppraisalEstimate/9001', { customAppraisalReconEstimate: 1250 }],
-    ['empty appraisal estimate', () => requests.postUpdateCustomAppraisalEstimate(9001, ''), 'POST', '/api/ucm/updateCustomAppraisalEstimate/9001', { customAppraisalReconEstimate: null }],
+    [
+      'recon limit of a record',
+      () => requests.postUpdateReconLimit(9001, { limit: 5 }),
+      'POST',
+      '/api/ucm/updateReconLimit/9001',
+      { reconLimit: '0' },
+    ],
+    [
+      'appraisal notes of a record',
+      () => requests.postUpdateCustomAppraisalNotes(9001, { text: 'x' }),
+      'POST',
+      '/api/ucm/updateCustomAppraisalNotes/9001',
+      { customAppraisalNotes: '' },
+    ],
+    [
+      'appraisal estimate',
+      () => requests.postUpdateCustomAppraisalEstimate(9001, '1250'),
+      'POST',
+      '/api/ucm/updateCustomAppraisalEstimate/9001',
+      { customAppraisalReconEstimate: 1250 },
+    ],
+    [
+      'empty appraisal estimate',
+      () => requests.postUpdateCustomAppraisalEstimate(9001, ''),
+      'POST',
+      '/api/ucm/updateCustomAppraisalEstimate/9001',
+      { customAppraisalReconEstimate: null },
+    ],
     ['presold', () => requests.updatePreSoldFlag(9001, false), 'POST', '/api/ucm/updatePresold/9001', { presold: false }],
     ['an id that needs encoding', () => requests.getFailingCategoriesData('9/1'), 'GET', '/api/report/failingCategoryData/9%2F1', ''],
   ])('%s', async (_name, call, method, path, body) => {
@@ -56,7 +127,10 @@ describe('single-field requests', () => {
     const seen = capture();
     const categories = [{ catId: 122 }];
     await requests.postUcmSubmitReport(9001, true, categories, null, [], 1500, 1, undefined, null);
-    await requests.postUcmSubmitReport(9001, true, categories, [{ observation: 'Wash' }], null, null, '4', null, { images: ['v.jpg'], notes: 'ok' });
+    await requests.postUcmSubmitReport(9001, true, categories, [{ observation: 'Wash' }], null, null, '4', null, {
+      images: ['v.jpg'],
+      notes: 'ok',
+    });
     const [frontline, estimate] = seen.map((s) => JSON.parse(s.body) as Record<string, unknown>);
     expect(Object.keys(frontline)).toEqual([
       'submitStatus',
@@ -78,17 +152,30 @@ describe('single-field requests', () => {
       saveProgress: false,
       visualInspection: { images: [], notes: '' },
     });
-    expect(estimate).toMatchObject({ submitStatus: '4', customReconTasks: [{ observation: 'Wash' }], reconLimit: '0', saveProgress: true, visualInspection: { images: ['v.jpg'], notes: 'ok' } });
+    expect(estimate).toMatchObject({
+      submitStatus: '4',
+      customReconTasks: [{ observation: 'Wash' }],
+      reconLimit: '0',
+      saveProgress: true,
+      visualInspection: { images: ['v.jpg'], notes: 'ok' },
+    });
   });
 });
 
 describe('against the stand-in service', () => {
-  const steps = [{ id: 0, isActive: false, isComplete: true }, { id: 3, isActive: true, isComplete: false }];
+  const steps = [
+    { id: 0, isActive: false, isComplete: true },
+    { id: 3, isActive: true, isComplete: false },
+  ];
   const posts: Array<[string, () => Promise<ServiceOutcome<unknown>>, unknown]> = [
     ['RO files', () => requests.uploadROImages(['ro.pdf'], 9001), { roImages: ['ro.pdf'] }],
     ['comment', () => requests.postCommentToCustomerMsg(9001, 'Ready'), { commentToCustomer: 'Ready' }],
     ['public flag', () => requests.postUpdatePublicStatus(9001, true), { isPublicReport: true }],
-    ['submission', () => requests.postUcmSubmitReport(9001, true, [], null, null, 900, 4, null, null), { isComplete: 4, saveProgress: true }],
+    [
+      'submission',
+      () => requests.postUcmSubmitReport(9001, true, [], null, null, 900, 4, null, null),
+      { isComplete: 4, saveProgress: true },
+    ],
     ['stock number', () => requests.postUpdateSotckNumber(9001, 'N1'), { stockNumber: 'N1' }],
     ['recon limit', () => requests.postUpdateReconLimit(9001, 900), { reconLimit: '900' }],
     ['RO number', () => requests.postUpdateRONumber(9001, 'RO-7'), { roNumber: 'RO-7' }],

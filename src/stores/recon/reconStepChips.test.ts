@@ -47,7 +47,13 @@ describe('recon step chips', () => {
   });
 
   it('merges average times by key, the last match winning, and only with data', () => {
-    const data = { averageStepTime: [{ stepId: '3', avgTime: 100 }, { stepId: 3, avgTime: 200 }, { stepId: 0, avgTime: 0 }] };
+    const data = {
+      averageStepTime: [
+        { stepId: '3', avgTime: 100 },
+        { stepId: 3, avgTime: 200 },
+        { stepId: 0, avgTime: 0 },
+      ],
+    };
     const merged = mergeAverageTimes(entries.slice(0, 3), data);
     expect(merged.map((m) => m.averageTime)).toEqual([undefined, 0, 200]);
     expect('averageTime' in merged[0]).toBe(false);

@@ -44,7 +44,11 @@ export function allStepIds(entries: ReadonlyArray<Pick<ReportStatusCount, 'key'>
 const unique = (list: ReadonlyArray<number>) => [...new Set(list)];
 
 /** The choice after a tap on the chip with `tapped` as key. */
-export function selectReportStatus(chosenKeys: ReadonlyArray<unknown> | null | undefined, tapped: unknown, allIds: ReadonlyArray<number>): ChipChoice {
+export function selectReportStatus(
+  chosenKeys: ReadonlyArray<unknown> | null | undefined,
+  tapped: unknown,
+  allIds: ReadonlyArray<number>,
+): ChipChoice {
   const key = keyOf(tapped);
   const chosen = (chosenKeys ?? []).map(keyOf).filter((k) => !Number.isNaN(k));
   if (Number.isNaN(key)) return { chosen, ids: chosen.includes(ALL_STEPS_KEY) ? [...allIds] : chosen };
@@ -75,7 +79,10 @@ export function idsAfterChipLoad(
 }
 
 /** Count entries with the average time of the step of the same key; the last match wins. */
-export function mergeAverageTimes(counts: ReadonlyArray<ReportStatusCount>, data: AverageStepTimeData | null | undefined): ReportStatusCount[] {
+export function mergeAverageTimes(
+  counts: ReadonlyArray<ReportStatusCount>,
+  data: AverageStepTimeData | null | undefined,
+): ReportStatusCount[] {
   return counts.map((entry) => {
     const merged: ReportStatusCount = { count: entry.count, key: entry.key, order: entry.order, value: entry.value };
     if (data) {

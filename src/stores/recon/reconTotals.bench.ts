@@ -9,7 +9,6 @@ const record = UCMDashboardData.create(buildLargeReconRecord({ rows: 200, steps:
 const snapshot = getSnapshot(record);
 const samples = { record: [] as number[], snapshot: [] as number[] };
 
-
 describe('recon totals, 200 rows and 20 steps', () => {
   bench(
     'calculateReconTotals on the record (reads the tree, writes the totals)',

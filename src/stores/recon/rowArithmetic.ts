@@ -56,8 +56,7 @@ export function laborPartTotalPrice(row: RowAmounts, kind: RowEntryKind, value: 
     case 'part': {
       const hrs = held(row.labor_hrs);
       const cost = held(row.labor_cost);
-      const total =
-        hrs === '' && typed === '' && cost === '' ? '' : stored(roundHalfUp(hours(hrs) * rate + whole(typed) + whole(cost)));
+      const total = hrs === '' && typed === '' && cost === '' ? '' : stored(roundHalfUp(hours(hrs) * rate + whole(typed) + whole(cost)));
       return { parts_cost: typed, total_cost: total };
     }
     case 'laborCost': {

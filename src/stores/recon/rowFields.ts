@@ -17,7 +17,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const nestedRows = <S extends v.GenericSchema>(row: S) =>
   v.pipe(
     v.unknown(),
-    v.transform((list): object[] => (Array.isArray(list) ? (list as unknown[]).filter((e): e is object => e !== null && typeof e === 'object') : [])),
+    v.transform((list): object[] =>
+      Array.isArray(list) ? (list as unknown[]).filter((e): e is object => e !== null && typeof e === 'object') : [],
+    ),
     v.array(row),
   );
 

@@ -32,7 +32,11 @@ function canonical(value: unknown): string {
   return JSON.stringify(value, (_key, v: unknown) => {
     if (typeof v === 'number') return String(v);
     if (v === null || typeof v !== 'object' || Array.isArray(v)) return v;
-    return Object.fromEntries(Object.keys(v).sort().map((k) => [k, (v as Row)[k]]));
+    return Object.fromEntries(
+      Object.keys(v)
+        .sort()
+        .map((k) => [k, (v as Row)[k]]),
+    );
   });
 }
 
@@ -129,7 +133,8 @@ function takeChange(record: UCMDashboardDataInstance, change: ServiceChange, now
     }
     case 'list':
       if (change.field === 'mergedObservationData') record.updateMergedObservationData(now.mergedObservationData ?? []);
-      else if (change.field === 'customReconTasks') record.updateCustomStandardReconData(now.customReconTasks ?? [], getSnapshot(record.standardReconTasks));
+      else if (change.field === 'customReconTasks')
+        record.updateCustomStandardReconData(now.customReconTasks ?? [], getSnapshot(record.standardReconTasks));
       else record.updateCustomStandardReconData(getSnapshot(record.customReconTasks), now.standardReconTasks ?? []);
       return;
     case 'steps':
@@ -164,7 +169,11 @@ export function putCategories(record: UCMDashboardDataInstance, categories: unkn
     fresh.length === local.length &&
     fresh.every((c, i) => {
       const own = getSnapshot(local[i]) as unknown as Row;
-      return categoryKey(c) === categoryKey(own) && sameKeys(rowsOf(c), rowsOf(own)) && listOf(c.catExtraComments).length === local[i].catExtraComments.length;
+      return (
+        categoryKey(c) === categoryKey(own) &&
+        sameKeys(rowsOf(c), rowsOf(own)) &&
+        listOf(c.catExtraComments).length === local[i].catExtraComments.length
+      );
     });
   if (!fits) {
     record.updateFailingCategories(categories);

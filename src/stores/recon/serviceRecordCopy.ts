@@ -18,7 +18,10 @@ export function serviceCopyOf(record: object): Record<string, unknown> | undefin
 }
 
 /** The service's answer to this device's own step post: its steps and stage are the service's now. */
-export function takeOwnStepAnswer(record: object, answer: { stepDetails: unknown; isComplete?: unknown; isCompleteDetails?: unknown }): void {
+export function takeOwnStepAnswer(
+  record: object,
+  answer: { stepDetails: unknown; isComplete?: unknown; isCompleteDetails?: unknown },
+): void {
   const copy = copies.get(record);
   if (!copy) return;
   const { stepDetails, isComplete, isCompleteDetails } = structuredClone(answer);

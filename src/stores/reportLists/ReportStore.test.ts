@@ -90,11 +90,19 @@ describe('inspection report lists', () => {
     expect(ids(list)).toEqual([1, 2, 2, 3, 3, 1]);
     expect(store.inProgressData.map((r) => r.vin)).toEqual(['first', '', 'again', '', '', '']);
     // what is shown: each report once, the first occurrence
-    expect(eachReportOnce(store.inProgressData).map((r) => [r.reportId, r.vin])).toEqual([[1, 'first'], [2, ''], [3, '']]);
+    expect(eachReportOnce(store.inProgressData).map((r) => [r.reportId, r.vin])).toEqual([
+      [1, 'first'],
+      [2, ''],
+      [3, ''],
+    ]);
   });
 
   it('keeps every report without a readable id', async () => {
-    server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 200, data: [{ vin: 'A' }, { reportId: 'x', vin: 'B' }, { reportId: 4 }, { reportId: 4 }] })));
+    server.use(
+      http.get('*/api/report/all', () =>
+        HttpResponse.json({ statusCode: 200, data: [{ vin: 'A' }, { reportId: 'x', vin: 'B' }, { reportId: 4 }, { reportId: 4 }] }),
+      ),
+    );
     const [list] = await loadReports(newStore(), 't', [0], 1);
     expect(eachReportOnce(list as never).map((r) => r.vin)).toEqual(['A', 'B', '']);
   });
@@ -130,7 +138,10 @@ describe('recon list', () => {
   it('records without a readable report id are never taken for one another', async () => {
     const pages: Record<string, unknown[]> = {
       '1': [{ reportId: 'x', vin: 'A' }, { vin: 'B' }, { reportId: 5 }],
-      '2': [{ reportId: null, vin: 'C' }, { reportId: 5, vin: 'again' }],
+      '2': [
+        { reportId: null, vin: 'C' },
+        { reportId: 5, vin: 'again' },
+      ],
     };
     server.use(
       http.get('*/api/ucm/all', ({ request }) =>
@@ -185,7 +196,11 @@ describe.each(loads)('%s', (_name, path, load, list) => {
   }
 
   it.each([
-    ['a 500 with its message', () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 }), 'Internal Server Error'],
+    [
+      'a 500 with its message',
+      () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 }),
+      'Internal Server Error',
+    ],
     ['a 400 with its message', () => HttpResponse.json({ statusCode: 400, message: 'Bad search' }, { status: 400 }), 'Bad search'],
   ])('%s reaches the callback as a refusal with the message; the list stays', async (_case, answer, message) => {
     const { store, token } = await loaded();

@@ -17,11 +17,23 @@ const user = (isCreditAccount: boolean, prepaid: number) => ({ user: { isCreditA
 
 describe('GetCustomerDetails', () => {
   it.each<[string, ReportAnswer, [string, string]]>([
-    ['no report details, dealer id 0: private customer', report({ customerDetails: { dealerId: 0 }, dealership: user(false, 0) }), ['0', '0']],
+    [
+      'no report details, dealer id 0: private customer',
+      report({ customerDetails: { dealerId: 0 }, dealership: user(false, 0) }),
+      ['0', '0'],
+    ],
     ['no report details, dealer id null: private customer', report({ customerDetails: { dealerId: null } }), ['0', '0']],
-    ['franchise report keeps amount 0 whatever the price', report({ reportDetails: { reportType: 4 }, dealership: user(false, 0) }), ['4', '0']],
+    [
+      'franchise report keeps amount 0 whatever the price',
+      report({ reportDetails: { reportType: 4 }, dealership: user(false, 0) }),
+      ['4', '0'],
+    ],
     ['pre-booked private customer', report({ reportDetails: { reportType: 3 }, dealership: user(true, 0) }), ['3', '0']],
-    ['dealer without credit account and nothing prepaid', report({ reportDetails: { reportType: 1 }, dealership: user(false, 0) }), ['1', '149']],
+    [
+      'dealer without credit account and nothing prepaid',
+      report({ reportDetails: { reportType: 1 }, dealership: user(false, 0) }),
+      ['1', '149'],
+    ],
     ['dealer with credit account', report({ dealership: user(true, 0) }), ['2', '149']],
     ['dealer without credit but prepaid', report({ dealership: user(false, 5) }), ['2', '149']],
     ['dealer without a dealership record', report({ dealership: null }), ['2', '0']],
@@ -85,9 +97,21 @@ describe('GetCustomerDetails', () => {
   });
 
   it.each<[string, ReportAnswer, string]>([
-    ['dealer preset', report({ dealership: { dealerConfig: { cloudinaryPreset: 'dealer' } }, franchise: { cloudinaryPreset: 'fran' } }), 'dealer'],
-    ['configuration without the field: no preset', report({ dealership: { dealerConfig: {} }, franchise: { cloudinaryPreset: 'fran' } }), ''],
-    ['null preset: the franchise preset', report({ dealership: { dealerConfig: { cloudinaryPreset: null } }, franchise: { cloudinaryPreset: 'fran' } }), 'fran'],
+    [
+      'dealer preset',
+      report({ dealership: { dealerConfig: { cloudinaryPreset: 'dealer' } }, franchise: { cloudinaryPreset: 'fran' } }),
+      'dealer',
+    ],
+    [
+      'configuration without the field: no preset',
+      report({ dealership: { dealerConfig: {} }, franchise: { cloudinaryPreset: 'fran' } }),
+      '',
+    ],
+    [
+      'null preset: the franchise preset',
+      report({ dealership: { dealerConfig: { cloudinaryPreset: null } }, franchise: { cloudinaryPreset: 'fran' } }),
+      'fran',
+    ],
     ['no configuration: the franchise preset', report({ dealership: {}, franchise: { cloudinaryPreset: 'fran' } }), 'fran'],
     ['no dealership and no franchise', report({}), ''],
   ])('upload preset: %s', (_name, record, expected) => {

@@ -32,7 +32,6 @@ export interface ReportDealerData extends ContactFields {
   isCPOEligibleChecked: boolean;
 }
 
-
 function flag(value: boolean | null | undefined, fallback: boolean): boolean {
   return value === undefined || value === null ? fallback : Boolean(value);
 }

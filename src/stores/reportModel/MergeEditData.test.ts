@@ -75,15 +75,21 @@ describe('MergeEditData puts a fetched report onto a fresh schema', () => {
       ['https://res.cloudinary.com/zentrel/image/upload/v1/reports/7001/windshield-chip.jpg'],
       ['https://res.cloudinary.com/zentrel/image/upload/v1/reports/7001/windshield-chip.jpg'],
     ]);
-    expect([primary.labor_hrs, primary.parts_cost, primary.total_cost, primary.labor_cost, primary.laborPref]).toEqual(['1', '320', '420', '100', 0]);
-    expect([primary.isApproved, primary.isComplete, primary.includeObservation]).toEqual([1, false, true]);
-    expect([primary.poOther, primary.poOtherImages.length, primary.OldPoOtherData, primary.failedPoOtherData, primary.failedPoOtherImages.length]).toEqual([
-      'Chip in the driver view',
-      1,
-      'Chip in the driver view',
-      'Chip in the driver view',
-      1,
+    expect([primary.labor_hrs, primary.parts_cost, primary.total_cost, primary.labor_cost, primary.laborPref]).toEqual([
+      '1',
+      '320',
+      '420',
+      '100',
+      0,
     ]);
+    expect([primary.isApproved, primary.isComplete, primary.includeObservation]).toEqual([1, false, true]);
+    expect([
+      primary.poOther,
+      primary.poOtherImages.length,
+      primary.OldPoOtherData,
+      primary.failedPoOtherData,
+      primary.failedPoOtherImages.length,
+    ]).toEqual(['Chip in the driver view', 1, 'Chip in the driver view', 'Chip in the driver view', 1]);
     expect(category.totalCount).toBe(1);
     expect(category.catExtraComments.map((c) => c.comment)).toEqual(['Tint film peeling on the rear glass']);
     expect(category.failedCatExtraComments.map((c) => c.comment)).toEqual(['Tint film peeling on the rear glass']);
@@ -93,7 +99,9 @@ describe('MergeEditData puts a fetched report onto a fresh schema', () => {
   it('gives a repaired observation item its repair photos back', () => {
     const { category, primary } = find(tree, '6', 'Rear Bumper');
     expect(primary.status).toBe(1);
-    expect(primary.repairedObservationImages.slice()).toEqual(['https://res.cloudinary.com/zentrel/image/upload/v1/reports/7001/rear-bumper-repaired.jpg']);
+    expect(primary.repairedObservationImages.slice()).toEqual([
+      'https://res.cloudinary.com/zentrel/image/upload/v1/reports/7001/rear-bumper-repaired.jpg',
+    ]);
     expect([primary.includeObservation, primary.notes, primary.isApproved, primary.isComplete]).toEqual([false, '', 1, true]);
     expect([category.catOther, category.OldCatOther, category.catOtherImages.length, category.isAcceptableLocal]).toEqual([
       'Door edge guards missing',
@@ -160,9 +168,15 @@ describe('MergeEditData puts a fetched report onto a fresh schema', () => {
   it('an entry without a value selects no option; ids sent as numbers still match', () => {
     const measured = freshTree();
     const doId = find(measured, '130', 'Check Engine Light').primary.detailedObservation[0].doId;
-    MergeEditData(measured.sections, [{ secId: 1, catId: 130, primaryObservations: [{ poId: 531, detailObservations: [{ doId: Number(doId) }] }] }]);
+    MergeEditData(measured.sections, [
+      { secId: 1, catId: 130, primaryObservations: [{ poId: 531, detailObservations: [{ doId: Number(doId) }] }] },
+    ]);
     const light = find(measured, '130', 'Check Engine Light').primary;
-    expect([light.isAcceptable, light.detailedObservation[0].isAcceptable, light.detailedObservation[0].selectedOption]).toEqual([false, false, -1]);
+    expect([light.isAcceptable, light.detailedObservation[0].isAcceptable, light.detailedObservation[0].selectedOption]).toEqual([
+      false,
+      false,
+      -1,
+    ]);
   });
 });
 
@@ -182,6 +196,11 @@ describe('MergeEditData with entries listed more than once', () => {
   it.each([1, 2, 3])('a detail and its item listed %i times stay failed, named and counted once', (times) => {
     const { category, primary } = mergedTwice(times);
     expect(primary.detailedObservation.filter((d) => !d.isAcceptable).map((d) => d.doItem)).toEqual(['Chipped']);
-    expect([primary.isAcceptable, primary.editedValue, primary.isSecondaryBatteryShow, category.totalCount]).toEqual([false, 'Chipped', true, 1]);
+    expect([primary.isAcceptable, primary.editedValue, primary.isSecondaryBatteryShow, category.totalCount]).toEqual([
+      false,
+      'Chipped',
+      true,
+      1,
+    ]);
   });
 });

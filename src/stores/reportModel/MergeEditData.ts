@@ -13,7 +13,6 @@ function sameId(a: unknown, b: unknown): boolean {
   return id !== undefined && id === optionalText(b);
 }
 
-
 export function readIncludeObservation(value: unknown): boolean {
   if (value === undefined || value === null || value === true || value === 'true') return true;
   if (value === false || value === 'false') return false;
@@ -42,7 +41,12 @@ function isMeasurement(category: CategoryInstance): boolean {
 }
 
 /** Puts a saved value back on a measurement item: the current and the previous option. */
-function selectSavedOptions(category: CategoryInstance, primary: PrimaryObservationInstance, detail: DetailedObservationInstance, entry: FailedDetailRecord) {
+function selectSavedOptions(
+  category: CategoryInstance,
+  primary: PrimaryObservationInstance,
+  detail: DetailedObservationInstance,
+  entry: FailedDetailRecord,
+) {
   const value = entry.value;
   const options = detail.options;
   if (!value || !options) return;
@@ -139,7 +143,10 @@ function mergeCategory(category: CategoryInstance, entry: FailingCategoryRecord)
  * Puts the failures of a report kept by the service back onto a fresh schema
  * tree, in place. Must run inside an action of the tree.
  */
-export function MergeEditData(sections: ReadonlyArray<SectionInstance>, failingCategories: ReadonlyArray<FailingCategoryRecord> | null | undefined) {
+export function MergeEditData(
+  sections: ReadonlyArray<SectionInstance>,
+  failingCategories: ReadonlyArray<FailingCategoryRecord> | null | undefined,
+) {
   for (const section of sections) {
     for (const entry of failingCategories ?? []) {
       if (!sameId(entry.secId, section.secId)) continue;

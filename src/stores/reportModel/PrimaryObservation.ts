@@ -110,7 +110,8 @@ export const PrimaryObservation = types
         return;
       }
       // every rebuild of the reconditioned items notes the same details again: each id once
-      if (!self.oldFailedDetailedObservation.includes(String(id))) self.oldFailedDetailedObservation = [...self.oldFailedDetailedObservation, String(id)];
+      if (!self.oldFailedDetailedObservation.includes(String(id)))
+        self.oldFailedDetailedObservation = [...self.oldFailedDetailedObservation, String(id)];
       self.oldEditedValue = editedValue ?? '';
     },
     setReapiredObservationImages(path: string) {

@@ -88,8 +88,13 @@ function openReport7003() {
   samples.open.push(performance.now() - start);
 }
 
-const samples = { init: [] as number[], open: [] as number[], autoSave: [] as number[], autoSavePlain: [] as number[], floor: [] as number[] };
-
+const samples = {
+  init: [] as number[],
+  open: [] as number[],
+  autoSave: [] as number[],
+  autoSavePlain: [] as number[],
+  floor: [] as number[],
+};
 
 describe('report model on the 200-point schema', () => {
   bench(

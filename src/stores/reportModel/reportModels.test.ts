@@ -88,7 +88,9 @@ describe('report tree built from the fixture schemas', () => {
     const primaries = categoriesOf(tree).flatMap((c) => c.primaryObservation.slice());
     expect(primaries).toHaveLength(countPrimaryObservations(schema));
     // what the schema carries is taken as it comes
-    expect(snapshot.sections.map((s) => s.category.map((c) => c.catId))).toEqual(schema.mobileSchema.map((s) => (s.category ?? []).map((c) => c.catId)));
+    expect(snapshot.sections.map((s) => s.category.map((c) => c.catId))).toEqual(
+      schema.mobileSchema.map((s) => (s.category ?? []).map((c) => c.catId)),
+    );
     // a schema, a saved copy and a live tree are interchangeable
     expect(getSnapshot(Tree.create(viaJson(snapshot)))).toEqual(snapshot);
     for (const c of categoriesOf(tree)) expect(Object.values(OBSERVATION_TYPE)).toContain(c.type);
@@ -126,10 +128,37 @@ describe('report tree built from the fixture schemas', () => {
 
   it('a fresh node starts at the defaults', () => {
     const po = primary();
-    expect(po).toMatchObject({ isAcceptable: true, poOther: '', editedValue: '', status: 0, mergeId: 0, isMerged: false, includeObservation: true });
-    expect(po.detailedObservation[0]).toMatchObject({ isAcceptable: true, selectedOption: -1, oldSelectedOption: -1, doPoints: '0', oldDoPoints: '0', status: 0 });
-    expect(category()).toMatchObject({ isAcceptableLocal: true, totalCount: 0, measurementStatus: '', status: 0, isStandaredPhotoRequired: false });
-    expect(getSnapshot(MergedObservations.create({}))).toMatchObject({ mergeId: 0, isAcceptable: false, isSafe: false, includeObservation: false, observationCount: 0 });
+    expect(po).toMatchObject({
+      isAcceptable: true,
+      poOther: '',
+      editedValue: '',
+      status: 0,
+      mergeId: 0,
+      isMerged: false,
+      includeObservation: true,
+    });
+    expect(po.detailedObservation[0]).toMatchObject({
+      isAcceptable: true,
+      selectedOption: -1,
+      oldSelectedOption: -1,
+      doPoints: '0',
+      oldDoPoints: '0',
+      status: 0,
+    });
+    expect(category()).toMatchObject({
+      isAcceptableLocal: true,
+      totalCount: 0,
+      measurementStatus: '',
+      status: 0,
+      isStandaredPhotoRequired: false,
+    });
+    expect(getSnapshot(MergedObservations.create({}))).toMatchObject({
+      mergeId: 0,
+      isAcceptable: false,
+      isSafe: false,
+      includeObservation: false,
+      observationCount: 0,
+    });
     // estimate fields without a value stay out of the serialised form
     expect(Object.keys(viaJson(getSnapshot(po)))).not.toContain('labor_hrs');
   });
@@ -169,7 +198,9 @@ describe('status codes carried by the tree', () => {
   });
 
   it('records from the service with null for typed fields take the defaults', () => {
-    expect(getSnapshot(CatExtraComments.create(read(catExtraCommentRecord, { comment: 'x', mergeId: null, isMerged: null, notes: null })))).toMatchObject({
+    expect(
+      getSnapshot(CatExtraComments.create(read(catExtraCommentRecord, { comment: 'x', mergeId: null, isMerged: null, notes: null }))),
+    ).toMatchObject({
       mergeId: 0,
       isMerged: false,
       notes: null,
@@ -272,7 +303,14 @@ describe('actions and their edge cases', () => {
     [
       'setImages with a null list and "newImage" empties images and leaves oldImages',
       () => {
-        const d = DetailedObservation.create({ doId: '1', doItem: 'x', datatype: 'c', sort_order: '1', images: ['n.jpg'], oldImages: ['o.jpg'] });
+        const d = DetailedObservation.create({
+          doId: '1',
+          doItem: 'x',
+          datatype: 'c',
+          sort_order: '1',
+          images: ['n.jpg'],
+          oldImages: ['o.jpg'],
+        });
         d.setImages(null, 'newImage');
         return [d.images.slice(), d.oldImages.slice()];
       },
@@ -478,15 +516,77 @@ describe('service records with null or numbers where the tree holds texts', () =
   };
 
   it.each<[string, () => unknown, Record<string, unknown>]>([
-    ['Section', () => getSnapshot(Section.create(read(sectionRecord, { secId: 12, secName: null, category: null }))), { secId: '12', secName: '', category: [] }],
-    ['Category', () => getSnapshot(Category.create(read(categoryRecord, { catId: 121, catName: 'Tires', catOther: null, instructions: null }))), { catId: '121', catOther: '', instructions: '', catName: 'Tires' }],
-    ['Category numbers for whole numbers and flags', () => getSnapshot(Category.create(read(categoryRecord, { catId: '7', status: ' 2 ', totalCount: '-1', isExpanded: 0 }))), { status: 2, totalCount: -1, isExpanded: false }],
-    ['PrimaryObservation', () => getSnapshot(PrimaryObservation.create(read(primaryObservationRecord, { poId: 7, poName: 'Glass', sortOrder: 1, nonRated: null, poOther: null, mergeId: '3', isMerged: 'true' }))), { poId: '7', sortOrder: '1', nonRated: '', poOther: '', mergeId: 3, isMerged: true }],
-    ['PrimaryObservation keeps a null estimate', () => getSnapshot(PrimaryObservation.create(read(primaryObservationRecord, { poId: '7', labor_hrs: null }))), { labor_hrs: null }],
-    ['DetailedObservation', () => getSnapshot(DetailedObservation.create(read(detailedObservationRecord, { doId: 70, doItem: 'Chip', datatype: null, sort_order: 2, doPoints: 5, selectedOption: '1', images: [null, 3] }))), { doId: '70', datatype: '', sort_order: '2', doPoints: '5', selectedOption: 1, images: ['3'] }],
-    ['CatExtraComments', () => getSnapshot(CatExtraComments.create(read(catExtraCommentRecord, { observation: 4, comment: null, status: '1', images: null }))), { observation: '4', comment: '', status: 1, images: [] }],
-    ['MergedObservations', () => getSnapshot(MergedObservations.create(read(mergedObservationRecord, { mergeId: '4', observationCount: 2, isSafe: 'false' }))), { mergeId: 4, observationCount: 2, isSafe: false }],
-    ['CustomSection', () => getSnapshot(CustomSection.create(read(customSectionRecord, { id: '3', name: null, categoryIds: [] }))), { id: 3, name: '' }],
+    [
+      'Section',
+      () => getSnapshot(Section.create(read(sectionRecord, { secId: 12, secName: null, category: null }))),
+      { secId: '12', secName: '', category: [] },
+    ],
+    [
+      'Category',
+      () => getSnapshot(Category.create(read(categoryRecord, { catId: 121, catName: 'Tires', catOther: null, instructions: null }))),
+      { catId: '121', catOther: '', instructions: '', catName: 'Tires' },
+    ],
+    [
+      'Category numbers for whole numbers and flags',
+      () => getSnapshot(Category.create(read(categoryRecord, { catId: '7', status: ' 2 ', totalCount: '-1', isExpanded: 0 }))),
+      { status: 2, totalCount: -1, isExpanded: false },
+    ],
+    [
+      'PrimaryObservation',
+      () =>
+        getSnapshot(
+          PrimaryObservation.create(
+            read(primaryObservationRecord, {
+              poId: 7,
+              poName: 'Glass',
+              sortOrder: 1,
+              nonRated: null,
+              poOther: null,
+              mergeId: '3',
+              isMerged: 'true',
+            }),
+          ),
+        ),
+      { poId: '7', sortOrder: '1', nonRated: '', poOther: '', mergeId: 3, isMerged: true },
+    ],
+    [
+      'PrimaryObservation keeps a null estimate',
+      () => getSnapshot(PrimaryObservation.create(read(primaryObservationRecord, { poId: '7', labor_hrs: null }))),
+      { labor_hrs: null },
+    ],
+    [
+      'DetailedObservation',
+      () =>
+        getSnapshot(
+          DetailedObservation.create(
+            read(detailedObservationRecord, {
+              doId: 70,
+              doItem: 'Chip',
+              datatype: null,
+              sort_order: 2,
+              doPoints: 5,
+              selectedOption: '1',
+              images: [null, 3],
+            }),
+          ),
+        ),
+      { doId: '70', datatype: '', sort_order: '2', doPoints: '5', selectedOption: 1, images: ['3'] },
+    ],
+    [
+      'CatExtraComments',
+      () => getSnapshot(CatExtraComments.create(read(catExtraCommentRecord, { observation: 4, comment: null, status: '1', images: null }))),
+      { observation: '4', comment: '', status: 1, images: [] },
+    ],
+    [
+      'MergedObservations',
+      () => getSnapshot(MergedObservations.create(read(mergedObservationRecord, { mergeId: '4', observationCount: 2, isSafe: 'false' }))),
+      { mergeId: 4, observationCount: 2, isSafe: false },
+    ],
+    [
+      'CustomSection',
+      () => getSnapshot(CustomSection.create(read(customSectionRecord, { id: '3', name: null, categoryIds: [] }))),
+      { id: 3, name: '' },
+    ],
   ])('%s reads them as its defaults and decimal texts', (_name, make, expected) => {
     expect(make()).toMatchObject(expected);
   });
@@ -496,8 +596,18 @@ describe('service records with null or numbers where the tree holds texts', () =
     const tires = categoryOf(tree, '121');
     const tread = tires.primaryObservation[0].detailedObservation[0];
     expect([tires.catOther, tires.catInspectionOrder, tires.status, tires.isStandaredPhotoRequired]).toEqual(['', '3', 1, true]);
-    expect([tires.primaryObservation[0].poId, tires.primaryObservation[0].mergeId, tires.primaryObservation[0].isPhotoRequired]).toEqual(['501', 2, '1']);
-    expect([tread.doId, tread.images.slice(), tread.selectedOption, tread.options?.[0].doOptionId, tread.options?.[0].points]).toEqual(['5010', ['a.jpg', '7'], -1, '90', '0']);
+    expect([tires.primaryObservation[0].poId, tires.primaryObservation[0].mergeId, tires.primaryObservation[0].isPhotoRequired]).toEqual([
+      '501',
+      2,
+      '1',
+    ]);
+    expect([tread.doId, tread.images.slice(), tread.selectedOption, tread.options?.[0].doOptionId, tread.options?.[0].points]).toEqual([
+      '5010',
+      ['a.jpg', '7'],
+      -1,
+      '90',
+      '0',
+    ]);
     // the saved form reads back to the same tree
     const snapshot = getSnapshot(tree);
     expect(getSnapshot(Tree.create(viaJson(snapshot)))).toEqual(snapshot);
@@ -511,8 +621,14 @@ describe('service records with null or numbers where the tree holds texts', () =
     ['a fraction for a whole number', { catId: '1', totalCount: '2.5' }],
     ['a text for a photo list', { catId: '1', catOtherImages: 'a.jpg' }],
     ['an object in a photo list', { catId: '1', catOtherImages: ['a.jpg', { uri: 'b.jpg' }] }],
-    ['a text for the options of a detail', { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: 'Good' }] }] }],
-    ['an object for the text of an option', { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: [{ option: { x: 1 } }] }] }] }],
+    [
+      'a text for the options of a detail',
+      { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: 'Good' }] }] },
+    ],
+    [
+      'an object for the text of an option',
+      { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: [{ option: { x: 1 } }] }] }] },
+    ],
     ['a text for an option', { catId: '1', primaryObservation: [{ poId: '2', detailedObservation: [{ doId: '3', options: ['Good'] }] }] }],
   ])('a category with %s is refused', (_name, snapshot) => {
     expect(readAnswer(categoryRecord, snapshot)).toBeUndefined();

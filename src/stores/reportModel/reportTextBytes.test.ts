@@ -26,7 +26,11 @@ function expectSameText(actual: string, expected: string) {
   let at = 0;
   while (at < actual.length && actual[at] === expected[at]) at += 1;
   const around = (text: string) => text.slice(Math.max(0, at - 80), at + 80);
-  expect({ length: actual.length, at, text: around(actual) }).toEqual({ length: expected.length, at: expected.length, text: around(expected) });
+  expect({ length: actual.length, at, text: around(actual) }).toEqual({
+    length: expected.length,
+    at: expected.length,
+    text: around(expected),
+  });
 }
 
 describe('the report texts keep their bytes', () => {

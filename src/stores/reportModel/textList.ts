@@ -10,8 +10,7 @@ export type TextList = ReadonlyArray<string>;
 
 const EMPTY: TextList = Object.freeze([]);
 
-const isTextList = (value: unknown): value is TextList =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+const isTextList = (value: unknown): value is TextList => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 
 /** The list as kept: frozen, so a change in place fails instead of going unseen. */
 function kept(list: TextList): TextList {

@@ -26,7 +26,16 @@ const failing: CategoryLike = {
   catExtraComments: [
     { comment: 'Scratch on the door', images: [L('c1')], status: 0, updatedCatImages: [L('c1-updated')] },
     { comment: '', images: [], status: 0 },
-    { comment: '', images: [L('c3')], status: 2, updatedCatImages: [L('c3-updated')], isApproved: 1, isComplete: true, mergeId: null, laborPref: null },
+    {
+      comment: '',
+      images: [L('c3')],
+      status: 2,
+      updatedCatImages: [L('c3-updated')],
+      isApproved: 1,
+      isComplete: true,
+      mergeId: null,
+      laborPref: null,
+    },
   ],
   primaryObservation: [
     {
@@ -37,7 +46,16 @@ const failing: CategoryLike = {
       poOther: '',
       poOtherImages: [],
       detailedObservation: [
-        { doId: '1001', isAcceptable: false, images: [L('d1')], oldImages: [L('d1-old')], options, selectedOption: 1, oldSelectedOption: 0, doPoints: '10' },
+        {
+          doId: '1001',
+          isAcceptable: false,
+          images: [L('d1')],
+          oldImages: [L('d1-old')],
+          options,
+          selectedOption: 1,
+          oldSelectedOption: 0,
+          doPoints: '10',
+        },
         { doId: '1002', isAcceptable: false, images: [], options, selectedOption: -1, oldSelectedOption: -1 },
         { doId: '1003', isAcceptable: true, images: [L('d3')] },
       ],
@@ -69,12 +87,21 @@ const otherTextOnly: CategoryLike = {
   OldCatOther: 'Chip on the hood',
   status: 1,
   catOtherRepairedImages: [L('cat11-repaired')],
-  catExtraComments: [{ comment: 'Paint touched up', images: [L('c11')], status: 1, updatedCatImages: [L('c11-updated')], isObservationMarkedFail: true }],
+  catExtraComments: [
+    { comment: 'Paint touched up', images: [L('c11')], status: 1, updatedCatImages: [L('c11-updated')], isObservationMarkedFail: true },
+  ],
   primaryObservation: [{ poId: '110', isAcceptable: true }],
 };
 
 /** Marked failing, but with nothing to send. */
-const emptyFailure: CategoryLike = { catId: '12', type: 'OBSERVATION', isAcceptableLocal: false, catOther: '', catExtraComments: [{ comment: '', images: [] }], primaryObservation: [] };
+const emptyFailure: CategoryLike = {
+  catId: '12',
+  type: 'OBSERVATION',
+  isAcceptableLocal: false,
+  catOther: '',
+  catExtraComments: [{ comment: '', images: [] }],
+  primaryObservation: [],
+};
 
 /** Acceptable now; an earlier comment and an earlier other text were taken back. */
 const takenBackComment: CategoryLike = {
@@ -148,14 +175,50 @@ describe('category entries', () => {
 
   it('writes a failing entry with its failed observations, details, values and comments', () => {
     const [entry] = entries.failingCategories;
-    expect(Object.keys(entry)).toEqual(['secId', 'catId', 'catOther', 'catOtherImages', 'primaryObservations', 'catExtraComments', 'isAcceptable']);
+    expect(Object.keys(entry)).toEqual([
+      'secId',
+      'catId',
+      'catOther',
+      'catOtherImages',
+      'primaryObservations',
+      'catExtraComments',
+      'isAcceptable',
+    ]);
     expect(entry.catOtherImages).toEqual([U('cat10')]);
     const [fresh, repaired] = entry.primaryObservations;
     expect(Object.keys(fresh)).toEqual([
-      'poId', 'isAcceptable', 'status', 'poOther', 'isApproved', 'isComplete', 'labor_hrs', 'labor_cost', 'notes',
-      'parts_cost', 'total_cost', 'laborPref', 'includeObservation', 'poPoints', 'mergeId', 'isMerged', 'poOtherImages', 'detailObservations',
+      'poId',
+      'isAcceptable',
+      'status',
+      'poOther',
+      'isApproved',
+      'isComplete',
+      'labor_hrs',
+      'labor_cost',
+      'notes',
+      'parts_cost',
+      'total_cost',
+      'laborPref',
+      'includeObservation',
+      'poPoints',
+      'mergeId',
+      'isMerged',
+      'poOtherImages',
+      'detailObservations',
     ]);
-    expect(fresh).toMatchObject({ poId: '100', isAcceptable: false, status: 0, isApproved: 0, isComplete: false, labor_hrs: '', laborPref: 0, includeObservation: true, poPoints: '0', mergeId: 0, isMerged: false });
+    expect(fresh).toMatchObject({
+      poId: '100',
+      isAcceptable: false,
+      status: 0,
+      isApproved: 0,
+      isComplete: false,
+      labor_hrs: '',
+      laborPref: 0,
+      includeObservation: true,
+      poPoints: '0',
+      mergeId: 0,
+      isMerged: false,
+    });
     expect(fresh.detailObservations).toEqual([
       {
         doId: '1001',
@@ -170,9 +233,22 @@ describe('category entries', () => {
       { doId: '1002', isAcceptable: false, images: [], doPoints: '0' },
     ]);
     // approved and completed: acceptable with its own status, repair photos as `images`
-    expect(repaired).toMatchObject({ isAcceptable: true, status: 1, labor_cost: 80, notes: null, poOtherImages: [U('p101-other')], images: [U('p101-repaired')] });
+    expect(repaired).toMatchObject({
+      isAcceptable: true,
+      status: 1,
+      labor_cost: 80,
+      notes: null,
+      poOtherImages: [U('p101-other')],
+      images: [U('p101-repaired')],
+    });
     expect(repaired.detailObservations).toEqual([
-      { doId: '1004', isAcceptable: false, images: [L('d4')], doPoints: '0', value: { doOptionId: '51', option: '3', result: 'Worn', points: '5', dooCustomeRoComment: '' } },
+      {
+        doId: '1004',
+        isAcceptable: false,
+        images: [L('d4')],
+        doPoints: '0',
+        value: { doOptionId: '51', option: '3', result: 'Worn', points: '5', dooCustomeRoComment: '' },
+      },
     ]);
     expect('images' in fresh).toBe(false);
   });
@@ -195,7 +271,9 @@ describe('category entries', () => {
         secId: '5',
         catId: '13',
         isAcceptable: true,
-        primaryObservations: [{ poId: '130', isAcceptable: true, detailObservations: [], poOther: 'Old other text', poOtherImages: [L('p130-failed')] }],
+        primaryObservations: [
+          { poId: '130', isAcceptable: true, detailObservations: [], poOther: 'Old other text', poOtherImages: [L('p130-failed')] },
+        ],
         catExtraComments: [{ comment: 'Old issue', status: 0, images: [L('old-issue')], notes: 'from the last version' }],
       },
       {
@@ -203,7 +281,13 @@ describe('category entries', () => {
         catId: '14',
         isAcceptable: true,
         primaryObservations: [
-          { poId: '140', isAcceptable: true, detailObservations: [{ doId: '1401', isAcceptable: true, images: [U('d1401-old')] }], poOther: 'Was low', poOtherImages: [] },
+          {
+            poId: '140',
+            isAcceptable: true,
+            detailObservations: [{ doId: '1401', isAcceptable: true, images: [U('d1401-old')] }],
+            poOther: 'Was low',
+            poOtherImages: [],
+          },
         ],
         catExtraComments: [],
       },
@@ -220,12 +304,22 @@ describe('category entries', () => {
     ['HIGHLIGHT', false],
     ['measurement', true],
   ])('a marked failure in a %s category raises the new-failure flag: %s', (type, raised) => {
-    const category: CategoryLike = { ...otherTextOnly, type, catExtraComments: [], primaryObservation: [{ poId: '1', isAcceptable: false, isObservationMarkedFail: true }] };
-    expect(buildCategoryEntries([{ secId: '1', category: [category] }], uploadedPhotoUrls([])).addedNewObservationOrStandardRecon).toBe(raised);
+    const category: CategoryLike = {
+      ...otherTextOnly,
+      type,
+      catExtraComments: [],
+      primaryObservation: [{ poId: '1', isAcceptable: false, isObservationMarkedFail: true }],
+    };
+    expect(buildCategoryEntries([{ secId: '1', category: [category] }], uploadedPhotoUrls([])).addedNewObservationOrStandardRecon).toBe(
+      raised,
+    );
   });
 
   it('a category with both a failure and a taken-back item is in both lists', () => {
-    const both: CategoryLike = { ...failing, primaryObservation: [...(failing.primaryObservation ?? []), takenBackMeasurement.primaryObservation![0]] };
+    const both: CategoryLike = {
+      ...failing,
+      primaryObservation: [...(failing.primaryObservation ?? []), takenBackMeasurement.primaryObservation![0]],
+    };
     const result = buildCategoryEntries([{ secId: '4', category: [both] }], uploadedPhotoUrls([]));
     expect(result.failingCategories.map((e) => e.catId)).toEqual(['10']);
     expect(result.acceptedCategories.map((e) => e.catId)).toEqual(['10']);
@@ -250,7 +344,10 @@ describe('reconditioned items', () => {
   it('is the replaced items (status 2) then the repaired ones, with photo URLs; empty comments are dropped', () => {
     const photos = uploadedPhotoUrls([done('replacedImages', 'tire'), done('repairedImages', 'wiper'), done('images', 'mirror')]);
     const { entry, photoCount } = reconditionedItemsEntry(
-      [{ comment: 'Tire', images: [L('tire')], status: 0 }, { comment: '', images: [L('blank')], status: 2 }],
+      [
+        { comment: 'Tire', images: [L('tire')], status: 0 },
+        { comment: '', images: [L('blank')], status: 2 },
+      ],
       [{ comment: 'Wiper', images: [L('wiper'), L('mirror')], status: 1 }],
       photos,
     );

@@ -143,7 +143,8 @@ function failedObservation(po: PrimaryObservationLike, details: FailedDetailEntr
     isMerged: whenAbsentOrNull(po.isMerged, false),
   } as FailedObservationEntry;
   // added in this order, so the keys keep the document's order
-  if (po.status === OBSERVATION_STATUS.REPAIRED) entry.images = photos.substitute('repairedObsImages', po.repairedObservationImages, po.poId);
+  if (po.status === OBSERVATION_STATUS.REPAIRED)
+    entry.images = photos.substitute('repairedObsImages', po.repairedObservationImages, po.poId);
   entry.poOtherImages = photos.substitute('detailedCustomImages', po.poOtherImages, po.poId);
   entry.detailObservations = details;
   return entry;
@@ -161,7 +162,11 @@ function takenBackObservation(po: PrimaryObservationLike, photos: UploadedPhotoU
   const details: AcceptedDetailEntry[] = [];
   for (const detail of po.detailedObservation ?? []) {
     if (detail.status !== TAKEN_BACK) continue;
-    details.push({ doId: detail.doId, isAcceptable: detail.isAcceptable, images: photos.substitute('images', detail.oldImages, detail.doId) });
+    details.push({
+      doId: detail.doId,
+      isAcceptable: detail.isAcceptable,
+      images: photos.substitute('images', detail.oldImages, detail.doId),
+    });
   }
   const failedOther = po.failedPoOtherData ?? '';
   const currentOther = po.poOther ?? '';
@@ -234,7 +239,8 @@ function walkCategory(section: SectionLike, category: CategoryLike, photos: Uplo
   const catOtherImages = photos.substitute('primaryCustomImages', category.catOtherImages, category.catId);
   const comments: ExtraCommentEntry[] = [];
   for (const comment of category.catExtraComments ?? []) {
-    if (failingType && comment.isObservationMarkedFail === true && (comment.comment ?? '') !== '') out.addedNewObservationOrStandardRecon = true;
+    if (failingType && comment.isObservationMarkedFail === true && (comment.comment ?? '') !== '')
+      out.addedNewObservationOrStandardRecon = true;
     if ((comment.comment ?? '') === '' && !nonEmpty(comment.images)) continue;
     const entry = commentEntry(comment, photos);
     out.entryPhotoCount += entry.images.length + (onlyOther ? entry.updatedCatImages.length : 0);
@@ -280,11 +286,19 @@ export function reconditionedItemsEntry(
   const items: ReconditionedOrderItem[] = [];
   for (const item of replacedOrder ?? []) {
     if (!item || (item.comment ?? '') === '') continue;
-    items.push({ comment: item.comment as string, status: OBSERVATION_STATUS.REPLACED, images: photos.substitute('replacedImages', item.images) });
+    items.push({
+      comment: item.comment as string,
+      status: OBSERVATION_STATUS.REPLACED,
+      images: photos.substitute('replacedImages', item.images),
+    });
   }
   for (const item of repairedOrder ?? []) {
     if (!item || (item.comment ?? '') === '') continue;
-    items.push({ comment: item.comment as string, status: item.status as number, images: photos.substitute('repairedImages', item.images) });
+    items.push({
+      comment: item.comment as string,
+      status: item.status as number,
+      images: photos.substitute('repairedImages', item.images),
+    });
   }
   const photoCount = items.reduce((sum, item) => sum + item.images.length, 0);
   if (items.length === 0) return { entry: undefined, photoCount };

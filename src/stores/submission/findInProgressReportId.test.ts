@@ -30,7 +30,12 @@ describe('findInProgressReportId', () => {
     server.events.removeAllListeners();
     expect(urls).toHaveLength(1);
     expect(urls[0].pathname).toBe('/api/report/all');
-    expect(Object.fromEntries(urls[0].searchParams)).toMatchObject({ inspectionStatus: '0', page: '1', search: report.vin, isAssignedVehicle: '0' });
+    expect(Object.fromEntries(urls[0].searchParams)).toMatchObject({
+      inspectionStatus: '0',
+      page: '1',
+      search: report.vin,
+      isAssignedVehicle: '0',
+    });
   });
 
   it.each<[string, () => Response]>([

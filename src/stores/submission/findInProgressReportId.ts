@@ -9,14 +9,18 @@ import { textOf } from '../reportModel/textOrEmpty';
  * VIN counts.
  */
 export async function findInProgressReportId(vin: string): Promise<number | undefined> {
-  const wanted = String(vin ?? '').trim().toUpperCase();
+  const wanted = String(vin ?? '')
+    .trim()
+    .toUpperCase();
   if (!wanted) return undefined;
   const outcome = await getReportData([INSPECTION_STATUS.IN_PROGRESS], 1, wanted, 0);
   if (outcome.kind !== 'ok') return undefined;
   for (const row of outcome.data) {
     if (!row || typeof row !== 'object') continue;
     const r = row as { vin?: unknown; vinNumber?: unknown; reportId?: unknown; id?: unknown };
-    const rowVin = textOf(r.vin ?? r.vinNumber).trim().toUpperCase();
+    const rowVin = textOf(r.vin ?? r.vinNumber)
+      .trim()
+      .toUpperCase();
     const id = Number(r.reportId ?? r.id);
     if (rowVin === wanted && Number.isFinite(id) && id > 0) return id;
   }

@@ -9,12 +9,47 @@ import type { SubmissionSource } from './SubmissionSource';
 import type { FailingCategoryEntry } from './ReportSubmission';
 
 const DOCUMENT_KEYS = [
-  'reportId', 'schemaId', 'otherCharges', 'inspectionType', 'vin', 'make', 'model', 'mileage', 'odometerImage', 'year',
-  'exteriorColor', 'vehicleImage', 'isCPO', 'warrantyPrice', 'isWarrantyPurchased', 'stockNumber', 'reportPrice', 'chargeToken',
-  'isSource', 'customerDetails', 'reportDetails', 'failingCategories', 'passingCategoryIds', 'acceptedCategories',
-  'mergedObservationData', 'customReconTasks', 'timingBelt', 'beltMileage', 'letterGradeReason', 'sendEmail', 'isPublic',
-  'isSubmit', 'overrideReport', 'isPaid', 'visitedSectionIds', 'roImages', 'isDataChanged', 'addedNewObservationOrStandardRecon',
-  'imageCount', 'reportSubmitTime', 'inspectedBy',
+  'reportId',
+  'schemaId',
+  'otherCharges',
+  'inspectionType',
+  'vin',
+  'make',
+  'model',
+  'mileage',
+  'odometerImage',
+  'year',
+  'exteriorColor',
+  'vehicleImage',
+  'isCPO',
+  'warrantyPrice',
+  'isWarrantyPurchased',
+  'stockNumber',
+  'reportPrice',
+  'chargeToken',
+  'isSource',
+  'customerDetails',
+  'reportDetails',
+  'failingCategories',
+  'passingCategoryIds',
+  'acceptedCategories',
+  'mergedObservationData',
+  'customReconTasks',
+  'timingBelt',
+  'beltMileage',
+  'letterGradeReason',
+  'sendEmail',
+  'isPublic',
+  'isSubmit',
+  'overrideReport',
+  'isPaid',
+  'visitedSectionIds',
+  'roImages',
+  'isDataChanged',
+  'addedNewObservationOrStandardRecon',
+  'imageCount',
+  'reportSubmitTime',
+  'inspectedBy',
 ];
 
 const L = (name: string) => `file:///Zentrel/photos/${name}.jpg`;
@@ -48,7 +83,12 @@ function smallReport(overrides: Partial<SubmissionSource> = {}): SubmissionSourc
             catOther: '',
             catOtherImages: [],
             primaryObservation: [
-              { poId: '100', isAcceptable: false, poOtherImages: [], detailedObservation: [{ doId: '1001', isAcceptable: false, images: [L('d1'), L('d1-b')] }] },
+              {
+                poId: '100',
+                isAcceptable: false,
+                poOtherImages: [],
+                detailedObservation: [{ doId: '1001', isAcceptable: false, images: [L('d1'), L('d1-b')] }],
+              },
             ],
           },
         ],
@@ -66,7 +106,17 @@ function smallReport(overrides: Partial<SubmissionSource> = {}): SubmissionSourc
     repairedOrder: [{ comment: 'Wiper blades', images: [L('wiper')], status: 1 }],
     mergedObservationData: [
       { mergeId: 1, observationCount: 1, isApproved: 0 },
-      { mergeId: 2, observationCount: 2, isApproved: 1, isComplete: true, flag: null, isSafe: null, laborPref: null, labor_cost: '90', notes: 'together' },
+      {
+        mergeId: 2,
+        observationCount: 2,
+        isApproved: 1,
+        isComplete: true,
+        flag: null,
+        isSafe: null,
+        laborPref: null,
+        labor_cost: '90',
+        notes: 'together',
+      },
     ],
     customReconTasks: [
       { observation: '', status: 0 },
@@ -74,7 +124,19 @@ function smallReport(overrides: Partial<SubmissionSource> = {}): SubmissionSourc
     ],
     vehicleStore: {
       vehicleInformation: [
-        { vinNumber: '1HGCV1F34LA012345', make: 'Honda', model: 'Accord', mileage: '48210', year: '2020', color: 'White', vehicleImage: U('vehicle'), isCPOEligible: 1, warrentyInspectionAmount: null, isWarrantyPurchased: false, stockNumber: null },
+        {
+          vinNumber: '1HGCV1F34LA012345',
+          make: 'Honda',
+          model: 'Accord',
+          mileage: '48210',
+          year: '2020',
+          color: 'White',
+          vehicleImage: U('vehicle'),
+          isCPOEligible: 1,
+          warrentyInspectionAmount: null,
+          isWarrantyPurchased: false,
+          stockNumber: null,
+        },
       ],
     },
     dealerData: {
@@ -161,8 +223,18 @@ describe('postGenratedData on a small report', () => {
       chargeToken: '',
       isSource: true,
       customerDetails: {
-        dealerId: 31, firstName: 'Frank', lastName: 'Franchise', companyName: 'Northside Motors', address1: '1200 Northside Ave', address2: '',
-        city: 'Columbus', state: 'OH', postalCode: '43215', phoneNumber: '5551230102', emailId: 'franchise@zentrel.test', franchiseId: 7,
+        dealerId: 31,
+        firstName: 'Frank',
+        lastName: 'Franchise',
+        companyName: 'Northside Motors',
+        address1: '1200 Northside Ave',
+        address2: '',
+        city: 'Columbus',
+        state: 'OH',
+        postalCode: '43215',
+        phoneNumber: '5551230102',
+        emailId: 'franchise@zentrel.test',
+        franchiseId: 7,
       },
       reportDetails: { reportType: 1, isBrandedPurchased: '' },
       passingCategoryIds: ['11'],
@@ -181,7 +253,18 @@ describe('postGenratedData on a small report', () => {
       inspectedBy: 1,
     });
     expect(Object.keys(doc.customerDetails as object)).toEqual([
-      'dealerId', 'firstName', 'lastName', 'companyName', 'address1', 'address2', 'city', 'state', 'postalCode', 'phoneNumber', 'emailId', 'franchiseId',
+      'dealerId',
+      'firstName',
+      'lastName',
+      'companyName',
+      'address1',
+      'address2',
+      'city',
+      'state',
+      'postalCode',
+      'phoneNumber',
+      'emailId',
+      'franchiseId',
     ]);
     expect('preBookedId' in (doc.reportDetails as object)).toBe(false);
     expect(doc.reportSubmitTime).toBeGreaterThanOrEqual(before);
@@ -195,7 +278,12 @@ describe('postGenratedData on a small report', () => {
     expect(failing.map((e) => e.catId)).toEqual(['10', -1]);
     expect(failing[0].primaryObservations[0].detailObservations[0].images).toEqual([U('d1'), L('d1-b')]);
     expect(failing[1]).toEqual({
-      secId: -1, catId: -1, catExtraComments: [{ comment: 'Wiper blades', status: 1, images: [U('wiper')] }], catOther: '', catOtherImages: [], primaryObservations: [],
+      secId: -1,
+      catId: -1,
+      catExtraComments: [{ comment: 'Wiper blades', status: 1, images: [U('wiper')] }],
+      catOther: '',
+      catOtherImages: [],
+      primaryObservations: [],
     });
     expect(doc.roImages).toEqual([U('ro')]);
     // the report it was built from is untouched
@@ -205,13 +293,45 @@ describe('postGenratedData on a small report', () => {
   it('sends merge groups of two or more and the custom tasks with an observation text', async () => {
     const doc = await sent(smallReport(), false, 7001, false, false, false);
     expect(doc.mergedObservationData).toEqual([
-      { flag: false, includeObservation: false, isApproved: 1, isComplete: true, isSafe: true, labor_cost: '90', notes: 'together', mergeId: 2, laborPref: 0, observationCount: 2 },
+      {
+        flag: false,
+        includeObservation: false,
+        isApproved: 1,
+        isComplete: true,
+        isSafe: true,
+        labor_cost: '90',
+        notes: 'together',
+        mergeId: 2,
+        laborPref: 0,
+        observationCount: 2,
+      },
     ]);
     expect(Object.keys((doc.mergedObservationData as object[])[0])).toEqual([
-      'flag', 'includeObservation', 'isApproved', 'isComplete', 'isSafe', 'notes', 'labor_cost', 'mergeId', 'laborPref', 'observationCount',
+      'flag',
+      'includeObservation',
+      'isApproved',
+      'isComplete',
+      'isSafe',
+      'notes',
+      'labor_cost',
+      'mergeId',
+      'laborPref',
+      'observationCount',
     ]);
     expect(doc.customReconTasks).toEqual([
-      { flag: false, includeObservation: false, isApproved: 1, isComplete: false, isMerged: false, mergeId: 0, isSafe: true, labor_cost: '40', observation: 'Replace floor mats', status: 0, laborPref: 0 },
+      {
+        flag: false,
+        includeObservation: false,
+        isApproved: 1,
+        isComplete: false,
+        isMerged: false,
+        mergeId: 0,
+        isSafe: true,
+        labor_cost: '40',
+        observation: 'Replace floor mats',
+        status: 0,
+        laborPref: 0,
+      },
     ]);
   });
 
@@ -287,14 +407,22 @@ describe('postGenratedData on a small report', () => {
     const report = smallReport();
     const doc = await sent(
       { ...report, filteredCustomSection: [], sections: report.sections!.map((s) => ({ ...s, isVisited: false })) },
-      false, 7001, false, true, false,
+      false,
+      7001,
+      false,
+      true,
+      false,
     );
     expect(doc.visitedSectionIds).toEqual([{ defaultVisitedSectionIds: [] }]);
   });
 
   it('cannot build a report without a vehicle, nor a new report without a customer', async () => {
-    await expect(postGenratedData(smallReport({ vehicleStore: { vehicleInformation: [] } }), false, 7001, false, true, false)).rejects.toThrow(TypeError);
-    await expect(postGenratedData(smallReport({ dealerData: { dealerShipData: [] } }), false, 0, false, true, false)).rejects.toThrow(TypeError);
+    await expect(
+      postGenratedData(smallReport({ vehicleStore: { vehicleInformation: [] } }), false, 7001, false, true, false),
+    ).rejects.toThrow(TypeError);
+    await expect(postGenratedData(smallReport({ dealerData: { dealerShipData: [] } }), false, 0, false, true, false)).rejects.toThrow(
+      TypeError,
+    );
     const doc = await sent(smallReport({ dealerData: { dealerShipData: [] } }), false, 7001, false, true, false);
     expect([doc.customerDetails, doc.reportDetails, 'reportPrice' in doc, 'chargeToken' in doc]).toEqual([{}, {}, false, false]);
   });
@@ -345,8 +473,16 @@ describe('postGenratedData on the 200-point report', () => {
     // the second photo is still uploading; another owner's record of the same path is not taken
     expect(seats.primaryObservations[0].detailObservations[0].images).toEqual([uploadedPhoto('do-1342-a'), localPhoto('do-1342-b')]);
     expect(failing[failingIds.indexOf('20')].catExtraComments[0].images).toEqual([uploadedPhoto('cmt-20')]);
-    expect(failing[failingIds.indexOf('24')]).toMatchObject({ catOther: 'Surface rust on the subframe', catOtherImages: [uploadedPhoto('cat-24-other')], primaryObservations: [] });
-    expect(failing[failing.length - 1].catExtraComments[0]).toEqual({ comment: 'Right front tire', status: 2, images: [uploadedPhoto('rf-tire')] });
+    expect(failing[failingIds.indexOf('24')]).toMatchObject({
+      catOther: 'Surface rust on the subframe',
+      catOtherImages: [uploadedPhoto('cat-24-other')],
+      primaryObservations: [],
+    });
+    expect(failing[failing.length - 1].catExtraComments[0]).toEqual({
+      comment: 'Right front tire',
+      status: 2,
+      images: [uploadedPhoto('rf-tire')],
+    });
     expect(doc.roImages).toEqual([reportRoImage(), uploadedPhoto('ro-2')]);
     expect(doc.addedNewObservationOrStandardRecon).toBe(true);
     expect(doc.visitedSectionIds).toEqual([{ defaultVisitedSectionIds: [1, 5] }, 4, 5, 7]);

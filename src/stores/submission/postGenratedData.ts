@@ -170,7 +170,12 @@ function paymentKeys(dealer: DealerLike | undefined, isLiveReport: boolean, isSu
   return { reportPrice: integerOrNull(dealer.inspectionAmount), chargeToken: sendsToken ? dealer.stripId : '', isSource: dealer.isSource };
 }
 
-function dataChangedFlag(report: SubmissionSource, isNewReport: boolean, isSubmit: boolean, isAlreadyComplete: unknown): boolean | undefined {
+function dataChangedFlag(
+  report: SubmissionSource,
+  isNewReport: boolean,
+  isSubmit: boolean,
+  isAlreadyComplete: unknown,
+): boolean | undefined {
   if (isNewReport) return true;
   if (isAlreadyComplete === false && isSubmit === true) return true;
   return report.isDataChanged;

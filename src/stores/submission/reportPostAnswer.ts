@@ -14,13 +14,23 @@ export const reportPostAnswer = v.pipe(
   anyRecord,
   v.looseObject({
     id: v.optional(wholeOr0, 0),
-    isCpoEligible: v.optional(v.pipe(v.unknown(), v.transform((value) => value === true)), false),
+    isCpoEligible: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value) => value === true),
+      ),
+      false,
+    ),
     // absent or null: no audit; a number is its text
     vinAuditId: v.optional(v.pipe(v.unknown(), v.transform(auditText)), ''),
     cleanTitle: v.optional(wholeOr0, 0),
     // absent, null or not a list: the report keeps no task of the answer
     customReconTasks: v.optional(
-      v.pipe(v.unknown(), v.transform((value): unknown[] => (isList(value) ? value : [])), v.array(catExtraCommentRecord)),
+      v.pipe(
+        v.unknown(),
+        v.transform((value): unknown[] => (isList(value) ? value : [])),
+        v.array(catExtraCommentRecord),
+      ),
       [],
     ),
   }),

@@ -4,7 +4,10 @@
  */
 const running = new Map<string, Promise<number | undefined>>();
 
-const keyOf = (vin: string | null | undefined) => String(vin ?? '').trim().toUpperCase();
+const keyOf = (vin: string | null | undefined) =>
+  String(vin ?? '')
+    .trim()
+    .toUpperCase();
 
 /** Whether a post of this vehicle's report is running now. */
 export function isReportBeingPosted(vin: string | null | undefined): boolean {

@@ -20,7 +20,6 @@ let lastDocument: unknown;
 
 const samples = { build: [] as number[], stringify: [] as number[] };
 
-
 describe('submitted document of the 200-point report', () => {
   bench(
     'postGenratedData from a snapshot of the report being edited',

@@ -15,7 +15,10 @@ interface SubmitAttempt {
 
 const attempts = new Map<string, SubmitAttempt>();
 
-const keyOf = (vin: string | null | undefined) => String(vin ?? '').trim().toUpperCase();
+const keyOf = (vin: string | null | undefined) =>
+  String(vin ?? '')
+    .trim()
+    .toUpperCase();
 
 function newKey(): string {
   const crypto = globalThis.crypto as Crypto | undefined;

@@ -135,7 +135,11 @@ describe('loginAction', () => {
   it.each([
     ['no network', () => HttpResponse.error(), 'Network request failed!'],
     ['an answer that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 }), 'Something went wrong. Please try again!'],
-    ['an answer without the token', () => HttpResponse.json({ statusCode: 200, data: { user: baseUser } }), 'Something went wrong. Please try again!'],
+    [
+      'an answer without the token',
+      () => HttpResponse.json({ statusCode: 200, data: { user: baseUser } }),
+      'Something went wrong. Please try again!',
+    ],
   ])('fails with a text of the app on %s', async (_name, answer, text) => {
     server.use(http.post('*/api/auth/login', answer));
     const store = newStore();
@@ -163,7 +167,12 @@ describe('logoutAction', () => {
 
   it.each([
     ['no network', () => HttpResponse.error(), 'offline', 'Netwrok Request Failed'],
-    ['an answer that is not JSON', () => new HttpResponse('gateway down', { status: 502 }), 'broken', 'Something went wrong. Please try again!'],
+    [
+      'an answer that is not JSON',
+      () => new HttpResponse('gateway down', { status: 502 }),
+      'broken',
+      'Something went wrong. Please try again!',
+    ],
   ])('fails on %s and keeps the token', async (_name, answer, kind, text) => {
     server.use(http.post('*/api/auth/logout', answer));
     const store = newStore();
@@ -240,7 +249,16 @@ describe('getLoginDetails', () => {
     expect((await store.getLoginDetails()).kind).toBe('ok');
     expect(store.newUserServerData).toBe('');
     expect(
-      await stored([K.AUTH_TOKEN, K.DONTSHOWAGAIN, K.USER_ID, K.FRANCHISE_ID, K.INSPECTEDBY, K.USER_PROFILE, K.DASHBOARD_NAME, K.DELAERSHIP_ID]),
+      await stored([
+        K.AUTH_TOKEN,
+        K.DONTSHOWAGAIN,
+        K.USER_ID,
+        K.FRANCHISE_ID,
+        K.INSPECTEDBY,
+        K.USER_PROFILE,
+        K.DASHBOARD_NAME,
+        K.DELAERSHIP_ID,
+      ]),
     ).toEqual({
       [K.AUTH_TOKEN]: 'kept',
       [K.DONTSHOWAGAIN]: 'true',
@@ -260,9 +278,7 @@ describe('getLoginDetails', () => {
     ['stores nothing for a null list', null, null, null],
   ])('%s', async (_name, before, dealerships, after) => {
     if (before !== null) await KeyValue.setItem(K.DELAERSHIP_ID, before);
-    server.use(
-      http.get('*/api/auth/me', () => HttpResponse.json({ statusCode: 200, data: { ...baseUser, dealerships } })),
-    );
+    server.use(http.get('*/api/auth/me', () => HttpResponse.json({ statusCode: 200, data: { ...baseUser, dealerships } })));
     await startTestSession('t');
     await newStore().getLoginDetails();
     expect(await KeyValue.getItem(K.DELAERSHIP_ID)).toBe(after);

@@ -72,29 +72,32 @@ const cases = FAMILIES.flatMap((family) =>
 );
 
 describe('user requests answered badly', () => {
-  it.each(cases.map((c) => [`${c.family.name} / ${c.fault}`, c] as const))('%s fails, changes nothing, shows no raw text', async (_t, c) => {
-    const expiry = watchSessionExpiry(token);
-    const store = UserStore.create({});
-    store.setToken(token);
-    const before = await entries();
-    answerWith(c.family.path, c.fault);
+  it.each(cases.map((c) => [`${c.family.name} / ${c.fault}`, c] as const))(
+    '%s fails, changes nothing, shows no raw text',
+    async (_t, c) => {
+      const expiry = watchSessionExpiry(token);
+      const store = UserStore.create({});
+      store.setToken(token);
+      const before = await entries();
+      answerWith(c.family.path, c.fault);
 
-    const outcome = await c.family.run(store);
+      const outcome = await c.family.run(store);
 
-    if (outcome.kind === 'ok') throw new Error('a bad answer was taken');
-    const message = outcomeText(outcome);
-    expect(message).not.toBe('');
-    expect(message).not.toMatch(RAW_ERROR_TEXT);
-    expect(await entries()).toEqual(before);
-    expect(store.newUserServerData).toBe(token);
-    if (c.family.session && c.outcome === 'expired') {
-      expect(outcome.kind).toBe('expired');
-      await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
-    } else {
-      // a request without a session (a wrong password) ends none
-      expect(isSessionExpiryReported()).toBe(false);
-    }
-  });
+      if (outcome.kind === 'ok') throw new Error('a bad answer was taken');
+      const message = outcomeText(outcome);
+      expect(message).not.toBe('');
+      expect(message).not.toMatch(RAW_ERROR_TEXT);
+      expect(await entries()).toEqual(before);
+      expect(store.newUserServerData).toBe(token);
+      if (c.family.session && c.outcome === 'expired') {
+        expect(outcome.kind).toBe('expired');
+        await vi.waitFor(() => expect(expiry).toHaveBeenCalledTimes(1));
+      } else {
+        // a request without a session (a wrong password) ends none
+        expect(isSessionExpiryReported()).toBe(false);
+      }
+    },
+  );
 
   it.each(FAMILIES.filter((f) => f.session).map((f) => [f.name, f] as const))(
     '%s: many requests expiring together reach the expiry road once',
@@ -118,9 +121,18 @@ describe('user requests answered badly', () => {
     const user = { id: 5, userTypeId: 1, firstName: 'A', lastName: 'B', phoneNumber: '1', username: 'a@b.c' };
     const { http, HttpResponse } = await import('msw');
     const { server } = await import('../../test/server');
-    for (const wrong of [{ id: { n: 5 } }, { userTypeId: 'one' }, { franchiseId: { id: 7 } }, { firstName: ['A'] }, { shops: 'x' }, { franchise: 'f' }]) {
+    for (const wrong of [
+      { id: { n: 5 } },
+      { userTypeId: 'one' },
+      { franchiseId: { id: 7 } },
+      { firstName: ['A'] },
+      { shops: 'x' },
+      { franchise: 'f' },
+    ]) {
       server.use(
-        http.post('*/api/auth/login', () => HttpResponse.json({ statusCode: 200, data: { accessToken: 'tok', user: { ...user, ...wrong } } })),
+        http.post('*/api/auth/login', () =>
+          HttpResponse.json({ statusCode: 200, data: { accessToken: 'tok', user: { ...user, ...wrong } } }),
+        ),
       );
       const outcome = await FAMILIES[0].run(store);
       expect(outcome.kind === 'ok' ? 'taken' : outcomeText(outcome)).toBe('Something went wrong. Please try again!');

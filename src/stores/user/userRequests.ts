@@ -49,7 +49,8 @@ export async function forgotPassword(email: string): Promise<ServiceOutcome> {
   if (code === 404 || (outcome.kind === 'refused' && outcome.status === 404 && code === undefined)) {
     return { kind: 'refused', status: 404, message: AppConstants.forgotPasswordErrorText, body: outcome.body };
   }
-  if (outcome.kind === 'ok' && code !== undefined && code !== 200) return { kind: 'refused', status: outcome.status, message: outcome.message, body: outcome.body };
+  if (outcome.kind === 'ok' && code !== undefined && code !== 200)
+    return { kind: 'refused', status: outcome.status, message: outcome.message, body: outcome.body };
   return outcome;
 }
 

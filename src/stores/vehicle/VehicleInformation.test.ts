@@ -29,8 +29,18 @@ function filledStore(): VehicleInformationInstance {
 }
 
 const loads = [
-  { action: 'fetchVehicleInformation', more: NOT_A_RECORD, path: '*/api/vehicle/:vin', run: (s: VehicleInformationInstance) => s.fetchVehicleInformation('1HGCM82633A004352') },
-  { action: 'getCPOInformation', more: NOT_A_RECORD, path: '*/api/cpo-data/all', run: (s: VehicleInformationInstance) => s.getCPOInformation() },
+  {
+    action: 'fetchVehicleInformation',
+    more: NOT_A_RECORD,
+    path: '*/api/vehicle/:vin',
+    run: (s: VehicleInformationInstance) => s.fetchVehicleInformation('1HGCM82633A004352'),
+  },
+  {
+    action: 'getCPOInformation',
+    more: NOT_A_RECORD,
+    path: '*/api/cpo-data/all',
+    run: (s: VehicleInformationInstance) => s.getCPOInformation(),
+  },
 ] as const;
 
 describe.each(loads)('$action with a bad answer', ({ path, run, more }) => {
@@ -69,7 +79,9 @@ describe('VehicleInformation loads', () => {
   });
 
   it('a numeric year is read as its text', async () => {
-    server.use(http.get('*/api/vehicle/:vin', () => HttpResponse.json({ statusCode: 200, data: { make: 'Honda', model: null, year: 2003 } })));
+    server.use(
+      http.get('*/api/vehicle/:vin', () => HttpResponse.json({ statusCode: 200, data: { make: 'Honda', model: null, year: 2003 } })),
+    );
     const outcome = await filledStore().fetchVehicleInformation('1HGCM82633A004352');
     expect(outcome).toMatchObject({ kind: 'ok', data: { make: 'Honda', model: '', year: '2003', isDuplicateReport: false } });
   });
@@ -107,7 +119,14 @@ describe('VehicleInformation vehicle record', () => {
     const store = filledStore();
     store.addVehicleInformation({ vinNumber: '2T1BURHE0JC074532', make: 'Toyota', milageImage: null, isCPOEligible: null });
     expect(getSnapshot(store.vehicleInformation)).toEqual([
-      { vinNumber: '2T1BURHE0JC074532', make: 'Toyota', warrentyInspectionAmount: 0, isWarrantyPurchased: false, isElectricVehicle: true, stockNumber: '' },
+      {
+        vinNumber: '2T1BURHE0JC074532',
+        make: 'Toyota',
+        warrentyInspectionAmount: 0,
+        isWarrantyPurchased: false,
+        isElectricVehicle: true,
+        stockNumber: '',
+      },
     ]);
   });
 

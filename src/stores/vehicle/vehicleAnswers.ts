@@ -5,20 +5,38 @@ import { anyRecord } from '../../foundation/http/answerSchemas';
 export const NO_DATA_FOUND = 'No Data Found';
 
 /** A text of the look-up; absent or null is empty. */
-const lookupText = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
+const lookupText = v.optional(
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform((value) => value ?? ''),
+  ),
+  '',
+);
 /** The year comes as a text or a number. */
 const lookupYear = v.optional(
-  v.pipe(v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite())])), v.transform((value) => (value === null ? '' : String(value)))),
+  v.pipe(
+    v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+    v.transform((value) => (value === null ? '' : String(value))),
+  ),
   '',
 );
 
 /** A VIN look-up record: make and model are texts, the year a text or number; the rest rides along. */
-const vinRecord = v.pipe(anyRecord, v.looseObject({
-  make: lookupText,
-  model: lookupText,
-  year: lookupYear,
-  isDuplicateReport: v.optional(v.pipe(v.unknown(), v.transform((value) => value === true)), false),
-}));
+const vinRecord = v.pipe(
+  anyRecord,
+  v.looseObject({
+    make: lookupText,
+    model: lookupText,
+    year: lookupYear,
+    isDuplicateReport: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value) => value === true),
+      ),
+      false,
+    ),
+  }),
+);
 
 /** The `data` of a VIN look-up: "No Data Found", or the vehicle's record. Anything else keeps the form as it is. */
 export const vinLookupAnswer = v.union([v.literal(NO_DATA_FOUND), vinRecord]);

@@ -21,7 +21,14 @@ export type CategoryListProps = {
 };
 
 /** A section's categories: "Section Complete" and the search, then its measurements, photos and observation categories. */
-export const CategoryList = observer(function CategoryList({ groups, sectionComplete, onSectionComplete, onSearch, onOpen, onInfo }: CategoryListProps) {
+export const CategoryList = observer(function CategoryList({
+  groups,
+  sectionComplete,
+  onSectionComplete,
+  onSearch,
+  onOpen,
+  onInfo,
+}: CategoryListProps) {
   const stores = useStores();
   const rows = [...groups.customHighlightSection, ...groups.observation];
   const showCategoryListItem = (category: CategoryInstance) => (

@@ -8,7 +8,13 @@ import { StatusMark } from './StatusMark';
 
 const PICTURE_HEIGHT = 44;
 
-const MeasurementCell = observer(function MeasurementCell({ category, onOpen }: { category: CategoryInstance; onOpen: (c: CategoryInstance) => void }) {
+const MeasurementCell = observer(function MeasurementCell({
+  category,
+  onOpen,
+}: {
+  category: CategoryInstance;
+  onOpen: (c: CategoryInstance) => void;
+}) {
   const picture = measurementPicture(category.catId);
   return (
     <Pressable role="button" aria-label={category.catName} onPress={() => onOpen(category)} style={styles.cell}>
@@ -28,7 +34,13 @@ const MeasurementCell = observer(function MeasurementCell({ category, onOpen }: 
 });
 
 /** The tests-and-measurements grid: one row, a column per category. */
-export function MeasurementGrid({ categories, onOpen }: { categories: ReadonlyArray<CategoryInstance>; onOpen: (c: CategoryInstance) => void }) {
+export function MeasurementGrid({
+  categories,
+  onOpen,
+}: {
+  categories: ReadonlyArray<CategoryInstance>;
+  onOpen: (c: CategoryInstance) => void;
+}) {
   return (
     <View style={styles.row}>
       {categories.map((category) => (

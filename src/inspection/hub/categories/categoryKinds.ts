@@ -30,7 +30,13 @@ export function groupCategoriesByKind<C extends KindedCategory>(
   categories: ReadonlyArray<C>,
   isElectricVehicle: boolean | null | undefined,
 ): CategoryGroups<C> {
-  const groups: CategoryGroups<C> = { customMeasurementSection: [], mandatoryPhotosSection: [], customHighlightSection: [], observation: [], numOfCol: 0 };
+  const groups: CategoryGroups<C> = {
+    customMeasurementSection: [],
+    mandatoryPhotosSection: [],
+    customHighlightSection: [],
+    observation: [],
+    numOfCol: 0,
+  };
   for (const category of categories) {
     const kind = categoryKind(category);
     if (kind === OBSERVATION_TYPE.MEASUREMENT) groups.customMeasurementSection.push(category);

@@ -49,7 +49,14 @@ describe('itemCountText', () => {
     [0, [], ''],
     [0, [{ comment: '', images: [] }], ''],
     [0, [{ comment: '', images: ['file:///Zentrel/a.jpg'] }], '1 Items'],
-    [5, [{ comment: 'Cracked', images: [] }, { comment: '', images: [] }], '6 Items'],
+    [
+      5,
+      [
+        { comment: 'Cracked', images: [] },
+        { comment: '', images: [] },
+      ],
+      '6 Items',
+    ],
   ])('an observation row with total %i and comments %j shows "%s"', (total, comments, text) => {
     const report = fixtureReport();
     const engine = report.category(20);

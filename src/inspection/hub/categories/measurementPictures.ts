@@ -15,8 +15,7 @@ const DRAWINGS = {
     '<path d="M8 18h24l4 6v18H8z"/><path d="M14 18v-6h10v6M36 26l8-8-2-4-8 6"/>' +
     '<path d="M16 30c0 3 3 5 6 5s6-2 6-5c0-4-6-10-6-10s-6 6-6 10z"/>',
   battery:
-    '<rect x="5" y="14" width="38" height="26" rx="2"/><path d="M11 14V9h7v5M30 14V9h7v5"/>' +
-    '<path d="M11 27h7M14.5 23.5v7M30 27h7"/>',
+    '<rect x="5" y="14" width="38" height="26" rx="2"/><path d="M11 14V9h7v5M30 14V9h7v5"/>' + '<path d="M11 27h7M14.5 23.5v7M30 27h7"/>',
   emissions:
     '<path d="M4 30h26l6-6h4M4 36h26l6 6h4"/><path d="M4 30v6"/>' +
     '<circle cx="47" cy="22" r="4"/><circle cx="53" cy="30" r="5"/><circle cx="47" cy="39" r="4"/>',

@@ -42,8 +42,17 @@ export function openCategoryInstructions(navigation: CategoryScreenNavigation, c
 }
 
 /** The search within the section's categories. */
-export function openCategorySearch(navigation: CategoryScreenNavigation, report: InspectionReportStoreInstance, handOver: CategoryHandOver): void {
+export function openCategorySearch(
+  navigation: CategoryScreenNavigation,
+  report: InspectionReportStoreInstance,
+  handOver: CategoryHandOver,
+): void {
   report.toggleSections('search');
   const { onGoBack, ...values } = handOver;
-  navigation.navigate(RouteNames.searchScreen, { catSearch: 'true', ...values, customDataItems: report.selectedNavigationOptions.setCategory, onGoBack });
+  navigation.navigate(RouteNames.searchScreen, {
+    catSearch: 'true',
+    ...values,
+    customDataItems: report.selectedNavigationOptions.setCategory,
+    onGoBack,
+  });
 }

@@ -21,7 +21,9 @@ export function sectionCompleteRefusal(
   dealer: PhotoCategoryFlags | null | undefined,
 ): string | undefined {
   const pending = categories.some(
-    (category) => categoryKind(category) === OBSERVATION_TYPE.MEASUREMENT && (!category.measurementStatus || category.measurementStatus === MEASUREMENT_PENDING),
+    (category) =>
+      categoryKind(category) === OBSERVATION_TYPE.MEASUREMENT &&
+      (!category.measurementStatus || category.measurementStatus === MEASUREMENT_PENDING),
   );
   if (pending) return ALL_MEASUREMENTS_MANDATORY;
   const missing = findMissingSectionPhotos(categories, dealer);

@@ -101,7 +101,8 @@ describe('allSectionAddressed', () => {
   it('brakes that ask for a photo need none: the brakes screen cannot take one', () => {
     const report = measured({
       editSchema: (sections) => {
-        for (const po of sections.flatMap((s) => s.category ?? []).find((c) => c.catId === '122')?.primaryObservation ?? []) po.isPhotoRequired = '1';
+        for (const po of sections.flatMap((s) => s.category ?? []).find((c) => c.catId === '122')?.primaryObservation ?? [])
+          po.isPhotoRequired = '1';
       },
     });
     expect(report.po(480).isPhotoRequired).toBe('1');
@@ -115,9 +116,24 @@ describe('allSectionAddressed', () => {
     const padOnly = (report: Report): CustomSectionSnapshot[] => {
       const [pad] = report.po(480).detailedObservation;
       return [
-        { id: 1, name: 'Pads', categoryIds: [{ catId: 122, primaryObservation: [{ poId: 480, detailedObservations: [{ doId: Number(pad.doId) }] }] }], isVisited: false },
-        { id: 2, name: 'Right Front', categoryIds: [{ catId: '122', primaryObservation: [{ poId: '481', detailedObservations: [] }] }], isVisited: false },
-        { id: 3, name: 'Spare', categoryIds: [{ catId: 121, primaryObservation: [{ poId: 490, detailedObservations: [] }] }], isVisited: false },
+        {
+          id: 1,
+          name: 'Pads',
+          categoryIds: [{ catId: 122, primaryObservation: [{ poId: 480, detailedObservations: [{ doId: Number(pad.doId) }] }] }],
+          isVisited: false,
+        },
+        {
+          id: 2,
+          name: 'Right Front',
+          categoryIds: [{ catId: '122', primaryObservation: [{ poId: '481', detailedObservations: [] }] }],
+          isVisited: false,
+        },
+        {
+          id: 3,
+          name: 'Spare',
+          categoryIds: [{ catId: 121, primaryObservation: [{ poId: 490, detailedObservations: [] }] }],
+          isVisited: false,
+        },
       ];
     };
 
@@ -130,10 +146,25 @@ describe('allSectionAddressed', () => {
 
     it.each<[string, (r: Report) => void, boolean, string[]]>([
       ['all measured', () => undefined, true, ['Pads', 'Right Front', 'Spare']],
-      ['an unlisted item of a listed observation unmeasured', (r) => r.po(480).detailedObservation[1].setSelectedOption(-1, '0'), true, ['Pads', 'Right Front', 'Spare']],
+      [
+        'an unlisted item of a listed observation unmeasured',
+        (r) => r.po(480).detailedObservation[1].setSelectedOption(-1, '0'),
+        true,
+        ['Pads', 'Right Front', 'Spare'],
+      ],
       ['the listed item unmeasured', (r) => r.po(480).detailedObservation[0].setSelectedOption(-1, '0'), false, ['Right Front', 'Spare']],
-      ['an item of an observation listed without items', (r) => r.po(481).detailedObservation[1].setSelectedOption(-1, '0'), false, ['Pads', 'Spare']],
-      ['an unlisted observation unmeasured', (r) => r.po(482).detailedObservation[0].setSelectedOption(-1, '0'), true, ['Pads', 'Right Front', 'Spare']],
+      [
+        'an item of an observation listed without items',
+        (r) => r.po(481).detailedObservation[1].setSelectedOption(-1, '0'),
+        false,
+        ['Pads', 'Spare'],
+      ],
+      [
+        'an unlisted observation unmeasured',
+        (r) => r.po(482).detailedObservation[0].setSelectedOption(-1, '0'),
+        true,
+        ['Pads', 'Right Front', 'Spare'],
+      ],
       [
         'a tire of the category lacks its photo: every section naming tires loses its mark',
         (r) => r.po(487).detailedObservation[0].removeImage('file:///Zentrel/487.jpg'),

@@ -8,7 +8,10 @@ import type { SectionSnapshot } from '../../../stores/reportModel/Section';
 type Report = ReturnType<typeof fixtureReport>;
 
 function editOption(sections: SectionSnapshot[], poId: string, option: string, change: { option?: string; result?: string }) {
-  const po = sections.flatMap((s) => s.category ?? []).flatMap((c) => c.primaryObservation ?? []).find((p) => p.poId === poId);
+  const po = sections
+    .flatMap((s) => s.category ?? [])
+    .flatMap((c) => c.primaryObservation ?? [])
+    .find((p) => p.poId === poId);
   const found = po?.detailedObservation?.[0].options?.find((o) => o.option === option);
   if (!found) throw new Error(`no option ${option} on ${poId}`);
   Object.assign(found, change);
@@ -18,7 +21,12 @@ describe('checkMeasurementCategoryComplete', () => {
   // Left Front Tire (486) requires a photo and has two items: tread depth and sidewall.
   const tireCases: ReadonlyArray<[string, (r: Report) => void, boolean, { missingValue: boolean; missingPhoto: boolean }]> = [
     ['nothing chosen', () => undefined, true, { missingValue: true, missingPhoto: false }],
-    ['both chosen, no photo', (r) => r.po(486).detailedObservation.forEach((d) => choose(d, 'Good')), true, { missingValue: false, missingPhoto: true }],
+    [
+      'both chosen, no photo',
+      (r) => r.po(486).detailedObservation.forEach((d) => choose(d, 'Good')),
+      true,
+      { missingValue: false, missingPhoto: true },
+    ],
     [
       'both chosen, photo on the first item',
       (r) => {
@@ -37,7 +45,12 @@ describe('checkMeasurementCategoryComplete', () => {
       true,
       { missingValue: false, missingPhoto: false },
     ],
-    ['both replaced by seller, no photo', (r) => r.po(486).detailedObservation.forEach((d) => choose(d, 'Replaced by seller')), true, { missingValue: false, missingPhoto: false }],
+    [
+      'both replaced by seller, no photo',
+      (r) => r.po(486).detailedObservation.forEach((d) => choose(d, 'Replaced by seller')),
+      true,
+      { missingValue: false, missingPhoto: false },
+    ],
     [
       'one exempt and one measured result, no photo',
       (r) => {
@@ -47,8 +60,18 @@ describe('checkMeasurementCategoryComplete', () => {
       true,
       { missingValue: false, missingPhoto: true },
     ],
-    ['one chosen, one not, no photo', (r) => choose(r.po(486).detailedObservation[0], 'Good'), true, { missingValue: true, missingPhoto: true }],
-    ['both chosen, no photo, category flag off', (r) => r.po(486).detailedObservation.forEach((d) => choose(d, 'Good')), false, { missingValue: false, missingPhoto: false }],
+    [
+      'one chosen, one not, no photo',
+      (r) => choose(r.po(486).detailedObservation[0], 'Good'),
+      true,
+      { missingValue: true, missingPhoto: true },
+    ],
+    [
+      'both chosen, no photo, category flag off',
+      (r) => r.po(486).detailedObservation.forEach((d) => choose(d, 'Good')),
+      false,
+      { missingValue: false, missingPhoto: false },
+    ],
   ];
 
   it.each(tireCases)('tire requiring a photo: %s', (_name, edit, flag, gaps) => {

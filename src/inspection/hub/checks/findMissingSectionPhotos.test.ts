@@ -16,14 +16,24 @@ describe('findMissingSectionPhotos', () => {
     ['no photo required', {}, () => undefined, undefined],
     ['the first photo category required and empty', { undercarriagePhotoRequired: true }, () => undefined, 'Undercarriage Photos'],
     ['only the last one required and empty', { liftPhotoRequired: true }, () => undefined, 'Lift Photos'],
-    ['both required, the first holds a slot photo', { undercarriagePhotoRequired: true, liftPhotoRequired: true }, (r) => r.category(132).primaryObservation[0].setPoOtherImages('file:///Zentrel/u.jpg'), 'Lift Photos'],
+    [
+      'both required, the first holds a slot photo',
+      { undercarriagePhotoRequired: true, liftPhotoRequired: true },
+      (r) => r.category(132).primaryObservation[0].setPoOtherImages('file:///Zentrel/u.jpg'),
+      'Lift Photos',
+    ],
     [
       'the last required, it holds a comment photo',
       { liftPhotoRequired: true },
       (r) => r.category(136).setExtraComment([{ comment: 'Rust on the subframe', images: ['file:///Zentrel/l.jpg'] }]),
       undefined,
     ],
-    ['required photos of another section do not count', { interiorPhotoRequired: true, exteriorPhotoRequired: true }, () => undefined, undefined],
+    [
+      'required photos of another section do not count',
+      { interiorPhotoRequired: true, exteriorPhotoRequired: true },
+      () => undefined,
+      undefined,
+    ],
   ])('%s', (_name, flags, edit, missing) => {
     const report = fixtureReport({ dealer: flags });
     edit(report);

@@ -19,7 +19,15 @@ export type MeasurementItemRowProps = {
 };
 
 /** One measured item: its label, the button with the chosen value, and the result. */
-export const MeasurementItemRow = observer(function MeasurementItemRow({ observation, item, poIndex, doIndex, catId, isOpen, actions }: MeasurementItemRowProps) {
+export const MeasurementItemRow = observer(function MeasurementItemRow({
+  observation,
+  item,
+  poIndex,
+  doIndex,
+  catId,
+  isOpen,
+  actions,
+}: MeasurementItemRowProps) {
   const inches = measuresInInches(catId);
   const { value, result } = displaySelectedValue(item);
   return (

@@ -23,7 +23,13 @@ export type MeasurementObservationProps = {
 };
 
 /** One primary observation: its name and photo button, its items and its photos. */
-export const MeasurementObservation = observer(function MeasurementObservation({ observation, poIndex, catId, openDoIndex, actions }: MeasurementObservationProps) {
+export const MeasurementObservation = observer(function MeasurementObservation({
+  observation,
+  poIndex,
+  catId,
+  openDoIndex,
+  actions,
+}: MeasurementObservationProps) {
   const isSecondaryBattery = readInteger(observation.poId) === SECONDARY_BATTERY_PO_ID;
   const shown = !isSecondaryBattery || observation.isSecondaryBatteryShow;
   const name = capitaliseWords(observation.poName);
@@ -43,7 +49,12 @@ export const MeasurementObservation = observer(function MeasurementObservation({
               {name}
             </RNText>
             {showsPhotoButton(catId, observation) ? (
-              <Pressable role="button" aria-label={`Add photo, ${name}`} onPress={() => actions.takePhoto(observation)} style={styles.photoButton}>
+              <Pressable
+                role="button"
+                aria-label={`Add photo, ${name}`}
+                onPress={() => actions.takePhoto(observation)}
+                style={styles.photoButton}
+              >
                 <Icon name="camera" size={24} color={ThemeColors.darkBlue} />
               </Pressable>
             ) : null}

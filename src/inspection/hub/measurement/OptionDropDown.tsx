@@ -21,7 +21,13 @@ export function OptionDropDown({ options, showMillimetres, onChoose, onClose }: 
           {options.map((option, index) => {
             const mm = showMillimetres ? treadDepthMm(option.option) : undefined;
             return (
-              <Pressable key={option.doOptionId} role="button" aria-label={option.option} onPress={() => onChoose(index)} style={styles.cell}>
+              <Pressable
+                key={option.doOptionId}
+                role="button"
+                aria-label={option.option}
+                onPress={() => onChoose(index)}
+                style={styles.cell}
+              >
                 <RNText style={styles.cellText}>{option.option}</RNText>
                 {mm !== undefined ? <RNText style={styles.mmText}>{`(${mm}mm)`}</RNText> : null}
               </Pressable>

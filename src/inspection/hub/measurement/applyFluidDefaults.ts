@@ -14,7 +14,11 @@ function isNotApplicable(text: string): boolean {
   return text.toUpperCase() === NOT_APPLICABLE;
 }
 
-function defaultToNotApplicable(store: InspectionReportStoreInstance, po: PrimaryObservationInstance, item: DetailedObservationInstance): void {
+function defaultToNotApplicable(
+  store: InspectionReportStoreInstance,
+  po: PrimaryObservationInstance,
+  item: DetailedObservationInstance,
+): void {
   const options = item.options ?? [];
   let index = -1;
   options.forEach((option, i) => {

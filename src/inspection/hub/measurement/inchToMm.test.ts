@@ -3,7 +3,23 @@ import { INCH_TO_MM, treadDepthMm } from './inchToMm';
 
 describe('treadDepthMm', () => {
   it('reads every row of the table', () => {
-    expect(INCH_TO_MM.map((row) => treadDepthMm(String(row.inch)))).toEqual(['1', '2', '3', '3', '4', '5', '6', '6', '7', '8', '9', '10', '10', '11', '12']);
+    expect(INCH_TO_MM.map((row) => treadDepthMm(String(row.inch)))).toEqual([
+      '1',
+      '2',
+      '3',
+      '3',
+      '4',
+      '5',
+      '6',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '10',
+      '11',
+      '12',
+    ]);
   });
 
   it.each<[string | null, string | undefined]>([

@@ -4,7 +4,11 @@ import type { PrimaryObservationInstance } from '../../../stores/reportModel/Pri
 import { updateMergeObservationCount } from '../../../stores/inspectionReport/updateMergeObservationCount';
 
 /** A measurement worth 0 points needs no recon, so its observation leaves its merge group. */
-export function updateMergeIdFlag(store: InspectionReportStoreInstance, points: string | number, observation: PrimaryObservationInstance): void {
+export function updateMergeIdFlag(
+  store: InspectionReportStoreInstance,
+  points: string | number,
+  observation: PrimaryObservationInstance,
+): void {
   if (readInteger(points) !== 0) return;
   if (observation.mergeId) updateMergeObservationCount(store, observation);
   observation.updateMergeId(0);

@@ -18,13 +18,7 @@ export const PhotoSlotEntry = observer(function PhotoSlotEntry({ slot, onAdd, on
   const hasRoom = photos.length < MAX_PHOTOS;
   return (
     <RNView style={styles.slot}>
-      <Pressable
-        role="button"
-        aria-label={slot.poName}
-        disabled={!hasRoom}
-        onPress={() => onAdd(slot)}
-        style={styles.entry}
-      >
+      <Pressable role="button" aria-label={slot.poName} disabled={!hasRoom} onPress={() => onAdd(slot)} style={styles.entry}>
         <RNText style={styles.name}>{slot.poName}</RNText>
         {hasRoom ? <Icon name="camera" size={20} color="#555555" testID={`camera-${slot.poId}`} /> : null}
       </Pressable>

@@ -42,7 +42,5 @@ export function buildPhotoWorkingRows(comments: ReadonlyArray<PhotoComment> | nu
 
 /** The rows with one photo of one row removed by its position. */
 export function withoutRowPhoto(rows: readonly PhotoWorkingRow[], rowIndex: number, position: number): PhotoWorkingRow[] {
-  return rows.map((row, index) =>
-    index === rowIndex ? { ...row, images: row.images.filter((_, at) => at !== position) } : row,
-  );
+  return rows.map((row, index) => (index === rowIndex ? { ...row, images: row.images.filter((_, at) => at !== position) } : row));
 }

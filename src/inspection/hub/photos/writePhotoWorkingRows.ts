@@ -26,10 +26,7 @@ function hasContent(comment: PhotoComment): boolean {
  * its failure photos, comments without photos stay, and a comment left with no
  * text and no photo is dropped so it cannot fail the category.
  */
-function commentsToWrite(
-  comments: ReadonlyArray<CommentRecord>,
-  rows: readonly PhotoWorkingRow[],
-): CommentRecord[] {
+function commentsToWrite(comments: ReadonlyArray<CommentRecord>, rows: readonly PhotoWorkingRow[]): CommentRecord[] {
   return comments
     .map((comment, index) => {
       const row = rows.find((r) => r.source === index);

@@ -8,7 +8,16 @@ import { choosePhoto, confirmPhotoRemoval, MAX_PHOTOS } from '../../editing/choo
 import type { EditorContext } from '../../editing/EditorContext';
 import type { QueuedPhoto } from '../../editing/reportEdits';
 import { hubEdits } from '../hubEdits';
-import { addPhotoToRows, emptyCommentRow, loadCommentRows, removeFirstPhoto, removePhotoAt, removeRow, typeIntoRow, type CommentRow } from './commentRows';
+import {
+  addPhotoToRows,
+  emptyCommentRow,
+  loadCommentRows,
+  removeFirstPhoto,
+  removePhotoAt,
+  removeRow,
+  typeIntoRow,
+  type CommentRow,
+} from './commentRows';
 import { writeCommentRows } from './writeCommentRows';
 
 export interface PanelState {
@@ -128,7 +137,11 @@ export class AdditionalObservationsController {
     if (!photo) return;
     const { rows, received } = addPhotoToRows(this.state.rows, text, photo.uri);
     if (received === 0) return;
-    const queued: QueuedPhoto[] = Array.from({ length: received }, () => ({ uri: photo.uri, imageType: 'extraCustomImages', imageId: this.catId }));
+    const queued: QueuedPhoto[] = Array.from({ length: received }, () => ({
+      uri: photo.uri,
+      imageType: 'extraCustomImages',
+      imageId: this.catId,
+    }));
     this.commitRows(rows, { changedSinceUpload: true }, queued);
     this.fetchCatExtraComments(false);
   }

@@ -14,7 +14,17 @@ function rowStyles(row: CommentRow, index: number): string {
   return index === 0 ? 'bgWhite' : 'bgYellow500';
 }
 
-function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: number; valid: boolean; panel: AdditionalObservationsController }) {
+function CommentRowView({
+  row,
+  index,
+  valid,
+  panel,
+}: {
+  row: CommentRow;
+  index: number;
+  valid: boolean;
+  panel: AdditionalObservationsController;
+}) {
   const label = index === 0 ? 'New comment' : `Comment ${index}`;
   return (
     <RNView role="group" aria-label={label} styles={`${rowStyles(row, index)} p3 borderB borderGray200`}>
@@ -38,14 +48,23 @@ function CommentRowView({ row, index, valid, panel }: { row: CommentRow; index: 
       </RNView>
       {!valid && row.comment === '' ? <RNText styles="textSm textRed500 mT1">{MISSING_COMMENT_TEXT}</RNText> : null}
       {rowShowsPhotos(row) ? (
-        <PhotoLines photos={row.images} named="Image" onView={panel.viewPhoto} onRemove={(position) => panel.showRemovePopup(index, position)} />
+        <PhotoLines
+          photos={row.images}
+          named="Image"
+          onView={panel.viewPhoto}
+          onRemove={(position) => panel.showRemovePopup(index, position)}
+        />
       ) : null}
     </RNView>
   );
 }
 
 /** The category's free-text failures under the primary observations: its other text and its comments. */
-export const AdditionalObservationsPanel = observer(function AdditionalObservationsPanel({ panel }: { panel: AdditionalObservationsController }) {
+export const AdditionalObservationsPanel = observer(function AdditionalObservationsPanel({
+  panel,
+}: {
+  panel: AdditionalObservationsController;
+}) {
   const state = panel.current;
   const showOther = state.otherText !== '';
   return (
@@ -60,8 +79,18 @@ export const AdditionalObservationsPanel = observer(function AdditionalObservati
       </RNView>
       {showOther ? (
         <RNView role="group" aria-label="Other observation" styles="pX3 pB3 borderB borderGray200">
-          <NoteField label="Other observation text" placeholder="Type here" value={state.otherText} onChangeText={panel.handleAdditionalChange} />
-          <PhotoLines photos={state.otherPhotos} named="Image" onView={panel.viewPhoto} onRemove={(_position, photo) => panel.showOtherRemovePopup(photo)} />
+          <NoteField
+            label="Other observation text"
+            placeholder="Type here"
+            value={state.otherText}
+            onChangeText={panel.handleAdditionalChange}
+          />
+          <PhotoLines
+            photos={state.otherPhotos}
+            named="Image"
+            onView={panel.viewPhoto}
+            onRemove={(_position, photo) => panel.showOtherRemovePopup(photo)}
+          />
         </RNView>
       ) : null}
       {state.rows.map((row, index) => (

@@ -15,10 +15,13 @@ export interface ObservationRowProps {
   onEditHighlight: (po: PrimaryObservationInstance) => void;
 }
 
-function NameWithCopy({ po, copied, onCopy, onPressName }: Pick<ObservationRowProps, 'po' | 'copied' | 'onCopy'> & { onPressName?: () => void }) {
-  const name = (
-    <RNText styles="fontBold textBase textGray900">{po.poName}</RNText>
-  );
+function NameWithCopy({
+  po,
+  copied,
+  onCopy,
+  onPressName,
+}: Pick<ObservationRowProps, 'po' | 'copied' | 'onCopy'> & { onPressName?: () => void }) {
+  const name = <RNText styles="fontBold textBase textGray900">{po.poName}</RNText>;
   return (
     <RNView styles="flexRow itemsStart">
       {onPressName ? (
@@ -46,11 +49,37 @@ function NameWithCopy({ po, copied, onCopy, onPressName }: Pick<ObservationRowPr
 }
 
 /** One choice of the row; its name carries the row, as every row repeats the choice. */
-function RadioChoice({ label, row, selected, dark, onPress }: { label: string; row: string; selected: boolean; dark: boolean; onPress: () => void }) {
+function RadioChoice({
+  label,
+  row,
+  selected,
+  dark,
+  onPress,
+}: {
+  label: string;
+  row: string;
+  selected: boolean;
+  dark: boolean;
+  onPress: () => void;
+}) {
   return (
-    <Pressable role="radio" aria-label={`${label}, ${row}`} aria-checked={selected} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
+    <Pressable
+      role="radio"
+      aria-label={`${label}, ${row}`}
+      aria-checked={selected}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}
+    >
       <RNView
-        style={{ width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: ThemeColors.darkBlue, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: 20,
+          height: 20,
+          borderRadius: 10,
+          borderWidth: 2,
+          borderColor: ThemeColors.darkBlue,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {selected ? <RNView style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: ThemeColors.darkBlue }} /> : null}
       </RNView>
@@ -78,8 +107,20 @@ export const ObservationRow = observer(function ObservationRow({ po, copied, onC
     <RNView styles={`${TONE_STYLES[observationTone(po)]} p3 borderB borderGray200`}>
       <NameWithCopy po={po} copied={copied} onCopy={onCopy} />
       <RNView role="radiogroup" aria-label={po.poName} styles="flexRow itemsCenter mT2">
-        <RadioChoice label="Acceptable" row={po.poName} selected={marks.acceptable} dark={po.isAcceptable} onPress={() => onChoose(po, 'accept')} />
-        <RadioChoice label="Needs Attention" row={po.poName} selected={marks.needsAttention} dark={!po.isAcceptable} onPress={() => onChoose(po, '')} />
+        <RadioChoice
+          label="Acceptable"
+          row={po.poName}
+          selected={marks.acceptable}
+          dark={po.isAcceptable}
+          onPress={() => onChoose(po, 'accept')}
+        />
+        <RadioChoice
+          label="Needs Attention"
+          row={po.poName}
+          selected={marks.needsAttention}
+          dark={!po.isAcceptable}
+          onPress={() => onChoose(po, '')}
+        />
       </RNView>
       {detail !== '' ? <DetailLine text={detail} label={`Edit ${po.poName}`} onEdit={() => onChoose(po, '')} /> : null}
     </RNView>

@@ -52,7 +52,10 @@ export class PrimaryObservationsController {
 
   /** The category written to: the navigation slot's entry with this id, else the one handed in. */
   private target(): CategoryInstance | undefined {
-    return this.deps.stores.inspectionReportStore.selectedNavigationOptions.setCategory.find((c) => c.catId === this.catId) ?? this.openedCategory;
+    return (
+      this.deps.stores.inspectionReportStore.selectedNavigationOptions.setCategory.find((c) => c.catId === this.catId) ??
+      this.openedCategory
+    );
   }
 
   get shown(): PrimaryObservationInstance[] {
@@ -134,6 +137,12 @@ export class PrimaryObservationsController {
       const { rows, otherText, otherPhotos } = this.panel.current;
       writeCategoryOnLeave(entry, this.openedCategory?.type, store.toggleSectionsFlag, { rows, otherText, otherPhotos });
     };
-    checkButtonClick(mode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: params.onGoBack });
+    checkButtonClick(mode, {
+      navigation: this.deps.navigation,
+      stores: this.deps.stores,
+      context: this.context,
+      writeEdits,
+      onGoBack: params.onGoBack,
+    });
   }
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { addPhotoToRows, commentsToWrite, emptyCommentRow, loadCommentRows, removePhotoAt, typeIntoRow, type CommentRow } from './commentRows';
+import {
+  addPhotoToRows,
+  commentsToWrite,
+  emptyCommentRow,
+  loadCommentRows,
+  removePhotoAt,
+  typeIntoRow,
+  type CommentRow,
+} from './commentRows';
 
 const row = (comment: string, extra: Partial<CommentRow> = {}): CommentRow => ({ ...emptyCommentRow(), comment, ...extra });
 
@@ -10,7 +18,11 @@ describe('comment rows', () => {
       { comment: 'Chip', images: ['a.jpg'], status: 1, updatedCatImages: ['b.jpg'], isObservationMarkedFail: true },
       { comment: '', images: ['c.jpg'], status: 0, updatedCatImages: [], isObservationMarkedFail: false },
     ]);
-    expect(rows.map((r) => [r.comment, r.images])).toEqual([['', []], ['Chip', ['a.jpg']], ['', ['c.jpg']]]);
+    expect(rows.map((r) => [r.comment, r.images])).toEqual([
+      ['', []],
+      ['Chip', ['a.jpg']],
+      ['', ['c.jpg']],
+    ]);
     expect(commentsToWrite(rows).map((c) => c.comment)).toEqual(['Chip', '']);
   });
 

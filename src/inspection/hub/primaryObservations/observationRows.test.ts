@@ -11,10 +11,13 @@ describe('an observation row', () => {
     [false, 1, true, false, 'green'],
     [true, 2, true, false, 'green'],
     [false, 2, false, false, 'white'],
-  ] as const)('acceptable %s, status %i: Acceptable %s, Needs Attention %s, %s', (isAcceptable, status, acceptable, needsAttention, tone) => {
-    expect(choiceMarks({ isAcceptable, status })).toEqual({ acceptable, needsAttention });
-    expect(observationTone({ isAcceptable, status })).toBe(tone);
-  });
+  ] as const)(
+    'acceptable %s, status %i: Acceptable %s, Needs Attention %s, %s',
+    (isAcceptable, status, acceptable, needsAttention, tone) => {
+      expect(choiceMarks({ isAcceptable, status })).toEqual({ acceptable, needsAttention });
+      expect(observationTone({ isAcceptable, status })).toBe(tone);
+    },
+  );
 
   it.each([
     ['', '', ''],
@@ -32,7 +35,15 @@ describe('a highlight row', () => {
     { doId: '12', doItem: 'Heated', isAcceptable: true },
     { doId: '13', doItem: 'Cooled', isAcceptable: false },
   ];
-  const highlight = (extra: object) => ({ poName: 'Seats', isAcceptable: false, status: 0, editedValue: '', poOther: '', detailedObservation: details, ...extra });
+  const highlight = (extra: object) => ({
+    poName: 'Seats',
+    isAcceptable: false,
+    status: 0,
+    editedValue: '',
+    poOther: '',
+    detailedObservation: details,
+    ...extra,
+  });
 
   it.each([
     [{}, ' Leather,  Cooled'],

@@ -46,9 +46,10 @@ export function observationDetailLine(po: Pick<ObservationShape, 'editedValue' |
 }
 
 /** The detailed observations a custom section includes; a missing or empty list means all. */
-export function includedDetails<D extends { readonly doId: string }>(
-  po: { readonly detailedObservation: ReadonlyArray<D>; readonly customDetailedIds?: ReadonlyArray<{ readonly doId: unknown }> },
-): D[] {
+export function includedDetails<D extends { readonly doId: string }>(po: {
+  readonly detailedObservation: ReadonlyArray<D>;
+  readonly customDetailedIds?: ReadonlyArray<{ readonly doId: unknown }>;
+}): D[] {
   const custom = po.customDetailedIds ?? [];
   if (custom.length === 0) return po.detailedObservation.slice();
   const ids = new Set(custom.map((entry) => readInteger(entry.doId)));
@@ -57,7 +58,9 @@ export function includedDetails<D extends { readonly doId: string }>(
 
 /** The failing details of a highlight and its other text; empty when there are none. */
 export function highlightDetailLine(po: ObservationShape): string {
-  const items = includedDetails(po).filter((item) => !item.isAcceptable).map((item) => item.doItem);
+  const items = includedDetails(po)
+    .filter((item) => !item.isAcceptable)
+    .map((item) => item.doItem);
   if (items.length === 0) return po.poOther;
   return ` ${joinWithOther(items, po.poOther)}`;
 }

@@ -14,7 +14,12 @@ export interface PanelEdits {
  * text and photos, its comments and the item count the category list shows.
  * Highlights under the custom sections store a count of 0 and no earlier other data.
  */
-export function writeCategoryOnLeave(category: CategoryInstance, type: string | undefined, inCustomSections: boolean, edits: PanelEdits): void {
+export function writeCategoryOnLeave(
+  category: CategoryInstance,
+  type: string | undefined,
+  inCustomSections: boolean,
+  edits: PanelEdits,
+): void {
   if (inCustomSections && isHighlightCategory(type)) {
     category.setOtherCategory(edits.otherText, edits.otherPhotos);
     writeCommentRows(category, edits.rows);

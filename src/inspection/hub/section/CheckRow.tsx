@@ -11,7 +11,9 @@ export type CheckRowProps = {
 export function CheckRow({ label, checked, onPress }: CheckRowProps) {
   return (
     <Pressable role="checkbox" aria-checked={checked} aria-label={label} onPress={onPress} style={styles.row}>
-      <RNView style={[styles.box, checked ? styles.ticked : null]}>{checked ? <Icon name="check" size={16} color="#ffffff" /> : null}</RNView>
+      <RNView style={[styles.box, checked ? styles.ticked : null]}>
+        {checked ? <Icon name="check" size={16} color="#ffffff" /> : null}
+      </RNView>
       <RNText style={styles.label}>{label}</RNText>
     </Pressable>
   );

@@ -21,7 +21,12 @@ export const HubAppraisalPopups = observer(function HubAppraisalPopups({ entries
         />
       ) : null}
       {entries.showAppraisalNotesPopup ? (
-        <NotesPopup title="Original Notes" notes={store} notesType="appraisal" hideNotesPopup={() => entries.setAppraisalNotesPopup(false)} />
+        <NotesPopup
+          title="Original Notes"
+          notes={store}
+          notesType="appraisal"
+          hideNotesPopup={() => entries.setAppraisalNotesPopup(false)}
+        />
       ) : null}
     </>
   );

@@ -76,7 +76,11 @@ export class HubEntries {
 
   displaySearchBox() {
     this.store.toggleSections('search');
-    this.navigation.navigate(RouteNames.searchScreen, { isEdit: this.hub.deps.params()?.isEdit, ...this.childParams, onGoBack: this.hub.forceRefresh });
+    this.navigation.navigate(RouteNames.searchScreen, {
+      isEdit: this.hub.deps.params()?.isEdit,
+      ...this.childParams,
+      onGoBack: this.hub.forceRefresh,
+    });
   }
 
   /** "showAllImages" opens the photo gallery, "" the failed observations. */

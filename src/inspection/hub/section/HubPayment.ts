@@ -64,7 +64,11 @@ export class HubPayment {
         hub.uploadReportToServer(SAVE_IN_PROGRESS, true);
         break;
       case 'savedCards':
-        hub.deps.navigation.navigate(RouteNames.chargeAmount, { onGoBack: this.receiveToken, onBackClicked: this.handleBackClick, isCardAvailable: 1 });
+        hub.deps.navigation.navigate(RouteNames.chargeAmount, {
+          onGoBack: this.receiveToken,
+          onBackClicked: this.handleBackClick,
+          isCardAvailable: 1,
+        });
         break;
       case 'cardForm':
         this.requestPayment();

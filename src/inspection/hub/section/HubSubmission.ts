@@ -4,12 +4,7 @@ import { observeController } from '../../../stores/observeController';
 import { dropCardTokens } from '../../editing/reportPost';
 import type { ReportPostOutcome } from '../../../stores/submission/reportPostOutcome';
 import { reportDealer } from '../../editing/reportVehicle';
-import {
-  confirmsCustomerFirst,
-  INTERNET_NOT_AVAILABLE,
-  submitConfirmationText,
-  SUBMIT_REPORT_TITLE,
-} from '../../editing/submissionFlow';
+import { confirmsCustomerFirst, INTERNET_NOT_AVAILABLE, submitConfirmationText, SUBMIT_REPORT_TITLE } from '../../editing/submissionFlow';
 import { allSectionAddressed } from '../checks/allSectionAddressed';
 import { checkMandatoryPhotosAdded } from './checkMandatoryPhotosAdded';
 import { HubPayment, type PayingSubmission } from './HubPayment';

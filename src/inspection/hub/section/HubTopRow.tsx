@@ -26,6 +26,13 @@ export const HubTopRow = observer(function HubTopRow({ hub }: { hub: InspectionH
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 12, minHeight: 36 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    minHeight: 36,
+  },
   saveLine: { color: '#ffffff', fontSize: 13, flexShrink: 1 },
 });

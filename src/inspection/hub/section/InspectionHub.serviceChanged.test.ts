@@ -8,7 +8,13 @@ import { postedReports } from '../../../../stand-in/routes/submission';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { resetAlerts, visibleAlerts } from '../../../platform/alert';
 import { netInfoDriver } from '../../../platform/netInfo.driver';
-import { autoSaveReport, hasOwnDeviceCopy, readSavedReportRecord, savedReportKey, serviceReportFingerprint } from '../../../foundation/autosave';
+import {
+  autoSaveReport,
+  hasOwnDeviceCopy,
+  readSavedReportRecord,
+  savedReportKey,
+  serviceReportFingerprint,
+} from '../../../foundation/autosave';
 import { createRootStore, type RootStore } from '../../../stores/RootStore';
 import { serialiseReportStore } from '../../../stores/inspectionReport/InspectionReportStore';
 import { KEEP_THEIRS, POST_MINE, SERVICE_REPORT_CHANGED_TITLE } from '../../../stores/offline/serviceReportChanged';
@@ -46,7 +52,9 @@ async function hubOnWaitingCopy() {
   autoSaveReport(true, serialiseReportStore(store), root.vehicleInformationStore.vehicleInformation[0], 7001, false);
   await vi.waitFor(async () => expect(await stored(vin)).not.toBeNull());
   store.cleanup();
-  const opened = await new Promise((resolve) => void store.fetchOfflineReportDetails(7001, vin, (ok, failure) => resolve(ok || (failure && failure.message))));
+  const opened = await new Promise(
+    (resolve) => void store.fetchOfflineReportDetails(7001, vin, (ok, failure) => resolve(ok || (failure && failure.message))),
+  );
   expect(opened).toBe(true);
   const { hub, nav } = await openHub(root, { isEdit: true, reportID: 7001 });
   hubs.push(hub);
@@ -78,24 +86,27 @@ describe('a report opened in the hub from its device copy, before its first post
   it.each<[string, (hub: InspectionHub) => boolean]>([
     ['the save in progress', (hub) => hub.uploadReportToServer(SAVE_IN_PROGRESS, false)],
     ['the submit', (hub) => hub.submission.finalSubmit()],
-  ])('changed there, keeping theirs at %s leaves the hub without a post; the report opens from the service next time', async (_road, post) => {
-    const { hub, vin, nav } = await hubOnWaitingCopy();
-    changedOnService();
-    expect(post(hub)).toBe(true);
-    await vi.waitFor(() => expect(shownAlerts().map(([title]) => title)).toEqual([SERVICE_REPORT_CHANGED_TITLE]));
-    expect(shownAlerts()[0][1]).toContain(vin.toUpperCase());
-    // nothing goes before the user chose
-    expect(await stored(vin)).not.toBeNull();
-    expect(nav.movesTo('dashboard')).toHaveLength(0);
+  ])(
+    'changed there, keeping theirs at %s leaves the hub without a post; the report opens from the service next time',
+    async (_road, post) => {
+      const { hub, vin, nav } = await hubOnWaitingCopy();
+      changedOnService();
+      expect(post(hub)).toBe(true);
+      await vi.waitFor(() => expect(shownAlerts().map(([title]) => title)).toEqual([SERVICE_REPORT_CHANGED_TITLE]));
+      expect(shownAlerts()[0][1]).toContain(vin.toUpperCase());
+      // nothing goes before the user chose
+      expect(await stored(vin)).not.toBeNull();
+      expect(nav.movesTo('dashboard')).toHaveLength(0);
 
-    pressAlert(KEEP_THEIRS);
+      pressAlert(KEEP_THEIRS);
 
-    await vi.waitFor(() => expect(nav.movesTo('dashboard')).toHaveLength(1));
-    expect(postedReports()).toHaveLength(0);
-    expect(await stored(vin)).toBeNull();
-    expect(await hasOwnDeviceCopy(vin)).toBe(false);
-    expect(visibleAlerts()).toEqual([]);
-  });
+      await vi.waitFor(() => expect(nav.movesTo('dashboard')).toHaveLength(1));
+      expect(postedReports()).toHaveLength(0);
+      expect(await stored(vin)).toBeNull();
+      expect(await hasOwnDeviceCopy(vin)).toBe(false);
+      expect(visibleAlerts()).toEqual([]);
+    },
+  );
 
   it('changed there, posting mine posts it once, and later posts of this opening ask nothing', async () => {
     const { hub, vin, nav } = await hubOnWaitingCopy();

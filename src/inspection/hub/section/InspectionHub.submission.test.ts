@@ -215,7 +215,10 @@ describe.each(rows)('submitting: $name', (row) => {
     expect(customer.length).toBe(row.customerScreen ? 1 : 0);
     if (row.customerScreen) {
       const p = customer[0].params!;
-      expect(customer[0]).toMatchObject({ kind: 'push', params: { isEdit: true, isSubmitClicked: true, reportType: row.type, reportId: hub.reportId } });
+      expect(customer[0]).toMatchObject({
+        kind: 'push',
+        params: { isEdit: true, isSubmitClicked: true, reportType: row.type, reportId: hub.reportId },
+      });
       // the customer screen, confirmed, puts a new hub in its place
       ({ hub, nav } = await open(report, {
         isEdit: p.reportEditStatus as boolean | undefined,
@@ -320,7 +323,12 @@ describe('submission checks', () => {
 
   it('photos still waiting: Submit goes away and the wait starts, no confirmation', async () => {
     const report = reportOf({ type: '2' });
-    report.root.imageStore.addImageStoreData({ imageId: '1', localImagePath: 'file:///Zentrel/missing.jpg', cloudImagePath: '', isImageUpload: false });
+    report.root.imageStore.addImageStoreData({
+      imageId: '1',
+      localImagePath: 'file:///Zentrel/missing.jpg',
+      cloudImagePath: '',
+      isImageUpload: false,
+    });
     const { hub } = await open(report, { isEdit: true, reportID: 7101 });
     hub.submission.confirmCustomerInformation();
     expect([hub.photoWait.showSubmit, hub.photoWait.totalImageCount]).toEqual([false, 1]);
@@ -455,7 +463,11 @@ describe('submission checks', () => {
     hub.cancelFunction();
     if (online) {
       await vi.waitFor(() => expect(nav.movesTo('dashboard')).toHaveLength(1));
-      expect(postedReports().slice(before).map((p) => [p.reportId, p.document.isSubmit])).toEqual([[7101, false]]);
+      expect(
+        postedReports()
+          .slice(before)
+          .map((p) => [p.reportId, p.document.isSubmit]),
+      ).toEqual([[7101, false]]);
     } else {
       expect(alertTitled('')?.message).toContain('another user');
       expect(nav.movesTo('dashboard')).toHaveLength(0);
@@ -548,54 +560,61 @@ describe('submission checks', () => {
     ['{}', () => HttpResponse.json({})],
     ['HTML in a 200', () => new HttpResponse('<html><body>ok</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
     ['statusCode 404 in a 200', () => HttpResponse.json({ statusCode: 404 })],
-    ['an HTML 502', () => new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    [
+      'an HTML 502',
+      () => new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+    ],
     ['no answer', () => HttpResponse.error()],
-  ])('a saved-card submit answered with %s is unsettled: its copy stays a submit, and the next one asks first, then goes with the same key', async (_name, badAnswer) => {
-    const report = reportOf({ type: '1', savedCards: true });
-    const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
-    const keys: Array<string | null> = [];
-    const status = 1;
-    server.use(
-      http.post('*/api/report', ({ request }) => {
-        keys.push(request.headers.get('idempotency-key'));
-        // the service took the first one and charged; what came back could not be read
-        return keys.length === 1 ? badAnswer() : undefined;
-      }),
-      http.get('*/api/report/7101', () => HttpResponse.json({ statusCode: 200, message: 'ok', data: { id: 7101, inspectionStatus: status } })),
-    );
-    const pay = async () => {
-      hub.submission.confirmCustomerInformation();
-      await vi.advanceTimersByTimeAsync(500);
-      pressAlert('YES');
-    };
-    const payWithSavedCard = async () => {
-      const charge = await vi.waitFor(() => {
-        const moves = nav.movesTo('chargeAmount');
-        expect(moves.length).toBeGreaterThan(0);
-        return moves[moves.length - 1].params as { onGoBack: (...answer: ChargeAnswer) => void };
-      });
-      charge.onGoBack('card_1Riv4242Visa', true, 149);
-      await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
-      pressAlert('YES');
-      await vi.advanceTimersByTimeAsync(500);
-    };
-    await pay();
-    await payWithSavedCard();
-    await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(shownAlerts().map(([title]) => title)).toEqual(['Error Occurred ']);
-    const copy = JSON.parse((await readSavedCopyText(COPY_KEY)) ?? '{}') as { submitSent?: boolean; submitKey?: string };
-    expect(copy).toMatchObject({ submitSent: true, submitKey: keys[0] });
-    expect(keys[0]).toMatch(/^[\w-]{16,}$/);
+  ])(
+    'a saved-card submit answered with %s is unsettled: its copy stays a submit, and the next one asks first, then goes with the same key',
+    async (_name, badAnswer) => {
+      const report = reportOf({ type: '1', savedCards: true });
+      const { hub, nav } = await open(report, { isEdit: true, reportID: 7101 });
+      const keys: Array<string | null> = [];
+      const status = 1;
+      server.use(
+        http.post('*/api/report', ({ request }) => {
+          keys.push(request.headers.get('idempotency-key'));
+          // the service took the first one and charged; what came back could not be read
+          return keys.length === 1 ? badAnswer() : undefined;
+        }),
+        http.get('*/api/report/7101', () =>
+          HttpResponse.json({ statusCode: 200, message: 'ok', data: { id: 7101, inspectionStatus: status } }),
+        ),
+      );
+      const pay = async () => {
+        hub.submission.confirmCustomerInformation();
+        await vi.advanceTimersByTimeAsync(500);
+        pressAlert('YES');
+      };
+      const payWithSavedCard = async () => {
+        const charge = await vi.waitFor(() => {
+          const moves = nav.movesTo('chargeAmount');
+          expect(moves.length).toBeGreaterThan(0);
+          return moves[moves.length - 1].params as { onGoBack: (...answer: ChargeAnswer) => void };
+        });
+        charge.onGoBack('card_1Riv4242Visa', true, 149);
+        await vi.waitFor(() => expect(alertTitled('Pay and Submit')).toBeDefined());
+        pressAlert('YES');
+        await vi.advanceTimersByTimeAsync(500);
+      };
+      await pay();
+      await payWithSavedCard();
+      await vi.waitFor(() => expect(hub.submission.isSubmitClicked).toBe(false));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(shownAlerts().map(([title]) => title)).toEqual(['Error Occurred ']);
+      const copy = JSON.parse((await readSavedCopyText(COPY_KEY)) ?? '{}') as { submitSent?: boolean; submitKey?: string };
+      expect(copy).toMatchObject({ submitSent: true, submitKey: keys[0] });
+      expect(keys[0]).toMatch(/^[\w-]{16,}$/);
 
-    // the service holds it submitted: told so, nothing charged again
-    resetAlerts();
-    await pay();
-    await vi.waitFor(() => expect(alertTitled('Success')?.message).toBe(REPORT_SUBMITTED_TEXT));
-    expect(keys).toHaveLength(1);
-    expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
-
-  });
+      // the service holds it submitted: told so, nothing charged again
+      resetAlerts();
+      await pay();
+      await vi.waitFor(() => expect(alertTitled('Success')?.message).toBe(REPORT_SUBMITTED_TEXT));
+      expect(keys).toHaveLength(1);
+      expect(nav.lastMove()).toMatchObject({ name: 'dashboard' });
+    },
+  );
 
   it('a saved-card submit that got no answer and is not held by the service goes again under the same key, and is charged once', async () => {
     const report = reportOf({ type: '1', savedCards: true });

@@ -38,13 +38,22 @@ async function open(stores: RootStore, params: Parameters<typeof openHub>[1] = {
 /** Photos queued for upload that stay waiting until the test marks them uploaded. */
 function queuePhotos(stores: RootStore, count: number) {
   for (let i = 0; i < count; i++) {
-    stores.imageStore.addImageStoreData({ imageId: String(i), localImagePath: `file:///Zentrel/missing-${i}.jpg`, cloudImagePath: '', isImageUpload: false });
+    stores.imageStore.addImageStoreData({
+      imageId: String(i),
+      localImagePath: `file:///Zentrel/missing-${i}.jpg`,
+      cloudImagePath: '',
+      isImageUpload: false,
+    });
   }
-  return (n: number) => stores.imageStore.pendingImages.slice(0, n).forEach((r, i) => r.updatedImageData(`https://img.test/${i}.jpg`, true));
+  return (n: number) =>
+    stores.imageStore.pendingImages.slice(0, n).forEach((r, i) => r.updatedImageData(`https://img.test/${i}.jpg`, true));
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'], now: new Date(2024, 4, 14, 10, 58, 0) });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    now: new Date(2024, 4, 14, 10, 58, 0),
+  });
   await KeyValue.clear();
   await startTestSession(tokenFor('inspector@zentrel.test'));
   resetAlerts();
@@ -172,7 +181,9 @@ describe('opening a new report', () => {
     root.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN, mileage: '1000' });
     registerSessionExpiredHandler(() => void SessionExpired({ navigation: { navigate: () => undefined } }, root));
     const { hub } = await open(root);
-    await vi.waitFor(() => expect(shownAlerts()).toEqual([['Session Expired!', 'For security reason session has expired.Relogin to continue.']]));
+    await vi.waitFor(() =>
+      expect(shownAlerts()).toEqual([['Session Expired!', 'For security reason session has expired.Relogin to continue.']]),
+    );
     expect(hub.schemaLoading).toBe(false);
   });
 
@@ -239,7 +250,12 @@ describe('photo-upload wait', () => {
 
   it('an edited report waits without posting; its photos in the device copy hide Submit until the first tick', async () => {
     const { root, store } = fixtureReport({ dealer: { reportType: '2' } });
-    root.imageStore.addImageStoreData({ imageId: '1', localImagePath: 'file:///Zentrel/x.jpg', cloudImagePath: 'https://img.test/x.jpg', isImageUpload: true });
+    root.imageStore.addImageStoreData({
+      imageId: '1',
+      localImagePath: 'file:///Zentrel/x.jpg',
+      cloudImagePath: 'https://img.test/x.jpg',
+      isImageUpload: true,
+    });
     autoSaveReport(true, serialiseReportStore(store), root.vehicleInformationStore.vehicleInformation[0], 7101, false);
     await vi.waitFor(async () => expect(await deviceCopy()).not.toBeNull());
 

@@ -77,7 +77,11 @@ export class InspectionHub {
     this.isEdit = params.isEdit === true;
     this.isCompleteReport = params.isCompleteReport === true;
     this.reportId = readReportId(params.reportID);
-    this.saveStatus = new HubSaveStatus(this.timers, () => this.now(), () => this.closed);
+    this.saveStatus = new HubSaveStatus(
+      this.timers,
+      () => this.now(),
+      () => this.closed,
+    );
     this.photoWait = new HubPhotoWait({
       timers: this.timers,
       waitingPhotoCount: () => this.waitingPhotoCount,
@@ -86,7 +90,18 @@ export class InspectionHub {
     });
     this.submission = new HubSubmission(this);
     this.entries = new HubEntries(this);
-    observeController(this, ['isEdit', 'isCompleteReport', 'deps', 'timers', 'saveStatus', 'photoWait', 'submission', 'entries', 'cleanups', 'closed']);
+    observeController(this, [
+      'isEdit',
+      'isCompleteReport',
+      'deps',
+      'timers',
+      'saveStatus',
+      'photoWait',
+      'submission',
+      'entries',
+      'cleanups',
+      'closed',
+    ]);
   }
 
   private get store() {

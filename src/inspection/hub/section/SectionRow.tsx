@@ -28,7 +28,12 @@ export const SectionRow = observer(function SectionRow({ section, showErrors, on
         ) : null}
       </Pressable>
       {showErrors && !visited ? (
-        <Pressable role="button" aria-label="Section not complete" onPress={() => alert('', AppConstants.sectionNotCompleteText)} hitSlop={8}>
+        <Pressable
+          role="button"
+          aria-label="Section not complete"
+          onPress={() => alert('', AppConstants.sectionNotCompleteText)}
+          hitSlop={8}
+        >
           <Icon name="alert-circle" size={22} color={ThemeColors.veryDarkRed} />
         </Pressable>
       ) : null}
@@ -41,7 +46,15 @@ export const SectionRow = observer(function SectionRow({ section, showErrors, on
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, marginBottom: 6, paddingRight: 8 },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 6, paddingVertical: 14 },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 6,
+    paddingVertical: 14,
+  },
   name: { fontSize: 16, color: ThemeColors.darkGray, flexShrink: 1 },
   arrow: { paddingVertical: 14, paddingLeft: 6 },
 });

@@ -26,7 +26,13 @@ export function VehicleCard({ vehicle, dealers, technicianFname, technicianLname
   return (
     <RNView style={[styles.card, expanded ? null : { height: COLLAPSED_HEIGHT }]}>
       <RNView style={styles.firstLine}>
-        <Pressable role="button" aria-label={detailsName(vehicleTitle(vehicle))} aria-expanded={expanded} onPress={toggle} style={styles.titleArea}>
+        <Pressable
+          role="button"
+          aria-label={detailsName(vehicleTitle(vehicle))}
+          aria-expanded={expanded}
+          onPress={toggle}
+          style={styles.titleArea}
+        >
           <RNText style={styles.title} numberOfLines={1}>
             {vehicleTitle(vehicle)}
           </RNText>

@@ -20,7 +20,14 @@ beforeEach(async () => {
 it.each<[string, SubmittedState, LostSubmitNext, Array<[string, string | undefined]>, boolean, boolean]>([
   ['taken already', { kind: 'submitted' }, 'submitted', [[SUCCESS_TITLE, REPORT_SUBMITTED_TEXT]], false, true],
   ['still open', { kind: 'open' }, 'payAgain', [], false, false],
-  ['not known', { kind: 'unknown', message: 'Network request failed!' }, 'stay', [[SUBMIT_ERROR_TITLE, 'Network request failed!']], true, false],
+  [
+    'not known',
+    { kind: 'unknown', message: 'Network request failed!' },
+    'stay',
+    [[SUBMIT_ERROR_TITLE, 'Network request failed!']],
+    true,
+    false,
+  ],
   ['asked with an expired session', { kind: 'expired' }, 'stay', [], true, false],
 ])('a lost paid submit the service holds %s', async (_name, state, next, alerts, stillUnsettled, copyGoes) => {
   expect(settleLostSubmit(state, VIN)).toBe(next);

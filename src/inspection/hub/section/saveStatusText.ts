@@ -17,7 +17,10 @@ export interface SaveStatus {
  * The hub's save-status line. The age of a device save counts whole minutes from
  * the stored time, so it stays right when the hour turns over.
  */
-export function lastSaveTimeMessage({ onlineSaveStatus, localSaveStatus, localSaveTime, deviceCopyFailed }: SaveStatus, now: number): string {
+export function lastSaveTimeMessage(
+  { onlineSaveStatus, localSaveStatus, localSaveTime, deviceCopyFailed }: SaveStatus,
+  now: number,
+): string {
   if (onlineSaveStatus) return UPLOADED_TEXT;
   if (!localSaveStatus) return '';
   if (deviceCopyFailed === true) return NOT_SAVED_LOCALLY_TEXT;

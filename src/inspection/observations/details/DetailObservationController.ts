@@ -136,7 +136,15 @@ export class DetailObservationController {
     const held = this.held;
     const po = this.po;
     if (!po) return this.leave(mode, moving);
-    const outcome = detailLeave({ po, listed: this.listed, categoryType: this.category?.type, dealerRequiresPhotos: this.dealerRequiresPhotos, text: held.text, photos: held.photos, mode });
+    const outcome = detailLeave({
+      po,
+      listed: this.listed,
+      categoryType: this.category?.type,
+      dealerRequiresPhotos: this.dealerRequiresPhotos,
+      text: held.text,
+      photos: held.photos,
+      mode,
+    });
     if (outcome.kind === 'photoRequired') {
       this.edits().keepDetails(po, held);
       alert('', PHOTO_REQUIRED_TEXT, [{ text: 'OK' }]);
@@ -146,7 +154,12 @@ export class DetailObservationController {
         { text: 'Okay', onPress: () => this.redirectToPO(po, held, mode, moving) },
         { text: 'Cancel', style: 'cancel' },
       ]);
-    } else this.leave(mode, moving, this.edits().detailLeaveWrite(po, { held, accept: outcome.accept, recount: outcome.recount ? this.recount : undefined }));
+    } else
+      this.leave(
+        mode,
+        moving,
+        this.edits().detailLeaveWrite(po, { held, accept: outcome.accept, recount: outcome.recount ? this.recount : undefined }),
+      );
   }
 
   /** "Okay" of the acceptance prompt: the observation is accepted, the category recounted, and the screen left. */
@@ -158,11 +171,19 @@ export class DetailObservationController {
     const params = this.deps.params();
     const store = this.deps.stores.inspectionReportStore;
     const target = store.selectedNavigationOptions.setCategory.find((c) => c.catId === String(this.category?.catId ?? ''));
-    return target ? { category: target, handed: { otherPODetails: params.otherPODetails, otherPOImages: params.otherPOImages as string[] | undefined } } : undefined;
+    return target
+      ? { category: target, handed: { otherPODetails: params.otherPODetails, otherPOImages: params.otherPOImages as string[] | undefined } }
+      : undefined;
   }
 
   private leave(leaveMode: LeaveMode, moving: () => void, writeEdits?: () => void): void {
     moving();
-    checkButtonClick(leaveMode, { navigation: this.deps.navigation, stores: this.deps.stores, context: this.context, writeEdits, onGoBack: this.deps.params().onGoBack });
+    checkButtonClick(leaveMode, {
+      navigation: this.deps.navigation,
+      stores: this.deps.stores,
+      context: this.context,
+      writeEdits,
+      onGoBack: this.deps.params().onGoBack,
+    });
   }
 }

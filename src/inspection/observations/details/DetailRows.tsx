@@ -19,10 +19,19 @@ export const DetailRows = observer(function DetailRows({ c }: { c: DetailObserva
         <RNView key={detail.doId} styles="bgWhite pX3 borderB borderGray200">
           <RNView styles="flexRow itemsCenter">
             <LabelledCheckbox label={detail.doItem} checked={!detail.isAcceptable} onPress={() => c.selectedDetailedObservation(detail)} />
-            {detail.images.length < MAX_PHOTOS ? <CameraButton label={`Add photo of ${detail.doItem}`} onPress={() => void c.handleImages(detail)} /> : null}
+            {detail.images.length < MAX_PHOTOS ? (
+              <CameraButton label={`Add photo of ${detail.doItem}`} onPress={() => void c.handleImages(detail)} />
+            ) : null}
           </RNView>
           {/* a cleared detail may still hold photos; they show again when it is failed again */}
-          {detail.isAcceptable ? null : <PhotoLines photos={detail.images} named={`${detail.doItem} image`} onView={c.viewPhoto} onRemove={(_position, photo) => c.showRemovePopup(detail, photo)} />}
+          {detail.isAcceptable ? null : (
+            <PhotoLines
+              photos={detail.images}
+              named={`${detail.doItem} image`}
+              onView={c.viewPhoto}
+              onRemove={(_position, photo) => c.showRemovePopup(detail, photo)}
+            />
+          )}
         </RNView>
       ))}
     </>
@@ -37,7 +46,13 @@ export const AdditionalDetails = observer(function AdditionalDetails({ c }: { c:
         <RNText styles="fontBold textGray900">ADDITIONAL DETAILS</RNText>
         {c.photos.length < MAX_PHOTOS ? <CameraButton label="Add additional photo" onPress={() => void c.handleAdditionalImage()} /> : null}
       </RNView>
-      <NoteField label="Additional details" placeholder="Type here" value={c.text} onChangeText={c.handleAdditionalChange} style={{ minHeight: 60, marginTop: 6 }} />
+      <NoteField
+        label="Additional details"
+        placeholder="Type here"
+        value={c.text}
+        onChangeText={c.handleAdditionalChange}
+        style={{ minHeight: 60, marginTop: 6 }}
+      />
       <PhotoLines photos={c.photos} named="additional image" onView={c.viewPhoto} onRemove={c.showOtherRemovePopup} />
     </RNView>
   );

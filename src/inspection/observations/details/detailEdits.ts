@@ -28,7 +28,12 @@ export function detailEdits(stores: ReportEditStores, context: EditorContext) {
     },
 
     /** A photo of a detail: kept with its old photos, queued, and the detail fails as by a tap. */
-    addDetailPhoto(po: PrimaryObservationInstance, detail: DetailedObservationInstance, uri: string, names: ReadonlyArray<string>): string[] {
+    addDetailPhoto(
+      po: PrimaryObservationInstance,
+      detail: DetailedObservationInstance,
+      uri: string,
+      names: ReadonlyArray<string>,
+    ): string[] {
       return saveEdit(stores, context, OBSERVED, () => {
         detail.addImage(uri);
         detail.undoOldImage(uri);

@@ -22,7 +22,11 @@ describe('leaving the detail screen', () => {
     ['observation, dealer flag off: no photo needed', input({}), 'leave'],
     ['observation, dealer flag on, no photo', input({ dealerRequiresPhotos: true }), 'photoRequired'],
     ['dealer flag on, photo on a failed detail', input({ dealerRequiresPhotos: true, details: [detail(true, 1)] }), 'leave'],
-    ['dealer flag on, photo only on a cleared detail', input({ dealerRequiresPhotos: true, details: [detail(true), detail(false, 1)] }), 'photoRequired'],
+    [
+      'dealer flag on, photo only on a cleared detail',
+      input({ dealerRequiresPhotos: true, details: [detail(true), detail(false, 1)] }),
+      'photoRequired',
+    ],
     ['highlight, an additional photo', input({ categoryType: 'Highlight', photos: ['x'] }), 'leave'],
     ['highlight, nothing', input({ categoryType: 'HIGHLIGHT' }), 'photoRequired'],
     ['not required, highlight', input({ categoryType: 'HIGHLIGHT', required: '0' }), 'leave'],
@@ -34,11 +38,23 @@ describe('leaving the detail screen', () => {
     const clear = [detail(false), detail(false)];
     expect(detailLeave(input({ details: clear }))).toEqual({ kind: 'askAccept' });
     expect(detailLeave(input({ details: clear, text: 'dent' }))).toEqual({ kind: 'leave', recount: true });
-    expect(detailLeave(input({ details: clear, categoryType: 'HIGHLIGHT' }))).toEqual({ kind: 'leave', recount: false, accept: 'highlight' });
+    expect(detailLeave(input({ details: clear, categoryType: 'HIGHLIGHT' }))).toEqual({
+      kind: 'leave',
+      recount: false,
+      accept: 'highlight',
+    });
   });
 
   it('without details: a highlight without text fails; only "Sections" recounts', () => {
-    expect(detailLeave(input({ details: [], categoryType: 'HIGHLIGHT' }))).toEqual({ kind: 'leave', recount: false, accept: 'failHighlight' });
-    expect(detailLeave(input({ details: [], mode: 'goToSection', text: 'x' }))).toEqual({ kind: 'leave', recount: true, accept: undefined });
+    expect(detailLeave(input({ details: [], categoryType: 'HIGHLIGHT' }))).toEqual({
+      kind: 'leave',
+      recount: false,
+      accept: 'failHighlight',
+    });
+    expect(detailLeave(input({ details: [], mode: 'goToSection', text: 'x' }))).toEqual({
+      kind: 'leave',
+      recount: true,
+      accept: undefined,
+    });
   });
 });

@@ -43,7 +43,11 @@ function checkSelectedDO(po: DetailLeaveInput['po']): boolean {
 /** What leaving the detail screen does with what the inspector chose. */
 export function detailLeave({ po, listed, categoryType, dealerRequiresPhotos, text, photos, mode }: DetailLeaveInput): DetailLeave {
   if (po.detailedObservation.length === 0) {
-    return { kind: 'leave', recount: mode === GO_TO_SECTION, accept: text === '' && isHighlight(categoryType) ? 'failHighlight' : undefined };
+    return {
+      kind: 'leave',
+      recount: mode === GO_TO_SECTION,
+      accept: text === '' && isHighlight(categoryType) ? 'failHighlight' : undefined,
+    };
   }
   if (checkSelectedDO(po)) {
     const ruleApplies = po.isPhotoRequired === '1' && (isHighlight(categoryType) || dealerRequiresPhotos);

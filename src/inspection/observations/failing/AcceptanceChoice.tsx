@@ -4,8 +4,25 @@ import { RNText, RNView, ThemeColors } from '../../../foundation/ui';
 /** One choice of an observation's row; its name carries the row, as every row repeats the choice. */
 function Radio({ label, row, selected, onPress }: { label: string; row: string; selected: boolean; onPress?: () => void }) {
   return (
-    <Pressable role="radio" aria-label={`${label}, ${row}`} aria-checked={selected} onPress={onPress} disabled={!onPress} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}>
-      <RNView style={{ width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: selected ? ThemeColors.primaryBlue : ThemeColors.primaryGray, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable
+      role="radio"
+      aria-label={`${label}, ${row}`}
+      aria-checked={selected}
+      onPress={onPress}
+      disabled={!onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}
+    >
+      <RNView
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 12,
+          borderWidth: 2,
+          borderColor: selected ? ThemeColors.primaryBlue : ThemeColors.primaryGray,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {selected ? <RNView style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: ThemeColors.primaryBlue }} /> : null}
       </RNView>
       <RNText style={{ marginLeft: 8, color: selected ? ThemeColors.darkGray : ThemeColors.secondaryGray }}>{label}</RNText>

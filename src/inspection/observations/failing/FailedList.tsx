@@ -20,7 +20,19 @@ export interface FailedListActions {
   onUpdateMeasurement: (entry: FailingCategoryEntry, po: PrimaryObservationInstance) => void;
 }
 
-function CommentField({ label, value, placeholder, onChange, onRemove }: { label: string; value: string; placeholder?: string; onChange: (text: string) => void; onRemove: () => void }) {
+function CommentField({
+  label,
+  value,
+  placeholder,
+  onChange,
+  onRemove,
+}: {
+  label: string;
+  value: string;
+  placeholder?: string;
+  onChange: (text: string) => void;
+  onRemove: () => void;
+}) {
   return (
     <RNView styles="flexRow itemsStart mT2">
       <NoteField label={label} placeholder={placeholder} value={value} onChangeText={onChange} style={{ flex: 1 }} />
@@ -36,7 +48,7 @@ function CommentField({ label, value, placeholder, onChange, onRemove }: { label
 
 const CategoryBlock = observer(function CategoryBlock({ entry, actions }: { entry: FailingCategoryEntry; actions: FailedListActions }) {
   const { category } = entry;
-  const label = actions.customSectionShown ? entry.customSecName ?? '' : entry.secName;
+  const label = actions.customSectionShown ? (entry.customSecName ?? '') : entry.secName;
   const open = entry.catExtraComments.filter((c): c is CatExtraCommentsInstance => !!c && c.comment !== '' && c.status === 0);
   return (
     <RNView role="group" aria-label={category.catName} styles="mB2">
@@ -96,7 +108,13 @@ const CategoryBlock = observer(function CategoryBlock({ entry, actions }: { entr
   );
 });
 
-const MeasurementBlock = observer(function MeasurementBlock({ entry, actions }: { entry: FailingCategoryEntry; actions: FailedListActions }) {
+const MeasurementBlock = observer(function MeasurementBlock({
+  entry,
+  actions,
+}: {
+  entry: FailingCategoryEntry;
+  actions: FailedListActions;
+}) {
   if (!showMeasurmentName(entry)) return null;
   const rows = entry.primaryObservation.filter((o) => showsMeasurementRow(o.measurement));
   return (
@@ -112,7 +130,9 @@ const MeasurementBlock = observer(function MeasurementBlock({ entry, actions }: 
               <RNText style={{ color: ThemeColors.primaryBlue }}>Update</RNText>
             </Pressable>
           </RNView>
-          {m.selectedMeasurementLevel ? <RNText styles="textGray700">{`${m.selectedMeasurementLevel}: ${m.selectedMeasurementLevelOption ?? ''}`}</RNText> : null}
+          {m.selectedMeasurementLevel ? (
+            <RNText styles="textGray700">{`${m.selectedMeasurementLevel}: ${m.selectedMeasurementLevelOption ?? ''}`}</RNText>
+          ) : null}
           <RNText styles="textGray700">{`${m.selectedMeasurementName}: ${m.selectedMeasurementOption ?? ''}`}</RNText>
         </RNView>
       ))}

@@ -21,10 +21,14 @@ function galleryPhotos(entry: FailingCategoryEntry): GalleryPhoto[] {
     detail.images.forEach((path) => photos.push({ path, title: doName, imageType: 'images', owner: 'detail', ownerIndex: i })),
   );
   entry.primaryObservation.forEach(({ observation }, i) =>
-    observation.poOtherImages.forEach((path) => photos.push({ path, title: observation.poName, imageType: 'detailedCustomImages', owner: 'observation', ownerIndex: i })),
+    observation.poOtherImages.forEach((path) =>
+      photos.push({ path, title: observation.poName, imageType: 'detailedCustomImages', owner: 'observation', ownerIndex: i }),
+    ),
   );
   entry.catExtraComments.forEach((comment, i) =>
-    comment?.images.forEach((path) => photos.push({ path, title: comment.comment, imageType: 'extraCustomImages', owner: 'comment', ownerIndex: i })),
+    comment?.images.forEach((path) =>
+      photos.push({ path, title: comment.comment, imageType: 'extraCustomImages', owner: 'comment', ownerIndex: i }),
+    ),
   );
   return photos;
 }
@@ -59,9 +63,19 @@ const Group = observer(function Group({ entry, actions }: { entry: FailingCatego
   const isPhotoCategory = kindOf(entry) === 'IMAGES';
   const canAdd = takesInspectionPhoto(entry);
   return (
-    <RNView role="group" aria-label={entry.category.catName} style={title ? { borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray } : undefined}>
+    <RNView
+      role="group"
+      aria-label={entry.category.catName}
+      style={title ? { borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray } : undefined}
+    >
       {title && isPhotoCategory ? (
-        <Pressable role="button" aria-label={`Add photo to ${title}`} disabled={!canAdd} onPress={() => actions.onAddPhoto(entry)} style={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
+        <Pressable
+          role="button"
+          aria-label={`Add photo to ${title}`}
+          disabled={!canAdd}
+          onPress={() => actions.onAddPhoto(entry)}
+          style={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}
+        >
           <RNText styles="textGray900" style={{ flex: 1 }}>
             {title}
           </RNText>
@@ -71,7 +85,13 @@ const Group = observer(function Group({ entry, actions }: { entry: FailingCatego
       {title && !isPhotoCategory ? <RNText styles="textCenter textGray900 p2">{title}</RNText> : null}
       <RNView style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
         {photos.map((photo, i) => (
-          <Pressable key={`${i}-${photo.path}`} role="button" aria-label={`Photo ${i + 1} of ${entry.category.catName}`} onPress={() => actions.onOpenPhoto(entry, photo)} style={{ width: '32.8%', margin: '0.25%', height: 100 }}>
+          <Pressable
+            key={`${i}-${photo.path}`}
+            role="button"
+            aria-label={`Photo ${i + 1} of ${entry.category.catName}`}
+            onPress={() => actions.onOpenPhoto(entry, photo)}
+            style={{ width: '32.8%', margin: '0.25%', height: 100 }}
+          >
             <LoadingImage imgUrl={photo.path} style={{ width: '100%', height: 100 }} resizeMode="stretch" />
           </Pressable>
         ))}
@@ -105,7 +125,13 @@ const GROUPS: [string, (list: ReadonlyArray<FailingCategoryEntry>) => string][] 
 ];
 
 /** Every photo of the report's failing items, grouped by category and by kind of category. */
-export const PhotoGallery = observer(function PhotoGallery({ all, actions }: { all: ReadonlyArray<FailingCategoryEntry>; actions: GalleryActions }) {
+export const PhotoGallery = observer(function PhotoGallery({
+  all,
+  actions,
+}: {
+  all: ReadonlyArray<FailingCategoryEntry>;
+  actions: GalleryActions;
+}) {
   const photoCategories = all.filter((e) => kindOf(e) === 'IMAGES');
   return (
     <>

@@ -51,7 +51,11 @@ export class ShowFullImagesController {
     const main = this.main;
     // comments have no observation name: their bar shows the title alone
     const poName =
-      main.kind === 'detailedCustomImages' ? main.owner.poName : main.kind === 'images' ? (this.entry?.detailedObservation.find((d) => d.detail === main.owner)?.poName ?? '') : undefined;
+      main.kind === 'detailedCustomImages'
+        ? main.owner.poName
+        : main.kind === 'images'
+          ? (this.entry?.detailedObservation.find((d) => d.detail === main.owner)?.poName ?? '')
+          : undefined;
     return poName === undefined ? { title } : { title: poName, sub: this.isMeasurement ? undefined : title };
   }
 

@@ -7,7 +7,15 @@ import type { SummaryCategory, SummaryObservation } from './summaryEntries';
 // plain components: the entries change in place, so each draw of the screen draws them anew
 
 /** One failing observation category with a choice per observation and its custom comment. */
-export function SummaryObservationGroup({ c, customShown, choose }: { c: SummaryCategory; customShown: boolean; choose: (entry: SummaryObservation, accept: boolean) => void }) {
+export function SummaryObservationGroup({
+  c,
+  customShown,
+  choose,
+}: {
+  c: SummaryCategory;
+  customShown: boolean;
+  choose: (entry: SummaryObservation, accept: boolean) => void;
+}) {
   return (
     <RNView role="group" aria-label={c.category.catName} styles="mB2">
       <RNText styles="fontBold textCenter textGray900 p2">{`${(customShown ? c.customSecName : c.secName) ?? ''} : ${c.category.catName}`}</RNText>
@@ -43,7 +51,9 @@ export function SummaryMeasurementGroup({ c }: { c: SummaryCategory }) {
       {rows.map(({ observation, measurement: m }) => (
         <RNView key={observation.poId} styles="mT2">
           <RNText styles="fontBold textGray900">{observation.poName}</RNText>
-          {m.selectedMeasurementLevel ? <RNText styles="textGray700">{`${m.selectedMeasurementLevel}: ${m.selectedMeasurementLevelOption ?? ''} ${m.selectedMeasurementLevelResult ?? ''}`}</RNText> : null}
+          {m.selectedMeasurementLevel ? (
+            <RNText styles="textGray700">{`${m.selectedMeasurementLevel}: ${m.selectedMeasurementLevelOption ?? ''} ${m.selectedMeasurementLevelResult ?? ''}`}</RNText>
+          ) : null}
           <RNText styles="textGray700">{`${m.selectedMeasurementName}: ${m.selectedMeasurementOption ?? ''} ${m.selectedMeasurementResult ?? ''}`}</RNText>
         </RNView>
       ))}

@@ -10,7 +10,11 @@ function clearCategoryComments(category: CategoryInstance): void {
   category.setExtraComment([{ comment: '', images: [] }]);
 }
 
-function acceptEntry(entry: FailingObservationEntry, category: CategoryInstance, leaveMergeGroup: (po: PrimaryObservationInstance) => void): void {
+function acceptEntry(
+  entry: FailingObservationEntry,
+  category: CategoryInstance,
+  leaveMergeGroup: (po: PrimaryObservationInstance) => void,
+): void {
   const po = entry.observation;
   if (po.mergeId) leaveMergeGroup(po);
   po.togglePO('accept');
@@ -30,7 +34,11 @@ function acceptAllFailed(list: ReadonlyArray<FailingCategoryEntry>, leaveMergeGr
 }
 
 /** "Acceptable" of one observation (ids compared as numbers); its category loses its comments. */
-function acceptOneFailed(list: ReadonlyArray<FailingCategoryEntry>, poId: string | number, leaveMergeGroup: (po: PrimaryObservationInstance) => void): void {
+function acceptOneFailed(
+  list: ReadonlyArray<FailingCategoryEntry>,
+  poId: string | number,
+  leaveMergeGroup: (po: PrimaryObservationInstance) => void,
+): void {
   for (const entry of list) {
     const found = entry.primaryObservation.find((o) => Number(o.observation.poId) === Number(poId));
     if (!found) continue;

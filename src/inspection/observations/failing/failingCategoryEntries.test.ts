@@ -18,7 +18,8 @@ function setup() {
 }
 
 const ids = (list: { category: { catId: string } }[]) => list.map((e) => e.category.catId);
-const leave = (f: ReturnType<typeof setup>) => (po: Parameters<typeof updateMergeObservationCount>[1]) => updateMergeObservationCount(f.store, po);
+const leave = (f: ReturnType<typeof setup>) => (po: Parameters<typeof updateMergeObservationCount>[1]) =>
+  updateMergeObservationCount(f.store, po);
 
 describe('the failing categories of a report', () => {
   it('lists failed observations of status 0 only, and comment-only categories', () => {
@@ -61,10 +62,17 @@ describe('the failing categories of a report', () => {
     });
     const { measurements, isDeductableMeasurement } = f.build();
     expect(isDeductableMeasurement).toBe(true);
-    const rows = measurements.flatMap((e) => e.primaryObservation.filter((o) => showsMeasurementRow(o.measurement)).map((o) => o.observation.poId));
+    const rows = measurements.flatMap((e) =>
+      e.primaryObservation.filter((o) => showsMeasurementRow(o.measurement)).map((o) => o.observation.poId),
+    );
     expect(rows).toEqual(['500']);
     const oil = measurements.find((e) => e.category.catId === '124')!.primaryObservation[0].measurement;
-    expect(oil).toMatchObject({ selectedMeasurementName: 'Condition', selectedMeasurementLevel: 'Level', dedecutedLevelPoints: '2', dedecutedPoints: '0' });
+    expect(oil).toMatchObject({
+      selectedMeasurementName: 'Condition',
+      selectedMeasurementLevel: 'Level',
+      dedecutedLevelPoints: '2',
+      dedecutedPoints: '0',
+    });
   });
 
   it('"Update All" accepts every listed observation with status -1, lowers the counts and clears comments', () => {

@@ -21,7 +21,14 @@ describe('the failed observation summary choices', () => {
     run(() => summaryAccept(list, entry, () => undefined));
     expect([po.isAcceptable, a.isAcceptable, po.editedValue, f.category(6).totalCount]).toEqual([true, true, '', 0]);
     run(() => summaryFail(list, entry));
-    expect([po.isAcceptable, a.isAcceptable, b.isAcceptable, po.editedValue, po.poOther, f.category(6).totalCount]).toEqual([false, false, false, `${a.doItem},${b.doItem}`, 'dent', 1]);
+    expect([po.isAcceptable, a.isAcceptable, b.isAcceptable, po.editedValue, po.poOther, f.category(6).totalCount]).toEqual([
+      false,
+      false,
+      false,
+      `${a.doItem},${b.doItem}`,
+      'dent',
+      1,
+    ]);
     run(() => summaryFail(list, entry));
     expect(f.category(6).totalCount).toBe(1);
   });

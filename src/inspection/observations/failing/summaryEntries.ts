@@ -42,12 +42,20 @@ export function summaryEntries(list: ReadonlyArray<FailingCategoryEntry>): Summa
   }));
 }
 
-function sameObservation(list: SummaryCategory[], poId: string, each: (category: SummaryCategory, entry: SummaryObservation) => void): void {
+function sameObservation(
+  list: SummaryCategory[],
+  poId: string,
+  each: (category: SummaryCategory, entry: SummaryObservation) => void,
+): void {
   for (const category of list) for (const entry of category.primaryObservations) if (entry.observation.poId === poId) each(category, entry);
 }
 
 /** "Acceptable": the observation passes and every category listing it counts one less. Runs inside an edit. */
-export function summaryAccept(list: SummaryCategory[], entry: SummaryObservation, leaveMergeGroup: (po: PrimaryObservationInstance) => void): void {
+export function summaryAccept(
+  list: SummaryCategory[],
+  entry: SummaryObservation,
+  leaveMergeGroup: (po: PrimaryObservationInstance) => void,
+): void {
   const po = entry.observation;
   po.togglePO('accept');
   if (po.mergeId) leaveMergeGroup(po);

@@ -78,7 +78,10 @@ export class OrderListController {
     if (!photo) return;
     const { rows, count } = addOrderPhoto(this.working, text, photo.uri);
     this.setRows(rows);
-    this.write(rows, Array.from({ length: count }, () => photo.uri));
+    this.write(
+      rows,
+      Array.from({ length: count }, () => photo.uri),
+    );
   }
 
   removePhoto(index: number, path: string): void {

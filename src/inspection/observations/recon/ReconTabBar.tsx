@@ -8,7 +8,10 @@ const TABS = ['Replaced', 'Repaired'] as const;
 /** The two tabs of the reconditioned items. */
 export const ReconTabBar = observer(function ReconTabBar({ c }: { c: ReconditionalItemsController }) {
   return (
-    <RNView role="tablist" style={{ flexDirection: 'row', margin: 12, borderWidth: 1, borderColor: ThemeColors.darkBlue, borderRadius: 6, overflow: 'hidden' }}>
+    <RNView
+      role="tablist"
+      style={{ flexDirection: 'row', margin: 12, borderWidth: 1, borderColor: ThemeColors.darkBlue, borderRadius: 6, overflow: 'hidden' }}
+    >
       {TABS.map((label, index) => {
         const active = c.active === index;
         return (

@@ -7,18 +7,31 @@ import type { ReconditionalItemsController } from './ReconditionalItemsControlle
 import type { OrderListController } from './OrderListController';
 import { RepairedObservationCard } from './RepairedObservationCard';
 
-
 type ReportCopy = (list: ReadonlyArray<OrderItem>) => void;
 
 // every draw hands the working copy to the screen, which writes it on leaving
-const OrderList = observer(function OrderList({ list, noun, report }: { list: OrderListController; noun: 'repaired' | 'replaced'; report: ReportCopy }) {
+const OrderList = observer(function OrderList({
+  list,
+  noun,
+  report,
+}: {
+  list: OrderListController;
+  noun: 'repaired' | 'replaced';
+  report: ReportCopy;
+}) {
   const rows = list.rows;
   useEffect(() => report(rows));
   return <OrderListView rows={rows} noun={noun} entryChecked={list.entryChecked} actions={list.actions} />;
 });
 
 /** "Replaced": measurement categories other than 130 in replaced mode, and the replaced items. */
-export const ReplacedItemsTab = observer(function ReplacedItemsTab({ c, replacedData }: { c: ReconditionalItemsController; replacedData: ReportCopy }) {
+export const ReplacedItemsTab = observer(function ReplacedItemsTab({
+  c,
+  replacedData,
+}: {
+  c: ReconditionalItemsController;
+  replacedData: ReportCopy;
+}) {
   const cards = c.replacedMeasurements;
   return (
     <RNView>
@@ -33,7 +46,13 @@ export const ReplacedItemsTab = observer(function ReplacedItemsTab({ c, replaced
 });
 
 /** "Repaired": category 130 in repaired mode, the observation categories with their comments, and the repaired items. */
-export const RepairedItemsTab = observer(function RepairedItemsTab({ c, repairedData }: { c: ReconditionalItemsController; repairedData: ReportCopy }) {
+export const RepairedItemsTab = observer(function RepairedItemsTab({
+  c,
+  repairedData,
+}: {
+  c: ReconditionalItemsController;
+  repairedData: ReportCopy;
+}) {
   const cards = c.repairedCards;
   return (
     <RNView>

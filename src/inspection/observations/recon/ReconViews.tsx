@@ -25,10 +25,26 @@ export function CameraButton({ label, onPress }: { label: string; onPress: () =>
 }
 
 /** A folding card with the category's name. */
-export function CategoryCard({ title, expanded, onToggle, children }: { title: string; expanded: boolean; onToggle: () => void; children: ReactNode }) {
+export function CategoryCard({
+  title,
+  expanded,
+  onToggle,
+  children,
+}: {
+  title: string;
+  expanded: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
   return (
     <RNView styles="bgWhite mB2">
-      <Pressable role="button" aria-label={title} aria-expanded={expanded} onPress={onToggle} style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
+      <Pressable
+        role="button"
+        aria-label={title}
+        aria-expanded={expanded}
+        onPress={onToggle}
+        style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}
+      >
         <RNText styles="fontBold textGray900" style={{ flex: 1 }}>
           {title}
         </RNText>
@@ -42,11 +58,24 @@ export function CategoryCard({ title, expanded, onToggle, children }: { title: s
 const rowName = (po: PrimaryObservationInstance) => (po.poName.toUpperCase() === 'STATUS' ? 'Battery' : po.poName);
 
 /** The unfolded measurement category in repaired or replaced mode. */
-const ExpandedDataView = observer(function ExpandedDataView({ entry, mode, actions }: { entry: ReconditioningCategoryEntry; mode: ReconMode; actions: ReconViewActions }) {
+const ExpandedDataView = observer(function ExpandedDataView({
+  entry,
+  mode,
+  actions,
+}: {
+  entry: ReconditioningCategoryEntry;
+  mode: ReconMode;
+  actions: ReconViewActions;
+}) {
   return (
     <>
       {mode === '' ? (
-        <Pressable role="button" aria-label={`Replaced All ${entry.catName}`} onPress={() => actions.toggleAll(entry, mode)} style={{ alignSelf: 'flex-end', padding: 6 }}>
+        <Pressable
+          role="button"
+          aria-label={`Replaced All ${entry.catName}`}
+          onPress={() => actions.toggleAll(entry, mode)}
+          style={{ alignSelf: 'flex-end', padding: 6 }}
+        >
           <RNText style={{ color: ThemeColors.primaryBlue }}>Replaced All</RNText>
         </Pressable>
       ) : null}
@@ -59,11 +88,24 @@ const ExpandedDataView = observer(function ExpandedDataView({ entry, mode, actio
             {showsReconRow(entry.catId, po) ? (
               <RNView styles="flexRow itemsCenter">
                 <LabelledCheckbox label={rowName(po)} checked={marked} onPress={() => actions.toggleMark(po, mode)} />
-                {camera ? <CameraButton label={`Add photo of ${rowName(po)}`} onPress={() => void actions.replaceObservationPhoto(entry, po, mode)} /> : null}
+                {camera ? (
+                  <CameraButton
+                    label={`Add photo of ${rowName(po)}`}
+                    onPress={() => void actions.replaceObservationPhoto(entry, po, mode)}
+                  />
+                ) : null}
               </RNView>
             ) : null}
             {marked
-              ? po.detailedObservation.map((d) => <PhotoLines key={d.doId} photos={d.images} named={`${d.doItem} image`} onView={actions.viewPhoto} onRemove={(_position, path) => actions.removeDetailPhoto(d, path)} />)
+              ? po.detailedObservation.map((d) => (
+                  <PhotoLines
+                    key={d.doId}
+                    photos={d.images}
+                    named={`${d.doItem} image`}
+                    onView={actions.viewPhoto}
+                    onRemove={(_position, path) => actions.removeDetailPhoto(d, path)}
+                  />
+                ))
               : null}
           </RNView>
         );
@@ -88,25 +130,54 @@ export interface OrderListActions {
 }
 
 /** The free-text item rows: the first with plus, each with minus, camera while it holds text. */
-export function OrderListView({ rows, noun, entryChecked, actions }: { rows: ReadonlyArray<OrderItem>; noun: 'repaired' | 'replaced'; entryChecked: boolean; actions: OrderListActions }) {
+export function OrderListView({
+  rows,
+  noun,
+  entryChecked,
+  actions,
+}: {
+  rows: ReadonlyArray<OrderItem>;
+  noun: 'repaired' | 'replaced';
+  entryChecked: boolean;
+  actions: OrderListActions;
+}) {
   return (
     <>
       {rows.map((row, index) => (
         <RNView key={index} role="group" aria-label={`${noun} item ${index + 1}`} styles="bgWhite p3 borderB borderGray200">
           <RNView styles="flexRow itemsStart">
-            <NoteField label={`Enter ${noun} item ${index + 1}`} placeholder={`Enter ${noun} item`} value={row.comment} onFocus={actions.focus} onChangeText={(text) => actions.type(index, text)} style={{ flex: 1 }} />
-            {row.comment !== '' ? <CameraButton label={`Add photo of ${noun} item ${index + 1}`} onPress={() => actions.addPhoto(row.comment)} /> : null}
+            <NoteField
+              label={`Enter ${noun} item ${index + 1}`}
+              placeholder={`Enter ${noun} item`}
+              value={row.comment}
+              onFocus={actions.focus}
+              onChangeText={(text) => actions.type(index, text)}
+              style={{ flex: 1 }}
+            />
+            {row.comment !== '' ? (
+              <CameraButton label={`Add photo of ${noun} item ${index + 1}`} onPress={() => actions.addPhoto(row.comment)} />
+            ) : null}
             {index === 0 ? (
               <Pressable role="button" aria-label={`Add ${noun} item`} onPress={actions.add} style={{ padding: 6 }}>
                 <Icon name="plus" size={22} color={ThemeColors.primaryBlue} />
               </Pressable>
             ) : null}
-            <Pressable role="button" aria-label={`Remove ${noun} item ${index + 1}`} onPress={() => actions.remove(index)} style={{ padding: 6 }}>
+            <Pressable
+              role="button"
+              aria-label={`Remove ${noun} item ${index + 1}`}
+              onPress={() => actions.remove(index)}
+              style={{ padding: 6 }}
+            >
               <Icon name="minus" size={22} color={ThemeColors.darkRed} />
             </Pressable>
           </RNView>
           {!entryChecked && row.comment === '' ? <RNText styles="textSm textRed500">{`Please enter ${noun} item`}</RNText> : null}
-          <PhotoLines photos={row.images} named={`${noun} item ${index + 1} image`} onView={actions.viewPhoto} onRemove={(_position, path) => actions.removePhoto(index, path)} />
+          <PhotoLines
+            photos={row.images}
+            named={`${noun} item ${index + 1} image`}
+            onView={actions.viewPhoto}
+            onRemove={(_position, path) => actions.removePhoto(index, path)}
+          />
         </RNView>
       ))}
     </>

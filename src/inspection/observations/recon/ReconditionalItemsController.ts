@@ -42,8 +42,20 @@ export class ReconditionalItemsController {
   constructor(private readonly deps: ReconditionalItemsDeps) {
     const store = deps.stores.inspectionReportStore;
     const edits = () => this.edits();
-    this.replaced = new OrderListController({ kind: '', initial: store.replacedOrder.slice(), edits, focus: () => this.foldAll(this.replacedMeasurements), viewPhoto: (path) => this.viewPhoto(path) });
-    this.repaired = new OrderListController({ kind: 'repaired', initial: store.repairedOrder.slice(), edits, focus: () => this.foldAll(this.repairedCards), viewPhoto: (path) => this.viewPhoto(path) });
+    this.replaced = new OrderListController({
+      kind: '',
+      initial: store.replacedOrder.slice(),
+      edits,
+      focus: () => this.foldAll(this.replacedMeasurements),
+      viewPhoto: (path) => this.viewPhoto(path),
+    });
+    this.repaired = new OrderListController({
+      kind: 'repaired',
+      initial: store.repairedOrder.slice(),
+      edits,
+      focus: () => this.foldAll(this.repairedCards),
+      viewPhoto: (path) => this.viewPhoto(path),
+    });
     // built when the screen opens and again on every refresh
     this.built = this.failedObservationFunction();
     this.replacedCopy = this.replaced.rows;
@@ -145,7 +157,8 @@ export class ReconditionalItemsController {
         if (!photo || photoDetails(entry.catId, po).length === 0) return;
         this.refreshAfter(() => this.edits().addReconObservationPhoto(entry.catId, po, mode, photo.uri));
       },
-      removeDetailPhoto: (detail, path) => confirmPhotoRemoval(() => this.refreshAfter(() => this.edits().removeReconDetailPhoto(detail, path))),
+      removeDetailPhoto: (detail, path) =>
+        confirmPhotoRemoval(() => this.refreshAfter(() => this.edits().removeReconDetailPhoto(detail, path))),
       viewPhoto: this.viewPhoto,
     };
   }
@@ -184,7 +197,13 @@ export class ReconditionalItemsController {
     const params = this.deps.params();
     const ctx = editorContextOf(params);
     this.deps.stores.inspectionReportStore.toggleSections('search');
-    this.deps.navigation.navigate(RouteNames.searchScreen, { isOverride: ctx.isOverride, isEdit: params.isEdit, reportId: params.reportId, isCompleteReportStatus: ctx.isCompleteReportStatus, onGoBack: () => undefined });
+    this.deps.navigation.navigate(RouteNames.searchScreen, {
+      isOverride: ctx.isOverride,
+      isEdit: params.isEdit,
+      reportId: params.reportId,
+      isCompleteReportStatus: ctx.isCompleteReportStatus,
+      onGoBack: () => undefined,
+    });
   }
 
   // the hardware back leaves as Back and Done do, so the lists are never lost
@@ -192,6 +211,12 @@ export class ReconditionalItemsController {
     moving();
     const params = this.deps.params();
     const writeEdits = this.edits().leaveReconditioned(this.replacedCopy, this.repairedCopy);
-    leaveBack({ navigation: this.deps.navigation, stores: this.deps.stores, context: editorContextOf(params), writeEdits, onGoBack: params.onGoBack });
+    leaveBack({
+      navigation: this.deps.navigation,
+      stores: this.deps.stores,
+      context: editorContextOf(params),
+      writeEdits,
+      onGoBack: params.onGoBack,
+    });
   }
 }

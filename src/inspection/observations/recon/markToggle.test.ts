@@ -49,7 +49,7 @@ describe.each<[ReconMode, number]>([
     });
   });
 
-  it('unmarks: the inspector\'s options, points and every old photo come back', () => {
+  it("unmarks: the inspector's options, points and every old photo come back", () => {
     const { run, po, state } = setup();
     const before = state(po);
     run(() => toggleObservationMark(po, mode));

@@ -24,7 +24,8 @@ export function orderEdits(stores: ReportEditStores, context: EditorContext) {
     /** An item list written to the report, with the photos added to its rows queued. */
     writeOrderList(rows: ReadonlyArray<OrderItem>, kind: OrderKind, photos: ReadonlyArray<string> = []): void {
       saveEdit(stores, context, { dataChanged: true }, () => {
-        for (const uri of photos) queueReportPhoto(stores, { uri, imageType: kind === 'repaired' ? 'repairedImages' : 'replacedImages', imageId: '' });
+        for (const uri of photos)
+          queueReportPhoto(stores, { uri, imageType: kind === 'repaired' ? 'repairedImages' : 'replacedImages', imageId: '' });
         report.addReplacedRepairedOrderItem(rows.slice(), kind);
       });
     },

@@ -26,7 +26,10 @@ describe('item rows', () => {
 
   it.each([
     [[row('A', 1)], [row(''), row('A', 1)]],
-    [[row('A', 1), row('')], [row('A', 1), row('')]],
+    [
+      [row('A', 1), row('')],
+      [row('A', 1), row('')],
+    ],
     [[], [row('')]],
   ])('leaving keeps an entry row: %j', (rows, written) => {
     expect(withEntryRow(rows)).toEqual(written);

@@ -41,7 +41,10 @@ function deducts(points: string | undefined, status: number): boolean {
  * extra comments, split into measurement and observation categories. Runs inside
  * an edit: it notes each failing detail on its observation.
  */
-export function reconEntries(store: InspectionReportStoreInstance): { replacedMeasurementData: ReconditioningCategoryEntry[]; failedObservationData: ReconditioningCategoryEntry[] } {
+export function reconEntries(store: InspectionReportStoreInstance): {
+  replacedMeasurementData: ReconditioningCategoryEntry[];
+  failedObservationData: ReconditioningCategoryEntry[];
+} {
   const all: ReconditioningCategoryEntry[] = [];
   for (const section of store.sections) {
     for (const category of section.category) {
@@ -55,10 +58,18 @@ export function reconEntries(store: InspectionReportStoreInstance): { replacedMe
           const option = detail.options?.[detail.selectedOption];
           if (!option) continue;
           shown.showPrimaryObservation = deducts(option.points, po.status);
-          if (kind === 'MEASUREMENT' && category.catId === FLUID_CATEGORY && detail.doItem.toUpperCase() === 'LEVEL') shown.showFluidLevel = deducts(option.points, po.status);
+          if (kind === 'MEASUREMENT' && category.catId === FLUID_CATEGORY && detail.doItem.toUpperCase() === 'LEVEL')
+            shown.showFluidLevel = deducts(option.points, po.status);
         }
       }
-      const base = { secName: section.secName, catName: category.catName, catId: category.catId, categoryType: category.type, isAcceptable: false as const, category };
+      const base = {
+        secName: section.secName,
+        catName: category.catName,
+        catId: category.catId,
+        categoryType: category.type,
+        isAcceptable: false as const,
+        category,
+      };
       if (listed.length > 0 || category.OldCatOther !== '') {
         const showCatName = listed.some((po) => reconFlags(po).showPrimaryObservation === true || reconFlags(po).showFluidLevel === true);
         all.push({ ...base, primaryObservation: listed, showCatName });

@@ -6,7 +6,7 @@ import { toggleRepairedCustomComment, toggleRepairedObservation } from './repair
 describe('repaired marks', () => {
   it('marking changes only status and completion; unmarking fails it again with its remembered details and text', () => {
     const f = fixtureReport();
-    const run = <T,>(fn: () => T) => f.store.applyEdit({}, fn);
+    const run = <T>(fn: () => T) => f.store.applyEdit({}, fn);
     const po = f.po(48);
     const [a] = po.detailedObservation;
     run(() => {
@@ -23,7 +23,14 @@ describe('repaired marks', () => {
     expect([po.status, po.isComplete, po.isApproved, po.isAcceptable]).toEqual([1, true, 1, false]);
     run(() => po.togglePO('accept'));
     run(() => toggleRepairedObservation(po));
-    expect([po.status, po.isComplete, po.isAcceptable, a.isAcceptable, po.editedValue, po.poOther]).toEqual([0, false, false, false, a.doItem, 'dent']);
+    expect([po.status, po.isComplete, po.isAcceptable, a.isAcceptable, po.editedValue, po.poOther]).toEqual([
+      0,
+      false,
+      false,
+      false,
+      a.doItem,
+      'dent',
+    ]);
   });
 
   it('the custom comment is emptied when repaired and given back when unmarked', () => {
@@ -37,12 +44,17 @@ describe('repaired marks', () => {
     run(() => toggleRepairedCustomComment(category));
     expect([category.status, category.catOther, category.catOtherImages.length]).toEqual([1, '', 0]);
     run(() => toggleRepairedCustomComment(category));
-    expect([category.status, category.catOther, category.catOtherImages.slice(), category.isAcceptableLocal]).toEqual([0, 'Hail', ['file:///h.jpg'], false]);
+    expect([category.status, category.catOther, category.catOtherImages.slice(), category.isAcceptableLocal]).toEqual([
+      0,
+      'Hail',
+      ['file:///h.jpg'],
+      false,
+    ]);
   });
 
   it('the fluids row shows for a deducting level; a zero-point choice of another category hides it', () => {
     const f = fixtureReport();
-    const run = <T,>(fn: () => T) => f.store.applyEdit({}, fn);
+    const run = <T>(fn: () => T) => f.store.applyEdit({}, fn);
     const oil = f.po(500);
     const tire = f.po(486);
     run(() => {

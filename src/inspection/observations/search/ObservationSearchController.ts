@@ -75,7 +75,12 @@ export class ObservationSearchController {
       slots.setPO = po ? [po] : category.primaryObservation.slice();
       slots.setCategory = [category];
     });
-    const common = { onGoBack: this.refresh, isOverride: context.isOverride, reportId: params.reportId, isCompleteReportStatus: context.isCompleteReportStatus };
+    const common = {
+      onGoBack: this.refresh,
+      isOverride: context.isOverride,
+      reportId: params.reportId,
+      isCompleteReportStatus: context.isCompleteReportStatus,
+    };
     const kind = category.type.toUpperCase();
     const { navigate } = this.deps.navigation;
     if (kind === 'MEASUREMENT') navigate(RouteNames.measurement, { catName: category.catName, category, section, ...common });

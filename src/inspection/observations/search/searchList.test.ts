@@ -4,7 +4,8 @@ import { distributeArray, matchSearch, shownRows } from './searchList';
 
 describe('the observation search', () => {
   const f = fixtureReport();
-  const names = (text: string, electric: unknown = undefined) => shownRows(matchSearch(distributeArray(f.store.sections, electric), text)).map((i) => `${i.kind}:${i.name}`);
+  const names = (text: string, electric: unknown = undefined) =>
+    shownRows(matchSearch(distributeArray(f.store.sections, electric), text)).map((i) => `${i.kind}:${i.name}`);
 
   it('finds names holding the text anywhere, case ignored, in report order', () => {
     expect(names('wiper')).toEqual(expect.arrayContaining(['1:Wipers', '2:Front Wipers']));

@@ -37,7 +37,8 @@ export function distributeArray(sections: ReadonlyArray<SectionInstance>, isElec
       items.push({ kind: 1, name: category.catName, category, sectionInfo, hidden });
       for (const po of category.primaryObservation) {
         items.push({ kind: 2, name: po.poName, po, categoryInfo: category, sectionInfo });
-        for (const detail of po.detailedObservation) items.push({ kind: 3, name: detail.doItem, detail, primaryInfo: po, categoryInfo: category, sectionInfo });
+        for (const detail of po.detailedObservation)
+          items.push({ kind: 3, name: detail.doItem, detail, primaryInfo: po, categoryInfo: category, sectionInfo });
       }
     }
   }

@@ -4,7 +4,15 @@ import type { ChargeAmountParams } from '../../../foundation/navigation/routePar
 import { tellSubmitOutcome } from '../../editing/reportPost';
 import { setupEdits } from '../setupEdits';
 import { askCardToken } from './askCardToken';
-import { acceptLogisticFee, brandedTitleAmount, chargeTotal, logisticFeeValue, preBookedExtras, preBookedNeedsPayment, type ChargeChoices } from './chargeAmounts';
+import {
+  acceptLogisticFee,
+  brandedTitleAmount,
+  chargeTotal,
+  logisticFeeValue,
+  preBookedExtras,
+  preBookedNeedsPayment,
+  type ChargeChoices,
+} from './chargeAmounts';
 import { chargeFacts, type ChargeFacts } from './chargeFacts';
 import { markReportListsStale } from './markReportListsStale';
 import { submitPaidBooking } from './submitPaidBooking';
@@ -91,7 +99,10 @@ export class ChargeAmountController {
   }
 
   get showPayLine() {
-    return this.preBooked && (this.choices.logisticFee !== 0 || this.inspectionWarranty.selected || (this.brandedTitleSelected && !this.brandedPaid));
+    return (
+      this.preBooked &&
+      (this.choices.logisticFee !== 0 || this.inspectionWarranty.selected || (this.brandedTitleSelected && !this.brandedPaid))
+    );
   }
 
   get total() {

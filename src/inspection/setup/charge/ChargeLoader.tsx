@@ -5,7 +5,20 @@ import { RNView, ThemeColors } from '../../../foundation/ui';
 export function ChargeLoader({ isLoading }: { isLoading: boolean }) {
   if (!isLoading) return null;
   return (
-    <RNView role="progressbar" aria-label="Loading" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' }}>
+    <RNView
+      role="progressbar"
+      aria-label="Loading"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        backgroundColor: 'rgba(0,0,0,0.25)',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <ActivityIndicator aria-label="Loading" size="large" color={ThemeColors.primaryBlue} />
     </RNView>
   );

@@ -20,7 +20,11 @@ export const ChargePayButton = observer(function ChargePayButton({ c }: { c: Cha
           </RNText>
         </Pressable>
       ) : (
-        <Pressable role="button" onPress={c.submitReport} style={{ paddingVertical: 12, borderRadius: 8, backgroundColor: ThemeColors.suparDarkBlue }}>
+        <Pressable
+          role="button"
+          onPress={c.submitReport}
+          style={{ paddingVertical: 12, borderRadius: 8, backgroundColor: ThemeColors.suparDarkBlue }}
+        >
           <RNText style={{ textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#ffffff' }}>Submit Report</RNText>
         </Pressable>
       )}

@@ -14,7 +14,18 @@ export function CheckRow({ label, checked, dimmed, onPress, note }: CheckRowProp
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10, opacity: dimmed ? 0.75 : 1 }}
     >
-      <RNView style={{ width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: ThemeColors.primaryBlue, backgroundColor: checked ? ThemeColors.primaryBlue : '#ffffff', alignItems: 'center', justifyContent: 'center' }}>
+      <RNView
+        style={{
+          width: 22,
+          height: 22,
+          borderRadius: 4,
+          borderWidth: 2,
+          borderColor: ThemeColors.primaryBlue,
+          backgroundColor: checked ? ThemeColors.primaryBlue : '#ffffff',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {checked ? <Icon name="check" size={16} color="#ffffff" /> : null}
       </RNView>
       <RNText style={{ marginLeft: 10, fontSize: 16 }}>{label}</RNText>

@@ -16,7 +16,11 @@ export const InspectionChoice = observer(function InspectionChoice({ c }: { c: C
         onPress={() => c.changeActiveRadioButton(0)}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10, opacity: preBooked ? 0.75 : 1 }}
       >
-        <RoundRadioButton button={c.regularInspection} onClick={preBooked ? undefined : () => c.changeActiveRadioButton(0)} label="Regular Inspection" />
+        <RoundRadioButton
+          button={c.regularInspection}
+          onClick={preBooked ? undefined : () => c.changeActiveRadioButton(0)}
+          label="Regular Inspection"
+        />
         <RNText style={{ marginLeft: 10, fontSize: 16 }}>Regular Inspection </RNText>
         {preBooked ? <RNText style={{ fontWeight: '700', color: ThemeColors.primaryBlue }}>(Already Paid)</RNText> : null}
       </Pressable>
@@ -24,8 +28,15 @@ export const InspectionChoice = observer(function InspectionChoice({ c }: { c: C
         preBooked ? (
           <CheckRow label={`Warranty Price (+$${warranty})`} checked={c.inspectionWarranty.selected} onPress={c.warrantyPurchased} />
         ) : (
-          <Pressable onPress={() => c.changeActiveRadioButton(1)} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-            <RoundRadioButton button={c.inspectionWarranty} onClick={() => c.changeActiveRadioButton(1)} label={`Inspection With Warranty (+$${warranty})`} />
+          <Pressable
+            onPress={() => c.changeActiveRadioButton(1)}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
+          >
+            <RoundRadioButton
+              button={c.inspectionWarranty}
+              onClick={() => c.changeActiveRadioButton(1)}
+              label={`Inspection With Warranty (+$${warranty})`}
+            />
             <RNText style={{ marginLeft: 10, fontSize: 16 }}>{`Inspection With Warranty (+$${warranty})`}</RNText>
           </Pressable>
         )

@@ -7,7 +7,16 @@ export function LogisticFeeField({ value, onChange }: { value: string; onChange:
   return (
     <RNView style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
       <RNText style={{ fontSize: 16, marginRight: 10 }}>Logistic Fee:</RNText>
-      <RNView style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: ThemeColors.borderLightGray, borderRadius: 6, paddingHorizontal: 8 }}>
+      <RNView
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          borderWidth: 1,
+          borderColor: ThemeColors.borderLightGray,
+          borderRadius: 6,
+          paddingHorizontal: 8,
+        }}
+      >
         <RNText>$</RNText>
         <TextInput
           aria-label="Logistic Fee"

@@ -1,12 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { acceptLogisticFee, brandedTitleAmount, dollarsText, chargeTotal, logisticFeeValue, preBookedExtras, preBookedNeedsPayment, wholeAmount, type ChargeChoices } from './chargeAmounts';
+import {
+  acceptLogisticFee,
+  brandedTitleAmount,
+  dollarsText,
+  chargeTotal,
+  logisticFeeValue,
+  preBookedExtras,
+  preBookedNeedsPayment,
+  wholeAmount,
+  type ChargeChoices,
+} from './chargeAmounts';
 
-const base: ChargeChoices = { regularInspectionAmount: 150, warrantyInspectionAmount: NaN, brandedTitle: 25, logisticFee: 0, warrantyChosen: false, brandedTitleSelected: false, isBrandedTitleStatus: '' };
+const base: ChargeChoices = {
+  regularInspectionAmount: 150,
+  warrantyInspectionAmount: NaN,
+  brandedTitle: 25,
+  logisticFee: 0,
+  warrantyChosen: false,
+  brandedTitleSelected: false,
+  isBrandedTitleStatus: '',
+};
 
 describe('charge amounts', () => {
   it.each([
     ['type 0 without extras', {}, 150],
-    ['type 0 with warranty, branded title and fee', { warrantyInspectionAmount: 300, warrantyChosen: true, brandedTitleSelected: true, logisticFee: 10 }, 485],
+    [
+      'type 0 with warranty, branded title and fee',
+      { warrantyInspectionAmount: 300, warrantyChosen: true, brandedTitleSelected: true, logisticFee: 10 },
+      485,
+    ],
     ['the warranty not chosen is not charged', { warrantyInspectionAmount: 300 }, 150],
     ['a warranty that is no number adds nothing', { warrantyChosen: true }, 150],
   ])('total: %s', (_label, extra, total) => {

@@ -11,7 +11,10 @@ const SUCCESS_ALERT_MS = 1000;
  * Submits a booking that has nothing more to pay. Once posted the report store is
  * emptied and "Success" follows a second later, over whatever screen shows then.
  */
-export async function submitPaidBooking(stores: Parameters<typeof postReport>[0] & Pick<RootStore, 'inspectionReportStore'>, isComplete: boolean): Promise<ReportPostOutcome> {
+export async function submitPaidBooking(
+  stores: Parameters<typeof postReport>[0] & Pick<RootStore, 'inspectionReportStore'>,
+  isComplete: boolean,
+): Promise<ReportPostOutcome> {
   const store = stores.inspectionReportStore;
   const context = { isOverride: true, reportId: store.reportId, isCompleteReportStatus: isComplete };
   const result = await postReport(stores, { isSubmit: true, context });

@@ -4,7 +4,14 @@ import { RNText, RNView, ThemeColors } from '../../../foundation/ui';
 import type { CustomerInfoController } from './CustomerInfoController';
 import { MISSING_RED, formatPhone, typedZip, type CustomerForm } from './customerForm';
 
-type FieldSpec = { name: keyof CustomerForm; placeholder: string; required?: boolean; editable?: boolean; maxLength?: number; keyboard?: 'number-pad' | 'phone-pad' };
+type FieldSpec = {
+  name: keyof CustomerForm;
+  placeholder: string;
+  required?: boolean;
+  editable?: boolean;
+  maxLength?: number;
+  keyboard?: 'number-pad' | 'phone-pad';
+};
 
 const FIELDS: FieldSpec[] = [
   { name: 'fName', placeholder: 'First Name', required: true },
@@ -54,7 +61,9 @@ export const CustomerFields = observer(function CustomerFields({ c }: { c: Custo
           {f.required ? (
             <RNText style={{ fontSize: 11, color: marked.has(f.name) ? MISSING_RED : ThemeColors.primaryGray }}>*Required</RNText>
           ) : null}
-          {f.name === 'email' && c.emailValidationError ? <RNText style={{ color: ThemeColors.primaryRed }}>Enter a valid email!</RNText> : null}
+          {f.name === 'email' && c.emailValidationError ? (
+            <RNText style={{ color: ThemeColors.primaryRed }}>Enter a valid email!</RNText>
+          ) : null}
         </RNView>
       ))}
     </>

@@ -154,7 +154,12 @@ export class CustomerInfoController {
       this.id = dealerInfo.id;
       this.form = formOfDealership(dealerInfo);
       this.accountNumber = dealerInfo.user?.creditAccountNumber ?? '';
-      this.inspectionAmount = dealershipPrice(dealerInfo, this.stores.inspectionReportStore.inspectionType, this.stores.privateInspectionStore, '');
+      this.inspectionAmount = dealershipPrice(
+        dealerInfo,
+        this.stores.inspectionReportStore.inspectionType,
+        this.stores.privateInspectionStore,
+        '',
+      );
       return;
     }
     if (preBookedInfo) {

@@ -12,8 +12,23 @@ describe('the customer form of a chosen party', () => {
   });
 
   it('a dealership fills the form from itself and its user', () => {
-    const dealership = { id: 31, name: 'Northside Motors', city: 'Austin', state: 'TX', postalCode: '78701', user: { firstName: 'Ada', username: 'ada@x.test', phoneNumber: null } } as unknown as DealershipRecord;
-    expect(formOfDealership(dealership)).toEqual({ ...emptyCustomerForm, fName: 'Ada', company: 'Northside Motors', city: 'Austin', state: 'TX', zip: '78701', email: 'ada@x.test' });
+    const dealership = {
+      id: 31,
+      name: 'Northside Motors',
+      city: 'Austin',
+      state: 'TX',
+      postalCode: '78701',
+      user: { firstName: 'Ada', username: 'ada@x.test', phoneNumber: null },
+    } as unknown as DealershipRecord;
+    expect(formOfDealership(dealership)).toEqual({
+      ...emptyCustomerForm,
+      fName: 'Ada',
+      company: 'Northside Motors',
+      city: 'Austin',
+      state: 'TX',
+      zip: '78701',
+      email: 'ada@x.test',
+    });
   });
 
   it('a booking fills the customer at the vehicle’s address; company and city stay empty', () => {
@@ -22,7 +37,16 @@ describe('the customer form of a chosen party', () => {
       customerDetails: { firstName: 'Bo', lastName: 'Li', email: 'bo@x.test', phone: '5125550100' },
       vehicleDetails: { address: '1 Main St', zipcode: '78701', state: 'TX', city: 'Austin' },
     } as unknown as PreBookedInspectionRecord;
-    expect(formOfBooking(booking)).toEqual({ ...emptyCustomerForm, fName: 'Bo', lName: 'Li', email: 'bo@x.test', phoneNumber: '5125550100', address1: '1 Main St', zip: '78701', state: 'TX' });
+    expect(formOfBooking(booking)).toEqual({
+      ...emptyCustomerForm,
+      fName: 'Bo',
+      lName: 'Li',
+      email: 'bo@x.test',
+      phoneNumber: '5125550100',
+      address1: '1 Main St',
+      zip: '78701',
+      state: 'TX',
+    });
   });
 });
 

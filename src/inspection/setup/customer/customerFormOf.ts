@@ -40,5 +40,13 @@ export function formOfDealership(dealership: DealershipRecord): CustomerForm {
 export function formOfBooking(booking: PreBookedInspectionRecord): CustomerForm {
   const c = booking.customerDetails;
   const v = booking.vehicleDetails;
-  return filledForm({ fName: c?.firstName, lName: c?.lastName, email: c?.email, phoneNumber: c?.phone, address1: v?.address, zip: v?.zipcode, state: v?.state });
+  return filledForm({
+    fName: c?.firstName,
+    lName: c?.lastName,
+    email: c?.email,
+    phoneNumber: c?.phone,
+    address1: v?.address,
+    zip: v?.zipcode,
+    state: v?.state,
+  });
 }

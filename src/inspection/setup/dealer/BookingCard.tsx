@@ -39,12 +39,19 @@ export function BookingCard({ booking, marked, onPick, onDelete }: BookingCardPr
           <RNText>{`Model: ${v.model}`}</RNText>
           <RNText>{`Year: ${v.year}`}</RNText>
           <RNText>{`Branded Title: ${brandedTitleText(booking.isBrandedPurchased)}`}</RNText>
-          {booking.createdAt !== undefined && booking.createdAt !== null ? <RNText>{`Booking Date: ${bookingDate(booking.createdAt)}`}</RNText> : null}
+          {booking.createdAt !== undefined && booking.createdAt !== null ? (
+            <RNText>{`Booking Date: ${bookingDate(booking.createdAt)}`}</RNText>
+          ) : null}
         </RNView>
         {marked ? <Icon name="check" size={30} color="#15803d" style={{ marginTop: onDelete ? 36 : 0 }} /> : null}
       </Pressable>
       {onDelete ? (
-        <Pressable role="button" aria-label={`Delete ${c.firstName} ${c.lastName}`} onPress={onDelete} style={{ position: 'absolute', top: 8, right: 8, padding: 4 }}>
+        <Pressable
+          role="button"
+          aria-label={`Delete ${c.firstName} ${c.lastName}`}
+          onPress={onDelete}
+          style={{ position: 'absolute', top: 8, right: 8, padding: 4 }}
+        >
           <Icon name="trash" size={22} color={ThemeColors.darkRed} />
         </Pressable>
       ) : null}

@@ -11,7 +11,14 @@ export function DealerAccountRow({ dealership, marked, onPick }: { dealership: D
       role="radio"
       aria-checked={marked}
       onPress={onPick}
-      style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: '#eeeeee', backgroundColor: marked ? '#d1fae5' : '#ffffff' }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 12,
+        borderBottomWidth: 1,
+        borderColor: '#eeeeee',
+        backgroundColor: marked ? '#d1fae5' : '#ffffff',
+      }}
     >
       <RNView style={{ flex: 1 }}>
         <RNText style={{ fontSize: 18, fontWeight: '600' }}>{dealership.name}</RNText>

@@ -18,7 +18,11 @@ export function ReportForChoices({ selected, onChoose, onDealerAccount }: Report
     <RNView role="radiogroup" style={{ backgroundColor: '#ffffff', paddingHorizontal: 12 }}>
       {CHOICES.map((label, index) => (
         <RNView key={label}>
-          <Pressable aria-label={label} onPress={() => onChoose(index as ReportFor)} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}>
+          <Pressable
+            aria-label={label}
+            onPress={() => onChoose(index as ReportFor)}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
+          >
             <RoundRadioButton button={{ selected: selected === index }} onClick={() => onChoose(index as ReportFor)} label={label} />
             <RNText style={{ fontSize: 16, marginLeft: 12 }}>{label}</RNText>
           </Pressable>

@@ -14,12 +14,21 @@ export type SetupPickListViewProps<T extends { id: number }> = {
 };
 
 /** Search field, caption, the note when nothing was found, and the list with its loader. */
-export const SetupPickListView = observer(function SetupPickListView<T extends { id: number }>({ list, searchPlaceholder, caption, notFoundText, renderEntry }: SetupPickListViewProps<T>) {
+export const SetupPickListView = observer(function SetupPickListView<T extends { id: number }>({
+  list,
+  searchPlaceholder,
+  caption,
+  notFoundText,
+  renderEntry,
+}: SetupPickListViewProps<T>) {
   return (
     <RNView style={{ flex: 1, backgroundColor: ThemeColors.standardBackgroundColor }}>
       <SearchField placeholder={searchPlaceholder} value={list.search} onChange={list.filter} onCancel={list.cancelSearch} />
       <RNText style={{ padding: 12, fontSize: 13, color: ThemeColors.primaryGray }}>{caption}</RNText>
-      <RNView if={list.dealerNotFound && list.shown.length === 0} style={{ backgroundColor: ThemeColors.primaryYellow, padding: 12, marginHorizontal: 12 }}>
+      <RNView
+        if={list.dealerNotFound && list.shown.length === 0}
+        style={{ backgroundColor: ThemeColors.primaryYellow, padding: 12, marginHorizontal: 12 }}
+      >
         <RNText>{notFoundText}</RNText>
       </RNView>
       <FlatList

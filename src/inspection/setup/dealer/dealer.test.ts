@@ -4,7 +4,11 @@ import { dealerAccountDone, type DealerAccountFacts } from './dealerAccountDone'
 import { preBookedCustomer, preBookedDealerInfo } from './preBookedDealerInfo';
 import { bookingSearchText, matchesSearch } from './searchText';
 
-const dealership = (user: NonNullable<DealershipRecord['user']>, franchise: DealershipRecord['franchise'] = null, extra: Partial<DealershipRecord> = {}): DealershipRecord => ({
+const dealership = (
+  user: NonNullable<DealershipRecord['user']>,
+  franchise: DealershipRecord['franchise'] = null,
+  extra: Partial<DealershipRecord> = {},
+): DealershipRecord => ({
   id: 50,
   name: 'Test Motors',
   user: { firstName: 'T', lastName: 'M', username: 't@m.test', customInspectionPrice: '175', ...user },
@@ -20,13 +24,43 @@ const facts = (storedFranchiseId: string | null, inspectionType = 0): DealerAcco
 
 describe('dealerAccountDone', () => {
   it.each([
-    ['stored 0, dealership franchise 7: franchise report', '0', dealership({ isCreditAccount: false, prepaid: 0 }, { id: 7 }), 'franchise', { franchiseId: 7, reportType: '4', inspectionAmount: '0' }],
-    ['stored 12: franchise report whatever the dealership', '12', dealership({ isCreditAccount: true, prepaid: 0 }), 'franchise', { franchiseId: 12, reportType: '4' }],
+    [
+      'stored 0, dealership franchise 7: franchise report',
+      '0',
+      dealership({ isCreditAccount: false, prepaid: 0 }, { id: 7 }),
+      'franchise',
+      { franchiseId: 7, reportType: '4', inspectionAmount: '0' },
+    ],
+    [
+      'stored 12: franchise report whatever the dealership',
+      '12',
+      dealership({ isCreditAccount: true, prepaid: 0 }),
+      'franchise',
+      { franchiseId: 12, reportType: '4' },
+    ],
     ['missing key counts as 0', null, dealership({ isCreditAccount: false, prepaid: 0 }, { id: 3 }), 'franchise', { franchiseId: 3 }],
     ['no credit, not prepaid', '0', dealership({ isCreditAccount: false, prepaid: 0 }), 'withoutCredit', undefined],
-    ['credit, franchise null: type 2 at the custom price', '0', dealership({ isCreditAccount: true, prepaid: 0, franchiseId: null }), 'credit', { reportType: '2', franchiseId: 0, inspectionAmount: '175' }],
-    ['credit, user franchise 5: type 4', '0', dealership({ isCreditAccount: true, prepaid: 0, franchiseId: 5 }), 'credit', { reportType: '4', franchiseId: 5 }],
-    ['prepaid without credit takes the credit road', '0', dealership({ isCreditAccount: false, prepaid: 5 }), 'credit', { reportType: '2' }],
+    [
+      'credit, franchise null: type 2 at the custom price',
+      '0',
+      dealership({ isCreditAccount: true, prepaid: 0, franchiseId: null }),
+      'credit',
+      { reportType: '2', franchiseId: 0, inspectionAmount: '175' },
+    ],
+    [
+      'credit, user franchise 5: type 4',
+      '0',
+      dealership({ isCreditAccount: true, prepaid: 0, franchiseId: 5 }),
+      'credit',
+      { reportType: '4', franchiseId: 5 },
+    ],
+    [
+      'prepaid without credit takes the credit road',
+      '0',
+      dealership({ isCreditAccount: false, prepaid: 5 }),
+      'credit',
+      { reportType: '2' },
+    ],
   ] as const)('%s', (_label, stored, record, kind, fields) => {
     const road = dealerAccountDone(record, facts(stored));
     expect(road.kind).toBe(kind);

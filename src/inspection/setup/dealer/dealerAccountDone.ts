@@ -31,7 +31,12 @@ function franchiseOf(dealership: DealershipRecord, stored: string | null): numbe
 function creditRoadDealerInfo(dealership: DealershipRecord, facts: DealerAccountFacts): SelectedDealerInfoSnapshot {
   const userFranchise = dealership.user?.franchiseId;
   const hasFranchise = userFranchise !== null && userFranchise !== undefined;
-  const base = AddSelectedDealerInfo(dealership, dealershipPrice(dealership, facts.inspectionType, facts, '0'), hasFranchise ? userFranchise : 0, hasFranchise ? '4' : '2');
+  const base = AddSelectedDealerInfo(
+    dealership,
+    dealershipPrice(dealership, facts.inspectionType, facts, '0'),
+    hasFranchise ? userFranchise : 0,
+    hasFranchise ? '4' : '2',
+  );
   return {
     ...base,
     franchiseDealerPreset: dealership.dealerConfig?.cloudinaryPreset ?? dealership.franchise?.cloudinaryPreset ?? '',

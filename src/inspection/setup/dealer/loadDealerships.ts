@@ -5,7 +5,10 @@ import { failureShown } from '../failureShown';
 import type { ListLoad } from './ListLoad';
 
 /** Loads the user's dealerships; offline nothing is asked. */
-export async function loadDealerships(stores: Pick<RootStore, 'dealerShipStore'>, started: () => void): Promise<ListLoad<DealershipRecord> | { kind: 'offline' }> {
+export async function loadDealerships(
+  stores: Pick<RootStore, 'dealerShipStore'>,
+  started: () => void,
+): Promise<ListLoad<DealershipRecord> | { kind: 'offline' }> {
   const net = await NetInfoService.fetch();
   if (net.isInternetReachable === false) return { kind: 'offline' };
   started();

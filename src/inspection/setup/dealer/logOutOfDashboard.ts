@@ -7,7 +7,9 @@ import { logoutFailureText } from '../../../foundation/session/logoutFailureText
 const DASHBOARD_LOGOUT_COUNT = 7;
 
 /** Ends the session to choose another dashboard; the text of a refusal when it did not end. */
-export async function logOutOfDashboard(stores: Pick<RootStore, 'userStore'>): Promise<{ kind: 'loggedOut' } | { kind: 'failed'; text: string }> {
+export async function logOutOfDashboard(
+  stores: Pick<RootStore, 'userStore'>,
+): Promise<{ kind: 'loggedOut' } | { kind: 'failed'; text: string }> {
   const outcome = await stores.userStore.logoutAction();
   if (outcome.kind !== 'ok') return { kind: 'failed', text: logoutFailureText(outcome) };
   for (const key of LOGOUT_KEYS.slice(0, DASHBOARD_LOGOUT_COUNT)) void KeyValue.removeItem(key).catch(() => undefined);

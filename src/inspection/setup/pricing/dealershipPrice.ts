@@ -11,7 +11,9 @@ export function dealershipPrice(
   const user = dealership.user ?? undefined;
   switch (inspectionType) {
     case INSPECTION_TYPE.CONSTRUCTIVE:
-      return user?.customInspectionPrice === null || user?.customInspectionPrice === undefined ? noOwnPrice : String(user.customInspectionPrice);
+      return user?.customInspectionPrice === null || user?.customInspectionPrice === undefined
+        ? noOwnPrice
+        : String(user.customInspectionPrice);
     case INSPECTION_TYPE.INSPECTION_POINT_100:
       return String(prices.inspectionPoint100Charge);
     case INSPECTION_TYPE.INSPECTION_POINT_50:

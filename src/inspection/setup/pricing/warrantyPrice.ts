@@ -14,7 +14,9 @@ export interface WarrantyPricingRow {
 
 /** Mileage as the form or the record holds it: commas dropped, empty is 0. */
 export function mileageNumber(mileage: string | null | undefined): number {
-  const digits = String(mileage ?? '').replace(/,/g, '').trim();
+  const digits = String(mileage ?? '')
+    .replace(/,/g, '')
+    .trim();
   return digits === '' ? 0 : Number(digits);
 }
 

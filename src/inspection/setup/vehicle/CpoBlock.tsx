@@ -28,8 +28,16 @@ export const CpoBlock = observer(function CpoBlock({ cpo, onAnswer, onToggleBox 
           <RNText style={{ fontWeight: '600' }}>Is your vehicle one of the following?</RNText>
           <RNText style={{ fontSize: 12 }}>{cpo.ineligibleModels}</RNText>
           {(['Yes', 'No'] as const).map((answer) => (
-            <Pressable key={answer} onPress={() => onAnswer(answer === 'Yes')} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}>
-              <RoundRadioButton button={{ selected: answer === 'Yes' ? cpo.yesButton : cpo.noButton }} onClick={() => onAnswer(answer === 'Yes')} label={answer} />
+            <Pressable
+              key={answer}
+              onPress={() => onAnswer(answer === 'Yes')}
+              style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
+            >
+              <RoundRadioButton
+                button={{ selected: answer === 'Yes' ? cpo.yesButton : cpo.noButton }}
+                onClick={() => onAnswer(answer === 'Yes')}
+                label={answer}
+              />
               <RNText style={{ marginLeft: 8 }}>{answer}</RNText>
             </Pressable>
           ))}

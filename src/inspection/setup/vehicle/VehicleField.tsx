@@ -28,7 +28,14 @@ export function VehicleField(props: VehicleFieldProps) {
       keyboardType={props.numeric ? 'number-pad' : 'default'}
       onFocus={props.onFocus}
       onBlur={props.onFocus}
-      style={{ flex: 1, fontSize: 16, paddingVertical: 10, borderBottomWidth: 1, borderColor: ThemeColors.borderLightGray, color: props.editable === false ? '#888888' : '#000000' }}
+      style={{
+        flex: 1,
+        fontSize: 16,
+        paddingVertical: 10,
+        borderBottomWidth: 1,
+        borderColor: ThemeColors.borderLightGray,
+        color: props.editable === false ? '#888888' : '#000000',
+      }}
     />
   );
 }

@@ -28,13 +28,23 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
     navigation.navigate('scanScreen', { onGoBack: c.refresh });
   };
   return (
-    <SetupFormLayout buttonText={c.isEdit ? 'Save' : 'Continue'} onPress={c.submitVehicleInformation} ready={c.canBeSubmitted} disabled={c.disableVinButton} isLoading={c.loader}>
-      {c.reportType !== '0' && c.inspectionRemainsMessage ? <InfoBanner message={c.inspectionRemainsMessage} kind={c.inspectionRemainsMessageType} /> : null}
+    <SetupFormLayout
+      buttonText={c.isEdit ? 'Save' : 'Continue'}
+      onPress={c.submitVehicleInformation}
+      ready={c.canBeSubmitted}
+      disabled={c.disableVinButton}
+      isLoading={c.loader}
+    >
+      {c.reportType !== '0' && c.inspectionRemainsMessage ? (
+        <InfoBanner message={c.inspectionRemainsMessage} kind={c.inspectionRemainsMessageType} />
+      ) : null}
       <VehiclePhotoBox photos={c.photos} onCamera={() => c.handleUploadImage('')} />
       <RNText style={{ fontSize: 12, fontStyle: 'italic', marginVertical: 6 }}>
         {`*Upload ${c.isVehiclePhotoRequired ? 'mandatory ' : ''}photo of vehicle centered in frame, angled forward, and with front wheel facing the camera. `}
       </RNText>
-      <RNText style={{ marginVertical: 8 }}>Enter 17 digit Vin below. If the Vin is found the make, model and year will auto populate.</RNText>
+      <RNText style={{ marginVertical: 8 }}>
+        Enter 17 digit Vin below. If the Vin is found the make, model and year will auto populate.
+      </RNText>
       <RNView style={{ flexDirection: 'row', alignItems: 'center' }}>
         <VehicleField placeholder="Enter 17 digit Vin" value={c.vinNumber} onChangeText={changeVin} caps onFocus={closeList} />
         <Pressable role="button" aria-label="Scan barcode" onPress={handleScanner} style={{ padding: 6 }}>
@@ -45,19 +55,58 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
         </Pressable>
       </RNView>
       {c.showStockField ? (
-        <VehicleField placeholder="Enter Stock #:" value={c.stockNumber} onChangeText={(t) => c.onHandleChange('stockNumber', t)} maxLength={10} caps onFocus={closeList} />
+        <VehicleField
+          placeholder="Enter Stock #:"
+          value={c.stockNumber}
+          onChangeText={(t) => c.onHandleChange('stockNumber', t)}
+          maxLength={10}
+          caps
+          onFocus={closeList}
+        />
       ) : null}
-      <VehicleField placeholder="Vehicle Make" value={c.make} onChangeText={c.matchCPOData} editable={c.shouldBeEditable} onFocus={closeList} />
-      <VehicleField placeholder="Vehicle Model" value={c.model} onChangeText={(t) => c.onHandleChange('model', t)} editable={c.shouldBeEditable} onFocus={closeList} />
-      <VehicleField placeholder="Vehicle Year" value={c.year} onChangeText={(t) => c.onHandleChange('year', t)} editable={c.shouldBeEditable} onFocus={closeList} />
+      <VehicleField
+        placeholder="Vehicle Make"
+        value={c.make}
+        onChangeText={c.matchCPOData}
+        editable={c.shouldBeEditable}
+        onFocus={closeList}
+      />
+      <VehicleField
+        placeholder="Vehicle Model"
+        value={c.model}
+        onChangeText={(t) => c.onHandleChange('model', t)}
+        editable={c.shouldBeEditable}
+        onFocus={closeList}
+      />
+      <VehicleField
+        placeholder="Vehicle Year"
+        value={c.year}
+        onChangeText={(t) => c.onHandleChange('year', t)}
+        editable={c.shouldBeEditable}
+        onFocus={closeList}
+      />
       <RNView style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <VehicleField placeholder="Vehicle Mileage" value={c.mileage} onChangeText={(t) => c.onHandleChange('mileage', t)} maxLength={7} numeric onFocus={closeList} />
+        <VehicleField
+          placeholder="Vehicle Mileage"
+          value={c.mileage}
+          onChangeText={(t) => c.onHandleChange('mileage', t)}
+          maxLength={7}
+          numeric
+          onFocus={closeList}
+        />
         <Pressable role="button" aria-label="Odometer photo camera" onPress={() => c.handleUploadImage('odometer')} style={{ padding: 6 }}>
           <Icon name="camera" size={24} color={ThemeColors.primaryBlue} />
         </Pressable>
       </RNView>
       <OdometerLine photos={c.photos} onRemove={c.removeImage} />
-      <DropDown label="Vehicle Color" values={COLOR_VALUES} value={c.modalColor} onSelect={c.handledSelectedValue} open={c.showDropDown} onToggle={c.setShowDropDown} />
+      <DropDown
+        label="Vehicle Color"
+        values={COLOR_VALUES}
+        value={c.modalColor}
+        onSelect={c.handledSelectedValue}
+        open={c.showDropDown}
+        onToggle={c.setShowDropDown}
+      />
       {c.showCpoBlock ? <CpoBlock cpo={c.cpo} onAnswer={c.changeActiveRadioButton} onToggleBox={c.changeActiveCheckbox} /> : null}
     </SetupFormLayout>
   );

@@ -58,7 +58,14 @@ describe('VehicleInformationController', () => {
 
     function filledForm(params: VehicleInformationParams) {
       const stores = createRootStore();
-      stores.vehicleInformationStore.addVehicleInformation({ vinNumber: VIN, make: 'Honda', model: 'Accord', year: '2003', color: 'Red', mileage: '52000' });
+      stores.vehicleInformationStore.addVehicleInformation({
+        vinNumber: VIN,
+        make: 'Honda',
+        model: 'Accord',
+        year: '2003',
+        color: 'Red',
+        mileage: '52000',
+      });
       setSavedCopyOwner('101');
       const navigation = { navigate: vi.fn(), replace: vi.fn(), goBack: vi.fn(), setParams: vi.fn() };
       const c = new VehicleInformationController({ stores, navigation, params: () => params });

@@ -9,7 +9,15 @@ import { setupEdits } from '../setupEdits';
 import { InternetWatch } from '../InternetWatch';
 import { acceptMileage } from './mileageText';
 import { storedVehicleForm } from './storedVehicleForm';
-import { changeActiveCheckbox, changeActiveRadioButton, confirmCPO, initialCpoState, matchMakeWithCpoData, type CpoMappingRow, type CpoState } from './cpoEligibility';
+import {
+  changeActiveCheckbox,
+  changeActiveRadioButton,
+  confirmCPO,
+  initialCpoState,
+  matchMakeWithCpoData,
+  type CpoMappingRow,
+  type CpoState,
+} from './cpoEligibility';
 import { dayText } from './dayText';
 import { hubRoad } from './hubRoad';
 import { loadCpoRows } from './loadCpoRows';
@@ -59,7 +67,12 @@ export class VehicleInformationController {
   constructor(deps: VehicleDeps) {
     this.deps = deps;
     this.edits = setupEdits(deps.stores);
-    this.photos = new VehiclePhotos({ stores: deps.stores, now: () => this.now(), isClosed: () => this.closed, changed: () => this.markChanged() });
+    this.photos = new VehiclePhotos({
+      stores: deps.stores,
+      now: () => this.now(),
+      isClosed: () => this.closed,
+      changed: () => this.markChanged(),
+    });
     this.prompts = new LookupPrompts(this);
     this.currentDate = dayText(this.now());
     observeController(this, ['photos', 'prompts', 'deps', 'edits', 'closed', 'internet']);
@@ -113,7 +126,14 @@ export class VehicleInformationController {
   }
 
   get canBeSubmitted() {
-    return this.vinNumber.length > 16 && this.make !== '' && this.mileage.length > 1 && this.model !== '' && this.year !== '' && this.modalColor !== '';
+    return (
+      this.vinNumber.length > 16 &&
+      this.make !== '' &&
+      this.mileage.length > 1 &&
+      this.model !== '' &&
+      this.year !== '' &&
+      this.modalColor !== ''
+    );
   }
 
   /** Runs once the screen is shown. */
@@ -329,17 +349,50 @@ export class VehicleInformationController {
   }
 
   private get formValues(): VehicleFormValues {
-    const { vinNumber, make, model, year, mileage, modalColor, stockNumber, isElectricVehicle, cpo, currentDate, warrentyInspectionAmount } = this;
+    const {
+      vinNumber,
+      make,
+      model,
+      year,
+      mileage,
+      modalColor,
+      stockNumber,
+      isElectricVehicle,
+      cpo,
+      currentDate,
+      warrentyInspectionAmount,
+    } = this;
     const { imagePath, odometerImage } = this.photos;
-    return { vinNumber, make, model, year, mileage, modalColor, stockNumber, isElectricVehicle, cpo, currentDate, imagePath, odometerImage, warrentyInspectionAmount };
+    return {
+      vinNumber,
+      make,
+      model,
+      year,
+      mileage,
+      modalColor,
+      stockNumber,
+      isElectricVehicle,
+      cpo,
+      currentDate,
+      imagePath,
+      odometerImage,
+      warrentyInspectionAmount,
+    };
   }
 
   private get hubParams() {
-    return { isDuplicateReportStatus: this.isDuplicateReport, reportID: this.params.reportID, isCompleteReport: this.params.isCompleteReport };
+    return {
+      isDuplicateReportStatus: this.isDuplicateReport,
+      reportID: this.params.reportID,
+      isCompleteReport: this.params.isCompleteReport,
+    };
   }
 
   private get matchesPreBooked() {
-    return this.make.toLowerCase() === this.prePaidCustomerMake.toLowerCase() && this.model.toLowerCase() === this.prePaidCustomerModel.toLowerCase();
+    return (
+      this.make.toLowerCase() === this.prePaidCustomerMake.toLowerCase() &&
+      this.model.toLowerCase() === this.prePaidCustomerModel.toLowerCase()
+    );
   }
 
   private wayToHub() {

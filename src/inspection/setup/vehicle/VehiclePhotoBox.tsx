@@ -15,7 +15,12 @@ export const VehiclePhotoBox = observer(function VehiclePhotoBox({ photos, onCam
           <ImageSlider images={[photos.vehicleImageObj]} height={250} resizeMode="cover" />
         )
       ) : !photos.displayImage ? (
-        <Image source={{ uri: defaultVehicleImage }} style={{ width: '100%', height: 250 }} resizeMode="contain" aria-label="Vehicle placeholder" />
+        <Image
+          source={{ uri: defaultVehicleImage }}
+          style={{ width: '100%', height: 250 }}
+          resizeMode="contain"
+          aria-label="Vehicle placeholder"
+        />
       ) : photos.imagePath === '' ? (
         <ActivityIndicator aria-label="Uploading vehicle photo" />
       ) : (

@@ -68,15 +68,42 @@ export function matchMakeWithCpoData(state: CpoState, make: string, mapping: rea
 /** The answer to the CPO question. */
 export function confirmCPO(state: CpoState, isOneOfThem: boolean): CpoState {
   return isOneOfThem
-    ? { ...state, isCpo: 5, yesButton: true, noButton: false, checkboxData: false, showNotEligibleText: true, showEligibleText: false, showDefaultText: false }
-    : { ...state, isCpo: 3, yesButton: false, noButton: true, checkboxData: false, showEligibleText: true, showNotEligibleText: false, showDefaultText: false };
+    ? {
+        ...state,
+        isCpo: 5,
+        yesButton: true,
+        noButton: false,
+        checkboxData: false,
+        showNotEligibleText: true,
+        showEligibleText: false,
+        showDefaultText: false,
+      }
+    : {
+        ...state,
+        isCpo: 3,
+        yesButton: false,
+        noButton: true,
+        checkboxData: false,
+        showEligibleText: true,
+        showNotEligibleText: false,
+        showDefaultText: false,
+      };
 }
 
 /** A press on the "Yes" or "No" row of the question block. */
 export function changeActiveRadioButton(state: CpoState, isOneOfThem: boolean): CpoStep {
   if (!isOneOfThem) {
     return {
-      state: { ...state, isCpo: 3, yesButton: false, noButton: true, checkboxData: false, showEligibleText: true, showNotEligibleText: false, showDefaultText: false },
+      state: {
+        ...state,
+        isCpo: 3,
+        yesButton: false,
+        noButton: true,
+        checkboxData: false,
+        showEligibleText: true,
+        showNotEligibleText: false,
+        showDefaultText: false,
+      },
     };
   }
   return {

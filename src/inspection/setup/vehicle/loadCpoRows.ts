@@ -6,5 +6,10 @@ export async function loadCpoRows(stores: Pick<RootStore, 'vehicleInformationSto
   const vehicles = stores.vehicleInformationStore;
   const outcome = await vehicles.getCPOInformation();
   if (outcome.kind !== 'ok') return undefined;
-  return vehicles.vehicleMapping.map((row) => ({ make: row.make, vehicleClass: row.vehicleClass, inspectorCheck: row.inspectorCheck, ineligibleModels: row.ineligibleModels }));
+  return vehicles.vehicleMapping.map((row) => ({
+    make: row.make,
+    vehicleClass: row.vehicleClass,
+    inspectorCheck: row.inspectorCheck,
+    ineligibleModels: row.ineligibleModels,
+  }));
 }

@@ -22,7 +22,14 @@ export function readLookup(outcome: VinLookupOutcome): VehicleLookup {
   }
   const reply = outcome.data;
   if (reply === NO_DATA_FOUND) return { kind: 'unknown', clearMileage: false };
-  return { kind: 'found', make: reply.make, model: reply.model, year: reply.year, isDuplicateReport: reply.isDuplicateReport, electric: electricFlag(reply) };
+  return {
+    kind: 'found',
+    make: reply.make,
+    model: reply.model,
+    year: reply.year,
+    isDuplicateReport: reply.isDuplicateReport,
+    electric: electricFlag(reply),
+  };
 }
 
 /** Asks the service for the vehicle of a VIN. */

@@ -21,7 +21,10 @@ export interface VehicleFormValues {
 }
 
 /** The report's vehicle record of the saved form; a franchise dealer outside the CPO check marks it -1. */
-export function vehicleRecord(form: VehicleFormValues, dealer: Pick<SelectedDealerInfoInstance, 'franchiseId' | 'isCPOEligibleChecked'> | undefined): VehicleDataSnapshot {
+export function vehicleRecord(
+  form: VehicleFormValues,
+  dealer: Pick<SelectedDealerInfoInstance, 'franchiseId' | 'isCPOEligibleChecked'> | undefined,
+): VehicleDataSnapshot {
   const outside = !!dealer && dealer.franchiseId !== 0 && dealer.isCPOEligibleChecked !== true;
   return {
     vinNumber: form.vinNumber,

@@ -16,7 +16,11 @@ describe('the road from the vehicle form to the hub', () => {
     ['a duplicate asks for the override', { isDuplicateReport: true }, 'override'],
     ['an edited duplicate asks for the override', { isDuplicateReport: true, isEdit: true, openedAsNew: false }, 'override'],
     ['a duplicate booking asks about the mismatch, not the override', { isDuplicateReport: true, reportType: '3' }, 'mismatch'],
-    ['a duplicate booking opened without the new flag asks for the override', { isDuplicateReport: true, reportType: '3', openedAsNew: false, matchesPreBooked: true }, 'override'],
+    [
+      'a duplicate booking opened without the new flag asks for the override',
+      { isDuplicateReport: true, reportType: '3', openedAsNew: false, matchesPreBooked: true },
+      'override',
+    ],
   ])('%s', (_label, facts, road) => {
     expect(hubRoad({ ...NEW, ...facts })).toBe(road);
   });
@@ -27,7 +31,11 @@ describe('why the vehicle form cannot be saved', () => {
   it.each([
     ['offline comes first', { ...READY, online: false, complete: false, odometerMissing: true }, [INTERNET_NOT_AVAILABLE]],
     ['then a missing field', { ...READY, complete: false, vehiclePhotoMissing: true }, ['All fields are mandatory']],
-    ['then the odometer photo', { ...READY, odometerMissing: true, vehiclePhotoMissing: true }, ['', 'Odometer image/vehicle mileage image is mandatory.']],
+    [
+      'then the odometer photo',
+      { ...READY, odometerMissing: true, vehiclePhotoMissing: true },
+      ['', 'Odometer image/vehicle mileage image is mandatory.'],
+    ],
     ['then the vehicle photo', { ...READY, vehiclePhotoMissing: true }, ['', 'Vehicle image is mandatory.']],
     ['nothing when all is there', READY, undefined],
   ])('%s', (_label, facts, refusal) => {
@@ -44,7 +52,11 @@ describe('reading a VIN look-up', () => {
     ['another refusal keeps the fields and tells its message', failure('refused', 500), { kind: 'kept', message: 'x' }],
     ['a conflict the same', failure('conflict', 409), { kind: 'kept', message: 'x' }],
     ['an expired session keeps the fields and tells nothing more', { kind: 'expired' }, { kind: 'kept' }],
-    ['an answer of the wrong shape keeps the fields and says so', { kind: 'broken' }, { kind: 'kept', message: 'Something went wrong. Please try again!' }],
+    [
+      'an answer of the wrong shape keeps the fields and says so',
+      { kind: 'broken' },
+      { kind: 'kept', message: 'Something went wrong. Please try again!' },
+    ],
     ['no answer keeps the fields and says so', { kind: 'offline' }, { kind: 'kept', message: 'Network request failed!' }],
     ['"No Data Found": unknown, the mileage stays', ok('No Data Found'), { kind: 'unknown', clearMileage: false }],
     ['a record without specifications counts as electric', ok(found), { kind: 'found', ...found, electric: true }],
@@ -61,7 +73,11 @@ describe('reading a VIN look-up', () => {
 describe('reading the photo host’s answer', () => {
   it.each([
     ['an address', { secure_url: 'https://host/v.jpg' }, { kind: 'uploaded', url: 'https://host/v.jpg' }],
-    ['an address with an error is a failure with its message', { secure_url: 'https://host/v.jpg', error: { message: 'Quota' } }, { kind: 'failed', message: 'Quota' }],
+    [
+      'an address with an error is a failure with its message',
+      { secure_url: 'https://host/v.jpg', error: { message: 'Quota' } },
+      { kind: 'failed', message: 'Quota' },
+    ],
     ['an error without a text message', { error: { message: 42 } }, { kind: 'failed', message: UPLOAD_FAILED_TEXT }],
     ['an address that is no text', { secure_url: 7 }, { kind: 'failed', message: UPLOAD_FAILED_TEXT }],
     ['no answer', undefined, { kind: 'failed', message: UPLOAD_FAILED_TEXT }],

@@ -17,7 +17,11 @@ export const FilterAssignees = observer(function FilterAssignees({ c }: { c: Ucm
           {c.chosen.map((u) => (
             <View key={u.id} style={styles.chip}>
               <Text style={styles.chipText}>{name(u)}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name(u)}`} onPress={() => c.removeSelectedAssignedFilter(u)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${name(u)}`}
+                onPress={() => c.removeSelectedAssignedFilter(u)}
+              >
                 <Icon name="close" size={14} color="#fff" />
               </Pressable>
             </View>

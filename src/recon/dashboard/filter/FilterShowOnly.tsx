@@ -13,8 +13,20 @@ export const FilterShowOnly = observer(function FilterShowOnly({ c }: { c: UcmFi
   const { reportStore } = useStores();
   const flags: Array<{ flag: ShowOnlyFlag; label: string; on: boolean; avg?: number; count?: number }> = [
     { flag: 'preSold', label: 'Presold', on: reportStore.isPreSoldSelected === 1 },
-    { flag: 'missingKeys', label: 'Missing Keys', on: reportStore.isMissingKeySelected === 1, avg: reportStore.avgMissingKeys, count: reportStore.missingKeysReportCount },
-    { flag: 'partsHold', label: 'Part Hold', on: reportStore.isPartHoldSelected === 1, avg: reportStore.avgPartsHold, count: reportStore.partsHoldReportCount },
+    {
+      flag: 'missingKeys',
+      label: 'Missing Keys',
+      on: reportStore.isMissingKeySelected === 1,
+      avg: reportStore.avgMissingKeys,
+      count: reportStore.missingKeysReportCount,
+    },
+    {
+      flag: 'partsHold',
+      label: 'Part Hold',
+      on: reportStore.isPartHoldSelected === 1,
+      avg: reportStore.avgPartsHold,
+      count: reportStore.partsHoldReportCount,
+    },
   ];
   return (
     <>

@@ -193,7 +193,10 @@ export class UcmFilterController {
       if (outcome.kind === 'ok') {
         const data = outcome.data;
         if (data.otherAverageTimeEntries) {
-          this.report.updateAvgTimeForMissingKeyPartsHold(data.otherAverageTimeEntries.avgMissingKeys, data.otherAverageTimeEntries.avgPartsHold);
+          this.report.updateAvgTimeForMissingKeyPartsHold(
+            data.otherAverageTimeEntries.avgMissingKeys,
+            data.otherAverageTimeEntries.avgPartsHold,
+          );
         }
         if (data.missingKeysReportCount && data.partsHoldReportCount) {
           this.report.updateMissingKeyPartHoldReportCount(data.missingKeysReportCount.count, data.partsHoldReportCount.count);

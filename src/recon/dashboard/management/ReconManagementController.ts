@@ -52,7 +52,14 @@ export class ReconManagementController {
       (sections, failure) => {
         if (sections !== false) {
           this.setLoading(false);
-          const params = { sectionData: sections, failedCategories: itemData.item.failingCategories, itemData, onGoBack: this.refresh, priviousScreen: 'ucmRecon', sectionName };
+          const params = {
+            sectionData: sections,
+            failedCategories: itemData.item.failingCategories,
+            itemData,
+            onGoBack: this.refresh,
+            priviousScreen: 'ucmRecon',
+            sectionName,
+          };
           navigation.dispatch(StackActions.replace('ucmFailedObservationList', params));
           return;
         }
@@ -68,6 +75,10 @@ export class ReconManagementController {
 
   /** Opens the Report tab's or the chat's own route for the record. */
   open(routeName: string): void {
-    this.deps.navigation.navigate(routeName, { itemData: this.deps.itemData, priviousScreen: 'ucmRecon', sectionName: this.deps.sectionName });
+    this.deps.navigation.navigate(routeName, {
+      itemData: this.deps.itemData,
+      priviousScreen: 'ucmRecon',
+      sectionName: this.deps.sectionName,
+    });
   }
 }

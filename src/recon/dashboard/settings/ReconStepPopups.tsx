@@ -10,7 +10,19 @@ import { capitalizeWords } from '../../../stores/recon/reconStepChips';
 import type { ReconStepsSettingsController } from './ReconStepsSettingsController';
 import { STEP_NAME_MAX } from './reconStepRules';
 
-function Sheet({ title, children, onCancel, onSave, loading }: { title: string; children: React.ReactNode; onCancel(): void; onSave(): void; loading: boolean }) {
+function Sheet({
+  title,
+  children,
+  onCancel,
+  onSave,
+  loading,
+}: {
+  title: string;
+  children: React.ReactNode;
+  onCancel(): void;
+  onSave(): void;
+  loading: boolean;
+}) {
   return (
     <Modal transparent animationType="slide" visible>
       <View style={styles.backdrop}>
@@ -48,11 +60,19 @@ export const UsersPopup = observer(function UsersPopup({ c }: { c: ReconStepsSet
           <>
             <Row label="Unassigned" round chosen={c.isUnAssignedUserSelected} onPress={c.checkUnAssignedUser} />
             {(step.assignableUser ?? []).map((u) => (
-              <Row key={u.id} label={full(u)} round chosen={!c.isUnAssignedUserSelected && step.defaultUser?.id === u.id} onPress={() => c.selectDefaultUser(u)} />
+              <Row
+                key={u.id}
+                label={full(u)}
+                round
+                chosen={!c.isUnAssignedUserSelected && step.defaultUser?.id === u.id}
+                onPress={() => c.selectDefaultUser(u)}
+              />
             ))}
           </>
         ) : (
-          dealerShipStore.assignableUsersData.map((u) => <Row key={u.id} label={full(u)} chosen={u.isChecked} onPress={() => c.toggleAssignableUsers(u)} />)
+          dealerShipStore.assignableUsersData.map((u) => (
+            <Row key={u.id} label={full(u)} chosen={u.isChecked} onPress={() => c.toggleAssignableUsers(u)} />
+          ))
         )}
       </ScrollView>
     </Sheet>
@@ -68,7 +88,9 @@ function Row({ label, chosen, round, onPress }: { label: string; chosen: boolean
       onPress={onPress}
       style={styles.row}
     >
-      <View style={[round ? styles.round : styles.square, chosen ? styles.on : null]}>{chosen && !round ? <Icon name="check" size={12} color="#fff" /> : null}</View>
+      <View style={[round ? styles.round : styles.square, chosen ? styles.on : null]}>
+        {chosen && !round ? <Icon name="check" size={12} color="#fff" /> : null}
+      </View>
       <Text>{label}</Text>
     </Pressable>
   );
@@ -79,7 +101,12 @@ export const NamePopup = observer(function NamePopup({ c }: { c: ReconStepsSetti
   const step = c.namePopupStep;
   if (!c.namePopupOpen || !step) return null;
   return (
-    <Sheet title={`${c.isReconStepEdited ? 'Edit' : 'Enter'} Custom Step Name`} loading={c.isLoading} onCancel={c.hideCustomReconStepModal} onSave={() => void c.insertCustomReconSteps()}>
+    <Sheet
+      title={`${c.isReconStepEdited ? 'Edit' : 'Enter'} Custom Step Name`}
+      loading={c.isLoading}
+      onCancel={c.hideCustomReconStepModal}
+      onSave={() => void c.insertCustomReconSteps()}
+    >
       <TextInput
         multiline
         autoFocus

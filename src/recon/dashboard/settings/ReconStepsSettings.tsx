@@ -16,7 +16,19 @@ import { useWindowFill } from '../useWindowFill';
 
 const NO_NA = new Set<number>([IS_COMPLETE_REPORT_STATUS.COMPLETE, IS_COMPLETE_REPORT_STATUS.WHOLESALE, IS_COMPLETE_REPORT_STATUS.SOLD]);
 
-const StepRow = observer(function StepRow({ c, step, first, drag, isActive }: { c: ReconStepsSettingsController; step: ReconStepsInstance; first: boolean; drag(): void; isActive: boolean }) {
+const StepRow = observer(function StepRow({
+  c,
+  step,
+  first,
+  drag,
+  isActive,
+}: {
+  c: ReconStepsSettingsController;
+  step: ReconStepsInstance;
+  first: boolean;
+  drag(): void;
+  isActive: boolean;
+}) {
   const custom = !step.isDefault && !first;
   const showNA = !first && !NO_NA.has(step.id ?? -1);
   const user = step.defaultUser;
@@ -32,9 +44,17 @@ const StepRow = observer(function StepRow({ c, step, first, drag, isActive }: { 
       <View style={styles.line}>
         <Text style={styles.name}>{name}</Text>
         {showNA ? (
-          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: step.isDefaultNA }} accessibilityLabel={`NA ${name}`} onPress={() => c.toggleDefaultNAFlag(step)} style={styles.na}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: step.isDefaultNA }}
+            accessibilityLabel={`NA ${name}`}
+            onPress={() => c.toggleDefaultNAFlag(step)}
+            style={styles.na}
+          >
             <Text>NA</Text>
-            <View style={[styles.box, step.isDefaultNA ? styles.boxOn : null]}>{step.isDefaultNA ? <Icon name="check" size={12} color="#fff" /> : null}</View>
+            <View style={[styles.box, step.isDefaultNA ? styles.boxOn : null]}>
+              {step.isDefaultNA ? <Icon name="check" size={12} color="#fff" /> : null}
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -43,7 +63,12 @@ const StepRow = observer(function StepRow({ c, step, first, drag, isActive }: { 
         <Pressable accessibilityRole="button" onPress={() => c.selectAssignableUsers(step)}>
           <Text style={styles.link}>{(step.assignableUser ?? []).length} Users Assignable</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Default Assignee ${assignee}`} onPress={() => c.addDefaultAssigneUser(step)} style={styles.assignee}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Default Assignee ${assignee}`}
+          onPress={() => c.addDefaultAssigneUser(step)}
+          style={styles.assignee}
+        >
           <Text style={styles.small}>Default Assignee ▾</Text>
           <Text>{assignee}</Text>
         </Pressable>
@@ -80,7 +105,12 @@ export const ReconStepsSettings = observer(function ReconStepsSettings() {
           {c.dealerships.length > 1 ? (
             <View style={{ flex: 1 }}>
               <Text style={styles.small}>Dealership</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={`Dealership ${c.dealershipName}`} onPress={c.toggleDealershipDropdown} style={styles.field}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Dealership ${c.dealershipName}`}
+                onPress={c.toggleDealershipDropdown}
+                style={styles.field}
+              >
                 <Text>{c.dealershipName}</Text>
                 <Icon name="chevron-down" size={16} color={ThemeColors.primaryGray} />
               </Pressable>
@@ -123,10 +153,25 @@ export const ReconStepsSettings = observer(function ReconStepsSettings() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-end', padding: 10, gap: 10 },
   field: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: '#d5dae0', borderRadius: 4, padding: 8 },
-  add: { backgroundColor: ThemeColors.primaryBlue, borderRadius: 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  add: {
+    backgroundColor: ThemeColors.primaryBlue,
+    borderRadius: 20,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dropdown: { maxHeight: 200, marginHorizontal: 10, borderWidth: 1, borderColor: '#d5dae0' },
   option: { padding: 8 },
-  row: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 4, padding: 10, borderRadius: 6, borderWidth: 1, borderColor: '#e3e6ea' },
+  row: {
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginVertical: 4,
+    padding: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#e3e6ea',
+  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginVertical: 2 },
   name: { fontSize: 15, fontWeight: '700' },
   na: { flexDirection: 'row', alignItems: 'center', gap: 6 },

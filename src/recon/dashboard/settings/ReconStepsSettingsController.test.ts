@@ -19,7 +19,8 @@ beforeEach(async () => {
   resetAlerts();
   posts = [];
   server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.includes('updateReconSteps')) posts.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
+    if (request.method === 'POST' && request.url.includes('updateReconSteps'))
+      posts.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
   });
   await startTestSession(tokenFor('franchise@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
@@ -65,7 +66,15 @@ describe('recon steps settings', () => {
     c.dragEnd({ data: moveItem(c.steps, 5, 1), to: 1 });
     expect(names(c).slice(0, 3)).toEqual(['Inspection', 'Window Tint', 'Estimate']);
     expect(c.steps.map((s) => [s.order, s.nextId])).toEqual([
-      [1, 158], [2, 4], [3, 2], [4, 3], [5, 157], [6, 1], [7, 5], [8, 8], [9, 0],
+      [1, 158],
+      [2, 4],
+      [3, 2],
+      [4, 3],
+      [5, 157],
+      [6, 1],
+      [7, 5],
+      [8, 8],
+      [9, 0],
     ]);
     expect(c.isReconStepDataChanged).toBe(true);
     expect(posts).toEqual([]);

@@ -195,7 +195,9 @@ export class ReconStepsSettingsController {
       return;
     }
     const numbers = numbersAfterDrop(result.data);
-    const arranged = result.data.map((step, p) => ({ ...getSnapshot(step), order: numbers[p].order, nextId: numbers[p].nextId }) as ReconStepsSnapshot);
+    const arranged = result.data.map(
+      (step, p) => ({ ...getSnapshot(step), order: numbers[p].order, nextId: numbers[p].nextId }) as ReconStepsSnapshot,
+    );
     this.store.updateReconStepsArray(arranged);
     this.isReconStepDataChanged = true;
   }
@@ -220,7 +222,10 @@ export class ReconStepsSettingsController {
 
   removeReconSelectedStep(step: ReconStepsInstance): void {
     this.closeDealershipList();
-    alert('', 'Are you sure you want to delete selected step?', [{ text: 'Yes', onPress: () => void this.removeStep(step) }, { text: 'No' }]);
+    alert('', 'Are you sure you want to delete selected step?', [
+      { text: 'Yes', onPress: () => void this.removeStep(step) },
+      { text: 'No' },
+    ]);
   }
 
   async removeStep(step: ReconStepsInstance): Promise<void> {
@@ -320,7 +325,8 @@ export class ReconStepsSettingsController {
   }
 
   hideAssiignableUserModal(): void {
-    if (this.showAssignedUsersList && this.selectedReconStep) this.selectedReconStep.updateDefaultUserData(plainCopy(this.oldDefaultSelectedUser) ?? null);
+    if (this.showAssignedUsersList && this.selectedReconStep)
+      this.selectedReconStep.updateDefaultUserData(plainCopy(this.oldDefaultSelectedUser) ?? null);
     this.store.assignableUsersData.forEach((u) => u.updateIsChecked(false));
     this.usersPopupOpen = false;
     this.selectedReconStep = null;
@@ -330,7 +336,14 @@ export class ReconStepsSettingsController {
 
   addCustomReconSteps(): void {
     this.closeDealershipList();
-    const blank = { id: null, isDefault: false, isOrderFixed: false, name: '', assignableUser: [], defaultUser: null } as ReconStepsSnapshot;
+    const blank = {
+      id: null,
+      isDefault: false,
+      isOrderFixed: false,
+      name: '',
+      assignableUser: [],
+      defaultUser: null,
+    } as ReconStepsSnapshot;
     const inserted = withBlankStep(
       this.steps.map((s) => getSnapshot(s) as ReconStepsSnapshot),
       blank,

@@ -14,7 +14,15 @@ import {
 const s = (id: number | null, order: number, extra: Record<string, unknown> = {}) => ({ id, order, nextId: 0, name: `S${id}`, ...extra });
 
 describe('recon step rules', () => {
-  const live = [s(0, 1, { isOrderFixed: true }), s(4, 2), s(157, 3), s(158, 4), s(9, 5, { isDeleted: true }), s(1, 6, { isOrderFixed: true }), s(8, 7)];
+  const live = [
+    s(0, 1, { isOrderFixed: true }),
+    s(4, 2),
+    s(157, 3),
+    s(158, 4),
+    s(9, 5, { isDeleted: true }),
+    s(1, 6, { isOrderFixed: true }),
+    s(8, 7),
+  ];
 
   it.each([
     [0, true],
@@ -39,7 +47,12 @@ describe('recon step rules', () => {
   });
 
   it('renumbers before a save: a deleted next step hands on its own next id; the fixed step 0 is renumbered', () => {
-    const list = [s(0, 9, { isOrderFixed: true }), s(4, 9), s(5, 3, { isDeleted: true, nextId: 1 }), s(1, 7, { isOrderFixed: true, nextId: 33 })];
+    const list = [
+      s(0, 9, { isOrderFixed: true }),
+      s(4, 9),
+      s(5, 3, { isDeleted: true, nextId: 1 }),
+      s(1, 7, { isOrderFixed: true, nextId: 33 }),
+    ];
     expect(numbersBeforeSave(list)).toEqual([
       { order: 1, nextId: 4 },
       { order: 2, nextId: 1 },
@@ -82,10 +95,32 @@ describe('recon step rules', () => {
 
   it('posts steps in order with their members, an edited step with a former id of 0 without oldId', () => {
     const [edited, renamed] = updateReconStepData([
-      { id: null, name: 'New', isEdited: true, oldId: 0, assignableUser: [{ id: 3, firstName: 'A', lastName: 'B', userTypeId: 3, extra: 1 } as never], defaultUser: { firstName: '' } },
+      {
+        id: null,
+        name: 'New',
+        isEdited: true,
+        oldId: 0,
+        assignableUser: [{ id: 3, firstName: 'A', lastName: 'B', userTypeId: 3, extra: 1 } as never],
+        defaultUser: { firstName: '' },
+      },
       { id: null, name: 'Renamed', isEdited: true, oldId: 157, isDefaultNA: true },
     ]);
-    expect(Object.keys(edited)).toEqual(['assignableUser', 'id', 'isDefault', 'isOrderFixed', 'name', 'nextId', 'order', 'defaultUser', 'isDeleted', 'isDefaultNA', 'allowEstimate', 'includeInRO', 'estimate', 'isEdited']);
+    expect(Object.keys(edited)).toEqual([
+      'assignableUser',
+      'id',
+      'isDefault',
+      'isOrderFixed',
+      'name',
+      'nextId',
+      'order',
+      'defaultUser',
+      'isDeleted',
+      'isDefaultNA',
+      'allowEstimate',
+      'includeInRO',
+      'estimate',
+      'isEdited',
+    ]);
     expect(edited.assignableUser).toEqual([{ id: 3, firstName: 'A', lastName: 'B', userTypeId: 3 }]);
     expect(edited.defaultUser).toBeNull();
     expect([renamed.oldId, renamed.isDefaultNA, renamed.estimate]).toEqual([157, true, 0]);

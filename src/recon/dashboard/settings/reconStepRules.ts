@@ -30,7 +30,9 @@ function orderAt(step: OrderedStep, position: number): number | null | undefined
 }
 
 /** Order numbers and next ids after a drop: every step but the last points at the one after it. */
-export function numbersAfterDrop(arrangement: ReadonlyArray<OrderedStep>): Array<{ order: number | null | undefined; nextId: number | null | undefined }> {
+export function numbersAfterDrop(
+  arrangement: ReadonlyArray<OrderedStep>,
+): Array<{ order: number | null | undefined; nextId: number | null | undefined }> {
   return arrangement.map((step, p) => ({
     order: orderAt(step, p),
     nextId: p < arrangement.length - 1 ? arrangement[p + 1].id : step.nextId,
@@ -38,7 +40,9 @@ export function numbersAfterDrop(arrangement: ReadonlyArray<OrderedStep>): Array
 }
 
 /** Order numbers and next ids before a save: a deleted next step hands on its own next id. */
-export function numbersBeforeSave(list: ReadonlyArray<OrderedStep>): Array<{ order: number | null | undefined; nextId: number | null | undefined }> {
+export function numbersBeforeSave(
+  list: ReadonlyArray<OrderedStep>,
+): Array<{ order: number | null | undefined; nextId: number | null | undefined }> {
   return list.map((step, p) => {
     const next = list[p + 1];
     return { order: orderAt(step, p), nextId: next ? (next.isDeleted ? next.nextId : next.id) : step.nextId };
@@ -60,7 +64,11 @@ export function checkStepNameInput(text: string): 'accepted' | 'empty' | 'refuse
 }
 
 /** Another step, not deleted, already carries the name in any letter case. */
-export function isDuplicateStepName(steps: ReadonlyArray<{ name?: string | null; isDeleted?: boolean | null }>, self: unknown, name: string): boolean {
+export function isDuplicateStepName(
+  steps: ReadonlyArray<{ name?: string | null; isDeleted?: boolean | null }>,
+  self: unknown,
+  name: string,
+): boolean {
   const wanted = name.toUpperCase();
   return steps.some((s) => s !== self && s.isDeleted !== true && String(s.name ?? '').toUpperCase() === wanted);
 }
@@ -87,7 +95,11 @@ const reduceUser = (user: Partial<DefaultUser>): DefaultUser =>
  * The list the assignable-users save posts: the popup's step (matched by name)
  * keeps its default user only when that user is still among the checked ones.
  */
-export function assignableUsersList(steps: ReadonlyArray<ReconStepLike>, stepName: string, checked: ReadonlyArray<Partial<DefaultUser>>): ReconStepEntry[] {
+export function assignableUsersList(
+  steps: ReadonlyArray<ReconStepLike>,
+  stepName: string,
+  checked: ReadonlyArray<Partial<DefaultUser>>,
+): ReconStepEntry[] {
   return steps.map((step) => {
     const entry = toReconStepRecord(step);
     const user = step.defaultUser;

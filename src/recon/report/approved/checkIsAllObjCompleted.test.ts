@@ -44,7 +44,11 @@ describe('checkIsAllObjCompleted', () => {
   });
 
   it('gives an empty list without tasks or approved items, and for absent inputs', () => {
-    expect(checkIsAllObjCompleted([{ type: 'OBSERVATION', primaryObservations: [row('a', 0, false), row('b', 2, false)] }], { customReconTasks: null })).toEqual([]);
+    expect(
+      checkIsAllObjCompleted([{ type: 'OBSERVATION', primaryObservations: [row('a', 0, false), row('b', 2, false)] }], {
+        customReconTasks: null,
+      }),
+    ).toEqual([]);
     expect(checkIsAllObjCompleted(null, { customReconTasks: [], standardReconTasks: null })).toEqual([]);
   });
 });

@@ -17,11 +17,14 @@ const { APPROVED } = OBSERVATION_APPROVAL_STATUS;
 // Observations and comments count only with the number; tasks also come with text codes.
 const isOpenRow = (row: Marked) => row.isApproved === APPROVED && row.isComplete === false;
 const isOpenTask = (task: Marked) => task.isApproved != null && readInteger(task.isApproved) === APPROVED && task.isComplete === false;
-const hasText = (task: Task) => typeof task.observation === 'string' ? task.observation !== '' : task.observation != null;
+const hasText = (task: Task) => (typeof task.observation === 'string' ? task.observation !== '' : task.observation != null);
 
 /** Approved observations, comments and tasks whose work is not done, the objects themselves, in list order. */
 export function checkIsAllObjCompleted<I extends Item, C extends Marked, T extends Task>(
-  list: ReadonlyArray<{ type?: unknown; primaryObservations?: ReadonlyArray<I> | null; catExtraComments?: ReadonlyArray<C> | null }> | null | undefined,
+  list:
+    | ReadonlyArray<{ type?: unknown; primaryObservations?: ReadonlyArray<I> | null; catExtraComments?: ReadonlyArray<C> | null }>
+    | null
+    | undefined,
   record: { customReconTasks?: ReadonlyArray<T> | null; standardReconTasks?: ReadonlyArray<T> | null },
 ): Array<I | C | T> {
   const taken: Array<I | C | T> = [];

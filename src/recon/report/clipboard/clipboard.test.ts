@@ -159,26 +159,53 @@ describe('copied estimates text', () => {
       type: 'measurement',
       catExtraComments: [],
       primaryObservations: [
-        { poName: 'Front Left', showMeasurement: true, detailObservations: [{ doItem: 'Tread', value: { result: '3/32' } }, { doItem: 'Age' }], total_cost: 90 },
+        {
+          poName: 'Front Left',
+          showMeasurement: true,
+          detailObservations: [{ doItem: 'Tread', value: { result: '3/32' } }, { doItem: 'Age' }],
+          total_cost: 90,
+        },
         { poName: 'Spare', showMeasurement: false, detailObservations: [{ doItem: 'Tread', value: { result: '9/32' } }] },
         { poName: 'No details', showMeasurement: true, detailObservations: [] },
       ],
     };
     const skipped = [
-      { catName: 'Shine', type: 'HIGHLIGHT', catExtraComments: [{ comment: 'Great paint' }], primaryObservations: [{ poName: 'Paint', detailObservations: [{ doItem: 'x' }] }] },
+      {
+        catName: 'Shine',
+        type: 'HIGHLIGHT',
+        catExtraComments: [{ comment: 'Great paint' }],
+        primaryObservations: [{ poName: 'Paint', detailObservations: [{ doItem: 'x' }] }],
+      },
       { catName: 'Pics', type: 'IMAGES', catExtraComments: [{ comment: 'Photo' }], primaryObservations: [] },
     ];
-    const text = copyAllObservationsWithEstimates([measured, ...skipped], { standardReconTasks: [{ observation: '' , total_cost: 4}] });
-    expect(text.startsWith(
-      lines('', '', 'Category Name: Tires', ' Primary Observation : Front Left', '  Detailed Observation', '  1. Tread : 3/32', '', '  2. Age : ', '', '   Labor Cost :  $0'),
-    )).toBe(true);
+    const text = copyAllObservationsWithEstimates([measured, ...skipped], { standardReconTasks: [{ observation: '', total_cost: 4 }] });
+    expect(
+      text.startsWith(
+        lines(
+          '',
+          '',
+          'Category Name: Tires',
+          ' Primary Observation : Front Left',
+          '  Detailed Observation',
+          '  1. Tread : 3/32',
+          '',
+          '  2. Age : ',
+          '',
+          '   Labor Cost :  $0',
+        ),
+      ),
+    ).toBe(true);
     for (const word of ['Spare', 'No details', 'Shine', 'Great paint', 'Pics', 'Photo']) expect(text).not.toContain(word);
-    expect(text).toContain('\n\n  Standard Recon Observation\n  1. \n\n   Labor Cost :  $0\n    Labor hours : 0 hrs\n   Part cost : $0\n   Total cost : $4\n');
+    expect(text).toContain(
+      '\n\n  Standard Recon Observation\n  1. \n\n   Labor Cost :  $0\n    Labor hours : 0 hrs\n   Part cost : $0\n   Total cost : $4\n',
+    );
     expect(copiedEstimatesText([measured], { mergedObservationData: null })).toBe(copyAllObservationsWithEstimates([measured], {}));
   });
 
   it('custom tasks with empty text are neither listed nor numbered', () => {
-    const text = copyAllObservationsWithEstimates([], { customReconTasks: [{ observation: '' }, { observation: 'Detail', total_cost: 10 }] });
+    const text = copyAllObservationsWithEstimates([], {
+      customReconTasks: [{ observation: '' }, { observation: 'Detail', total_cost: 10 }],
+    });
     expect(text).toContain('\n\n  Custom Recon Observation\n  1. Detail\n\n ' + formatEstimateLines({ total_cost: 10 }) + '\n');
     expect(copyAllObservationsWithEstimates([], { customReconTasks: [{ observation: '' }] })).not.toContain('Custom Recon');
   });

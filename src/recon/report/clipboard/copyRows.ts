@@ -40,7 +40,8 @@ export interface CopyRecord extends Omit<QuickTotalsRecord, 'dealershipDetails'>
 
 export const text = shownText;
 const kindOf = (entry: CopyEntry) => text(entry.type).toUpperCase();
-export const isCopiedEntry = (entry: CopyEntry) => kindOf(entry) !== OBSERVATION_TYPE.HIGHLIGHT && kindOf(entry) !== OBSERVATION_TYPE.IMAGES;
+export const isCopiedEntry = (entry: CopyEntry) =>
+  kindOf(entry) !== OBSERVATION_TYPE.HIGHLIGHT && kindOf(entry) !== OBSERVATION_TYPE.IMAGES;
 export const isTitledTask = (task: CopyTask) => text(task.observation) !== '';
 const detailsOf = (item: CopyItem) => item.detailObservations ?? [];
 
@@ -53,10 +54,21 @@ export function observationBlock(entry: CopyEntry, item: CopyItem, lead: string)
   const head = `${lead}Category Name: ${text(entry.catName)}\n Primary Observation : ${text(item.poName)}\n  Detailed Observation`;
   if (kind === OBSERVATION_TYPE.MEASUREMENT) {
     if (item.showMeasurement !== true) return undefined;
-    return head + detailsOf(item).map((d, j) => `\n  ${j + 1}. ${text(d.doItem)} : ${resultOf(d)}\n`).join('');
+    return (
+      head +
+      detailsOf(item)
+        .map((d, j) => `\n  ${j + 1}. ${text(d.doItem)} : ${resultOf(d)}\n`)
+        .join('')
+    );
   }
   if (kind === OBSERVATION_TYPE.OBSERVATION) {
-    return head + detailsOf(item).map((d, j) => `\n  ${j + 1}. ${text(d.doItem)}`).join('') + `\n  ${text(item.poOther)}`;
+    return (
+      head +
+      detailsOf(item)
+        .map((d, j) => `\n  ${j + 1}. ${text(d.doItem)}`)
+        .join('') +
+      `\n  ${text(item.poOther)}`
+    );
   }
   return undefined;
 }

@@ -23,7 +23,10 @@ function watchPosts(): Seen[] {
   server.events.on('request:start', async ({ request }) => {
     if (request.method !== 'POST') return;
     const path = new URL(request.url).pathname;
-    const body = (await request.clone().json().catch(() => ({}))) as Record<string, unknown>;
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as Record<string, unknown>;
     seen.push({ path, body });
   });
   return seen;
@@ -46,7 +49,10 @@ const pathsOf = (seen: Seen[]) => seen.map((s) => s.path.replace(/^.*\/api\//, '
 /** Presses the named button of the last alert. */
 function press(text: string) {
   const last = visibleAlerts().at(-1)!;
-  pressAlertButton(last.id, last.buttons.findIndex((b) => b.text === text));
+  pressAlertButton(
+    last.id,
+    last.buttons.findIndex((b) => b.text === text),
+  );
 }
 
 let token = '';
@@ -123,7 +129,11 @@ describe('leaving', () => {
     const { view, record } = open(9912);
     server.use(
       http.post('*/api/ucm/updateStepDetails/:id', () =>
-        Response.json({ statusCode: 200, message: 'OK', data: { isComplete: 2, stepDetails: [{ id: 2, name: 'Approval', isActive: true }], isCompleteDetails: { id: 2 } } }),
+        Response.json({
+          statusCode: 200,
+          message: 'OK',
+          data: { isComplete: 2, stepDetails: [{ id: 2, name: 'Approval', isActive: true }], isCompleteDetails: { id: 2 } },
+        }),
       ),
     );
     view.doneFunction();
@@ -135,21 +145,24 @@ describe('leaving', () => {
 });
 
 describe('failed saves', () => {
-  it.each(['401-envelope', '401-html', '401-empty'] as const)('a steps post answered %s runs the session expiry once, then nothing saves', async (fault) => {
-    const expired = watchSessionExpiry(token);
-    const seen = watchPosts();
-    const { view, navigation } = open(9912);
-    answerWith('/api/ucm/updateStepDetails/*', fault);
-    view.doneFunction();
-    await view.whenIdle();
-    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
-    expect(visibleAlerts()).toHaveLength(0);
-    view.onUnmount();
-    view.onAppStateChange('background');
-    await view.whenIdle();
-    expect(pathsOf(seen)).toEqual(['ucm/updateStepDetails/9912']);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  it.each(['401-envelope', '401-html', '401-empty'] as const)(
+    'a steps post answered %s runs the session expiry once, then nothing saves',
+    async (fault) => {
+      const expired = watchSessionExpiry(token);
+      const seen = watchPosts();
+      const { view, navigation } = open(9912);
+      answerWith('/api/ucm/updateStepDetails/*', fault);
+      view.doneFunction();
+      await view.whenIdle();
+      await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+      expect(visibleAlerts()).toHaveLength(0);
+      view.onUnmount();
+      view.onAppStateChange('background');
+      await view.whenIdle();
+      expect(pathsOf(seen)).toEqual(['ucm/updateStepDetails/9912']);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['502-html', 'Please resubmit the changes'],
@@ -295,7 +308,19 @@ describe('whole-report operations', () => {
   it('done all marks done every row approve all approved, the comments of measurement categories included', () => {
     const snapshot = structuredClone(buildFullViewRecords().find((r) => r.reportId === 9910)!) as Record<string, unknown>;
     const brakes = (snapshot.failingCategories as Array<{ catId: number; catExtraComments: unknown[] }>).find((c) => c.catId === 122)!;
-    brakes.catExtraComments = [{ comment: 'Rotors scored', isApproved: 0, isComplete: false, labor_hrs: '1', parts_cost: '20', total_cost: 140, laborPref: 0, includeObservation: true, notes: '' }];
+    brakes.catExtraComments = [
+      {
+        comment: 'Rotors scored',
+        isApproved: 0,
+        isComplete: false,
+        labor_hrs: '1',
+        parts_cost: '20',
+        total_cost: 140,
+        laborPref: 0,
+        includeObservation: true,
+        notes: '',
+      },
+    ];
     const record = UCMDashboardData.create(snapshot);
     const view = new FullViewController({
       record,

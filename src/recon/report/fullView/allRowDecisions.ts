@@ -24,7 +24,12 @@ export const allApproved = (r: UCMDashboardDataInstance) => r.isDefaultCount ===
 export const allDenied = (r: UCMDashboardDataInstance) => r.isDefaultCount === 0 && r.isApprovedCount === 0 && r.isDeniedCount !== 0;
 
 /** Approve all, Deny all (or their undo) and the submission's approval, on every listed row, task and group. */
-export function decideAllRows(record: UCMDashboardDataInstance, list: ReadonlyArray<NamedFailedCategory>, mode: AllMode, undo: boolean): void {
+export function decideAllRows(
+  record: UCMDashboardDataInstance,
+  list: ReadonlyArray<NamedFailedCategory>,
+  mode: AllMode,
+  undo: boolean,
+): void {
   const visit = (category: { type?: unknown; catId?: unknown }, row: Parameters<typeof applyAllDecision>[3], isGroup = false) => {
     if (!isGroup && readInteger(row.isApproved) === A.FIXED_WITHOUT_APPROVAL) return;
     applyAllDecision(mode, undo, category, row, isGroup);

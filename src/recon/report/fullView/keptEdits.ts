@@ -76,7 +76,13 @@ export class KeptEdits {
     if (this.stop) return;
     const r = this.record;
     this.stop = reaction(
-      () => [getSnapshot(r.failingCategories), getSnapshot(r.customReconTasks), getSnapshot(r.standardReconTasks), getSnapshot(r.mergedObservationData), r.visualInspection],
+      () => [
+        getSnapshot(r.failingCategories),
+        getSnapshot(r.customReconTasks),
+        getSnapshot(r.standardReconTasks),
+        getSnapshot(r.mergedObservationData),
+        r.visualInspection,
+      ],
       () => this.keepSoon(),
       { equals: (a, b) => a.every((part, i) => part === b[i]) },
     );

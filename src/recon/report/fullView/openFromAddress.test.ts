@@ -13,7 +13,10 @@ beforeEach(async () => {
 
 describe('the route hook form of the full view', () => {
   it.each([
-    [{ vin: '4S4BSANC7L3489913', activeSlide: 2 }, { vin: '4S4BSANC7L3489913', activeSlide: 2 }],
+    [
+      { vin: '4S4BSANC7L3489913', activeSlide: 2 },
+      { vin: '4S4BSANC7L3489913', activeSlide: 2 },
+    ],
     [{ vin: '../../etc' }, undefined],
     [{ itemData: {} }, undefined],
     [undefined, undefined],

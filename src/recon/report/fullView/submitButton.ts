@@ -12,7 +12,8 @@ interface SubmitContext {
   updatedCompleteAllStatus: boolean;
 }
 
-const open = (step: { isComplete: boolean; notApplicable: boolean } | undefined) => step !== undefined && !step.isComplete && !step.notApplicable;
+const open = (step: { isComplete: boolean; notApplicable: boolean } | undefined) =>
+  step !== undefined && !step.isComplete && !step.notApplicable;
 
 /** The one submit button the totals block shows, if any. */
 export function submitButtonOf(view: SubmitContext): { text: string; kind: SubmitKind } | undefined {

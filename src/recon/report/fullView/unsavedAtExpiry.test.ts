@@ -21,7 +21,10 @@ async function offered() {
 
 function answerOffer(button: string) {
   const offer = visibleAlerts().find((a) => a.title === UNSAVED_EDITS_TITLE)!;
-  pressAlertButton(offer.id, offer.buttons.findIndex((b) => b.text === button));
+  pressAlertButton(
+    offer.id,
+    offer.buttons.findIndex((b) => b.text === button),
+  );
 }
 
 /** Another instance over the device's store, as a reloaded page has. */
@@ -146,7 +149,7 @@ describe('estimates typed before a session expiry', () => {
     expect(amounts(again.record)).toEqual(typed);
   });
 
-  it('typed and never saved (the page dropped), they are on the device; typed back to the service\'s values, they are not', async () => {
+  it("typed and never saved (the page dropped), they are on the device; typed back to the service's values, they are not", async () => {
     const { record, view } = await openFullView(9910);
     await notOffered(view);
     const before = rows(record)[0].parts_cost;

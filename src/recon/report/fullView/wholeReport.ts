@@ -23,7 +23,8 @@ export function askSubmission(view: FullViewController, kind: SubmitKind): void 
   const code = view.checkTotalIsEmpty();
   const word = kind === 'Labor' ? 'labor' : kind === 'Part' ? 'part' : '';
   const label = kind === 'plain' ? '' : kind;
-  const message = code !== 0 ? 'Estimates are incomplete. Are you sure you want to submit?' : `Are you sure you want to submit ${word} estimates`;
+  const message =
+    code !== 0 ? 'Estimates are incomplete. Are you sure you want to submit?' : `Are you sure you want to submit ${word} estimates`;
   alert('Confirm', message, [
     { text: `Submit ${label} Estimate`, onPress: () => view.estimateSubmitted(kind) },
     { text: 'Cancel', onPress: () => view.stopLoader(), style: 'cancel' },

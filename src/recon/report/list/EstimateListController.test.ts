@@ -40,12 +40,26 @@ describe('a legacy report held at SOLD or WHOLESALE', () => {
   ])('record %i keeps stage %i through thumbs on a merged group, and its leave posts that stage', async (reportId, stage) => {
     const bodies: Array<Record<string, unknown>> = [];
     server.events.on('request:start', async ({ request }) => {
-      if (request.method === 'POST' && request.url.includes('/api/ucm/submitReport/')) bodies.push((await request.clone().json()) as Record<string, unknown>);
+      if (request.method === 'POST' && request.url.includes('/api/ucm/submitReport/'))
+        bodies.push((await request.clone().json()) as Record<string, unknown>);
     });
     const { list, record, view } = open(reportId);
     record.updateIsCompleteReportStatus(stage);
     record.failingCategories[0].primaryObservations[0].updateMergeId(1);
-    record.updateMergedObservationData([{ mergeId: 1, isApproved: 0, isComplete: false, labor_hrs: '1', parts_cost: '10', total_cost: 130, observationCount: 1, laborPref: 0, includeObservation: true, notes: '' }]);
+    record.updateMergedObservationData([
+      {
+        mergeId: 1,
+        isApproved: 0,
+        isComplete: false,
+        labor_hrs: '1',
+        parts_cost: '10',
+        total_cost: 130,
+        observationCount: 1,
+        laborPref: 0,
+        includeObservation: true,
+        notes: '',
+      },
+    ]);
     const group = record.mergedObservationData[0];
     list.handleApprovedCompleted('approved', group, { type: 'OBSERVATION' }, 'mergedObservation');
     expect(record.isComplete).toBe(stage);

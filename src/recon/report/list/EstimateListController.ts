@@ -2,7 +2,13 @@ import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
-import { IS_COMPLETE_REPORT_STATUS, LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
+import {
+  IS_COMPLETE_REPORT_STATUS,
+  LABOR_PREFERENCE,
+  OBSERVATION_APPROVAL_STATUS,
+  OBSERVATION_STATUS,
+  OBSERVATION_TYPE,
+} from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals';
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
@@ -60,7 +66,16 @@ export class EstimateListController {
   constructor(view: FullViewController) {
     this.view = view;
     this.merge = new MergePopupController(this);
-    observeController(this, ['view', 'merge', 'cstObservation', 'cstIsApproved', 'cstIsComplete', 'cstNotes', 'oldShowDetailObjView', 'oldShowMergeObjData']);
+    observeController(this, [
+      'view',
+      'merge',
+      'cstObservation',
+      'cstIsApproved',
+      'cstIsComplete',
+      'cstNotes',
+      'oldShowDetailObjView',
+      'oldShowMergeObjData',
+    ]);
   }
 
   get record() {
@@ -170,7 +185,11 @@ export class EstimateListController {
     this.runRowRule(applyRowDoneRule);
   }
 
-  private updateMeasurementData(line: Member | ReconMergedObservationsInstance, category: { type?: unknown; catId?: unknown }, kind: LineKind): void {
+  private updateMeasurementData(
+    line: Member | ReconMergedObservationsInstance,
+    category: { type?: unknown; catId?: unknown },
+    kind: LineKind,
+  ): void {
     if (kind !== 'mergedObservation') {
       if (!this.stepFlow) {
         const stage = stageAfterRowApproval(this.record.isComplete, this.view.listReportInprogress, this.view.listSubmitEstimate);
@@ -189,7 +208,12 @@ export class EstimateListController {
   }
 
   /** Thumbs up ("approved"), thumbs down ("denied") or the Done box (empty action) of a line. */
-  handleApprovedCompleted(action: 'approved' | 'denied' | '', line: EstimateLine, category: { type?: unknown; catId?: unknown }, kind: LineKind): void {
+  handleApprovedCompleted(
+    action: 'approved' | 'denied' | '',
+    line: EstimateLine,
+    category: { type?: unknown; catId?: unknown },
+    kind: LineKind,
+  ): void {
     if (action === '') {
       this.markDone(line, category, kind);
       return;
@@ -202,7 +226,8 @@ export class EstimateListController {
       return;
     }
     for (const { member, category: own } of this.membersOf(line)) {
-      if (readInteger(member.isApproved) !== A.FIXED_WITHOUT_APPROVAL) member.updateIsApproveStatus(updateIsApprovedRejectedFlag(member, action));
+      if (readInteger(member.isApproved) !== A.FIXED_WITHOUT_APPROVAL)
+        member.updateIsApproveStatus(updateIsApprovedRejectedFlag(member, action));
       this.updateMeasurementData(member, own, 'mergedObservation');
     }
     if (!this.stepFlow) {
@@ -272,7 +297,8 @@ export class EstimateListController {
   }
 
   showMergedDetailedObservation(group: ReconMergedObservationsInstance): void {
-    for (const { member } of this.membersOf(group)) if ('poId' in member) member.updateShowDetailedObjStatus(group.showAllDetailedObservations);
+    for (const { member } of this.membersOf(group))
+      if ('poId' in member) member.updateShowDetailedObjStatus(group.showAllDetailedObservations);
     this.showDetailObjView = false;
     this.showMergeObjData = true;
     this.selectedMergedIdForPopup = group.mergeId;

@@ -41,7 +41,15 @@ function DollarField({ caption, label, box, maxLength, value, onChange, onBlur }
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.inline}>
         <Text>$</Text>
-        <TextInput aria-label={`${caption} ${label}`} style={box} inputMode="decimal" maxLength={maxLength} value={shownAmount(value)} onChangeText={(t) => onChange(noCommas(t))} onBlur={onBlur} />
+        <TextInput
+          aria-label={`${caption} ${label}`}
+          style={box}
+          inputMode="decimal"
+          maxLength={maxLength}
+          value={shownAmount(value)}
+          onChangeText={(t) => onChange(noCommas(t))}
+          onBlur={onBlur}
+        />
       </View>
     </View>
   );
@@ -60,7 +68,12 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
         <View style={styles.field}>
           <Text style={styles.caption}>Labor</Text>
           <View style={styles.inline}>
-            <Text accessibilityRole="button" aria-label={`Labor preference ${hoursMode ? 'hrs' : '$'} ${label}`} style={styles.pref} onPress={() => list.toggleLaborRefFlag(lineId)}>
+            <Text
+              accessibilityRole="button"
+              aria-label={`Labor preference ${hoursMode ? 'hrs' : '$'} ${label}`}
+              style={styles.pref}
+              onPress={() => list.toggleLaborRefFlag(lineId)}
+            >
               {hoursMode ? 'hrs' : '$'} ▾
             </Text>
             <TextInput
@@ -74,7 +87,14 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
             />
           </View>
         </View>
-        <DollarField caption="Parts" label={label} box={box} maxLength={PARTS_MAX_LENGTH} value={line.parts_cost} onChange={(t) => list.handleInputChange(line, 'partPrice', t)} />
+        <DollarField
+          caption="Parts"
+          label={label}
+          box={box}
+          maxLength={PARTS_MAX_LENGTH}
+          value={line.parts_cost}
+          onChange={(t) => list.handleInputChange(line, 'partPrice', t)}
+        />
         <DollarField
           caption="Total"
           label={label}
@@ -89,7 +109,12 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
       {menuOpen ? (
         <View style={styles.menu}>
           {(['hrs', '$'] as const).map((text, pref) => (
-            <Pressable key={text} accessibilityRole="button" aria-label={`Use ${text} ${label}`} onPress={() => list.updateLaborRefFlag(pref, line)}>
+            <Pressable
+              key={text}
+              accessibilityRole="button"
+              aria-label={`Use ${text} ${label}`}
+              onPress={() => list.updateLaborRefFlag(pref, line)}
+            >
               <Text style={readInteger(line.laborPref ?? 0) === pref ? styles.current : undefined}>Use {text}</Text>
             </Pressable>
           ))}
@@ -159,7 +184,13 @@ const styles = StyleSheet.create({
   pref: { color: ThemeColors.primaryBlue, fontSize: 12 },
   menu: { flexDirection: 'row', gap: 16, padding: 6, backgroundColor: ThemeColors.lightGrayBackgroundColor },
   current: { color: ThemeColors.primaryBlue, fontWeight: 'bold' },
-  thumb: { paddingHorizontal: 6, paddingVertical: 4, color: ThemeColors.darkGray, borderWidth: 1, borderColor: ThemeColors.borderLighterGray },
+  thumb: {
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    color: ThemeColors.darkGray,
+    borderWidth: 1,
+    borderColor: ThemeColors.borderLighterGray,
+  },
   selected: { paddingHorizontal: 6, paddingVertical: 4, color: '#fff', backgroundColor: ThemeColors.primaryGreen },
   denied: { paddingHorizontal: 6, paddingVertical: 4, color: '#fff', backgroundColor: ThemeColors.primaryRed },
   fixed: { color: '#fff', backgroundColor: '#A9BCD0', paddingHorizontal: 6, paddingVertical: 2 },

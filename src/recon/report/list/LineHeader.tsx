@@ -15,7 +15,16 @@ export type LineHeaderProps = {
 };
 
 /** Flag, title, include and details of one estimate line. */
-export const LineHeader = observer(function LineHeader({ list, line, kind, title, copyText, onTitle, onDetails, onRemove }: LineHeaderProps) {
+export const LineHeader = observer(function LineHeader({
+  list,
+  line,
+  kind,
+  title,
+  copyText,
+  onTitle,
+  onDetails,
+  onRemove,
+}: LineHeaderProps) {
   const flagged = line.flag === true;
   const included = line.includeObservation === true;
   return (
@@ -50,7 +59,9 @@ export const LineHeader = observer(function LineHeader({ list, line, kind, title
         <Text
           accessibilityRole="button"
           aria-label={`Details ${title}`}
-          style={{ color: line.showAllDetailedObservations && kind === 'mergedObservation' ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}
+          style={{
+            color: line.showAllDetailedObservations && kind === 'mergedObservation' ? ThemeColors.primaryGreen : ThemeColors.primaryGray,
+          }}
           onPress={onDetails}
         >
           Details

@@ -15,7 +15,9 @@ import { observationTitle } from './lineTitles';
 
 const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
-const Bar = ({ safe }: { safe: unknown }) => <View style={[styles.bar, { backgroundColor: safe === false ? ThemeColors.borderYellow : '#fff' }]} />;
+const Bar = ({ safe }: { safe: unknown }) => (
+  <View style={[styles.bar, { backgroundColor: safe === false ? ThemeColors.borderYellow : '#fff' }]} />
+);
 
 type ItemProps = { list: EstimateListController; category: NamedFailedCategory; item: PrimaryObservationsInstance };
 
@@ -26,7 +28,15 @@ export const ObservationLine = observer(function ObservationLine({ list, categor
     <View style={styles.line} testID={`line-${item.poId}`}>
       <Bar safe={item.isSafe} />
       <View style={styles.body}>
-        <LineHeader list={list} line={item} kind="observation" title={title} copyText={() => observationText(category, item)} onTitle={open} onDetails={open} />
+        <LineHeader
+          list={list}
+          line={item}
+          kind="observation"
+          title={title}
+          copyText={() => observationText(category, item)}
+          onTitle={open}
+          onDetails={open}
+        />
         <EstimateStrip list={list} line={item} kind="observation" lineId={item.poId} category={category} label={title} />
       </View>
     </View>
@@ -43,7 +53,15 @@ export const CommentLine = observer(function CommentLine({ list, category, comme
     <View style={styles.line}>
       <Bar safe={comment.isSafe} />
       <View style={styles.body}>
-        <LineHeader list={list} line={comment} kind="observation" title={title} copyText={() => commentText(category, comment)} onTitle={open} onDetails={open} />
+        <LineHeader
+          list={list}
+          line={comment}
+          kind="observation"
+          title={title}
+          copyText={() => commentText(category, comment)}
+          onTitle={open}
+          onDetails={open}
+        />
         <EstimateStrip list={list} line={comment} kind="observation" lineId={comment.comment} category={commentCategory} label={title} />
       </View>
     </View>
@@ -84,19 +102,43 @@ export const MergedGroupLine = observer(function MergedGroupLine({ list, group, 
       <Bar safe={group.isSafe} />
       <View style={styles.body}>
         {members.map(({ member }, i) => {
-          const named = list.view.namedList.find((c) => c.primaryObservations.includes(member as never) || (c.catExtraComments ?? []).includes(member as never));
-          const title = named ? observationTitle(named, 'poName' in member ? member.poName : member.comment) : (member as ReconCatExtraCommentsInstance).observation;
+          const named = list.view.namedList.find(
+            (c) => c.primaryObservations.includes(member as never) || (c.catExtraComments ?? []).includes(member as never),
+          );
+          const title = named
+            ? observationTitle(named, 'poName' in member ? member.poName : member.comment)
+            : (member as ReconCatExtraCommentsInstance).observation;
           const copy = () =>
-            named ? ('poName' in member ? observationText(named, member) : commentText(named, member)) : customTaskText(member as ReconCatExtraCommentsInstance);
+            named
+              ? 'poName' in member
+                ? observationText(named, member)
+                : commentText(named, member)
+              : customTaskText(member as ReconCatExtraCommentsInstance);
           return (
-            <Pressable key={i} onPress={named ? () => list.showDetailedObservations(member, named, 'observation') : undefined} onLongPress={() => list.copyObservation(copy())}>
+            <Pressable
+              key={i}
+              onPress={named ? () => list.showDetailedObservations(member, named, 'observation') : undefined}
+              onLongPress={() => list.copyObservation(copy())}
+            >
               <Text style={styles.member}>• {title}</Text>
             </Pressable>
           );
         })}
-        <LineHeader list={list} line={group} kind="mergedObservation" title={`Merged group ${group.mergeId}`} copyText={() => ''} onDetails={() => list.showMergedDetailedObservation(group)} />
+        <LineHeader
+          list={list}
+          line={group}
+          kind="mergedObservation"
+          title={`Merged group ${group.mergeId}`}
+          copyText={() => ''}
+          onDetails={() => list.showMergedDetailedObservation(group)}
+        />
         <EstimateStrip list={list} line={group} kind="mergedObservation" lineId={group.mergeId} category={TASK_CATEGORY} label={label} />
-        <Pressable accessibilityRole="button" aria-label={`Edit merge ${group.observationCount} ${label}`} disabled={inPopup} onPress={() => list.merge.openMerge(group.mergeId)}>
+        <Pressable
+          accessibilityRole="button"
+          aria-label={`Edit merge ${group.observationCount} ${label}`}
+          disabled={inPopup}
+          onPress={() => list.merge.openMerge(group.mergeId)}
+        >
           <Text style={styles.count}>{group.observationCount} merged</Text>
         </Pressable>
       </View>
@@ -105,7 +147,13 @@ export const MergedGroupLine = observer(function MergedGroupLine({ list, group, 
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', backgroundColor: '#fff', marginVertical: 3, borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray },
+  line: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    marginVertical: 3,
+    borderBottomWidth: 1,
+    borderColor: ThemeColors.borderLighterGray,
+  },
   bar: { width: 4 },
   body: { flex: 1, padding: 6 },
   divider: { height: 1, backgroundColor: ThemeColors.borderLighterGray },

@@ -3,7 +3,15 @@ import { getSnapshot } from 'mobx-state-tree';
 import { alert } from '../../../platform/alert';
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { observeController } from '../../../stores/observeController';
-import { BRAKES_CATEGORY, chipAction, lineRefusal, mergeSaveAction, TIRES_CATEGORY, TOO_FEW_TO_MERGE, type KindCounts } from '../rules/mergeGroups';
+import {
+  BRAKES_CATEGORY,
+  chipAction,
+  lineRefusal,
+  mergeSaveAction,
+  TIRES_CATEGORY,
+  TOO_FEW_TO_MERGE,
+  type KindCounts,
+} from '../rules/mergeGroups';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 import type { EstimateListController } from './EstimateListController';
 import { createGroup, mergeCandidatesOf, releaseRow, resetMember, saveEditedGroup, type Member, type MergeCandidate } from './mergeEdits';
@@ -26,7 +34,9 @@ export class MergePopupController {
 
   /** Tires (121) or Brakes (122) observations shown with their measurement. */
   private kindRows(catId: number): Member[] {
-    return this.mergeCandidates.filter(({ row, category }) => category !== null && readInteger(category.catId) === catId && 'poId' in row).map(({ row }) => row);
+    return this.mergeCandidates
+      .filter(({ row, category }) => category !== null && readInteger(category.catId) === catId && 'poId' in row)
+      .map(({ row }) => row);
   }
 
   kindCounts(catId: number): KindCounts {
@@ -40,7 +50,9 @@ export class MergePopupController {
   }
 
   private refreshHeaderLink(): void {
-    this.showUnmergeAll = this.mergeCandidates.some(({ row }) => row.isMerged && (row.mergeId === 0 || (this.editMergedObservation && row.mergeId === this.selectedMergedId)));
+    this.showUnmergeAll = this.mergeCandidates.some(
+      ({ row }) => row.isMerged && (row.mergeId === 0 || (this.editMergedObservation && row.mergeId === this.selectedMergedId)),
+    );
   }
 
   /** "Merge All Tires" or "Merge All Brakes". */
@@ -50,7 +62,8 @@ export class MergePopupController {
       alert('', action.refused);
       return;
     }
-    for (const row of this.kindRows(kind === 'tires' ? TIRES_CATEGORY : BRAKES_CATEGORY)) if (this.isOffered(row)) row.updateIsMargeFlag(action.tick);
+    for (const row of this.kindRows(kind === 'tires' ? TIRES_CATEGORY : BRAKES_CATEGORY))
+      if (this.isOffered(row)) row.updateIsMargeFlag(action.tick);
     this.refreshHeaderLink();
   }
 
@@ -70,7 +83,9 @@ export class MergePopupController {
   }
 
   toggleMergeTick(row: Member, category: NamedFailedCategory | null = null): void {
-    const refused = category ? lineRefusal(readInteger(category.catId), this.kindCounts(TIRES_CATEGORY), this.kindCounts(BRAKES_CATEGORY)) : undefined;
+    const refused = category
+      ? lineRefusal(readInteger(category.catId), this.kindCounts(TIRES_CATEGORY), this.kindCounts(BRAKES_CATEGORY))
+      : undefined;
     if (refused) {
       alert('', refused);
       return;
@@ -119,7 +134,8 @@ export class MergePopupController {
       this.unmerge();
       this.closeMerge();
     } else {
-      if (this.editMergedObservation && this.selectedMergedId > 0) saveEditedGroup(this.list.record, this.selectedMergedId, selected, this.list.view.namedList, this.isMergeChanged);
+      if (this.editMergedObservation && this.selectedMergedId > 0)
+        saveEditedGroup(this.list.record, this.selectedMergedId, selected, this.list.view.namedList, this.isMergeChanged);
       else createGroup(this.list.record, selected, this.list.view.namedList);
       this.closeMerge();
     }

@@ -35,14 +35,24 @@ export const StepCostModal = observer(function StepCostModal({ selectedStepValue
   };
   return (
     <Sheet title={stepCostTitle(step.name)} onCancel={cancel} onSave={save}>
-      <Pressable accessibilityRole="checkbox" aria-checked={choice === 1} aria-label={`Default $${String(step.estimate ?? "")}`} onPress={() => setChoice(toggledChoice(choice, 1))}>
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={choice === 1}
+        aria-label={`Default $${String(step.estimate ?? '')}`}
+        onPress={() => setChoice(toggledChoice(choice, 1))}
+      >
         <Text>
           <Text aria-hidden>{choice === 1 ? '☑ ' : '☐ '}</Text>
           Default ${String(step.estimate ?? '')}
         </Text>
       </Pressable>
       <View style={styles.inline}>
-        <Pressable accessibilityRole="checkbox" aria-checked={choice === 2} aria-label="Custom" onPress={() => setChoice(toggledChoice(choice, 2))}>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={choice === 2}
+          aria-label="Custom"
+          onPress={() => setChoice(toggledChoice(choice, 2))}
+        >
           <Text>
             <Text aria-hidden>{choice === 2 ? '☑ ' : '☐ '}</Text>
             Custom
@@ -73,7 +83,11 @@ type BlockProps = {
 };
 
 /** "Other Steps": the cost, include, not-applicable and complete marks of estimable steps. */
-export const ShowReconOtherSteps = observer(function ShowReconOtherSteps({ reconOtherSteps, updateTotalRecommended, itemData }: BlockProps) {
+export const ShowReconOtherSteps = observer(function ShowReconOtherSteps({
+  reconOtherSteps,
+  updateTotalRecommended,
+  itemData,
+}: BlockProps) {
   const [open, setOpen] = useState<StepsDetailsInstance | null>(null);
   return (
     <View style={styles.block}>
@@ -83,7 +97,11 @@ export const ShowReconOtherSteps = observer(function ShowReconOtherSteps({ recon
         return (
           <View key={String(step.id)} style={styles.row}>
             <Text style={styles.name}>{step.name}</Text>
-            <Pressable accessibilityRole="button" aria-label={`Cost $${shownText(chosenAmount(step))} ${step.name}`} onPress={() => setOpen(step)}>
+            <Pressable
+              accessibilityRole="button"
+              aria-label={`Cost $${shownText(chosenAmount(step))} ${step.name}`}
+              onPress={() => setOpen(step)}
+            >
               <Text style={styles.amount}>${shownText(chosenAmount(step))}</Text>
             </Pressable>
             <Pressable

@@ -21,22 +21,32 @@ const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
  * the app's alerts stay above it and can be answered, and rather than inside the scrolled list, so
  * it covers the window wherever the list stands.
  */
-export function Sheet({ title, children, onCancel, onSave }: { title: string; children: ReactNode; onCancel: () => void; onSave: () => void }) {
+export function Sheet({
+  title,
+  children,
+  onCancel,
+  onSave,
+}: {
+  title: string;
+  children: ReactNode;
+  onCancel: () => void;
+  onSave: () => void;
+}) {
   return (
     <ScreenPopup>
       <View style={styles.dim}>
-      <View style={styles.sheet} role="dialog" aria-label={title} aria-modal>
-        <Text style={styles.heading}>{title}</Text>
-        <ScrollView style={styles.content}>{children}</ScrollView>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.outlined} onPress={onCancel}>
-            <Text style={styles.outlinedText}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.filled} onPress={onSave}>
-            <Text style={styles.filledText}>Save</Text>
-          </Pressable>
+        <View style={styles.sheet} role="dialog" aria-label={title} aria-modal>
+          <Text style={styles.heading}>{title}</Text>
+          <ScrollView style={styles.content}>{children}</ScrollView>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={styles.outlined} onPress={onCancel}>
+              <Text style={styles.outlinedText}>Cancel</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.filled} onPress={onSave}>
+              <Text style={styles.filledText}>Save</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
       </View>
     </ScreenPopup>
   );
@@ -95,19 +105,33 @@ export const DetailsPopup = observer(function DetailsPopup({ list }: { list: Est
     return (
       <Sheet title="Details" onCancel={close} onSave={close}>
         <MergedGroupLine list={list} group={group} inPopup />
-        {list.membersOf(group).map(({ member }, i) => ('poId' in member || member.observation === '' ? <DetailList key={i} list={list} line={member} /> : null))}
+        {list
+          .membersOf(group)
+          .map(({ member }, i) =>
+            'poId' in member || member.observation === '' ? <DetailList key={i} list={list} line={member} /> : null,
+          )}
         {showNotesInputBox(group, `merged group ${group.mergeId}`)}
       </Sheet>
     );
   }
   const line = list.selectedPoObj;
   if (!line) return null;
-  const label = 'poName' in line ? line.poName : 'comment' in line && line.comment ? line.comment : 'observation' in line ? line.observation : '';
+  const label =
+    'poName' in line ? line.poName : 'comment' in line && line.comment ? line.comment : 'observation' in line ? line.observation : '';
   return (
     <Sheet title="Details" onCancel={close} onSave={close}>
       <Text style={styles.lineTitle}>{list.selectedCatObj ? `${list.selectedCatObj.catName} - ${label}` : label}</Text>
-      <EstimateStrip list={list} line={line} kind={list.selectedStatus ?? 'observation'} lineId={`details-${label}`} category={list.selectedCatObj ?? TASK_CATEGORY} label={`details ${label}`} />
-      {'mergeId' in line && list.selectedStatus !== 'standardTask' && !('observationCount' in line) ? <DetailList list={list} line={line as never} /> : null}
+      <EstimateStrip
+        list={list}
+        line={line}
+        kind={list.selectedStatus ?? 'observation'}
+        lineId={`details-${label}`}
+        category={list.selectedCatObj ?? TASK_CATEGORY}
+        label={`details ${label}`}
+      />
+      {'mergeId' in line && list.selectedStatus !== 'standardTask' && !('observationCount' in line) ? (
+        <DetailList list={list} line={line as never} />
+      ) : null}
       {showNotesInputBox(line, label)}
     </Sheet>
   );
@@ -129,9 +153,24 @@ export const CustomTaskPopup = observer(function CustomTaskPopup({ list }: { lis
   return (
     <Sheet title={`${list.record.isAddCustomTaskClicked ? 'Add' : 'Edit'} Custom Task`} onCancel={cancel} onSave={save}>
       <Text>Title</Text>
-      <TextInput aria-label="Title" multiline placeholder="Type here" style={styles.title} value={task.observation} onChangeText={(t) => task.updateObservationName(t)} />
+      <TextInput
+        aria-label="Title"
+        multiline
+        placeholder="Type here"
+        style={styles.title}
+        value={task.observation}
+        onChangeText={(t) => task.updateObservationName(t)}
+      />
       {list.fieldNotEmpty && task.observation === '' ? <Text style={styles.error}>Please enter custom recon data</Text> : null}
-      <EstimateStrip list={list} line={task} kind="customTaskModal" lineId="customTaskModal" category={TASK_CATEGORY} label="custom task" inPopup />
+      <EstimateStrip
+        list={list}
+        line={task}
+        kind="customTaskModal"
+        lineId="customTaskModal"
+        category={TASK_CATEGORY}
+        label="custom task"
+        inPopup
+      />
       {showNotesInputBox(task, 'custom task')}
     </Sheet>
   );
@@ -152,19 +191,35 @@ export const MergePopup = observer(function MergePopup({ list }: { list: Estimat
       <Text style={styles.band}>Select Observations to Merge</Text>
       <View style={styles.chips}>
         {list.merge.kindCounts(122).available > 0 ? (
-          <Pressable accessibilityRole="button" aria-pressed={list.merge.kindCounts(122).unticked === 0} onPress={() => list.merge.mergeAllOfKind('brakes')}>
+          <Pressable
+            accessibilityRole="button"
+            aria-pressed={list.merge.kindCounts(122).unticked === 0}
+            onPress={() => list.merge.mergeAllOfKind('brakes')}
+          >
             <Text style={list.merge.kindCounts(122).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Brakes</Text>
           </Pressable>
         ) : null}
         {list.merge.kindCounts(121).available > 0 ? (
-          <Pressable accessibilityRole="button" aria-pressed={list.merge.kindCounts(121).unticked === 0} onPress={() => list.merge.mergeAllOfKind('tires')}>
+          <Pressable
+            accessibilityRole="button"
+            aria-pressed={list.merge.kindCounts(121).unticked === 0}
+            onPress={() => list.merge.mergeAllOfKind('tires')}
+          >
             <Text style={list.merge.kindCounts(121).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Tires</Text>
           </Pressable>
         ) : null}
       </View>
-      {!list.merge.editMergedObservation && list.merge.unmergedCandidates === 0 ? <Text style={styles.notice}>There is no any failed observation to merge</Text> : null}
+      {!list.merge.editMergedObservation && list.merge.unmergedCandidates === 0 ? (
+        <Text style={styles.notice}>There is no any failed observation to merge</Text>
+      ) : null}
       {offered.map(({ row, title, category }, i) => (
-        <Pressable key={i} accessibilityRole="checkbox" aria-checked={row.isMerged} aria-label={`Merge ${title}`} onPress={() => list.merge.toggleMergeTick(row, category)}>
+        <Pressable
+          key={i}
+          accessibilityRole="checkbox"
+          aria-checked={row.isMerged}
+          aria-label={`Merge ${title}`}
+          onPress={() => list.merge.toggleMergeTick(row, category)}
+        >
           <Text style={styles.detail}>
             <Text aria-hidden>{row.isMerged ? '☑ ' : '☐ '}</Text>
             {title}
@@ -177,7 +232,16 @@ export const MergePopup = observer(function MergePopup({ list }: { list: Estimat
 
 const styles = StyleSheet.create({
   // fixed to the screen on the web, whatever the scroll position
-  dim: { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, zIndex: 500, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  dim: {
+    position: 'fixed',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 500,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'flex-end',
+  },
   sheet: { backgroundColor: '#fff', maxHeight: '90%', padding: 12, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   content: { flexGrow: 0 },
@@ -195,6 +259,13 @@ const styles = StyleSheet.create({
   band: { backgroundColor: ThemeColors.lightGrayBackgroundColor, padding: 6, marginVertical: 6 },
   notice: { backgroundColor: ThemeColors.primaryYellow, padding: 6 },
   chips: { flexDirection: 'row', gap: 8, marginBottom: 6 },
-  chip: { borderWidth: 1, borderColor: ThemeColors.primaryBlue, color: ThemeColors.primaryBlue, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
+  chip: {
+    borderWidth: 1,
+    borderColor: ThemeColors.primaryBlue,
+    color: ThemeColors.primaryBlue,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
   chipFilled: { backgroundColor: ThemeColors.primaryBlue, color: '#fff', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
 });

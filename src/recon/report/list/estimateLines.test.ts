@@ -10,7 +10,11 @@ describe('linesOf', () => {
     const record = UCMDashboardData.create(snapshot);
     const sections = fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as unknown as SchemaSection[];
     const lines = linesOf(buildFailedObservationList(sections, record.failingCategories), record.mergedObservationData);
-    const failing = snapshot.failingCategories as Array<{ catName: string; type: string; primaryObservations: Array<{ poName: string; isMerged?: boolean }> }>;
+    const failing = snapshot.failingCategories as Array<{
+      catName: string;
+      type: string;
+      primaryObservations: Array<{ poName: string; isMerged?: boolean }>;
+    }>;
     expect(new Set(failing.map((c) => c.type))).toEqual(new Set(['MEASUREMENT', 'OBSERVATION']));
     const expected = failing.flatMap((c) => c.primaryObservations.filter((po) => !po.isMerged).map((po) => `${c.catName} - ${po.poName}`));
     expect(expected.length).toBeGreaterThan(100);

@@ -13,16 +13,18 @@ export type Line =
 /** The lines of the categories and merges in list order. */
 export function linesOf(named: ReadonlyArray<NamedFailedCategory>, groups: ReadonlyArray<ReconMergedObservationsInstance>): Line[] {
   const lines: Line[] = [];
-  named.filter((c) => isListedCategory(c)).forEach((category, c) => {
-    for (const item of category.primaryObservations) {
-      if (!item.isMerged && isShownItem(category, item)) lines.push({ key: `c${c}-${item.poId}`, kind: 'item', category, item });
-    }
-    if (String(category.type).toUpperCase() === 'OBSERVATION') {
-      (category.catExtraComments ?? []).forEach((comment, i) => {
-        if (!comment.isMerged) lines.push({ key: `c${c}-m${i}`, kind: 'comment', category, comment });
-      });
-    }
-  });
+  named
+    .filter((c) => isListedCategory(c))
+    .forEach((category, c) => {
+      for (const item of category.primaryObservations) {
+        if (!item.isMerged && isShownItem(category, item)) lines.push({ key: `c${c}-${item.poId}`, kind: 'item', category, item });
+      }
+      if (String(category.type).toUpperCase() === 'OBSERVATION') {
+        (category.catExtraComments ?? []).forEach((comment, i) => {
+          if (!comment.isMerged) lines.push({ key: `c${c}-m${i}`, kind: 'comment', category, comment });
+        });
+      }
+    });
   for (const group of groups) lines.push({ key: `g${group.mergeId}`, kind: 'group', group });
   return lines;
 }

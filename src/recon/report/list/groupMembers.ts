@@ -15,11 +15,14 @@ export function membersOfGroup(
 ): GroupMember[] {
   const found: GroupMember[] = [];
   for (const category of named) {
-    for (const item of category.primaryObservations) if (item.isMerged && item.mergeId === group.mergeId) found.push({ member: item, category });
+    for (const item of category.primaryObservations)
+      if (item.isMerged && item.mergeId === group.mergeId) found.push({ member: item, category });
     for (const comment of category.catExtraComments ?? []) {
-      if (comment.isMerged && comment.mergeId === group.mergeId) found.push({ member: comment, category: { type: OBSERVATION_TYPE.OBSERVATION, catId: category.catId } });
+      if (comment.isMerged && comment.mergeId === group.mergeId)
+        found.push({ member: comment, category: { type: OBSERVATION_TYPE.OBSERVATION, catId: category.catId } });
     }
   }
-  for (const task of customReconTasks) if (task.isMerged && task.mergeId === group.mergeId) found.push({ member: task, category: TASK_CATEGORY });
+  for (const task of customReconTasks)
+    if (task.isMerged && task.mergeId === group.mergeId) found.push({ member: task, category: TASK_CATEGORY });
   return found;
 }

@@ -29,8 +29,10 @@ export function mergeCandidatesOf(named: ReadonlyArray<NamedFailedCategory>, rec
   for (const category of named) {
     if (!isListedCategory(category)) continue;
     const observation = kindOf(category) === OBSERVATION_TYPE.OBSERVATION;
-    for (const item of category.primaryObservations) if (observation || item.showMeasurement) list.push({ row: item, category, title: label(category, item.poName) });
-    if (observation) for (const comment of category.catExtraComments ?? []) list.push({ row: comment, category, title: label(category, comment.comment) });
+    for (const item of category.primaryObservations)
+      if (observation || item.showMeasurement) list.push({ row: item, category, title: label(category, item.poName) });
+    if (observation)
+      for (const comment of category.catExtraComments ?? []) list.push({ row: comment, category, title: label(category, comment.comment) });
   }
   for (const task of record.customReconTasks) if (isTitled(task)) list.push({ row: task, category: null, title: task.observation });
   return list;
@@ -69,7 +71,11 @@ const safetyOf = (members: ReadonlyArray<Pick<MergeCandidate, 'row' | 'category'
   isGroupSafe(members.map(({ row, category }) => ({ isSafe: row.isSafe, isTask: category === null })));
 
 /** A new group of the ticked rows in no group yet, undecided, with its own number. */
-export function createGroup(record: UCMDashboardDataInstance, selected: ReadonlyArray<MergeCandidate>, named: ReadonlyArray<NamedFailedCategory>): void {
+export function createGroup(
+  record: UCMDashboardDataInstance,
+  selected: ReadonlyArray<MergeCandidate>,
+  named: ReadonlyArray<NamedFailedCategory>,
+): void {
   const members = selected.filter(({ row }) => row.mergeId === 0);
   const id = nextMergeId(record.mergedObservationData);
   for (const { row } of members) {

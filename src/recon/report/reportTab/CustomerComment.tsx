@@ -25,7 +25,12 @@ export const CustomerComment = observer(function CustomerComment({ tab }: { tab:
       />
       {tab.isEditCommentToRo ? (
         <View style={styles.icons}>
-          <Pressable accessibilityRole="button" aria-disabled={tab.isCommentSubmitted} onPress={tab.isCommentSubmitted ? undefined : tab.cancleCommentToCustomer} style={styles.outlined}>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={tab.isCommentSubmitted}
+            onPress={tab.isCommentSubmitted ? undefined : tab.cancleCommentToCustomer}
+            style={styles.outlined}
+          >
             <Text>Cancel</Text>
           </Pressable>
           <Pressable

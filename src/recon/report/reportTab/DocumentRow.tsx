@@ -4,7 +4,15 @@ import { reportTabStyles as styles } from './reportTabStyles';
 import { TabButton as Icon } from './TabButton';
 
 /** A document with its view, print and share buttons. */
-export function DocumentRow({ title, actions, tab }: { title: string; actions: Array<[string, DocumentAction]>; tab: ReportTabController }) {
+export function DocumentRow({
+  title,
+  actions,
+  tab,
+}: {
+  title: string;
+  actions: Array<[string, DocumentAction]>;
+  tab: ReportTabController;
+}) {
   return (
     <View style={styles.row} aria-label={title}>
       <Text style={styles.title}>{title}</Text>

@@ -22,7 +22,11 @@ function open(reportId: number, extra: Record<string, unknown> = {}, sharesLinkA
   const snapshot = { ...structuredClone(buildStepsTabRecords().find((r) => r.reportId === reportId)!), ...extra };
   const record = UCMDashboardData.create(snapshot);
   const navigate = vi.fn();
-  const tab = new ReportTabController(record, stepsTabSchemaById(Number(snapshot.schemaId))!.mobileSchema as never, { now: () => FIXED, sharesLinkAsMessage, navigate });
+  const tab = new ReportTabController(record, stepsTabSchemaById(Number(snapshot.schemaId))!.mobileSchema as never, {
+    now: () => FIXED,
+    sharesLinkAsMessage,
+    navigate,
+  });
   tab.componentDidMount();
   return { record, tab, navigate };
 }
@@ -30,7 +34,10 @@ function open(reportId: number, extra: Record<string, unknown> = {}, sharesLinkA
 const lastAlert = () => visibleAlerts().at(-1);
 const press = (text: string) => {
   const a = lastAlert()!;
-  pressAlertButton(a.id, a.buttons.findIndex((b) => b.text === text));
+  pressAlertButton(
+    a.id,
+    a.buttons.findIndex((b) => b.text === text),
+  );
 };
 let token = '';
 
@@ -54,8 +61,17 @@ describe('files and ids', () => {
 
   it.each([
     ['https://h.test/ro/a.pdf', { kind: 'file', url: 'https://h.test/ro/a.pdf' }],
-    ['https://h.test/ro/a.PDF', { kind: 'html', html: '<img src="https://h.test/ro/a.PDF" style="max-height: 800px; display:flex; margin:auto" />' }],
-    ['https://h.test/ro/a"onerror="x.jpg', { kind: 'html', html: '<img src="https://h.test/ro/a&quot;onerror=&quot;x.jpg" style="max-height: 800px; display:flex; margin:auto" />' }],
+    [
+      'https://h.test/ro/a.PDF',
+      { kind: 'html', html: '<img src="https://h.test/ro/a.PDF" style="max-height: 800px; display:flex; margin:auto" />' },
+    ],
+    [
+      'https://h.test/ro/a"onerror="x.jpg',
+      {
+        kind: 'html',
+        html: '<img src="https://h.test/ro/a&quot;onerror=&quot;x.jpg" style="max-height: 800px; display:flex; margin:auto" />',
+      },
+    ],
     ['javascript:alert(1).jpg', undefined],
   ])('%s prints as %j', (url, job) => expect(roPrintJob(url)).toEqual(job));
 });
@@ -113,34 +129,40 @@ describe('comment to the customer', () => {
     expect(tab.isCommentSubmitted).toBe(true);
   });
 
-  it.each(['network-drop', '502-html', '500-message'] as const)('%s: the layer goes, the failure text shows and the text can be saved again', async (fault) => {
-    const { tab, record } = open(9933);
-    answerWith('/api/ucm/commentToCustomer/*', fault);
-    tab.editCommentToCustomer();
-    tab.changeCommentToCustomer('Again');
-    void tab.submitCommentToCustomer();
-    await vi.waitFor(() => expect(tab.isCommentAdded).toBe(false));
-    expect(lastAlert()).toMatchObject({ title: 'Network Request Failed', message: 'Please try again to save your comment' });
-    expect([tab.isEditCommentToRo, tab.isCommentSubmitted, record.commentToCustomer]).toEqual([true, false, 'Again']);
-    resetAlerts();
-    void tab.submitCommentToCustomer();
-    await vi.waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Comment Saved Succesfully!' }));
-    expect([tab.isEditCommentToRo, tab.isCommentSubmitted, record.commentToCustomer]).toEqual([false, true, 'Again']);
-  });
+  it.each(['network-drop', '502-html', '500-message'] as const)(
+    '%s: the layer goes, the failure text shows and the text can be saved again',
+    async (fault) => {
+      const { tab, record } = open(9933);
+      answerWith('/api/ucm/commentToCustomer/*', fault);
+      tab.editCommentToCustomer();
+      tab.changeCommentToCustomer('Again');
+      void tab.submitCommentToCustomer();
+      await vi.waitFor(() => expect(tab.isCommentAdded).toBe(false));
+      expect(lastAlert()).toMatchObject({ title: 'Network Request Failed', message: 'Please try again to save your comment' });
+      expect([tab.isEditCommentToRo, tab.isCommentSubmitted, record.commentToCustomer]).toEqual([true, false, 'Again']);
+      resetAlerts();
+      void tab.submitCommentToCustomer();
+      await vi.waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Comment Saved Succesfully!' }));
+      expect([tab.isEditCommentToRo, tab.isCommentSubmitted, record.commentToCustomer]).toEqual([false, true, 'Again']);
+    },
+  );
 
-  it.each(['401-envelope', '401-html', '401-empty'] as const)('%s on the comment or repair-order post runs the session road', async (fault) => {
-    const expired = watchSessionExpiry(token);
-    const { tab } = open(9933);
-    answerWith('/api/ucm/commentToCustomer/*', fault);
-    tab.changeCommentToCustomer('Again');
-    void tab.submitCommentToCustomer();
-    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(tab.isCommentAdded).toBe(false));
-    answerWith('/api/ucm/updateROImages/*', fault);
-    await tab.removeImage((tab.record.roImages as string[])[0]);
-    expect(tab.isPhotoUpload).toBe(false);
-    expect(visibleAlerts()).toEqual([]);
-  });
+  it.each(['401-envelope', '401-html', '401-empty'] as const)(
+    '%s on the comment or repair-order post runs the session road',
+    async (fault) => {
+      const expired = watchSessionExpiry(token);
+      const { tab } = open(9933);
+      answerWith('/api/ucm/commentToCustomer/*', fault);
+      tab.changeCommentToCustomer('Again');
+      void tab.submitCommentToCustomer();
+      await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(tab.isCommentAdded).toBe(false));
+      answerWith('/api/ucm/updateROImages/*', fault);
+      await tab.removeImage((tab.record.roImages as string[])[0]);
+      expect(tab.isPhotoUpload).toBe(false);
+      expect(visibleAlerts()).toEqual([]);
+    },
+  );
 });
 
 describe('photos and repair-order files', () => {
@@ -167,9 +189,17 @@ describe('photos and repair-order files', () => {
   });
 
   it.each([
-    ['the host error', () => server.use(http.post('*/image/upload', () => HttpResponse.json({ error: { message: 'Invalid image file' } }, { status: 400 }))), 'Invalid image file'],
+    [
+      'the host error',
+      () => server.use(http.post('*/image/upload', () => HttpResponse.json({ error: { message: 'Invalid image file' } }, { status: 400 }))),
+      'Invalid image file',
+    ],
     ['no answer', () => server.use(http.post('*/image/upload', () => HttpResponse.error())), 'Ro Uplolad error'],
-    ['a body that is not JSON', () => server.use(http.post('*/image/upload', () => new HttpResponse('<html>', { status: 200 }))), 'Ro Uplolad error'],
+    [
+      'a body that is not JSON',
+      () => server.use(http.post('*/image/upload', () => new HttpResponse('<html>', { status: 200 }))),
+      'Ro Uplolad error',
+    ],
   ])('%s: the spinner goes and the text shows', async (_name, arrange, text) => {
     arrange();
     const { tab, record } = open(9931);
@@ -179,14 +209,17 @@ describe('photos and repair-order files', () => {
     expect(record.roImages).toHaveLength(3);
   });
 
-  it.each(['network-drop', '502-html', 'empty-object'] as const)('the list post answered %s: "Ro Uplolad error", the list unchanged', async (fault) => {
-    const { tab, record } = open(9931);
-    answerWith('/api/ucm/updateROImages/*', fault);
-    await tab.updateImageData(PHOTO, 'roImages');
-    expect(lastAlert()).toMatchObject({ title: 'Ro Uplolad error' });
-    expect(record.roImages).toHaveLength(3);
-    expect(tab.isPhotoUpload).toBe(false);
-  });
+  it.each(['network-drop', '502-html', 'empty-object'] as const)(
+    'the list post answered %s: "Ro Uplolad error", the list unchanged',
+    async (fault) => {
+      const { tab, record } = open(9931);
+      answerWith('/api/ucm/updateROImages/*', fault);
+      await tab.updateImageData(PHOTO, 'roImages');
+      expect(lastAlert()).toMatchObject({ title: 'Ro Uplolad error' });
+      expect(record.roImages).toHaveLength(3);
+      expect(tab.isPhotoUpload).toBe(false);
+    },
+  );
 
   it('removal asks, removes the first equal entry; a failed removal says so and keeps the list', async () => {
     const { tab, record } = open(9931);

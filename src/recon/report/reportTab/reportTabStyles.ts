@@ -4,7 +4,14 @@ import { ThemeColors } from '../../../foundation/ui/ThemeColors';
 /** The Report tab's looks, shared by its parts. */
 export const reportTabStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: ThemeColors.borderLighterGray },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: ThemeColors.borderLighterGray,
+  },
   block: { position: 'relative' },
   title: { fontWeight: 'bold', flexShrink: 1 },
   // the buttons of a row wrap rather than run past the screen's edge
@@ -18,5 +25,14 @@ export const reportTabStyles = StyleSheet.create({
   filled: { backgroundColor: ThemeColors.primaryBlue, paddingHorizontal: 14, paddingVertical: 8 },
   filledText: { color: '#fff' },
   dim: { opacity: 0.5 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

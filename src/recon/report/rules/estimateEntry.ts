@@ -35,12 +35,18 @@ export function decideEntry(field: EstimateField, typed: string): EntryDecision 
       return { edited: false };
     }
     case 'laborCost':
-      return DIGITS.test(typed) && fits(typed, LABOR_COST_MAX_LENGTH) ? { store: { kind: 'laborCost', value: typed }, edited: true } : { edited: false };
+      return DIGITS.test(typed) && fits(typed, LABOR_COST_MAX_LENGTH)
+        ? { store: { kind: 'laborCost', value: typed }, edited: true }
+        : { edited: false };
     case 'partPrice':
-      return DIGITS.test(typed) && fits(typed, PARTS_MAX_LENGTH) ? { store: { kind: 'part', value: typed }, edited: true } : { edited: false };
+      return DIGITS.test(typed) && fits(typed, PARTS_MAX_LENGTH)
+        ? { store: { kind: 'part', value: typed }, edited: true }
+        : { edited: false };
     case 'totalPrice':
       // a refused total still marks the line edited
-      return AppConstants.acceptOnlyNumber.test(typed) && fits(typed, TOTAL_MAX_LENGTH) ? { store: { kind: '', value: typed }, edited: true } : { edited: true };
+      return AppConstants.acceptOnlyNumber.test(typed) && fits(typed, TOTAL_MAX_LENGTH)
+        ? { store: { kind: '', value: typed }, edited: true }
+        : { edited: true };
   }
 }
 

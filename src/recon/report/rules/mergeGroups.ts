@@ -26,8 +26,10 @@ export const TOO_FEW_TO_MERGE = 'At least two observations need to be selected';
 export const TIRES_CATEGORY = 121;
 export const BRAKES_CATEGORY = 122;
 
-export const TIRES_REFUSED = 'Observations related to Tires cannot be selected as Brakes filter is already applied, Please create separate merge group.';
-export const BRAKES_REFUSED = 'Observations related to Brakes cannot be selected as Tires filter is already applied, Please create separate merge group.';
+export const TIRES_REFUSED =
+  'Observations related to Tires cannot be selected as Brakes filter is already applied, Please create separate merge group.';
+export const BRAKES_REFUSED =
+  'Observations related to Brakes cannot be selected as Tires filter is already applied, Please create separate merge group.';
 export const TIRES_CHIP_REFUSED = 'Cannot select Tires filter as Brakes filter is already applied, Please create separate merge group.';
 const BRAKES_CHIP_REFUSED = 'Cannot select Brakes filter as Tires filter is already applied, Please create separate merge group.';
 

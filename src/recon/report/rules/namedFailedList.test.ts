@@ -45,7 +45,8 @@ describe('buildFailedObservationList', () => {
     const stop = autorun(() => {
       runs += 1;
       for (const failed of record.failingCategories) {
-        for (const row of failed.primaryObservations) void [row.poName, row.nonRated, row.showMeasurement, ...row.detailObservations.map((d) => d.doItem)];
+        for (const row of failed.primaryObservations)
+          void [row.poName, row.nonRated, row.showMeasurement, ...row.detailObservations.map((d) => d.doItem)];
       }
     });
     runs = 0;

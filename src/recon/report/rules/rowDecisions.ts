@@ -79,7 +79,10 @@ interface StatusRow {
 }
 
 /** Status and values of a row whose done mark changed; tasks pass an observation category. */
-export function updateObjMeasurementOptionAsPerStatus(category: { type?: unknown; catId?: unknown }, row: StatusRow & Partial<MeasuredItem>): void {
+export function updateObjMeasurementOptionAsPerStatus(
+  category: { type?: unknown; catId?: unknown },
+  row: StatusRow & Partial<MeasuredItem>,
+): void {
   const kind = shownText(category.type).toUpperCase();
   const done = isDone(row.isComplete);
   if (kind === OBSERVATION_TYPE.OBSERVATION) {

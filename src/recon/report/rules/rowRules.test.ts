@@ -7,9 +7,21 @@ import { readInteger } from '../../../foundation/format/wholeNumber';
 import { applyAllDecision, updateObjMeasurementOptionAsPerStatus, flippedDone, updateIsApprovedRejectedFlag } from './rowDecisions';
 
 const named = (type: string, items: object[], comments: object[] = []): NamedFailedCategory[] => {
-  const record = UCMDashboardData.create({ failingCategories: [{ catId: 45, type, primaryObservations: items, catExtraComments: comments }] });
+  const record = UCMDashboardData.create({
+    failingCategories: [{ catId: 45, type, primaryObservations: items, catExtraComments: comments }],
+  });
   const cat = record.failingCategories[0];
-  return [{ catId: 45, catName: 'Body', secId: 1, secName: 'S', type, primaryObservations: [...cat.primaryObservations], catExtraComments: [...cat.catExtraComments] }];
+  return [
+    {
+      catId: 45,
+      catName: 'Body',
+      secId: 1,
+      secName: 'S',
+      type,
+      primaryObservations: [...cat.primaryObservations],
+      catExtraComments: [...cat.catExtraComments],
+    },
+  ];
 };
 
 describe('CheckEstimateIsEmpty', () => {
@@ -20,7 +32,13 @@ describe('CheckEstimateIsEmpty', () => {
     [[{ poId: '1', isApproved: 0, total_cost: '' }], 1],
     [[{ poId: '1', isApproved: '1', total_cost: null }], 2],
     [[{ poId: '1', isApproved: 3 }], 4],
-    [[{ poId: '1', isApproved: 3 }, { poId: '2', isApproved: 0 }], 1],
+    [
+      [
+        { poId: '1', isApproved: 3 },
+        { poId: '2', isApproved: 0 },
+      ],
+      1,
+    ],
     [[{ poId: '1', isApproved: 0, total_cost: '', isMerged: true, mergeId: 1 }], 0],
   ])('%j gives %i', (items, code) => {
     const list = named('OBSERVATION', items);
@@ -136,7 +154,14 @@ describe('approve all, deny all and the automatic approval on one row', () => {
       isApproved,
       isComplete,
       status: 1,
-      detailObservations: [{ doId: 'a', value: { doOptionId: 1, option: 'Good', points: 0 }, oldValue: { doOptionId: 2, option: 'Low', points: 5 }, options: [] }],
+      detailObservations: [
+        {
+          doId: 'a',
+          value: { doOptionId: 1, option: 'Good', points: 0 },
+          oldValue: { doOptionId: 2, option: 'Low', points: 5 },
+          options: [],
+        },
+      ],
     });
     return item;
   };

@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { IS_COMPLETE_REPORT_STATUS as S } from '../../../foundation/config/AppConstants';
 import { StepsDetails } from '../../../stores/recon/StepsDetails';
 import { afterUndecidedRebuild, legacyCompletion, stageAfterEdit, stageAfterRowApproval } from './legacyStage';
-import { BRAKES_REFUSED, chipAction, isGroupSafe, lineRefusal, mergeSaveAction, nextMergeId, TIRES_CHIP_REFUSED, TIRES_REFUSED } from './mergeGroups';
+import {
+  BRAKES_REFUSED,
+  chipAction,
+  isGroupSafe,
+  lineRefusal,
+  mergeSaveAction,
+  nextMergeId,
+  TIRES_CHIP_REFUSED,
+  TIRES_REFUSED,
+} from './mergeGroups';
 import { applyAllDoneRule, applyChangeRule, applyReportApprovalRule, applyRowApprovalRule, applyRowDoneRule } from './stepRules';
 import { activateStep, pendingSteps, type RuleRecord } from './stepVocabulary';
 import { withTrailingBlankTask } from './customTasks';
@@ -173,9 +182,12 @@ describe('rules 3 to 5', () => {
   });
 
   it('rule 5: a missing estimate reopens the labor and part steps when ESTIMATE is deleted', () => {
-    const r = record([[S.INSPECTION, 'c'], [S.ESTIMATE, 'cd'], [S.LABOR_ESTIMATE, 'c'], [S.PART_ESTIMATE, 'c'], [S.APPROVAL, 'a'], [S.COMPLETE]], {
-      undecided: 1,
-    });
+    const r = record(
+      [[S.INSPECTION, 'c'], [S.ESTIMATE, 'cd'], [S.LABOR_ESTIMATE, 'c'], [S.PART_ESTIMATE, 'c'], [S.APPROVAL, 'a'], [S.COMPLETE]],
+      {
+        undecided: 1,
+      },
+    );
     applyChangeRule(r, 1);
     expect([marks(r, S.LABOR_ESTIMATE), marks(r, S.PART_ESTIMATE)]).toEqual(['a', '']);
     expect(active(r)).toEqual([S.LABOR_ESTIMATE]);
@@ -222,7 +234,12 @@ describe('merged groups and custom tasks', () => {
 
   it('an unsafe observation makes the group unsafe, a task never does', () => {
     expect(isGroupSafe([{ isSafe: false, isTask: false }, { isTask: true }])).toBe(false);
-    expect(isGroupSafe([{ isSafe: false, isTask: true }, { isSafe: true, isTask: false }])).toBe(true);
+    expect(
+      isGroupSafe([
+        { isSafe: false, isTask: true },
+        { isSafe: true, isTask: false },
+      ]),
+    ).toBe(true);
   });
 
   it.each([

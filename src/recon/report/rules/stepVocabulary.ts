@@ -70,11 +70,7 @@ export function isUnblocked(record: RuleRecord): boolean {
 
 /** None of WHOLESALE, SOLD and the first step is active (COMPLETE is not asked). */
 export function mayFinish(record: RuleRecord): boolean {
-  return (
-    !isActiveStep(findStep(record, S.WHOLESALE)) &&
-    !isActiveStep(findStep(record, S.SOLD)) &&
-    !isActiveStep(record.stepDetails[0])
-  );
+  return !isActiveStep(findStep(record, S.WHOLESALE)) && !isActiveStep(findStep(record, S.SOLD)) && !isActiveStep(record.stepDetails[0]);
 }
 
 export function completeStep(step: RuleStep | undefined): void {

@@ -23,7 +23,10 @@ function watchPosts(): Seen[] {
   const seen: Seen[] = [];
   server.events.on('request:start', async ({ request }) => {
     if (request.method !== 'POST') return;
-    const body = (await request.clone().json().catch(() => ({}))) as Record<string, unknown>;
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as Record<string, unknown>;
     seen.push({ path: new URL(request.url).pathname.replace(/^.*\/api\//, ''), body });
   });
   return seen;
@@ -54,11 +57,15 @@ function open(extra: Record<string, unknown> = {}, list?: Array<[number, string,
 }
 
 const byId = (record: UCMDashboardDataInstance, id: number): StepsDetailsInstance => record.stepDetails.find((s) => s.id === id)!;
-const activeNames = (record: { stepDetails: ReadonlyArray<{ isActive: boolean; name: string }> }) => record.stepDetails.filter((s) => s.isActive).map((s) => s.name);
+const activeNames = (record: { stepDetails: ReadonlyArray<{ isActive: boolean; name: string }> }) =>
+  record.stepDetails.filter((s) => s.isActive).map((s) => s.name);
 const lastAlert = () => visibleAlerts().at(-1);
 function press(text: string) {
   const last = lastAlert()!;
-  pressAlertButton(last.id, last.buttons.findIndex((b) => b.text === text));
+  pressAlertButton(
+    last.id,
+    last.buttons.findIndex((b) => b.text === text),
+  );
 }
 const noTotal = () => {
   const snapshot = buildStepsTabRecords()[0];
@@ -106,7 +113,16 @@ describe('Complete and NA', () => {
       name: 'the last unfinished dealership step (not active) done: Frontline becomes active',
       counts: { isDefaultCount: 1 },
       press: [101, ''] as const,
-      list: [[0, 'Inspection', 'done'], [4, 'Estimate', 'done'], [101, 'Detail', 'open'], [2, 'Approval', 'done'], [3, 'Recon', 'done'], [1, 'Frontline', 'open'], [5, 'Wholesale', 'open'], [8, 'Sold', 'open']] as Array<[number, string, StepState]>,
+      list: [
+        [0, 'Inspection', 'done'],
+        [4, 'Estimate', 'done'],
+        [101, 'Detail', 'open'],
+        [2, 'Approval', 'done'],
+        [3, 'Recon', 'done'],
+        [1, 'Frontline', 'open'],
+        [5, 'Wholesale', 'open'],
+        [8, 'Sold', 'open'],
+      ] as Array<[number, string, StepState]>,
       activeId: 3,
       active: ['Frontline'],
       complete: ['Inspection', 'Estimate', 'Detail', 'Approval', 'Recon'],
@@ -115,7 +131,16 @@ describe('Complete and NA', () => {
       name: 'one more unfinished step left: the active step stays',
       counts: { isDefaultCount: 1 },
       press: [101, ''] as const,
-      list: [[0, 'Inspection', 'done'], [4, 'Estimate', 'done'], [101, 'Detail', 'open'], [2, 'Approval', 'open'], [3, 'Recon', 'done'], [1, 'Frontline', 'open'], [5, 'Wholesale', 'open'], [8, 'Sold', 'open']] as Array<[number, string, StepState]>,
+      list: [
+        [0, 'Inspection', 'done'],
+        [4, 'Estimate', 'done'],
+        [101, 'Detail', 'open'],
+        [2, 'Approval', 'open'],
+        [3, 'Recon', 'done'],
+        [1, 'Frontline', 'open'],
+        [5, 'Wholesale', 'open'],
+        [8, 'Sold', 'open'],
+      ] as Array<[number, string, StepState]>,
       activeId: 3,
       active: ['Recon'],
       moved: false,
@@ -133,7 +158,15 @@ describe('Complete and NA', () => {
       name: 'un-ticking a completed estimate step with nothing undecided still completes Approval',
       counts: { isDefaultCount: 0, approvedButNotCompletedCount: 3 },
       press: [4, ''] as const,
-      list: [[0, 'Inspection', 'done'], [4, 'Estimate', 'done'], [2, 'Approval', 'open'], [3, 'Recon', 'open'], [1, 'Frontline', 'open'], [5, 'Wholesale', 'open'], [8, 'Sold', 'open']] as Array<[number, string, StepState]>,
+      list: [
+        [0, 'Inspection', 'done'],
+        [4, 'Estimate', 'done'],
+        [2, 'Approval', 'open'],
+        [3, 'Recon', 'open'],
+        [1, 'Frontline', 'open'],
+        [5, 'Wholesale', 'open'],
+        [8, 'Sold', 'open'],
+      ] as Array<[number, string, StepState]>,
       activeId: 3,
       active: ['Recon'],
       moved: false,
@@ -157,7 +190,19 @@ describe('Complete and NA', () => {
     const { record, tab } = open({ isDefaultCount: 0, approvedButNotCompletedCount: 0 });
     tab.handleIsCompleteNaFlag(byId(record, 4), '');
     const copy = record.isCompleteDetails as Record<string, unknown>;
-    expect(Object.keys(copy).sort()).toEqual(['assignableUser', 'assingedUser', 'id', 'isActive', 'isComplete', 'name', 'nextId', 'notApplicable', 'order', 'timeEntries', 'totalTime']);
+    expect(Object.keys(copy).sort()).toEqual([
+      'assignableUser',
+      'assingedUser',
+      'id',
+      'isActive',
+      'isComplete',
+      'name',
+      'nextId',
+      'notApplicable',
+      'order',
+      'timeEntries',
+      'totalTime',
+    ]);
     // Approval and Recon are completed; the dealership step is the first pending one.
     expect(copy).toMatchObject({ id: 101, isActive: true, name: 'detail and wash' });
     await vi.waitFor(() => expect(tab.isLoading).toBe(false));
@@ -178,7 +223,12 @@ describe('Complete and NA', () => {
     [7, 'Submit Part Estimate'],
   ])('step %i with a row lacking its total asks "%s" or Cancel; Cancel leaves it and the red frames stay', async (id, label) => {
     const seen = watchPosts();
-    const list: Array<[number, string, StepState]> = [[0, 'Inspection', 'done'], [id, 'Estimate kind', 'active'], [2, 'Approval', 'open'], [1, 'Frontline', 'open']];
+    const list: Array<[number, string, StepState]> = [
+      [0, 'Inspection', 'done'],
+      [id, 'Estimate kind', 'active'],
+      [2, 'Approval', 'open'],
+      [1, 'Frontline', 'open'],
+    ];
     const { record, tab } = open({ failingCategories: noTotal() }, list);
     tab.handleIsCompleteNaFlag(byId(record, id), '');
     expect(lastAlert()).toMatchObject({ title: 'Confirm', message: 'Estimates are incomplete. Are you sure you want to submit?' });
@@ -207,14 +257,21 @@ describe('Active radio', () => {
   });
 
   it('refuses the Approval step before the inspection, and a completed step with the red frame until OK', () => {
-    const { record, tab } = open({}, [[0, 'Inspection', 'open'], [4, 'Estimate', 'done'], [2, 'Approval', 'open'], [1, 'Frontline', 'active']]);
+    const { record, tab } = open({}, [
+      [0, 'Inspection', 'open'],
+      [4, 'Estimate', 'done'],
+      [2, 'Approval', 'open'],
+      [1, 'Frontline', 'active'],
+    ]);
     tab.handleIsActiveStepStatus(byId(record, 2), 'activeClicked');
     expect(lastAlert()).toMatchObject({ title: '', message: 'To mark this step active first submit the inspection' });
     expect(activeNames(record)).toEqual(['Frontline']);
     resetAlerts();
     byId(record, 0).updateIsCompleteNaStatus('');
     tab.handleIsActiveStepStatus(byId(record, 4), 'activeClicked');
-    expect(lastAlert()).toMatchObject({ message: 'To move vehicles into a previously "completed" step, you must first uncheck the COMPLETE or NA box.' });
+    expect(lastAlert()).toMatchObject({
+      message: 'To move vehicles into a previously "completed" step, you must first uncheck the COMPLETE or NA box.',
+    });
     expect(tab.selectedId).toBe(4);
     press('OK');
     expect(tab.selectedId).toBe(-1);
@@ -225,7 +282,14 @@ describe('Active radio', () => {
 describe('plan template', () => {
   it('NA on a step outside the plan while another outside is in use posts the custom flag once', async () => {
     const seen = watchPosts();
-    const list: Array<[number, string, StepState]> = [[0, 'Inspection', 'done'], [4, 'Estimate', 'active'], [101, 'Detail', 'open'], [102, 'Polish', 'open'], [2, 'Approval', 'open'], [1, 'Frontline', 'open']];
+    const list: Array<[number, string, StepState]> = [
+      [0, 'Inspection', 'done'],
+      [4, 'Estimate', 'active'],
+      [101, 'Detail', 'open'],
+      [102, 'Polish', 'open'],
+      [2, 'Approval', 'open'],
+      [1, 'Frontline', 'open'],
+    ];
     const { record, tab } = open({ isDefaultCount: 3 }, list);
     tab.handleIsCompleteNaFlag(byId(record, 101), 'NA');
     await vi.waitFor(() => expect(record.customTemplate).toBe(true));
@@ -293,12 +357,30 @@ describe('failures', () => {
 
   it.each<[string, () => void]>([
     ['data without a step list', () => answerWith('/api/ucm/updateStepDetails/*', 'data-object')],
-    ['an empty step list', () => server.use(http.post('*/api/ucm/updateStepDetails/:id', () => HttpResponse.json({ statusCode: 200, data: { stepDetails: [] } })))],
-    ['only bad entries', () => server.use(http.post('*/api/ucm/updateStepDetails/:id', () => HttpResponse.json({ statusCode: 200, data: { stepDetails: [null, 5, 'x', {}] } })))],
-    ['one bad entry among steps', () => server.use(http.post('*/api/ucm/updateStepDetails/:id', async ({ request }) => {
-      const { stepDetails } = (await request.json()) as { stepDetails: unknown[] };
-      return HttpResponse.json({ statusCode: 200, data: { stepDetails: [...stepDetails, null] } });
-    }))],
+    [
+      'an empty step list',
+      () =>
+        server.use(http.post('*/api/ucm/updateStepDetails/:id', () => HttpResponse.json({ statusCode: 200, data: { stepDetails: [] } }))),
+    ],
+    [
+      'only bad entries',
+      () =>
+        server.use(
+          http.post('*/api/ucm/updateStepDetails/:id', () =>
+            HttpResponse.json({ statusCode: 200, data: { stepDetails: [null, 5, 'x', {}] } }),
+          ),
+        ),
+    ],
+    [
+      'one bad entry among steps',
+      () =>
+        server.use(
+          http.post('*/api/ucm/updateStepDetails/:id', async ({ request }) => {
+            const { stepDetails } = (await request.json()) as { stepDetails: unknown[] };
+            return HttpResponse.json({ statusCode: 200, data: { stepDetails: [...stepDetails, null] } });
+          }),
+        ),
+    ],
   ])('a 2xx with %s keeps the steps, shows the failure, and the next post sends the steps', async (_name, answer) => {
     const seen = watchPosts();
     const { record, tab } = open({ isDefaultCount: 3 });
@@ -313,22 +395,33 @@ describe('failures', () => {
     await tab.updateReportStepDetails();
     const stepPosts = seen.filter((p) => p.path.startsWith('ucm/updateStepDetails/'));
     expect(stepPosts).toHaveLength(2);
-    for (const post of stepPosts) expect((post.body.stepDetails as Array<{ id: number; isComplete: boolean }>).map((s) => [s.id, s.isComplete])).toEqual(kept);
+    for (const post of stepPosts)
+      expect((post.body.stepDetails as Array<{ id: number; isComplete: boolean }>).map((s) => [s.id, s.isComplete])).toEqual(kept);
     expect(record.stepDetails.map((s): unknown[] => [s.id, s.isComplete])).toEqual(kept);
   });
 
-  it.each(['401-envelope', '401-html', '401-empty'] as const)('%s on the step or template post runs the session road, no alert', async (fault) => {
-    const expired = watchSessionExpiry(token);
-    const list: Array<[number, string, StepState]> = [[0, 'Inspection', 'done'], [4, 'Estimate', 'active'], [101, 'Detail', 'open'], [102, 'Polish', 'open'], [2, 'Approval', 'open'], [1, 'Frontline', 'open']];
-    const { record, tab } = open({ isDefaultCount: 3 }, list);
-    answerWith('/api/ucm/updateStepDetails/*', fault);
-    answerWith('/api/report/updateCustomTemplate/*', fault);
-    tab.handleIsCompleteNaFlag(byId(record, 101), 'NA');
-    await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(tab.isLoading).toBe(false));
-    expect(visibleAlerts()).toEqual([]);
-    expect(record.customTemplate).toBe(false);
-  });
+  it.each(['401-envelope', '401-html', '401-empty'] as const)(
+    '%s on the step or template post runs the session road, no alert',
+    async (fault) => {
+      const expired = watchSessionExpiry(token);
+      const list: Array<[number, string, StepState]> = [
+        [0, 'Inspection', 'done'],
+        [4, 'Estimate', 'active'],
+        [101, 'Detail', 'open'],
+        [102, 'Polish', 'open'],
+        [2, 'Approval', 'open'],
+        [1, 'Frontline', 'open'],
+      ];
+      const { record, tab } = open({ isDefaultCount: 3 }, list);
+      answerWith('/api/ucm/updateStepDetails/*', fault);
+      answerWith('/api/report/updateCustomTemplate/*', fault);
+      tab.handleIsCompleteNaFlag(byId(record, 101), 'NA');
+      await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(tab.isLoading).toBe(false));
+      expect(visibleAlerts()).toEqual([]);
+      expect(record.customTemplate).toBe(false);
+    },
+  );
 });
 
 describe('assign dialog', () => {

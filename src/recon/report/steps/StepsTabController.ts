@@ -29,7 +29,8 @@ type Kind = '' | 'NA';
 /** A plain copy of a user held here as an observable (users are JSON values). */
 const plainCopy = (value: unknown): unknown => (value == null ? value : JSON.parse(JSON.stringify(value)));
 
-const labelWord = (step: Step) => (readInteger(step.id) === S.LABOR_ESTIMATE ? 'Labor' : readInteger(step.id) === S.PART_ESTIMATE ? 'Part' : '');
+const labelWord = (step: Step) =>
+  readInteger(step.id) === S.LABOR_ESTIMATE ? 'Labor' : readInteger(step.id) === S.PART_ESTIMATE ? 'Part' : '';
 
 /** State and operations of the Steps tab; the record changes at once, the post follows. */
 export class StepsTabController {

@@ -16,6 +16,7 @@ export function deviatesFromPlan(template: unknown, steps: ReadonlyArray<PlanSte
   const planned = (template as { stepsDetails?: unknown }).stepsDetails;
   const ids = Array.isArray(planned) ? planned.map((id) => readInteger(id)) : [];
   return steps.some(
-    (step, at) => at > 0 && !step.isDeleted && !TERMINAL.includes(readInteger(step.id)) && !ids.includes(readInteger(step.id)) && !step.notApplicable,
+    (step, at) =>
+      at > 0 && !step.isDeleted && !TERMINAL.includes(readInteger(step.id)) && !ids.includes(readInteger(step.id)) && !step.notApplicable,
   );
 }

@@ -26,7 +26,9 @@ export function totalCalculationProps(view: FullViewController): TotalCalculatio
     itemData: r,
     approvedTotalRecon,
     reconLimit,
-    apprasialEstimate: (!Number.isNaN(defaultAppraisal) && defaultAppraisal !== 0 ? r.appraisalReconEstimate : r.customAppraisalReconEstimate) as never,
+    apprasialEstimate: (!Number.isNaN(defaultAppraisal) && defaultAppraisal !== 0
+      ? r.appraisalReconEstimate
+      : r.customAppraisalReconEstimate) as never,
     textColor: isAboveLimit(reconLimit, approvedTotalRecon) ? ThemeColors.primaryRed : ThemeColors.lightGreen,
     failedObjData: view.namedList,
     reportVersion: (r.version ?? '0') as number | string,

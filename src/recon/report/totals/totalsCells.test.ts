@@ -5,8 +5,18 @@ import { isAboveLimit, noUndecidedRow, totalsCells } from './totalsCells';
 describe('totals cells', () => {
   it.each([
     ['absent sums', {}, ['$ 0', '$ 0', '$ 0'], ['$ 0', '$ 0', '$ 0']],
-    ['1234.5 labor rounds up, 1234 parts stay', { totalLaborRecommanded: 1234.5, totalPartRecommanded: 1234, totalCostRecommanded: 2468.5 }, ['$ 1,235', '$ 1,234', '$ 2,469'], ['$ 0', '$ 0', '$ 0']],
-    ['parts to the cent without trailing zeros', { approvedPartRecon: 150.1 + 0.2, approvedTotalRecon: 1350.5, approvedLaborRecon: '1200' }, ['$ 0', '$ 0', '$ 0'], ['$ 1,200', '$ 150.3', '$ 1,351']],
+    [
+      '1234.5 labor rounds up, 1234 parts stay',
+      { totalLaborRecommanded: 1234.5, totalPartRecommanded: 1234, totalCostRecommanded: 2468.5 },
+      ['$ 1,235', '$ 1,234', '$ 2,469'],
+      ['$ 0', '$ 0', '$ 0'],
+    ],
+    [
+      'parts to the cent without trailing zeros',
+      { approvedPartRecon: 150.1 + 0.2, approvedTotalRecon: 1350.5, approvedLaborRecon: '1200' },
+      ['$ 0', '$ 0', '$ 0'],
+      ['$ 1,200', '$ 150.3', '$ 1,351'],
+    ],
   ])('%s', (_name, record, recommended, approved) => {
     expect(totalsCells(record)).toEqual({ recommended, approved });
   });

@@ -16,8 +16,12 @@ interface TotalsRecord {
 /** The six money cells: labor and total in whole dollars, parts to the cent. */
 export function totalsCells(r: TotalsRecord) {
   return {
-    recommended: [wholeMoneyText(r.totalLaborRecommanded), moneyText(r.totalPartRecommanded), wholeMoneyText(r.totalCostRecommanded)].map((v) => `$ ${v}`),
-    approved: [wholeMoneyText(r.approvedLaborRecon), moneyText(r.approvedPartRecon), wholeMoneyText(r.approvedTotalRecon ?? 0)].map((v) => `$ ${v}`),
+    recommended: [wholeMoneyText(r.totalLaborRecommanded), moneyText(r.totalPartRecommanded), wholeMoneyText(r.totalCostRecommanded)].map(
+      (v) => `$ ${v}`,
+    ),
+    approved: [wholeMoneyText(r.approvedLaborRecon), moneyText(r.approvedPartRecon), wholeMoneyText(r.approvedTotalRecon ?? 0)].map(
+      (v) => `$ ${v}`,
+    ),
   };
 }
 
