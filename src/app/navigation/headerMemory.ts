@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readInteger } from '../../foundation/format/wholeNumber';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 import { KeyValue, type KeyValueStore } from '../../platform/keyValueStore';
 
@@ -25,11 +25,6 @@ export function subscribeHeaderMemory(listener: () => void): () => void {
   };
 }
 
-function wholeNumberOrZero(value: string | null): number {
-  const n = readInteger(value);
-  return Number.isNaN(n) ? 0 : n;
-}
-
 /**
  * Reads the stored values into the memory. Headers do not wait for it: each
  * build uses what the builds before it have read. Kept for the life of the
@@ -44,7 +39,7 @@ export async function refreshHeaderMemory(store: KeyValueStore = KeyValue): Prom
   const next: HeaderMemory = {
     franchiseLogo: logo ?? '',
     franchiseId: franchiseIdOf(franchiseId),
-    userTypeId: wholeNumberOrZero(userTypeId),
+    userTypeId: wholeNumber(userTypeId),
   };
   if (next.franchiseLogo === memory.franchiseLogo && next.franchiseId === memory.franchiseId && next.userTypeId === memory.userTypeId) {
     return;

@@ -1,13 +1,10 @@
-import { readInteger } from '../format/wholeNumber';
+import { wholeNumber } from '../format/wholeNumber';
 
 function parts(version: string): number[] {
   return version
     .trim()
     .split('.')
-    .map((part) => {
-      const n = readInteger(part);
-      return Number.isNaN(n) ? 0 : n;
-    });
+    .map((part) => wholeNumber(part));
 }
 
 /**

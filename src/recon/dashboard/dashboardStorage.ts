@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readInteger } from '../../foundation/format/wholeNumber';
+import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { KeyValue } from '../../platform/keyValueStore';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 
@@ -11,9 +11,7 @@ export const readStoredMany = (keys: string[]) => Promise.all(keys.map(readStore
 
 /** A stored whole number, the fallback when nothing readable is stored. */
 export function storedInteger(text: string | null, fallback: number): number {
-  if (text === null || text === undefined) return fallback;
-  const n = readInteger(text);
-  return Number.isNaN(n) ? fallback : n;
+  return wholeNumber(text, fallback);
 }
 
 /** The stored missing-key, parts-hold and pre-sold filters, each falling back to the store's. */

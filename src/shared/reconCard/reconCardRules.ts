@@ -7,7 +7,7 @@ import {
   IS_COMPLETE_REPORT_STATUS,
   REPORT_VERSION,
 } from '../../foundation/config/AppConstants';
-import { readInteger } from '../../foundation/format/wholeNumber';
+import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { formatThousands } from '../../foundation/format/formatThousands';
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
 import { defaultVehicleImage } from '../../foundation/ui/defaultVehicleImage';
@@ -184,18 +184,13 @@ export function reportTypeMessage(inspectionType: unknown): { title: string; tex
   }
 }
 
-const wholeOr0 = (value: unknown) => {
-  const n = readInteger(typeof value === 'number' ? Math.trunc(value) : value);
-  return Number.isNaN(n) ? 0 : n;
-};
-
 /** Both read as integers, fractions cut off before comparing. */
 export function isOverReconLimit(record: CardRecord): boolean {
-  return wholeOr0(record.reconLimit ?? 0) < wholeOr0(record.approvedTotalRecon ?? 0);
+  return wholeNumber(record.reconLimit ?? 0) < wholeNumber(record.approvedTotalRecon ?? 0);
 }
 
 export function reconLimitText(record: CardRecord): string {
-  return `$ ${formatThousands(wholeOr0(record.reconLimit ?? 0))}`;
+  return `$ ${formatThousands(wholeNumber(record.reconLimit ?? 0))}`;
 }
 
 export interface IronleafBox {

@@ -1,5 +1,5 @@
 import type { SavedReport } from '../../foundation/autosave';
-import { readInteger } from '../../foundation/format/wholeNumber';
+import { wholeNumber } from '../../foundation/format/wholeNumber';
 import type { SectionSnapshot } from '../reportModel/Section';
 import type { CustomSectionSnapshot } from '../reportModel/CustomSection';
 import type { AppraisalRecord } from '../reportModel/ReportRecord';
@@ -74,13 +74,8 @@ function flag(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }
 
-function whole(value: unknown, fallback = 0): number {
-  const n = readInteger(value);
-  return Number.isNaN(n) ? fallback : n;
-}
-
 function positive(value: unknown): number | undefined {
-  const n = whole(value);
+  const n = wholeNumber(value);
   return n > 0 ? n : undefined;
 }
 
@@ -92,7 +87,7 @@ function positive(value: unknown): number | undefined {
 export function deviceCopyParts(copy: SavedReport, requestedReportId: unknown, storedSchemaId: string | null): DeviceCopyParts {
   const report = copy.report as Loose;
   const vehicleStore = record(report.vehicleStore);
-  const schemaId = whole(report.schemaId) || whole(storedSchemaId);
+  const schemaId = wholeNumber(report.schemaId) || wholeNumber(storedSchemaId);
   const preBooked = first<Loose>(record(report.preBookedCustomerStore).privateCustomerData);
   const appraisal: AppraisalRecord = {};
   for (const key of ['appraisalNotes', 'appraisalReconEstimate', 'customAppraisalNotes', 'customAppraisalReconEstimate'] as const) {
@@ -115,12 +110,12 @@ export function deviceCopyParts(copy: SavedReport, requestedReportId: unknown, s
       typeof report.vinAuditId === 'string' ? report.vinAuditId : '',
       schemaId,
       flag(report.isDuplicateReport, false),
-      whole(report.inspectionType),
-      whole(report.imageCount),
+      wholeNumber(report.inspectionType),
+      wholeNumber(report.imageCount),
       flag(report.isDataChanged, false),
     ],
     images: list<ImageDataSnapshotIn>(record(report.imageStore).imagesData),
-    preBookedCustomerId: preBooked ? whole(preBooked.customerId) : undefined,
+    preBookedCustomerId: preBooked ? wholeNumber(preBooked.customerId) : undefined,
     otherCharges: list<PrivateInspectionOtherChargesSnapshot>(record(report.privateInspectionPricing).otherInspectionCharges),
     replacedOrder: list<CopyOrderItem>(report.replacedOrder),
     repairedOrder: list<CopyOrderItem>(report.repairedOrder),

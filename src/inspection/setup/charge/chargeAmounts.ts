@@ -1,4 +1,5 @@
 import { readDecimal } from '../../../foundation/format/readNumber';
+import { wholeNumber } from '../../../foundation/format/wholeNumber';
 
 /** Whole dollars of an amount given as text or number; what does not read as one is 0. */
 export function wholeAmount(value: unknown): number {
@@ -22,8 +23,7 @@ export function dollarsText(amount: number): string {
 
 /** Value of the typed logistic fee: its leading whole number, 0 when empty. */
 export function logisticFeeValue(text: string): number {
-  const n = parseInt(text, 10);
-  return Number.isNaN(n) ? 0 : n;
+  return wholeNumber(text);
 }
 
 export interface ChargeChoices {
