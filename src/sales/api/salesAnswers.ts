@@ -126,7 +126,7 @@ const specChild = v.looseObject({ childs: v.optional(nullable(v.array(anyRecord)
 const specCategory = v.looseObject({ childs: v.optional(nullable(v.array(specChild))) });
 type SpecCategory = v.InferOutput<typeof specCategory>;
 
-/** The specification categories, each with its lines or its sub-categories of lines. */
+/** The categories of a vehicle's technical details, each with its lines or its sub-categories of lines. */
 export const specificationsAnswer = v.pipe(
   anyRecord,
   v.looseObject({ specificationData: v.array(specCategory) }),

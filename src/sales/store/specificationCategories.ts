@@ -19,7 +19,7 @@ function line(detail: Detail): string {
   return label !== undefined && label !== null && label !== '' ? `${String(label)}: ${value}` : value;
 }
 
-/** The specification categories of an answer's `specificationData`, read by its schema. */
+/** The categories of a vehicle's technical details in an answer's `specificationData`, read by its schema. */
 export function specificationCategories(list: readonly Detail[]): SpecificationCategory[] {
   return list.map((entry) => {
     const childs = entry.childs ?? [];
