@@ -9,7 +9,8 @@ import { INSPECTED_BY_STATUS, REPORT_VERSION } from '../../foundation/config/App
 import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { DashboardIcon } from '../DashboardIcon';
-import { ShowTemplateList, type TemplateRecord } from '../template/ShowTemplateList';
+import { ShowTemplateList } from '../template/ShowTemplateList';
+import type { TemplateRecord } from '../template/templateRecord';
 import { InspectionCardController, type CardInputs, type CardNavigation } from './InspectionCardController';
 import { CardIcons } from './CardIcons';
 import { CardDetails } from './CardDetails';

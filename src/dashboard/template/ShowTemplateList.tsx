@@ -12,24 +12,7 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { scalarText } from '../../foundation/format/shownText';
 import { TemplatePickerController } from './TemplatePickerController';
-import type { Completion } from '../../stores/Completion';
-
-export interface TemplateEntry {
-  id: unknown;
-  name?: unknown;
-}
-
-/** The report record as the picker reads and changes it. */
-export interface TemplateRecord {
-  reportId: number;
-  template?: unknown;
-  customTemplate: boolean;
-  templateList?: unknown;
-  updateTemplateData(template: unknown): void;
-  updateCustomTemplateFlag(flag: unknown): void;
-  updateCompleteDetails(step: unknown): void;
-  updateSelectedTemplate(reportId: number, templateId: unknown, callback: Completion): unknown;
-}
+import type { TemplateRecord } from './templateRecord';
 
 export type ShowTemplateListProps = {
   itemData: TemplateRecord;

@@ -1,6 +1,6 @@
 import { alert } from '../../platform/alert';
 import { observeController } from '../../stores/observeController';
-import type { TemplateEntry, TemplateRecord } from './ShowTemplateList';
+import type { TemplateEntry, TemplateRecord } from './templateRecord';
 import { saveTemplate } from './saveTemplate';
 
 /**

@@ -1,5 +1,5 @@
 import { outcomeText } from '../../foundation/http/serviceRequest';
-import type { TemplateRecord } from './ShowTemplateList';
+import type { TemplateRecord } from './templateRecord';
 
 const TRY_AGAIN_TEXT = 'Please try again!';
 

@@ -7,7 +7,7 @@ import type { VehicleInformationParams } from './vehicle/VehicleDeps';
 export function VehicleInformationScreen() {
   const controller = useSetupController<VehicleInformationParams, VehicleInformationController>(
     (deps) => new VehicleInformationController(deps),
-    (c) => ({ title: 'Vehicle Information', onBack: c.onGoBackToScreen }),
+    (c) => ({ title: 'Vehicle Information', onBack: c.exits.onGoBackToScreen }),
   );
   return <VehicleForm c={controller} />;
 }

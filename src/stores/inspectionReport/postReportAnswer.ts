@@ -2,7 +2,7 @@ import { noteServiceReport } from '../../foundation/autosave';
 import type { ReportPostOutcome, ReportPostReply } from '../submission/reportPostOutcome';
 import { findInProgressReportId } from '../submission/findInProgressReportId';
 import type { ReportSubmission } from '../submission/ReportSubmission';
-import type { PostingReport } from './postReportOnce';
+import type { PostingReport } from './postingReport';
 
 /**
  * What the answer to one post means: the report's id once it was taken, or

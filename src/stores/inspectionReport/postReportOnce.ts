@@ -1,15 +1,6 @@
 import type { ReportPostOutcome } from '../submission/reportPostOutcome';
-import type { ReportPostAnswer } from '../submission/reportPostAnswer';
-import type { SubmissionSource } from '../submission/SubmissionSource';
 import type { ReportSubmission } from '../submission/ReportSubmission';
-
-/** What one post needs of the report store. */
-export interface PostingReport {
-  readonly reportId: number;
-  setIsLoadingSchema(flag: boolean): void;
-  buildReportSnapshot(isSubmit: boolean): SubmissionSource;
-  takeSavedReportAnswer(answer: ReportPostAnswer): void;
-}
+import type { PostingReport } from './postingReport';
 
 /**
  * One post and its answer. After a 409 the report is posted once more over the

@@ -18,7 +18,7 @@ export type VehicleInformationParams =
     }
   | undefined;
 
-interface VehicleNavigation {
+export interface VehicleNavigation {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   goBack(): void;

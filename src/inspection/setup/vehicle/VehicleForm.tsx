@@ -32,7 +32,7 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
       buttonText={c.isEdit ? 'Save' : 'Continue'}
       onPress={c.submitVehicleInformation}
       ready={c.canBeSubmitted}
-      disabled={c.disableVinButton}
+      disabled={c.exits.disableVinButton}
       isLoading={c.loader}
     >
       {c.reportType !== '0' && c.inspectionRemainsMessage ? (
@@ -40,7 +40,7 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
       ) : null}
       <VehiclePhotoBox photos={c.photos} onCamera={() => c.handleUploadImage('')} />
       <RNText style={{ fontSize: 12, fontStyle: 'italic', marginVertical: 6 }}>
-        {`*Upload ${c.isVehiclePhotoRequired ? 'mandatory ' : ''}photo of vehicle centered in frame, angled forward, and with front wheel facing the camera. `}
+        {`*Upload ${c.photos.isVehiclePhotoRequired ? 'mandatory ' : ''}photo of vehicle centered in frame, angled forward, and with front wheel facing the camera. `}
       </RNText>
       <RNText style={{ marginVertical: 8 }}>
         Enter 17 digit Vin below. If the Vin is found the make, model and year will auto populate.
@@ -107,7 +107,9 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
         open={c.showDropDown}
         onToggle={c.setShowDropDown}
       />
-      {c.showCpoBlock ? <CpoBlock cpo={c.cpo} onAnswer={c.changeActiveRadioButton} onToggleBox={c.changeActiveCheckbox} /> : null}
+      {c.showCpoBlock ? (
+        <CpoBlock cpo={c.cpo.state} onAnswer={c.cpo.changeActiveRadioButton} onToggleBox={c.cpo.changeActiveCheckbox} />
+      ) : null}
     </SetupFormLayout>
   );
 });

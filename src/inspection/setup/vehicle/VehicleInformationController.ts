@@ -1,6 +1,6 @@
 import { observeController } from '../../../stores/observeController';
 import { alert } from '../../../platform/alert';
-import { AppConstants, INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
+import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { reportDealer } from '../../editing/reportVehicle';
 import { editorContextOf } from '../../editing/editorContextOf';
@@ -9,25 +9,17 @@ import { setupEdits } from '../setupEdits';
 import { InternetWatch } from '../InternetWatch';
 import { acceptMileage } from './mileageText';
 import { storedVehicleForm } from './storedVehicleForm';
-import {
-  changeActiveCheckbox,
-  changeActiveRadioButton,
-  confirmCPO,
-  initialCpoState,
-  matchMakeWithCpoData,
-  type CpoMappingRow,
-  type CpoState,
-} from './cpoEligibility';
 import { dayText } from './dayText';
-import { hubRoad } from './hubRoad';
 import { loadCpoRows } from './loadCpoRows';
 import { lookUpVehicle, type VehicleLookup } from './lookUpVehicle';
 import { submitRefusal } from './submitRefusal';
 import type { PhotoPlace, VehicleDeps } from './VehicleDeps';
 import { VehiclePhotos } from './VehiclePhotos';
 import { vehicleRecord, type VehicleFormValues } from './vehicleRecord';
-import { INTERNET_NOT_AVAILABLE, NOT_MATCHED_TEXT } from './vehicleTexts';
+import { INTERNET_NOT_AVAILABLE } from './vehicleTexts';
 import { LookupPrompts } from './LookupPrompts';
+import { VehicleCpo } from './VehicleCpo';
+import { VehicleExits } from './VehicleExits';
 
 /** State and wiring of the vehicle information screen, without React. */
 export class VehicleInformationController {
@@ -50,15 +42,12 @@ export class VehicleInformationController {
   reportType: string | undefined = undefined;
   inspectionRemainsMessage = '';
   inspectionRemainsMessageType = '';
-  cpo: CpoState = initialCpoState;
-  cpoData: CpoMappingRow[] = [];
-  isVehiclePhotoRequired = false;
-  isOdometerPhotoRequired = false;
-  disableVinButton = false;
   warrentyInspectionAmount: number | undefined = undefined;
 
   readonly photos: VehiclePhotos;
   readonly prompts: LookupPrompts;
+  readonly cpo: VehicleCpo;
+  readonly exits: VehicleExits;
   private readonly deps: VehicleDeps;
   private readonly edits: ReturnType<typeof setupEdits>;
   private closed = false;
@@ -74,8 +63,10 @@ export class VehicleInformationController {
       changed: () => this.markChanged(),
     });
     this.prompts = new LookupPrompts(this);
+    this.cpo = new VehicleCpo({ askEligibility: (models) => this.prompts.showEligibleCPOPopup(models), changed: () => this.markChanged() });
+    this.exits = new VehicleExits(this, deps.navigation);
     this.currentDate = dayText(this.now());
-    observeController(this, ['photos', 'prompts', 'deps', 'edits', 'closed', 'internet']);
+    observeController(this, ['photos', 'prompts', 'cpo', 'exits', 'deps', 'edits', 'closed', 'internet']);
     if (this.isEdit) this.editedVinDetails();
   }
 
@@ -114,7 +105,11 @@ export class VehicleInformationController {
   }
 
   get ineligibleModels() {
-    return this.cpo.ineligibleModels;
+    return this.cpo.state.ineligibleModels;
+  }
+
+  confirmCPO(isOneOfThem: boolean) {
+    this.cpo.confirmCPO(isOneOfThem);
   }
 
   toDashboard() {
@@ -139,8 +134,8 @@ export class VehicleInformationController {
   /** Runs once the screen is shown. */
   open() {
     this.closed = false;
-    this.deps.navigation.setParams({ onGoBack: this.onGoBackToScreen });
-    this.takePhotoRules();
+    this.deps.navigation.setParams({ onGoBack: this.exits.onGoBackToScreen });
+    this.photos.takeRules();
     this.isVinInfoChanged = false;
     const store = this.stores.inspectionReportStore;
     const preBooked = !this.isEdit && readInteger(this.params.reportType) === 3;
@@ -157,7 +152,7 @@ export class VehicleInformationController {
     this.inspectionRemainsMessage = this.params.inspectionRemainsMessage ?? '';
     this.inspectionRemainsMessageType = this.params.inspectionRemainsMessageType ?? '';
     void loadCpoRows(this.stores).then((rows) => {
-      if (rows) this.takeCpoData(rows);
+      if (rows) this.cpo.takeRows(rows);
     });
     this.currentDate = dayText(this.now());
   }
@@ -165,16 +160,6 @@ export class VehicleInformationController {
   close() {
     this.closed = true;
     this.internet.stop();
-  }
-
-  takeCpoData(rows: CpoMappingRow[]) {
-    this.cpoData = rows;
-  }
-
-  private takePhotoRules() {
-    const dealer = this.dealer;
-    this.isVehiclePhotoRequired = dealer?.vehiclePhotoRequired === true;
-    this.isOdometerPhotoRequired = dealer?.odometerPhotoRequired === true;
   }
 
   private markChanged() {
@@ -222,48 +207,18 @@ export class VehicleInformationController {
     this.year = found.year;
     this.isDuplicateReport = found.isDuplicateReport;
     if (this.params.reportType === '3' && this.params.isEdit === false) {
-      if (!this.matchesPreBooked) this.showCustomerInfoNotMatchedPopup();
+      if (!this.matchesPreBooked) this.prompts.showCustomerInfoNotMatchedPopup();
       this.prompts.warnDuplicate(found.isDuplicateReport);
     } else if (!this.isEdit) this.prompts.warnDuplicate(found.isDuplicateReport);
     this.matchCPOData(found.make);
     if (found.electric !== undefined) this.isElectricVehicle = found.electric;
   }
 
-  /** Mismatch of a pre-booked vehicle: at look-up without mode, at saving with "submitCalled" (OK opens the hub above). */
-  showCustomerInfoNotMatchedPopup(mode?: 'submitCalled') {
-    if (mode !== 'submitCalled') {
-      this.prompts.showCustomerInfoNotMatchedPopup();
-      return;
-    }
-    this.disableVinButton = false;
-    alert('', NOT_MATCHED_TEXT, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => this.redirectToSectionScreen(false) },
-    ]);
-  }
-
+  /** A typed or looked-up make: the CPO block starts over from it. */
   matchCPOData(make: string) {
     this.make = make;
-    const step = matchMakeWithCpoData(this.cpo, make, this.cpoData);
-    this.cpo = step.state;
-    if (step.ask !== undefined) this.prompts.showEligibleCPOPopup(step.ask);
+    this.cpo.matchMake(make);
     this.showDropDown = false;
-    this.markChanged();
-  }
-
-  confirmCPO(isOneOfThem: boolean) {
-    this.cpo = confirmCPO(this.cpo, isOneOfThem);
-  }
-
-  changeActiveRadioButton(isOneOfThem: boolean) {
-    const step = changeActiveRadioButton(this.cpo, isOneOfThem);
-    this.cpo = step.state;
-    if (step.ask !== undefined) this.prompts.showEligibleCPOPopup(step.ask);
-    this.markChanged();
-  }
-
-  changeActiveCheckbox() {
-    this.cpo = changeActiveCheckbox(this.cpo);
     this.markChanged();
   }
 
@@ -294,27 +249,9 @@ export class VehicleInformationController {
     const vehicle = this.stores.vehicleInformationStore.vehicleInformation[0];
     if (!vehicle) return;
     Object.assign(this, storedVehicleForm(vehicle));
-    this.takePhotoRules();
+    this.cpo.restore(vehicle.isCPOEligible);
+    this.photos.takeRules();
     this.photos.takeStored(vehicle);
-  }
-
-  onGoBackToScreen() {
-    const nav = this.deps.navigation;
-    if (!this.isVinInfoChanged) {
-      nav.goBack();
-      return;
-    }
-    if (this.isEdit) {
-      alert('', 'Do you want to save your edits?', [
-        { text: 'Yes', onPress: this.submitVehicleInformation },
-        { text: 'No', onPress: () => nav.goBack() },
-      ]);
-      return;
-    }
-    alert('', 'Are you sure you want to leave this page? Changes will be lost if you continue.', [
-      { text: 'Stay on this page', style: 'cancel' },
-      { text: 'Leave this page', onPress: () => nav.goBack() },
-    ]);
   }
 
   handleUploadImage(place: PhotoPlace) {
@@ -329,40 +266,30 @@ export class VehicleInformationController {
 
   submitVehicleInformation() {
     this.showDropDown = false;
-    if (this.disableVinButton) return;
-    const photos = this.photos;
+    if (this.exits.disableVinButton) return;
+    const { odometerMissing, vehiclePhotoMissing } = this.photos;
     const refused = submitRefusal({
       online: this.internet.isInternetAvailable,
       complete: this.canBeSubmitted,
-      odometerMissing: photos.odometerImage === '' && this.isOdometerPhotoRequired,
-      vehiclePhotoMissing: photos.vehicleImageObj.length === 0 && photos.imagePath === '' && this.isVehiclePhotoRequired,
+      odometerMissing,
+      vehiclePhotoMissing,
     });
     if (refused) {
       alert(...refused);
       return;
     }
-    this.disableVinButton = true;
+    if (!this.exits.startSave()) return;
     // no earlier amount is carried over: without a match none is offered
     this.warrentyInspectionAmount = offeredWarranty(this.params.reportType, this.make, this.mileage, this.stores);
     this.edits.storeVehicle(vehicleRecord(this.formValues, this.dealer));
-    this.wayToHub();
+    this.exits.toHub();
   }
 
   private get formValues(): VehicleFormValues {
-    const {
-      vinNumber,
-      make,
-      model,
-      year,
-      mileage,
-      modalColor,
-      stockNumber,
-      isElectricVehicle,
-      cpo,
-      currentDate,
-      warrentyInspectionAmount,
-    } = this;
+    const { vinNumber, make, model, year, mileage, modalColor, stockNumber, isElectricVehicle, currentDate, warrentyInspectionAmount } =
+      this;
     const { imagePath, odometerImage } = this.photos;
+    const cpo = this.cpo.state;
     return {
       vinNumber,
       make,
@@ -380,58 +307,11 @@ export class VehicleInformationController {
     };
   }
 
-  private get hubParams() {
-    return {
-      isDuplicateReportStatus: this.isDuplicateReport,
-      reportID: this.params.reportID,
-      isCompleteReport: this.params.isCompleteReport,
-    };
-  }
-
-  private get matchesPreBooked() {
+  get matchesPreBooked() {
     return (
       this.make.toLowerCase() === this.prePaidCustomerMake.toLowerCase() &&
       this.model.toLowerCase() === this.prePaidCustomerModel.toLowerCase()
     );
-  }
-
-  private wayToHub() {
-    const nav = this.deps.navigation;
-    const road = hubRoad({
-      isDuplicateReport: this.isDuplicateReport,
-      isEdit: this.isEdit,
-      openedAsNew: this.params.isEdit === false,
-      reportType: this.params.reportType,
-      matchesPreBooked: this.matchesPreBooked,
-    });
-    if (road === 'navigateAndSave') {
-      nav.navigate('inspectionSection', this.hubParams);
-      this.editSave();
-    } else if (road === 'replace') nav.replace('inspectionSection', this.hubParams);
-    else if (road === 'mismatch') this.showCustomerInfoNotMatchedPopup('submitCalled');
-    else this.redirectToSectionScreen(true);
-  }
-
-  /** `replace`: the hub takes this screen's place; false opens it above (after the mismatch). */
-  redirectToSectionScreen(replace: boolean) {
-    const nav = this.deps.navigation;
-    if (!this.isDuplicateReport) {
-      nav.navigate('inspectionSection', this.hubParams);
-      return;
-    }
-    alert('', AppConstants.overrideReportText, [
-      { text: 'Cancel', style: 'cancel', onPress: () => nav.navigate('dashboard') },
-      { text: 'OK', onPress: () => this.gotoNextPage(replace) },
-    ]);
-  }
-
-  gotoNextPage(replace = true) {
-    const nav = this.deps.navigation;
-    if (this.isEdit) {
-      this.editSave();
-      nav.navigate('inspectionSection', this.hubParams);
-    } else if (replace) nav.replace('inspectionSection', this.hubParams);
-    else nav.navigate('inspectionSection', this.hubParams);
   }
 
   editSave() {

@@ -30,12 +30,30 @@ export class VehiclePhotos {
   displayOdometerImage = false;
   vehicleImageObj: string[] = [];
   selectedImagePlace: PhotoPlace = '';
+  isVehiclePhotoRequired = false;
+  isOdometerPhotoRequired = false;
 
   private readonly host: VehiclePhotosHost;
 
   constructor(host: VehiclePhotosHost) {
     this.host = host;
     observeController(this, ['host']);
+  }
+
+  /** Which photos the report's dealer asks for before the form is saved. */
+  takeRules() {
+    const dealer = reportDealer(this.host.stores);
+    this.isVehiclePhotoRequired = dealer?.vehiclePhotoRequired === true;
+    this.isOdometerPhotoRequired = dealer?.odometerPhotoRequired === true;
+  }
+
+  get odometerMissing() {
+    return this.odometerImage === '' && this.isOdometerPhotoRequired;
+  }
+
+  /** neither a photo of its own nor one of the listing */
+  get vehiclePhotoMissing() {
+    return this.vehicleImageObj.length === 0 && this.imagePath === '' && this.isVehiclePhotoRequired;
   }
 
   /** The photos of a stored vehicle record. */

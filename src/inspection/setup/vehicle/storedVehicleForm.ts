@@ -1,8 +1,7 @@
 import type { VehicleDataInstance } from '../../../stores/vehicle/VehicleData';
-import { restoreCpo } from './cpoEligibility';
 import { groupMileage } from './mileageText';
 
-/** The vehicle form's fields as a stored vehicle record fills them. */
+/** The vehicle form's fields as a stored vehicle record fills them (the CPO block restores its own). */
 export function storedVehicleForm(vehicle: VehicleDataInstance) {
   const stored = vehicle.mileage ?? '';
   return {
@@ -16,6 +15,5 @@ export function storedVehicleForm(vehicle: VehicleDataInstance) {
     mileage: /^\d+$/.test(stored) ? groupMileage(stored) : stored,
     // the stored flag counts, so an edit does not turn a petrol car electric
     isElectricVehicle: vehicle.isElectricVehicle,
-    cpo: restoreCpo(vehicle.isCPOEligible),
   };
 }
