@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type SnapshotIn } from 'mobx-state-tree';
 import { numberField, textField } from '../answerFields';
 
 /** The pre-booked private customer chosen for the report. */
@@ -25,7 +25,6 @@ export const privateCustomerSnapshot = v.object({
   brandedTitle: textField(''),
 });
 
-export type SelectedPrivateCustomerInstance = Instance<typeof selectedPrivateCustomer>;
 /** A customer record as handed in, before its schema reads it; any field may be null. */
 export type SelectedPrivateCustomerSnapshot = {
   [K in keyof SnapshotIn<typeof selectedPrivateCustomer>]?: SnapshotIn<typeof selectedPrivateCustomer>[K] | null;
