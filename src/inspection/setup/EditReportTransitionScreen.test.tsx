@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { reportInProgress, reportNotInspected } from '../../../stand-in/fixtures/fetchedReports';
-import { schema50 } from '../../../stand-in/fixtures/schemas';
+import { schema200, schema50 } from '../../../stand-in/fixtures/schemas';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
@@ -64,7 +64,8 @@ describe('EditReportTransitionScreen', () => {
     const store = stack.root.inspectionReportStore;
     expect(reportRequests).toEqual([`/api/report/${reportInProgress.id}`]);
     expect(store.vehicleStore.vehicleInformation[0]?.vinNumber?.toUpperCase()).toBe(VIN.toUpperCase());
-    expect(store.sections.length).toBeGreaterThan(schema50.mobileSchema.length);
+    // the service report is on the 200-point schema, not the 50-point one of the device copies
+    expect(store.sections.length).toBe(schema200.mobileSchema.length);
   });
 
   it('hands a submitted report on as complete', async () => {
@@ -138,13 +139,14 @@ describe('EditReportTransitionScreen', () => {
 
   describe('a private report from the service', () => {
     const vinNumber = reportNotInspected.vehicle!.vin as string;
+    const rowsWithoutOhio = fixturePricing.priceMatrix.filter((row) => row.stateShort.toLowerCase() !== 'oh');
     const withoutOhio = () =>
       server.use(
         http.get('*/api/report/pricing', () =>
           HttpResponse.json({
             statusCode: 200,
             message: 'Success',
-            data: { ...fixturePricing, priceMatrix: fixturePricing.priceMatrix.filter((row) => row.stateShort.toLowerCase() !== 'oh') },
+            data: { ...fixturePricing, priceMatrix: rowsWithoutOhio },
           }),
         ),
       );
@@ -163,7 +165,7 @@ describe('EditReportTransitionScreen', () => {
       withoutOhio();
       const stack = await openTransition({ reportId: reportNotInspected.id, vinNumber, inspectionStatus: 3, isCompleteReport: false });
       await waitFor(() => expect(stack.root.vehicleInformationStore.vehicleInformation.length).toBe(1));
-      await waitFor(() => expect(stack.root.privateInspectionStore.privateInscpectionPricing.length).toBeGreaterThan(0));
+      await waitFor(() => expect(stack.root.privateInspectionStore.privateInscpectionPricing.length).toBe(rowsWithoutOhio.length));
       await act(async () => undefined);
       expect(stack.routes()).toEqual(['dashboard', 'editReportTransition']);
       expect(visibleAlerts()).toEqual([]);

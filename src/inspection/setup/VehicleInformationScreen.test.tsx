@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
+import { fixtureCpo } from '../../../stand-in/fixtures/cpo';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { imagePickerDriver } from '../../platform/imagePicker.driver';
@@ -49,7 +50,7 @@ async function openVehicle(params: object, dealer: SelectedDealerInfoSnapshot = 
   await stack.open('vehicleInformation', params);
   await screen.findByRole('textbox', { name: 'Enter 17 digit Vin' });
   // the CPO tables arrive
-  await waitFor(() => expect(stack.root.vehicleInformationStore.vehicleMapping.length).toBeGreaterThan(0));
+  await waitFor(() => expect(stack.root.vehicleInformationStore.vehicleMapping.length).toBe(fixtureCpo.vehicleMapping.length));
   return stack;
 }
 
@@ -137,14 +138,10 @@ describe('VehicleInformationScreen', () => {
     act(() => netInfoDriver.setOnline(false));
     await waitFor(() => {
       type('Enter 17 digit Vin', 'A');
-      expect(visibleAlerts().length).toBeGreaterThan(0);
+      expect(visibleAlerts().map((a) => a.title)).toEqual(['Internet Not Available']);
     });
     type('Enter 17 digit Vin', 'AB');
-    expect(
-      visibleAlerts()
-        .map((a) => a.title)
-        .slice(-2),
-    ).toEqual(['Internet Not Available', 'Internet Not Available']);
+    expect(visibleAlerts().map((a) => a.title)).toEqual(['Internet Not Available', 'Internet Not Available']);
   });
 
   it('a duplicate VIN warns; "OK" stays, and Continue asks the override question before the hub replaces the screen', async () => {

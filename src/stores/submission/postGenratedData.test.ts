@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -203,8 +203,10 @@ beforeEach(async () => {
 describe('postGenratedData on a small report', () => {
   it('writes the 41 keys in order with the vehicle, the customer and the report flags', async () => {
     await KeyValue.setItem(StorageKeys.INSPECTEDBY, '1');
-    const before = Date.now();
-    const doc = await sent(smallReport(), true, 7001, false, false, false);
+    const submitTime = new Date(2027, 0, 2, 9, 30).getTime();
+    // only the clock is faked: the storage and the photo look-ups keep their own timing
+    vi.useFakeTimers({ toFake: ['Date'], now: submitTime });
+    const doc = await sent(smallReport(), true, 7001, false, false, false).finally(() => vi.useRealTimers());
     expect(Object.keys(doc)).toEqual(DOCUMENT_KEYS);
     expect(doc).toMatchObject({
       reportId: 7001,
@@ -267,7 +269,7 @@ describe('postGenratedData on a small report', () => {
       'franchiseId',
     ]);
     expect('preBookedId' in (doc.reportDetails as object)).toBe(false);
-    expect(doc.reportSubmitTime).toBeGreaterThanOrEqual(before);
+    expect(doc.reportSubmitTime).toBe(submitTime);
   });
 
   it('puts URLs of finished uploads only, and the reconditioned items last', async () => {
@@ -494,7 +496,8 @@ describe('postGenratedData on the 200-point report', () => {
     const root = buildFilledReport();
     const snapshot = getSnapshot(root.inspectionReportStore);
     expect((await postGenratedData(snapshot, true, 7001, true, true, true)).imageCount).toBe(7);
-    expect((await postGenratedData(snapshot, true, 7001, false, true, false)).imageCount).toBeGreaterThan(7);
+    // in progress, the filled report's 16 photos are counted afresh instead
+    expect((await postGenratedData(snapshot, true, 7001, false, true, false)).imageCount).toBe(16);
   });
 });
 

@@ -36,16 +36,17 @@ describe('charge amounts', () => {
   });
 
   it.each([
-    ['nothing extra', {}, 0, false],
-    ['a fee of 20', { logisticFee: 20 }, 20, true],
-    ['branded title already paid is not charged again', { isBrandedTitleStatus: 'Y' }, 0, false],
-    ['branded title chosen', { brandedTitleSelected: true }, 25, true],
-    ['warranty chosen', { warrantyInspectionAmount: 1234, warrantyChosen: true }, 1234, true],
-  ])('pre-booked extras: %s', (_label, extra, amount, pays) => {
+    ['nothing extra', {}, 0, false, 150],
+    ['a fee of 20', { logisticFee: 20 }, 20, true, 170],
+    ['branded title already paid is not charged again', { isBrandedTitleStatus: 'Y' }, 0, false, 150],
+    ['branded title chosen', { brandedTitleSelected: true }, 25, true, 175],
+    ['warranty chosen', { warrantyInspectionAmount: 1234, warrantyChosen: true }, 1234, true, 1384],
+  ])('pre-booked extras: %s', (_label, extra, amount, pays, total) => {
     const choices = { ...base, ...extra };
     expect(preBookedExtras(choices)).toBe(amount);
     expect(preBookedNeedsPayment(choices)).toBe(pays);
-    expect(chargeTotal(choices)).toBeGreaterThanOrEqual(150);
+    // the booking's own charge is always part of the total
+    expect(chargeTotal(choices)).toBe(total);
   });
 
   it('writes the branded title paid with the booking as the report amount', () => {
