@@ -47,24 +47,25 @@ afterEach(() => setSavedCopyOwner(undefined));
 
 describe('setup edits', () => {
   const record = { dealshipID: 31, dealerShipName: 'Northside Motors', reportType: '2' };
-  it.each<[string, (e: SetupEdits) => void, boolean, boolean]>([
-    ['changeSetupForm', (e) => e.changeSetupForm(), true, false],
-    ['storeVehicle', (e) => e.storeVehicle({ vinNumber: VIN, make: 'Honda', model: 'Accord' }), true, false],
-    ['saveEditedVehicle', (e) => e.saveEditedVehicle(CONTEXT, VIN), false, true],
-    ['chooseCustomer', (e) => e.chooseCustomer(record), false, false],
-    ['saveEditedCustomer', (e) => e.saveEditedCustomer(record, CONTEXT), false, true],
-    ['leaveEditedCustomer', (e) => e.leaveEditedCustomer(CONTEXT), false, true],
-    ['choosePreBooked', (e) => e.choosePreBooked({ firstName: 'Ada' }, record), false, false],
-    ['chooseInspectionType', (e) => e.chooseInspectionType(2), false, false],
-    ['startPayment', (e) => e.startPayment(), true, false],
-    ['takeCharges', (e) => e.takeCharges({ brandedTitle: 25, logisticFee: 10, warrantyChosen: true }), false, false],
-    ['submitWithoutPayment', (e) => e.submitWithoutPayment(25), true, false],
+  // snapshots: one batched change of the tree, or none when the edit only writes the device copy
+  it.each<[string, (e: SetupEdits) => void, boolean, boolean, number]>([
+    ['changeSetupForm', (e) => e.changeSetupForm(), true, false, 1],
+    ['storeVehicle', (e) => e.storeVehicle({ vinNumber: VIN, make: 'Honda', model: 'Accord' }), true, false, 1],
+    ['saveEditedVehicle', (e) => e.saveEditedVehicle(CONTEXT, VIN), false, true, 0],
+    ['chooseCustomer', (e) => e.chooseCustomer(record), false, false, 1],
+    ['saveEditedCustomer', (e) => e.saveEditedCustomer(record, CONTEXT), false, true, 1],
+    ['leaveEditedCustomer', (e) => e.leaveEditedCustomer(CONTEXT), false, true, 0],
+    ['choosePreBooked', (e) => e.choosePreBooked({ firstName: 'Ada' }, record), false, false, 1],
+    ['chooseInspectionType', (e) => e.chooseInspectionType(2), false, false, 1],
+    ['startPayment', (e) => e.startPayment(), true, false, 1],
+    ['takeCharges', (e) => e.takeCharges({ brandedTitle: 25, logisticFee: 10, warrantyChosen: true }), false, false, 1],
+    ['submitWithoutPayment', (e) => e.submitWithoutPayment(25), true, false, 1],
   ])(
     '%s is one action that raises only its flag and writes the device copy only when it saves',
-    async (_name, edit, dataChanged, saves) => {
+    async (_name, edit, dataChanged, saves, snapshots) => {
       const result = await run(freshRoot(), edit);
       expect(result.actions).toEqual(['applyEdit']);
-      expect(result.snapshots).toBeLessThanOrEqual(1);
+      expect(result.snapshots).toBe(snapshots);
       expect(result.dataChanged).toBe(dataChanged);
       expect(result.otherFlags).toEqual([false, false]);
       expect(result.saved !== null).toBe(saves);
@@ -86,7 +87,9 @@ describe('setup edits', () => {
     await KeyValue.setItem(savedReportKey(OLD_VIN), 'the copy of the VIN before the edit');
     const { saved } = await run(root, (e) => e.saveEditedVehicle(CONTEXT, OLD_VIN.toLowerCase()));
     expect(await KeyValue.getItem(savedReportKey(OLD_VIN))).toBeNull();
-    expect(saved).not.toBeNull();
+    // the copy moved under the new VIN with the context of the edit
+    const copy = readSavedReportRecord(saved ?? '');
+    expect([copy.override, copy.reportId, copy.isComplete]).toEqual([true, 77, false]);
   });
 
   it('the payment step writes the chosen charges into the report and every vehicle', async () => {
