@@ -11,7 +11,6 @@ import { schemaCache } from '../reportModel/schemaCache';
 import { postGenratedData } from '../submission/postGenratedData';
 import { buildFilledReport, CARD_TOKEN } from '../../test/filledReport';
 import type { RootStore } from '../RootStore';
-import { RAW_ERROR_TEXT } from '../../test/badAnswers';
 import { startTestSession } from '../../test/testSession';
 
 const server = setUpMockServer();
@@ -111,18 +110,28 @@ describe('postReportDataToServer through the stand-in service', () => {
     });
   });
 
-  it('a declined card ends in "Payment Failed" and the report stays unsaved', async () => {
+  it.each<[string, (root: RootStore) => void, boolean, Call, string]>([
+    [
+      'a declined card ends in "Payment Failed"',
+      (root) => root.dealerShipStore.dealerShipData[0].setStripId(DECLINED_CARD_TOKEN, false),
+      true,
+      [false, { message: 'Payment Failed' }],
+      'paymentFailed',
+    ],
+    [
+      'an expired session tells the caller with statusCode 401',
+      () => expireAllSessions(),
+      false,
+      [false, { statusCode: 401, message: '' }],
+      'expired',
+    ],
+  ])('%s and the report stays unsaved', async (_name, setUp, isSubmit, expected, kind) => {
     const root = buildFilledReport();
-    root.dealerShipStore.dealerShipData[0].setStripId(DECLINED_CARD_TOKEN, false);
-    expect(await post(root, true, true, 7001)).toEqual([[false, { message: 'Payment Failed' }]]);
-    expect(finalKind).toBe('paymentFailed');
+    setUp(root);
+    expect(await post(root, isSubmit, true, 7001)).toEqual([expected]);
+    expect(finalKind).toBe(kind);
     expect(postedReports()).toEqual([]);
-  });
-
-  it('an expired session tells the caller with statusCode 401', async () => {
-    const root = buildFilledReport();
-    expireAllSessions();
-    expect(await post(root, false, true, 7001)).toEqual([[false, { statusCode: 401, message: '' }]]);
+    expect([root.inspectionReportStore.reportId, root.inspectionReportStore.isLoadingSchema]).toEqual([7001, false]);
   });
 
   it('a 409 is followed by a post over the in-progress report of exactly this VIN', async () => {
@@ -177,23 +186,26 @@ describe('postReportDataToServer answers', () => {
     if (reportId === 17) expect([store.vinAuditId, store.cleanTitle, store.customReconTasks.length]).toEqual(['', 0, 0]);
   });
 
-  it.each<[string, () => Response]>([
-    ['a save answered 404 without data', () => HttpResponse.json({ statusCode: 404, message: 'Not found' })],
-    ['a save answer without an id', () => HttpResponse.json({ statusCode: 200, message: 'Saved', data: { vinAuditId: 'x' } })],
+  it.each<[string, () => Response, string]>([
+    ['a save answered 404 without data', () => HttpResponse.json({ statusCode: 404, message: 'Not found' }), 'Not found'],
+    [
+      'a save answer without an id',
+      () => HttpResponse.json({ statusCode: 200, message: 'Saved', data: { vinAuditId: 'x' } }),
+      'Something went wrong. Please try again!',
+    ],
     [
       'an answer that is not JSON',
       () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      'Something went wrong. Please try again!',
     ],
-    ['no network', () => HttpResponse.error()],
-  ])('%s fails through the callback once and leaves the report as it was', async (_name, reply) => {
+    ['no network', () => HttpResponse.error(), 'Network request failed!'],
+  ])('%s fails through the callback once and leaves the report as it was', async (_name, reply, message) => {
     server.use(http.post('*/api/report', reply));
     const root = buildFilledReport();
     const before = getSnapshot(root.inspectionReportStore);
     const calls = await post(root, false, true, 7001);
-    expect(calls).toHaveLength(1);
-    expect(calls[0][0]).toBe(false);
-    const text = (calls[0][1] as { message?: unknown }).message;
-    expect(typeof text === 'string' && text !== '' && !RAW_ERROR_TEXT.test(text)).toBe(true);
+    // the service's or the app's own text, never a parser or fetch message
+    expect(calls).toEqual([[false, { message }]]);
     expect({ ...getSnapshot(root.inspectionReportStore), isLoadingSchema: true }).toEqual(before);
   });
 
@@ -207,18 +219,18 @@ describe('postReportDataToServer answers', () => {
     server.events.removeAllListeners();
   });
 
-  it.each<[string, () => void, number]>([
-    ['the look-up finds only a longer VIN', () => undefined, 1],
+  it.each<[string, string, () => void, number]>([
+    // a partial VIN: the text search finds the report, the VIN does not match
+    ['the look-up finds only a longer VIN', existing.vin.slice(0, 11), () => undefined, 1],
     [
       'the look-up fails',
+      existing.vin,
       () => server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 }))),
       1,
     ],
-    ['the second post is refused again', () => undefined, 2],
-  ])('after a 409, %s: one final failure, no waiting', async (name, setUp, expectedPosts) => {
+    ['the second post is refused again', existing.vin, () => undefined, 2],
+  ])('after a 409, %s: one final failure, no waiting', async (_name, vin, setUp, expectedPosts) => {
     const conflict = { statusCode: 409, message: 'Report exists' };
-    // a partial VIN: the text search finds the report, the VIN does not match
-    const vin = name.includes('longer') ? existing.vin.slice(0, 11) : existing.vin;
     server.use(answer(200, conflict));
     setUp();
     const root = withVin(buildFilledReport(), vin);
