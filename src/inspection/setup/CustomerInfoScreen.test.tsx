@@ -9,9 +9,10 @@ import { fixturePreBooked } from '../../../stand-in/fixtures/prebooked';
 import { KeyValue } from '../../platform/keyValueStore';
 import { netInfoDriver } from '../../platform/netInfo.driver';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
-import { savedReportKey } from '../../foundation/autosave';
+import { readSavedReportRecord, savedReportKey } from '../../foundation/autosave';
 import { renderScreenStack } from '../../test/screenTestStack';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
+import type { SelectedDealerInfoSnapshot } from '../../stores/dealership/SelectedDealerInfo';
 import { CustomerInfoScreen } from './CustomerInfoScreen';
 import { PREPAID_NOTE } from './customer/CustomerInfoController';
 import { startTestSession } from '../../test/testSession';
@@ -49,6 +50,29 @@ async function openCustomer(params: object, prepare?: (stack: ReturnType<typeof 
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
+
+/** The walk-in customer a report being edited holds, before the inspector corrects the last name. */
+const storedWalkIn = {
+  dealshipID: 0,
+  reportType: '0',
+  dealerFirstName: 'Ada',
+  dealerLastName: 'L',
+  postalCode: '78701',
+  city: 'Austin',
+  state: 'TX',
+  phoneNumber: '5125550901',
+  emailId: 'ada@example.test',
+} satisfies SelectedDealerInfoSnapshot;
+
+/** The device copy of the VIN's report, once it is written. */
+async function savedCopy(vin: string) {
+  let stored: string | null = null;
+  await waitFor(async () => {
+    stored = await KeyValue.getItem(savedReportKey(vin));
+    expect(stored).not.toBeNull();
+  });
+  return readSavedReportRecord(stored ?? '');
+}
 
 function fillWalkIn() {
   type('First Name', 'Ada');
@@ -257,19 +281,7 @@ describe('CustomerInfoScreen', () => {
       },
       (s) => {
         s.root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda' });
-        s.root.dealerShipStore.addDealershipData({
-          dealshipID: 0,
-          reportType: '0',
-          dealerFirstName: 'Ada',
-          dealerLastName: 'L',
-          postalCode: '78701',
-          city: 'Austin',
-          state: 'TX',
-          phoneNumber: '5125550901',
-          emailId: 'ada@example.test',
-          inspectionAmount: '199',
-          stripId: 'tok_old',
-        });
+        s.root.dealerShipStore.addDealershipData({ ...storedWalkIn, inspectionAmount: '199', stripId: 'tok_old' });
       },
       true,
     );
@@ -290,7 +302,8 @@ describe('CustomerInfoScreen', () => {
       stripId: 'tok_old',
       reportType: '0',
     });
-    await waitFor(async () => expect(await KeyValue.getItem(savedReportKey(vin))).toBeTruthy());
+    const copy = await savedCopy(vin);
+    expect([copy.reportId, JSON.stringify(copy.report).includes('Lovelace')]).toEqual([9001, true]);
   });
 
   it('edit mode saves the record without pricing again and returns to the open hub; Back there writes the copy only', async () => {
@@ -299,18 +312,7 @@ describe('CustomerInfoScreen', () => {
       { isEdit: true, reportType: '0', reportId: 9001, isCompleteReportStatus: false, isOverride: false },
       (s) => {
         s.root.vehicleInformationStore.addVehicleInformation({ vinNumber: vin, make: 'Honda' });
-        s.root.dealerShipStore.addDealershipData({
-          dealshipID: 0,
-          reportType: '0',
-          dealerFirstName: 'Ada',
-          dealerLastName: 'L',
-          postalCode: '78701',
-          city: 'Austin',
-          state: 'TX',
-          phoneNumber: '5125550901',
-          emailId: 'ada@example.test',
-          inspectionAmount: '175',
-        });
+        s.root.dealerShipStore.addDealershipData({ ...storedWalkIn, inspectionAmount: '175' });
       },
       true,
     );
@@ -321,7 +323,8 @@ describe('CustomerInfoScreen', () => {
     await waitFor(() => expect(stack.routes()).toEqual(['selectDealer', 'inspectionSection']));
     // a changed state is not priced again in edit mode
     expect(stack.root.dealerShipStore.dealerShipData[0]).toMatchObject({ state: 'FL', inspectionAmount: '175', reportType: '0' });
-    await waitFor(async () => expect(await KeyValue.getItem(savedReportKey(vin))).toBeTruthy());
+    const copy = await savedCopy(vin);
+    expect([copy.reportId, JSON.stringify(copy.report).includes('Orlando')]).toEqual([9001, true]);
   });
 
   it('Back on a new report returns to select dealer and stores nothing', async () => {
