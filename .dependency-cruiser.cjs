@@ -112,6 +112,8 @@ module.exports = {
           '\\.(png|jpe?g|svg|css)$',
           // built as asked, though nothing in the app opens it
           '^src/sales/tabs/RatingScreen\\.tsx$',
+          // the kit's icon-and-label buttons, built as asked, though no screen draws them
+          '^src/foundation/ui/(Left|Right)?IconWithTextButton\\.tsx$',
           // declared for the shape of the reconditioned lists, which the report store keeps itself
           '^src/stores/reportModel/ReConditionalItems\\.ts$',
         ],

@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native-web';
 import AppRoot from './AppRoot';
 
-export const APP_NAME = 'Zentrel';
+const APP_NAME = 'Zentrel';
 
 /** The registered component: nothing for a launch without a user interface. */
-export function RegisteredApp({ isHeadless }: { isHeadless?: boolean }) {
+function RegisteredApp({ isHeadless }: { isHeadless?: boolean }) {
   if (isHeadless) return null;
   return <AppRoot />;
 }

@@ -10,7 +10,7 @@ import { AlertHost } from '../../platform/AlertHost';
 import { resetAlerts } from '../../platform/alert';
 import { createRootStore } from '../../stores/RootStore';
 import { ContextProvider } from '../../stores/StoreContext';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { RESET_LINK_SENT_TEXT, ResetPasswordScreen } from './ResetPasswordScreen';
 import { BAD_ANSWERS, RAW_ERROR_TEXT, answerWith } from '../../test/badAnswers';
 import { isSessionExpiryReported } from '../../foundation/session/sessionExpiry';
 
@@ -46,7 +46,7 @@ describe('ResetPasswordScreen', () => {
     type('inspector@zentrel.test');
     send();
     const dialog = await screen.findByRole('alertdialog', { name: 'Success' });
-    expect(dialog.textContent).toContain('Please check your mail for reset password link.');
+    expect(dialog.textContent).toContain(RESET_LINK_SENT_TEXT);
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());

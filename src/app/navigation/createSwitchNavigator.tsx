@@ -6,31 +6,25 @@ import {
   type NavigationProp,
   type NavigatorTypeBagBase,
   type ParamListBase,
-  type RouteProp,
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
 import { SwitchRouter, type SwitchNavigationState, type SwitchRouterOptions } from './SwitchRouter';
 
 /** The switch draws no chrome of its own; the title only names the route. */
-export type SwitchNavigationOptions = {
+type SwitchNavigationOptions = {
   title?: string;
 };
 
-export type SwitchNavigationEventMap = EventMapBase;
+type SwitchNavigationEventMap = EventMapBase;
 
-export type SwitchNavigationProp<
+type SwitchNavigationProp<
   ParamList extends ParamListBase,
   RouteName extends keyof ParamList = keyof ParamList,
   NavigatorID extends string | undefined = undefined,
 > = NavigationProp<ParamList, RouteName, NavigatorID, SwitchNavigationState, SwitchNavigationOptions, SwitchNavigationEventMap>;
 
-export type SwitchScreenProps<ParamList extends ParamListBase, RouteName extends keyof ParamList = keyof ParamList> = {
-  navigation: SwitchNavigationProp<ParamList, RouteName>;
-  route: RouteProp<ParamList, RouteName>;
-};
-
-export type SwitchNavigatorProps = DefaultNavigatorOptions<
+type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   SwitchNavigationState,

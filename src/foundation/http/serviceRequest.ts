@@ -102,7 +102,7 @@ interface ExpiryContext {
   sentToken?: string | null;
 }
 
-export async function outcomeOfResponse<T>(
+async function outcomeOfResponse<T>(
   response: Response,
   read?: (data: unknown) => T | undefined,
   expiry: ExpiryContext = {},

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { KeyValue } from '../../platform/keyValueStore';
 import { resetAlerts } from '../../platform/alert';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
-import { ShowImageScreen } from './ShowImageScreen';
+import { REMOVE_IMAGE_TEXT, ShowImageScreen } from './ShowImageScreen';
 import { afterAppDelays, driveAppClock } from '../../test/appClock';
 import { loadingImageClass, openViewer, setWindowWidth } from '../../test/viewerTestStack';
 
@@ -106,7 +106,7 @@ describe('ShowImageScreen', () => {
     const removeFirst = async () => {
       fireEvent.click((await screen.findAllByRole('button', { name: 'Remove photo' }))[0]);
       const dialog = await screen.findByRole('alertdialog');
-      expect(dialog.textContent).toContain('Are you sure you want to remove selected image?');
+      expect(dialog.textContent).toContain(REMOVE_IMAGE_TEXT);
     };
 
     it('asks first; "No" keeps the photos, "Yes" removes every entry of that address and keeps the notes', async () => {

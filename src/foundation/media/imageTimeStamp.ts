@@ -6,7 +6,7 @@ export function imageTimeStamp(date: Date = new Date()): string {
 }
 
 /** Kinds of queued photos, with the prefix of their names; `true` when an owner id follows. */
-export const IMAGE_NAME_PREFIXES = {
+const IMAGE_NAME_PREFIXES = {
   images: ['doId_', true],
   detailedCustomImages: ['otherImg_poId_', true],
   extraCustomImages: ['otherPrimary_catId_', true],

@@ -1,17 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { VisualInspectionOwner } from '../media/visualInspectionWithout';
 
-/** A callback a caller hands to the screen it opens; screens call it with their own arguments. */
-export type RouteCallback = (...args: any[]) => void;
+/** What a screen calls when it hands control back to the screen that opened it. */
+type GoBack = () => void;
 
 /**
- * Store records passed between screens (sections, categories, recon records).
- * Each screen narrows them to the model it reads.
+ * Store records passed between screens (sections, categories, recon records). The navigation layer cannot know
+ * the store's models, so each screen narrows them to the model it reads.
  */
-export type RouteRecord = any;
+type RouteRecord = unknown;
 
-/** Parameters of a screen whose callers are not written yet: anything goes. */
-export type OpenParams = { [key: string]: any } | undefined;
+/** Parameters of a screen that reads them by its own narrowing. */
+type OpenParams = { [key: string]: unknown } | undefined;
 
 /** Server id of a report: absent or 0 for a report never saved online. */
 export type ReportIdParam = number | string | null;
@@ -24,12 +24,12 @@ export type ReportContextParams = {
 };
 
 /** Header handlers that editor screens put among their own parameters. */
-export type EditorHeaderParams = {
-  handleDone?: RouteCallback;
-  handleGoToSection?: RouteCallback;
+type EditorHeaderParams = {
+  handleDone?: GoBack;
+  handleGoToSection?: GoBack;
 };
 
-export type EntryParams = { loginClicked?: string } | undefined;
+type EntryParams = { loginClicked?: string } | undefined;
 
 export type InspectionSectionParams =
   | {
@@ -38,52 +38,52 @@ export type InspectionSectionParams =
       isCompleteReport?: boolean;
       isConfirmCustomerInfo?: boolean;
       isDuplicateReportStatus?: boolean;
-      handleCancel?: RouteCallback;
-      handlePtPopup?: RouteCallback;
+      handleCancel?: GoBack;
+      handlePtPopup?: GoBack;
       reportStoreData?: number | string;
     }
   | undefined;
 
-export type InspectionCategoriesParams =
+type InspectionCategoriesParams =
   | (ReportContextParams & {
       sectionObject?: RouteRecord;
-      onGoBack?: RouteCallback;
+      onGoBack?: GoBack;
       isEdit?: boolean;
-      handleDone?: RouteCallback;
+      handleDone?: GoBack;
     })
   | undefined;
 
-export type MeasurementParams =
+type MeasurementParams =
   | (ReportContextParams &
       EditorHeaderParams & {
         catName?: string;
         categoryName?: string;
         category?: RouteRecord;
         section?: RouteRecord;
-        onGoBack?: RouteCallback;
+        onGoBack?: GoBack;
       })
   | undefined;
 
-export type PrimaryObservationsParams =
+type PrimaryObservationsParams =
   | (ReportContextParams &
       EditorHeaderParams & {
         category?: RouteRecord;
         section?: RouteRecord;
         sectionType?: string | number;
-        onGoBack?: RouteCallback;
+        onGoBack?: GoBack;
       })
   | undefined;
 
-export type MandatoryPhotosParams =
+type MandatoryPhotosParams =
   | (ReportContextParams &
       EditorHeaderParams & {
         category?: RouteRecord;
         section?: RouteRecord;
-        onGoBack?: RouteCallback;
+        onGoBack?: GoBack;
       })
   | undefined;
 
-export type DetailObservationParams =
+type DetailObservationParams =
   | (ReportContextParams &
       EditorHeaderParams & {
         primaryName?: string;
@@ -92,38 +92,38 @@ export type DetailObservationParams =
         category?: RouteRecord;
         otherPODetails?: string;
         otherPOImages?: RouteRecord;
-        onGoBack?: RouteCallback;
+        onGoBack?: GoBack;
       })
   | undefined;
 
-export type FailureObservationParams =
+type FailureObservationParams =
   | (ReportContextParams & {
       customSection?: string | boolean;
       visibleSection?: string;
-      onGoBack?: RouteCallback;
+      onGoBack?: GoBack;
     })
   | undefined;
 
-export type ObservationSearchParams =
+type ObservationSearchParams =
   | (ReportContextParams & {
       catSearch?: string;
       customDataItems?: RouteRecord;
-      onGoBack?: RouteCallback;
+      onGoBack?: GoBack;
       isEdit?: boolean;
     })
   | undefined;
 
-export type VehicleInformationParams =
+type VehicleInformationParams =
   | (ReportContextParams & {
       isEdit?: boolean;
       reportType?: string;
       reportID?: ReportIdParam;
       isCompleteReport?: boolean;
-      onGoBack?: RouteCallback;
+      onGoBack?: GoBack;
     })
   | undefined;
 
-export type CustomerInfoParams =
+type CustomerInfoParams =
   | (ReportContextParams & {
       isEdit?: boolean;
       reportType?: string;
@@ -135,8 +135,10 @@ export type CustomerInfoParams =
 
 export type ChargeAmountParams =
   | {
-      onGoBack?: RouteCallback;
-      onBackClicked?: RouteCallback;
+      /** the card (a token or a saved card's id), whether it is a saved card, and the amount to pay */
+      onGoBack?: (card: string, isSavedCard: boolean, amount: number) => void;
+      /** the charge screen was left without paying */
+      onBackClicked?: (cleared: boolean) => void;
       showWarranty?: boolean;
       isCardAvailable?: number;
       /** the report's complete status, for the pre-booked submit */
@@ -144,7 +146,7 @@ export type ChargeAmountParams =
     }
   | undefined;
 
-export type InstructionsParams =
+type InstructionsParams =
   | {
       instructions?: string;
       categoryName?: string;
@@ -152,35 +154,36 @@ export type InstructionsParams =
     }
   | undefined;
 
-export type ShowImageParams =
+type ShowImageParams =
   | {
       route?: string;
       imgUrl?: string;
       vehicleImageObj?: string[];
       showRemoveIcon?: boolean;
       otherData?: VisualInspectionOwner;
-      onGoBack?: RouteCallback;
+      onGoBack?: GoBack;
     }
   | undefined;
 
-export type ImagesSliderParams =
+type ImagesSliderParams =
   | {
       images?: string[];
       status?: string;
-      onGoBack?: RouteCallback;
+      onGoBack?: GoBack;
     }
   | undefined;
 
-export type CaptureImageParams = { onGoBack?: RouteCallback } | undefined;
+/** the photo's local address */
+type CaptureImageParams = { onGoBack?: (path: string) => void } | undefined;
 
-export type UcmDashboardParams =
+type UcmDashboardParams =
   | {
       vinNumber?: string;
       screenName?: string;
     }
   | undefined;
 
-export type FullImageViewParams = { images?: string[] } | undefined;
+type FullImageViewParams = { images?: string[] } | undefined;
 
 /** Tabs of the sales tab bar, in tab order. */
 export type SalesTabParamList = {
@@ -190,7 +193,7 @@ export type SalesTabParamList = {
   Mileage: OpenParams;
 };
 
-export type TabBarParams = ({ loginClicked?: string } & Partial<NavigatorScreenParams<SalesTabParamList>>) | undefined;
+type TabBarParams = ({ loginClicked?: string } & Partial<NavigatorScreenParams<SalesTabParamList>>) | undefined;
 
 /** Every route of the main stack with the parameters its screen reads. */
 export type MainStackParamList = {

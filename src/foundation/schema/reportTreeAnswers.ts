@@ -74,14 +74,14 @@ function readTextList(value: unknown): string[] | typeof WRONG {
   return out;
 }
 
-export const text = field(readText);
-export const whole = field(readWhole);
+const text = field(readText);
+const whole = field(readWhole);
 export const flag = field(readFlag);
-export const textList = field(readTextList);
+const textList = field(readTextList);
 /** A field the model keeps as it came (estimates, approval states): null is a value there. */
-export const asSent = v.optional(v.unknown());
+const asSent = v.optional(v.unknown());
 /** A record's id, kept as a text: the schema sends texts, the service texts or numbers. */
-export const idText = v.pipe(anId, v.transform(String));
+const idText = v.pipe(anId, v.transform(String));
 
 /**
  * Valibot's objects take lists as well: a record is first an object that is not a list. `record` takes
@@ -291,9 +291,5 @@ export const sectionList = v.array(sectionRecord);
 /** The custom sections of an inspection type as the report tree takes them. */
 export const customSectionList = v.array(customSectionRecord);
 
-export type SectionRecord = v.InferOutput<typeof sectionRecord>;
-export type CategoryRecord = v.InferOutput<typeof categoryRecord>;
 export type CatExtraCommentRecord = v.InferOutput<typeof catExtraCommentRecord>;
-export type MergedObservationRecord = v.InferOutput<typeof mergedObservationRecord>;
-export type CustomSectionRecord = v.InferOutput<typeof customSectionRecord>;
 export { listOf };

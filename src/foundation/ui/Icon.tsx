@@ -40,7 +40,7 @@ export type IconName = keyof typeof ICON_SHAPES;
 
 export const iconNames = Object.keys(ICON_SHAPES) as IconName[];
 
-export function isIconName(name: string): name is IconName {
+function isIconName(name: string): name is IconName {
   return Object.hasOwn(ICON_SHAPES, name);
 }
 

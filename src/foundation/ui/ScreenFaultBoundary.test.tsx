@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { KeyValue } from '../../platform/keyValueStore';
-import { BACK_HOME_TEXT, SCREEN_FAULT_TITLE, ScreenFaultBoundary } from './ScreenFaultBoundary';
+import { BACK_HOME_TEXT, SCREEN_FAULT_TEXT, SCREEN_FAULT_TITLE, ScreenFaultBoundary } from './ScreenFaultBoundary';
 
 const SECRET = 'VIN 1HGCM82633A004352 of jane@dealer.test';
 
@@ -38,6 +38,7 @@ describe('ScreenFaultBoundary', () => {
       </ScreenFaultBoundary>,
     );
     expect(await screen.findByRole('heading', { name: SCREEN_FAULT_TITLE })).toBeTruthy();
+    expect(screen.getByText(SCREEN_FAULT_TEXT)).toBeTruthy();
     expect(screen.getByRole('button', { name: BACK_HOME_TEXT })).toBeTruthy();
     expect(await entries()).toEqual(before);
     const ours = logged.filter((args) => args[0] === 'Screen fault');

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TextButton } from './TextButton';
 import { TextWithBorderButton } from './TextWithBorderButton';
+import { LeftIconWithTextButton } from './LeftIconWithTextButton';
 import { RightIconWithTextButton } from './RightIconWithTextButton';
 
 describe('TextButton', () => {
@@ -40,6 +41,15 @@ describe('other buttons', () => {
   it.each([
     ['TextWithBorderButton', (f: () => void) => <TextWithBorderButton onPress={f}>Cancel</TextWithBorderButton>, 'Cancel'],
     [
+      'LeftIconWithTextButton',
+      (f: () => void) => (
+        <LeftIconWithTextButton onPress={f} iconName="camera">
+          Photo
+        </LeftIconWithTextButton>
+      ),
+      'Photo',
+    ],
+    [
       'RightIconWithTextButton',
       (f: () => void) => (
         <RightIconWithTextButton onPress={f} iconName="camera">
@@ -53,5 +63,13 @@ describe('other buttons', () => {
     render(make(onPress));
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['LeftIconWithTextButton', 'row', LeftIconWithTextButton],
+    ['RightIconWithTextButton', 'row-reverse', RightIconWithTextButton],
+  ] as const)('%s lays the icon and the label out as a %s', (_name, direction, Button) => {
+    render(<Button iconName="camera">Photo</Button>);
+    expect(screen.getByRole('button', { name: 'Photo' }).style.flexDirection).toBe(direction);
   });
 });

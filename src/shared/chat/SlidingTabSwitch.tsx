@@ -28,14 +28,15 @@ const spring = (value: Animated.Value, toValue: number) =>
 
 /** Two titled panes side by side; a tap on a title slides its pane in. Both panes stay built. */
 export function SlidingTabSwitch(props: SlidingTabSwitchProps) {
-  // the width of the first load is kept for every slide
-  const width = useRef(Dimensions.get('window').width).current;
+  // the width of the first load is kept for every slide; the animated values are made once and drawn from,
+  // so they live in state that is never set rather than in refs read while drawing
+  const [width] = useState(() => Dimensions.get('window').width);
   const [active, setActive] = useState<0 | 1>(0);
   const xTabOne = useRef(0);
   const xTabTwo = useRef(0);
-  const translateX = useRef(new Animated.Value(0)).current;
-  const translateTabOne = useRef(new Animated.Value(0)).current;
-  const translateTabTwo = useRef(new Animated.Value(width)).current;
+  const [translateX] = useState(() => new Animated.Value(0));
+  const [translateTabOne] = useState(() => new Animated.Value(0));
+  const [translateTabTwo] = useState(() => new Animated.Value(width));
   const [translateY, setTranslateY] = useState(-1000);
 
   const handleSlide = (tab: 0 | 1, tabLeft: number) => {

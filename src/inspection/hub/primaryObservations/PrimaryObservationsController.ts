@@ -115,7 +115,7 @@ export class PrimaryObservationsController {
     this.deps.navigation.navigate(RouteNames.detailObservation, {
       primaryName: po.poName,
       poNewId: po.poId,
-      section: params.section as unknown,
+      section: params.section,
       category: this.openedCategory,
       onGoBack: this.refresh,
       isOverride: ctx.isOverride,
