@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatThousands } from './formatThousands';
 import { TimeFormatting } from './TimeFormatting';
-import { convertUTCToLocalTime } from './convertUTCToLocalTime';
+import { convertUTCToLocalTime } from './dateText';
 
 describe('formatThousands', () => {
   it.each([

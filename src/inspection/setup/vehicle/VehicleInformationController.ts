@@ -18,7 +18,7 @@ import {
   type CpoMappingRow,
   type CpoState,
 } from './cpoEligibility';
-import { dayText } from './dayText';
+import { localDayText } from '../../../foundation/format/dateText';
 import { hubRoad } from './hubRoad';
 import { loadCpoRows } from './loadCpoRows';
 import { lookUpVehicle, type VehicleLookup } from './lookUpVehicle';
@@ -74,7 +74,7 @@ export class VehicleInformationController {
       changed: () => this.markChanged(),
     });
     this.prompts = new LookupPrompts(this);
-    this.currentDate = dayText(this.now());
+    this.currentDate = localDayText(this.now());
     observeController(this, ['photos', 'prompts', 'deps', 'edits', 'closed', 'internet']);
     if (this.isEdit) this.editedVinDetails();
   }
@@ -159,7 +159,7 @@ export class VehicleInformationController {
     void loadCpoRows(this.stores).then((rows) => {
       if (rows) this.takeCpoData(rows);
     });
-    this.currentDate = dayText(this.now());
+    this.currentDate = localDayText(this.now());
   }
 
   close() {
