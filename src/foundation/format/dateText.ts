@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { scalarText } from './shownText';
 
 dayjs.extend(utc);
 
@@ -40,7 +41,7 @@ const ZONE_DESIGNATOR = /(Z|[+-]\d{2}:?\d{2})$/i;
 
 /** A service date-time in local time; a text without a zone is UTC. Undefined when it cannot be read. */
 function serviceTime(value: unknown): Dayjs | undefined {
-  const text = String(value ?? '').trim();
+  const text = scalarText(value)?.trim();
   if (!text) return undefined;
   const parsed = ZONE_DESIGNATOR.test(text) ? dayjs(text) : dayjs.utc(text);
   return parsed.isValid() ? parsed.local() : undefined;

@@ -13,7 +13,7 @@ import { cardStyles as styles } from './reconCardStyles';
 
 function reportDateText(utc: unknown): string {
   if (!utc) return '';
-  return serviceDayText(String(utc));
+  return serviceDayText(utc);
 }
 
 interface CardPictureColumnProps {
