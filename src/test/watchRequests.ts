@@ -3,7 +3,7 @@ import { AppConfig } from '../foundation/config/AppConfig';
 import type { server as mockServer } from './server';
 
 /** The body of a POST the service was sent, with its path. */
-export interface SentBody {
+interface SentBody {
   path: string;
   body: unknown;
 }
