@@ -1,31 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setUpMockServer } from '../../test/server';
-import { watchRequests } from '../../test/watchRequests';
-import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { expireAllSessions } from '../../../stand-in/sessions';
 import { failure } from '../../../stand-in/envelope';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
-import { KeyValue } from '../../platform/keyValueStore';
-import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { visibleAlerts } from '../../platform/alert';
 import { answerWith, BAD_ANSWERS, RAW_ERROR_TEXT } from '../../test/badAnswers';
 import { createRootStore } from '../../stores/RootStore';
 import { ReconCatExtraComments } from '../../stores/recon/ReconCatExtraComments';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { NotesPopup, type NotesRecord } from './NotesPopup';
-import { expectAlertOverPopup, renderOnScreen } from '../../test/popupTestScreen';
-import { startTestSession } from '../../test/testSession';
+import { expectAlertOverPopup, renderOnScreen, setUpPopupTests } from '../../test/popupTestScreen';
 
-const server = setUpMockServer();
-const { sent, nothingMoreSent } = watchRequests(server);
-
-beforeEach(async () => {
-  resetAlerts();
-  await startTestSession(tokenFor('inspector@zentrel.test'));
-});
-afterEach(async () => {
-  await KeyValue.clear();
-});
+const { server, sent, nothingMoreSent } = setUpPopupTests();
 
 const ORIGINAL = 'Trade-in, one owner, service records on file.';
 

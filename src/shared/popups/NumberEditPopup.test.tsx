@@ -1,32 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { setUpMockServer } from '../../test/server';
-import { watchRequests } from '../../test/watchRequests';
-import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { expireAllSessions } from '../../../stand-in/sessions';
 import { failure } from '../../../stand-in/envelope';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
-import { KeyValue } from '../../platform/keyValueStore';
-import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { visibleAlerts } from '../../platform/alert';
 import { answerWith, BAD_ANSWERS, RAW_ERROR_TEXT } from '../../test/badAnswers';
 import { createRootStore } from '../../stores/RootStore';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { NumberEditPopup, type NumberEditPopupProps } from './NumberEditPopup';
 import type { NumberEditMode } from './numberEditValue';
-import { expectAlertOverPopup, renderOnScreen } from '../../test/popupTestScreen';
-import { startTestSession } from '../../test/testSession';
+import { expectAlertOverPopup, renderOnScreen, setUpPopupTests } from '../../test/popupTestScreen';
 
-const server = setUpMockServer();
-const { sent, nothingMoreSent } = watchRequests(server);
-
-beforeEach(async () => {
-  resetAlerts();
-  await startTestSession(tokenFor('inspector@zentrel.test'));
-});
-afterEach(async () => {
-  await KeyValue.clear();
-});
+const { server, sent, nothingMoreSent } = setUpPopupTests();
 
 /** Recon record 9002: stock "N24001", RO "RO-9002", limit 1750, custom estimate 1350. */
 function reconRecord(): UCMDashboardDataInstance {
