@@ -3,13 +3,13 @@ import {
   calendarDayText,
   chatDayAndClock,
   convertUTCToLocalTime,
-  deviceDateTimeText,
   localDayText,
   localStampText,
   logStampText,
   serviceDayText,
   utcDateTimeText,
 } from './dateText';
+import { deviceDateTimeText } from './deviceDateTime';
 
 // the test run pins TZ to two hours east of UTC (Etc/GMT-2), with no summer time
 const zone = process.env.TZ;

@@ -56,12 +56,3 @@ export function convertUTCToLocalTime(value: string): string {
 export function serviceDayText(value: unknown, shortYear = false): string {
   return serviceTime(value)?.format(shortYear ? 'MM/DD/YY' : 'MM/DD/YYYY') ?? '';
 }
-
-/**
- * The local date and time in the device's own format, joined by a blank; "" for no instant. No fixed
- * pattern gives the device's format, and a formatter kept from earlier would keep an earlier zone.
- */
-export function deviceDateTimeText(at: Instant): string {
-  const date = new Date(at);
-  return Number.isNaN(date.getTime()) ? '' : `${date.toLocaleDateString()} ${date.toLocaleTimeString()}`;
-}

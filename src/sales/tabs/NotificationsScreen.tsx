@@ -9,7 +9,7 @@ import { setNotificationCount } from '../store/dataActions';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
 import { shownText } from '../../foundation/format/shownText';
-import { deviceDateTimeText } from '../../foundation/format/dateText';
+import { deviceDateTimeText } from '../../foundation/format/deviceDateTime';
 
 export { type ReceivedNotification } from './readNotifications';
 
