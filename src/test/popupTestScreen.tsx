@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -9,6 +9,29 @@ import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry
 import { armSessionExpiry } from '../foundation/session/sessionExpiry';
 import { createRootStore } from '../stores/RootStore';
 import { ContextProvider } from '../stores/StoreContext';
+import { resetAlerts } from '../platform/alert';
+import { KeyValue } from '../platform/keyValueStore';
+import { tokenFor } from '../../stand-in/sessions';
+import { setUpMockServer } from './server';
+import { startTestSession } from './testSession';
+import { watchRequests } from './watchRequests';
+
+/**
+ * Call at the top of a popup's test file: the stand-in behind msw with every request watched, an
+ * inspector signed in and no alert before each test, the device emptied after it.
+ */
+export function setUpPopupTests() {
+  const server = setUpMockServer();
+  const requests = watchRequests(server);
+  beforeEach(async () => {
+    resetAlerts();
+    await startTestSession(tokenFor('inspector@zentrel.test'));
+  });
+  afterEach(async () => {
+    await KeyValue.clear();
+  });
+  return { server, ...requests };
+}
 
 /**
  * Test support: shows a popup on a screen of a real stack, with the login route

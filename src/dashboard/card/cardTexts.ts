@@ -1,11 +1,9 @@
-import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
+import { serviceDayText } from '../../foundation/format/dateText';
 import { scalarText } from '../../foundation/format/shownText';
 
 /** A report's day as mm/dd/yy in local time; empty when it cannot be read. */
 export function shortDate(utc: string): string {
-  const local = convertUTCToLocalTime(utc);
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(local);
-  return match ? `${match[2]}/${match[3]}/${match[1].slice(2)}` : '';
+  return serviceDayText(utc, true);
 }
 
 /** The names of a person the report names, when it names one. */

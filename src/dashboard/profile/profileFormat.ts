@@ -1,3 +1,5 @@
+import { localStampText } from '../../foundation/format/dateText';
+
 /** The first run of ten digits shown as (xxx) xxx-xxxx; other text as it is held. */
 export function displayPhone(held: string): string {
   const match = /\d{10}/.exec(held);
@@ -34,7 +36,5 @@ export const isPhoneWithoutDigits = (held: string) => held.trim() !== '' && phon
 
 /** The name of an uploaded profile photo, "profileImg_2024-3-7_9-5-2". */
 export function profileImageName(date: Date = new Date()): string {
-  const day = [date.getFullYear(), date.getMonth() + 1, date.getDate()].join('-');
-  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].join('-');
-  return `profileImg_${day}_${time}`;
+  return `profileImg_${localStampText(date)}`;
 }

@@ -1,3 +1,5 @@
+import { calendarDayText } from './dateText';
+
 /** A calendar day, month 1 to 12. */
 export interface CalendarDay {
   year: number;
@@ -26,12 +28,8 @@ export function createdDay(value: unknown): CalendarDay | undefined {
   return { year, month, day };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "MM/DD/YYYY", or "MM/DD/YY" with `shortYear`; the empty text when there is no day. */
 export function createdDayText(value: unknown, shortYear = false): string {
   const day = createdDay(value);
-  if (!day) return '';
-  const year = shortYear ? two(day.year % 100) : String(day.year);
-  return `${two(day.month)}/${two(day.day)}/${year}`;
+  return day ? calendarDayText(day, shortYear) : '';
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatThousands } from './formatThousands';
 import { TimeFormatting } from './TimeFormatting';
-import { convertUTCToLocalTime } from './convertUTCToLocalTime';
+import { convertUTCToLocalTime } from './dateText';
 
 describe('formatThousands', () => {
   it.each([
@@ -18,6 +18,14 @@ describe('formatThousands', () => {
     [5000, '5,000'],
     [100000, '100,000'],
     [12345.6, '12,345.6'],
+    [1234567.891, '1,234,567.891'],
+    ['0123', '0,123'],
+    ['$1234567', '$1,234,567'],
+    ['12345 mi', '12,345 mi'],
+    // a run right after a letter or "_" that is a multiple of three long gets its comma in front too
+    ['a123456', 'a,123,456'],
+    ['_1234', '_1,234'],
+    ['', ''],
   ])('%s -> %s', (value, expected) => {
     expect(formatThousands(value)).toBe(expected);
   });

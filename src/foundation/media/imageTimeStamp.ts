@@ -1,8 +1,8 @@
+import { localStampText } from '../format/dateText';
+
 /** Local date and time as 2021-3-3_9-5-7: no leading zeros, months from 1. */
 export function imageTimeStamp(date: Date = new Date()): string {
-  const day = [date.getFullYear(), date.getMonth() + 1, date.getDate()].join('-');
-  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].join('-');
-  return `${day}_${time}`;
+  return localStampText(date);
 }
 
 /** Kinds of queued photos, with the prefix of their names; `true` when an owner id follows. */

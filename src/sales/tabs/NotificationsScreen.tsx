@@ -9,13 +9,11 @@ import { setNotificationCount } from '../store/dataActions';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
 import { shownText } from '../../foundation/format/shownText';
+import { deviceDateTimeText } from '../../foundation/format/deviceDateTime';
 
 export { type ReceivedNotification } from './readNotifications';
 
-const when = (time: unknown) => {
-  const date = new Date(Number(time));
-  return Number.isNaN(date.getTime()) ? '' : `${date.toLocaleDateString()} ${date.toLocaleTimeString()}`;
-};
+const when = (time: unknown) => deviceDateTimeText(Number(time));
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

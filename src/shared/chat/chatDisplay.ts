@@ -1,19 +1,12 @@
 import type { ChatComment } from '../../stores/chat/ChatComment';
-
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const two = (n: number) => String(n).padStart(2, '0');
+import { chatDayAndClock, logStampText } from '../../foundation/format/dateText';
 
 /** A chat timestamp ("YYYY-MM-DD HH:mm:ss", UTC) in local time: "March 5, 2024" and "2:07 PM". */
 export function chatTimeParts(timestamp: string | null | undefined): { date: string; time: string } {
   const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(String(timestamp ?? ''));
   if (!match) return { date: '', time: '' };
   const [, y, mo, d, h, mi, s] = match;
-  const at = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)));
-  const hour = at.getHours() % 12 || 12;
-  return {
-    date: `${MONTHS[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()}`,
-    time: `${hour}:${two(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`,
-  };
+  return chatDayAndClock(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)));
 }
 
 /**
@@ -26,9 +19,7 @@ export function logDateTime(text: string | null | undefined): string {
   if (!match) return value;
   if (/(Z|[+-]\d{2}:?\d{2})$/i.test(value.trim())) {
     const at = new Date(value.trim().replace(' ', 'T'));
-    if (!Number.isNaN(at.getTime())) {
-      return `${two(at.getMonth() + 1)}/${two(at.getDate())}/${two(at.getFullYear() % 100)} ${two(at.getHours())}:${two(at.getMinutes())}`;
-    }
+    if (!Number.isNaN(at.getTime())) return logStampText(at);
   }
   const [, y, mo, d, h, mi] = match;
   return `${mo}/${d}/${y.slice(2)} ${h}:${mi}`;

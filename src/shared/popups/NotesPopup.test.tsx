@@ -1,54 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setUpMockServer } from '../../test/server';
-import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { expireAllSessions } from '../../../stand-in/sessions';
 import { failure } from '../../../stand-in/envelope';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
-import { KeyValue } from '../../platform/keyValueStore';
-import { AppConfig } from '../../foundation/config/AppConfig';
-import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { visibleAlerts } from '../../platform/alert';
 import { answerWith, BAD_ANSWERS, RAW_ERROR_TEXT } from '../../test/badAnswers';
 import { createRootStore } from '../../stores/RootStore';
 import { ReconCatExtraComments } from '../../stores/recon/ReconCatExtraComments';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { NotesPopup, type NotesRecord } from './NotesPopup';
-import { expectAlertOverPopup, renderOnScreen } from '../../test/popupTestScreen';
-import { startTestSession } from '../../test/testSession';
+import { expectAlertOverPopup, renderOnScreen, setUpPopupTests } from '../../test/popupTestScreen';
 
-const server = setUpMockServer();
-
-type Sent = { path: string; body: unknown };
-let sent: Sent[] = [];
-let started: string[] = [];
-const listen = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname;
-  started.push(path);
-  if (request.method === 'POST')
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => sent.push({ path, body }));
-};
-
-/** Sends a later request and waits for its answer: a request the popup started before it has started too. */
-async function nothingMoreSent(): Promise<void> {
-  await fetch(`${AppConfig.prodBaseURL}/__stand-in/health`);
-  await vi.waitFor(() => expect(started).toContain('/__stand-in/health'));
-  expect(started.filter((p) => p.startsWith('/api/'))).toEqual([]);
-}
-
-beforeEach(async () => {
-  sent = [];
-  started = [];
-  server.events.on('request:start', listen);
-  resetAlerts();
-  await startTestSession(tokenFor('inspector@zentrel.test'));
-});
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await KeyValue.clear();
-});
+const { server, sent, nothingMoreSent } = setUpPopupTests();
 
 const ORIGINAL = 'Trade-in, one owner, service records on file.';
 

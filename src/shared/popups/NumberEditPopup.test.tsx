@@ -1,55 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getSnapshot } from 'mobx-state-tree';
-import { setUpMockServer } from '../../test/server';
-import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
+import { expireAllSessions } from '../../../stand-in/sessions';
 import { failure } from '../../../stand-in/envelope';
 import { buildReconRecords } from '../../../stand-in/fixtures/reconRecords';
-import { KeyValue } from '../../platform/keyValueStore';
-import { AppConfig } from '../../foundation/config/AppConfig';
-import { resetAlerts, visibleAlerts } from '../../platform/alert';
+import { visibleAlerts } from '../../platform/alert';
 import { answerWith, BAD_ANSWERS, RAW_ERROR_TEXT } from '../../test/badAnswers';
 import { createRootStore } from '../../stores/RootStore';
 import { UCMDashboardData, type UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { NumberEditPopup, type NumberEditPopupProps } from './NumberEditPopup';
 import type { NumberEditMode } from './numberEditValue';
-import { expectAlertOverPopup, renderOnScreen } from '../../test/popupTestScreen';
-import { startTestSession } from '../../test/testSession';
+import { expectAlertOverPopup, renderOnScreen, setUpPopupTests } from '../../test/popupTestScreen';
 
-const server = setUpMockServer();
-
-type Sent = { path: string; body: unknown };
-let sent: Sent[] = [];
-let started: string[] = [];
-const listen = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname;
-  started.push(path);
-  if (request.method === 'POST')
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => sent.push({ path, body }));
-};
-
-/** Sends a later request and waits for its answer: a request the popup started before it has started too. */
-async function nothingMoreSent(): Promise<void> {
-  await fetch(`${AppConfig.prodBaseURL}/__stand-in/health`);
-  await vi.waitFor(() => expect(started).toContain('/__stand-in/health'));
-  expect(started.filter((p) => p.startsWith('/api/'))).toEqual([]);
-}
-
-beforeEach(async () => {
-  sent = [];
-  started = [];
-  server.events.on('request:start', listen);
-  resetAlerts();
-  await startTestSession(tokenFor('inspector@zentrel.test'));
-});
-afterEach(async () => {
-  server.events.removeAllListeners();
-  await KeyValue.clear();
-});
+const { server, sent, nothingMoreSent } = setUpPopupTests();
 
 /** Recon record 9002: stock "N24001", RO "RO-9002", limit 1750, custom estimate 1350. */
 function reconRecord(): UCMDashboardDataInstance {
@@ -98,7 +62,7 @@ function hubReportStore() {
 }
 
 describe('NumberEditPopup saves', () => {
-  it.each<[NumberEditMode, string, string, string, string, object, (r: UCMDashboardDataInstance) => unknown, unknown]>([
+  it.each<[NumberEditMode, string, string, string, string, object, keyof UCMDashboardDataInstance, unknown]>([
     [
       'Stock',
       'N24001',
@@ -106,11 +70,11 @@ describe('NumberEditPopup saves', () => {
       'n 24,001x',
       '/api/report/updateStockNumber/9002',
       { stockNumber: 'n 24,001x' },
-      (r) => r.stockNumber,
+      'stockNumber',
       'n 24,001x',
     ],
-    ['RO', 'RO-9002', 'ro 77', 'ro 77', '/api/report/updateRONumber/9002', { roNumber: 'ro 77' }, (r) => r.roNumber, 'ro 77'],
-    ['recon', '1,750', '1,234', '1,234', '/api/ucm/updateReconLimit/9002', { reconLimit: '1234' }, (r) => r.reconLimit, '1234'],
+    ['RO', 'RO-9002', 'ro 77', 'ro 77', '/api/report/updateRONumber/9002', { roNumber: 'ro 77' }, 'roNumber', 'ro 77'],
+    ['recon', '1,750', '1,234', '1,234', '/api/ucm/updateReconLimit/9002', { reconLimit: '1234' }, 'reconLimit', '1234'],
     [
       'appraisal',
       '1,350',
@@ -118,21 +82,24 @@ describe('NumberEditPopup saves', () => {
       '25,000',
       '/api/ucm/updateCustomAppraisalEstimate/9002',
       { customAppraisalReconEstimate: 25000 },
-      (r) => r.customAppraisalReconEstimate,
+      'customAppraisalReconEstimate',
       25000,
     ],
-  ])('mode %s: opens with %j, posts the typed value, keeps it and closes', async (mode, opening, typed, shown, path, body, read, kept) => {
-    const { itemData, field, hideStockPopup, hideReconLimitPopup } = open(mode);
-    expect(field().value).toBe(opening);
-    type(field(), typed);
-    expect(field().value).toBe(shown);
-    save();
-    const hide = mode === 'Stock' || mode === 'RO' ? hideStockPopup : hideReconLimitPopup;
-    await waitFor(() => expect(hide).toHaveBeenCalledWith(false, mode));
-    expect(read(itemData as UCMDashboardDataInstance)).toEqual(kept);
-    expect(sent).toEqual([{ path, body }]);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-  });
+  ])(
+    'mode %s: opens with %j, posts the typed value, keeps it and closes',
+    async (mode, opening, typed, shown, path, body, keptIn, kept) => {
+      const { itemData, field, hideStockPopup, hideReconLimitPopup } = open(mode);
+      expect(field().value).toBe(opening);
+      type(field(), typed);
+      expect(field().value).toBe(shown);
+      save();
+      const hide = mode === 'Stock' || mode === 'RO' ? hideStockPopup : hideReconLimitPopup;
+      await waitFor(() => expect(hide).toHaveBeenCalledWith(false, mode));
+      expect((itemData as UCMDashboardDataInstance)[keptIn]).toEqual(kept);
+      expect(sent).toEqual([{ path, body }]);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    },
+  );
 
   it('saves an emptied appraisal field of the report being inspected as no number, and keeps 0', async () => {
     const hub = hubReportStore();

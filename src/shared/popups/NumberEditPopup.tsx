@@ -143,7 +143,7 @@ export function NumberEditPopup({
             </RNView>
           </RNView>
           <RNView styles="flexRow justifyCenter mT6">
-            <TextButton onPress={save} extraStyle="pX8 pY2 mR3" textStyle="textWhite fontBold">
+            <TextButton onPress={() => void save()} extraStyle="pX8 pY2 mR3" textStyle="textWhite fontBold">
               Save
             </TextButton>
             <TextWithBorderButton onPress={close} extraStyle="pX8 pY2" textStyle="textBlue900 fontBold">

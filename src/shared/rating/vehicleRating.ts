@@ -1,4 +1,5 @@
 import { readInteger } from '../../foundation/format/wholeNumber';
+import { fixedText } from '../../foundation/format/numberText';
 import { OBSERVATION_TYPE } from '../../foundation/config/AppConstants';
 import { ratingDivisor } from './mileageBands';
 
@@ -30,7 +31,7 @@ export const NOT_RATED = 'NR';
  */
 export function ratingText(points: number, divisor: number): string {
   const rating = Math.floor((5 - (0.1 * points) / divisor) * 10) / 10;
-  return rating <= 1 ? '1' : rating.toFixed(1);
+  return rating <= 1 ? '1' : fixedText(rating, 1);
 }
 
 /** Failures marked repaired or replaced deduct nothing. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
-import { convertUTCToLocalTime } from '../../foundation/format/convertUTCToLocalTime';
+import { serviceDayText } from '../../foundation/format/dateText';
 import { Icon } from '../../foundation/ui/Icon';
 import { LoadingImage } from '../../foundation/ui/LoadingImage';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
@@ -13,10 +13,7 @@ import { cardStyles as styles } from './reconCardStyles';
 
 function reportDateText(utc: unknown): string {
   if (!utc) return '';
-  const local = convertUTCToLocalTime(String(utc));
-  const [date] = local.split(' ');
-  const [y, m, d] = date.split('-');
-  return y && m && d ? `${m}/${d}/${y}` : '';
+  return serviceDayText(utc);
 }
 
 interface CardPictureColumnProps {

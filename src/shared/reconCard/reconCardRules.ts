@@ -9,6 +9,7 @@ import {
 } from '../../foundation/config/AppConstants';
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { formatThousands } from '../../foundation/format/formatThousands';
+import { fixedText, groupedWholeText } from '../../foundation/format/numberText';
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
 import { defaultVehicleImage } from '../../foundation/ui/defaultVehicleImage';
 import { shownText } from '../../foundation/format/shownText';
@@ -220,12 +221,11 @@ export function showVehicleImage(record: CardRecord, fallback: string = defaultV
   return fallback;
 }
 
-/** Amount cell text: "$ " and the amount with separators; an absent amount shows 0. */
-function dollars(value: unknown, digits?: number): string {
+/** Amount cell text: "$ " and the amount with separators, rounded to whole dollars with `whole`; an absent amount shows 0. */
+function dollars(value: unknown, whole = false): string {
   const n = typeof value === 'number' ? value : Number.parseFloat(shownText(value));
   const amount = Number.isFinite(n) ? n : 0;
-  const text = digits === undefined ? String(amount) : digits === 0 ? String(Math.round(amount)) : amount.toFixed(digits);
-  return `$ ${formatThousands(text)}`;
+  return `$ ${whole ? groupedWholeText(Math.round(amount)) : formatThousands(amount)}`;
 }
 
 /**
@@ -238,7 +238,7 @@ function laborHours(value: unknown, dealershipDetails: unknown): string {
   const amount = Number.isFinite(n) ? n : 0;
   const rate = Number.parseFloat(shownText((dealershipDetails as { laborRate?: unknown } | null | undefined)?.laborRate));
   const hours = Number.isFinite(rate) && rate > 0 ? amount / rate : amount;
-  return `${formatThousands(hours.toFixed(1))} hrs`;
+  return `${fixedText(hours, 1, true)} hrs`;
 }
 
 export interface QuickTotalsRow {
@@ -262,7 +262,7 @@ export interface QuickTotalsRecord {
 export function quickTotals(record: QuickTotalsRecord): QuickTotalsRow[] {
   const row = (label: string, laborDollars: unknown, laborHrs: unknown, parts: unknown, total: unknown): QuickTotalsRow => ({
     label,
-    cells: [dollars(laborDollars), laborHours(laborHrs, record.dealershipDetails), dollars(parts), dollars(total, 0)],
+    cells: [dollars(laborDollars), laborHours(laborHrs, record.dealershipDetails), dollars(parts), dollars(total, true)],
   });
   return [
     row(

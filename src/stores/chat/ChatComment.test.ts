@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { buildChatComment } from './ChatComment';
-import { chatTimestamp } from './chatTimestamp';
+import { utcDateTimeText } from '../../foundation/format/dateText';
 
 describe('chat messages', () => {
   it.each([
     ['whole seconds in UTC, fraction cut off', '2024-12-31T23:59:59.999Z', '2024-12-31 23:59:59'],
     ['a local offset is turned into UTC', '2024-03-10T01:02:03.400-05:00', '2024-03-10 06:02:03'],
   ])('time stamp: %s', (_name, iso, expected) => {
-    expect(chatTimestamp(new Date(iso))).toBe(expected);
+    expect(utcDateTimeText(new Date(iso))).toBe(expected);
   });
 
   it('names the sender and recipients "first last" and keeps the stored user id text', () => {

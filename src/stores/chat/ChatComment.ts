@@ -1,4 +1,4 @@
-import { chatTimestamp } from './chatTimestamp';
+import { utcDateTimeText } from '../../foundation/format/dateText';
 
 /** A recipient of a chat message. */
 interface ChatRecipient {
@@ -39,6 +39,6 @@ export function buildChatComment(sender: ChatSender, comment: string, recipients
     user_id: sender.userId ?? '',
     comment,
     to: recipients.map((user) => ({ name: fullName(user.firstName, user.lastName), id: user.id })),
-    timestamp: chatTimestamp(sentAt),
+    timestamp: utcDateTimeText(sentAt),
   };
 }

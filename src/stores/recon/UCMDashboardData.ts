@@ -2,6 +2,7 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
+import { fixedText } from '../../foundation/format/numberText';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import { flagOr, readAnswer } from '../../foundation/http/answerSchemas';
 import { readRows } from './rowFields';
@@ -167,7 +168,7 @@ export const UCMDashboardData = ReconRecordFields
         return;
       }
       const value = readDecimal(grade);
-      if (!Number.isNaN(value)) self.letterGrade = roundHalfUp(value, 1).toFixed(1);
+      if (!Number.isNaN(value)) self.letterGrade = fixedText(roundHalfUp(value, 1), 1);
     },
     /** An empty list keeps the categories the record has. */
     updateFailingCategories(list: unknown) {

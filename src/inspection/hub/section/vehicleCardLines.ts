@@ -1,5 +1,5 @@
 import { createdDayText } from '../../../foundation/format/createdDay';
-import { AppConstants } from '../../../foundation/config/AppConstants';
+import { groupDigitRuns } from '../../../foundation/format/numberText';
 
 const text = (value: string | null | undefined) => value ?? '';
 
@@ -37,5 +37,5 @@ export function technicianLine(firstName: string, lastName: string, vehicle: Car
 
 /** The timing-belt mileage with its thousands commas: 100000 shows "100,000". */
 export function timingBeltMileageText(mileage: number): string {
-  return String(mileage).replace(AppConstants.tbMileageRegex, '$1,');
+  return groupDigitRuns(String(mileage));
 }

@@ -1,5 +1,6 @@
 import { readDecimal } from '../../../foundation/format/readNumber';
 import { wholeNumber } from '../../../foundation/format/wholeNumber';
+import { plainWholeText } from '../../../foundation/format/numberText';
 
 /** Whole dollars of an amount given as text or number; what does not read as one is 0. */
 export function wholeAmount(value: unknown): number {
@@ -18,7 +19,7 @@ export function acceptLogisticFee(text: string): boolean {
 /** Whole dollars as shown after "$": digits only, never an exponent. */
 export function dollarsText(amount: number): string {
   if (!Number.isFinite(amount)) return '0';
-  return Math.trunc(amount).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+  return plainWholeText(Math.trunc(amount));
 }
 
 /** Value of the typed logistic fee: its leading whole number, 0 when empty. */

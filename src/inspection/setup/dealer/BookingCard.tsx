@@ -1,17 +1,9 @@
 import { Pressable } from 'react-native';
 import type { PreBookedInspectionRecord } from '../../../stores/pricing/PreBookedInspection';
-import { convertUTCToLocalTime } from '../../../foundation/format/convertUTCToLocalTime';
+import { serviceDayText } from '../../../foundation/format/dateText';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
 
 const brandedTitleText = (value: string) => (value === 'Y' ? 'Yes' : value === 'N' ? 'No' : "Don't know");
-
-/** "MM/DD/YYYY" of a UTC booking time in local time. */
-function bookingDate(createdAt: string): string {
-  const local = convertUTCToLocalTime(createdAt);
-  if (!local) return '';
-  const [y, m, d] = local.slice(0, 10).split('-');
-  return `${m}/${d}/${y}`;
-}
 
 export type BookingCardProps = {
   booking: PreBookedInspectionRecord;
@@ -40,7 +32,7 @@ export function BookingCard({ booking, marked, onPick, onDelete }: BookingCardPr
           <RNText>{`Year: ${v.year}`}</RNText>
           <RNText>{`Branded Title: ${brandedTitleText(booking.isBrandedPurchased)}`}</RNText>
           {booking.createdAt !== undefined && booking.createdAt !== null ? (
-            <RNText>{`Booking Date: ${bookingDate(booking.createdAt)}`}</RNText>
+            <RNText>{`Booking Date: ${serviceDayText(booking.createdAt)}`}</RNText>
           ) : null}
         </RNView>
         {marked ? <Icon name="check" size={30} color="#15803d" style={{ marginTop: onDelete ? 36 : 0 }} /> : null}

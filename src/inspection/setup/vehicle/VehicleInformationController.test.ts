@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../../test/server';
 import { createRootStore } from '../../../stores/RootStore';
 import { VehicleInformationController } from './VehicleInformationController';
-import { dayText, uploadTime } from './dayText';
+import { localDayText, localStampText } from '../../../foundation/format/dateText';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { savedReportKey, savedCopyOperationsDone, setSavedCopyOwner } from '../../../foundation/autosave';
 import type { VehicleInformationParams } from './VehicleDeps';
@@ -35,8 +35,8 @@ describe('VehicleInformationController', () => {
 
   it('writes dates and photo times without leading zeros', () => {
     const date = new Date(2027, 0, 5, 9, 3, 7);
-    expect(dayText(date)).toBe('1/5/2027');
-    expect(uploadTime(date)).toBe('2027-1-5_9-3-7');
+    expect(localDayText(date)).toBe('1/5/2027');
+    expect(localStampText(date)).toBe('2027-1-5_9-3-7');
   });
 
   it('the form is complete with a 17-character VIN, make, model, year, colour and two mileage characters', () => {

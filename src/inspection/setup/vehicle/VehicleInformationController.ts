@@ -9,7 +9,7 @@ import { setupEdits } from '../setupEdits';
 import { InternetWatch } from '../InternetWatch';
 import { acceptMileage } from './mileageText';
 import { storedVehicleForm } from './storedVehicleForm';
-import { dayText } from './dayText';
+import { localDayText } from '../../../foundation/format/dateText';
 import { loadCpoRows } from './loadCpoRows';
 import { lookUpVehicle, type VehicleLookup } from './lookUpVehicle';
 import { submitRefusal } from './submitRefusal';
@@ -65,7 +65,7 @@ export class VehicleInformationController {
     this.prompts = new LookupPrompts(this);
     this.cpo = new VehicleCpo({ askEligibility: (models) => this.prompts.showEligibleCPOPopup(models), changed: () => this.markChanged() });
     this.exits = new VehicleExits(this, deps.navigation);
-    this.currentDate = dayText(this.now());
+    this.currentDate = localDayText(this.now());
     observeController(this, ['photos', 'prompts', 'cpo', 'exits', 'deps', 'edits', 'closed', 'internet']);
     if (this.isEdit) this.editedVinDetails();
   }
@@ -154,7 +154,7 @@ export class VehicleInformationController {
     void loadCpoRows(this.stores).then((rows) => {
       if (rows) this.cpo.takeRows(rows);
     });
-    this.currentDate = dayText(this.now());
+    this.currentDate = localDayText(this.now());
   }
 
   close() {

@@ -5,7 +5,7 @@ import { alert } from '../../../platform/alert';
 import { launchCameraPicker, launchImageLibraryPicker } from '../../../foundation/media/pickers';
 import { pickedPhoto } from '../../../foundation/media/pickedPhoto';
 import { reportDealer } from '../../editing/reportVehicle';
-import { uploadTime } from './dayText';
+import { localStampText } from '../../../foundation/format/dateText';
 import { listingSlider } from './listingSlider';
 import { uploadVehiclePhoto, type PhotoUpload } from './uploadVehiclePhoto';
 import type { PhotoPlace } from './VehicleDeps';
@@ -111,7 +111,7 @@ export class VehiclePhotos {
 
   async updateImageData(base64: string) {
     const place = this.selectedImagePlace;
-    const time = uploadTime(this.host.now());
+    const time = localStampText(this.host.now());
     this.host.changed();
     if (place === 'odometer') {
       this.displayOdometerImage = true;

@@ -1,4 +1,4 @@
-import { formatThousands } from '../../../foundation/format/formatThousands';
+import { groupedCentsText, groupedWholeText } from '../../../foundation/format/numberText';
 import { readDecimal } from '../../../foundation/format/readNumber';
 
 /** An amount rounded to cents, without trailing zeros, the integer part grouped; absent, empty or unreadable is 0. */
@@ -6,8 +6,7 @@ export function moneyText(value: unknown): string {
   const read = readDecimal(value);
   if (Number.isNaN(read)) return '0';
   const cents = Math.round(read * 100) / 100;
-  // Avoids "-0" and the exponent form of very small results.
-  return formatThousands(cents === 0 ? '0' : cents.toFixed(2).replace(/\.?0+$/, ''));
+  return groupedCentsText(cents);
 }
 
 /** A whole-dollar amount, grouped. */
@@ -15,5 +14,5 @@ export function wholeMoneyText(value: unknown): string {
   const read = readDecimal(value);
   if (Number.isNaN(read)) return '0';
   const whole = Math.round(read);
-  return formatThousands(whole === 0 ? '0' : String(whole));
+  return groupedWholeText(whole);
 }

@@ -1,13 +1,13 @@
 import { isWebLink } from '../../../foundation/links/isWebLink';
 import { escapeAttribute } from '../../../platform/escapeAttribute';
 import { shownText } from '../../../foundation/format/shownText';
+import { localStampText } from '../../../foundation/format/dateText';
 
 /** Image-host id of an uploaded photo: the VIN's letters and digits, "_", date and time in local time. */
 export function roPublicId(vin: unknown, now: Date): string {
-  const date = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-  const time = `${now.getHours()}-${now.getMinutes()}-${now.getSeconds()}`;
+  const stamp = localStampText(now);
   const safeVin = typeof vin === 'string' ? vin.replace(/[^A-Za-z0-9]/g, '') : '';
-  return safeVin === '' ? `${date}_${time}` : `${safeVin}_${date}_${time}`;
+  return safeVin === '' ? stamp : `${safeVin}_${stamp}`;
 }
 
 export type RoPrintJob = { kind: 'file'; url: string } | { kind: 'html'; html: string };

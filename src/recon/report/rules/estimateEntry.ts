@@ -1,5 +1,6 @@
 import { AppConstants, LABOR_PREFERENCE } from '../../../foundation/config/AppConstants';
 import { formatThousands } from '../../../foundation/format/formatThousands';
+import { fixedText } from '../../../foundation/format/numberText';
 import { readDecimal } from '../../../foundation/format/readNumber';
 import { roundHalfUp } from '../../../foundation/format/roundHalfUp';
 import type { RowEntryKind } from '../../../stores/recon/rowArithmetic';
@@ -54,7 +55,7 @@ export function decideEntry(field: EstimateField, typed: string): EntryDecision 
 export function hoursOnBlur(hours: unknown): string | undefined {
   if (hours == null || hours === '') return undefined;
   const read = amountOf(hours);
-  return read === undefined ? '' : roundHalfUp(read, 1).toFixed(1);
+  return read === undefined ? '' : fixedText(roundHalfUp(read, 1), 1);
 }
 
 /** Total after the total input lost focus: a number with at most one decimal, or empty. */

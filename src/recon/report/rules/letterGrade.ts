@@ -1,4 +1,5 @@
 import { readInteger } from '../../../foundation/format/wholeNumber';
+import { fixedText } from '../../../foundation/format/numberText';
 import { shownText } from '../../../foundation/format/shownText';
 
 interface GradeOption {
@@ -71,5 +72,5 @@ export function calculateLetterGrade(list: ReadonlyArray<GradeCategory>, mileage
 /** What the full view stores: "NR" as it is, at most 1 as 1, else the number with one decimal. */
 export function gradeToStore(grade: LetterGrade): string {
   if (grade === 'NR') return 'NR';
-  return (grade <= 1 ? 1 : grade).toFixed(1);
+  return fixedText(grade <= 1 ? 1 : grade, 1);
 }
