@@ -6,7 +6,7 @@ import { scalarText } from '../format/shownText';
 const OWNER_AT_END = /,"userId":"((?:[^"\\]|\\.)*)"}$/;
 
 /** The owner recorded in a stored copy; undefined for a copy without one or one that cannot be read. */
-export function ownerOfStoredCopy(text: string): string | undefined {
+function ownerOfStoredCopy(text: string): string | undefined {
   const tail = OWNER_AT_END.exec(text);
   if (tail) return JSON.parse(`"${tail[1]}"`) as string;
   try {
@@ -56,7 +56,7 @@ async function removeNow(keys: SavedCopyKeys, key: string): Promise<void> {
  * changed since this run last knew it: another text, or another write count
  * (written and removed again meanwhile). A key this run never met is written.
  */
-export function writeSavedCopyTextOn(
+function writeSavedCopyTextOn(
   keys: SavedCopyKeys,
   key: string,
   ownerNow: Owner,
@@ -93,7 +93,7 @@ export function writeSavedCopyTextOn(
 }
 
 /** Removes a saved copy once the earlier operations on its key are done. */
-export function removeSavedCopyOn(keys: SavedCopyKeys, key: string): Promise<void> {
+function removeSavedCopyOn(keys: SavedCopyKeys, key: string): Promise<void> {
   return keys.onKey(key, () => removeNow(keys, key));
 }
 
@@ -101,7 +101,7 @@ export function removeSavedCopyOn(keys: SavedCopyKeys, key: string): Promise<voi
  * Removes the copy only while the key still holds `text`: a copy saved again
  * since it was read stays. Resolves whether it was removed.
  */
-export function removeSavedCopyIfUnchangedOn(keys: SavedCopyKeys, key: string, text: string): Promise<boolean> {
+function removeSavedCopyIfUnchangedOn(keys: SavedCopyKeys, key: string, text: string): Promise<boolean> {
   return keys.onKey(key, async () => {
     if ((await keys.store.getItem(key)) !== text) return false;
     await removeNow(keys, key);
