@@ -107,4 +107,28 @@ describe('two windows on one saved copy', () => {
     expect(await write(second, 'mine', '101')).toBe('othersCopy');
     expect(await database.getItem(KEY)).toBe(record('theirs', '102'));
   });
+
+  it('a write leaves the copy and its count together, or neither', async () => {
+    const failing = createKeyValueStore(createAsyncStorage('twoWindows'));
+    failing.multiSet = () => Promise.reject(new Error('quota'));
+    await write(first, 'first');
+    const before = await database.getAllKeys();
+    await expect(write(createSavedCopyWrites(failing), 'third')).rejects.toThrow('quota');
+    expect(await database.getAllKeys()).toEqual(before);
+    expect(await database.getItem(KEY)).toBe(record('first'));
+    expect(await write(first, 'first again')).toBe('written');
+  });
+
+  it('a removal whose count cannot be raised still keeps the other window from writing the copy again', async () => {
+    const refusingCounts = createKeyValueStore(createAsyncStorage('twoWindows'));
+    refusingCounts.setItem = () => Promise.reject(new Error('quota'));
+    const third = createSavedCopyWrites(refusingCounts);
+    expect(await write(first, 'first')).toBe('written');
+    expect(await write(first, 'first again')).toBe('written');
+    expect(await third.readSavedCopyForEditing(KEY)).toBe(record('first again'));
+    await third.removeSavedCopy(KEY);
+
+    expect(await write(first, 'first, not knowing')).toBe('changedElsewhere');
+    expect(await database.getItem(KEY)).toBeNull();
+  });
 });

@@ -12,6 +12,7 @@ beforeEach(async () => {
 const broken: KeyValueStore = {
   getItem: () => Promise.reject(new Error('disk')),
   setItem: () => Promise.reject(new Error('disk')),
+  multiSet: () => Promise.reject(new Error('disk')),
   removeItem: () => Promise.reject(new Error('disk')),
   getAllKeys: () => Promise.reject(new Error('disk')),
   multiRemove: () => Promise.reject(new Error('disk')),
