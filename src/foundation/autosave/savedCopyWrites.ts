@@ -106,7 +106,11 @@ function writeSavedCopyTextOn(
     const current = storedCount !== undefined ? storedCount : await readWriteCount(store, key).catch(() => null);
     const count = Math.max(current ?? 0, known.counts.get(key) ?? 0) + 1;
     // the copy and its raised count in one write: another window never sees the one without the other
-    await store.multiSet({ [key]: written, [savedCopyCountKey(key)]: String(count) });
+    await store.multiSet({ [key]: written, [savedCopyCountKey(key)]: String(count) }).catch(async (error: unknown) => {
+      // a store that fails one write of the two may keep the other: a count this run raised is its own
+      if ((await readWriteCount(store, key).catch(() => null)) === count) known.counts.set(key, count);
+      throw error;
+    });
     known.owners.set(key, owner);
     known.texts.set(key, written);
     known.counts.set(key, count);
