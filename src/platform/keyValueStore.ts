@@ -4,6 +4,8 @@ import { createAsyncStorage, type AsyncStorage } from '@react-native-async-stora
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Writes several keys at once: all of them or, when it fails, none. */
+  multiSet(entries: Record<string, string>): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
   multiRemove(keys: string[]): Promise<void>;
@@ -28,6 +30,7 @@ export function createKeyValueStore(backend: AsyncStorage = createAsyncStorage(D
   return {
     getItem: (key) => enqueue(() => backend.getItem(key)),
     setItem: (key, value) => enqueue(() => backend.setItem(key, String(value))),
+    multiSet: (entries) => enqueue(() => backend.setMany(entries)),
     removeItem: (key) => enqueue(() => backend.removeItem(key)),
     getAllKeys: () => enqueue(() => backend.getAllKeys()),
     multiRemove: (keys) => enqueue(() => (keys.length ? backend.removeMany(keys) : Promise.resolve())),

@@ -10,6 +10,12 @@ export function memoryKeyValueBackend(onWrite?: (value: string) => void) {
       onWrite?.(value);
       data.set(key, value);
     },
+    setMany: async (entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) {
+        onWrite?.(value);
+        data.set(key, value);
+      }
+    },
     removeItem: async (key: string) => void data.delete(key),
     getAllKeys: async () => [...data.keys()],
     removeMany: async (keys: string[]) => keys.forEach((key) => data.delete(key)),

@@ -1,6 +1,6 @@
 import { MobileSchemaDatabase } from '../../foundation/schema/MobileSchemaDatabase';
 import type { RootStore } from '../../stores/RootStore';
-import { removeSessionKeys } from './checkAndLogOut';
+import { clearOnLogout } from '../../foundation/storage/storage';
 
 /**
  * Ends the session at the service and on the device. Resolves whether it ended:
@@ -13,6 +13,7 @@ export async function logOut(stores: Pick<RootStore, 'userStore' | 'reportStore'
   void new MobileSchemaDatabase().dropChatCountTable().catch(() => undefined);
   reportStore.cleanUp();
   userStore.clearToken();
-  void removeSessionKeys().catch(() => undefined);
+  // saved reports stay on the device for the users who saved them
+  void clearOnLogout('signOut');
   return true;
 }

@@ -1,5 +1,5 @@
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { readStored } from '../../foundation/storage/storage';
+import { STORED } from '../../foundation/storage/storedKeys';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
 /** What the home screen shows of the signed-in user. */
@@ -9,14 +9,12 @@ export interface HomeUser {
   franchiseLogo: string;
 }
 
-const readKey = (key: string) => KeyValue.getItem(key).catch(() => null);
-
 /** The stored franchise, user type and franchise logo of the signed-in user. */
 export async function readHomeUser(): Promise<HomeUser> {
   const [franchiseId, userTypeId, franchiseLogo] = await Promise.all([
-    readKey(StorageKeys.FRANCHISE_ID),
-    readKey(StorageKeys.USER_TYPE_ID),
-    readKey(StorageKeys.FRANCHISE_LOGO),
+    readStored(STORED.FRANCHISE_ID),
+    readStored(STORED.USER_TYPE_ID),
+    readStored(STORED.FRANCHISE_LOGO),
   ]);
   return { franchiseId: String(franchiseIdOf(franchiseId)), userTypeId: userTypeId ?? '0', franchiseLogo: franchiseLogo ?? '' };
 }

@@ -1,5 +1,7 @@
 import { observable, type IObservableValue } from 'mobx';
 import { KeyValue } from '../../platform/keyValueStore';
+import { readStored } from '../../foundation/storage/storage';
+import { STORED } from '../../foundation/storage/storedKeys';
 import { alert } from '../../platform/alert';
 import { NetInfoService } from '../../platform/netInfo';
 import { AppStateService } from '../../platform/appState';
@@ -43,7 +45,6 @@ type Patch = Partial<
   Pick<DashboardController, 'isLoading' | 'isBottomLoading' | 'franchiseId' | 'isInternetAvailable' | PageCounter | PagingFlag>
 >;
 
-const readKey = (key: string) => KeyValue.getItem(key).catch(() => null);
 const ignore = () => undefined;
 
 /**
@@ -129,7 +130,7 @@ export class DashboardController {
   // ---- opening, focus, closing
 
   async open(): Promise<void> {
-    const franchiseId = String(franchiseIdOf(await readKey(StorageKeys.FRANCHISE_ID)));
+    const franchiseId = String(franchiseIdOf(await readStored(STORED.FRANCHISE_ID)));
     this.set({ franchiseId });
     if (this.closed) return;
     const removeAppState = AppStateService.addEventListener((next) => {
@@ -165,12 +166,12 @@ export class DashboardController {
 
   /** Runs each time the dashboard comes into focus. */
   async focus(): Promise<void> {
-    const refresh = await readKey(StorageKeys.IS_REFRESH);
+    const refresh = await readStored(STORED.IS_REFRESH);
     if (this.closed) return;
     const { reportStore, inspectionReportStore, cardDetailStore, offlineReportStore } = this.stores;
     reportStore.updateFullViewOpen(false);
     reportStore.updateUcmInspectionScreenOpen(true);
-    if ((await readKey(StorageKeys.IS_UCM_REFRESH)) === 'true') {
+    if ((await readStored(STORED.IS_UCM_REFRESH)) === 'true') {
       shared.marker = '';
       this.runOnGoBack('');
     }

@@ -1,5 +1,5 @@
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
+import { readStored } from '../../foundation/storage/storage';
+import { STORED } from '../../foundation/storage/storedKeys';
 
 export interface ProfileForm {
   id: string;
@@ -25,17 +25,15 @@ export const EMPTY_PROFILE: ProfileForm = {
 /** The signed-in user's profile as stored at sign-in or at the last save. */
 export async function readProfile(): Promise<ProfileForm> {
   const keys = [
-    StorageKeys.USER_ID,
-    StorageKeys.FIRST_NAME,
-    StorageKeys.LAST_NAME,
-    StorageKeys.USER_NAME,
-    StorageKeys.PHONE_NUMBER,
-    StorageKeys.USER_PROFILE,
-    StorageKeys.CERTIFICATIONDETAILS,
+    STORED.USER_ID,
+    STORED.FIRST_NAME,
+    STORED.LAST_NAME,
+    STORED.USER_NAME,
+    STORED.PHONE_NUMBER,
+    STORED.USER_PROFILE,
+    STORED.CERTIFICATIONDETAILS,
   ];
-  const [id, firstName, lastName, email, phone, photo, certification] = await Promise.all(
-    keys.map((k) => KeyValue.getItem(k).catch(() => null)),
-  );
+  const [id, firstName, lastName, email, phone, photo, certification] = await Promise.all(keys.map((key) => readStored(key)));
   return {
     id: id ?? '',
     firstName: firstName ?? '',

@@ -1,5 +1,5 @@
-import { KeyValue } from '../../platform/keyValueStore';
-import { StorageKeys } from '../config/StorageKeys';
+import { readStored } from '../storage/storage';
+import { STORED } from '../storage/storedKeys';
 
 // the signed-in user, kept from sign-in so a save never waits for a read
 let owner: string | null = null;
@@ -20,7 +20,7 @@ export function savedCopyOwnerNow(): string | null {
  */
 export async function savedCopyOwner(): Promise<string | null> {
   if (owner !== null) return owner;
-  const stored = await KeyValue.getItem(StorageKeys.USER_ID).catch(() => null);
+  const stored = await readStored(STORED.USER_ID);
   if (owner === null && stored) owner = stored;
   return owner;
 }

@@ -107,4 +107,45 @@ describe('two windows on one saved copy', () => {
     expect(await write(second, 'mine', '101')).toBe('othersCopy');
     expect(await database.getItem(KEY)).toBe(record('theirs', '102'));
   });
+
+  it('a write leaves the copy and its count together, or neither', async () => {
+    const failing = createKeyValueStore(createAsyncStorage('twoWindows'));
+    failing.multiSet = () => Promise.reject(new Error('quota'));
+    await write(first, 'first');
+    const before = await database.getAllKeys();
+    await expect(write(createSavedCopyWrites(failing), 'third')).rejects.toThrow('quota');
+    expect(await database.getAllKeys()).toEqual(before);
+    expect(await database.getItem(KEY)).toBe(record('first'));
+    expect(await write(first, 'first again')).toBe('written');
+  });
+
+  it("a write that kept only the raised count leaves the window's next save its own", async () => {
+    const halfFull = createKeyValueStore(createAsyncStorage('twoWindows'));
+    const window = createSavedCopyWrites(halfFull);
+    expect(await write(window, 'first')).toBe('written');
+    const multiSet = halfFull.multiSet.bind(halfFull);
+    // the copy is refused, its count kept, as a browser that throws on one put of a transaction does
+    halfFull.multiSet = async (entries) => {
+      await multiSet(Object.fromEntries(Object.entries(entries).filter(([key]) => key !== KEY)));
+      throw new Error('quota');
+    };
+    await expect(write(window, 'not kept')).rejects.toThrow('quota');
+    halfFull.multiSet = multiSet;
+
+    expect(await write(window, 'kept again')).toBe('written');
+    expect(await database.getItem(KEY)).toBe(record('kept again'));
+  });
+
+  it('a removal whose count cannot be raised still keeps the other window from writing the copy again', async () => {
+    const refusingCounts = createKeyValueStore(createAsyncStorage('twoWindows'));
+    refusingCounts.setItem = () => Promise.reject(new Error('quota'));
+    const third = createSavedCopyWrites(refusingCounts);
+    expect(await write(first, 'first')).toBe('written');
+    expect(await write(first, 'first again')).toBe('written');
+    expect(await third.readSavedCopyForEditing(KEY)).toBe(record('first again'));
+    await third.removeSavedCopy(KEY);
+
+    expect(await write(first, 'first, not knowing')).toBe('changedElsewhere');
+    expect(await database.getItem(KEY)).toBeNull();
+  });
 });

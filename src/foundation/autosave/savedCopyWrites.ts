@@ -6,7 +6,7 @@ import { scalarText } from '../format/shownText';
 const OWNER_AT_END = /,"userId":"((?:[^"\\]|\\.)*)"}$/;
 
 /** The owner recorded in a stored copy; undefined for a copy without one or one that cannot be read. */
-export function ownerOfStoredCopy(text: string): string | undefined {
+function ownerOfStoredCopy(text: string): string | undefined {
   const tail = OWNER_AT_END.exec(text);
   if (tail) return JSON.parse(`"${tail[1]}"`) as string;
   try {
@@ -28,17 +28,19 @@ export type SavedCopyWrite = 'written' | 'othersCopy' | 'changedElsewhere';
 type Owner = string | null | Promise<string | null>;
 
 /**
- * Raises the write count of a key after a write or removal of this run (`storedNow`:
- * the count just read, if it was); a count that cannot be kept is left.
+ * Raises the write count of a key after a removal of this run. A count that cannot be
+ * raised is removed, so every run compares the stored text instead.
  */
-async function raiseCount({ store, known }: SavedCopyKeys, key: string, storedNow?: number | null): Promise<void> {
+async function raiseCount({ store, known }: SavedCopyKeys, key: string): Promise<void> {
   try {
-    const stored = storedNow === undefined ? await readWriteCount(store, key) : storedNow;
+    const stored = await readWriteCount(store, key);
     const next = Math.max(stored ?? 0, known.counts.get(key) ?? 0) + 1;
     await store.setItem(savedCopyCountKey(key), String(next));
     known.counts.set(key, next);
   } catch {
     // the copy itself was written or removed; the stored text still tells the change
+    known.counts.delete(key);
+    await store.removeItem(savedCopyCountKey(key)).catch(() => undefined);
   }
 }
 
@@ -50,13 +52,46 @@ async function removeNow(keys: SavedCopyKeys, key: string): Promise<void> {
   await raiseCount(keys, key);
 }
 
+/** Why a write must be left out, if it must, and the stored write count when it was read. */
+async function checkBeforeWrite(
+  { store, known }: SavedCopyKeys,
+  key: string,
+  owner: string | null,
+): Promise<{ refused?: SavedCopyWrite; storedCount?: number | null }> {
+  const knownText = known.texts.get(key);
+  const knownCount = known.counts.get(key);
+  const ownCopy = known.owners.has(key) && known.owners.get(key) === owner;
+  let storedCount: number | null | undefined;
+  if (knownText !== undefined && ownCopy && knownCount !== undefined) {
+    // every write and removal of the copy, by any window, raises its count: the count this
+    // run left means the text this run left, without reading the whole copy back
+    storedCount = await readWriteCount(store, key);
+    if (storedCount === knownCount) return { storedCount };
+  }
+  if (knownText === undefined && ownCopy) return { storedCount };
+  const stored = await store.getItem(key);
+  const storedOwner = stored === null ? undefined : ownerOfStoredCopy(stored);
+  if (storedOwner !== undefined && storedOwner !== owner) {
+    known.owners.set(key, storedOwner);
+    return { refused: 'othersCopy' };
+  }
+  // the very text this run wrote comes back as the same string from a store in memory
+  if (knownText !== undefined && stored !== knownText) return { refused: 'changedElsewhere' };
+  if (knownCount !== undefined) {
+    // no stored count: none was kept since the session's keys were wiped; the text told what it could
+    if (storedCount === undefined) storedCount = await readWriteCount(store, key);
+    if (storedCount !== null && storedCount !== knownCount) return { refused: 'changedElsewhere' };
+  }
+  return { storedCount };
+}
+
 /**
  * Writes a saved copy's text once the earlier operations on its key are done.
  * A copy another user saved under the key is never overwritten; nor is one that
  * changed since this run last knew it: another text, or another write count
  * (written and removed again meanwhile). A key this run never met is written.
  */
-export function writeSavedCopyTextOn(
+function writeSavedCopyTextOn(
   keys: SavedCopyKeys,
   key: string,
   ownerNow: Owner,
@@ -65,35 +100,26 @@ export function writeSavedCopyTextOn(
   const { store, known } = keys;
   return keys.onKey(key, async () => {
     const owner = await ownerNow;
-    const knownText = known.texts.get(key);
-    let storedCount: number | null | undefined;
-    if (knownText !== undefined || !known.owners.has(key) || known.owners.get(key) !== owner) {
-      const stored = await store.getItem(key);
-      const storedOwner = stored === null ? undefined : ownerOfStoredCopy(stored);
-      if (storedOwner !== undefined && storedOwner !== owner) {
-        known.owners.set(key, storedOwner);
-        return 'othersCopy';
-      }
-      // the very text this run wrote comes back as the same string from a store in memory
-      if (knownText !== undefined && stored !== knownText) return 'changedElsewhere';
-      const knownCount = known.counts.get(key);
-      if (knownCount !== undefined) {
-        // no stored count: none was kept since the session's keys were wiped; the text told what it could
-        storedCount = await readWriteCount(store, key);
-        if (storedCount !== null && storedCount !== knownCount) return 'changedElsewhere';
-      }
-    }
+    const { refused, storedCount } = await checkBeforeWrite(keys, key, owner);
+    if (refused) return refused;
     const written = text(owner);
-    await store.setItem(key, written);
+    const current = storedCount !== undefined ? storedCount : await readWriteCount(store, key).catch(() => null);
+    const count = Math.max(current ?? 0, known.counts.get(key) ?? 0) + 1;
+    // the copy and its raised count in one write: another window never sees the one without the other
+    await store.multiSet({ [key]: written, [savedCopyCountKey(key)]: String(count) }).catch(async (error: unknown) => {
+      // a store that fails one write of the two may keep the other: a count this run raised is its own
+      if ((await readWriteCount(store, key).catch(() => null)) === count) known.counts.set(key, count);
+      throw error;
+    });
     known.owners.set(key, owner);
     known.texts.set(key, written);
-    await raiseCount(keys, key, storedCount);
+    known.counts.set(key, count);
     return 'written';
   });
 }
 
 /** Removes a saved copy once the earlier operations on its key are done. */
-export function removeSavedCopyOn(keys: SavedCopyKeys, key: string): Promise<void> {
+function removeSavedCopyOn(keys: SavedCopyKeys, key: string): Promise<void> {
   return keys.onKey(key, () => removeNow(keys, key));
 }
 
@@ -101,7 +127,7 @@ export function removeSavedCopyOn(keys: SavedCopyKeys, key: string): Promise<voi
  * Removes the copy only while the key still holds `text`: a copy saved again
  * since it was read stays. Resolves whether it was removed.
  */
-export function removeSavedCopyIfUnchangedOn(keys: SavedCopyKeys, key: string, text: string): Promise<boolean> {
+function removeSavedCopyIfUnchangedOn(keys: SavedCopyKeys, key: string, text: string): Promise<boolean> {
   return keys.onKey(key, async () => {
     if ((await keys.store.getItem(key)) !== text) return false;
     await removeNow(keys, key);

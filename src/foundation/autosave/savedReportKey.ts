@@ -1,7 +1,7 @@
-import { StorageKeys } from '../config/StorageKeys';
+import { STORED_FAMILIES } from '../storage/storedKeys';
 
 /** First characters of every key that holds a saved report. */
-export const SAVED_REPORT_KEY_MARK = StorageKeys.SAVED_REPORT_PREFIX;
+const SAVED_REPORT_KEY_MARK = STORED_FAMILIES.SAVED_REPORT.prefix;
 
 /** Key of the saved report of a vehicle: "ironLeaf_" and the VIN in upper case. */
 export function savedReportKey(vin: string): string {
@@ -20,5 +20,5 @@ export function isSavedReportKey(key: string): boolean {
  * Outside the saved-report mark: readers of saved reports never list it.
  */
 export function savedCopyCountKey(key: string): string {
-  return `savedCopyWrites_${key}`;
+  return `${STORED_FAMILIES.SAVED_COPY_WRITES.prefix}${key}`;
 }

@@ -44,15 +44,3 @@ export const StorageKeys = {
   /** Start of the key of a report saved on the device: this, "_" and the VIN in upper case. */
   SAVED_REPORT_PREFIX: 'ironLeaf',
 } as const;
-
-/** Keys removed, in this order, by the session-expiry and drawer logouts before every key goes. */
-export const LOGOUT_KEYS = [
-  StorageKeys.AUTH_TOKEN,
-  StorageKeys.DONTSHOWAGAIN,
-  StorageKeys.USER_PROFILE,
-  StorageKeys.DASHBOARD_NAME,
-  StorageKeys.FRANCHISE_ID,
-  StorageKeys.CLOUDINARY_PRESET,
-  StorageKeys.FRANCHISE_LOGO,
-  StorageKeys.CERTIFICATIONDETAILS,
-] as const;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
 import { expireAllSessions, tokenFor } from '../../../stand-in/sessions';
-import { LOGOUT_KEYS, StorageKeys as K } from '../config/StorageKeys';
+import { StorageKeys as K } from '../config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { createRootStore } from '../../stores/RootStore';
@@ -13,6 +13,18 @@ import { isSessionExpiryReported, registerSessionExpiredHandler } from './sessio
 import { startTestSession } from '../../test/testSession';
 
 const server = setUpMockServer();
+
+// removed one by one, in this order, before every other key goes
+const LOGOUT_KEYS = [
+  'auth_token',
+  'dontShowAgain',
+  'userProfile',
+  'dashboardName',
+  'franchiseId',
+  'cloudinaryPreset',
+  'franchiseLogo',
+  'certificationDetails',
+];
 
 const savedReports = { ironLeaf_1HGCM82633A004352: '{"report":1}', ironLeaf_JH4KA8260MC000000: '{"report":2}' };
 

@@ -1,6 +1,5 @@
-import { LOGOUT_KEYS, StorageKeys } from '../config/StorageKeys';
 import { alert } from '../../platform/alert';
-import { KeyValue } from '../../platform/keyValueStore';
+import { clearOnLogout } from '../storage/storage';
 import { armSessionExpiry } from './sessionExpiry';
 import { sessionToken } from './session';
 import type { ServiceOutcome } from '../http/serviceRequest';
@@ -8,9 +7,6 @@ import { logoutFailureText } from './logoutFailureText';
 
 export const SESSION_EXPIRED_TITLE = 'Session Expired!';
 export const SESSION_EXPIRED_TEXT = 'For security reason session has expired.Relogin to continue.';
-
-/** Prefix of the reports auto-saved on the device; they outlive an expired session. */
-export const SAVED_REPORT_PREFIX = `${StorageKeys.SAVED_REPORT_PREFIX}_`;
 
 export interface SessionExpiredProps {
   navigation: { navigate(routeName: 'auth'): void };
@@ -30,14 +26,6 @@ let running = false;
 /** For tests: forgets an expiry left half way by an earlier test. */
 export function resetSessionExpired(): void {
   running = false;
-}
-
-function wipeSession(): void {
-  const ignore = () => undefined;
-  for (const key of LOGOUT_KEYS) KeyValue.removeItem(key).catch(ignore);
-  KeyValue.getAllKeys()
-    .then((keys) => KeyValue.multiRemove(keys.filter((key) => !key.startsWith(SAVED_REPORT_PREFIX))))
-    .catch(ignore);
 }
 
 /**
@@ -75,7 +63,8 @@ export function SessionExpired(props: SessionExpiredProps, rootStore: SessionExp
                   return;
                 }
                 rootStore.userStore.clearToken();
-                wipeSession();
+                // saved reports stay: they belong to the user who saved them
+                void clearOnLogout('signOut');
                 props.navigation.navigate('auth');
               })
               .catch(done);

@@ -182,8 +182,9 @@ describe('MeasurementScreen', () => {
     let snapshots = 0;
     const stopActions = onAction(tree, (call) => actions.push(call.name));
     const stopSnapshots = onSnapshot(tree, () => (snapshots += 1));
-    const setItem = vi.spyOn(KeyValue, 'setItem');
-    const reportWrites = () => setItem.mock.calls.filter(([key]) => key === VIN_KEY).length;
+    // a copy is written together with its write count
+    const multiSet = vi.spyOn(KeyValue, 'multiSet');
+    const reportWrites = () => multiSet.mock.calls.filter(([entries]) => VIN_KEY in entries).length;
     try {
       pick('Left Front Tire', 'Tread Depth', '4');
       expect(actions).toEqual(['applyEdit']);
@@ -196,7 +197,7 @@ describe('MeasurementScreen', () => {
     } finally {
       stopActions();
       stopSnapshots();
-      setItem.mockRestore();
+      multiSet.mockRestore();
     }
   });
 

@@ -38,8 +38,9 @@ async function run(r: Report, edit: (edits: HubEdits) => void, expectedWrites: n
   let snapshots = 0;
   const stopActions = onAction(tree, (call) => actions.push(call.name));
   const stopSnapshots = onSnapshot(tree, () => (snapshots += 1));
-  const setItem = vi.spyOn(KeyValue, 'setItem');
-  const writes = () => setItem.mock.calls.filter(([key]) => key === VIN_KEY).length;
+  // a copy is written together with its write count
+  const multiSet = vi.spyOn(KeyValue, 'multiSet');
+  const writes = () => multiSet.mock.calls.filter(([entries]) => VIN_KEY in entries).length;
   try {
     edit(hubEdits(r.root, { isOverride: false, reportId: 0, isCompleteReportStatus: false }));
     // the tap itself; a queued photo's upload check runs later on its own
@@ -56,7 +57,7 @@ async function run(r: Report, edit: (edits: HubEdits) => void, expectedWrites: n
   } finally {
     stopActions();
     stopSnapshots();
-    setItem.mockRestore();
+    multiSet.mockRestore();
   }
 }
 

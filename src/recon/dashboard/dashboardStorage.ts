@@ -2,12 +2,13 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { KeyValue } from '../../platform/keyValueStore';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
+import { readStoredText } from '../../foundation/storage/storage';
 
 /** A stored value, null when absent or unreadable. */
-export const readStored = (key: string) => KeyValue.getItem(key).catch(() => null);
+export const readStored = readStoredText;
 
 /** Several stored values asked for at once, in the order of `keys`; null for each absent or unreadable one. */
-export const readStoredMany = (keys: string[]) => Promise.all(keys.map(readStored));
+export const readStoredMany = (keys: string[]) => Promise.all(keys.map((key) => readStoredText(key)));
 
 /** A stored whole number, the fallback when nothing readable is stored. */
 export function storedInteger(text: string | null, fallback: number): number {

@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { KeyValue } from '../../platform/keyValueStore';
+import { readStoredText } from '../../foundation/storage/storage';
 
 /** Stored ids of one scope key: null when the key is absent or not a JSON list. */
 export function parseStoredIds(text: string | null | undefined): number[] | null {
@@ -30,17 +30,12 @@ export function scopeParams(scope: StoredScope): Record<string, string> {
   return params;
 }
 
-async function read(key: string): Promise<string | null> {
-  try {
-    return await KeyValue.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 /** Reads both scope keys afresh. */
 export async function readStoredScope(): Promise<StoredScope> {
-  const [franchise, dealership] = await Promise.all([read(StorageKeys.SELECTED_FRANCHISE), read(StorageKeys.SELECTED_DEALERSHIP)]);
+  const [franchise, dealership] = await Promise.all([
+    readStoredText(StorageKeys.SELECTED_FRANCHISE),
+    readStoredText(StorageKeys.SELECTED_DEALERSHIP),
+  ]);
   return { franchiseIds: parseStoredIds(franchise), dealershipIds: parseStoredIds(dealership) };
 }
 

@@ -1,5 +1,6 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { KeyValue } from '../../platform/keyValueStore';
+import { readStoredText } from '../../foundation/storage/storage';
 import { dealershipQuery, parseStoredIds, readStoredScope, scopeParams } from '../api/searchScope';
 import { getDealershipList, getDynamicFiltersResults, getVehicleParameterWithCountData } from '../store/dataActions';
 import { handleSalesFailure } from '../store/salesFailure';
@@ -9,14 +10,6 @@ import { crossOptions, dealershipOptions, rebuildFilters, type FilterEntry, type
 export type FilterKind = 'make' | 'type';
 /** Whether the filter screen is still shown: an answer that comes later moves nothing. */
 export type StillShown = () => boolean;
-
-async function storedText(key: string): Promise<string | null> {
-  try {
-    return await KeyValue.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 /** The chosen cities, when there are any, as the filters' location pair. */
 function locationParam(store: SalesStoreType): Record<string, string> {
@@ -42,8 +35,8 @@ export async function loadAllOptions(
   onLoaded: (franchiseIdsText: string | null, dealershipIdsText: string | null) => void,
 ): Promise<void> {
   const [franchise, dealership] = await Promise.all([
-    storedText(StorageKeys.SELECTED_FRANCHISE),
-    storedText(StorageKeys.SELECTED_DEALERSHIP),
+    readStoredText(StorageKeys.SELECTED_FRANCHISE),
+    readStoredText(StorageKeys.SELECTED_DEALERSHIP),
   ]);
   const outcome = await store.dispatch(getDynamicFiltersResults({ selectedFilterData: kind, ...locationParam(store) }));
   if (!shown()) return;
@@ -80,8 +73,8 @@ export async function loadDealershipOptions(
   ticked = true,
 ): Promise<void> {
   const [franchises, dealerships] = await Promise.all([
-    storedText(StorageKeys.SELECTED_FRANCHISE),
-    storedText(StorageKeys.SELECTED_DEALERSHIP),
+    readStoredText(StorageKeys.SELECTED_FRANCHISE),
+    readStoredText(StorageKeys.SELECTED_DEALERSHIP),
   ]);
   const outcome = await store.dispatch(getDealershipList(dealershipQuery(parseStoredIds(franchises))));
   if (outcome.kind === 'ok' && shown()) onOptions(dealershipOptions(outcome.data, parseStoredIds(dealerships), ticked));

@@ -1,13 +1,5 @@
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { KeyValue } from '../../platform/keyValueStore';
-
-async function stored(key: string): Promise<string | null> {
-  try {
-    return await KeyValue.getItem(key);
-  } catch {
-    return null;
-  }
-}
+import { readStored } from '../../foundation/storage/storage';
+import { STORED } from '../../foundation/storage/storedKeys';
 
 // the grid uses the last value read until an opening's own read completes
 let lastFranchiseId: string | null = null;
@@ -17,9 +9,9 @@ export const lastReadFranchiseId = () => lastFranchiseId;
 
 /** The stored franchise id of the signed-in user. */
 export async function readFranchiseId(): Promise<string | null> {
-  lastFranchiseId = await stored(StorageKeys.FRANCHISE_ID);
+  lastFranchiseId = await readStored(STORED.FRANCHISE_ID);
   return lastFranchiseId;
 }
 
 /** The stored user type of the signed-in user. */
-export const readUserTypeId = () => stored(StorageKeys.USER_TYPE_ID);
+export const readUserTypeId = () => readStored(STORED.USER_TYPE_ID);

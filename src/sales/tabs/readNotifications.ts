@@ -1,36 +1,14 @@
-import * as v from 'valibot';
-import { anyRecord, listSkipping, type AnswerSchema } from '../../foundation/http/answerSchemas';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { KeyValue } from '../../platform/keyValueStore';
+import { readStored, writeStored } from '../../foundation/storage/storage';
+import { STORED, type StoredNotification } from '../../foundation/storage/storedKeys';
 
-export interface ReceivedNotification {
-  title?: unknown;
-  body?: { message?: unknown } | null;
-  time?: unknown;
-  isRead?: boolean;
-}
-
-/** The stored list as the push handler wrote it; entries that are not records are left out (a list of none is no list). */
-const storedNotifications = listSkipping(anyRecord) as AnswerSchema<ReceivedNotification[]>;
+export type ReceivedNotification = StoredNotification;
 
 /** Reads the stored list, marks all read (kept in its stored order) and returns them newest first. */
 export async function readNotifications(): Promise<ReceivedNotification[]> {
-  let text: string | null;
-  try {
-    text = await KeyValue.getItem(StorageKeys.RECEIVED_NOTIFICATIONS);
-  } catch {
-    return [];
-  }
-  if (text === null) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  const stored = v.safeParse(storedNotifications, parsed);
-  if (!stored.success) return [];
-  const records = stored.output.map((n) => ({ ...n, isRead: true }));
-  await KeyValue.setItem(StorageKeys.RECEIVED_NOTIFICATIONS, JSON.stringify(records)).catch(() => undefined);
+  // entries that are not records are left out; a list of none, or no list, is none
+  const stored = await readStored(STORED.RECEIVED_NOTIFICATIONS);
+  if (stored === null) return [];
+  const records = stored.map((n) => ({ ...n, isRead: true }));
+  await writeStored(STORED.RECEIVED_NOTIFICATIONS, records);
   return records.slice().sort((a, b) => Number(b.time ?? 0) - Number(a.time ?? 0));
 }

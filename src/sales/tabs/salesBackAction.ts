@@ -1,6 +1,6 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { showLabel } from '../../foundation/session/showLabel';
-import { KeyValue } from '../../platform/keyValueStore';
+import { readStoredText } from '../../foundation/storage/storage';
 import { appExit } from '../../platform/appExit';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
 
@@ -8,17 +8,9 @@ export interface HomeNavigation {
   navigate(route: 'homeScreen'): void;
 }
 
-async function stored(key: string): Promise<string | null> {
-  try {
-    return await KeyValue.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 /** The stored franchise id (0 when missing, blank or not a number) and user type id, as texts. */
 export async function readUserIds(): Promise<{ franchiseId: string; userTypeId: string | null }> {
-  const [franchiseId, userTypeId] = await Promise.all([stored(StorageKeys.FRANCHISE_ID), stored(StorageKeys.USER_TYPE_ID)]);
+  const [franchiseId, userTypeId] = await Promise.all([readStoredText(StorageKeys.FRANCHISE_ID), readStoredText(StorageKeys.USER_TYPE_ID)]);
   return { franchiseId: String(franchiseIdOf(franchiseId)), userTypeId };
 }
 

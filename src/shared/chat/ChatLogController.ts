@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
 import { alert } from '../../platform/alert';
-import { KeyValue } from '../../platform/keyValueStore';
+import { readStored } from '../../foundation/storage/storage';
+import { STORED } from '../../foundation/storage/storedKeys';
 import { PushMessagingService, type PushNotification } from '../../platform/pushMessaging';
 import type { RootStore } from '../../stores/RootStore';
 import { buildChatComment, type ChatComment } from '../../stores/chat/ChatComment';
@@ -22,8 +22,6 @@ export interface ChatDeps {
   stores: Pick<RootStore, 'chatLogDataStore' | 'dealerShipStore' | 'reportStore'>;
   record: UCMDashboardDataInstance;
 }
-
-const stored = (key: string) => KeyValue.getItem(key).catch(() => null);
 
 /** The chat and log of one recon report without React. */
 export class ChatLogController {
@@ -60,9 +58,9 @@ export class ChatLogController {
   async open(): Promise<void> {
     this.scrollToEnd();
     const [userId, first, last] = await Promise.all([
-      stored(StorageKeys.USER_ID),
-      stored(StorageKeys.FIRST_NAME),
-      stored(StorageKeys.LAST_NAME),
+      readStored(STORED.USER_ID),
+      readStored(STORED.FIRST_NAME),
+      readStored(STORED.LAST_NAME),
     ]);
     runInAction(() => {
       this.userId = userId ?? '0';

@@ -3,6 +3,10 @@ import { getSnapshot } from 'mobx-state-tree';
 
 // the device's own store (IndexedDB, here fake-indexeddb): a save is timed until its write is done
 const writes = { count: 0, waiting: [] as Array<() => void> };
+function written() {
+  writes.count += 1;
+  writes.waiting.splice(0).forEach((resolve) => resolve());
+}
 vi.mock('../../platform/keyValueStore', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/keyValueStore')>();
   const { createAsyncStorage } = await import('@react-native-async-storage/async-storage');
@@ -16,8 +20,12 @@ vi.mock('../../platform/keyValueStore', async (importOriginal) => {
     clear: () => device.clear(),
     setItem: async (key: string, value: string) => {
       await device.setItem(key, value);
-      writes.count += 1;
-      writes.waiting.splice(0).forEach((resolve) => resolve());
+      if (key.startsWith('ironLeaf_')) written();
+    },
+    // a save writes its record and its write count together
+    setMany: async (entries: Record<string, string>) => {
+      await device.setMany(entries);
+      if (Object.keys(entries).some((key) => key.startsWith('ironLeaf_'))) written();
     },
   };
   return { ...actual, KeyValue: actual.createKeyValueStore(backend) };

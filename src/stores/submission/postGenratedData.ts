@@ -1,5 +1,5 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
-import { KeyValue } from '../../platform/keyValueStore';
+import { readStoredText } from '../../foundation/storage/storage';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTED_BY_STATUS, REPORT_TYPE } from '../../foundation/config/AppConstants';
 import { readInteger } from '../../foundation/format/wholeNumber';
@@ -37,15 +37,6 @@ function plainReport(report: SubmissionSource): SubmissionSource {
   const copy: SubmissionSource = { ...report };
   for (const key of Object.keys(copy) as Array<keyof SubmissionSource>) (copy as Record<string, unknown>)[key] = plain(copy[key]);
   return copy;
-}
-
-async function storedValue(key: string): Promise<string | null> {
-  try {
-    return await KeyValue.getItem(key);
-  } catch {
-    // an unreadable value counts as missing
-    return null;
-  }
 }
 
 function otherCharges(report: SubmissionSource): OtherChargeEntry[] {
@@ -204,8 +195,8 @@ export async function postGenratedData(
 
   const needsStoredSchemaId = !report.schemaId;
   const [inspectedByText, storedSchemaId] = await Promise.all([
-    storedValue(StorageKeys.INSPECTEDBY),
-    needsStoredSchemaId ? storedValue(StorageKeys.SCHEMA_ID) : Promise.resolve(null),
+    readStoredText(StorageKeys.INSPECTEDBY),
+    needsStoredSchemaId ? readStoredText(StorageKeys.SCHEMA_ID) : Promise.resolve(null),
   ]);
 
   // the queue, charges, groups and tasks as they are when the builder gets here

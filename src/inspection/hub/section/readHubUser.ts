@@ -1,5 +1,5 @@
-import { KeyValue } from '../../../platform/keyValueStore';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
+import { readStored } from '../../../foundation/storage/storage';
+import { STORED } from '../../../foundation/storage/storedKeys';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 
 export interface HubUser {
@@ -9,13 +9,11 @@ export interface HubUser {
   franchiseId: string;
 }
 
-const read = (key: string) => KeyValue.getItem(key).catch(() => null);
-
 /** The signed-in technician's names and franchise, read from storage one after the other. */
 export async function readHubUser(): Promise<HubUser> {
-  const first = await read(StorageKeys.FIRST_NAME);
-  const last = await read(StorageKeys.LAST_NAME);
-  const franchise = await read(StorageKeys.FRANCHISE_ID);
+  const first = await readStored(STORED.FIRST_NAME);
+  const last = await readStored(STORED.LAST_NAME);
+  const franchise = await readStored(STORED.FRANCHISE_ID);
   // no stored franchise id, or one that is no number: not a franchise user
   return { firstName: first ?? '', lastName: last ?? '', franchiseId: String(franchiseIdOf(franchise)) };
 }
