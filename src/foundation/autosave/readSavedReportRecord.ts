@@ -1,16 +1,9 @@
 import type { SavedReportRecord } from './SavedReportRecord';
 
-/** A saved report as read back from the device. */
-export interface SavedReport<T = Record<string, unknown>> {
+/** A saved report as read back from the device: the stored record with its report text read. */
+export interface SavedReport<T = Record<string, unknown>> extends Omit<SavedReportRecord, 'report'> {
   /** the serialised report store */
   report: T;
-  override?: boolean;
-  reportId?: number;
-  isComplete: boolean;
-  serviceFingerprint?: string;
-  userId?: string;
-  submitSent?: boolean;
-  submitKey?: string;
 }
 
 /**
