@@ -1,5 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { shownText } from '../../foundation/format/shownText';
 import { observeController } from '../../stores/observeController';
 import type { ReportItem } from '../store/reportItems';
 import { setSearchData, setSearchText } from '../store/searchActions';
@@ -211,7 +212,7 @@ export class VehicleSearchController implements SearchScreenFields {
   }
 
   searchTyped(): void {
-    this.searchAction(String(this.store.getState().search.get('searchText') ?? ''));
+    this.searchAction(shownText(this.store.getState().search.get('searchText')));
   }
 
   resetSearch(): void {
