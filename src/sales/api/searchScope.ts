@@ -11,8 +11,9 @@ export function parseStoredIds(text: string | null | undefined): number[] | null
     return null;
   }
   if (!Array.isArray(parsed)) return null;
+  const list: unknown[] = parsed;
   // only whole numbers travel: anything else is dropped
-  return parsed
+  return list
     .map((id) => (typeof id === 'string' && /^\s*-?\d+\s*$/.test(id) ? Number(id) : id))
     .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id));
 }

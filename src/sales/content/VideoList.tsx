@@ -45,7 +45,10 @@ interface Props {
 export function VideoList({ videos, navigation }: Props) {
   const list = (Array.isArray(videos) ? videos : []) as VideoRecord[];
   const [videoId, setVideoId] = useState<string | undefined>(undefined);
-  const [noVideoMessage, setNoVideoMessage] = useState(() => list.length === 0);
+  // the notice stays until a list with videos has come; a later empty list keeps the (empty) list
+  const [hadVideos, setHadVideos] = useState(() => list.length > 0);
+  if (list.length > 0 && !hadVideos) setHadVideos(true);
+  const noVideoMessage = !hadVideos;
   const shownLength = useRef<number | undefined>(undefined);
 
   const select = (id: string) => setVideoId((current) => (current === id ? current : id));
@@ -59,20 +62,16 @@ export function VideoList({ videos, navigation }: Props) {
   useEffect(() => {
     Orientation.lockToPortrait();
     shownLength.current = list.length;
-    if (isIOS()) {
-      if (list.length > 0) {
-        videoClickAction(list[0]);
-        setNoVideoMessage(false);
-      } else setNoVideoMessage(true);
-    } else if (list.length > 0) setNoVideoMessage(false);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- on iOS the first video opens as if tapped (its view is reported), once per list
+    if (isIOS() && list.length > 0) videoClickAction(list[0]);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first list is handled once when the screen opens, later ones below
   }, []);
 
   useEffect(() => {
     if (shownLength.current === undefined || list.length === 0 || list.length === shownLength.current) return;
     shownLength.current = list.length;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- as above, for a new list
     if (isIOS()) videoClickAction(list[0]);
-    setNoVideoMessage(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list opens its first video; the click handler is new each render
   }, [list]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -11,10 +11,13 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
 
 /** Ticks the options of one filter row on a copy; ADD hands the copy back. */
 export function FilterOptionSelectionScreen({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const [selectedOptions, setOptions] = useState<FilterOption[]>(() => deepCopy(params.options ?? []));
+  // ADD in the header hands back the ticks of the last drawing
   const latest = useRef(selectedOptions);
-  latest.current = selectedOptions;
+  useEffect(() => {
+    latest.current = selectedOptions;
+  }, [selectedOptions]);
   const index = params.index ?? 1;
 
   useLayoutEffect(() => {

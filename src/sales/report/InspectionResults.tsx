@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -15,6 +15,8 @@ import { useSalesHeader } from './useSalesHeader';
 
 type Props = StackScreenProps<ParamListBase, 'InspectionResults'>;
 
+const NOT_YET = Symbol('not answered');
+
 const fieldOf = (record: unknown, name: string): unknown[] =>
   record !== null && typeof record === 'object' && !Array.isArray(record) ? listOf((record as Record<string, unknown>)[name]) : [];
 
@@ -27,15 +29,21 @@ export function InspectionResults({ navigation, route }: Props) {
   useSalesHeader(navigation, 'Inspection Results');
   useReportBack(navigation);
 
+  // the slice still holds the report opened before until this screen's request has begun:
+  // the list waits for its own answer instead of drawing another vehicle's results first
+  const [answeredFor, setAnsweredFor] = useState<unknown>(NOT_YET);
   useEffect(() => {
-    void store.dispatch(getInspectionResults({ reportId })).then(handleSalesFailure);
+    void store.dispatch(getInspectionResults({ reportId })).then((outcome) => {
+      setAnsweredFor(reportId);
+      handleSalesFailure(outcome);
+    });
   }, [store, reportId]);
 
   const badgesValue =
     record !== null && typeof record === 'object' && !Array.isArray(record) ? (record as { badges?: unknown }).badges : undefined;
   return (
     <View style={styles.screen}>
-      {loading ? null : (
+      {loading || answeredFor !== reportId ? null : (
         <InspectionResultsList
           data={fieldOf(record, 'failingCategories')}
           badgesAwardedData={badgesValue === undefined || badgesValue === null ? [] : badgesValue}
@@ -45,7 +53,7 @@ export function InspectionResults({ navigation, route }: Props) {
           navigation={navigation}
         />
       )}
-      <Loader isLoading={loading} />
+      <Loader isLoading={loading || answeredFor !== reportId} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Icon } from '../../foundation/ui/Icon';
 import { categoryCard, listOf, NOT_ADDED_TEXT, resultsListExtras, unwrapCategories, type CategoryCard } from './inspectionResultsModel';
 
 interface Props {
@@ -12,11 +11,15 @@ interface Props {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
+// The chevron of a card is drawn by two borders, not an image: a list of fifty cards would
+// otherwise decode and paint fifty pictures before it shows.
 function Entry({ label, onPress, failing = false, testID }: { label: string; onPress: () => void; failing?: boolean; testID: string }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.card, failing ? styles.failing : null]} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <Icon name="chevron-right" size={20} color="#333333" />
+      <View style={styles.chevronBox}>
+        <View style={styles.chevron} />
+      </View>
     </Pressable>
   );
 }
@@ -75,6 +78,16 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   failing: { backgroundColor: '#f08080' },
+  chevronBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    width: 9,
+    height: 9,
+    marginRight: 4,
+    borderTopWidth: 2,
+    borderRightWidth: 2,
+    borderColor: '#333333',
+    transform: [{ rotate: '45deg' }],
+  },
   label: { fontSize: 15, fontWeight: '600', color: '#333333', flexShrink: 1 },
   notice: { backgroundColor: '#ffe5bb', margin: 16, padding: 12, borderRadius: 5 },
   noticeText: { fontSize: 14, color: '#333333', textAlign: 'center' },

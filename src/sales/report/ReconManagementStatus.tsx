@@ -84,7 +84,9 @@ export function ReconManagementStatus({ navigation, route }: Props) {
   const [isDataLoading, setDataLoading] = useState(true);
   const alive = useRef(true);
   const latest = useRef(toggles);
-  latest.current = toggles;
+  useEffect(() => {
+    latest.current = toggles;
+  }, [toggles]);
 
   useEffect(() => {
     navigation.setOptions({

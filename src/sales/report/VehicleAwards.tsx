@@ -22,8 +22,8 @@ export const NO_AWARDS_TEXT = " Currently, we don't have vehicle awards\ndetails
 /** "Title (Source)"; without a source the title stands alone. */
 function awardText(award: Award): string {
   const title = shownText(award?.awardTitle);
-  const source = award?.awardSource;
-  return source === undefined || source === null || source === '' ? title : `${title} (${String(source)})`;
+  const source = shownText(award?.awardSource);
+  return source === '' ? title : `${title} (${source})`;
 }
 
 /** The vehicle's industry awards. */

@@ -132,7 +132,9 @@ describe('vehicle report screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Print File 2' }));
     await waitFor(() => expect(printDriver.jobs()).toHaveLength(3));
     expect(printDriver.jobs()[1]).toEqual({ kind: 'file', url: pdf });
-    expect(printDriver.jobs()[2]).toEqual({ kind: 'html', html: expect.stringContaining(`<img src="${jpg}"`) });
+    const picture = printDriver.jobs()[2];
+    expect(picture.kind).toBe('html');
+    expect(picture.kind === 'html' ? picture.html : '').toContain(`<img src="${jpg}"`);
 
     fireEvent.click(tile('Repair Order'));
     shareDriver.answerNext('shared');

@@ -1,3 +1,4 @@
+import { shownText } from '../../foundation/format/shownText';
 import { readInteger } from '../../foundation/format/wholeNumber';
 
 /** The grade words of a 0-to-5 rating. */
@@ -42,6 +43,6 @@ export function ratingBlock(vehicle: RatedVehicle): RatingBlock | undefined {
   return {
     title: `RATING : ${ratingGrade(value)}`,
     stars: Number.isFinite(stars) ? stars : 0,
-    label: notRated ? 'NR' : String(grade),
+    label: notRated ? 'NR' : shownText(grade),
   };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
@@ -245,6 +246,23 @@ describe('inspection results, badges and the history page', () => {
     expect((ref.getCurrentRoute()?.params as { images: string[] }).images[0]).toMatch(
       /upload\/w_400,c_scale\/v1\/reports\/do-90000-0-1\.jpg$/,
     );
+  });
+
+  it("another report's results never draw the categories of the one opened before, not even for one frame", async () => {
+    const { ref } = open('InspectionResults', { report_id: 90000 });
+    await screen.findByRole('button', { name: 'Doors Measurement' });
+    // every label the page is given, as it is given: a list drawn and taken away within one commit counts too
+    const drawn: string[] = [];
+    const setAttribute = Element.prototype.setAttribute;
+    const labels = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name, value) {
+      if (name === 'aria-label') drawn.push(value);
+      setAttribute.call(this, name, value);
+    });
+    act(() => ref.dispatch(StackActions.push('InspectionResults', { report_id: 90004 })));
+    await waitFor(() => expect(screen.getAllByTestId('badgesAwarded')).toHaveLength(2));
+    labels.mockRestore();
+    expect(drawn).toContain('Badges Awarded');
+    expect(drawn).not.toContain('Doors Measurement');
   });
 
   it('a report with nothing: "Badges Awarded" and the notice; the badges screen gets an empty list', async () => {

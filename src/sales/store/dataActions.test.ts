@@ -30,8 +30,8 @@ async function run(thunk: Thunk, store: Store = createSalesStore()) {
   const spy = ((a: unknown) => {
     if (typeof a === 'object' && a !== null) types.push((a as { type: string }).type);
     return typeof a === 'function' ? (a as (d: unknown, g: unknown) => unknown)(spy, store.getState) : dispatch(a as never);
-  }) as typeof store.dispatch;
-  const outcome = (await spy(thunk as never)) as unknown as SalesOutcome<unknown>;
+  }) as SalesDispatch;
+  const outcome = await thunk(spy, store.getState as () => never);
   return { outcome, types: types.slice(), store };
 }
 

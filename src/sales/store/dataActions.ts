@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
-import type { QueryPairs } from '../api/queryText';
+import { pairsOf, type QueryPairs } from '../api/queryText';
 import type { SavedTracking } from '../api/salesAnswers';
 import { KeyValue } from '../../platform/keyValueStore';
 import * as requests from '../api/salesRequests';
@@ -11,12 +11,7 @@ import type { SalesDispatch } from './SalesStore';
 
 const set = (type: string, data: unknown): UnknownAction => ({ type, payload: { data } });
 
-const filterKindOf = (params: QueryPairs): string =>
-  String(
-    Array.isArray(params)
-      ? params.find(([name]) => name === 'selectedFilterData')?.[1]
-      : (params as Record<string, unknown>).selectedFilterData,
-  );
+const filterKindOf = (params: QueryPairs): string => String(pairsOf(params).find(([name]) => name === 'selectedFilterData')?.[1]);
 
 // each action returns its request's outcome once the slice holds the answer (or its failure)
 

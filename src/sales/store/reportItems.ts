@@ -1,17 +1,17 @@
 import type { ReportItem } from '../api/salesAnswers';
+import { scalarText } from '../../foundation/format/shownText';
 import { FilterTypes } from './salesConstants';
 
 export type { ReportItem };
 
+type SortKey = number | string | null;
+
 // numbers by value, texts in character-code order (no locale rules); numbers before texts, missing values last
-function compare(a: unknown, b: unknown): number {
-  const missing = (v: unknown) => v === undefined || v === null;
-  if (missing(a) || missing(b)) return missing(a) === missing(b) ? 0 : missing(a) ? 1 : -1;
+function compare(a: SortKey, b: SortKey): number {
+  if (a === null || b === null) return a === b ? 0 : a === null ? 1 : -1;
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   if (typeof a === 'number' || typeof b === 'number') return typeof a === 'number' ? -1 : 1;
-  const x = String(a);
-  const y = String(b);
-  return x < y ? -1 : x > y ? 1 : 0;
+  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 // each item's keys are read once, so a list of 1,000 sorts in a few milliseconds
@@ -29,9 +29,11 @@ function sortBy(items: ReportItem[], fields: string[]): ReportItem[] {
 
 // the service sends a figure as a number or as decimal text: both sort by value, so 900 comes before "10000"
 const NUMERIC_TEXT = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
-const sortKey = (value: unknown): unknown => {
-  if (value === undefined || value === null || typeof value === 'number') return Number.isNaN(value) ? null : value;
-  const text = String(value);
+const sortKey = (value: unknown): SortKey => {
+  if (typeof value === 'number') return Number.isNaN(value) ? null : value;
+  // a record or list in a sorted field sorts with the missing values
+  const text = scalarText(value);
+  if (text === undefined) return null;
   return NUMERIC_TEXT.test(text) ? Number(text) : text;
 };
 

@@ -60,6 +60,17 @@ describe('device order of a search without a sort', () => {
     expect(orderReportItems(items, FilterTypes.MILEAGE, {}).map((i) => i.mileage)).toEqual(['95.5', 900, '10000', 12000, 'n/a', undefined]);
   });
 
+  it('a record or list in the sorted field sorts with the missing values, not as the text of an object', () => {
+    const items = reportItems([{ model: { name: 'Accord' } }, { model: 'Civic' }, { model: ['A'] }, { model: '[object Object]' }, {}])!;
+    expect(orderReportItems(items, FilterTypes.OTHERS, {}).map((i) => i.model)).toEqual([
+      'Civic',
+      '[object Object]',
+      { name: 'Accord' },
+      ['A'],
+      undefined,
+    ]);
+  });
+
   it('keys: position, object key, or the entry own key', () => {
     expect(reportItems([{ a: 1 }, { key: 'k9' }])!.map((i) => i.key)).toEqual(['0', 'k9']);
     expect(reportItems({ 42: { a: 1 } })!.map((i) => i.key)).toEqual(['42']);

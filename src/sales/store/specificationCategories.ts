@@ -14,9 +14,9 @@ export interface SpecificationCategory {
 type Detail = { detailLabel?: unknown; detailValue?: unknown; childs?: Detail[] | null; categoryLabel?: unknown };
 
 function line(detail: Detail): string {
-  const label = detail.detailLabel;
+  const label = shownText(detail.detailLabel);
   const value = shownText(detail.detailValue);
-  return label !== undefined && label !== null && label !== '' ? `${String(label)}: ${value}` : value;
+  return label !== '' ? `${label}: ${value}` : value;
 }
 
 /** The categories of a vehicle's technical details in an answer's `specificationData`, read by its schema. */

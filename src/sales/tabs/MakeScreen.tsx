@@ -57,11 +57,11 @@ export function MakeScreen({ navigation }: Props) {
   const store = useStore<SalesState>() as unknown as SalesStoreType;
   const vehicleData = useSelector((s: SalesState) => s.type.get('vehicleData')) as { make?: unknown } | unknown[] | undefined;
   const searchLoading = useSelector((s: SalesState) => s.search.get('searchLoading') === true);
-  const [isFocusedBrandScreen, setFocused] = useState(false);
+  // the screen asks for its makes as it opens, and again at a focus that sets this itself
+  const [isFocusedBrandScreen, setFocused] = useState(true);
   const alive = useRef(true);
 
   const getData = () => {
-    setFocused(true);
     // the type data already in the store stays on a failure: only the Type tab empties it
     return loadTypes(
       store,

@@ -59,7 +59,7 @@ export function MileageScreen({ navigation }: Props) {
   const searchLoading = useSelector((s: SalesState) => s.search.get('searchLoading') === true);
   const { width, height } = useWindowDimensions();
   const [multiSliderValue, setValues] = useState<[number, number]>(DEFAULT_RANGE);
-  const [isFocusMileageScreen, setFocused] = useState(false);
+  const [isFocusMileageScreen, setFocused] = useState(() => navigation.isFocused());
   const alive = useRef(true);
 
   const multiSliderValuesChange = (values: [number, number]) => setValues(values);
@@ -82,7 +82,6 @@ export function MileageScreen({ navigation }: Props) {
   useEffect(() => {
     alive.current = true;
     const unsubscribe = navigation.addListener('focus', () => setFocused(true));
-    if (navigation.isFocused()) setFocused(true);
     return () => {
       alive.current = false;
       unsubscribe();

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { Icon, type IconName } from '../../foundation/ui/Icon';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { SalesTabParamList } from '../../foundation/navigation/routeParams';
@@ -18,7 +17,9 @@ type TabName = (typeof salesTabNames)[number];
 const ACTIVE = '#2a60d6';
 const INACTIVE = 'rgba(117,117,117,1.0)';
 
-const tabs: Record<TabName, { component: ComponentType<any>; icon: IconName }> = {
+type TabScreen = typeof VehicleSearchScreen | typeof TypeScreen | typeof MakeScreen | typeof MileageScreen;
+
+const tabs: Record<TabName, { component: TabScreen; icon: IconName }> = {
   Search: { component: VehicleSearchScreen, icon: 'search' },
   Type: { component: TypeScreen, icon: 'clipboard' },
   Make: { component: MakeScreen, icon: 'star' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { VehicleCard } from './VehicleCard';
 import type { ReportItem } from '../store/reportItems';
@@ -21,19 +21,13 @@ type ScrollEvent = {
 };
 
 const Separator = () => <View style={styles.separator} />;
+const keyOf = (row: ReportItem, index: number) => `${row.key}-${index}`;
+const FIRST_SCREEN = 6;
 
-/**
- * A number that changes when the rows are replaced (a new search), not when a page is appended:
- * a new list starts with a screenful of cards instead of redrawing every card the old one had drawn.
- */
-function useListGeneration(rows: readonly ReportItem[]): number {
-  const seen = useRef({ first: rows[0], generation: 0 });
-  if (seen.current.first !== rows[0]) seen.current = { first: rows[0], generation: seen.current.generation + 1 };
-  return seen.current.generation;
-}
+type Row = { item: ReportItem };
 
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
-export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage, onLeaveEnd }: VehicleListProps) {
+function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage, onLeaveEnd }: VehicleListProps) {
   // one function for every card and every render, so the memoised cards are not drawn again
   // when the screen hands down a new `onSelect`; a press reads the latest one
   const latestSelect = useRef(onSelect);
@@ -41,39 +35,52 @@ export function VehicleList({ rows, franchiseId, userTypeId, showBottomLoader, o
     latestSelect.current = onSelect;
   }, [onSelect]);
   const open = useCallback((row: Record<string, unknown>) => latestSelect.current(row as ReportItem), []);
-  const generation = useListGeneration(rows);
+  const renderItem = useCallback(
+    ({ item }: Row) => <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} onOpen={open} />,
+    [franchiseId, userTypeId, open],
+  );
+  const onScroll = useMemo(
+    () =>
+      onLeaveEnd
+        ? ({ nativeEvent: e }: ScrollEvent) => {
+            const fromEnd = e.contentSize.height - e.layoutMeasurement.height - e.contentOffset.y;
+            if (fromEnd > END_THRESHOLD * e.layoutMeasurement.height) onLeaveEnd();
+          }
+        : undefined,
+    [onLeaveEnd],
+  );
+  // the footer keeps its height: a spinner that goes after a failed page must not change the
+  // content length, or the list would report its end again at once and ask in a loop
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        {showBottomLoader ? <ActivityIndicator aria-label="Loading" testID="bottomLoader" size="large" /> : null}
+      </View>
+    ),
+    [showBottomLoader],
+  );
   return (
     <FlatList
-      key={generation}
       testID="vehicleList"
       data={rows}
-      keyExtractor={(row, index) => `${row.key}-${index}`}
+      keyExtractor={keyOf}
       ItemSeparatorComponent={Separator}
-      initialNumToRender={8}
-      maxToRenderPerBatch={10}
-      windowSize={7}
+      // a phone's first screen holds five or six cards; the rest follow in small batches
+      initialNumToRender={FIRST_SCREEN}
+      maxToRenderPerBatch={FIRST_SCREEN}
+      windowSize={5}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={updatePage}
-      onScroll={
-        onLeaveEnd
-          ? ({ nativeEvent: e }: ScrollEvent) => {
-              const fromEnd = e.contentSize.height - e.layoutMeasurement.height - e.contentOffset.y;
-              if (fromEnd > END_THRESHOLD * e.layoutMeasurement.height) onLeaveEnd();
-            }
-          : undefined
-      }
+      onScroll={onScroll}
       scrollEventThrottle={100}
-      renderItem={({ item }) => <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} onOpen={open} />}
-      // the footer keeps its height: a spinner that goes after a failed page must not change the
-      // content length, or the list would report its end again at once and ask in a loop
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {showBottomLoader ? <ActivityIndicator aria-label="Loading" testID="bottomLoader" size="large" /> : null}
-        </View>
-      }
+      renderItem={renderItem}
+      ListFooterComponent={footer}
     />
   );
 }
+
+/** Drawn again only when its own props change, not on every change of the screen around it. */
+export const VehicleList = memo(VehicleListView);
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: 'rgba(238,238,238,1.0)' },

@@ -1,5 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { shownText } from '../../foundation/format/shownText';
 import { observeController } from '../../stores/observeController';
 import type { ReportItem } from '../store/reportItems';
 import { setSearchData, setSearchText } from '../store/searchActions';
@@ -42,6 +43,11 @@ export class VehicleSearchController implements SearchScreenFields {
   retryPage: number | null = null;
   /** The list has been scrolled away from its end since that failure. */
   retryArmed = false;
+  /**
+   * Changes when the rows are replaced (a new search), not when a page is appended: a new list
+   * starts with a screenful of cards instead of redrawing every card the old one had drawn.
+   */
+  listGeneration = 0;
 
   // the rows are replaced whole and handed on to the report screen as they are
   private readonly shownRows: IObservableValue<ReportItem[]> = observable.box([], { deep: false });
@@ -53,9 +59,14 @@ export class VehicleSearchController implements SearchScreenFields {
   constructor(
     private readonly store: SalesStoreType,
     private readonly navigation: SearchNavigation,
-    private readonly params: () => SearchRouteParams | undefined,
+    private params: SearchRouteParams | undefined,
   ) {
     observeController(this, ['store', 'navigation', 'params', 'shownRows', 'shown', 'covered', 'timer']);
+  }
+
+  /** The tab's route parameters as the screen last drew them (read at the next focus). */
+  routeParamsChanged(params: SearchRouteParams | undefined): void {
+    this.params = params;
   }
 
   get vehicleSearchedData(): ReportItem[] {
@@ -66,7 +77,9 @@ export class VehicleSearchController implements SearchScreenFields {
     if (!this.shown) return;
     const { vehicleSearchedData, ...fields } = patch;
     Object.assign(this, fields);
-    if (vehicleSearchedData) this.shownRows.set(vehicleSearchedData);
+    if (!vehicleSearchedData) return;
+    if (vehicleSearchedData[0] !== this.shownRows.get()[0]) this.listGeneration += 1;
+    this.shownRows.set(vehicleSearchedData);
   }
 
   open(): void {
@@ -90,7 +103,7 @@ export class VehicleSearchController implements SearchScreenFields {
   focused(): void {
     const back = this.covered;
     this.covered = null;
-    const current = this.params();
+    const current = this.params;
     if (back && back.params === current) return;
     const params = current ?? {};
     // the search that brought the user here has overtaken any request of this tab still on its way
@@ -121,7 +134,7 @@ export class VehicleSearchController implements SearchScreenFields {
   /** The tab left: covered by a screen over the tab bar, or for another tab. */
   blurred(): void {
     const parent = this.navigation.getParent();
-    this.covered = parent && !parent.isFocused() ? { params: this.params() } : null;
+    this.covered = parent && !parent.isFocused() ? { params: this.params } : null;
   }
 
   async reRunSearchFunction(): Promise<void> {
@@ -199,7 +212,7 @@ export class VehicleSearchController implements SearchScreenFields {
   }
 
   searchTyped(): void {
-    this.searchAction(String(this.store.getState().search.get('searchText') ?? ''));
+    this.searchAction(shownText(this.store.getState().search.get('searchText')));
   }
 
   resetSearch(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSelector, useStore } from 'react-redux';
@@ -16,6 +16,9 @@ import { VehicleSearchController, type SearchRouteParams } from './VehicleSearch
 import { shownText } from '../../foundation/format/shownText';
 
 export { AFTER_FOCUS_MS } from './VehicleSearchController';
+
+const answerState = (rows: readonly unknown[] | null | undefined): 'none' | 'empty' | 'rows' =>
+  rows === undefined || rows === null ? 'none' : rows.length === 0 ? 'empty' : 'rows';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { addListener: NavigationProp<ParamListBase>['addListener'] };
@@ -66,9 +69,9 @@ function SortMenu({ search, filterType }: { search: VehicleSearchController; fil
 
 function useSearchController({ navigation, route }: Props): VehicleSearchController {
   const store = useStore<SalesState>() as unknown as SalesStoreType;
-  const routeRef = useRef(route);
-  routeRef.current = route;
-  const [search] = useState(() => new VehicleSearchController(store, navigation, () => routeRef.current.params));
+  const [search] = useState(() => new VehicleSearchController(store, navigation, route.params));
+  // before any focus event of this commit reads them
+  useLayoutEffect(() => search.routeParamsChanged(route.params), [search, route.params]);
   useFocusedBack(navigation, () => void salesBackAction(navigation));
   useEffect(() => {
     search.open();
@@ -86,15 +89,13 @@ function useSearchController({ navigation, route }: Props): VehicleSearchControl
 /** The first tab of the sales tab bar: the vehicle cards, page by page, with search, sort and reset. */
 export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: Props) {
   const search = useSearchController(props);
-  const searchData = useSelector((s: SalesState) => rowsOf(s));
+  // the screen needs only whether the last answer had rows, not the rows (the controller hands those on)
+  const answered = useSelector((s: SalesState) => answerState(rowsOf(s)));
   const filterType = useSelector((s: SalesState) => s.search.get('filterType'));
   const searchText = useSelector((s: SalesState) => shownText(s.search.get('searchText')));
   const rows = search.vehicleSearchedData;
   // the text speaks of the last answer, but never under cards already shown
-  const showEmpty =
-    rows.length === 0 &&
-    (searchData === undefined || searchData === null || (searchData.length === 0 && !search.isLoading)) &&
-    !search.showBottomLoader;
+  const showEmpty = rows.length === 0 && (answered === 'none' || (answered === 'empty' && !search.isLoading)) && !search.showBottomLoader;
   return (
     <Pressable style={styles.screen} onPress={() => Keyboard.dismiss()} accessible={false}>
       <SearchBar value={searchText} onChangeText={search.typed} onSearch={search.searchTyped} onClear={search.resetSearch} />
@@ -102,6 +103,7 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
       {rows.length > 0 ? (
         <View style={styles.list}>
           <VehicleList
+            key={search.listGeneration}
             rows={rows}
             franchiseId={search.franchiseId}
             userTypeId={search.userTypeId}

@@ -11,7 +11,10 @@ interface Focusable {
  */
 export function useFocusedBack(navigation: Focusable, onBack: () => void): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  // a press reads the handler of the last drawing
+  useEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
     const sub = hardwareBack.addListener(() => {
       if (!navigation.isFocused()) return false;
