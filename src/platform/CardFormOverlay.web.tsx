@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 import type { CardToken } from './paymentCardForm';
 import { cardFault, digitsOf, expiryInput, readExpiry } from './cardFields';
 
@@ -44,6 +44,20 @@ async function requestToken(
   return { error: typeof message === 'string' && message ? message : CARD_CHECK_FAILED_TEXT };
 }
 
+const FIELD_STYLE = { borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, padding: 10, fontSize: 16, marginBottom: 10 } as const;
+const HALF_FIELD_STYLE = [FIELD_STYLE, { width: '48%', minWidth: 0 }] as const;
+
+type CardFieldProps = Pick<TextInputProps, 'placeholder' | 'value' | 'onChangeText' | 'autoComplete' | 'maxLength' | 'secureTextEntry'> & {
+  label: string;
+  /** one of the two fields that share a line */
+  half?: boolean;
+};
+
+/** Every field of the card takes digits; the label names it for a screen reader. */
+function CardField({ label, half, ...field }: CardFieldProps) {
+  return <TextInput aria-label={label} inputMode="numeric" style={half ? HALF_FIELD_STYLE : FIELD_STYLE} {...field} />;
+}
+
 function CardForm({ settings, done }: { settings: Settings; done: (token: CardToken | undefined) => void }) {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
@@ -66,7 +80,6 @@ function CardForm({ settings, done }: { settings: Settings; done: (token: CardTo
     else setError(answer.error ?? CARD_CHECK_FAILED_TEXT);
   };
 
-  const input = { borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, padding: 10, fontSize: 16, marginBottom: 10 } as const;
   return (
     <View
       style={{
@@ -89,36 +102,18 @@ function CardForm({ settings, done }: { settings: Settings; done: (token: CardTo
         <Text role="heading" style={{ fontSize: 18, fontWeight: '600', marginBottom: 12 }}>
           Card details
         </Text>
-        <TextInput
-          aria-label="Card number"
-          placeholder="Card number"
-          value={number}
-          onChangeText={setNumber}
-          inputMode="numeric"
-          autoComplete="cc-number"
-          style={input}
-        />
+        <CardField label="Card number" placeholder="Card number" value={number} onChangeText={setNumber} autoComplete="cc-number" />
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <TextInput
-            aria-label="Expiry (MM/YY)"
+          <CardField
+            label="Expiry (MM/YY)"
             placeholder="MM/YY"
             value={expiry}
             onChangeText={(text) => setExpiry((previous) => expiryInput(text, previous))}
-            inputMode="numeric"
             maxLength={7}
             autoComplete="cc-exp"
-            style={[input, { width: '48%', minWidth: 0 }]}
+            half
           />
-          <TextInput
-            aria-label="CVC"
-            placeholder="CVC"
-            value={cvc}
-            onChangeText={setCvc}
-            inputMode="numeric"
-            autoComplete="cc-csc"
-            secureTextEntry
-            style={[input, { width: '48%', minWidth: 0 }]}
-          />
+          <CardField label="CVC" placeholder="CVC" value={cvc} onChangeText={setCvc} autoComplete="cc-csc" secureTextEntry half />
         </View>
         {error ? (
           <Text role="alert" style={{ color: '#b91c1c', marginBottom: 10 }}>

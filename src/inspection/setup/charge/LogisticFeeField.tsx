@@ -1,5 +1,6 @@
 import { TextInput } from 'react-native';
-import { RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { RNText, RNView } from '../../../foundation/ui';
+import { addonInputBox } from '../../../foundation/ui/addonInputBox';
 import { LOGISTIC_FEE_DIGITS } from './chargeAmounts';
 
 /** "Logistic Fee:" with its dollar field. */
@@ -7,16 +8,7 @@ export function LogisticFeeField({ value, onChange }: { value: string; onChange:
   return (
     <RNView style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
       <RNText style={{ fontSize: 16, marginRight: 10 }}>Logistic Fee:</RNText>
-      <RNView
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderColor: ThemeColors.borderLightGray,
-          borderRadius: 6,
-          paddingHorizontal: 8,
-        }}
-      >
+      <RNView style={addonInputBox}>
         <RNText>$</RNText>
         <TextInput
           aria-label="Logistic Fee"

@@ -23,6 +23,12 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
     // a blank or an 18th character changes nothing: no second look-up of the same VIN
     if (vin !== c.vinNumber) c.onVinNumberChange(vin);
   };
+  // the fields the VIN look-up fills; typing opens only with a whole VIN
+  const lookedUpFields: [string, string, (text: string) => void][] = [
+    ['Vehicle Make', c.make, c.matchCPOData],
+    ['Vehicle Model', c.model, (t) => c.onHandleChange('model', t)],
+    ['Vehicle Year', c.year, (t) => c.onHandleChange('year', t)],
+  ];
   const handleScanner = () => {
     Keyboard.dismiss();
     navigation.navigate('scanScreen', { onGoBack: c.refresh });
@@ -64,27 +70,16 @@ export const VehicleForm = observer(function VehicleForm({ c }: { c: VehicleInfo
           onFocus={closeList}
         />
       ) : null}
-      <VehicleField
-        placeholder="Vehicle Make"
-        value={c.make}
-        onChangeText={c.matchCPOData}
-        editable={c.shouldBeEditable}
-        onFocus={closeList}
-      />
-      <VehicleField
-        placeholder="Vehicle Model"
-        value={c.model}
-        onChangeText={(t) => c.onHandleChange('model', t)}
-        editable={c.shouldBeEditable}
-        onFocus={closeList}
-      />
-      <VehicleField
-        placeholder="Vehicle Year"
-        value={c.year}
-        onChangeText={(t) => c.onHandleChange('year', t)}
-        editable={c.shouldBeEditable}
-        onFocus={closeList}
-      />
+      {lookedUpFields.map(([placeholder, value, onChangeText]) => (
+        <VehicleField
+          key={placeholder}
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          editable={c.shouldBeEditable}
+          onFocus={closeList}
+        />
+      ))}
       <RNView style={{ flexDirection: 'row', alignItems: 'center' }}>
         <VehicleField
           placeholder="Vehicle Mileage"

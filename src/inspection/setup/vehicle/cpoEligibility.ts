@@ -65,6 +65,18 @@ export function matchMakeWithCpoData(state: CpoState, make: string, mapping: rea
   };
 }
 
+/** "No" to the model check: eligible after it, the box unticked. */
+const notOneOfTheModels = (state: CpoState): CpoState => ({
+  ...state,
+  isCpo: 3,
+  yesButton: false,
+  noButton: true,
+  checkboxData: false,
+  showEligibleText: true,
+  showNotEligibleText: false,
+  showDefaultText: false,
+});
+
 /** The answer to the CPO question. */
 export function confirmCPO(state: CpoState, isOneOfThem: boolean): CpoState {
   return isOneOfThem
@@ -78,34 +90,12 @@ export function confirmCPO(state: CpoState, isOneOfThem: boolean): CpoState {
         showEligibleText: false,
         showDefaultText: false,
       }
-    : {
-        ...state,
-        isCpo: 3,
-        yesButton: false,
-        noButton: true,
-        checkboxData: false,
-        showEligibleText: true,
-        showNotEligibleText: false,
-        showDefaultText: false,
-      };
+    : notOneOfTheModels(state);
 }
 
 /** A press on the "Yes" or "No" row of the question block. */
 export function changeActiveRadioButton(state: CpoState, isOneOfThem: boolean): CpoStep {
-  if (!isOneOfThem) {
-    return {
-      state: {
-        ...state,
-        isCpo: 3,
-        yesButton: false,
-        noButton: true,
-        checkboxData: false,
-        showEligibleText: true,
-        showNotEligibleText: false,
-        showDefaultText: false,
-      },
-    };
-  }
+  if (!isOneOfThem) return { state: notOneOfTheModels(state) };
   return {
     state: { ...state, isCpo: 5, yesButton: true, noButton: false, checkboxData: false, showDefaultText: false },
     ask: state.ineligibleModels,
