@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { Loader, RNText, RNView, ScreenPopup, TextButton, TextWithBorderButton, ThemeColors } from '../../foundation/ui';
+import { addonInputBox } from '../../foundation/ui/addonInputBox';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { alert } from '../../platform/alert';
 import {
@@ -162,15 +163,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { width: '90%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
   title: { fontSize: 16, fontWeight: '600', color: ThemeColors.darkGray, marginRight: 8 },
-  inputBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: ThemeColors.borderLightGray,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-  },
+  inputBox: { flex: 1, ...addonInputBox },
   addon: { fontSize: 16, color: ThemeColors.darkGray, marginRight: 4 },
   input: { flex: 1, paddingVertical: 8, fontSize: 16, color: ThemeColors.primaryBlack },
 });
