@@ -1,5 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { withAnswers } from './loadAnswers';
+import { setUpMockServer } from '../test/server';
+import { receiveRequests } from '../test/receivedRequests';
+import { startTestSession } from '../test/testSession';
+import { tokenFor } from '../../stand-in/sessions';
+import { ApiPaths } from '../foundation/http/ApiPaths';
+import { serviceRequest } from '../foundation/http/serviceRequest';
+import { endSession } from '../foundation/session/session';
+import { isSessionExpiryReported, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
+
+const server = setUpMockServer();
 
 describe('withAnswers', () => {
   it('schemas that cannot be loaded are the offline outcome and nothing is sent', async () => {
@@ -18,5 +28,27 @@ describe('withAnswers', () => {
         async (loaded) => (loaded.schema === 1 ? outcome : { kind: 'offline' }),
       ),
     ).toBe(outcome);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the user logs out', async () => endSession()],
+    ['another user signs in', () => startTestSession(tokenFor('road@zentrel.test'))],
+  ])('%s while the schemas load: the request of the ended session is not sent and starts no expiry', async (_when, change) => {
+    await startTestSession(tokenFor('inspector@zentrel.test'));
+    const expired = vi.fn();
+    registerSessionExpiredHandler(expired);
+    const received = receiveRequests(server);
+    let loaded!: () => void;
+    const load = new Promise<void>((resolve) => (loaded = resolve));
+    const asked = withAnswers(
+      () => load,
+      () => serviceRequest(ApiPaths.GET_PREPAID_PRIVATE_INSPECTIONS),
+    );
+    await change();
+    loaded();
+    expect(await asked).toEqual({ kind: 'expired' });
+    expect(received).toEqual([]);
+    expect(isSessionExpiryReported()).toBe(false);
+    expect(expired).not.toHaveBeenCalled();
   });
 });
