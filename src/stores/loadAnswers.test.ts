@@ -8,6 +8,11 @@ import { ApiPaths } from '../foundation/http/ApiPaths';
 import { serviceRequest } from '../foundation/http/serviceRequest';
 import { endSession } from '../foundation/session/session';
 import { isSessionExpiryReported, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
+import type { ServiceOutcome } from '../foundation/http/serviceRequest';
+import { buildReconRecords } from '../../stand-in/fixtures/reconRecords';
+import { getPrePaidPrivateInspections } from './pricing/pricingRequests';
+import { createRootStore } from './RootStore';
+import { UCMDashboardData } from './recon/UCMDashboardData';
 
 const server = setUpMockServer();
 
@@ -50,5 +55,28 @@ describe('withAnswers', () => {
     expect(received).toEqual([]);
     expect(isSessionExpiryReported()).toBe(false);
     expect(expired).not.toHaveBeenCalled();
+  });
+
+  // the code of these requests is loaded with the first of them: a logout in between must not let them go out signed out
+  it.each<[string, () => Promise<ServiceOutcome<unknown>>]>([
+    ['the pre-booked inspection list', () => getPrePaidPrivateInspections()],
+    ['the chat of a recon report', () => createRootStore().chatLogDataStore.fetchChatLogData(5001, 1)],
+    [
+      'an appraisal note of the open report',
+      () => {
+        const { inspectionReportStore } = createRootStore();
+        inspectionReportStore.updateReportId(9002);
+        return inspectionReportStore.saveCustomAppraisalNote('Needs tyres');
+      },
+    ],
+    ['a stock number of a recon record', () => UCMDashboardData.create(buildReconRecords()[1]).postUpdateStockNumber(5001, 'S-12')],
+  ])('%s asked just before a logout is not sent', async (_road, ask) => {
+    await startTestSession(tokenFor('franchise@zentrel.test'));
+    const received = receiveRequests(server);
+    const asked = ask();
+    endSession();
+    expect(await asked).toEqual({ kind: 'expired' });
+    expect(received).toEqual([]);
+    expect(isSessionExpiryReported()).toBe(false);
   });
 });
