@@ -1,6 +1,7 @@
 import { flow } from 'mobx-state-tree';
 import type { ApiEnvelope } from '../../foundation/http/ApiEnvelope';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { withAnswers } from '../loadAnswers';
 const loadRequests = () => import('../recon/reconRecordRequests');
 
 /** A report that keeps a custom appraisal: the report being inspected or a recon record. */
@@ -20,15 +21,17 @@ type Posted = ServiceOutcome<ApiEnvelope<unknown>>;
 export function appraisalActions(self: AppraisalRecord) {
   return {
     saveCustomAppraisalNote: flow(function* saveCustomAppraisalNote(text: string) {
-      const { postUpdateCustomAppraisalNotes } = (yield loadRequests()) as Awaited<ReturnType<typeof loadRequests>>;
-      const outcome = (yield postUpdateCustomAppraisalNotes(self.reportId, text)) as Posted;
+      const outcome = (yield withAnswers(loadRequests, (requests) =>
+        requests.postUpdateCustomAppraisalNotes(self.reportId, text),
+      )) as Posted;
       if (outcome.kind === 'ok') self.updateCustomAppraisalNote(text);
       return outcome;
     }),
     /** Posts the entered estimate; keeps `kept` (the number the field stands for). */
     saveCustomAppraisalEstimate: flow(function* saveCustomAppraisalEstimate(entered: string, kept: number) {
-      const { postUpdateCustomAppraisalEstimate } = (yield loadRequests()) as Awaited<ReturnType<typeof loadRequests>>;
-      const outcome = (yield postUpdateCustomAppraisalEstimate(self.reportId, entered)) as Posted;
+      const outcome = (yield withAnswers(loadRequests, (requests) =>
+        requests.postUpdateCustomAppraisalEstimate(self.reportId, entered),
+      )) as Posted;
       if (outcome.kind === 'ok') self.updateCustomAppraisalEst(kept);
       return outcome;
     }),

@@ -1,11 +1,11 @@
 import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
 import type { ServiceOutcome } from '../../foundation/http/serviceRequest';
+import { withAnswers } from '../loadAnswers';
 import type { ChatComment } from './ChatComment';
 import type { ChatAnswerData } from './chatRequests';
 
 /** The chat's requests come with the chat screen, not with the app's start. */
 const loadRequests = () => import('./chatRequests');
-type Requests = Awaited<ReturnType<typeof loadRequests>>;
 
 /**
  * Chat messages and activity log of the recon report whose chat is open. A
@@ -19,8 +19,9 @@ export const ChatLogDataStore = types
   .actions((self) => ({
     /** One page of chat and log entries; the chat screen asks for page 1. */
     fetchChatLogData: flow(function* fetchChatLogData(reportId: number | string, page: number) {
-      const { getChatAndLogsData }: Requests = yield* toGenerator(loadRequests());
-      const outcome: ServiceOutcome<ChatAnswerData> = yield* toGenerator(getChatAndLogsData(reportId, page));
+      const outcome: ServiceOutcome<ChatAnswerData> = yield* toGenerator(
+        withAnswers(loadRequests, (requests) => requests.getChatAndLogsData(reportId, page)),
+      );
       if (outcome.kind === 'ok') {
         self.chatData = outcome.data.reportChats;
         self.logData = outcome.data.reportLogs;
@@ -30,8 +31,9 @@ export const ChatLogDataStore = types
 
     /** Posts messages; the answer's chat list, with the new ones, replaces `chatData`. */
     postChatComments: flow(function* postChatComments(reportId: number | string, comments: ChatComment[]) {
-      const { postChatData }: Requests = yield* toGenerator(loadRequests());
-      const outcome: ServiceOutcome<Pick<ChatAnswerData, 'reportChats'>> = yield* toGenerator(postChatData(reportId, comments));
+      const outcome: ServiceOutcome<Pick<ChatAnswerData, 'reportChats'>> = yield* toGenerator(
+        withAnswers(loadRequests, (requests) => requests.postChatData(reportId, comments)),
+      );
       if (outcome.kind === 'ok') self.chatData = outcome.data.reportChats;
       return outcome;
     }),

@@ -1,6 +1,7 @@
 import { flow, getSnapshot, toGenerator, type Instance } from 'mobx-state-tree';
 import type { ServiceFailure, ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { withCompletion, type Completion } from '../Completion';
+import { withAnswers } from '../loadAnswers';
 import type * as RecordRequests from './reconRecordRequests';
 import type { StepAnswer, SubmitAnswer } from './reconRecordAnswers';
 import type { ReconRecordFields } from './UCMDashboardData';
@@ -21,13 +22,13 @@ type Requests = typeof RecordRequests;
  * such a post learns only that it was answered.
  */
 function* send<T>(post: (requests: Requests) => Promise<ServiceOutcome<T>>, callback?: Done<T>) {
-  const outcome: ServiceOutcome<T> = yield* toGenerator(post(yield* toGenerator(loadRequests())));
+  const outcome: ServiceOutcome<T> = yield* toGenerator(withAnswers(loadRequests, post));
   const handed: ServiceOutcome<T> = yield* toGenerator(withCompletion(Promise.resolve(outcome), callback));
   return handed;
 }
 
 function* sendTaking<T>(post: (requests: Requests) => Promise<ServiceOutcome<T>>, take: (data: T) => void, callback?: Done<true>) {
-  const outcome: ServiceOutcome<T> = yield* toGenerator(post(yield* toGenerator(loadRequests())));
+  const outcome: ServiceOutcome<T> = yield* toGenerator(withAnswers(loadRequests, post));
   if (outcome.kind === 'ok') take(outcome.data);
   const answered: ServiceOutcome<true> = outcome.kind === 'ok' ? { ...outcome, data: true } : outcome;
   const handed: ServiceOutcome<true> = yield* toGenerator(withCompletion(Promise.resolve(answered), callback));
