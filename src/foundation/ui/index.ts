@@ -30,5 +30,6 @@ export { StarRating, starFills, type StarRatingProps } from './StarRating';
 export { RoundRadioButton, type RoundRadioButtonProps } from './RoundRadioButton';
 export { SquareCheckBox, type SquareCheckBoxProps } from './SquareCheckBox';
 export { RadioList, type RadioListEntry, type RadioListProps } from './RadioList';
+export { RadioMark, type RadioMarkProps } from './RadioMark';
 export { DropDown, type DropDownProps } from './DropDown';
 export { ScreenPopup, type ScreenPopupProps } from './ScreenPopup';
