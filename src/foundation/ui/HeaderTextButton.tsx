@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { Icon } from './Icon';
 import { RNText } from './RNText';
 
-export type HeaderTextButtonProps = {
+type HeaderTextButtonProps = {
   label: string;
   icon?: string;
   /** of the icon and the text */

@@ -24,7 +24,7 @@ export { CachedImage, type CachedImageProps } from './CachedImage';
 export { ChevronButton, type ChevronButtonProps } from './ChevronButton';
 export { ToastMessage, type ToastMessageProps } from './ToastMessage';
 export { AppHeaderButton, type AppHeaderButtonProps } from './AppHeaderButton';
-export { HeaderTextButton, type HeaderTextButtonProps } from './HeaderTextButton';
+export { HeaderTextButton } from './HeaderTextButton';
 export { KeyboardShiftView, type KeyboardShiftViewProps } from './KeyboardShiftView';
 export { keyboardShiftOffset, type KeyboardShiftInput } from './keyboardShiftOffset';
 export { StarRating, starFills, type StarRatingProps } from './StarRating';
