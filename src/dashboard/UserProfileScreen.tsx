@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ComponentProps } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -55,52 +55,53 @@ const ProfilePhoto = observer(function ProfilePhoto({ profile }: { profile: Prof
   );
 });
 
+type TextField = 'firstName' | 'lastName' | 'email' | 'phoneNumber' | 'certificationDetails';
+
+/** The form's lines, in order; the phone number is kept as digits and shown grouped. */
+const FIELDS: readonly {
+  key: TextField;
+  label: string;
+  placeholder: string;
+  extra?: Partial<ComponentProps<typeof TextInput>>;
+  shown?: (stored: string) => string;
+  stored?: (typed: string) => string;
+}[] = [
+  { key: 'firstName', label: 'First Name', placeholder: 'Enter First Name' },
+  { key: 'lastName', label: 'Last Name', placeholder: 'Enter Last Name' },
+  { key: 'email', label: 'Email', placeholder: 'Enter Email', extra: { keyboardType: 'email-address', autoCapitalize: 'none' } },
+  {
+    key: 'phoneNumber',
+    label: 'Phone Number',
+    placeholder: 'Enter Phone Number',
+    extra: { maxLength: 14, keyboardType: 'phone-pad' },
+    shown: displayPhone,
+    stored: asciiDigits,
+  },
+  {
+    key: 'certificationDetails',
+    label: 'Certification/Experience',
+    placeholder: 'Enter Certification/Experience',
+    extra: { maxLength: 52, multiline: true },
+  },
+];
+
 const ProfileFields = observer(function ProfileFields({ profile }: { profile: ProfileController }) {
   const { form, isEditable: editable, change } = profile;
   return (
     <>
-      <ProfileField
-        label="First Name"
-        placeholder="Enter First Name"
-        value={form.firstName}
-        onText={(v) => change({ firstName: v })}
-        editable={editable}
-      />
-      <ProfileField
-        label="Last Name"
-        placeholder="Enter Last Name"
-        value={form.lastName}
-        onText={(v) => change({ lastName: v })}
-        editable={editable}
-      />
-      <ProfileField
-        label="Email"
-        placeholder="Enter Email"
-        value={form.email}
-        onText={(v) => change({ email: v })}
-        editable={editable}
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
-      {profile.emailError ? <RNText style={styles.error}>Enter a valid email!</RNText> : null}
-      <ProfileField
-        label="Phone Number"
-        placeholder="Enter Phone Number"
-        value={displayPhone(form.phoneNumber)}
-        onText={(v) => change({ phoneNumber: asciiDigits(v) })}
-        editable={editable}
-        maxLength={14}
-        keyboardType="phone-pad"
-      />
-      <ProfileField
-        label="Certification/Experience"
-        placeholder="Enter Certification/Experience"
-        value={form.certificationDetails}
-        onText={(v) => change({ certificationDetails: v })}
-        editable={editable}
-        maxLength={52}
-        multiline
-      />
+      {FIELDS.map(({ key, label, placeholder, extra, shown, stored }) => (
+        <Fragment key={key}>
+          <ProfileField
+            label={label}
+            placeholder={placeholder}
+            value={shown ? shown(form[key]) : form[key]}
+            onText={(v) => change({ [key]: stored ? stored(v) : v })}
+            editable={editable}
+            {...extra}
+          />
+          {key === 'email' && profile.emailError ? <RNText style={styles.error}>Enter a valid email!</RNText> : null}
+        </Fragment>
+      ))}
     </>
   );
 });

@@ -39,6 +39,9 @@ describe('step label and time', () => {
     [{ isComplete: 1 }, 'Frontline '],
     [{ isComplete: 4 }, 'Estimate '],
     [{ isComplete: 9 }, ''],
+    [{ isCompleteDetails: { id: 12, name: 5 }, isComplete: 2 }, 'Approval '],
+    [{ isCompleteDetails: { id: 12, name: { text: 'wash' } }, isComplete: 3 }, 'Recon '],
+    [{ isCompleteDetails: 'wash', isComplete: 4 }, 'Estimate '],
   ])('%o: %s', (patch, label) => {
     expect(stepLabel(report(patch))).toBe(label);
   });

@@ -3,14 +3,14 @@ import {
   INSPECTED_BY_STATUS,
   INSPECTION_STATUS,
   INSPECTION_TYPE,
-  IS_COMPLETE_REPORT_NAME,
   IS_COMPLETE_REPORT_STATUS,
 } from '../../foundation/config/AppConstants';
 import { TimeFormatting } from '../../foundation/format/TimeFormatting';
-import { readInteger } from '../../foundation/format/wholeNumber';
 import { savedReportKey } from '../../foundation/autosave';
+import { capitalizeWords } from '../../stores/recon/reconStepChips';
 import {
   reportTypeMessage as reportTypeAlert,
+  stepName,
   templateLockedStep,
   unreadChatBadge,
   type CardRecord,
@@ -32,32 +32,9 @@ export interface CardReport {
   vin: string;
 }
 
-const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
-
-/** The current recon step's label. */
-export function stepLabel(report: Pick<CardReport, 'isComplete' | 'isCompleteDetails'>): string {
-  const step = report.isCompleteDetails as { id?: unknown; name?: unknown } | null | undefined;
-  if (step && typeof step.name === 'string' && step.name !== '') {
-    const id = readInteger(step.id);
-    if (id === IS_COMPLETE_REPORT_STATUS.LABOR_ESTIMATE) return 'Labor Est.';
-    if (id === IS_COMPLETE_REPORT_STATUS.PART_ESTIMATE) return 'Part Est.';
-    return capitalised(step.name);
-  }
-  switch (report.isComplete) {
-    case IS_COMPLETE_REPORT_STATUS.INSPECTION:
-      return IS_COMPLETE_REPORT_NAME.INSPECTION;
-    case IS_COMPLETE_REPORT_STATUS.COMPLETE:
-      return IS_COMPLETE_REPORT_NAME.COMPLETE;
-    case IS_COMPLETE_REPORT_STATUS.APPROVAL:
-      return IS_COMPLETE_REPORT_NAME.APPROVAL;
-    case IS_COMPLETE_REPORT_STATUS.RECON:
-      return IS_COMPLETE_REPORT_NAME.RECON;
-    case IS_COMPLETE_REPORT_STATUS.ESTIMATE:
-      return IS_COMPLETE_REPORT_NAME.ESTIMATE;
-    default:
-      return '';
-  }
-}
+/** The current recon step's label, each word starting with a capital, as on the recon card. */
+export const stepLabel = (report: Pick<CardReport, 'isComplete' | 'isCompleteDetails'>): string =>
+  capitalizeWords(stepName({ isComplete: report.isComplete, isCompleteDetails: report.isCompleteDetails } as CardRecord));
 
 /** The time spent in the step, " (45m)", or empty. */
 export function stepTime(report: Pick<CardReport, 'isComplete' | 'currentStepInspectionTime'>): string {

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { RNText } from './RNText';
 import { RNView } from './RNView';
+import { RadioMark } from './RadioMark';
 
 export type RadioListEntry<V> = { label: string; value: V; color: string };
 
@@ -28,20 +29,14 @@ export function RadioList<V>({ entries, selectedIndex, onSelect }: RadioListProp
             }}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
           >
-            <RNView
-              style={{
-                width: 22,
-                height: 22,
-                borderRadius: 11,
-                borderWidth: 2,
-                borderColor: entry.color,
-                alignItems: 'center',
-                justifyContent: 'center',
-                marginRight: 10,
-              }}
-            >
-              <RNView if={selected} style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: entry.color }} />
-            </RNView>
+            <RadioMark
+              selected={selected}
+              size={22}
+              dotSize={12}
+              ringColor={entry.color}
+              dotColor={entry.color}
+              style={{ marginRight: 10 }}
+            />
             <RNText style={{ fontSize: 16, color: entry.color }}>{entry.label}</RNText>
           </Pressable>
         );

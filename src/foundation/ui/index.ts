@@ -12,5 +12,7 @@ export { LoginLoader } from './LoginLoader';
 export { LoadingImage } from './LoadingImage';
 export { CachedImage } from './CachedImage';
 export { AppHeaderButton } from './AppHeaderButton';
+export { HeaderTextButton } from './HeaderTextButton';
 export { KeyboardShiftView } from './KeyboardShiftView';
+export { RadioMark, type RadioMarkProps } from './RadioMark';
 export { ScreenPopup } from './ScreenPopup';

@@ -68,7 +68,12 @@ export function stageColours(record: CardRecord): StageColours {
 
 export const isVersion4 = (record: CardRecord) => readInteger(record.version) === REPORT_VERSION;
 
-const hasStepDetails = (record: CardRecord) => !!record.isCompleteDetails && !!record.isCompleteDetails.name;
+// the step comes as the service sent it: only a name in text counts as a current step
+const stepDetailsName = (record: CardRecord): string | null => {
+  const name: unknown = record.isCompleteDetails?.name;
+  return typeof name === 'string' && name !== '' ? name : null;
+};
+const hasStepDetails = (record: CardRecord) => stepDetailsName(record) !== null;
 
 const STAGE_NAMES: Record<number, string> = {
   [S.INSPECTION]: IS_COMPLETE_REPORT_NAME.INSPECTION,
@@ -80,11 +85,12 @@ const STAGE_NAMES: Record<number, string> = {
 
 /** Where the vehicle stands, before capitalising. */
 export function stepName(record: CardRecord): string {
-  if (hasStepDetails(record)) {
+  const name = stepDetailsName(record);
+  if (name !== null) {
     const id = readInteger(record.isCompleteDetails?.id);
     if (id === S.LABOR_ESTIMATE) return 'Labor Est.';
     if (id === S.PART_ESTIMATE) return 'Part Est.';
-    return record.isCompleteDetails?.name ?? '';
+    return name;
   }
   return STAGE_NAMES[readInteger(record.isComplete)] ?? '';
 }

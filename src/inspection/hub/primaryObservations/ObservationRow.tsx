@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 import { Icon, RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { RowRadio } from '../../editing/RowRadio';
 import type { PrimaryObservationInstance } from '../../../stores/reportModel/PrimaryObservation';
 import { choiceMarks, highlightDetailLine, observationDetailLine, observationTone, type RowTone } from './observationRows';
 
@@ -48,46 +49,6 @@ function NameWithCopy({
   );
 }
 
-/** One choice of the row; its name carries the row, as every row repeats the choice. */
-function RadioChoice({
-  label,
-  row,
-  selected,
-  dark,
-  onPress,
-}: {
-  label: string;
-  row: string;
-  selected: boolean;
-  dark: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      role="radio"
-      aria-label={`${label}, ${row}`}
-      aria-checked={selected}
-      onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}
-    >
-      <RNView
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: 10,
-          borderWidth: 2,
-          borderColor: ThemeColors.darkBlue,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected ? <RNView style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: ThemeColors.darkBlue }} /> : null}
-      </RNView>
-      <RNText style={{ marginLeft: 8, color: dark ? ThemeColors.darkGray : ThemeColors.secondaryGray }}>{label}</RNText>
-    </Pressable>
-  );
-}
-
 function DetailLine({ text, label, onEdit }: { text: string; label: string; onEdit: () => void }) {
   return (
     <RNView styles="flexRow flexWrap itemsCenter mT2">
@@ -107,18 +68,18 @@ export const ObservationRow = observer(function ObservationRow({ po, copied, onC
     <RNView styles={`${TONE_STYLES[observationTone(po)]} p3 borderB borderGray200`}>
       <NameWithCopy po={po} copied={copied} onCopy={onCopy} />
       <RNView role="radiogroup" aria-label={po.poName} styles="flexRow itemsCenter mT2">
-        <RadioChoice
+        <RowRadio
           label="Acceptable"
           row={po.poName}
           selected={marks.acceptable}
-          dark={po.isAcceptable}
+          strong={po.isAcceptable}
           onPress={() => onChoose(po, 'accept')}
         />
-        <RadioChoice
+        <RowRadio
           label="Needs Attention"
           row={po.poName}
           selected={marks.needsAttention}
-          dark={!po.isAcceptable}
+          strong={!po.isAcceptable}
           onPress={() => onChoose(po, '')}
         />
       </RNView>

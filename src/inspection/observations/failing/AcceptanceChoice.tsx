@@ -1,34 +1,13 @@
-import { Pressable } from 'react-native';
 import { RNText, RNView, ThemeColors } from '../../../foundation/ui';
+import { RowRadio } from '../../editing/RowRadio';
 
-/** One choice of an observation's row; its name carries the row, as every row repeats the choice. */
-function Radio({ label, row, selected, onPress }: { label: string; row: string; selected: boolean; onPress?: () => void }) {
-  return (
-    <Pressable
-      role="radio"
-      aria-label={`${label}, ${row}`}
-      aria-checked={selected}
-      onPress={onPress}
-      disabled={!onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}
-    >
-      <RNView
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: 12,
-          borderWidth: 2,
-          borderColor: selected ? ThemeColors.primaryBlue : ThemeColors.primaryGray,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected ? <RNView style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: ThemeColors.primaryBlue }} /> : null}
-      </RNView>
-      <RNText style={{ marginLeft: 8, color: selected ? ThemeColors.darkGray : ThemeColors.secondaryGray }}>{label}</RNText>
-    </Pressable>
-  );
-}
+/** A ring that turns blue, with a dot, on the chosen side. */
+const choiceMark = (selected: boolean) => ({
+  size: 24,
+  dotSize: 8,
+  ringColor: selected ? ThemeColors.primaryBlue : ThemeColors.primaryGray,
+  dotColor: ThemeColors.primaryBlue,
+});
 
 /**
  * The "Acceptable" / "Needs Attention" choice of a failed observation and,
@@ -51,8 +30,8 @@ export function AcceptanceChoice({
   return (
     <>
       <RNView role="radiogroup" aria-label={row} styles="flexRow mT2">
-        <Radio label="Acceptable" row={row} selected={acceptable} onPress={onAcceptable} />
-        <Radio label="Needs Attention" row={row} selected={!acceptable} onPress={onNeedsAttention} />
+        <RowRadio label="Acceptable" row={row} selected={acceptable} mark={choiceMark(acceptable)} onPress={onAcceptable} />
+        <RowRadio label="Needs Attention" row={row} selected={!acceptable} mark={choiceMark(!acceptable)} onPress={onNeedsAttention} />
       </RNView>
       {!acceptable && detailLine !== '' ? (
         <RNView styles="mT2">
