@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -212,7 +212,8 @@ export function InspectionDashboardScreen() {
   const stores = useStores();
   const [controller] = useState(() => new DashboardController(stores, navigation));
 
-  useEffect(() => {
+  // opened as the screen is committed, not after its first paint: the lists' requests start with the tap
+  useLayoutEffect(() => {
     void controller.open();
     return () => controller.close();
   }, [controller]);
