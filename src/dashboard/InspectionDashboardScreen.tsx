@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -212,8 +212,7 @@ export function InspectionDashboardScreen() {
   const stores = useStores();
   const [controller] = useState(() => new DashboardController(stores, navigation));
 
-  // opened as the screen is committed, not after its first paint: the lists' requests start with the tap
-  useLayoutEffect(() => {
+  useEffect(() => {
     void controller.open();
     return () => controller.close();
   }, [controller]);
