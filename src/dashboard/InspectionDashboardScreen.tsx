@@ -126,7 +126,7 @@ const ActiveList = observer(function ActiveList({
     controller.updatePage(kind);
   };
   const footer = (flag: boolean) => () =>
-    flag && controller.isBottomLoading ? (
+    flag && controller.paging.isBottomLoading ? (
       <ActivityIndicator aria-label="Loading" style={{ margin: 12 }} color={ThemeColors.primaryBlue} />
     ) : null;
   const common = {
@@ -136,7 +136,7 @@ const ActiveList = observer(function ActiveList({
     runOnGoBackToDashboard: controller.runOnGoBack,
     reportArray: controller.reportArray,
     showSelectedVIN: controller.showAndCopySelectedVin,
-    firstPageOf: controller.firstPageOf,
+    firstPageOf: controller.paging.firstPageOf,
   };
   const { active } = controller;
   return (
@@ -145,7 +145,7 @@ const ActiveList = observer(function ActiveList({
         <NotInspectedReportList
           {...common}
           notInspectedData={reportStore.notInspectedData}
-          renderInProgressFooter={footer(controller.notInspectedPageList)}
+          renderInProgressFooter={footer(controller.paging.notInspectedPageList)}
         />
       ) : null}
       {active === 1 ? (
@@ -153,14 +153,14 @@ const ActiveList = observer(function ActiveList({
           {...common}
           offlineReportData={controller.offlineReportData}
           inProgressData={reportStore.inProgressData}
-          renderInProgressFooter={footer(controller.inProgressPageList)}
+          renderInProgressFooter={footer(controller.paging.inProgressPageList)}
         />
       ) : null}
       {active === 2 ? (
         <CompletedReportList
           {...common}
           completedReportData={reportStore.completedReportData}
-          renderFooter={footer(controller.isCompletePageList)}
+          renderFooter={footer(controller.paging.isCompletePageList)}
         />
       ) : null}
       {controller.isEmpty ? (

@@ -111,10 +111,10 @@ describe('DashboardController', () => {
     const { root, dashboard } = await openAs('inspector@zentrel.test');
     dashboard.updatePage('scroll');
     await waitFor(() => expect(pagesOf('1,2')).toEqual([1, 2]));
-    await waitFor(() => expect(dashboard.isBottomLoading).toBe(false));
+    await waitFor(() => expect(dashboard.paging.isBottomLoading).toBe(false));
     dashboard.updatePage('scroll');
     await waitFor(() => expect(pagesOf('1,2')).toEqual([1, 2, 3]));
-    await waitFor(() => expect(dashboard.isBottomLoading).toBe(false));
+    await waitFor(() => expect(dashboard.paging.isBottomLoading).toBe(false));
     dashboard.updatePage('scroll');
     expect(pagesOf('1,2')).toEqual([1, 2, 3]);
     expect(eachReportOnce(root.reportStore.completedReportData).map((r) => r.reportId)).toEqual(completedReports.map((r) => r.reportId));
@@ -137,12 +137,12 @@ describe('DashboardController', () => {
     dashboard.inProgressSearch('Camry');
     dashboard.submitResponse();
     await waitFor(() => expect(root.reportStore.inProgressData.length).toBeGreaterThan(0));
-    await waitFor(() => expect(dashboard.inProgressPageList).toBe(true));
+    await waitFor(() => expect(dashboard.paging.inProgressPageList).toBe(true));
     const before = root.reportStore.inProgressData.length;
     expect(before).toBeLessThan(10);
     dashboard.updatePage('inProgressScroll');
     dashboard.updatePage('inProgressScroll');
-    await waitFor(() => expect(dashboard.isBottomLoading).toBe(false));
+    await waitFor(() => expect(dashboard.paging.isBottomLoading).toBe(false));
     expect(listRequests.filter((r) => r.statuses === '0' && r.search === 'Camry').map((r) => r.page)).toEqual([1, 2]);
   });
 
@@ -160,30 +160,30 @@ describe('DashboardController', () => {
   it('a search pages like the full list and appends; only its first page starts the list anew', async () => {
     const { root, dashboard } = await openAs('inspector@zentrel.test');
     await waitFor(() => expect(root.reportStore.completedReportData).toHaveLength(10));
-    const opened = dashboard.firstPageOf('scroll');
+    const opened = dashboard.paging.firstPageOf('scroll');
     // every completed fixture report has a customer among eight names
     dashboard.inProgressSearch('a');
     dashboard.submitResponse();
-    await waitFor(() => expect(dashboard.firstPageOf('scroll')).toBe(opened + 1));
+    await waitFor(() => expect(dashboard.paging.firstPageOf('scroll')).toBe(opened + 1));
     await waitFor(() => expect(root.reportStore.completedReportData).toHaveLength(10));
     dashboard.updatePage('scroll');
     await waitFor(() => expect(root.reportStore.completedReportData.length).toBeGreaterThan(10));
     expect(listRequests.filter((r) => r.statuses === '1,2' && r.search === 'a').map((r) => r.page)).toEqual([1, 2]);
     // the appended page keeps the list where the user scrolled it
-    expect(dashboard.firstPageOf('scroll')).toBe(opened + 1);
+    expect(dashboard.paging.firstPageOf('scroll')).toBe(opened + 1);
   });
 
   it('emptying the text reloads without search and the counters start again', async () => {
     const { dashboard } = await openAs('inspector@zentrel.test');
     dashboard.updatePage('scroll');
-    await waitFor(() => expect(dashboard.isBottomLoading).toBe(false));
+    await waitFor(() => expect(dashboard.paging.isBottomLoading).toBe(false));
     listRequests = [];
     dashboard.inProgressSearch('x');
     dashboard.inProgressSearch('');
     await waitFor(() => expect(listRequests).toHaveLength(3));
     expect(listRequests.every((r) => r.page === 1 && r.search === '')).toBe(true);
-    expect(dashboard.completedPageNumber).toBe(0);
-    await waitFor(() => expect(dashboard.isCompletePageList).toBe(true));
+    expect(dashboard.paging.completedPageNumber).toBe(0);
+    await waitFor(() => expect(dashboard.paging.isCompletePageList).toBe(true));
   });
 
   it('the assigned-only switch sends the search text and the new value', async () => {
@@ -234,12 +234,8 @@ describe('DashboardController', () => {
     server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 500, message: 'List service down' }, { status: 500 })));
     dashboard.updatePage('scroll');
     await waitFor(() => expect(visibleAlerts().map((a) => a.title)).toEqual(['List service down']));
-    expect(dashboard).toMatchObject({
-      isCompletePageList: false,
-      inProgressPageList: false,
-      notInspectedPageList: false,
-      isLoading: false,
-    });
+    expect(dashboard.paging).toMatchObject({ isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false });
+    expect(dashboard.isLoading).toBe(false);
     listRequests = [];
     dashboard.updatePage('scroll');
     expect(listRequests).toEqual([]);

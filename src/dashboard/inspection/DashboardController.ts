@@ -1,4 +1,3 @@
-import { observable, type IObservableValue } from 'mobx';
 import { KeyValue } from '../../platform/keyValueStore';
 import { readStored } from '../../foundation/storage/storage';
 import { STORED } from '../../foundation/storage/storedKeys';
@@ -8,106 +7,74 @@ import { AppStateService } from '../../platform/appState';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
-import { isSignedIn } from '../../foundation/session/session';
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
 import { observeController } from '../../stores/observeController';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { RootStore } from '../../stores/RootStore';
-import { ownSavedCopies } from '../sync/ownSavedCopies';
-import { deviceOnlyReports, type DeviceOnlyReport } from '../sync/deviceOnlyReports';
-import type { WatcherHandle } from '../sync/offlineSyncWatcher';
+import type { DeviceOnlyReport } from '../sync/deviceOnlyReports';
 import { awaitNetworkReturn } from '../sync/networkReturn';
-import { asksNextPage } from './pagingRule';
-import {
-  COUNTER,
-  KIND_STATUS,
-  LOAD_ORDER,
-  PAGING_FLAG,
-  STATUSES,
-  listStatusOf,
-  reportsOfStatus,
-  type ListStatus,
-  type PageCounter,
-  type PageKind,
-  type PagingFlag,
-} from './listStatus';
+import { KIND_STATUS, type ListStatus, type PageKind } from './listStatus';
 import { dashboardShared as shared, mayAutoLoad } from './dashboardShared';
-import { loadReportPage } from './loadReportPage';
 import { startNewReport } from './chooseNewReportDealer';
-import { startSavedReportsWatcher, syncSavedCopies } from './savedReportsWatcher';
+import { DashboardPaging, type PagingHost } from './DashboardPaging';
+import { DashboardSavedReports, type SavedReportsHost } from './DashboardSavedReports';
 import type { DashboardNavigation, DashboardTab } from './dashboardDeps';
 
 export { UCM_BACK, resetDashboardShared } from './dashboardShared';
 export type { DashboardNavigation, DashboardTab } from './dashboardDeps';
 
-type Patch = Partial<
-  Pick<DashboardController, 'isLoading' | 'isBottomLoading' | 'franchiseId' | 'isInternetAvailable' | PageCounter | PagingFlag>
->;
+type Patch = Partial<Pick<DashboardController, 'isLoading' | 'franchiseId' | 'isInternetAvailable'>>;
 
 const ignore = () => undefined;
 
 /**
- * The inspection dashboard without React: its three paged lists, search,
- * assigned-only switch, refresh and return marker, the new-report road, and the
- * synchronisation of saved reports on opening and focus.
+ * The inspection dashboard without React: search, assigned-only switch, refresh
+ * and return marker, the new-report road, and the network it works with. Its
+ * paged lists (`paging`) and the reports saved on the device (`saved`) are
+ * parts of their own, read by the screen directly.
  */
-export class DashboardController {
+export class DashboardController implements PagingHost, SavedReportsHost {
   active: DashboardTab = 0;
   isLoading = true;
   searchValue = '';
   inProgressSearchValue = '';
-  completedPageNumber = 0;
-  pageNumber = 0;
-  notInspectPageNo = 0;
-  isCompletePageList = true;
-  inProgressPageList = true;
-  notInspectedPageList = true;
-  isBottomLoading = false;
-  /** counts, per list, the first pages that replaced it: each starts the list anew, at its top */
-  firstPages: Record<PagingFlag, number> = { notInspectedPageList: 0, inProgressPageList: 0, isCompletePageList: 0 };
   isAssignedVehicleSelected: 0 | 1 = 0;
   franchiseId = '0';
   isInternetAvailable = true;
-  offlineReportSynced = false;
 
-  // whole saved reports: held by reference, not made observable through and through
-  private readonly deviceOnly: IObservableValue<readonly DeviceOnlyReport[]> = observable.box(shared.offlineReportData, { deep: false });
-  private readonly savedKeys: IObservableValue<readonly string[]> = observable.box(shared.reportArray, { deep: false });
+  readonly paging: DashboardPaging;
+  readonly saved: DashboardSavedReports;
   private readonly cleanups: Array<() => void> = [];
-  private readonly watchers = new Set<WatcherHandle>();
   /** the note of a copied VIN */
   readonly vinToast = new VinCopyToast();
   private closed = false;
-  // one "Internet Not Available" per load of all three lists
-  private batchAlerted = new WeakSet<object>();
 
   constructor(
-    private readonly stores: RootStore,
+    readonly stores: RootStore,
     private readonly navigation: DashboardNavigation,
   ) {
-    observeController(this, [
-      'stores',
-      'navigation',
-      'firstPageOf',
-      'deviceOnly',
-      'savedKeys',
-      'cleanups',
-      'watchers',
-      'vinToast',
-      'closed',
-      'batchAlerted',
-    ]);
+    this.paging = new DashboardPaging(this);
+    this.saved = new DashboardSavedReports(this);
+    observeController(this, ['stores', 'navigation', 'paging', 'saved', 'cleanups', 'vinToast', 'closed']);
+  }
+
+  get reportStore(): RootStore['reportStore'] {
+    return this.stores.reportStore;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
   }
 
   /** The saved reports the service does not know yet, shown as rows of the in-progress list. */
   get offlineReportData(): readonly DeviceOnlyReport[] {
-    return this.deviceOnly.get();
+    return this.saved.offlineReportData;
   }
 
   /** The keys of the reports saved on the device. */
   get reportArray(): readonly string[] {
-    return this.savedKeys.get();
+    return this.saved.reportArray;
   }
 
   get isFranchise(): boolean {
@@ -149,7 +116,7 @@ export class DashboardController {
       const cameBack = opened && !this.isInternetAvailable && net.isInternetReachable;
       this.set({ isInternetAvailable: net.isInternetReachable });
       // back online with the dashboard in front: the saved copies go now, without leaving it
-      if (cameBack && this.navigation.isFocused()) this.syncSavedCopies(true);
+      if (cameBack && this.navigation.isFocused()) this.saved.syncSavedCopies(true);
     });
     this.cleanups.push(removeNet);
     opened = true;
@@ -157,7 +124,7 @@ export class DashboardController {
       this.networkBack(true);
     } else {
       // without a network the saved copies are the only reports at hand: each shows as a device-only row
-      void this.offlineStore(false, { offline: true });
+      void this.saved.offlineStore(false, { offline: true });
       this.set({ isLoading: false });
       alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
     }
@@ -176,14 +143,14 @@ export class DashboardController {
       this.runOnGoBack('');
     }
     if (this.closed || !mayAutoLoad()) return;
-    this.setDeviceOnly([]);
+    this.saved.setDeviceOnly([]);
     // the report being edited and its photo queue
     inspectionReportStore.dashboardFocused();
     cardDetailStore.updateCardListingToEmpty();
     if (refresh === 'true') {
       offlineReportStore.reportedEdited(false, '');
-      this.autoLoad();
-      this.setOfflineReportSynced(false);
+      this.saved.autoLoad();
+      this.saved.setOfflineReportSynced(false);
       void this.reload();
       void KeyValue.removeItem(StorageKeys.IS_REFRESH).catch(ignore);
     }
@@ -192,8 +159,7 @@ export class DashboardController {
   close(): void {
     this.stores.reportStore.cleanUp();
     this.cleanups.splice(0).forEach((c) => c());
-    this.watchers.forEach((w) => w.stop());
-    this.watchers.clear();
+    this.saved.stop();
     this.vinToast.close();
     this.closed = true;
   }
@@ -219,75 +185,35 @@ export class DashboardController {
   /** A next page for a status with the search text, or page 1 of all three lists. */
   getAllReports(status: ListStatus | undefined, search: string): void {
     if (status === undefined) this.loadAllLists(search);
-    else void this.fetchAllReportData(STATUSES[status], this[COUNTER[status]] + 1, search, 'single', this.isAssignedVehicleSelected);
+    else this.paging.nextPage(status, search);
   }
 
-  private loadAllLists(search: string, assigned = this.isAssignedVehicleSelected): void {
-    // the counters start again with every first page
-    this.set({ completedPageNumber: 0, pageNumber: 0, notInspectPageNo: 0 });
-    const batch = {};
-    for (const status of LOAD_ORDER) void this.fetchAllReportData(STATUSES[status], 1, search, 'all', assigned, batch);
+  /** Page 1 of the three lists, with the current search unless another is given. */
+  loadAllLists(search = this.searchValue, assigned = this.isAssignedVehicleSelected): void {
+    this.paging.loadAll(search, assigned);
   }
 
-  private async fetchAllReportData(
-    statuses: number[],
-    page: number,
-    search: string,
-    kind: 'single' | 'all',
-    assigned: 0 | 1,
-    batch?: object,
-  ): Promise<void> {
-    if (!isSignedIn() || this.closed) return;
-    const flag = PAGING_FLAG[listStatusOf(statuses)];
-    await loadReportPage(this.stores.reportStore, { statuses, page, search, assigned, isFranchise: this.isFranchise }, (answer) => {
-      if (this.closed) return;
-      if (answer.kind === 'refused') {
-        if (answer.offline) this.lostNetwork();
-        if (answer.text !== undefined && (!batch || !this.batchAlerted.has(batch))) {
-          if (batch) this.batchAlerted.add(batch);
-          alert(answer.text);
-        }
-        this.set({
-          isLoading: false,
-          isBottomLoading: false,
-          isCompletePageList: false,
-          inProgressPageList: false,
-          notInspectedPageList: false,
-        });
-        return;
-      }
-      const patch: Patch = { isLoading: false, isBottomLoading: false };
-      if (kind === 'all') {
-        patch[flag] = true;
-        this.noteFirstPage(flag);
-      } else if (answer.count === 0) patch[flag] = false;
-      this.set(patch);
-    });
+  listAnswered(): void {
+    this.set({ isLoading: false });
   }
 
-  private noteFirstPage(flag: PagingFlag): void {
-    this.firstPages[flag] += 1;
+  hideLoader(): void {
+    this.set({ isLoading: false });
   }
 
-  /** How many first pages have replaced the list of this kind: it is drawn anew with each. */
-  firstPageOf = (kind: PageKind): number => this.firstPages[PAGING_FLAG[KIND_STATUS[kind]]];
+  inFront(): boolean {
+    return this.navigation.isFocused();
+  }
 
   /** A list reached its end. */
   updatePage(kind: PageKind): void {
-    const status = KIND_STATUS[kind];
-    const counter = this[COUNTER[status]];
-    const length = reportsOfStatus(this.stores.reportStore, status).length;
-    // a list drawn before its first page has arrived has no end to page from
-    if (length === 0 || this.isLoading) return;
-    if (!asksNextPage(counter, length, this[PAGING_FLAG[status]])) return;
-    this.set({ [COUNTER[status]]: counter + 1, isBottomLoading: true });
-    this.onReportApiCall(status, this.searchValue);
+    if (this.paging.reachedEnd(kind)) this.onReportApiCall(KIND_STATUS[kind], this.searchValue);
   }
 
   // ---- search, switch, refresh
 
   inProgressSearch(text: string): void {
-    this.set({ isCompletePageList: false, inProgressPageList: false, notInspectedPageList: false });
+    this.paging.stopPaging();
     this.searchValue = text;
     this.inProgressSearchValue = text;
     if (text === '' && mayAutoLoad()) {
@@ -323,41 +249,22 @@ export class DashboardController {
       alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
       return;
     }
-    this.set({ completedPageNumber: 0, pageNumber: 0, notInspectPageNo: 0, isLoading: true });
-    await this.offlineStore(true);
+    this.paging.restart();
+    this.set({ isLoading: true });
+    await this.saved.offlineStore(true);
   }
 
   setActive(tab: DashboardTab): void {
     this.active = tab;
   }
 
-  // ---- saved reports
-
-  /** One pass over the saved copies: a posted copy reloads the lists. */
-  private syncSavedCopies(rebuildRows = false) {
-    syncSavedCopies(this.stores.offlineReportStore, () => {
-      // the rows shown for copies while offline go with their copies
-      if (rebuildRows) void this.offlineStore(false);
-      if (mayAutoLoad()) this.onReportApiCall(undefined, this.searchValue);
-    });
-  }
-
-  private setDeviceOnly(reports: readonly DeviceOnlyReport[], keys?: readonly string[]) {
-    shared.offlineReportData = reports;
-    if (this.closed) return;
-    this.deviceOnly.set(reports);
-    if (keys) this.savedKeys.set(keys);
-  }
-
-  private setOfflineReportSynced(flag: boolean) {
-    if (!this.closed && flag !== this.offlineReportSynced) this.offlineReportSynced = flag;
-  }
+  // ---- network
 
   /** A request failed for want of a network: offline whatever the browser says, every copy a row, until the service answers. */
-  private lostNetwork(): void {
+  lostNetwork(): void {
     if (!this.isInternetAvailable || this.closed) return;
     this.set({ isInternetAvailable: false });
-    void this.offlineStore(false, { offline: true });
+    void this.saved.offlineStore(false, { offline: true });
     this.cleanups.push(awaitNetworkReturn(() => this.networkBack()));
   }
 
@@ -366,45 +273,8 @@ export class DashboardController {
     if (this.closed || (!opening && this.isInternetAvailable)) return;
     this.set({ isInternetAvailable: true });
     if (!opening && mayAutoLoad()) this.loadAllLists(this.searchValue);
-    void this.offlineStore(false, { keepLoader: true });
-    if (opening || this.navigation.isFocused()) this.syncSavedCopies(true);
-  }
-
-  /** Rebuilds the saved keys and the device-only reports; `load` loads the lists when none is saved. */
-  async offlineStore(load: boolean, { offline = false, keepLoader = false } = {}): Promise<void> {
-    this.setDeviceOnly([]);
-    let copies: Awaited<ReturnType<typeof ownSavedCopies>>;
-    try {
-      copies = await ownSavedCopies();
-    } catch {
-      this.set({ isLoading: false });
-      return;
-    }
-    shared.reportArray = copies.map((c) => c.key);
-    if (copies.length === 0 && load && mayAutoLoad()) this.loadAllLists(this.searchValue);
-    else if (!keepLoader) this.set({ isLoading: false });
-    this.setDeviceOnly(deviceOnlyReports(copies, { offline }), shared.reportArray);
-  }
-
-  /** Starts a watcher of the saved reports. */
-  autoLoad(): void {
-    const loadAll = () => {
-      if (mayAutoLoad()) this.loadAllLists(this.searchValue);
-    };
-    const watcher = startSavedReportsWatcher({
-      stores: this.stores,
-      isInternetAvailable: () => this.isInternetAvailable,
-      offlineReportSynced: () => this.offlineReportSynced,
-      setOfflineReportSynced: this.setOfflineReportSynced,
-      loadAllLists: loadAll,
-      hideLoader: () => {
-        if (this.isLoading) this.set({ isLoading: false });
-      },
-      rebuildDeviceOnly: () => this.offlineStore(false),
-      clearDeviceOnly: () => this.setDeviceOnly([]),
-      inFront: () => !this.closed && this.navigation.isFocused(),
-    });
-    this.watchers.add(watcher);
+    void this.saved.offlineStore(false, { keepLoader: true });
+    if (opening || this.navigation.isFocused()) this.saved.syncSavedCopies(true);
   }
 
   // ---- cards and header

@@ -17,7 +17,7 @@ type NewReportStep =
  * Loads a franchise user's dealerships for a new report: with exactly one it is
  * chosen for the report, with several the user chooses, with none the user is told.
  */
-export function chooseNewReportDealer(
+function chooseNewReportDealer(
   stores: Pick<RootStore, 'dealerShipStore'>,
   franchiseId: number,
   onStep: (step: NewReportStep) => void,

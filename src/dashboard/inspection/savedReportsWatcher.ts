@@ -48,7 +48,7 @@ async function handOver(host: WatcherHost): Promise<boolean> {
 }
 
 /** Deletes the app's photo folder with everything in it. */
-export const deleteImagesFromMobile = (): Promise<void> => LocalFileSystem.removeFolder();
+const deleteImagesFromMobile = (): Promise<void> => LocalFileSystem.removeFolder();
 
 /** Once no saved report is left: the device-only rows, the photo queue and folder, and the report being edited go. */
 function finish(host: WatcherHost): void {

@@ -32,7 +32,8 @@ export const ReportLoadSteps = ReportFields.actions((self) => ({
   },
   takeSchema(answer: SchemaAnswer) {
     self.schemaId = answer.id;
-    self.sections = cast(answer.mobileSchema);
+    // the answer was read whole: filled in place, not checked again as one value before each section is
+    self.sections.replace(answer.mobileSchema.map((section) => cast(section)));
     schemaCache.setSchema(answer.mobileSchema);
     void KeyValue.setItem(StorageKeys.SCHEMA_ID, String(answer.id)).catch(() => undefined);
   },

@@ -118,12 +118,16 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
       // a service failure hands its typed outcome; a report that does not fit its schema hands true
       const schema: ServiceOutcome<StorableSchema> = yield* toGenerator(getReportDetailsBySchemID(schemaId));
       const readers: SchemaReaders | undefined = yield* toGenerator(schemaReaders());
-      let failure: ServiceFailure | true | undefined = readers
-        ? takeAnswer(schema, readers.schemaAnswer, self.takeSchema)
-        : { kind: 'offline' };
+      let failure: ServiceFailure | true | undefined = readers ? undefined : { kind: 'offline' };
+      const sections = readers && schema.kind === 'ok' ? readers.schemaAnswer(schema.data) : undefined;
+      if (schema.kind !== 'ok') failure ??= schema;
+      else if (sections === undefined) failure ??= { kind: 'broken', status: schema.status };
+      // a schema that reads: the custom sections are asked for now, and come while the schema's tree is built
+      const customAsked = failure === undefined ? getCustomInspectionReportSchema(self.inspectionType) : undefined;
+      if (sections) self.takeSchema(sections);
       failure ??= takeReportOnSchema(report);
-      if (failure === undefined && readers) {
-        const custom: ServiceOutcome<unknown[]> = yield* toGenerator(getCustomInspectionReportSchema(self.inspectionType));
+      if (failure === undefined && readers && customAsked) {
+        const custom: ServiceOutcome<unknown[]> = yield* toGenerator(customAsked);
         failure = takeAnswer(custom, readers.customSectionsAnswer, self.setCustomSections);
       }
       failure ??= mergeReport(report);

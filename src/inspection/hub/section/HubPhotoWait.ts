@@ -49,6 +49,29 @@ export class HubPhotoWait {
     this.allImagesSyncedToShowButton = true;
   }
 
+  /** The photos waiting when the hub shows again: the bar counts from them. */
+  countWaiting(count: number) {
+    this.totalImageCount = count;
+  }
+
+  /** Every photo is up and the report posted: the bar is done and Submit shows. */
+  uploadsDone() {
+    this.totalImageCount = 0;
+    this.showSubmitButtonAgain();
+  }
+
+  /** Submit shows again after a wait; false when it was not hidden. */
+  revealSubmitButton(): boolean {
+    if (this.showSubmitButton) return false;
+    this.showSubmitButton = true;
+    return true;
+  }
+
+  /** The user left: the poll ends at its next tick. */
+  stop() {
+    this.stopInterval = true;
+  }
+
   checkImageUploaded(kind: string) {
     this.totalImageCount = this.deps.waitingPhotoCount();
     this.deps.timers.every(POLL_MS, (handle) => this.pollTick(handle, kind));

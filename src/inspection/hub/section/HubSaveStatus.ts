@@ -41,6 +41,17 @@ export class HubSaveStatus implements SaveStatus {
     this.timeAge();
   }
 
+  /** The hub opened: the line's age counts from now. */
+  openedNow() {
+    this.localSaveTime = this.now();
+    this.timeAge();
+  }
+
+  /** The hub is left: the local save stands, whatever the line said. */
+  keepLocalLine() {
+    this.localSaveStatus = true;
+  }
+
   /** A device write of the report was kept, or failed in the store. */
   deviceCopyKept(kept: boolean) {
     this.deviceCopyFailed = !kept;

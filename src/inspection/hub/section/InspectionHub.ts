@@ -1,46 +1,42 @@
 import { alert } from '../../../platform/alert';
-import { KeyValue } from '../../../platform/keyValueStore';
 import { NetInfoService } from '../../../platform/netInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { INSPECTION_STATUS } from '../../../foundation/config/AppConstants';
-import { StorageKeys } from '../../../foundation/config/StorageKeys';
-import { removeSavedReport, isCopyWriteFailed, isCopyWriteRefused } from '../../../foundation/autosave';
+import { removeSavedReport } from '../../../foundation/autosave';
 import { franchiseIdOf } from '../../../foundation/session/franchiseIdOf';
 import { RouteNames } from '../../../foundation/navigation/RouteNames';
 import { GENERIC_FAILURE_TEXT, outcomeText } from '../../../foundation/http/serviceRequest';
 import { observeController } from '../../../stores/observeController';
 import type { ReportLoadOutcome } from '../../../stores/inspectionReport/InspectionReportStore';
 import type { EditorContext } from '../../editing/EditorContext';
-import { postReport } from '../../editing/reportPost';
-import type { ReportPostOutcome } from '../../../stores/submission/reportPostOutcome';
 import { reportDealer, reportVehicle } from '../../editing/reportVehicle';
 import { saveReportOnDevice } from '../../editing/saveReportOnDevice';
-import { INTERNET_NOT_AVAILABLE, OTHER_USERS_COPY_OFFLINE_TEXT, SAVE_ERROR_TITLE, UPLOAD_RUNNING_TEXT } from '../../editing/submissionFlow';
-import { COPY_NOT_KEPT_OFFLINE_TEXT, watchDeviceCopyKept } from '../../editing/deviceCopyNotKept';
+import { INTERNET_NOT_AVAILABLE, SAVE_ERROR_TITLE } from '../../editing/submissionFlow';
+import { watchDeviceCopyKept } from '../../editing/deviceCopyNotKept';
 import type { HubDeps } from './HubDeps';
 import { HubEntries } from './HubEntries';
+import { HubLeaving } from './HubLeaving';
 import { HubPhotoWait } from './HubPhotoWait';
 import { HubSaveStatus } from './HubSaveStatus';
+import { HubSaving } from './HubSaving';
 import { HubSubmission } from './HubSubmission';
 import { HubTimers } from './HubTimers';
 import { loadReportSchema } from './loadReportSchema';
-import { postEditsBeforeLeaving } from './postEditsBeforeLeaving';
 import { readHubUser, type HubUser } from './readHubUser';
 import { isReportIdSet, overrideFlag, readReportId } from './reportOverride';
-import { SAVE_IN_PROGRESS, tellSaveFailure } from './saveInProgress';
+import { SAVE_IN_PROGRESS } from './saveInProgress';
 import { savedCopyPhotoCount } from './savedCopyPhotoCount';
 import { watchReportChangedElsewhere } from '../../editing/reportChangedElsewhere';
-
-const SAVE_DELAY_MS = 500;
 
 const ignore = () => undefined;
 
 /**
- * The report hub's screen state and wiring: opening, the save in progress and
- * Home. Its parts are read by the screen directly: the save-status line
+ * The report hub's screen state and wiring: opening, its overlays and closing.
+ * Its parts are read by the screen directly: the save-status line
  * (`saveStatus`), the photo-upload wait (`photoWait`), "Submit Report" with its
- * payment road (`submission`) and the page's entries (`entries`). Every timer
- * and listener ends with `close()`.
+ * payment road (`submission`) and the page's entries (`entries`); the save in
+ * progress (`saving`) and Home (`leaving`) ask for changes of the hub's state
+ * by name. Every timer and listener ends with `close()`.
  */
 export class InspectionHub {
   // fixed when the hub opens, whatever a returning screen brings
@@ -55,8 +51,6 @@ export class InspectionHub {
   isLoader = false;
   displayCancelPopup = false;
   holdHomeButton = false;
-  /** Home posts the edits that could not be saved on the device before the hub is left */
-  leavingWithPost = false;
   isReportSyncedLoader = false;
   franchiseId = '0';
   /** the schema of a new report is being loaded */
@@ -69,6 +63,8 @@ export class InspectionHub {
   readonly photoWait: HubPhotoWait;
   readonly submission: HubSubmission;
   readonly entries: HubEntries;
+  readonly saving: HubSaving;
+  readonly leaving: HubLeaving;
   private readonly cleanups: Array<() => void> = [];
 
   constructor(deps: HubDeps) {
@@ -90,6 +86,8 @@ export class InspectionHub {
     });
     this.submission = new HubSubmission(this);
     this.entries = new HubEntries(this);
+    this.saving = new HubSaving(this);
+    this.leaving = new HubLeaving(this);
     observeController(this, [
       'isEdit',
       'isCompleteReport',
@@ -99,6 +97,8 @@ export class InspectionHub {
       'photoWait',
       'submission',
       'entries',
+      'saving',
+      'leaving',
       'cleanups',
       'closed',
     ]);
@@ -206,8 +206,7 @@ export class InspectionHub {
       }
     }
 
-    this.saveStatus.localSaveTime = this.now();
-    this.saveStatus.timeAge();
+    this.saveStatus.openedNow();
     this.cleanups.push(this.deps.navigation.addListener('focus', this.forceRefresh));
   }
 
@@ -264,7 +263,7 @@ export class InspectionHub {
   forceRefresh() {
     if (this.closed) return;
     const waiting = this.waitingPhotoCount;
-    this.photoWait.totalImageCount = waiting;
+    this.photoWait.countWaiting(waiting);
     if (waiting > 0) this.photoWait.hideSubmitButton();
     if (waiting > 0 && this.store.isChangedData) this.photoWait.checkImageUploaded(SAVE_IN_PROGRESS);
     this.saveStatus.markSavedLocally();
@@ -274,10 +273,8 @@ export class InspectionHub {
   photosUploaded(kind: string) {
     if (this.isEdit) {
       // photos are up, but nothing was posted: the save line stays as it is
-      this.photoWait.totalImageCount = 0;
-      this.photoWait.showSubmitButtonAgain();
-    } else if (!this.photoWait.showSubmitButton) {
-      this.photoWait.showSubmitButton = true;
+      this.photoWait.uploadsDone();
+    } else if (this.photoWait.revealSubmitButton()) {
       this.holdHomeButton = true;
       this.saveInProgressReport(kind);
     }
@@ -305,51 +302,28 @@ export class InspectionHub {
   }
 
   saveInProgressReport(kind: string) {
-    this.timers.later(SAVE_DELAY_MS, () => this.startDelayedSave(kind));
+    this.saving.saveInProgressReport(kind);
   }
 
-  startDelayedSave(kind: string) {
-    if (this.uploadReportToServer(kind, false)) this.store.changeIsSelectedValue(false);
-  }
-
-  /** The save in progress ("saveInProgress") or the final submit (any other kind); false when nothing was posted. */
   uploadReportToServer(kind: string, payAfter: boolean): boolean {
-    return kind === SAVE_IN_PROGRESS ? this.saveInProgress(payAfter) : this.submission.finalSubmit();
+    return this.saving.uploadReportToServer(kind, payAfter);
   }
 
-  private saveInProgress(payAfter: boolean): boolean {
-    if (!this.isInternetAvailable) {
-      alert(INTERNET_NOT_AVAILABLE);
-      this.isLoader = false;
-      this.isReportSyncedLoader = false;
-      this.holdHomeButton = false;
-      this.autoSaveData();
-      return false;
-    }
-    this.isLoader = payAfter;
-    const request = { isSubmit: this.isCompleteReport, context: this.context, keepCopy: payAfter };
-    void postReport(this.deps.stores, request).then((result) => this.saveInProgressOutcome(payAfter, result));
-    return true;
-  }
-
-  saveInProgressOutcome(payAfter: boolean, result: ReportPostOutcome) {
-    if (this.closed) return;
-    // the user kept the service's changed report: nothing of this opening is posted
-    if (result.kind === 'keptTheirs') return this.navigateToDashboard();
+  saveSettled() {
     this.isReportSyncedLoader = false;
     this.isLoader = false;
-    if (result.kind === 'ok' && payAfter) return this.submission.payment.openChargeScreen();
+  }
+
+  releaseHome() {
     this.holdHomeButton = false;
-    if (result.kind === 'ok') {
-      this.reportId = this.store.reportId;
-      this.saveStatus.markUploaded();
-      this.photoWait.totalImageCount = 0;
-      this.photoWait.showSubmitButtonAgain();
-      return;
-    }
-    // the report was written to the device again
-    this.saveStatus.markSavedLocally();
-    tellSaveFailure(result, this.isInternetAvailable, this.timers);
+  }
+
+  finalSubmit(): boolean {
+    return this.submission.finalSubmit();
+  }
+
+  openChargeScreen() {
+    this.submission.payment.openChargeScreen();
   }
 
   /** Removes the device copy of the report; `vin` is the one it had when its post started. */
@@ -359,57 +333,26 @@ export class InspectionHub {
 
   // ---- leaving
 
+  get submitting(): boolean {
+    return this.submission.running !== undefined;
+  }
+
+  leaveAfterSubmit() {
+    this.submission.leaveWhenDone();
+  }
+
+  markLeft() {
+    this.displayCancelPopup = true;
+    this.photoWait.stop();
+    this.saveStatus.keepLocalLine();
+  }
+
   /** Home, and the hardware back button. */
   cancelFunction() {
-    if (this.submission.running) {
-      // a submit is under way: the hub is left once its outcome is known and shown
-      this.submission.leaveWhenDone();
-      return;
-    }
-    const vin = reportVehicle(this.deps.stores)?.vinNumber;
-    // only edits matter: a report looked at and left posts nothing
-    if (isCopyWriteRefused(vin) && this.store.isDataChanged && !this.leavingWithPost) {
-      this.leaveWithPost();
-      return;
-    }
-    this.leavingWithPost = false;
-    this.displayCancelPopup = true;
-    this.photoWait.stopInterval = true;
-    this.saveStatus.localSaveStatus = true;
-    this.deps.stores.imageStore.clickedSave(true);
-    if (!this.holdHomeButton || !this.isInternetAvailable) {
-      KeyValue.setItem(StorageKeys.IS_REFRESH, 'true').catch(ignore);
-      this.store.cleanup();
-      this.deps.navigation.navigate(RouteNames.dashboard);
-    } else {
-      alert('', UPLOAD_RUNNING_TEXT);
-    }
-    this.deps.stores.cardDetailStore.updateCardListingToEmpty();
-  }
-
-  /** The device copy of this VIN is another user's, or could not be written: the edits go to the service first. */
-  private leaveWithPost() {
-    const failed = isCopyWriteFailed(reportVehicle(this.deps.stores)?.vinNumber);
-    if (!this.isInternetAvailable) {
-      alert('', failed ? COPY_NOT_KEPT_OFFLINE_TEXT : OTHER_USERS_COPY_OFFLINE_TEXT);
-      return;
-    }
-    this.leavingWithPost = true;
-    this.isLoader = true;
-    // an own copy left from before the failed write is older than what is posted: it goes once the post is taken
-    void postEditsBeforeLeaving(this.deps.stores, this.context, { keepCopy: !failed }).then(this.editsPosted);
-  }
-
-  editsPosted(posted: boolean) {
-    this.isLoader = false;
-    if (posted) this.cancelFunction();
-    else this.leavingWithPost = false;
+    this.leaving.cancelFunction();
   }
 
   navigateToDashboard() {
-    KeyValue.setItem(StorageKeys.IS_REFRESH, 'true').catch(ignore);
-    this.deps.navigation.navigate(RouteNames.dashboard);
-    this.store.cleanup();
-    this.deps.stores.cardDetailStore.updateCardListingToEmpty();
+    this.leaving.navigateToDashboard();
   }
 }

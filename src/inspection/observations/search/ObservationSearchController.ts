@@ -5,6 +5,7 @@ import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import { editorContextOf } from '../../editing/editorContextOf';
 import type { LeaveMode } from '../../editing/leaveMode';
 import { distributeArray, matchSearch, shownRows, type SearchItem } from './searchList';
+import { searchEdits } from './searchEdits';
 import type { EditorControllerDeps } from '../../editing/useEditorController';
 
 type SearchParams = NonNullable<MainStackParamList['searchScreen']>;
@@ -54,27 +55,19 @@ export class ObservationSearchController {
     store.toggleSections('back');
     const items: unknown = current.customDataItems;
     if (current.catSearch === 'true' && Array.isArray(items)) {
-      store.applyEdit({}, () => {
-        store.selectedNavigationOptions.setCategory = items as CategoryInstance[];
-      });
+      searchEdits(this.deps.stores, editorContextOf(current)).handBackCategories(items as CategoryInstance[]);
     }
     current.onGoBack?.();
     this.deps.navigation.goBack();
   }
 
   redirectToSearchedScreen(item: SearchItem): void {
-    const store = this.deps.stores.inspectionReportStore;
     const params = this.deps.params();
     const context = editorContextOf(params);
     const section = item.sectionInfo;
     const category = item.kind === 1 ? item.category : item.categoryInfo;
     const po = item.kind === 1 ? undefined : item.kind === 2 ? item.po : item.primaryInfo;
-    store.applyEdit({}, () => {
-      const slots = store.selectedNavigationOptions;
-      if (po) slots.setDO = po.detailedObservation.slice();
-      slots.setPO = po ? [po] : category.primaryObservation.slice();
-      slots.setCategory = [category];
-    });
+    searchEdits(this.deps.stores, context).openSearchHit(category, po);
     const common = {
       onGoBack: this.refresh,
       isOverride: context.isOverride,
