@@ -106,6 +106,8 @@ describe('UserProfileScreen', () => {
 
   it('a bad e-mail shows the error and sends nothing; typing clears it', async () => {
     open();
+    // the stored profile fills the form when it is read: typing before that would be overwritten
+    await waitFor(() => expect(input('Email').value).toBe('inspector@zentrel.test'));
     fireEvent.click(await screen.findByRole('button', { name: 'Edit profile' }));
     fireEvent.change(input('Email'), { target: { value: 'ivy@' } });
     fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
