@@ -267,7 +267,7 @@ describe('details and step cost popups', () => {
     async () => {
       const { record } = mount(9900, 0, true);
       const step = record.stepDetails.find((s) => s.name === 'Dealer step 11')!;
-      const held = { choice: step.selectedEstimate, custom: step.customEstimate };
+      const held: { choice: unknown; custom: unknown } = { choice: step.selectedEstimate, custom: step.customEstimate };
       fireEvent.click(await screen.findByLabelText(/^Cost \$\S* Dealer step 11$/));
       let dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
       fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Custom' }));
