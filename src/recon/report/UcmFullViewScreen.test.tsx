@@ -215,8 +215,8 @@ describe('drawing a long record', () => {
     mount(9900);
     const labors = () => screen.queryAllByRole('textbox', { name: /^Labor Category / }).length;
     const first = labors();
-    expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThanOrEqual(16);
+    // about the first screen under the card
+    expect(first).toBe(4);
     // the totals and their buttons stay outside the scrolled lines
     expect(screen.getByRole('button', { name: 'Copy all' })).toBeTruthy();
     // a window unmeasured (no layout here) draws no further lines: those wait for the scroll,
