@@ -107,8 +107,6 @@ function resolveOption(options: unknown, stored: unknown): Record<string, unknow
 
 const has = (record: object, name: string) => name in record && (record as Record<string, unknown>)[name] !== undefined;
 
-type ReconDetailEntry = ReturnType<typeof detailEntry>;
-
 function detailEntry(detail: PayloadDetail) {
   return {
     doId: detail.doId,
@@ -120,8 +118,6 @@ function detailEntry(detail: PayloadDetail) {
     ...(has(detail, 'value') ? { value: resolveOption(detail.options, detail.value) } : {}),
   };
 }
-
-type ReconObservationEntry = ReturnType<typeof observationEntry>;
 
 function observationEntry(row: PayloadObservation) {
   return {
@@ -147,8 +143,6 @@ function observationEntry(row: PayloadObservation) {
     detailObservations: (row.detailObservations ?? []).map(detailEntry),
   };
 }
-
-type ReconCommentEntry = ReturnType<typeof commentEntry>;
 
 function commentEntry(row: PayloadComment) {
   return {
