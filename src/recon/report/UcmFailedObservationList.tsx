@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { isTitled } from './rules/reconRows';
@@ -34,7 +34,7 @@ const HAND_OVER_MS = 10;
 /** about the first screen of lines under the card: drawn with the tap */
 const FIRST_LINES = 4;
 /** lines drawn per step as the list scrolls; each step stays a short task on a slow phone */
-const LINES_PER_STEP = 3;
+const LINES_PER_STEP = 2;
 /** screens of lines kept drawn around the shown one (half above, half below) */
 const WINDOW_SCREENS = 5;
 
@@ -77,8 +77,7 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
   const lines = linesOf(named, record.mergedObservationData);
   // the tasks and steps after the lines are drawn once the last line is: not with the first screen
   const [tailShown, setTailShown] = useState(lines.length === 0);
-  // drawn in slices: a key pressed meanwhile is handled between them
-  const showTail = useCallback(() => startTransition(() => setTailShown(true)), []);
+  const showTail = useCallback(() => setTailShown(true), []);
   const last = lines.length - 1;
   const renderLine = useCallback(
     ({ item, index }: { item: Line; index: number }) => <LineOf list={list} line={item} onDrawn={index === last ? showTail : undefined} />,
