@@ -32,9 +32,9 @@ export type UcmFailedObservationListProps = {
 
 const HAND_OVER_MS = 10;
 /** about the first screen of lines under the card: drawn with the tap */
-const FIRST_LINES = 6;
+const FIRST_LINES = 4;
 /** lines drawn per step as the list scrolls; each step stays a short task on a slow phone */
-const LINES_PER_STEP = 3;
+const LINES_PER_STEP = 2;
 /** screens of lines kept drawn around the shown one (half above, half below) */
 const WINDOW_SCREENS = 5;
 

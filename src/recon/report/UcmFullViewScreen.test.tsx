@@ -7,7 +7,7 @@ import { AlertHost } from '../../platform/AlertHost';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRootStore } from '../../stores/RootStore';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
-import { buildFullViewRecords, fullViewSchemaById } from '../../../stand-in/fixtures/fullViewRecords';
+import { buildFullViewRecords, DEALER_32, fullViewSchemaById } from '../../../stand-in/fixtures/fullViewRecords';
 import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
 import { observationText } from './fullView/copyTexts';
@@ -35,12 +35,15 @@ function mount(reportId: number, activeSlide = 0, withoutLines = false) {
 // record 9900 draws some 190 estimate lines; under jsdom on a busy machine that takes a while
 const SLOW_DRAW_MS = 90000;
 
+const LABOR_RATE = DEALER_32.laborRate;
+
 const totalShown = () => screen.getByTestId('total-recommended').textContent;
 
-/** Processor time this process has used, in milliseconds. */
-function processorMs(): number {
-  const { user, system } = process.cpuUsage();
-  return (user + system) / 1000;
+/** The innermost element holding both. */
+function commonAncestor(a: Element, b: Element): Element {
+  let node: Element | null = a;
+  while (node && !node.contains(b)) node = node.parentElement;
+  return node!;
 }
 
 beforeEach(async () => {
@@ -212,8 +215,8 @@ describe('drawing a long record', () => {
     mount(9900);
     const labors = () => screen.queryAllByRole('textbox', { name: /^Labor Category / }).length;
     const first = labors();
-    expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThanOrEqual(16);
+    // about the first screen under the card
+    expect(first).toBe(4);
     // the totals and their buttons stay outside the scrolled lines
     expect(screen.getByRole('button', { name: 'Copy all' })).toBeTruthy();
     // a window unmeasured (no layout here) draws no further lines: those wait for the scroll,
@@ -267,7 +270,7 @@ describe('details and step cost popups', () => {
     async () => {
       const { record } = mount(9900, 0, true);
       const step = record.stepDetails.find((s) => s.name === 'Dealer step 11')!;
-      const held = { choice: step.selectedEstimate, custom: step.customEstimate };
+      const held: { choice: unknown; custom: unknown } = { choice: step.selectedEstimate, custom: step.customEstimate };
       fireEvent.click(await screen.findByLabelText(/^Cost \$\S* Dealer step 11$/));
       let dialog = screen.getByRole('dialog', { name: '"Dealer Step 11" Cost' });
       fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Custom' }));
@@ -288,26 +291,27 @@ describe('details and step cost popups', () => {
 });
 
 describe('record 9900', () => {
-  it(
-    'draws tab 0 and keeps one keystroke to one line and the totals',
-    async () => {
-      // the work done, as processor time of this test's process: a busy machine makes the wall
-      // clock run long, not the work; generous bounds under jsdom, the browser figures are measured separately
-      const started = processorMs();
-      const { record } = mount(9900);
-      expect(await screen.findAllByLabelText(/^Labor /)).not.toHaveLength(0);
-      const drawn = processorMs() - started;
-      const hours = screen.getAllByLabelText(/^Labor Category/)[0];
-      const before = totalShown();
-      const typed = processorMs();
-      fireEvent.change(hours, { target: { value: '7' } });
-      const keystroke = processorMs() - typed;
-      expect(totalShown()).not.toBe(before);
-      expect(record.totalCostRecommanded).toBeGreaterThan(0);
-      // generous bounds for a busy machine under jsdom; the browser figures are measured separately
-      expect(drawn).toBeLessThan(SLOW_DRAW_MS / 2);
-      expect(keystroke).toBeLessThan(2000);
-    },
-    SLOW_DRAW_MS,
-  );
+  it('one keystroke changes the screen only in its own line and in the totals', async () => {
+    const { record } = mount(9900);
+    const [hours] = await screen.findAllByLabelText(/^Labor Category/);
+    const line = hours.closest('[data-testid^="line-"]')!;
+    const row = record.failingCategories
+      .flatMap((c) => c.primaryObservations)
+      .find((r) => line.getAttribute('data-testid') === `line-${r.poId}`)!;
+    const totals = commonAncestor(screen.getByTestId('total-recommended'), screen.getByRole('button', { name: 'Copy all' }));
+    const lineBefore: unknown = row.total_cost;
+    const before = { all: Number(record.totalCostRecommanded), shown: totalShown() };
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    fireEvent.change(hours, { target: { value: '7' } });
+    const changed = watch.takeRecords().map((r) => r.target);
+    watch.disconnect();
+    expect(changed.filter((node) => !line.contains(node) && !totals.contains(node))).toEqual([]);
+    expect(changed.some((node) => line.contains(node))).toBe(true);
+    expect(changed.some((node) => totals.contains(node))).toBe(true);
+    // 2 hours and $45 of parts before, 7 hours at the dealer's $95.50 and the same parts after, in whole dollars
+    expect([lineBefore, row.total_cost]).toEqual([236, Math.round(7 * LABOR_RATE + 45)]);
+    expect(Number(record.totalCostRecommanded) - before.all).toBe(714 - 236);
+    expect([before.shown, totalShown()]).toEqual(['$ 39,195', '$ 39,673']);
+  });
 });

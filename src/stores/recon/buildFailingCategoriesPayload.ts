@@ -3,7 +3,7 @@ import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { amountOf } from './readAmount';
 
 /** The members of the recon records the payload reads; instances and snapshots both fit. */
-export interface PayloadDetail {
+interface PayloadDetail {
   doId?: unknown;
   isAcceptable?: unknown;
   images?: unknown;
@@ -14,7 +14,7 @@ export interface PayloadDetail {
   options?: unknown;
 }
 
-export interface PayloadRow {
+interface PayloadRow {
   isApproved?: unknown;
   isComplete?: unknown;
   labor_hrs?: unknown;
@@ -29,7 +29,7 @@ export interface PayloadRow {
   notes?: unknown;
 }
 
-export interface PayloadObservation extends PayloadRow {
+interface PayloadObservation extends PayloadRow {
   poId?: unknown;
   /** not sent: the status decides */
   isAcceptable?: unknown;
@@ -41,7 +41,7 @@ export interface PayloadObservation extends PayloadRow {
   detailObservations?: readonly PayloadDetail[] | null;
 }
 
-export interface PayloadComment extends PayloadRow {
+interface PayloadComment extends PayloadRow {
   comment?: unknown;
   images?: unknown;
   status?: unknown;
@@ -107,8 +107,6 @@ function resolveOption(options: unknown, stored: unknown): Record<string, unknow
 
 const has = (record: object, name: string) => name in record && (record as Record<string, unknown>)[name] !== undefined;
 
-export type ReconDetailEntry = ReturnType<typeof detailEntry>;
-
 function detailEntry(detail: PayloadDetail) {
   return {
     doId: detail.doId,
@@ -120,8 +118,6 @@ function detailEntry(detail: PayloadDetail) {
     ...(has(detail, 'value') ? { value: resolveOption(detail.options, detail.value) } : {}),
   };
 }
-
-export type ReconObservationEntry = ReturnType<typeof observationEntry>;
 
 function observationEntry(row: PayloadObservation) {
   return {
@@ -147,8 +143,6 @@ function observationEntry(row: PayloadObservation) {
     detailObservations: (row.detailObservations ?? []).map(detailEntry),
   };
 }
-
-export type ReconCommentEntry = ReturnType<typeof commentEntry>;
 
 function commentEntry(row: PayloadComment) {
   return {

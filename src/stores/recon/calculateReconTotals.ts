@@ -9,7 +9,7 @@ import { isMergedGroup } from './reconSubmitEntries';
 type List<T> = ReadonlyArray<T> | null | undefined;
 
 /** What the totals read of one estimate row: an item, a comment, a task or a merged group. */
-export interface TotalsRow {
+interface TotalsRow {
   laborPref?: unknown;
   labor_hrs?: unknown;
   labor_cost?: unknown;
@@ -22,27 +22,27 @@ export interface TotalsRow {
   observationCount?: unknown;
 }
 
-export interface TotalsDetail {
+interface TotalsDetail {
   value?: unknown;
   oldValue?: unknown;
 }
 
-export interface TotalsItem extends TotalsRow {
+interface TotalsItem extends TotalsRow {
   detailObservations?: List<TotalsDetail>;
   showMeasurement?: unknown;
 }
 
-export interface TotalsCategory {
+interface TotalsCategory {
   catId?: unknown;
   catExtraComments?: List<TotalsRow>;
   primaryObservations?: List<TotalsItem>;
 }
 
-export interface TotalsTask extends TotalsRow {
+interface TotalsTask extends TotalsRow {
   observation?: unknown;
 }
 
-export interface TotalsStep {
+interface TotalsStep {
   allowEstimate?: unknown;
   selectedEstimate?: unknown;
   estimate?: unknown;
@@ -84,9 +84,6 @@ const LEFT_OUT = new Set([125, 126, 132, 133, 134, 135, 136]);
 const MEASURED = new Set([121, 122, 123, 127, 130]);
 /** Fluids: its items also count when the inspector marked them to be shown. */
 const FLUIDS = 124;
-
-// in a module of its own: the record model reads amounts without loading the totals engine
-export { readAmount };
 
 /** An undecided row may carry no approval at all. */
 function approvalOf(row: TotalsRow): number {

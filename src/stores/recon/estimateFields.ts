@@ -46,7 +46,7 @@ export interface GroupMemberRow {
 }
 
 /** Items, comments and tasks keep their marks as received. */
-export const asReceived = (value: unknown): unknown => value;
+const asReceived = (value: unknown): unknown => value;
 
 /**
  * Actions that read the same on every row kind. `readMark` reads the `flag`

@@ -27,12 +27,12 @@ const amountText = (value: unknown) => textOf(value);
 const safe = (value: unknown) => (value == null ? true : value);
 
 /** A task that counts: one with a title. */
-export function isTitledTask(task: SubmittedRow): boolean {
+function isTitledTask(task: SubmittedRow): boolean {
   return typeof task.observation === 'string' && task.observation !== '';
 }
 
 /** A recon task as the submission sends it; custom tasks also carry their group membership. */
-export function taskEntry(task: SubmittedRow, withGroup: boolean): Record<string, unknown> {
+function taskEntry(task: SubmittedRow, withGroup: boolean): Record<string, unknown> {
   return {
     flag: readFlag(task.flag),
     includeObservation: readFlag(task.includeObservation),
@@ -52,7 +52,7 @@ export function taskEntry(task: SubmittedRow, withGroup: boolean): Record<string
 }
 
 /** A merged group as the submission sends it. */
-export function groupEntry(group: SubmittedRow): Record<string, unknown> {
+function groupEntry(group: SubmittedRow): Record<string, unknown> {
   return {
     flag: readFlag(group.flag),
     includeObservation: readFlag(group.includeObservation),
@@ -79,8 +79,6 @@ export function isMergedGroup(group: { observationCount?: unknown }): boolean {
   return wholeNumber(group.observationCount) >= 1;
 }
 
-export const isSentGroup = isMergedGroup;
-
 /** The record's lists as the recon-state post sends them: titled tasks, and groups of one row or more. */
 export function submittedLists(record: {
   customReconTasks: ReadonlyArray<SubmittedRow>;
@@ -90,6 +88,6 @@ export function submittedLists(record: {
   return {
     custom: record.customReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, true)),
     standard: record.standardReconTasks.filter((t) => isTitledTask(t)).map((t) => taskEntry(t, false)),
-    merged: record.mergedObservationData.filter((g) => isSentGroup(g)).map((g) => groupEntry(g)),
+    merged: record.mergedObservationData.filter((g) => isMergedGroup(g)).map((g) => groupEntry(g)),
   };
 }

@@ -6,7 +6,7 @@ import { flagOr, readAnswer, textOr, wholeOr0 } from '../../foundation/http/answ
  * One field of a recon row: its tree type and the schema that reads a received
  * value into it. Null counts as absent (the default) except for JSON values.
  */
-export interface RowField<T extends IAnyType = IAnyType, S extends v.GenericSchema = v.GenericSchema> {
+interface RowField<T extends IAnyType = IAnyType, S extends v.GenericSchema = v.GenericSchema> {
   readonly type: T;
   readonly schema: S;
 }

@@ -45,6 +45,8 @@ function open(reportId: number, priviousScreen = 'ucmDashboard') {
 }
 
 const pathsOf = (seen: Seen[]) => seen.map((s) => s.path.replace(/^.*\/api\//, ''));
+/** any text: the service's own message is passed on as it came */
+const someText: unknown = expect.any(String);
 
 /** Presses the named button of the last alert. */
 function press(text: string) {
@@ -140,7 +142,7 @@ describe('leaving', () => {
     await view.whenIdle();
     expect(pathsOf(seen)).toEqual(['ucm/updateStepDetails/9912', 'ucm/submitReport/9912']);
     expect(seen[1].body.submitStatus).toBe(2);
-    expect(record.stepDetails.map((s) => s.id)).toEqual([2]);
+    expect(record.stepDetails.map((s): unknown => s.id)).toEqual([2]);
   });
 });
 
@@ -167,7 +169,7 @@ describe('failed saves', () => {
   it.each([
     ['502-html', 'Please resubmit the changes'],
     ['network-drop', 'Please resubmit the changes'],
-    ['500-message', expect.any(String)],
+    ['500-message', someText],
   ] as const)('a state save answered %s offers OK and Leave without saving', async (fault, message) => {
     const { view, navigation } = open(9910);
     answerWith('/api/ucm/submitReport/*', fault);

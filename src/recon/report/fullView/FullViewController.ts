@@ -44,9 +44,6 @@ export class FullViewController {
   isSubmitEstimate = true;
   isReportInprogress = false;
   isDoneClicked = false;
-  /** the estimate list's own pair, set when it opens */
-  listSubmitEstimate = true;
-  listReportInprogress = false;
   showReconLimitPopup = false;
   showAppraisalPricePopup = false;
   showAppraisalNotesPopup = false;
@@ -73,8 +70,6 @@ export class FullViewController {
     const stage = deps.record.isComplete;
     this.isSubmitEstimate = stage !== S.ESTIMATE;
     this.isReportInprogress = stage === S.INSPECTION;
-    this.listSubmitEstimate = this.isSubmitEstimate;
-    this.listReportInprogress = this.isReportInprogress;
     const slide = readInteger(activeSlide);
     this.active = slide >= 0 && slide <= 3 ? slide : 0;
     this.named = this.showAllFailedObservationList();

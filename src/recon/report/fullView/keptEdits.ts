@@ -76,7 +76,7 @@ export class KeptEdits {
     if (this.stop) return;
     const r = this.record;
     this.stop = reaction(
-      () => [
+      (): unknown[] => [
         getSnapshot(r.failingCategories),
         getSnapshot(r.customReconTasks),
         getSnapshot(r.standardReconTasks),

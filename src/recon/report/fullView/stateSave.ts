@@ -16,7 +16,6 @@ export interface SavingView {
   readonly kept: KeptEdits;
   readonly closed: boolean;
   readonly isStepReport: boolean;
-  isDataLoading: boolean;
   startLoader(): void;
   stopLoader(): void;
   closeExpired(): void;
@@ -65,7 +64,7 @@ export async function saveSteps(view: SavingView, word: string): Promise<void> {
     return;
   }
   runInAction(() => {
-    view.isDataLoading = false;
+    view.stopLoader();
     takeStepReply(view.record, outcome.data);
   });
   if (word !== 'notUpdate') await submitEstimates(view, word);
@@ -83,7 +82,7 @@ export async function submitEstimates(view: SavingView, word: string): Promise<v
   if (saved.kind === 'ok') void view.kept.taken(sent);
   runInAction(() => {
     if (saved.kind !== 'ok') {
-      view.isDataLoading = false;
+      view.stopLoader();
       if (saved.kind === 'expired') {
         view.closeExpired();
         return;
@@ -95,7 +94,7 @@ export async function submitEstimates(view: SavingView, word: string): Promise<v
     }
     if (!view.isStepReport) record.updateIsCompleteReportStatus(saved.data.isComplete);
     if (word === 'done') view.returnToOpener();
-    view.isDataLoading = false;
+    view.stopLoader();
     if (legacySubmit) view.markSubmitted();
   });
   // the screen stays: its next save compares with what the service holds after this one

@@ -152,7 +152,7 @@ describe('estimates typed before a session expiry', () => {
   it("typed and never saved (the page dropped), they are on the device; typed back to the service's values, they are not", async () => {
     const { record, view } = await openFullView(9910);
     await notOffered(view);
-    const before = rows(record)[0].parts_cost;
+    const before: unknown = rows(record)[0].parts_cost;
     rows(record)[0].updateLaborPartTotalPrice('part', '654', 120);
     await vi.waitFor(async () => expect(await deviceKeys()).toEqual(['102/9910']));
     rows(record)[0].updateLaborPartTotalPrice('part', before, 120);

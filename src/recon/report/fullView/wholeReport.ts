@@ -7,7 +7,7 @@ import type { AllMode } from '../rules/rowDecisions';
 import { applyAllDoneRule, applyReportApprovalRule, type StepPost } from '../rules/stepRules';
 import { isInspectionComplete, type RuleRecord } from '../rules/stepVocabulary';
 import { decideAllRows, markApprovedRowsDone } from './allRowDecisions';
-import type { FullViewController } from './FullViewController';
+import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { bothEstimatesDone, moveStepsOnSubmit, type SubmitKind } from './stepSubmission';
 
 /*
@@ -15,10 +15,32 @@ import { bothEstimatesDone, moveStepsOnSubmit, type SubmitKind } from './stepSub
  * the decisions on every row at once, with the saves that follow them.
  */
 
-const rulesOf = (view: FullViewController) => view.record as unknown as RuleRecord;
+/** What the whole-report operations read of the full view and the named steps they ask of it. */
+export interface WholeReportView {
+  readonly record: UCMDashboardDataInstance;
+  readonly namedList: NamedFailedCategory[];
+  readonly isStepReport: boolean;
+  readonly undecidedEmpty: boolean;
+  readonly updatedApprovedAllStatus: boolean;
+  readonly updatedDeniedAllStatus: boolean;
+  readonly updatedCompleteAllStatus: boolean;
+  checkTotalIsEmpty(): number;
+  startLoader(): void;
+  stopLoader(): void;
+  estimateSubmitted(kind: SubmitKind): void;
+  updateSubmitEstimateStatus(flag: boolean): void;
+  approveDeniedAll(list: ReadonlyArray<NamedFailedCategory>, mode: AllMode): void;
+  collectedNonApprovedObjList(list: ReadonlyArray<NamedFailedCategory>): void;
+  checkIsAllCompleted(): void;
+  updateReportRating(): void;
+  submitReportData(word: string): void;
+  updateReconStepDetails(word: string): void;
+}
+
+const rulesOf = (view: WholeReportView): RuleRecord => view.record;
 
 /** The confirmation of a submission. */
-export function askSubmission(view: FullViewController, kind: SubmitKind): void {
+export function askSubmission(view: WholeReportView, kind: SubmitKind): void {
   view.startLoader();
   const code = view.checkTotalIsEmpty();
   const word = kind === 'Labor' ? 'labor' : kind === 'Part' ? 'part' : '';
@@ -31,13 +53,13 @@ export function askSubmission(view: FullViewController, kind: SubmitKind): void 
   ]);
 }
 
-function automaticApprovalPasses(view: FullViewController): boolean {
+function automaticApprovalPasses(view: WholeReportView): boolean {
   calculateReconTotals(view.record);
   return passesAutomaticApproval(view.checkTotalIsEmpty(), view.record.reconLimit, view.record.totalCostRecommanded);
 }
 
 /** A legacy report: approved at once within the limit, then saved. */
-export function submitLegacyReport(view: FullViewController): void {
+export function submitLegacyReport(view: WholeReportView): void {
   view.startLoader();
   const passes = automaticApprovalPasses(view);
   view.updateSubmitEstimateStatus(true);
@@ -47,7 +69,7 @@ export function submitLegacyReport(view: FullViewController): void {
 }
 
 /** A version-4 report: the steps move on, then the approval within the limit, then the steps' save. */
-export function submitStepReport(view: FullViewController, kind: SubmitKind): void {
+export function submitStepReport(view: WholeReportView, kind: SubmitKind): void {
   const r = rulesOf(view);
   view.startLoader();
   moveStepsOnSubmit(r, kind, view.undecidedEmpty);
@@ -62,14 +84,14 @@ export function submitStepReport(view: FullViewController, kind: SubmitKind): vo
   } else view.updateReconStepDetails('submitEstimate');
 }
 
-function runStepPost(view: FullViewController, post: StepPost): void {
+function runStepPost(view: WholeReportView, post: StepPost): void {
   if (post.post === 'none') view.stopLoader();
   else if (post.post === 'steps') view.updateReconStepDetails('notUpdate');
   else view.updateReconStepDetails(post.word);
 }
 
 /** Approve all, Deny all (a second tap undoes them) or the submission's approval. */
-export function approveDeniedAll(view: FullViewController, list: ReadonlyArray<NamedFailedCategory>, mode: AllMode): void {
+export function approveDeniedAll(view: WholeReportView, list: ReadonlyArray<NamedFailedCategory>, mode: AllMode): void {
   const undo = mode === '' ? view.updatedApprovedAllStatus : mode === 'deniedAll' ? view.updatedDeniedAllStatus : false;
   decideAllRows(view.record, list, mode, undo);
   view.collectedNonApprovedObjList(list);
@@ -82,14 +104,14 @@ export function approveDeniedAll(view: FullViewController, list: ReadonlyArray<N
 }
 
 /** The steps after a whole-list decision, posted with the word. */
-function updateApprovedDeniedData(view: FullViewController, word: string): void {
+function updateApprovedDeniedData(view: WholeReportView, word: string): void {
   const post = applyReportApprovalRule(rulesOf(view), view.undecidedEmpty, word);
   view.stopLoader();
   runStepPost(view, post);
 }
 
 /** Complete all: every approved row done, or all not done again. */
-export function markApprovedObjToComplete(view: FullViewController): void {
+export function markApprovedObjToComplete(view: WholeReportView): void {
   const record = view.record;
   const markDone = !view.updatedCompleteAllStatus;
   markApprovedRowsDone(record, view.namedList, markDone);

@@ -156,10 +156,10 @@ describe('custom tasks', () => {
   it('Remove answered No keeps the task, Yes removes exactly it', () => {
     const { list, record } = open(9910);
     const before = record.customReconTasks.map((t) => t.observation);
-    list.removeCustomTask(0);
+    list.tasks.removeCustomTask(0);
     pressAlertButton(visibleAlerts().at(-1)!.id, 1);
     expect(record.customReconTasks.map((t) => t.observation)).toEqual(before);
-    list.removeCustomTask(0);
+    list.tasks.removeCustomTask(0);
     pressAlertButton(visibleAlerts().at(-1)!.id, 0);
     expect(record.customReconTasks.map((t) => t.observation)).toEqual(before.slice(1));
   });

@@ -1,6 +1,3 @@
-import { runInAction } from 'mobx';
-import { getSnapshot } from 'mobx-state-tree';
-import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import {
   IS_COMPLETE_REPORT_STATUS,
@@ -14,13 +11,13 @@ import { calculateReconTotals } from '../../../stores/recon/calculateReconTotals
 import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryObservations';
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import type { ReconMergedObservationsInstance } from '../../../stores/recon/ReconMergedObservations';
-import { blankCustomTask } from '../rules/customTasks';
 import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
 import { decideEntry, hoursOnBlur, laborRateOf, totalOnBlur, type EstimateField } from '../rules/estimateEntry';
 import { stageAfterEdit, stageAfterGroupDecision, stageAfterRowApproval } from '../rules/legacyStage';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 import type { Member } from './mergeEdits';
-import { MergePopupController } from './MergePopupController';
+import { MergePopupController, type MergeHost } from './MergePopupController';
+import { CustomTaskPopupController, type CustomTaskHost } from './CustomTaskPopupController';
 import { membersOfGroup, type GroupMember } from './groupMembers';
 import { updateObjMeasurementOptionAsPerStatus, flippedDone, updateIsApprovedRejectedFlag, restoreKeptValues } from '../rules/rowDecisions';
 import { applyChangeRule, applyRowApprovalRule, applyRowDoneRule } from '../rules/stepRules';
@@ -37,7 +34,7 @@ export type LineKind = 'observation' | 'standardTask' | 'customTask' | 'customTa
 export type EstimateLine = PrimaryObservationsInstance | ReconCatExtraCommentsInstance | ReconMergedObservationsInstance;
 
 /** The estimate list's own operations on the record; the full view keeps the whole-report ones. */
-export class EstimateListController {
+export class EstimateListController implements MergeHost, CustomTaskHost {
   readonly view: FullViewController;
   selectedObjId: unknown = null;
   showLaborPrefDropdown = false;
@@ -51,31 +48,21 @@ export class EstimateListController {
   /** the popup flags as they were when the photo viewer opened */
   oldShowDetailObjView = false;
   oldShowMergeObjData = false;
-  // custom task popup
-  fieldNotEmpty = false;
-  isEditedCustomReconData = false;
-  /** what Cancel puts back into the edited task */
-  cstObservation = '';
-  cstIsApproved: unknown = 0;
-  cstIsComplete: unknown = false;
-  cstNotes: unknown = '';
+  /** the list's own pair of the report's stage, set when it opens */
+  listSubmitEstimate = true;
+  listReportInprogress = false;
 
   /** the merge popup */
   readonly merge: MergePopupController;
+  /** the custom task popup */
+  readonly tasks: CustomTaskPopupController;
 
   constructor(view: FullViewController) {
     this.view = view;
     this.merge = new MergePopupController(this);
-    observeController(this, [
-      'view',
-      'merge',
-      'cstObservation',
-      'cstIsApproved',
-      'cstIsComplete',
-      'cstNotes',
-      'oldShowDetailObjView',
-      'oldShowMergeObjData',
-    ]);
+    this.tasks = new CustomTaskPopupController(this);
+    this.readStage();
+    observeController(this, ['view', 'merge', 'tasks', 'oldShowDetailObjView', 'oldShowMergeObjData']);
   }
 
   get record() {
@@ -86,17 +73,38 @@ export class EstimateListController {
     return this.record;
   }
 
-  private get stepFlow(): boolean {
+  get stepFlow(): boolean {
     return this.view.isStepReport;
+  }
+
+  get namedList(): NamedFailedCategory[] {
+    return this.view.namedList;
+  }
+
+  renameRows(): void {
+    this.view.showAllFailedObservationList();
+  }
+
+  checkCustomReconData(): void {
+    this.view.checkCustomReconData();
   }
 
   /** The list's opening: blank task, its flags and totals; the full view has named the rows already. */
   open(): void {
-    this.view.checkCustomReconData();
-    const stage = this.record.isComplete;
-    this.view.listSubmitEstimate = stage !== IS_COMPLETE_REPORT_STATUS.ESTIMATE;
-    this.view.listReportInprogress = stage === IS_COMPLETE_REPORT_STATUS.INSPECTION;
+    this.checkCustomReconData();
+    this.readStage();
     this.calculcateTotalPartLaborValue();
+  }
+
+  private readStage(): void {
+    const stage = this.record.isComplete;
+    this.listSubmitEstimate = stage !== IS_COMPLETE_REPORT_STATUS.ESTIMATE;
+    this.listReportInprogress = stage === IS_COMPLETE_REPORT_STATUS.INSPECTION;
+  }
+
+  recheckRows(): void {
+    this.view.collectedNonApprovedObjList(this.view.namedList);
+    this.view.checkIsAllCompleted();
   }
 
   /** Once the list is drawn the undecided rows go to the full view. */
@@ -113,14 +121,14 @@ export class EstimateListController {
   /** A legacy report's stage after an estimate edit. */
   updateReportStatus(): void {
     if (this.stepFlow) return;
-    const stage = stageAfterEdit(this.record.isComplete, this.view.listReportInprogress);
+    const stage = stageAfterEdit(this.record.isComplete, this.listReportInprogress);
     if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
   }
 
   private markEdited(): void {
     if (this.record.isComplete === IS_COMPLETE_REPORT_STATUS.COMPLETE) return;
     this.updateReportStatus();
-    this.view.listSubmitEstimate = false;
+    this.listSubmitEstimate = false;
     this.view.updateSubmitEstimateStatus(false);
   }
 
@@ -192,7 +200,7 @@ export class EstimateListController {
   ): void {
     if (kind !== 'mergedObservation') {
       if (!this.stepFlow) {
-        const stage = stageAfterRowApproval(this.record.isComplete, this.view.listReportInprogress, this.view.listSubmitEstimate);
+        const stage = stageAfterRowApproval(this.record.isComplete, this.listReportInprogress, this.listSubmitEstimate);
         if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
       } else this.updateApprovedDeniedData();
     }
@@ -203,8 +211,7 @@ export class EstimateListController {
       }
     }
     this.calculcateTotalPartLaborValue();
-    this.view.collectedNonApprovedObjList(this.view.namedList);
-    this.view.checkIsAllCompleted();
+    this.recheckRows();
   }
 
   /** Thumbs up ("approved"), thumbs down ("denied") or the Done box (empty action) of a line. */
@@ -231,7 +238,7 @@ export class EstimateListController {
       this.updateMeasurementData(member, own, 'mergedObservation');
     }
     if (!this.stepFlow) {
-      const stage = stageAfterGroupDecision(this.record.isComplete, this.view.listReportInprogress);
+      const stage = stageAfterGroupDecision(this.record.isComplete, this.listReportInprogress);
       if (stage !== undefined) this.record.updateIsCompleteReportStatus(stage);
     } else this.updateApprovedDeniedData();
   }
@@ -248,8 +255,7 @@ export class EstimateListController {
     }
     this.calculcateTotalPartLaborValue();
     this.updateMarkecCompletedStatus();
-    this.view.collectedNonApprovedObjList(this.view.namedList);
-    this.view.checkIsAllCompleted();
+    this.recheckRows();
   }
 
   // ----- flag and include
@@ -331,90 +337,6 @@ export class EstimateListController {
     this.showDetailObjView = false;
     this.showMergeObjData = false;
     this.selectedMergedIdForPopup = 0;
-  }
-
-  // ----- custom tasks
-
-  get editedTask(): ReconCatExtraCommentsInstance | undefined {
-    return this.record.customReconTasks[this.record.selectedCstReconIndex];
-  }
-
-  /** The popup keeps what Cancel puts back; opened from the full view's add icon it takes it itself. */
-  snapshotEditedTask(): void {
-    this.takeSnapshot(this.editedTask);
-  }
-
-  private takeSnapshot(task: ReconCatExtraCommentsInstance | undefined): void {
-    this.cstObservation = task?.observation ?? '';
-    this.cstIsApproved = task?.isApproved ?? 0;
-    this.cstIsComplete = task?.isComplete ?? false;
-    this.cstNotes = task?.notes ?? '';
-  }
-
-  addCustomTask(): void {
-    this.view.checkCustomReconData();
-    const last = this.record.customReconTasks.length - 1;
-    this.record.updateCustomReconTaskPopup(true, last);
-    this.record.updateIsAddCustomTaskClicked(true);
-    this.takeSnapshot(this.record.customReconTasks[last]);
-  }
-
-  editCustomTask(position: number): void {
-    this.takeSnapshot(this.record.customReconTasks[position]);
-    this.isEditedCustomReconData = true;
-    this.record.updateCustomReconTaskPopup(true, position);
-    this.record.updateIsAddCustomTaskClicked(false);
-  }
-
-  saveCustomTask(): void {
-    const task = this.editedTask;
-    const wasEdit = this.isEditedCustomReconData;
-    // the list is replaced below: read the task first
-    const titled = task !== undefined && task.observation.length > 0;
-    if (!titled) {
-      this.fieldNotEmpty = true;
-    } else {
-      this.record.addCustomReconData([...this.record.customReconTasks.map((t) => ({ ...getSnapshot(t) })), blankCustomTask()]);
-      this.fieldNotEmpty = false;
-      this.record.updateCustomReconTaskPopup(false, this.record.customReconTasks.length - 1);
-      this.record.updateIsAddCustomTaskClicked(false);
-    }
-    this.calculcateTotalPartLaborValue();
-    this.view.collectedNonApprovedObjList(this.view.namedList);
-    this.view.checkIsAllCompleted();
-    if (titled && !wasEdit && this.stepFlow) this.updateStepsAsPerChanges();
-    this.isEditedCustomReconData = false;
-    if (!this.record.showCustomReconTaskPopup) this.takeSnapshot(undefined);
-  }
-
-  cancelCustomTask(): void {
-    const task = this.editedTask;
-    if (task) {
-      task.updateObservationName(this.cstObservation);
-      task.updateIsApproveStatus(this.cstIsApproved);
-      task.updateIsCompleteStatus(this.cstIsComplete);
-      task.updateObservationNotes(this.cstNotes);
-    }
-    this.record.updateCustomReconTaskPopup(false, this.record.customReconTasks.length - 1);
-    this.record.updateIsAddCustomTaskClicked(false);
-    this.fieldNotEmpty = false;
-    this.isEditedCustomReconData = false;
-    this.takeSnapshot(undefined);
-  }
-
-  removeCustomTask(position: number): void {
-    alert('', 'Are you sure you want to remove selected observation?', [
-      {
-        text: 'Yes',
-        onPress: () =>
-          runInAction(() => {
-            const kept = this.record.customReconTasks.filter((_, i) => i !== position).map((t) => ({ ...getSnapshot(t) }));
-            this.record.addCustomReconData(kept);
-            this.calculcateTotalPartLaborValue();
-          }),
-      },
-      { text: 'No' },
-    ]);
   }
 
   /** Steps after a task or merge change. */

@@ -29,13 +29,14 @@ interface DollarFieldProps {
   label: string;
   box: StyleProp<TextStyle>;
   maxLength: number;
-  value: unknown;
+  /** the amount as shown, with separators */
+  shown: string;
   onChange(typed: string): void;
   onBlur?(): void;
 }
 
 /** A dollar amount of a line: shown with separators, handed on without them. */
-function DollarField({ caption, label, box, maxLength, value, onChange, onBlur }: DollarFieldProps) {
+function DollarField({ caption, label, box, maxLength, shown, onChange, onBlur }: DollarFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.caption}>{caption}</Text>
@@ -46,7 +47,7 @@ function DollarField({ caption, label, box, maxLength, value, onChange, onBlur }
           style={box}
           inputMode="decimal"
           maxLength={maxLength}
-          value={shownAmount(value)}
+          value={shown}
           onChangeText={(t) => onChange(noCommas(t))}
           onBlur={onBlur}
         />
@@ -92,7 +93,7 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
           label={label}
           box={box}
           maxLength={PARTS_MAX_LENGTH}
-          value={line.parts_cost}
+          shown={shownAmount(line.parts_cost)}
           onChange={(t) => list.handleInputChange(line, 'partPrice', t)}
         />
         <DollarField
@@ -100,7 +101,7 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
           label={label}
           box={box}
           maxLength={TOTAL_MAX_LENGTH}
-          value={line.total_cost}
+          shown={shownAmount(line.total_cost)}
           onChange={(t) => list.handleInputChange(line, 'totalPrice', t)}
           onBlur={() => list.onBlurValue('', line)}
         />

@@ -15,8 +15,9 @@ import { observationTitle } from './lineTitles';
 
 const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
-const Bar = ({ safe }: { safe: unknown }) => (
-  <View style={[styles.bar, { backgroundColor: safe === false ? ThemeColors.borderYellow : '#fff' }]} />
+/** The line's left edge: yellow for a line marked not safe. */
+const Bar = ({ line }: { line: { isSafe?: unknown } }) => (
+  <View style={[styles.bar, { backgroundColor: line.isSafe === false ? ThemeColors.borderYellow : '#fff' }]} />
 );
 
 type ItemProps = { list: EstimateListController; category: NamedFailedCategory; item: PrimaryObservationsInstance };
@@ -26,7 +27,7 @@ export const ObservationLine = observer(function ObservationLine({ list, categor
   const open = () => list.showDetailedObservations(item, category, 'observation');
   return (
     <View style={styles.line} testID={`line-${item.poId}`}>
-      <Bar safe={item.isSafe} />
+      <Bar line={item} />
       <View style={styles.body}>
         <LineHeader
           list={list}
@@ -51,7 +52,7 @@ export const CommentLine = observer(function CommentLine({ list, category, comme
   const commentCategory = { type: OBSERVATION_TYPE.OBSERVATION, catId: category.catId };
   return (
     <View style={styles.line}>
-      <Bar safe={comment.isSafe} />
+      <Bar line={comment} />
       <View style={styles.body}>
         <LineHeader
           list={list}
@@ -74,7 +75,7 @@ export const TaskLine = observer(function TaskLine({ list, task, position, custo
   const kind = custom ? 'customTask' : 'standardTask';
   return (
     <View style={styles.line}>
-      <Bar safe={task.isSafe} />
+      <Bar line={task} />
       <View style={styles.body}>
         <LineHeader
           list={list}
@@ -82,8 +83,8 @@ export const TaskLine = observer(function TaskLine({ list, task, position, custo
           kind={kind}
           title={task.observation}
           copyText={() => (custom ? customTaskText(task) : standardTaskText(task))}
-          onDetails={custom ? () => list.editCustomTask(position) : () => list.showDetailedObservations(task, null, 'standardTask')}
-          onRemove={custom ? () => list.removeCustomTask(position) : undefined}
+          onDetails={custom ? () => list.tasks.editCustomTask(position) : () => list.showDetailedObservations(task, null, 'standardTask')}
+          onRemove={custom ? () => list.tasks.removeCustomTask(position) : undefined}
         />
         <EstimateStrip list={list} line={task} kind={kind} lineId={task.observation} category={TASK_CATEGORY} label={task.observation} />
       </View>
@@ -99,7 +100,7 @@ export const MergedGroupLine = observer(function MergedGroupLine({ list, group, 
   const label = `merged group ${group.mergeId}`;
   return (
     <View style={styles.line} aria-label={`Merged group ${group.mergeId}`}>
-      <Bar safe={group.isSafe} />
+      <Bar line={group} />
       <View style={styles.body}>
         {members.map(({ member }, i) => {
           const named = list.view.namedList.find(

@@ -13,8 +13,19 @@ import {
   type KindCounts,
 } from '../rules/mergeGroups';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
-import type { EstimateListController } from './EstimateListController';
+import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { createGroup, mergeCandidatesOf, releaseRow, resetMember, saveEditedGroup, type Member, type MergeCandidate } from './mergeEdits';
+
+/** What the merge popup reads of the estimate list and the named steps it asks of it. */
+export interface MergeHost {
+  readonly record: UCMDashboardDataInstance;
+  /** the failing categories as last named */
+  readonly namedList: NamedFailedCategory[];
+  /** names the failing rows again, before the popup lists them */
+  renameRows(): void;
+  calculcateTotalPartLaborValue(): void;
+  updateStepsAsPerChanges(): void;
+}
 
 /** The merge popup of the estimate list: a new group, or the edit of one, with its ticks and chips. */
 export class MergePopupController {
@@ -23,13 +34,13 @@ export class MergePopupController {
   isMergeChanged = false;
   showUnmergeAll = false;
 
-  constructor(private readonly list: EstimateListController) {
+  constructor(private readonly list: MergeHost) {
     observeController(this, ['list']);
   }
 
   /** Every candidate of a merge: observations and comments of the listed categories, then the titled custom tasks. */
   get mergeCandidates(): MergeCandidate[] {
-    return mergeCandidatesOf(this.list.view.namedList, this.list.record);
+    return mergeCandidatesOf(this.list.namedList, this.list.record);
   }
 
   /** Tires (121) or Brakes (122) observations shown with their measurement. */
@@ -73,7 +84,7 @@ export class MergePopupController {
   }
 
   openMerge(groupId?: number): void {
-    this.list.view.showAllFailedObservationList();
+    this.list.renameRows();
     if (groupId !== undefined) {
       this.editMergedObservation = true;
       this.selectedMergedId = groupId;
@@ -106,7 +117,7 @@ export class MergePopupController {
     for (const { row } of this.mergeCandidates) {
       if (row.isMerged && row.mergeId === 0) releaseRow(row);
       if (this.editMergedObservation && row.mergeId === this.selectedMergedId) {
-        resetMember(row, true, this.list.view.namedList);
+        resetMember(row, true, this.list.namedList);
         releaseRow(row);
       }
     }
@@ -135,8 +146,8 @@ export class MergePopupController {
       this.closeMerge();
     } else {
       if (this.editMergedObservation && this.selectedMergedId > 0)
-        saveEditedGroup(this.list.record, this.selectedMergedId, selected, this.list.view.namedList, this.isMergeChanged);
-      else createGroup(this.list.record, selected, this.list.view.namedList);
+        saveEditedGroup(this.list.record, this.selectedMergedId, selected, this.list.namedList, this.isMergeChanged);
+      else createGroup(this.list.record, selected, this.list.namedList);
       this.closeMerge();
     }
     this.list.calculcateTotalPartLaborValue();

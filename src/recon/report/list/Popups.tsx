@@ -139,16 +139,16 @@ export const DetailsPopup = observer(function DetailsPopup({ list }: { list: Est
 
 /** Add or Edit Custom Task. */
 export const CustomTaskPopup = observer(function CustomTaskPopup({ list }: { list: EstimateListController }) {
-  useState(() => list.snapshotEditedTask());
-  const task = list.editedTask;
+  useState(() => list.tasks.snapshotEditedTask());
+  const task = list.tasks.editedTask;
   if (!task) return null;
   const save = () => {
     Keyboard.dismiss();
-    list.saveCustomTask();
+    list.tasks.saveCustomTask();
   };
   const cancel = () => {
     Keyboard.dismiss();
-    list.cancelCustomTask();
+    list.tasks.cancelCustomTask();
   };
   return (
     <Sheet title={`${list.record.isAddCustomTaskClicked ? 'Add' : 'Edit'} Custom Task`} onCancel={cancel} onSave={save}>
@@ -161,7 +161,7 @@ export const CustomTaskPopup = observer(function CustomTaskPopup({ list }: { lis
         value={task.observation}
         onChangeText={(t) => task.updateObservationName(t)}
       />
-      {list.fieldNotEmpty && task.observation === '' ? <Text style={styles.error}>Please enter custom recon data</Text> : null}
+      {list.tasks.fieldNotEmpty && task.observation === '' ? <Text style={styles.error}>Please enter custom recon data</Text> : null}
       <EstimateStrip
         list={list}
         line={task}

@@ -67,8 +67,11 @@ export function releaseRow(row: Member): void {
   row.updateObservationFlag(false);
 }
 
+/** A row's safety mark as received: any JSON value. */
+const safeMarkOf = (row: { isSafe?: unknown }): unknown => row.isSafe;
+
 const safetyOf = (members: ReadonlyArray<Pick<MergeCandidate, 'row' | 'category'>>) =>
-  isGroupSafe(members.map(({ row, category }) => ({ isSafe: row.isSafe, isTask: category === null })));
+  isGroupSafe(members.map(({ row, category }) => ({ isSafe: safeMarkOf(row), isTask: category === null })));
 
 /** A new group of the ticked rows in no group yet, undecided, with its own number. */
 export function createGroup(

@@ -17,7 +17,11 @@ function open(sectionName: unknown) {
   // a record without a schema: the load ends with its failing data
   const snapshot = { ...structuredClone(buildReconRecords()[0]), schemaId: 0 };
   const itemData = { item: UCMDashboardData.create(snapshot) };
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), replace: vi.fn() };
+  const navigation = {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    replace: vi.fn<(route: string, params: { failedCategories?: unknown; onGoBack(): unknown }) => void>(),
+  };
   const form = new ReportRouteForm(itemData, { navigation, sectionName, rootStore: createRootStore() });
   return { form, navigation, itemData };
 }

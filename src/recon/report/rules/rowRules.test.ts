@@ -117,7 +117,7 @@ describe('row decisions', () => {
       updateObjMeasurementOptionAsPerStatus(fluids, row);
       expect(row.status).toBe(2);
       // the failing one takes the last option, a sealed one keeps its answer, no options give an empty record
-      expect(row.detailObservations.map((d) => d.value)).toEqual([
+      expect(row.detailObservations.map((d): unknown => d.value)).toEqual([
         { doOptionId: 1, option: 'Good', points: 0, result: undefined },
         { doOptionId: 9, option: 'SEALED', points: 5 },
         {},

@@ -172,7 +172,7 @@ export class StepsTabController {
   // Assign dialog
 
   changeAssignableUser(step: Step): void {
-    const users = step.assignableUser;
+    const users: unknown = step.assignableUser;
     if (!Array.isArray(users) || users.length === 0) {
       alert(NO_USERS_TEXT);
       return;
