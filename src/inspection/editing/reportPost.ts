@@ -4,6 +4,7 @@ import type { EditorContext } from './EditorContext';
 import { reportVehicle } from './reportVehicle';
 import { saveReportOnDevice } from './saveReportOnDevice';
 import { alert } from '../../platform/alert';
+import { sessionGeneration } from '../../foundation/session/session';
 import { AppConstants } from '../../foundation/config/AppConstants';
 import { endSubmitAttempt, markSubmitUnsettled, submitAttemptKey } from '../../stores/submission/unsettledSubmits';
 import { reportPostText, type ReportPostOutcome } from '../../stores/submission/reportPostOutcome';
@@ -49,10 +50,16 @@ export function postReport(stores: Stores, request: ReportPostRequest): Promise<
 
 /** A report opened from its device copy: the service's report is compared with the copy's before the first post. */
 async function postOpenedCopy(stores: Stores, request: ReportPostRequest, vin: string): Promise<ReportPostOutcome> {
+  const askedUnder = sessionGeneration();
   // loads with the first such post, not with the app
   const { checkOpenedCopy } = await import('./openedCopyCheck');
   const storeId = stores.inspectionReportStore.reportId;
   const choice = await checkOpenedCopy(vin, storeId > 0 ? storeId : request.context.reportId);
+  // logged out, or another user signed in, meanwhile: nothing goes, and the copy is theirs as it stands
+  if (choice === 'post' && sessionGeneration() !== askedUnder) {
+    if (request.isSubmit) dropCardTokens(stores);
+    return { kind: 'expired' };
+  }
   if (choice === 'post') return postChecked(stores, request);
   // the submit could not go: its card token is spent all the same
   if (request.isSubmit) dropCardTokens(stores);
@@ -64,6 +71,7 @@ function postChecked(stores: Stores, { isSubmit, context, keepCopy = false }: Re
   const vin = reportVehicle(stores)?.vinNumber;
   const payment = stores.dealerShipStore.dealerShipData.map((dealer) => dealer.stripId ?? '').join(',');
   const idempotencyKey = isSubmit ? submitAttemptKey(vin, payment) : undefined;
+  const askedUnder = sessionGeneration();
   if (isSubmit) {
     // the page may go before the answer: the copy left behind must never undo the submit
     markSubmitUnsettled(vin);
@@ -80,6 +88,11 @@ function postChecked(stores: Stores, { isSubmit, context, keepCopy = false }: Re
     void stores.inspectionReportStore
       .postReportDataToServer(isSubmit, context.isOverride, context.reportId, context.isCompleteReportStatus, undefined, idempotencyKey)
       .then((outcome) => {
+        // the session ended before the answer: the device copy and the attempt's key stay as they were for its user
+        if (sessionGeneration() !== askedUnder) {
+          settle(outcome);
+          return;
+        }
         // known either way, the attempt's key is spent; not known, the service is asked before the next one pays
         if (isSubmit && outcome.kind !== 'lostAnswer') endSubmitAttempt(vin);
         if (outcome.kind === 'ok') {

@@ -8,6 +8,7 @@ import { runReportPost } from '../submission/reportPostLock';
 import type { SubmissionSource } from '../submission/SubmissionSource';
 import { DeviceCopyRestore } from './DeviceCopyRestore';
 import { postReportOnce } from './postReportOnce';
+import { sessionGeneration } from '../../foundation/session/session';
 
 /** The customer records as the post reads them: with the payment token that stays out of the tree. */
 function dealerDataForPost(dealerData: DealershipStoreInstance): SubmissionSource['dealerData'] {
@@ -83,6 +84,8 @@ export const ReportPosting = DeviceCopyRestore
       idempotencyKey?: string,
     ): Promise<ReportPostOutcome> {
       const vin = self.vehicleStore.vehicleInformation[0]?.vinNumber;
+      // noted before waiting for an earlier post of the report and for the post's code
+      const askedUnder = sessionGeneration();
       const hasId = typeof reportId === 'number' && reportId > 0;
       // nothing told: the post may have gone
       let last: ReportPostOutcome = { kind: 'lostAnswer', answer: { kind: 'offline' } };
@@ -104,6 +107,7 @@ export const ReportPosting = DeviceCopyRestore
           isCompleteReport,
           tell,
           false,
+          askedUnder,
           idempotencyKey,
         ),
       ).then(async () => {

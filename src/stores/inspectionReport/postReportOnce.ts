@@ -1,6 +1,7 @@
 import type { ReportPostOutcome } from '../submission/reportPostOutcome';
 import type { ReportSubmission } from '../submission/ReportSubmission';
 import type { PostingReport } from './postingReport';
+import { sessionGeneration } from '../../foundation/session/session';
 
 /**
  * One post and its answer. After a 409 the report is posted once more over the
@@ -15,6 +16,8 @@ export async function postReportOnce(
   isCompleteReport: unknown,
   tell: (outcome: ReportPostOutcome) => void,
   isRepost: boolean,
+  /** the session the post was asked under: a later one sends nothing of it */
+  askedUnder: number,
   idempotencyKey?: string,
 ): Promise<number | undefined> {
   report.setIsLoadingSchema(true);
@@ -36,10 +39,16 @@ export async function postReportOnce(
     tell({ kind: 'notSent', error: error instanceof Error ? error : new Error(String(error)) });
     return undefined;
   }
+  if (sessionGeneration() !== askedUnder) {
+    // logged out, or another user signed in, while it waited: it would go signed out or under their token
+    report.setIsLoadingSchema(false);
+    tell({ kind: 'expired' });
+    return undefined;
+  }
   // a save takes the report's id back; a submit takes nothing
   const outcome = await send(body, idempotencyKey, { isSave: !isSubmit });
   report.setIsLoadingSchema(false);
   return answer(report, outcome, { body, isSubmit, reportId, isRepost }, tell, (existingId) =>
-    postReportOnce(report, isSubmit, true, existingId, isCompleteReport, tell, true, idempotencyKey),
+    postReportOnce(report, isSubmit, true, existingId, isCompleteReport, tell, true, askedUnder, idempotencyKey),
   );
 }

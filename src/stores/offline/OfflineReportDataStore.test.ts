@@ -16,6 +16,7 @@ import { runReportPost } from '../submission/reportPostLock';
 import { RAW_ERROR_TEXT } from '../../test/badAnswers';
 import type { PrimaryObservationInstance } from '../reportModel/PrimaryObservation';
 import { startTestSession } from '../../test/testSession';
+import { endSession } from '../../foundation/session/session';
 import { readReport } from '../../test/fixtureReport';
 
 const server = setUpMockServer();
@@ -437,6 +438,31 @@ describe('owners of saved copies', () => {
     expect(calls).toHaveLength(1);
     expect(await stored(VIN_A)).toBe(before);
     expect(await stored(VIN_B)).toBe(ownerless);
+  });
+});
+
+describe('a session that ends while a copy is synchronised', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['the user logs out', async () => endSession()],
+    ['another user signs in', () => startTestSession(tokenFor('road@zentrel.test'))],
+  ])('%s while its photos upload: nothing is posted and the copy stays as it was', async (_when, change) => {
+    await saveCopy(VIN_A, { reportId: 7001, photo: JPEG });
+    const before = await stored(VIN_A);
+    server.use(
+      http.post('*/image/upload', async () => {
+        await change();
+        return undefined;
+      }),
+    );
+    const posted = answerPosts();
+    const offline = await syncStore();
+    const { calls, callback } = callbackLog();
+
+    await offline.filterOfflineData(callback);
+
+    expect(posted).toEqual([]);
+    expect(calls).toEqual([]);
+    expect(await stored(VIN_A)).toBe(before);
   });
 });
 

@@ -3,6 +3,7 @@ import { InspectionReportStore } from '../inspectionReport/InspectionReportStore
 import { followConnection } from '../followConnection';
 import { savedReportKey, savedCopyOwner, isFirstReportOfUnreadableCopy, readSavedCopies, isOwnSavedCopy } from '../../foundation/autosave';
 import { isReportBeingPosted } from '../submission/reportPostLock';
+import { sessionGeneration } from '../../foundation/session/session';
 import type { SavedCopyReport } from '../../foundation/autosave';
 import { SKIPPED, vinOfCopy, type CopyOutcome, type OfflinePostCallback } from './copyPostTerms';
 
@@ -73,6 +74,8 @@ export const OfflineReportDataStore = types
        * every copy of the pass is done.
        */
       async filterOfflineData(callback: OfflinePostCallback): Promise<void> {
+        // the copies read are the signed-in user's: none goes once that session ended
+        const askedUnder = sessionGeneration();
         let userId: string | null;
         let copies: Awaited<ReturnType<typeof readSavedCopies>>;
         try {
@@ -93,7 +96,7 @@ export const OfflineReportDataStore = types
             if (!isOwnSavedCopy(copy.record, userId)) return;
             inFlight.add(copy.key);
             try {
-              await (await posting()).syncCopy(self, copy, done);
+              await (await posting()).syncCopy(self, copy, done, askedUnder);
             } catch (error) {
               done(false, error);
             } finally {
@@ -115,6 +118,7 @@ export const OfflineReportDataStore = types
         callback: OfflinePostCallback,
         savedKey?: string,
       ): Promise<void> {
+        const askedUnder = sessionGeneration();
         const key = savedKey ?? savedReportKey(vinOfCopy(report));
         if (isReportBeingPosted(vinOfCopy(report))) {
           once(callback)(false, true);
@@ -122,7 +126,7 @@ export const OfflineReportDataStore = types
         }
         const outcome = await (
           await posting()
-        ).postCopyAlone(self, { report, override, reportId, isComplete: isComplete === true, key, readText: undefined });
+        ).postCopyAlone(self, { report, override, reportId, isComplete: isComplete === true, key, readText: undefined, askedUnder });
         once(callback)(...(outcome === SKIPPED ? ([false, true] as CopyOutcome) : outcome));
       },
     };

@@ -1,4 +1,5 @@
 import { isAlive } from 'mobx-state-tree';
+import { sessionGeneration } from '../../foundation/session/session';
 import { alert } from '../../platform/alert';
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import { savedReportKey, readSavedCopyText, removeSavedCopy, removeSavedCopyIfUnchanged } from '../../foundation/autosave';
@@ -33,7 +34,12 @@ export interface CopyPost {
   readText: string | undefined;
   /** the key of the submit attempt a copy posted again as a submit belongs to */
   idempotencyKey?: string;
+  /** the session the post was asked under: a copy is never posted in a later one */
+  askedUnder: number;
 }
+
+/** Whether the session the copy was asked to go under has ended (logout, expiry, another sign-in). */
+const sessionChanged = (askedUnder: number) => sessionGeneration() !== askedUnder;
 
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -81,6 +87,8 @@ async function postCopy(host: CopyPostHost, post: CopyPost, mayLookUp: boolean):
   }
   // a copy saved again since it was read is not posted: the newer one goes next time
   if (readText !== undefined && (await readSavedCopyText(key).catch(() => null)) !== readText) return SKIPPED;
+  // the copy stays for its own user: under no token, or the next user's, it is not sent
+  if (sessionChanged(post.askedUnder)) return SKIPPED;
   const outcome = await postReportData(body, post.idempotencyKey);
   switch (outcome.kind) {
     case 'ok':
@@ -121,27 +129,41 @@ export function postCopyAlone(host: CopyPostHost, post: CopyPost): Promise<CopyO
 }
 
 /** False when the copy is not posted now: it waits, or the user kept the service's changed report and the copy went. */
-async function mayPostWaitingCopy(host: CopyPostHost, { key, text, record }: SavedCopy, callback: OfflinePostCallback): Promise<boolean> {
+async function mayPostWaitingCopy(
+  host: CopyPostHost,
+  { key, text, record }: SavedCopy,
+  callback: OfflinePostCallback,
+  askedUnder: number,
+): Promise<boolean> {
   const choice = await chooseForWaitingCopy({ record });
-  if (choice === 'wait' || !isAlive(host) || host.isReportEdited) return false;
+  if (choice === 'wait' || !isAlive(host) || host.isReportEdited || sessionChanged(askedUnder)) return false;
   if (choice === 'post') return true;
   await removeSavedCopyIfUnchanged(key, text).catch(() => false);
   callback(true, false);
   return false;
 }
 
-/** Uploads a read copy's photos and posts it, unless the hub is posting or editing the same report. */
-export async function syncCopy(host: CopyPostHost, { key, text, record }: SavedCopy, callback: OfflinePostCallback): Promise<void> {
+/**
+ * Uploads a read copy's photos and posts it, unless the hub is posting or editing
+ * the same report. `askedUnder` is the session of the pass that read the copy:
+ * once it ended, nothing more of the copy is asked or sent.
+ */
+export async function syncCopy(
+  host: CopyPostHost,
+  { key, text, record }: SavedCopy,
+  callback: OfflinePostCallback,
+  askedUnder: number,
+): Promise<void> {
   // photos first: the copy is posted only with every photo on the image host
   const ready = await uploadCopyPhotos(record.report);
-  if (!ready || !isAlive(host) || host.isReportEdited) return;
+  if (!ready || !isAlive(host) || host.isReportEdited || sessionChanged(askedUnder)) return;
   // the hub is posting this report itself: its copy waits for the next pass
   if (isReportBeingPosted(vinOfCopy(record.report))) return;
   if (record.submitSent === true) {
     // its submit went out before the page went: posted again only as a submit, never once the service took it
     const { submittedState } = await import('../submission/submittedState');
     const state = await submittedState(record.reportId ?? 0);
-    if (state.kind === 'expired' || state.kind === 'unknown' || !isAlive(host)) return;
+    if (state.kind === 'expired' || state.kind === 'unknown' || !isAlive(host) || sessionChanged(askedUnder)) return;
     if (state.kind === 'submitted') {
       await removeSavedCopyIfUnchanged(key, text).catch(() => false);
       tellSubmitSentCopy(record, true);
@@ -150,7 +172,7 @@ export async function syncCopy(host: CopyPostHost, { key, text, record }: SavedC
     }
   }
   // nothing the service took since the copy was begun is replaced without the user's word
-  if (record.submitSent !== true && !(await mayPostWaitingCopy(host, { key, text, record }, callback))) return;
+  if (record.submitSent !== true && !(await mayPostWaitingCopy(host, { key, text, record }, callback, askedUnder))) return;
   // a copy paid for on its submit goes in progress: it never holds the card token
   const isComplete = postsAsComplete(record);
   const idempotencyKey = isComplete && record.submitSent === true ? record.submitKey : undefined;
@@ -162,6 +184,7 @@ export async function syncCopy(host: CopyPostHost, { key, text, record }: SavedC
     key,
     readText: text,
     idempotencyKey,
+    askedUnder,
   };
   const outcome = await postCopyAlone(host, post);
   if (outcome === SKIPPED) return;
