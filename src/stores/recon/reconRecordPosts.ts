@@ -3,7 +3,7 @@ import type { ServiceFailure, ServiceOutcome } from '../../foundation/http/servi
 import { withCompletion, type Completion } from '../Completion';
 import type * as RecordRequests from './reconRecordRequests';
 import type { StepAnswer, SubmitAnswer } from './reconRecordAnswers';
-import type { ReconRecordFields } from './UCMDashboardData';
+import type { ReconRecordFields } from './reconRecordFields';
 
 type Id = string | number;
 type Answer = Record<string, unknown>;
