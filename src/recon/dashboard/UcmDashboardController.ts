@@ -19,7 +19,7 @@ import { observeController } from '../../stores/observeController';
 import type { StoreFailure } from '../../shared/reconCard/storeFailure';
 import { loadChips } from './chipLoad';
 import { readStored, readStoredMany, removeStored, storedInteger } from './dashboardStorage';
-import { showsSettingsGear } from './dashboardTerms';
+import { showsSettingsGear, storedList } from './dashboardTerms';
 import {
   alertListFailure,
   checkVehicleImage,
@@ -134,7 +134,8 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   }
 
   refreshTitle(): void {
-    this.title = this.reportStore.selectedDealershipData?.name || 'Dashboard';
+    const chosen = this.reportStore.selectedDealershipData as { name?: unknown } | undefined;
+    this.title = (typeof chosen?.name === 'string' && chosen.name) || 'Dashboard';
   }
 
   stopLoader(): void {
@@ -199,7 +200,12 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
         this.reportStatusCountData = mergeAverageTimes(counts, chips.times);
       }
       this.reportStore.updateIsCompleteReportIds(
-        idsAfterChipLoad(mode, this.reportStore.isComppleteReportIdsFilter, this.reportStore.selectedReportStatusKey, this.allIds),
+        idsAfterChipLoad(
+          mode,
+          storedList(this.reportStore.isComppleteReportIdsFilter),
+          storedList(this.reportStore.selectedReportStatusKey),
+          this.allIds,
+        ),
       );
     });
     await then(this.allIds);
@@ -211,7 +217,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** A chip tap on the dashboard: the choice, page 1, overlay and a list request. */
   selectReportStatus(entry: Pick<ReportStatusCount, 'key'>): void {
-    const choice = selectReportStatus(this.reportStore.selectedReportStatusKey, entry.key, this.allIds);
+    const choice = selectReportStatus(storedList(this.reportStore.selectedReportStatusKey), entry.key, this.allIds);
     this.reportStore.updateSelectedReportStatusKey(choice.chosen);
     this.reportStore.updateIsCompleteReportIds(choice.ids);
     this.pageNumber = 0;
@@ -220,8 +226,9 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   }
 
   isChosen(key: unknown): boolean {
-    const chosen = (this.reportStore.selectedReportStatusKey ?? []) as unknown[];
-    return chosen.map((k) => readInteger(k)).includes(readInteger(key));
+    return storedList(this.reportStore.selectedReportStatusKey)
+      .map((k) => readInteger(k))
+      .includes(readInteger(key));
   }
 
   /** The list filters as stored (or as read already), written into the store. */

@@ -11,9 +11,9 @@ import type { ReconCardController } from './ReconCardController';
 import { showVehicleImage, stageColours, stageLabel, totalTimeTag } from './reconCardRules';
 import { cardStyles as styles } from './reconCardStyles';
 
-function reportDateText(utc: unknown): string {
+function reportDateText(utc: string): string {
   if (!utc) return '';
-  const local = convertUTCToLocalTime(String(utc));
+  const local = convertUTCToLocalTime(utc);
   const [date] = local.split(' ');
   const [y, m, d] = date.split('-');
   return y && m && d ? `${m}/${d}/${y}` : '';

@@ -20,7 +20,7 @@ beforeEach(async () => {
   posts = [];
   server.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST' && request.url.includes('updateReconSteps'))
-      posts.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
+      posts.push({ path: new URL(request.url).pathname, body: (await request.clone().json()) as (typeof posts)[number]['body'] });
   });
   await startTestSession(tokenFor('franchise@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
