@@ -68,6 +68,12 @@ function gateReads() {
       holds = (read) => read.some((key) => keys.includes(key));
       releaseHeld();
     },
+    /** Lets the held reads of `keys` go; the others stay held. */
+    release: (keys: string[]) => {
+      const going = held.filter((h) => h.keys.some((key) => keys.includes(key)));
+      going.forEach((h) => held.splice(held.indexOf(h), 1));
+      going.forEach((h) => h.release());
+    },
     open: () => {
       holds = () => false;
       releaseHeld();
@@ -121,6 +127,40 @@ describe('recon dashboard', () => {
       'getAverageStepTime',
       'all',
     ]);
+    vi.restoreAllMocks();
+  });
+
+  it('with the dealerships at hand, asks for every stored value at the tap and sends the counts after the dealership alone', async () => {
+    const root = createRootStore();
+    await root.dealerShipStore.fetchDealershipData();
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    const gate = gateReads();
+    const { controller } = make(root);
+    const opening = controller.open();
+    const rest = [
+      StorageKeys.SHOWFSWINSPECTION,
+      StorageKeys.USER_TYPE_ID,
+      StorageKeys.ISMISSINGKEYSELECTED,
+      StorageKeys.ISPARTSHOLD,
+      StorageKeys.ISPRESOLDSELECTED,
+    ];
+    await vi.waitFor(() => expect(gate.keys()).toEqual([StorageKeys.DELAERSHIP_ID, ...rest].map((key) => [key])));
+    gate.release([StorageKeys.DELAERSHIP_ID]);
+    await vi.waitFor(() =>
+      expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual([
+        'getTotalCountByReportCompleteStatus',
+        'getAverageStepTime',
+      ]),
+    );
+    // the list waits for the chip flag and the filters, and nothing is read twice
+    expect(gate.keys()).toEqual(rest.map((key) => [key]));
+    gate.open();
+    await opening;
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    expect(asked.filter((p) => p.endsWith('/api/ucm/all'))).toHaveLength(1);
+    expect(root.reportStore.selectedDealershipData).toMatchObject({ id: 31 });
+    expect(controller.rows).toHaveLength(10);
     vi.restoreAllMocks();
   });
 

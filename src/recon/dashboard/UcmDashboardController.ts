@@ -31,6 +31,7 @@ import {
 } from './dashboardList';
 import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
 import { returnFromChild } from './returnFromChild';
+import { readForOpening, type OpeningReads } from './dashboardOpening';
 import type { DashboardDeps, DashboardRow } from './dashboardDeps';
 import type { ChildReturnHost, VehicleOpeningHost } from './dashboardHost';
 import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotification } from './vehicleOpening';
@@ -60,10 +61,12 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   firstPageShownAt = 0;
 
   private refreshChain: Promise<void> = Promise.resolve();
+  /** What the opening read at the tap, until its first load has taken it. */
+  private opening: Partial<OpeningReads> | undefined = undefined;
   private closed = false;
 
   constructor(readonly deps: DashboardDeps) {
-    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed']);
+    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening']);
   }
 
   get reportStore() {
@@ -93,15 +96,15 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   }
 
   async open(): Promise<void> {
-    // both stored values in one read, taken when it answers: nothing else of the opening waits for them
-    // (the chips read the chip flag again before the list uses it)
-    const reading = readStoredMany([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID]).then(([stored, userTypeId]) =>
-      runInAction(() => {
-        this.storedFSWInspection = stored;
-        this.userTypeId = userTypeId;
-        this.refreshTitle();
-      }),
-    );
+    const vin = this.deps.params?.vinNumber;
+    const list = this.dealerShipStore.fetchedDealerShipData;
+    const reloads = !vin && Array.isArray(list) && list.length > 0;
+    // a reload asks for all it reads at the tap; the header's values are taken when they come, nothing waits for them
+    const reads = reloads ? readForOpening(this.reportStore) : undefined;
+    this.opening = reads;
+    const reading = (
+      reads ? Promise.all([reads.chipFlag, reads.userTypeId]) : readStoredMany([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID])
+    ).then(([stored, type]) => this.takeOpeningValues(stored, type));
     this.deps.stores.offlineReportStore.reportedEdited(false, '');
     runInAction(() => {
       this.reportStore.cleanUp();
@@ -109,12 +112,25 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
       this.reportStore.updateIsCompleteReportIds([]);
     });
     void syncReportSchemas().catch(() => undefined);
-    const vin = this.deps.params?.vinNumber;
-    const list = this.dealerShipStore.fetchedDealerShipData;
     if (vin) await this.redirectToSelectScreen(vin, this.deps.params?.screenName ?? '');
-    else if (Array.isArray(list) && list.length > 0) await this.fetchUCMDataWithDealership('');
+    else if (reloads) await this.fetchUCMDataWithDealership('');
     else await this.fetchDealerData(() => this.loadChipsThenList(''));
+    this.opening = undefined;
     await reading;
+  }
+
+  /** The stored hide setting and user type, read at the opening. */
+  takeOpeningValues(stored: string | null, userTypeId: string | null): void {
+    this.storedFSWInspection = stored;
+    this.userTypeId = userTypeId;
+    this.refreshTitle();
+  }
+
+  /** A value the opening read already, handed out once: later loads read the device store again. */
+  private takeOpening<K extends keyof OpeningReads>(key: K): OpeningReads[K] | undefined {
+    const read = this.opening?.[key];
+    if (this.opening) this.opening = { ...this.opening, [key]: undefined };
+    return read;
   }
 
   close(): void {
@@ -156,7 +172,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** Picks the stored dealership, else the first one, and remembers it. */
   updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>): Promise<void> {
-    return chooseDealership(this.reportStore, list, this.refreshTitle);
+    return chooseDealership(this.reportStore, list, this.refreshTitle, this.takeOpening('dealershipId'));
   }
 
   private dealershipId(): number | string | undefined {
@@ -179,8 +195,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** The chips with the mode, then the list; the list's stored filters are read while the chips load. */
   private loadChipsThenList(mode: ChipLoadMode): Promise<void> {
-    const flags = storedListFlags(this.reportStore);
-    flags.catch(() => undefined);
+    const flags = this.takeOpening('listFlags') ?? storedListFlags(this.reportStore);
     return this.getTotalCountByReportStatus(mode, () => this.fetchUCMDashboardReportData(flags));
   }
 
@@ -188,7 +203,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[]) => Promise<void> | void): Promise<void> {
     const dealershipId = this.dealershipId() ?? '';
     // the counts ask for the dealership only: they go while the stored chip flag is read
-    const reading = readStored(StorageKeys.SHOWFSWINSPECTION);
+    const reading = this.takeOpening('chipFlag') ?? readStored(StorageKeys.SHOWFSWINSPECTION);
     const loading = loadChips(dealershipId, this.stopLoader, () => this.closed);
     this.takeStoredChipFlag(await reading);
     const chips = await loading;

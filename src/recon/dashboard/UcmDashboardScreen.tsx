@@ -16,6 +16,9 @@ import { DashboardCard } from './DashboardCard';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { UcmDashboardController } from './UcmDashboardController';
 
+/** Cards drawn with the first page, before the list measures itself. */
+const FIRST_CARDS = 3;
+
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const c = controller;
@@ -76,6 +79,8 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         // the rows show the open quick view and its spinner too
         extraData={`${String(c.reportId)}:${c.isLoading}`}
         keyExtractor={(key) => key}
+        // a phone's screen holds about two cards: the first draw makes those, the rest follow
+        initialNumToRender={FIRST_CARDS}
         renderItem={renderRow}
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardDismissMode="on-drag"

@@ -23,9 +23,12 @@ export async function storedFlags(held: readonly [number, number, number]): Prom
 export const writeStored = (key: string, value: string) => KeyValue.setItem(key, value).catch(() => undefined);
 export const removeStored = (key: string) => KeyValue.removeItem(key).catch(() => undefined);
 
-/** The stored dealership of the list, else its first. */
-export async function storedDealership(list: ReadonlyArray<DealershipRecord>): Promise<DealershipRecord> {
-  const stored = await readStored(StorageKeys.DELAERSHIP_ID);
+/** The stored dealership of the list (as read already, when `reading` is given), else its first. */
+export async function storedDealership(
+  list: ReadonlyArray<DealershipRecord>,
+  reading: Promise<string | null> = readStored(StorageKeys.DELAERSHIP_ID),
+): Promise<DealershipRecord> {
+  const stored = await reading;
   if (!stored) return list[0];
   const id = readInteger(stored);
   return list.find((d) => readInteger(d.id) === id) ?? list[0];
