@@ -3,6 +3,8 @@ import { createAsyncStorage, type AsyncStorage } from '@react-native-async-stora
 /** The device's persistent string key-value store. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
+  /** Several values in one read of the device, in the order of `keys`; null for each absent one. */
+  getMany(keys: string[]): Promise<Array<string | null>>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
@@ -27,6 +29,8 @@ export function createKeyValueStore(backend: AsyncStorage = createAsyncStorage(D
   }
   return {
     getItem: (key) => enqueue(() => backend.getItem(key)),
+    getMany: (keys) =>
+      enqueue(async () => (keys.length ? await backend.getMany(keys) : {})).then((found) => keys.map((k) => found[k] ?? null)),
     setItem: (key, value) => enqueue(() => backend.setItem(key, String(value))),
     removeItem: (key) => enqueue(() => backend.removeItem(key)),
     getAllKeys: () => enqueue(() => backend.getAllKeys()),

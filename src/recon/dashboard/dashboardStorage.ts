@@ -6,8 +6,8 @@ import type { DealershipRecord } from '../../stores/dealership/DealershipRecord'
 /** A stored value, null when absent or unreadable. */
 export const readStored = (key: string) => KeyValue.getItem(key).catch(() => null);
 
-/** Several stored values asked for at once, in the order of `keys`; null for each absent or unreadable one. */
-export const readStoredMany = (keys: string[]) => Promise.all(keys.map(readStored));
+/** Several stored values in one read, in the order of `keys`; null for each absent one, and for all when the read fails. */
+export const readStoredMany = (keys: string[]): Promise<Array<string | null>> => KeyValue.getMany(keys).catch(() => keys.map(() => null));
 
 /** A stored whole number, the fallback when nothing readable is stored. */
 export function storedInteger(text: string | null, fallback: number): number {
