@@ -1,37 +1,20 @@
 import { runInAction } from 'mobx';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/wholeNumber';
-import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import {
-  ALL_STEPS_KEY,
-  allStepIds,
-  idsAfterChipLoad,
-  mergeAverageTimes,
-  selectReportStatus,
-  type ChipLoadMode,
-  type ReportStatusCount,
-} from '../../stores/recon/reconStepChips';
+import { allStepIds, selectReportStatus, type ChipLoadMode, type ReportStatusCount } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
 import type { StoreFailure } from '../../shared/reconCard/storeFailure';
-import { loadChips } from './chipLoad';
-import { readStored, readStoredMany, removeStored, storedInteger } from './dashboardStorage';
+import { loadChipStep, type ChipStepHost } from './chipLoad';
+import { readStored, removeStored, storedInteger } from './dashboardStorage';
 import { showsSettingsGear, storedList } from './dashboardTerms';
-import {
-  alertListFailure,
-  checkVehicleImage,
-  requestDashboardPage,
-  storedListFlags,
-  takeHoldTimes,
-  takeListFlags,
-  type ListFlags,
-} from './dashboardList';
+import { alertListFailure, checkVehicleImage, requestDashboardPage, storedListFlags, takeListFlags, type ListFlags } from './dashboardList';
 import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
 import { returnFromChild } from './returnFromChild';
-import { readForOpening, type OpeningReads } from './dashboardOpening';
+import { OpeningValues, openDashboard, type OpeningHost, type OpeningReads } from './dashboardOpening';
 import type { DashboardDeps, DashboardRow } from './dashboardDeps';
 import type { ChildReturnHost, VehicleOpeningHost } from './dashboardHost';
 import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotification } from './vehicleOpening';
@@ -42,7 +25,7 @@ export type { DashboardDeps, DashboardRow };
  * The recon dashboard without React: its state, the chip and list loads, the
  * return protocol of its children and the opening of a vehicle.
  */
-export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHost {
+export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHost, OpeningHost, ChipStepHost {
   rows: DashboardRow[] = [];
   isUcmDataLoading = true;
   isLoadingMoreData = false;
@@ -62,7 +45,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   private refreshChain: Promise<void> = Promise.resolve();
   /** What the opening read at the tap, until its first load has taken it. */
-  private opening: Partial<OpeningReads> | undefined = undefined;
+  private opening = new OpeningValues();
   private closed = false;
 
   constructor(readonly deps: DashboardDeps) {
@@ -95,28 +78,16 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     return this.rows.length === 0 && !this.isUcmDataLoading;
   }
 
-  async open(): Promise<void> {
-    const vin = this.deps.params?.vinNumber;
-    const list = this.dealerShipStore.fetchedDealerShipData;
-    const reloads = !vin && Array.isArray(list) && list.length > 0;
-    // a reload asks for all it reads at the tap; the header's values are taken when they come, nothing waits for them
-    const reads = reloads ? readForOpening(this.reportStore) : undefined;
-    this.opening = reads;
-    const reading = (
-      reads ? Promise.all([reads.chipFlag, reads.userTypeId]) : readStoredMany([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID])
-    ).then(([stored, type]) => this.takeOpeningValues(stored, type));
-    this.deps.stores.offlineReportStore.reportedEdited(false, '');
-    runInAction(() => {
-      this.reportStore.cleanUp();
-      this.reportStore.updateSelectedReportStatusKey([ALL_STEPS_KEY]);
-      this.reportStore.updateIsCompleteReportIds([]);
-    });
-    void syncReportSchemas().catch(() => undefined);
-    if (vin) await this.redirectToSelectScreen(vin, this.deps.params?.screenName ?? '');
-    else if (reloads) await this.fetchUCMDataWithDealership('');
-    else await this.fetchDealerData(() => this.loadChipsThenList(''));
-    this.opening = undefined;
-    await reading;
+  open(): Promise<void> {
+    return openDashboard(this);
+  }
+
+  holdOpeningReads(reads: OpeningReads | undefined): void {
+    this.opening = new OpeningValues(reads);
+  }
+
+  loadDealershipsFirst(): Promise<void> {
+    return this.fetchDealerData(() => this.loadChipsThenList(''));
   }
 
   /** The stored hide setting and user type, read at the opening. */
@@ -124,13 +95,6 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     this.storedFSWInspection = stored;
     this.userTypeId = userTypeId;
     this.refreshTitle();
-  }
-
-  /** A value the opening read already, handed out once: later loads read the device store again. */
-  private takeOpening<K extends keyof OpeningReads>(key: K): OpeningReads[K] | undefined {
-    const read = this.opening?.[key];
-    if (this.opening) this.opening = { ...this.opening, [key]: undefined };
-    return read;
   }
 
   close(): void {
@@ -172,7 +136,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** Picks the stored dealership, else the first one, and remembers it. */
   updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>): Promise<void> {
-    return chooseDealership(this.reportStore, list, this.refreshTitle, this.takeOpening('dealershipId'));
+    return chooseDealership(this.reportStore, list, this.refreshTitle, this.opening.take('dealershipId'));
   }
 
   private dealershipId(): number | string | undefined {
@@ -195,35 +159,20 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** The chips with the mode, then the list; the list's stored filters are read while the chips load. */
   private loadChipsThenList(mode: ChipLoadMode): Promise<void> {
-    const flags = this.takeOpening('listFlags') ?? storedListFlags(this.reportStore);
+    const flags = this.opening.take('listFlags') ?? storedListFlags(this.reportStore);
     return this.getTotalCountByReportStatus(mode, () => this.fetchUCMDashboardReportData(flags));
   }
 
   /** Loads the chips and sets the id list by the mode; calls `then` only on success. */
   async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[]) => Promise<void> | void): Promise<void> {
-    const dealershipId = this.dealershipId() ?? '';
     // the counts ask for the dealership only: they go while the stored chip flag is read
-    const reading = this.takeOpening('chipFlag') ?? readStored(StorageKeys.SHOWFSWINSPECTION);
-    const loading = loadChips(dealershipId, this.stopLoader, () => this.closed);
-    this.takeStoredChipFlag(await reading);
-    const chips = await loading;
-    if (!chips) return;
-    const { counts } = chips;
-    runInAction(() => {
-      if (counts) {
-        takeHoldTimes(this.reportStore, chips.times);
-        this.reportStatusCountData = mergeAverageTimes(counts, chips.times);
-      }
-      this.reportStore.updateIsCompleteReportIds(
-        idsAfterChipLoad(
-          mode,
-          storedList(this.reportStore.isComppleteReportIdsFilter),
-          storedList(this.reportStore.selectedReportStatusKey),
-          this.allIds,
-        ),
-      );
-    });
-    await then(this.allIds);
+    const reading = this.opening.take('chipFlag') ?? readStored(StorageKeys.SHOWFSWINSPECTION);
+    const allIds = await loadChipStep(this, this.dealershipId() ?? '', mode, reading);
+    if (allIds) await then(allIds);
+  }
+
+  showChips(chips: ReportStatusCount[]): void {
+    this.reportStatusCountData = chips;
   }
 
   get allIds(): number[] {

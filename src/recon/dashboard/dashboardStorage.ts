@@ -14,10 +14,17 @@ export function storedInteger(text: string | null, fallback: number): number {
   return wholeNumber(text, fallback);
 }
 
+/** The keys of the missing-key, parts-hold and pre-sold filters. */
+export const FLAG_KEYS = [StorageKeys.ISMISSINGKEYSELECTED, StorageKeys.ISPARTSHOLD, StorageKeys.ISPRESOLDSELECTED];
+
+/** The filters as stored (`stored`, in the order of FLAG_KEYS), each falling back to the store's. */
+export function flagsOf(stored: ReadonlyArray<string | null>, held: readonly [number, number, number]): [number, number, number] {
+  return [storedInteger(stored[0], held[0]), storedInteger(stored[1], held[1]), storedInteger(stored[2], held[2])];
+}
+
 /** The stored missing-key, parts-hold and pre-sold filters, each falling back to the store's. */
 export async function storedFlags(held: readonly [number, number, number]): Promise<[number, number, number]> {
-  const [mk, ph, ps] = await readStoredMany([StorageKeys.ISMISSINGKEYSELECTED, StorageKeys.ISPARTSHOLD, StorageKeys.ISPRESOLDSELECTED]);
-  return [storedInteger(mk, held[0]), storedInteger(ph, held[1]), storedInteger(ps, held[2])];
+  return flagsOf(await readStoredMany(FLAG_KEYS), held);
 }
 
 export const writeStored = (key: string, value: string) => KeyValue.setItem(key, value).catch(() => undefined);
