@@ -7,18 +7,12 @@ import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { ReconStepsInstance, ReconStepsSnapshot } from '../../../stores/dealership/ReconSteps';
-import type { DefaultUser } from '../../../stores/dealership/DefaultUser';
 import {
-  assignableUsersList,
-  plainUser,
-  checkStepNameInput,
-  isDuplicateStepName,
   isRefusedDrop,
   numbersAfterDrop,
   numbersBeforeSave,
   sortForPost,
   updateReconStepData,
-  withBlankStep,
   type ReconStepEntry,
 } from './reconStepRules';
 import { observeController, plainCopy } from '../../../stores/observeController';
