@@ -13,7 +13,7 @@ import { runInAction } from 'mobx';
 import { takeHoldTimes } from './dashboardList';
 import { storedList } from './dashboardTerms';
 
-export interface ChipData {
+interface ChipData {
   /** Absent when the counts answer could not be read, so the chips stay as they are and the list still loads. */
   counts?: ReportStatusCount[];
   /** Empty when the times could not be had: the chips show no time. */
@@ -27,7 +27,7 @@ export interface ChipData {
  * An answer that cannot be read is no reason to leave the dashboard blank: without
  * counts the list loads under the chips it had, without times the chips show none.
  */
-export async function loadChips(dealershipId: number | string, stop: () => void, closed: () => boolean): Promise<ChipData | undefined> {
+async function loadChips(dealershipId: number | string, stop: () => void, closed: () => boolean): Promise<ChipData | undefined> {
   const counts = await getTotalCountByReportStatus(dealershipId);
   if (closed()) return undefined;
   if (counts.kind === 'broken') return { times: {} };

@@ -16,7 +16,7 @@ export interface OpeningReads {
 }
 
 /** Asks for every stored value the opening needs in one read at the tap: the counts request waits for that one only. */
-export function readForOpening(store: RootStore['reportStore']): OpeningReads {
+function readForOpening(store: RootStore['reportStore']): OpeningReads {
   const held = [store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected] as const;
   const all = readStoredMany([StorageKeys.DELAERSHIP_ID, StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID, ...FLAG_KEYS]);
   return {
