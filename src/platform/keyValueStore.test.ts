@@ -21,6 +21,15 @@ describe('KeyValue', () => {
     expect(await KeyValue.getItem('b')).toBe('x');
   });
 
+  it('reads many keys at once in their order, after the writes issued before, absent ones as null', async () => {
+    void KeyValue.setItem('m1', 'one');
+    void KeyValue.setItem('m3', 'three');
+    const read = KeyValue.getMany(['m3', 'm2', 'm1']);
+    void KeyValue.setItem('m1', 'later');
+    expect(await read).toEqual(['three', null, 'one']);
+    expect(await KeyValue.getMany([])).toEqual([]);
+  });
+
   it('lists and removes many keys', async () => {
     await KeyValue.setItem('k1', 'v');
     await KeyValue.setItem('k2', 'v');

@@ -3,6 +3,8 @@ import { createAsyncStorage, type AsyncStorage } from '@react-native-async-stora
 /** The device's persistent string key-value store. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
+  /** Several values in one read of the device, in the order of `keys`; null for each absent one. */
+  getMany(keys: string[]): Promise<Array<string | null>>;
   setItem(key: string, value: string): Promise<void>;
   /** Writes several keys at once: all of them or, when it fails, none. */
   multiSet(entries: Record<string, string>): Promise<void>;
@@ -29,6 +31,8 @@ export function createKeyValueStore(backend: AsyncStorage = createAsyncStorage(D
   }
   return {
     getItem: (key) => enqueue(() => backend.getItem(key)),
+    getMany: (keys) =>
+      enqueue(async () => (keys.length ? await backend.getMany(keys) : {})).then((found) => keys.map((k) => found[k] ?? null)),
     setItem: (key, value) => enqueue(() => backend.setItem(key, String(value))),
     multiSet: (entries) => enqueue(() => backend.setMany(entries)),
     removeItem: (key) => enqueue(() => backend.removeItem(key)),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { KeyValue, type KeyValueStore } from '../../platform/keyValueStore';
 import { StorageKeys } from '../config/StorageKeys';
-import { clearOnLogout, readStored, removeStored, writeStored } from './storage';
+import { clearOnLogout, readStored, readStoredTexts, removeStored, writeStored } from './storage';
 import { STORED, type StoredKey } from './storedKeys';
 
 beforeEach(async () => {
@@ -11,6 +11,7 @@ beforeEach(async () => {
 /** A store whose every operation fails, as a device refusing its database would. */
 const broken: KeyValueStore = {
   getItem: () => Promise.reject(new Error('disk')),
+  getMany: () => Promise.reject(new Error('disk')),
   setItem: () => Promise.reject(new Error('disk')),
   multiSet: () => Promise.reject(new Error('disk')),
   removeItem: () => Promise.reject(new Error('disk')),
@@ -44,6 +45,13 @@ describe('reading a stored key', () => {
   it('reads nothing, without a throw, from a store that fails', async () => {
     await expect(readStored(STORED.AUTH_TOKEN, broken)).resolves.toBeNull();
     await expect(readStored(STORED.RECEIVED_NOTIFICATIONS, broken)).resolves.toBeNull();
+    await expect(readStoredTexts(['userId', 'firstName'], broken)).resolves.toEqual([null, null]);
+  });
+
+  it('reads several keys at once in the order asked, null for the absent ones', async () => {
+    await KeyValue.setItem('firstName', 'Ivy');
+    await KeyValue.setItem('userId', '12');
+    await expect(readStoredTexts(['userId', 'lastName', 'firstName'])).resolves.toEqual(['12', null, 'Ivy']);
   });
 });
 

@@ -8,6 +8,11 @@ export function readStoredText(name: string, store: Pick<KeyValueStore, 'getItem
   return store.getItem(name).catch(() => null);
 }
 
+/** Several stored texts in one read, in the order of `names`; null for each absent one, and for all when the read fails. */
+export function readStoredTexts(names: string[], store: Pick<KeyValueStore, 'getMany'> = KeyValue): Promise<Array<string | null>> {
+  return store.getMany(names).catch(() => names.map(() => null));
+}
+
 /** The stored value of a key; null when it is absent, cannot be read or has the wrong shape. */
 export async function readStored<T>(key: StoredKey<T>, store: Pick<KeyValueStore, 'getItem'> = KeyValue): Promise<T | null> {
   const stored = await readStoredText(key.name, store);

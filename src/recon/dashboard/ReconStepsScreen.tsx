@@ -7,6 +7,7 @@ import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
 import { leaveUcmRefresh } from '../../stores/recon/ucmRefreshFlag';
 import { useStores } from '../../stores/StoreContext';
 import { ReconStepChip } from './ReconStepChip';
+import { storedList } from './dashboardTerms';
 import { allStepIds, selectReportStatus, type ReportStatusCount } from '../../stores/recon/reconStepChips';
 
 export interface ReconStepsParams {
@@ -40,9 +41,9 @@ export const ReconStepsScreen = observer(function ReconStepsScreen() {
     });
   }, [navigation, route.params]);
 
-  const chosen = ((reportStore.selectedReportStatusKey ?? []) as unknown[]).map((k) => readInteger(k));
+  const chosen = storedList(reportStore.selectedReportStatusKey).map((k) => readInteger(k));
   const tap = (entry: ReportStatusCount) => {
-    const choice = selectReportStatus(reportStore.selectedReportStatusKey, entry.key, allStepIds(chips));
+    const choice = selectReportStatus(storedList(reportStore.selectedReportStatusKey), entry.key, allStepIds(chips));
     reportStore.updateSelectedReportStatusKey(choice.chosen);
     reportStore.updateIsCompleteReportIds(choice.ids);
     changed.current = true;

@@ -59,7 +59,9 @@ function gateReads() {
   const realItem = KeyValue.getItem.bind(KeyValue);
   const hold = <T>(keys: string[], read: () => Promise<T>) =>
     !holds(keys) ? read() : new Promise<T>((resolve, reject) => held.push({ keys, release: () => void read().then(resolve, reject) }));
+  const realMany = KeyValue.getMany.bind(KeyValue);
   vi.spyOn(KeyValue, 'getItem').mockImplementation((key) => hold([key], () => realItem(key)));
+  vi.spyOn(KeyValue, 'getMany').mockImplementation((keys) => hold(keys, () => realMany(keys)));
   const releaseHeld = () => held.splice(0).forEach((h) => h.release());
   return {
     keys: () => held.map((h) => h.keys),
@@ -67,6 +69,12 @@ function gateReads() {
     holdOnly: (keys: string[]) => {
       holds = (read) => read.some((key) => keys.includes(key));
       releaseHeld();
+    },
+    /** Lets the held reads of `keys` go; the others stay held. */
+    release: (keys: string[]) => {
+      const going = held.filter((h) => h.keys.some((key) => keys.includes(key)));
+      going.forEach((h) => held.splice(held.indexOf(h), 1));
+      going.forEach((h) => h.release());
     },
     open: () => {
       holds = () => false;
@@ -106,10 +114,15 @@ describe('recon dashboard', () => {
     const gate = gateReads();
     const { controller } = make();
     const opening = controller.open();
-    await vi.waitFor(() => expect(gate.keys()).toEqual([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.USER_TYPE_ID]]));
+    await vi.waitFor(() => expect(gate.keys()).toEqual([[StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID]]));
     gate.holdOnly([StorageKeys.SHOWFSWINSPECTION, StorageKeys.ISMISSINGKEYSELECTED]);
     await vi.waitFor(() => expect(asked.some((p) => p.includes('getTotalCountByReportCompleteStatus'))).toBe(true));
-    expect(gate.keys()).toEqual(expect.arrayContaining([[StorageKeys.SHOWFSWINSPECTION], [StorageKeys.ISMISSINGKEYSELECTED]]));
+    expect(gate.keys()).toEqual(
+      expect.arrayContaining([
+        [StorageKeys.SHOWFSWINSPECTION],
+        [StorageKeys.ISMISSINGKEYSELECTED, StorageKeys.ISPARTSHOLD, StorageKeys.ISPRESOLDSELECTED],
+      ]),
+    );
     expect(asked.some((p) => p.endsWith('/api/ucm/all'))).toBe(false);
     gate.open();
     await opening;
@@ -121,6 +134,46 @@ describe('recon dashboard', () => {
       'getAverageStepTime',
       'all',
     ]);
+    vi.restoreAllMocks();
+  });
+
+  it('with the dealerships at hand, reads every stored value it needs in one read at the tap, and nothing again', async () => {
+    const root = createRootStore();
+    await root.dealerShipStore.fetchDealershipData();
+    await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, '32');
+    await KeyValue.setItem(StorageKeys.ISPARTSHOLD, '1');
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    const gate = gateReads();
+    const { controller } = make(root);
+    const opening = controller.open();
+    await vi.waitFor(() =>
+      expect(gate.keys()).toEqual([
+        [
+          StorageKeys.DELAERSHIP_ID,
+          StorageKeys.SHOWFSWINSPECTION,
+          StorageKeys.USER_TYPE_ID,
+          StorageKeys.ISMISSINGKEYSELECTED,
+          StorageKeys.ISPARTSHOLD,
+          StorageKeys.ISPRESOLDSELECTED,
+        ],
+      ]),
+    );
+    expect(asked).toEqual([]);
+    gate.holdOnly([StorageKeys.DELAERSHIP_ID, StorageKeys.SHOWFSWINSPECTION, StorageKeys.ISPARTSHOLD]);
+    await opening;
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    // the counts, then the average times, then the list, on the stored dealership and filter
+    expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual([
+      'getTotalCountByReportCompleteStatus',
+      'getAverageStepTime',
+      'all',
+    ]);
+    expect(asked[0]).toMatch(/\/32$/);
+    expect(listQueries[0]).toContain('&dealershipId=32&');
+    expect(listQueries[0]).toContain('&isPartHold=1&');
+    expect(gate.keys()).toEqual([]);
+    expect(controller.title).toBe('Northside Used Cars');
     vi.restoreAllMocks();
   });
 

@@ -1,36 +1,20 @@
 import { runInAction } from 'mobx';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readInteger } from '../../foundation/format/wholeNumber';
-import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
-import {
-  ALL_STEPS_KEY,
-  allStepIds,
-  idsAfterChipLoad,
-  mergeAverageTimes,
-  selectReportStatus,
-  type ChipLoadMode,
-  type ReportStatusCount,
-} from '../../stores/recon/reconStepChips';
+import { allStepIds, selectReportStatus, type ChipLoadMode, type ReportStatusCount } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
 import type { StoreFailure } from '../../shared/reconCard/storeFailure';
-import { loadChips } from './chipLoad';
-import { readStored, readStoredMany, removeStored, storedInteger } from './dashboardStorage';
-import { showsSettingsGear } from './dashboardTerms';
-import {
-  alertListFailure,
-  checkVehicleImage,
-  requestDashboardPage,
-  storedListFlags,
-  takeHoldTimes,
-  takeListFlags,
-  type ListFlags,
-} from './dashboardList';
+import { loadChipStep, type ChipStepHost } from './chipLoad';
+import { readStored, removeStored, storedInteger } from './dashboardStorage';
+import { showsSettingsGear, storedList } from './dashboardTerms';
+import { alertListFailure, checkVehicleImage, requestDashboardPage, storedListFlags, takeListFlags, type ListFlags } from './dashboardList';
 import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
 import { returnFromChild } from './returnFromChild';
+import { OpeningValues, openDashboard, type OpeningHost, type OpeningReads } from './dashboardOpening';
 import type { DashboardDeps, DashboardRow } from './dashboardDeps';
 import type { ChildReturnHost, VehicleOpeningHost } from './dashboardHost';
 import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotification } from './vehicleOpening';
@@ -41,7 +25,7 @@ export type { DashboardDeps, DashboardRow };
  * The recon dashboard without React: its state, the chip and list loads, the
  * return protocol of its children and the opening of a vehicle.
  */
-export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHost {
+export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHost, OpeningHost, ChipStepHost {
   rows: DashboardRow[] = [];
   isUcmDataLoading = true;
   isLoadingMoreData = false;
@@ -60,10 +44,12 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   firstPageShownAt = 0;
 
   private refreshChain: Promise<void> = Promise.resolve();
+  /** What the opening read at the tap, until its first load has taken it. */
+  private opening = new OpeningValues();
   private closed = false;
 
   constructor(readonly deps: DashboardDeps) {
-    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed']);
+    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening']);
   }
 
   get reportStore() {
@@ -92,29 +78,23 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     return this.rows.length === 0 && !this.isUcmDataLoading;
   }
 
-  async open(): Promise<void> {
-    // both stored values in one read, taken when it answers: nothing else of the opening waits for them
-    // (the chips read the chip flag again before the list uses it)
-    const reading = readStoredMany([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID]).then(([stored, userTypeId]) =>
-      runInAction(() => {
-        this.storedFSWInspection = stored;
-        this.userTypeId = userTypeId;
-        this.refreshTitle();
-      }),
-    );
-    this.deps.stores.offlineReportStore.reportedEdited(false, '');
-    runInAction(() => {
-      this.reportStore.cleanUp();
-      this.reportStore.updateSelectedReportStatusKey([ALL_STEPS_KEY]);
-      this.reportStore.updateIsCompleteReportIds([]);
-    });
-    void syncReportSchemas().catch(() => undefined);
-    const vin = this.deps.params?.vinNumber;
-    const list = this.dealerShipStore.fetchedDealerShipData;
-    if (vin) await this.redirectToSelectScreen(vin, this.deps.params?.screenName ?? '');
-    else if (Array.isArray(list) && list.length > 0) await this.fetchUCMDataWithDealership('');
-    else await this.fetchDealerData(() => this.loadChipsThenList(''));
-    await reading;
+  open(): Promise<void> {
+    return openDashboard(this);
+  }
+
+  holdOpeningReads(reads: OpeningReads | undefined): void {
+    this.opening = new OpeningValues(reads);
+  }
+
+  loadDealershipsFirst(): Promise<void> {
+    return this.fetchDealerData(() => this.loadChipsThenList(''));
+  }
+
+  /** The stored hide setting and user type, read at the opening. */
+  takeOpeningValues(stored: string | null, userTypeId: string | null): void {
+    this.storedFSWInspection = stored;
+    this.userTypeId = userTypeId;
+    this.refreshTitle();
   }
 
   close(): void {
@@ -134,7 +114,8 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   }
 
   refreshTitle(): void {
-    this.title = this.reportStore.selectedDealershipData?.name || 'Dashboard';
+    const chosen = this.reportStore.selectedDealershipData as { name?: unknown } | undefined;
+    this.title = (typeof chosen?.name === 'string' && chosen.name) || 'Dashboard';
   }
 
   stopLoader(): void {
@@ -155,7 +136,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** Picks the stored dealership, else the first one, and remembers it. */
   updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>): Promise<void> {
-    return chooseDealership(this.reportStore, list, this.refreshTitle);
+    return chooseDealership(this.reportStore, list, this.refreshTitle, this.opening.take('dealershipId'));
   }
 
   private dealershipId(): number | string | undefined {
@@ -178,31 +159,20 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** The chips with the mode, then the list; the list's stored filters are read while the chips load. */
   private loadChipsThenList(mode: ChipLoadMode): Promise<void> {
-    const flags = storedListFlags(this.reportStore);
-    flags.catch(() => undefined);
+    const flags = this.opening.take('listFlags') ?? storedListFlags(this.reportStore);
     return this.getTotalCountByReportStatus(mode, () => this.fetchUCMDashboardReportData(flags));
   }
 
   /** Loads the chips and sets the id list by the mode; calls `then` only on success. */
   async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[]) => Promise<void> | void): Promise<void> {
-    const dealershipId = this.dealershipId() ?? '';
     // the counts ask for the dealership only: they go while the stored chip flag is read
-    const reading = readStored(StorageKeys.SHOWFSWINSPECTION);
-    const loading = loadChips(dealershipId, this.stopLoader, () => this.closed);
-    this.takeStoredChipFlag(await reading);
-    const chips = await loading;
-    if (!chips) return;
-    const { counts } = chips;
-    runInAction(() => {
-      if (counts) {
-        takeHoldTimes(this.reportStore, chips.times);
-        this.reportStatusCountData = mergeAverageTimes(counts, chips.times);
-      }
-      this.reportStore.updateIsCompleteReportIds(
-        idsAfterChipLoad(mode, this.reportStore.isComppleteReportIdsFilter, this.reportStore.selectedReportStatusKey, this.allIds),
-      );
-    });
-    await then(this.allIds);
+    const reading = this.opening.take('chipFlag') ?? readStored(StorageKeys.SHOWFSWINSPECTION);
+    const allIds = await loadChipStep(this, this.dealershipId() ?? '', mode, reading);
+    if (allIds) await then(allIds);
+  }
+
+  showChips(chips: ReportStatusCount[]): void {
+    this.reportStatusCountData = chips;
   }
 
   get allIds(): number[] {
@@ -211,7 +181,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** A chip tap on the dashboard: the choice, page 1, overlay and a list request. */
   selectReportStatus(entry: Pick<ReportStatusCount, 'key'>): void {
-    const choice = selectReportStatus(this.reportStore.selectedReportStatusKey, entry.key, this.allIds);
+    const choice = selectReportStatus(storedList(this.reportStore.selectedReportStatusKey), entry.key, this.allIds);
     this.reportStore.updateSelectedReportStatusKey(choice.chosen);
     this.reportStore.updateIsCompleteReportIds(choice.ids);
     this.pageNumber = 0;
@@ -220,8 +190,9 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   }
 
   isChosen(key: unknown): boolean {
-    const chosen = (this.reportStore.selectedReportStatusKey ?? []) as unknown[];
-    return chosen.map((k) => readInteger(k)).includes(readInteger(key));
+    return storedList(this.reportStore.selectedReportStatusKey)
+      .map((k) => readInteger(k))
+      .includes(readInteger(key));
   }
 
   /** The list filters as stored (or as read already), written into the store. */

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -16,6 +16,19 @@ import { DashboardCard } from './DashboardCard';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { UcmDashboardController } from './UcmDashboardController';
 
+/** A phone's screen holds about two cards: a new first page draws these at once, the rest in the next task. */
+const FIRST_CARDS = 3;
+
+/** How many cards of the list to draw: the first few of a new first page (`page`), then all. */
+function useFirstCards(page: number): number {
+  const [whole, setWhole] = useState<number | null>(null);
+  useEffect(() => {
+    const later = setTimeout(() => setWhole(page), 0);
+    return () => clearTimeout(later);
+  }, [page]);
+  return whole === page ? Number.POSITIVE_INFINITY : FIRST_CARDS;
+}
+
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const c = controller;
@@ -23,6 +36,8 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
 
   // the list holds plain keys: a replaced record must never reach the list's own comparisons
   const byKey = new Map(c.rows.map((row) => [String(row.item.reportId), row]));
+  const keys = [...byKey.keys()];
+  const drawn = useFirstCards(c.firstPageShownAt);
   const renderRow = ({ item: key }: { item: string }) => {
     const row = byKey.get(key);
     return row ? <DashboardCard row={row} c={c} navigation={navigation} /> : null;
@@ -72,7 +87,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         // again at its end, even when the first page has the length it had before
         key={c.firstPageShownAt}
         style={{ flex: 1 }}
-        data={[...byKey.keys()]}
+        data={keys.slice(0, drawn)}
         // the rows show the open quick view and its spinner too
         extraData={`${String(c.reportId)}:${c.isLoading}`}
         keyExtractor={(key) => key}
@@ -80,7 +95,8 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardDismissMode="on-drag"
         onEndReachedThreshold={0.4}
-        onEndReached={c.handleLoadMore}
+        // a page drawn in part is no reason to ask for the next
+        onEndReached={drawn < keys.length ? undefined : c.handleLoadMore}
         ListFooterComponent={
           c.isLoadingMoreData && !c.isUcmDataLoading ? (
             <ActivityIndicator aria-label="Loading" color={ThemeColors.primaryBlue} />

@@ -17,7 +17,7 @@ beforeEach(async () => {
   resetAlerts();
   posts = [];
   server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST') posts.push(await request.clone().json());
+    if (request.method === 'POST') posts.push((await request.clone().json()) as (typeof posts)[number]);
   });
   await startTestSession(tokenFor('franchise@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');

@@ -1,9 +1,19 @@
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import { alert } from '../../platform/alert';
 import { fetchAverageStepTime, getTotalCountByReportStatus } from '../../stores/recon/reconDashboardRequests';
-import type { AverageStepTimeData, ReportStatusCount } from '../../stores/recon/reconStepChips';
+import {
+  idsAfterChipLoad,
+  mergeAverageTimes,
+  type AverageStepTimeData,
+  type ChipLoadMode,
+  type ReportStatusCount,
+} from '../../stores/recon/reconStepChips';
+import type { RootStore } from '../../stores/RootStore';
+import { runInAction } from 'mobx';
+import { takeHoldTimes } from './dashboardList';
+import { storedList } from './dashboardTerms';
 
-export interface ChipData {
+interface ChipData {
   /** Absent when the counts answer could not be read, so the chips stay as they are and the list still loads. */
   counts?: ReportStatusCount[];
   /** Empty when the times could not be had: the chips show no time. */
@@ -17,7 +27,7 @@ export interface ChipData {
  * An answer that cannot be read is no reason to leave the dashboard blank: without
  * counts the list loads under the chips it had, without times the chips show none.
  */
-export async function loadChips(dealershipId: number | string, stop: () => void, closed: () => boolean): Promise<ChipData | undefined> {
+async function loadChips(dealershipId: number | string, stop: () => void, closed: () => boolean): Promise<ChipData | undefined> {
   const counts = await getTotalCountByReportStatus(dealershipId);
   if (closed()) return undefined;
   if (counts.kind === 'broken') return { times: {} };
@@ -40,4 +50,43 @@ export async function loadChips(dealershipId: number | string, stop: () => void,
   }
   // no answer or an unreadable one: the chips go on without their times, and the list request tells of a lost network
   return { counts: counts.data.reportCountData, times: {} };
+}
+
+/** What the chips step reads of the dashboard and asks it to do. */
+export interface ChipStepHost {
+  readonly reportStore: RootStore['reportStore'];
+  readonly allIds: number[];
+  hasClosed(): boolean;
+  stopLoader(): void;
+  /** The stored hide setting, taken as the chip flag. */
+  takeStoredChipFlag(stored: string | null): void;
+  /** The chips merged from both answers. */
+  showChips(chips: ReportStatusCount[]): void;
+}
+
+/**
+ * The chips of a dealership loaded with the mode: the counts go while the stored chip flag
+ * is read (`reading`), then the id list is set by the mode. Gives the all-ids list, or
+ * undefined after a failure.
+ */
+export async function loadChipStep(
+  host: ChipStepHost,
+  dealershipId: number | string,
+  mode: ChipLoadMode,
+  reading: Promise<string | null>,
+): Promise<number[] | undefined> {
+  const loading = loadChips(dealershipId, host.stopLoader, host.hasClosed);
+  host.takeStoredChipFlag(await reading);
+  const chips = await loading;
+  if (!chips) return undefined;
+  const store = host.reportStore;
+  runInAction(() => {
+    if (chips.counts) {
+      takeHoldTimes(store, chips.times);
+      host.showChips(mergeAverageTimes(chips.counts, chips.times));
+    }
+    const held = storedList(store.isComppleteReportIdsFilter);
+    store.updateIsCompleteReportIds(idsAfterChipLoad(mode, held, storedList(store.selectedReportStatusKey), host.allIds));
+  });
+  return host.allIds;
 }

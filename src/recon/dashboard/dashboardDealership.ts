@@ -38,16 +38,21 @@ export async function loadDealerships(
   return loaded;
 }
 
-/** Picks the stored dealership, else the first one, into the store (then `shown`), and remembers it. */
+/**
+ * Picks the stored dealership (as read already, when `reading` is given), else the first one,
+ * into the store (then `shown`), and remembers it. Nothing waits for the write: the device store
+ * runs it before any later read.
+ */
 export async function chooseDealership(
   store: Stores['reportStore'],
   list: ReadonlyArray<DealershipRecord>,
   shown: () => void,
+  reading?: Promise<string | null>,
 ): Promise<void> {
-  const chosen = await storedDealership(list);
+  const chosen = await storedDealership(list, reading);
   runInAction(() => {
     store.addSelectedDealerShipData(chosen);
     shown();
   });
-  await writeStored(StorageKeys.DELAERSHIP_ID, String(chosen.id));
+  void writeStored(StorageKeys.DELAERSHIP_ID, String(chosen.id));
 }

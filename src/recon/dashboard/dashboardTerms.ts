@@ -16,6 +16,9 @@ const SETTINGS_USER_TYPES = new Set<number>([
 /** Whether the stored user type sees the settings gear. */
 export const showsSettingsGear = (userTypeId: unknown) => SETTINGS_USER_TYPES.has(readInteger(userTypeId));
 
+/** A list the report store keeps as a frozen value: anything else counts as none. */
+export const storedList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
+
 /** A link segment arrives percent-encoded; it is decoded once, so the query encodes it exactly once. */
 export function decodeOnce(segment: string): string {
   try {

@@ -38,14 +38,21 @@ afterEach(async () => {
   await KeyValue.clear();
 });
 
+/** What the tests read of a full view's opening. */
+interface FullViewParams {
+  activeSlide?: number;
+  itemData?: { item: { reportId: unknown } };
+}
+type Navigate = (routeName: string, params?: FullViewParams) => void;
+
 function make(params?: { vinNumber?: string; screenName?: string }) {
-  const navigation = { navigate: vi.fn() };
+  const navigation = { navigate: vi.fn<Navigate>() };
   const root = createRootStore();
   const controller = new UcmDashboardController({ stores: root, navigation, params, sessionProps: { navigation }, database });
   return { controller, navigation, root };
 }
 
-const fullViewCall = (navigate: ReturnType<typeof vi.fn>) => navigate.mock.calls.find(([name]) => name === 'ucmFullView');
+const fullViewCall = (navigate: ReturnType<typeof vi.fn<Navigate>>) => navigate.mock.calls.find(([name]) => name === 'ucmFullView');
 const alerts = () => visibleAlerts().map((a) => [a.title, a.message ?? '']);
 
 describe('opening a vehicle', () => {
@@ -59,8 +66,8 @@ describe('opening a vehicle', () => {
       '?isComplete=&search=0219021&dealershipId=null&page=0&size=10&assignedUserIds=&showFSWInspection=1&isMissingKey=0&isPartHold=0&isPreSold=0',
     );
     const [, params] = fullViewCall(navigation.navigate)!;
-    expect(params).toMatchObject({ activeSlide: 0, priviousScreen: 'ucmDashboard', sectionData: expect.any(Array) });
-    expect(params.itemData.item.reportId).toBe(9021);
+    expect(params).toMatchObject({ activeSlide: 0, priviousScreen: 'ucmDashboard', sectionData: expect.any(Array) as unknown });
+    expect(params?.itemData?.item.reportId).toBe(9021);
     expect(root.reportStore.isFullViewOpen).toBe(true);
     expect(controller.rows).toEqual([]);
     expect(await KeyValue.getItem('isDealershipChanged')).toBe('false');
@@ -72,7 +79,7 @@ describe('opening a vehicle', () => {
     await controller.handleOpenedNotification({ title: 'VIN:' });
     expect(listQueries).toEqual([]);
     await controller.handleOpenedNotification({ title: 'Chat VIN:0219021' });
-    await vi.waitFor(() => expect(fullViewCall(navigation.navigate)?.[1].activeSlide).toBe(2));
+    await vi.waitFor(() => expect(fullViewCall(navigation.navigate)?.[1]?.activeSlide).toBe(2));
   });
 
   it('shows "Report is not available" for a VIN that finds nothing; OK reloads the dashboard', async () => {

@@ -11,7 +11,7 @@ import type { ReconCardController } from './ReconCardController';
 import { showVehicleImage, stageColours, stageLabel, totalTimeTag } from './reconCardRules';
 import { cardStyles as styles } from './reconCardStyles';
 
-function reportDateText(utc: unknown): string {
+function reportDateText(utc: string): string {
   if (!utc) return '';
   return serviceDayText(utc);
 }

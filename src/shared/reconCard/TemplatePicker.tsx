@@ -39,7 +39,7 @@ function Radio({ label, chosen, onPress }: { label: string; chosen: boolean; onP
 
 /** Picks the plan template of one recon record; a choice changes the record at once, Cancel puts it back. */
 export const TemplatePicker = observer(function TemplatePicker({ itemData, hideTemplateListModal }: TemplatePickerProps) {
-  const opening = useRef({ template: itemData.template, custom: itemData.customTemplate === true });
+  const opening = useRef({ template: itemData.template as Template | null | undefined, custom: itemData.customTemplate === true });
   const [isLoading, setIsLoading] = useState(false);
   const list = (Array.isArray(itemData.templateList) ? itemData.templateList : []) as Template[];
   const current = itemData.template as Template | null | undefined;

@@ -4,7 +4,8 @@ import { GENERIC_FAILURE_TEXT, outcomeText } from '../../foundation/http/service
 import { alert } from '../../platform/alert';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { storeOutcome, type StoreFailure } from './storeFailure';
-import { postPresold, updateMissingKey, updatePartHold } from '../../stores/recon/reconDashboardRequests';
+import { updateMissingKey, updatePartHold } from '../../stores/recon/reconDashboardRequests';
+import { updatePreSoldFlag } from '../../stores/recon/reconRecordRequests';
 import { getVehicleImageData, reportTypeMessage, templateLockedStep } from './reconCardRules';
 
 export type FlagKind = 'missingKey' | 'partHold';
@@ -32,7 +33,7 @@ const failureAlert = (text = '', then?: () => void) => alert(GENERIC_FAILURE_TEX
 /** Presold box: the record takes the value the service answers with; a refusal changes nothing. */
 export function togglePreSoldFlag(record: UCMDashboardDataInstance): Promise<void> {
   return once(record, 'presold', async () => {
-    const outcome = await postPresold(record.reportId, !record.presold);
+    const outcome = await updatePreSoldFlag(record.reportId, !record.presold);
     if (outcome.kind === 'ok') record.updatePreSoldFlag(outcome.data.presold);
     else if (outcome.kind === 'offline' || outcome.kind === 'broken') alert(GENERIC_FAILURE_TEXT);
   });

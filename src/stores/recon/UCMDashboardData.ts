@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import type { Instance } from 'mobx-state-tree';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
@@ -7,7 +7,7 @@ import { appraisalActions } from '../appraisal/appraisalActions';
 import { flagOr, readAnswer } from '../../foundation/http/answerSchemas';
 import { readRows } from './rowFields';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
-import { recordRows, reconRecordProps, reconRecordSnapshot } from './reconRecordFields';
+import { ReconRecordFields, recordRows } from './reconRecordFields';
 import type { ReconTotals } from './calculateReconTotals';
 import { readAmount } from './readAmount';
 import { reconDocumentPosts, reconStatePosts } from './reconRecordPosts';
@@ -19,11 +19,6 @@ const FLAG = flagOr();
 /** What a list field takes from a received or kept list: its rows, each read by the row's schema. */
 const rows = (kind: keyof typeof recordRows, list: unknown) => readRows<object[]>(recordRows[kind], list) as never;
 const asFlag = (value: unknown) => readAnswer(FLAG, value) === true;
-
-/** The record's fields; what a received record gives them is read by its schema first. */
-export const ReconRecordFields = types
-  .model('UCMDashboardData', reconRecordProps)
-  .preProcessSnapshot((raw: unknown) => (readAnswer(reconRecordSnapshot, raw) ?? {}) as never);
 
 /**
  * The record as the screens use it: the fields, their setters, the posts and the stage.
@@ -221,4 +216,3 @@ export const UCMDashboardData = ReconRecordFields
   .actions(appraisalActions);
 
 export type UCMDashboardDataInstance = Instance<typeof UCMDashboardData>;
-export type UCMDashboardDataSnapshot = SnapshotIn<typeof UCMDashboardData>;

@@ -5,7 +5,6 @@ import {
   averageStepTimesAnswer,
   missingKeyAnswer,
   partHoldAnswer,
-  presoldAnswer,
   statusCountsAnswer,
   type AverageStepTimes,
   type MissingKeyAnswer,
@@ -41,21 +40,4 @@ export function updatePartHold(reportId: Id, partsHold: boolean | null | undefin
 /** Average time of each recon step of a dealership, and of missing keys and parts hold. */
 export function fetchAverageStepTime(dealershipId: Id): Promise<ServiceOutcome<AverageStepTimes>> {
   return serviceRequest(withId(ApiPaths.GET_AVERAGE_STEP_TIME, dealershipId), { schema: averageStepTimesAnswer });
-}
-
-/**
- * Sets or clears the presold flag of a report; the answer's `data.presold` is what the record takes.
- * An answer that does not say whether the report is presold is unreadable: the box stays as it is.
- */
-export function postPresold(reportId: Id, presold: boolean): Promise<ServiceOutcome<{ presold: boolean }>> {
-  return serviceRequest(withId(ApiPaths.UPDATE_PRESOLD, reportId), {
-    method: 'POST',
-    body: { presold: presold === true },
-    schema: presoldAnswer,
-  });
-}
-
-/** Marks the chat messages of reports read for the signed-in user. */
-export function postMarkChatRead(reportIds: number[]): Promise<ServiceOutcome<unknown>> {
-  return serviceRequest(ApiPaths.MARK_READ_CHAT_MESSAGE, { method: 'POST', body: { reportIds } });
 }

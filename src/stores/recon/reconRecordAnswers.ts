@@ -49,7 +49,7 @@ export const roImagesAnswer = answered(v.pipe(anyRecord, v.looseObject({ roImage
 export const commentAnswer = answered(v.pipe(anyRecord, v.looseObject({ commentToCustomer: v.optional(v.unknown()) })));
 
 /** The flag as the service set it; absent or unreadable leaves the record's. */
-export const publicStatusFields = v.pipe(
+const publicStatusFields = v.pipe(
   anyRecord,
   v.looseObject({
     isPublicReport: v.optional(

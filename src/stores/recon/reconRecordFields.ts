@@ -138,7 +138,7 @@ const FIELDS = {
 type Fields = typeof FIELDS;
 
 /** The tree types of the record's fields. */
-export const reconRecordProps = Object.fromEntries(Object.entries(FIELDS).map(([key, f]) => [key, f.type])) as {
+const reconRecordProps = Object.fromEntries(Object.entries(FIELDS).map(([key, f]) => [key, f.type])) as {
   [K in keyof Fields]: Fields[K]['type'];
 };
 
@@ -147,14 +147,19 @@ const recordEntries = Object.fromEntries(Object.entries(FIELDS).map(([key, f]) =
 };
 
 /** The declared fields of a received record, each read by its kind; the record model leaves undeclared fields out. */
-export const recordObject = v.looseObject(recordEntries);
+const recordObject = v.looseObject(recordEntries);
 
 /** What the record model takes from any value: a value that is not a record gives a record of defaults. */
-export const reconRecordSnapshot = v.pipe(
+const reconRecordSnapshot = v.pipe(
   v.unknown(),
   v.transform((raw) => (isRecord(raw) ? raw : {})),
   recordObject,
 );
+
+/** The record's fields; what a received record gives them is read by its schema first. */
+export const ReconRecordFields = types
+  .model('UCMDashboardData', reconRecordProps)
+  .preProcessSnapshot((raw: unknown) => (readAnswer(reconRecordSnapshot, raw) ?? {}) as never);
 
 /** A row list of a record answer: rows of another shape are left out, null is none. */
 // pure, so the record answer stays out of every bundle that does not read it
@@ -183,5 +188,3 @@ export const reconRecordAnswer = v.pipe(
   }),
   v.transform((raw) => readAnswer(recordObject, raw) ?? {}),
 );
-
-export type ReconRecordSnapshot = v.InferOutput<typeof reconRecordSnapshot>;

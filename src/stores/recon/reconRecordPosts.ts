@@ -4,7 +4,7 @@ import { withCompletion, type Completion } from '../Completion';
 import { withAnswers } from '../loadAnswers';
 import type * as RecordRequests from './reconRecordRequests';
 import type { StepAnswer, SubmitAnswer } from './reconRecordAnswers';
-import type { ReconRecordFields } from './UCMDashboardData';
+import type { ReconRecordFields } from './reconRecordFields';
 
 type Id = string | number;
 type Answer = Record<string, unknown>;

@@ -19,6 +19,7 @@ import {
   type StepAnswer,
   type SubmitAnswer,
 } from './reconRecordAnswers';
+import { presoldAnswer } from './reconDashboardAnswers';
 
 // the recon-state post's lists are built with the requests, which come with the record's first post
 export { submittedLists } from './reconSubmitEntries';
@@ -125,8 +126,12 @@ export function postUpdateCustomAppraisalEstimate(reportId: Id, estimate: unknow
   });
 }
 
-export function updatePreSoldFlag(reportId: Id, presold: boolean) {
-  return postField(ApiPaths.UPDATE_PRESOLD, reportId, { presold: presold === true });
+/**
+ * Sets or clears the presold flag of a report; the answer's `data.presold` is what the record takes.
+ * An answer that does not say whether the report is presold is unreadable: the box stays as it is.
+ */
+export function updatePreSoldFlag(reportId: Id, presold: boolean): Promise<ServiceOutcome<{ presold: boolean }>> {
+  return post(ApiPaths.UPDATE_PRESOLD, reportId, { presold: presold === true }, presoldAnswer);
 }
 
 /** The failing data and recon state of one report, as the full view is opened with it. */

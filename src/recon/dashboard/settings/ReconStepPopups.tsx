@@ -43,35 +43,35 @@ function Sheet({
 /** The step's assignable users (check boxes) or its default assignee (round selectors, "Unassigned" first). */
 export const UsersPopup = observer(function UsersPopup({ c }: { c: ReconStepsSettingsController }) {
   const { dealerShipStore } = useStores();
-  const step = c.selectedReconStep;
-  if (!c.usersPopupOpen || !step) return null;
-  const mode = c.showAssignedUsersList ? 'Select Default User' : 'Assignable Users';
+  const step = c.usersPopup.selectedReconStep;
+  if (!c.usersPopup.usersPopupOpen || !step) return null;
+  const mode = c.usersPopup.showAssignedUsersList ? 'Select Default User' : 'Assignable Users';
   const title = capitalizeWords(`${step.name} - ${mode}`);
   const full = (u: { firstName?: string; lastName?: string }) => `${u.firstName ?? ''} ${u.lastName ?? ''}`;
   return (
     <Sheet
       title={title}
       loading={c.isLoading}
-      onCancel={c.hideAssiignableUserModal}
-      onSave={() => void (c.showAssignedUsersList ? c.addDefaultUser() : c.addAssignableUsers())}
+      onCancel={c.usersPopup.hideAssiignableUserModal}
+      onSave={() => void (c.usersPopup.showAssignedUsersList ? c.usersPopup.addDefaultUser() : c.usersPopup.addAssignableUsers())}
     >
       <ScrollView>
-        {c.showAssignedUsersList ? (
+        {c.usersPopup.showAssignedUsersList ? (
           <>
-            <Row label="Unassigned" round chosen={c.isUnAssignedUserSelected} onPress={c.checkUnAssignedUser} />
+            <Row label="Unassigned" round chosen={c.usersPopup.isUnAssignedUserSelected} onPress={c.usersPopup.checkUnAssignedUser} />
             {(step.assignableUser ?? []).map((u) => (
               <Row
                 key={u.id}
                 label={full(u)}
                 round
-                chosen={!c.isUnAssignedUserSelected && step.defaultUser?.id === u.id}
-                onPress={() => c.selectDefaultUser(u)}
+                chosen={!c.usersPopup.isUnAssignedUserSelected && step.defaultUser?.id === u.id}
+                onPress={() => c.usersPopup.selectDefaultUser(u)}
               />
             ))}
           </>
         ) : (
           dealerShipStore.assignableUsersData.map((u) => (
-            <Row key={u.id} label={full(u)} chosen={u.isChecked} onPress={() => c.toggleAssignableUsers(u)} />
+            <Row key={u.id} label={full(u)} chosen={u.isChecked} onPress={() => c.usersPopup.toggleAssignableUsers(u)} />
           ))
         )}
       </ScrollView>
@@ -98,14 +98,14 @@ function Row({ label, chosen, round, onPress }: { label: string; chosen: boolean
 
 /** The name of a new custom step, or a step's new name. */
 export const NamePopup = observer(function NamePopup({ c }: { c: ReconStepsSettingsController }) {
-  const step = c.namePopupStep;
-  if (!c.namePopupOpen || !step) return null;
+  const step = c.namePopup.namePopupStep;
+  if (!c.namePopup.namePopupOpen || !step) return null;
   return (
     <Sheet
-      title={`${c.isReconStepEdited ? 'Edit' : 'Enter'} Custom Step Name`}
+      title={`${c.namePopup.isReconStepEdited ? 'Edit' : 'Enter'} Custom Step Name`}
       loading={c.isLoading}
-      onCancel={c.hideCustomReconStepModal}
-      onSave={() => void c.insertCustomReconSteps()}
+      onCancel={c.namePopup.hideCustomReconStepModal}
+      onSave={() => void c.namePopup.insertCustomReconSteps()}
     >
       <TextInput
         multiline
@@ -114,10 +114,10 @@ export const NamePopup = observer(function NamePopup({ c }: { c: ReconStepsSetti
         placeholder="Type here"
         accessibilityLabel="Type here"
         value={step.name}
-        onChangeText={c.handleCustomReconStep}
-        style={[styles.input, c.fieldNotEmpty ? { borderColor: ThemeColors.primaryRed } : null]}
+        onChangeText={c.namePopup.handleCustomReconStep}
+        style={[styles.input, c.namePopup.fieldNotEmpty ? { borderColor: ThemeColors.primaryRed } : null]}
       />
-      {c.fieldNotEmpty ? <Text style={{ color: ThemeColors.primaryRed }}>Please enter custom report step name</Text> : null}
+      {c.namePopup.fieldNotEmpty ? <Text style={{ color: ThemeColors.primaryRed }}>Please enter custom report step name</Text> : null}
     </Sheet>
   );
 });

@@ -60,13 +60,13 @@ const StepRow = observer(function StepRow({
       </View>
       <View style={styles.line}>
         {custom ? <Text accessibilityLabel="Drag handle">↕</Text> : null}
-        <Pressable accessibilityRole="button" onPress={() => c.selectAssignableUsers(step)}>
+        <Pressable accessibilityRole="button" onPress={() => c.usersPopup.selectAssignableUsers(step)}>
           <Text style={styles.link}>{(step.assignableUser ?? []).length} Users Assignable</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Default Assignee ${assignee}`}
-          onPress={() => c.addDefaultAssigneUser(step)}
+          onPress={() => c.usersPopup.addDefaultAssigneUser(step)}
           style={styles.assignee}
         >
           <Text style={styles.small}>Default Assignee ▾</Text>
@@ -78,7 +78,7 @@ const StepRow = observer(function StepRow({
           </Pressable>
         ) : null}
         {custom || first ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${name}`} onPress={() => c.updateSelectedStep(step)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${name}`} onPress={() => c.namePopup.updateSelectedStep(step)}>
             <Icon name="edit" size={20} color={ThemeColors.primaryBlue} />
           </Pressable>
         ) : null}
@@ -118,7 +118,12 @@ export const ReconStepsSettings = observer(function ReconStepsSettings() {
           ) : (
             <View style={{ flex: 1 }} />
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel="Add custom step" onPress={c.addCustomReconSteps} style={styles.add}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add custom step"
+            onPress={c.namePopup.addCustomReconSteps}
+            style={styles.add}
+          >
             <Icon name="plus" size={22} color="#fff" />
           </Pressable>
         </View>

@@ -20,7 +20,7 @@ beforeEach(async () => {
   posts = [];
   server.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST' && request.url.includes('updateReconSteps'))
-      posts.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
+      posts.push({ path: new URL(request.url).pathname, body: (await request.clone().json()) as (typeof posts)[number]['body'] });
   });
   await startTestSession(tokenFor('franchise@zentrel.test'));
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
@@ -113,20 +113,20 @@ describe('recon steps settings', () => {
 
   it('adds a custom step before Frontline, refuses bad, empty and duplicate names, and saves', async () => {
     const { c } = await loaded();
-    c.addCustomReconSteps();
-    expect(c.steps[c.selectedReconIndex + 1].name).toBe('Frontline');
-    c.handleCustomReconStep("Paint's");
+    c.namePopup.addCustomReconSteps();
+    expect(c.steps[c.namePopup.selectedReconIndex + 1].name).toBe('Frontline');
+    c.namePopup.handleCustomReconStep("Paint's");
     expect(alerts()).toEqual([['', 'Please enter valid input']]);
-    await c.insertCustomReconSteps();
-    expect(c.fieldNotEmpty).toBe(true);
-    c.handleCustomReconStep('DETAIL');
-    await c.insertCustomReconSteps();
+    await c.namePopup.insertCustomReconSteps();
+    expect(c.namePopup.fieldNotEmpty).toBe(true);
+    c.namePopup.handleCustomReconStep('DETAIL');
+    await c.namePopup.insertCustomReconSteps();
     expect(alerts().at(-1)).toEqual(['Duplicate Entry', 'Step name is already exist!']);
-    c.handleCustomReconStep('Paint Touch-up');
-    await c.insertCustomReconSteps();
+    c.namePopup.handleCustomReconStep('Paint Touch-up');
+    await c.namePopup.insertCustomReconSteps();
     await vi.waitFor(() => expect(c.showToast).toBe(true));
     expect(c.toast).toBe('Added custom step successfully!');
-    expect(c.namePopupOpen).toBe(false);
+    expect(c.namePopup.namePopupOpen).toBe(false);
     expect(names(c)).toContain('Paint Touch-up');
     const added = c.rows.find((s) => s.name === 'Paint Touch-up')!;
     expect(added.id).toBeGreaterThanOrEqual(1000);
@@ -135,18 +135,18 @@ describe('recon steps settings', () => {
   it('Cancel after adding leaves the list as it was', async () => {
     const { c } = await loaded();
     const before = names(c);
-    c.addCustomReconSteps();
-    c.handleCustomReconStep('Temp');
-    c.hideCustomReconStepModal();
+    c.namePopup.addCustomReconSteps();
+    c.namePopup.handleCustomReconStep('Temp');
+    c.namePopup.hideCustomReconStepModal();
     expect(names(c)).toEqual(before);
     expect(c.steps).toHaveLength(9);
   });
 
   it('renames a custom step, posting it without an id and with its former id', async () => {
     const { c } = await loaded();
-    c.updateSelectedStep(c.rows.find((s) => s.name === 'Detail')!);
-    c.handleCustomReconStep('Detail Plus');
-    await c.insertCustomReconSteps();
+    c.namePopup.updateSelectedStep(c.rows.find((s) => s.name === 'Detail')!);
+    c.namePopup.handleCustomReconStep('Detail Plus');
+    await c.namePopup.insertCustomReconSteps();
     await vi.waitFor(() => expect(c.toast).toBe('Edited custom step successfully!'));
     const sent = posts[0].body.reconSteps.find((s) => s.name === 'Detail Plus')!;
     expect([sent.id, sent.isEdited, sent.oldId]).toEqual([null, true, 157]);
@@ -155,11 +155,11 @@ describe('recon steps settings', () => {
   it('saves assignable users; unchecking the default assignee clears it', async () => {
     const { c, root } = await loaded();
     const inspection = c.rows[0];
-    c.selectAssignableUsers(inspection);
+    c.usersPopup.selectAssignableUsers(inspection);
     const checked = root.dealerShipStore.assignableUsersData.filter((u) => u.isChecked).map((u) => u.id);
     expect(checked).toEqual([201, 202]);
-    c.toggleAssignableUsers(root.dealerShipStore.assignableUsersData.find((u) => u.id === 201)!);
-    await c.addAssignableUsers();
+    c.usersPopup.toggleAssignableUsers(root.dealerShipStore.assignableUsersData.find((u) => u.id === 201)!);
+    await c.usersPopup.addAssignableUsers();
     await vi.waitFor(() => expect(c.toast).toBe('Assignable users added successfully!'));
     const sent = posts[0].body.reconSteps[0];
     expect([(sent.assignableUser as Array<{ id: number }>).map((u) => u.id), sent.defaultUser]).toEqual([[202], null]);
@@ -169,13 +169,13 @@ describe('recon steps settings', () => {
   it('refuses a default assignee without assignable users; Cancel puts the former one back', async () => {
     const { c, root } = await loaded();
     root.dealerShipStore.reconStepsData[4].clearAssignableUsers();
-    c.addDefaultAssigneUser(root.dealerShipStore.reconStepsData[4]);
+    c.usersPopup.addDefaultAssigneUser(root.dealerShipStore.reconStepsData[4]);
     expect(alerts()).toEqual([['Please select assignable user first', '']]);
     const recon = c.rows[3];
-    c.addDefaultAssigneUser(recon);
-    c.selectDefaultUser({ id: 201, firstName: 'Nora', lastName: 'North', userTypeId: 3 });
+    c.usersPopup.addDefaultAssigneUser(recon);
+    c.usersPopup.selectDefaultUser({ id: 201, firstName: 'Nora', lastName: 'North', userTypeId: 3 });
     expect(recon.defaultUser?.firstName).toBe('Nora');
-    c.hideAssiignableUserModal();
+    c.usersPopup.hideAssiignableUserModal();
     expect(recon.defaultUser?.firstName).toBe('Tess');
   });
 
@@ -192,15 +192,15 @@ describe('recon steps settings', () => {
 
   it('a failed save after a successful one brings back the list the service last returned', async () => {
     const { c } = await loaded();
-    c.addCustomReconSteps();
-    c.handleCustomReconStep('Glass');
-    await c.insertCustomReconSteps();
+    c.namePopup.addCustomReconSteps();
+    c.namePopup.handleCustomReconStep('Glass');
+    await c.namePopup.insertCustomReconSteps();
     await vi.waitFor(() => expect(c.toast).toBe('Added custom step successfully!'));
     const confirmed = names(c);
-    c.updateSelectedStep(c.rows.find((s) => s.name === 'Glass')!);
-    c.handleCustomReconStep('Glass Two');
+    c.namePopup.updateSelectedStep(c.rows.find((s) => s.name === 'Glass')!);
+    c.namePopup.handleCustomReconStep('Glass Two');
     answerWith('/api/dealership/updateReconSteps/31', 'network-drop');
-    await c.insertCustomReconSteps();
+    await c.namePopup.insertCustomReconSteps();
     expect(alerts()).toEqual([[' Network request failed', 'Please try again']]);
     pressLast();
     expect(names(c)).toEqual(confirmed);

@@ -7,18 +7,12 @@ import { KeyValue } from '../../../platform/keyValueStore';
 import type { RootStore } from '../../../stores/RootStore';
 import type { DealershipRecord } from '../../../stores/dealership/DealershipRecord';
 import type { ReconStepsInstance, ReconStepsSnapshot } from '../../../stores/dealership/ReconSteps';
-import type { DefaultUser } from '../../../stores/dealership/DefaultUser';
 import {
-  assignableUsersList,
-  plainUser,
-  checkStepNameInput,
-  isDuplicateStepName,
   isRefusedDrop,
   numbersAfterDrop,
   numbersBeforeSave,
   sortForPost,
   updateReconStepData,
-  withBlankStep,
   type ReconStepEntry,
 } from './reconStepRules';
 import { observeController, plainCopy } from '../../../stores/observeController';
@@ -26,16 +20,11 @@ import type { StoreFailure } from '../../../shared/reconCard/storeFailure';
 import { alertLoadFailure, alertSaveFailure } from './settingsFailures';
 import { openingDealership } from './openingDealership';
 import { withCompletion } from '../../../stores/Completion';
+import { CONFIRMATION, type SaveKind } from './settingsSaves';
+import { StepNamePopup } from './StepNamePopup';
+import { StepUsersPopup } from './StepUsersPopup';
 
-export type SaveKind = 'assignableUsers' | 'defaultUser' | 'added' | 'edited' | 'deleted';
-
-const CONFIRMATION: Record<SaveKind, string> = {
-  assignableUsers: 'Assignable users added successfully!',
-  defaultUser: 'Default user added successfully!',
-  added: 'Added custom step successfully!',
-  edited: 'Edited custom step successfully!',
-  deleted: 'Selected step removed successfully!',
-};
+export type { SaveKind };
 
 export interface SettingsDeps {
   stores: Pick<RootStore, 'dealerShipStore' | 'reportStore'>;
@@ -51,21 +40,12 @@ export class ReconStepsSettingsController {
   toast = '';
   showToast = false;
   showDealershipList = false;
-  /** users popup */
-  usersPopupOpen = false;
-  selectedReconStep: ReconStepsInstance | null = null;
-  showAssignedUsersList = false;
-  oldDefaultSelectedUser: DefaultUser | null | undefined = null;
-  /** name popup */
-  namePopupOpen = false;
-  isReconStepEdited = false;
-  selectedReconIndex = 0;
-  selectedReconStepName = '';
-  fieldNotEmpty = false;
+  readonly usersPopup: StepUsersPopup = new StepUsersPopup(this);
+  readonly namePopup: StepNamePopup = new StepNamePopup(this);
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: SettingsDeps) {
-    observeController(this, ['deps', 'toastTimer']);
+    observeController(this, ['deps', 'toastTimer', 'usersPopup', 'namePopup']);
   }
 
   private get store() {
@@ -85,13 +65,8 @@ export class ReconStepsSettingsController {
     return this.store.fetchedDealerShipData ?? [];
   }
 
-  get namePopupStep(): ReconStepsInstance | undefined {
-    return this.steps[this.selectedReconIndex];
-  }
-
-  get isUnAssignedUserSelected(): boolean {
-    const user = this.selectedReconStep?.defaultUser;
-    return !user || !user.firstName;
+  get assignableUsers() {
+    return this.store.assignableUsersData;
   }
 
   private targetId(): number | undefined {
@@ -153,8 +128,13 @@ export class ReconStepsSettingsController {
     this.showDealershipList = !this.showDealershipList;
   }
 
-  private closeDealershipList() {
+  closeDealershipList(): void {
     this.showDealershipList = false;
+  }
+
+  /** The store's step list becomes `list`. */
+  replaceSteps(list: ReconStepsSnapshot[]): void {
+    this.store.updateReconStepsArray(list);
   }
 
   async handledSelectedValue(picked: DealershipRecord): Promise<void> {
@@ -261,8 +241,8 @@ export class ReconStepsSettingsController {
 
   /** Closes the popups, takes the confirmed list and stops the loader; a success also shows the toast. */
   stopLoader(saved: boolean): void {
-    if (this.usersPopupOpen) this.hideAssiignableUserModal();
-    if (this.namePopupOpen) this.closeNamePopup();
+    if (this.usersPopup.usersPopupOpen) this.usersPopup.hideAssiignableUserModal();
+    if (this.namePopup.namePopupOpen) this.namePopup.close();
     // plain copies: the steps' user fields are frozen
     if (this.updateReconStepsDataList.length) this.store.updateReconStepsArray(plainCopy(this.updateReconStepsDataList));
     this.isLoading = false;
@@ -271,141 +251,5 @@ export class ReconStepsSettingsController {
       if (this.toastTimer) clearTimeout(this.toastTimer);
       this.toastTimer = setTimeout(() => runInAction(() => (this.showToast = false)), 2000);
     }
-  }
-
-  // ---------- users popup ----------
-
-  selectAssignableUsers(step: ReconStepsInstance): void {
-    this.closeDealershipList();
-    const ids = new Set((step.assignableUser ?? []).map((u) => u.id));
-    this.store.assignableUsersData.forEach((u) => u.updateIsChecked(ids.has(u.id)));
-    this.selectedReconStep = step;
-    this.showAssignedUsersList = false;
-    this.usersPopupOpen = true;
-  }
-
-  toggleAssignableUsers(user: { isChecked: boolean; updateIsChecked(v: boolean): void }): void {
-    user.updateIsChecked(!user.isChecked);
-  }
-
-  async addAssignableUsers(): Promise<void> {
-    const step = this.selectedReconStep;
-    if (!step) return;
-    this.closeDealershipList();
-    step.clearAssignableUsers();
-    this.updateOrder();
-    const checked = this.store.assignableUsersData.filter((u) => u.isChecked).map((u) => plainUser(u));
-    step.addAssignableUsers(checked);
-    await this.updateReconSteps(assignableUsersList(this.steps, step.name, checked), 'assignableUsers');
-  }
-
-  addDefaultAssigneUser(step: ReconStepsInstance): void {
-    this.closeDealershipList();
-    if (!step.assignableUser || step.assignableUser.length === 0) {
-      alert('Please select assignable user first');
-      return;
-    }
-    this.selectedReconStep = step;
-    this.oldDefaultSelectedUser = step.defaultUser;
-    this.showAssignedUsersList = true;
-    this.usersPopupOpen = true;
-  }
-
-  checkUnAssignedUser(): void {
-    this.selectedReconStep?.updateDefaultUserData(null);
-  }
-
-  selectDefaultUser(user: DefaultUser): void {
-    this.selectedReconStep?.updateDefaultUserData(plainUser(user));
-  }
-
-  async addDefaultUser(): Promise<void> {
-    this.closeDealershipList();
-    await this.updateReconStepsDataFun('defaultUser');
-  }
-
-  hideAssiignableUserModal(): void {
-    if (this.showAssignedUsersList && this.selectedReconStep)
-      this.selectedReconStep.updateDefaultUserData(plainCopy(this.oldDefaultSelectedUser) ?? null);
-    this.store.assignableUsersData.forEach((u) => u.updateIsChecked(false));
-    this.usersPopupOpen = false;
-    this.selectedReconStep = null;
-  }
-
-  // ---------- name popup ----------
-
-  addCustomReconSteps(): void {
-    this.closeDealershipList();
-    const blank = {
-      id: null,
-      isDefault: false,
-      isOrderFixed: false,
-      name: '',
-      assignableUser: [],
-      defaultUser: null,
-    } as ReconStepsSnapshot;
-    const inserted = withBlankStep(
-      this.steps.map((s) => getSnapshot(s) as ReconStepsSnapshot),
-      blank,
-    );
-    // without steps, or without Frontline, there is no place for a new step
-    if (!inserted) return;
-    this.store.updateReconStepsArray(inserted.list);
-    this.isReconStepEdited = false;
-    this.selectedReconIndex = inserted.index;
-    this.selectedReconStepName = '';
-    this.fieldNotEmpty = false;
-    this.namePopupOpen = true;
-  }
-
-  updateSelectedStep(step: ReconStepsInstance): void {
-    this.closeDealershipList();
-    this.isReconStepEdited = true;
-    this.selectedReconIndex = this.steps.indexOf(step);
-    this.selectedReconStepName = step.name;
-    this.fieldNotEmpty = false;
-    this.namePopupOpen = true;
-  }
-
-  handleCustomReconStep(text: string): void {
-    const step = this.namePopupStep;
-    if (!step) return;
-    const check = checkStepNameInput(text);
-    if (check === 'refused') {
-      alert('', 'Please enter valid input');
-      return;
-    }
-    step.updateReconStepName(text);
-    if (check === 'accepted') this.fieldNotEmpty = false;
-  }
-
-  async insertCustomReconSteps(): Promise<void> {
-    const step = this.namePopupStep;
-    if (!step) return;
-    if (!step.name) {
-      this.fieldNotEmpty = true;
-      return;
-    }
-    if (isDuplicateStepName(this.steps, step, step.name)) {
-      alert('Duplicate Entry', 'Step name is already exist!');
-      return;
-    }
-    const editing = this.isReconStepEdited;
-    if (editing && step.name !== this.selectedReconStepName) step.updatedIsEditedAndOldIdStatus(true, step.id ?? 0);
-    this.isLoading = true;
-    await this.updateReconStepsDataFun(editing ? 'edited' : 'added');
-  }
-
-  hideCustomReconStepModal(): void {
-    const step = this.namePopupStep;
-    if (step) step.updateReconStepName(this.selectedReconStepName);
-    if (!this.isReconStepEdited) this.store.updateReconStepsArray(this.steps.filter((s) => s.name).map((s) => getSnapshot(s)));
-    this.closeNamePopup();
-  }
-
-  private closeNamePopup() {
-    this.namePopupOpen = false;
-    this.fieldNotEmpty = false;
-    this.isReconStepEdited = false;
   }
 }
