@@ -204,3 +204,33 @@ describe('MergeEditData with entries listed more than once', () => {
     ]);
   });
 });
+
+describe('MergeEditData on a tree nobody has read yet', () => {
+  // ids from the plain schema, so the merge is the first to reach the items of the tree
+  const plainSection = schema200.mobileSchema.find((s) => s.category?.some((c) => c.catId === '7'));
+  const plainWindshield = plainSection?.category?.find((c) => c.catId === '7')?.primaryObservation?.find((p) => p.poName === 'Windshield');
+  const secId = plainSection?.secId ?? '';
+  const poId = plainWindshield?.poId ?? '';
+  const doId = plainWindshield?.detailedObservation?.find((d) => d.doItem === 'Pitted')?.doId ?? '';
+
+  it.each([
+    ['a failure on an unread item', { secId, catId: '7', poId, doId }, { failed: ['Pitted'], item: false, count: 1 }],
+    ['a detail id the schema lacks', { secId, catId: '7', poId, doId: '999999' }, { failed: [], item: false, count: 1 }],
+    ['an item id the schema lacks', { secId, catId: '7', poId: '999999', doId }, { failed: [], item: true, count: 0 }],
+    ['a category id the schema lacks', { secId, catId: '999999', poId, doId }, { failed: [], item: true, count: 0 }],
+    ['a section id the schema lacks', { secId: '999999', catId: '7', poId, doId }, { failed: [], item: true, count: 0 }],
+  ])('%s', (_name, ids, expected) => {
+    expect([secId, poId, doId].every(Boolean)).toBe(true);
+    const tree = freshTree();
+    MergeEditData(tree.sections, [
+      { secId: ids.secId, catId: ids.catId, primaryObservations: [{ poId: ids.poId, detailObservations: [{ doId: ids.doId }] }] },
+    ]);
+    const { category, primary } = find(tree, '7', 'Windshield');
+    expect(primary.detailedObservation.filter((d) => !d.isAcceptable).map((d) => d.doItem)).toEqual(expected.failed);
+    expect([primary.isAcceptable, primary.editedValue, category.totalCount]).toEqual([
+      expected.item,
+      expected.failed.join(','),
+      expected.count,
+    ]);
+  });
+});

@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree';
 import type { SectionInstance } from './Section';
 import type { CategoryInstance } from './Category';
 import type { PrimaryObservationInstance } from './PrimaryObservation';
@@ -102,9 +103,10 @@ function mergePrimary(category: CategoryInstance, primary: PrimaryObservationIns
   if (details) {
     // a listed failure sets the state: an item or detail listed twice stays failed
     if (details.length > 0) primary.setSecondaryBatteryShown(true);
-    for (const detail of primary.detailedObservation) {
+    for (const [index, snapshot] of getSnapshot(primary.detailedObservation).entries()) {
       for (const detailEntry of details) {
-        if (!sameId(detailEntry.doId, detail.doId)) continue;
+        if (!sameId(detailEntry.doId, snapshot.doId)) continue;
+        const detail = primary.detailedObservation[index];
         if (!failedIds.has(detail.doId)) failedNames.push(detail.doItem);
         failedIds.add(detail.doId);
         detail.setToggleDO(false);
@@ -123,11 +125,11 @@ function mergePrimary(category: CategoryInstance, primary: PrimaryObservationIns
 
 function mergeCategory(category: CategoryInstance, entry: FailingCategoryRecord) {
   let count = 0;
-  for (const primary of category.primaryObservation) {
+  for (const [index, snapshot] of getSnapshot(category.primaryObservation).entries()) {
     let listed = false;
     for (const primaryEntry of entry.primaryObservations ?? []) {
-      if (!sameId(primaryEntry.poId, primary.poId)) continue;
-      mergePrimary(category, primary, primaryEntry);
+      if (!sameId(primaryEntry.poId, snapshot.poId)) continue;
+      mergePrimary(category, category.primaryObservation[index], primaryEntry);
       listed = true;
     }
     // the count is of failed items, however often the report lists one
@@ -141,7 +143,9 @@ function mergeCategory(category: CategoryInstance, entry: FailingCategoryRecord)
 
 /**
  * Puts the failures of a report kept by the service back onto a fresh schema
- * tree, in place. Must run inside an action of the tree.
+ * tree, in place. Must run inside an action of the tree. Ids are read from the
+ * lists' snapshots: an item of the tree is built on first access, so only the
+ * failing ones are built.
  */
 export function MergeEditData(
   sections: ReadonlyArray<SectionInstance>,
@@ -150,8 +154,8 @@ export function MergeEditData(
   for (const section of sections) {
     for (const entry of failingCategories ?? []) {
       if (!sameId(entry.secId, section.secId)) continue;
-      for (const category of section.category) {
-        if (sameId(entry.catId, category.catId)) mergeCategory(category, entry);
+      for (const [index, snapshot] of getSnapshot(section.category).entries()) {
+        if (sameId(entry.catId, snapshot.catId)) mergeCategory(section.category[index], entry);
       }
     }
   }
