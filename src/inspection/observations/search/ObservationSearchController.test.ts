@@ -24,8 +24,8 @@ function searchOn(params: (f: ReturnType<typeof fixtureReport>) => Record<string
   });
   const actions: string[] = [];
   const stop = onAction(getRoot(f.store), (call) => actions.push(call.name));
-  const setItem = vi.spyOn(KeyValue, 'setItem');
-  const deviceWrites = () => setItem.mock.calls.filter(([key]) => key === `ironLeaf_${VIN}`).length;
+  const multiSet = vi.spyOn(KeyValue, 'multiSet');
+  const deviceWrites = () => multiSet.mock.calls.filter(([entries]) => `ironLeaf_${VIN}` in entries).length;
   return { ...f, controller, navigation, actions, stop, deviceWrites };
 }
 
