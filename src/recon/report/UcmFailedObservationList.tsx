@@ -116,7 +116,10 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
   );
 });
 
-/** What follows the lines: the tasks, the other steps, the empty banner and the popups. */
+/** tasks (or the steps block) drawn per step below the last line: each step stays a short task on a slow phone */
+const TAIL_PER_STEP = 3;
+
+/** What follows the lines: the tasks, the other steps and the empty banner, drawn a few at a time. */
 const ListTail = observer(function ListTail({
   list,
   customRows,
@@ -127,25 +130,38 @@ const ListTail = observer(function ListTail({
   empty: boolean;
 }) {
   const record = list.record;
-  return (
-    <View style={styles.cell}>
-      {customRows.length > 0 ? <Text style={styles.heading}>Additional Recon Tasks</Text> : null}
-      {record.standardReconTasks.map((task, position) => (
-        <TaskLine key={`s${position}`} list={list} task={task} position={position} custom={false} />
-      ))}
-      {customRows.map(({ task, position }) => (
-        <TaskLine key={`t${position}`} list={list} task={task} position={position} custom />
-      ))}
-      {showsOtherSteps(record.stepDetails) ? (
-        <ShowReconOtherSteps
-          reconOtherSteps={record.stepDetails}
-          itemData={record}
-          updateTotalRecommended={list.calculcateTotalPartLaborValue}
-        />
-      ) : null}
-      {empty ? <Text style={styles.banner}>There are no observations available</Text> : null}
-    </View>
-  );
+  const pieces: ReactNode[] = [
+    customRows.length > 0 ? (
+      <Text key="heading" style={styles.heading}>
+        Additional Recon Tasks
+      </Text>
+    ) : null,
+    ...record.standardReconTasks.map((task, position) => (
+      <TaskLine key={`s${position}`} list={list} task={task} position={position} custom={false} />
+    )),
+    ...customRows.map(({ task, position }) => <TaskLine key={`t${position}`} list={list} task={task} position={position} custom />),
+    showsOtherSteps(record.stepDetails) ? (
+      <ShowReconOtherSteps
+        key="steps"
+        reconOtherSteps={record.stepDetails}
+        itemData={record}
+        updateTotalRecommended={list.calculcateTotalPartLaborValue}
+      />
+    ) : null,
+    empty ? (
+      <Text key="empty" style={styles.banner}>
+        There are no observations available
+      </Text>
+    ) : null,
+  ].filter((piece) => piece !== null);
+  const [shown, setShown] = useState(TAIL_PER_STEP);
+  const more = shown < pieces.length;
+  useEffect(() => {
+    if (!more) return undefined;
+    const timer = setTimeout(() => setShown((n) => n + TAIL_PER_STEP), 0);
+    return () => clearTimeout(timer);
+  }, [more, shown]);
+  return <View style={styles.cell}>{pieces.slice(0, shown)}</View>;
 });
 
 /** The list's popups: outside the scrolled lines, so they open wherever the list stands. */

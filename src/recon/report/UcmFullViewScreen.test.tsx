@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { setUpMockServer } from '../../test/server';
 import { clipboardDriver } from '../../platform/clipboard.driver';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
@@ -225,6 +225,17 @@ describe('drawing a long record', () => {
     expect(labors()).toBe(first);
     expect(screen.queryByLabelText(/^Cost \$\S* Dealer step 11$/)).toBeNull();
     expect(screen.queryByLabelText('Custom task 10')).toBeNull();
+  });
+  it('draws every task after the last line, in order, a few at a time', async () => {
+    const { record } = mount(9910);
+    const tasks = buildFullViewRecords().find((r) => r.reportId === 9900)!.customReconTasks as ReadonlyArray<{ observation: string }>;
+    act(() => record.updateCustomStandardReconData(tasks, []));
+    const titles = tasks.map((t) => t.observation);
+    await waitFor(() => expect(screen.getByLabelText(titles.at(-1)!, { exact: true })).toBeTruthy());
+    const drawn = titles.map((title) => screen.queryByLabelText(title, { exact: true }));
+    expect(drawn.every((line) => line !== null)).toBe(true);
+    const follows = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(drawn.slice(1).every((line, i) => follows(drawn[i]!, line!))).toBe(true);
   });
 });
 
