@@ -31,8 +31,7 @@ export function createKeyValueStore(backend: AsyncStorage = createAsyncStorage(D
   }
   return {
     getItem: (key) => enqueue(() => backend.getItem(key)),
-    getMany: (keys) =>
-      enqueue(async () => (keys.length ? await backend.getMany(keys) : {})).then((found) => keys.map((k) => found[k] ?? null)),
+    getMany: (keys) => enqueue(() => backend.getMany(keys)).then((found) => keys.map((k) => found[k] ?? null)),
     setItem: (key, value) => enqueue(() => backend.setItem(key, String(value))),
     multiSet: (entries) => enqueue(() => backend.setMany(entries)),
     removeItem: (key) => enqueue(() => backend.removeItem(key)),
