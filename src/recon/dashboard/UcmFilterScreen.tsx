@@ -11,6 +11,7 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { useStores } from '../../stores/StoreContext';
 import { SORT_OPTIONS, UcmFilterController } from './filter/UcmFilterController';
+import { DealershipButton } from './DealershipButton';
 import { FilterAssignees } from './filter/FilterAssignees';
 import { FilterShowOnly } from './filter/FilterShowOnly';
 import { FilterTick as Tick } from './filter/FilterTick';
@@ -25,15 +26,7 @@ const FilterBody = observer(function FilterBody({ c }: { c: UcmFilterController 
         {c.dealerships.length > 1 ? (
           <View>
             <Text style={styles.heading}>Dealership</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Dealership ${c.dealershipName}`}
-              style={styles.field}
-              onPress={c.toggleDealershipDropdown}
-            >
-              <Text style={styles.text}>{c.dealershipName}</Text>
-              <Icon name="chevron-down" size={16} color={ThemeColors.primaryGray} />
-            </Pressable>
+            <DealershipButton name={c.dealershipName} onPress={c.toggleDealershipDropdown} style={styles.field} textStyle={styles.text} />
             {c.showDealershipDropDown ? (
               <ScrollView style={styles.dropdown}>
                 {c.dealerships.map((d) => (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { formatThousands } from '../../foundation/format/formatThousands';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
@@ -13,6 +13,25 @@ const whole = (value: unknown) => {
   const read = readInteger(value ?? 0);
   return Number.isNaN(read) ? '0' : formatThousands(read);
 };
+
+/** A link that answers every line at once; shown pressed in its own colour once every line has that answer. */
+function AllLink({
+  label,
+  selected,
+  selectedStyle,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  selectedStyle: TextStyle;
+  onPress(): void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" aria-pressed={selected} aria-label={label} onPress={onPress}>
+      <Text style={selected ? selectedStyle : styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
 
 /**
  * The totals under the estimate list with copy, submit and the all-controls. It computes no
@@ -86,22 +105,18 @@ export const ShowTotalCalculation = observer(function ShowTotalCalculation(props
         ) : null}
         {props.isDataAvailable ? (
           <>
-            <Pressable
-              accessibilityRole="button"
-              aria-pressed={approvedSelected}
-              aria-label="Approve all"
+            <AllLink
+              label="Approve all"
+              selected={approvedSelected}
+              selectedStyle={styles.selected}
               onPress={() => props.approveDeniedAll(failedObjData, '')}
-            >
-              <Text style={approvedSelected ? styles.selected : styles.link}>Approve all</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              aria-pressed={deniedSelected}
-              aria-label="Deny all"
+            />
+            <AllLink
+              label="Deny all"
+              selected={deniedSelected}
+              selectedStyle={styles.denied}
               onPress={() => props.approveDeniedAll(failedObjData, 'deniedAll')}
-            >
-              <Text style={deniedSelected ? styles.denied : styles.link}>Deny all</Text>
-            </Pressable>
+            />
             {!props.updatedDeniedAllStatus && isDefaultCount ? (
               <Pressable
                 accessibilityRole="checkbox"

@@ -104,6 +104,16 @@ const StepRow = observer(function StepRow({
   const assignee = assigneeText(step.assingedUser);
   const mark = estimateMark(step.selectedEstimate);
   const font = large ? styles.large : styles.small;
+  const markBox = (caption: 'Complete' | 'NA', ticked: boolean, live: boolean) => (
+    <MarkBox
+      caption={caption}
+      name={name}
+      ticked={ticked}
+      live={live}
+      framed={framed}
+      onPress={() => tab.handleIsCompleteNaFlag(step, caption === 'NA' ? 'NA' : '')}
+    />
+  );
   return (
     <View role="listitem" aria-label={name} style={[styles.row, done ? styles.rowDone : null]}>
       {c.timeBadge ? (
@@ -146,28 +156,8 @@ const StepRow = observer(function StepRow({
                 {showEstCheckbox(step)}
               </Pressable>
             ) : null}
-            {c.complete.shown ? (
-              <MarkBox
-                caption="Complete"
-                name={name}
-                ticked={step.isComplete}
-                live={c.complete.live}
-                framed={framed}
-                onPress={() => tab.handleIsCompleteNaFlag(step, '')}
-              />
-            ) : null}
-            {c.na.shown ? (
-              <MarkBox
-                caption="NA"
-                name={name}
-                ticked={step.notApplicable}
-                live={c.na.live}
-                framed={framed}
-                onPress={() => tab.handleIsCompleteNaFlag(step, 'NA')}
-              />
-            ) : (
-              <View style={styles.naSpace} />
-            )}
+            {c.complete.shown ? markBox('Complete', step.isComplete, c.complete.live) : null}
+            {c.na.shown ? markBox('NA', step.notApplicable, c.na.live) : <View style={styles.naSpace} />}
           </View>
         ) : null}
       </View>

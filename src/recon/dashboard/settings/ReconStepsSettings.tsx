@@ -12,6 +12,7 @@ import type { ReconStepsInstance } from '../../../stores/dealership/ReconSteps';
 import { capitalizeWords } from '../../../stores/recon/reconStepChips';
 import { NamePopup, UsersPopup } from './ReconStepPopups';
 import { ReconStepsSettingsController } from './ReconStepsSettingsController';
+import { DealershipButton } from '../DealershipButton';
 import { useWindowFill } from '../useWindowFill';
 
 const NO_NA = new Set<number>([IS_COMPLETE_REPORT_STATUS.COMPLETE, IS_COMPLETE_REPORT_STATUS.WHOLESALE, IS_COMPLETE_REPORT_STATUS.SOLD]);
@@ -105,15 +106,7 @@ export const ReconStepsSettings = observer(function ReconStepsSettings() {
           {c.dealerships.length > 1 ? (
             <View style={{ flex: 1 }}>
               <Text style={styles.small}>Dealership</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Dealership ${c.dealershipName}`}
-                onPress={c.toggleDealershipDropdown}
-                style={styles.field}
-              >
-                <Text>{c.dealershipName}</Text>
-                <Icon name="chevron-down" size={16} color={ThemeColors.primaryGray} />
-              </Pressable>
+              <DealershipButton name={c.dealershipName} onPress={c.toggleDealershipDropdown} style={styles.field} />
             </View>
           ) : (
             <View style={{ flex: 1 }} />

@@ -9,6 +9,7 @@ import type { PrimaryObservationsInstance } from '../../../stores/recon/PrimaryO
 import type { ReconCatExtraCommentsInstance } from '../../../stores/recon/ReconCatExtraComments';
 import { EstimateStrip } from './EstimateStrip';
 import type { EstimateListController } from './EstimateListController';
+import type { MergePopupController } from './MergePopupController';
 import { MergedGroupLine } from './Lines';
 import { showNotesInputBox } from './NotesBox';
 import { ThumbnailWithCount } from './ThumbnailWithCount';
@@ -177,6 +178,28 @@ export const CustomTaskPopup = observer(function CustomTaskPopup({ list }: { lis
 });
 
 /** Ticks observations and tasks into a merged group. */
+/** Ticks every failed line of one kind; filled while none of that kind is left unticked. */
+const MergeAllChip = observer(function MergeAllChip({
+  merge,
+  catId,
+  kind,
+  label,
+}: {
+  merge: MergePopupController;
+  catId: number;
+  kind: 'tires' | 'brakes';
+  label: string;
+}) {
+  const counts = merge.kindCounts(catId);
+  if (counts.available <= 0) return null;
+  const all = counts.unticked === 0;
+  return (
+    <Pressable accessibilityRole="button" aria-pressed={all} onPress={() => merge.mergeAllOfKind(kind)}>
+      <Text style={all ? styles.chipFilled : styles.chip}>{label}</Text>
+    </Pressable>
+  );
+});
+
 export const MergePopup = observer(function MergePopup({ list }: { list: EstimateListController }) {
   const offered = list.merge.mergeCandidates.filter(({ row }) => list.merge.isOffered(row));
   return (
@@ -190,24 +213,8 @@ export const MergePopup = observer(function MergePopup({ list }: { list: Estimat
       ) : null}
       <Text style={styles.band}>Select Observations to Merge</Text>
       <View style={styles.chips}>
-        {list.merge.kindCounts(122).available > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            aria-pressed={list.merge.kindCounts(122).unticked === 0}
-            onPress={() => list.merge.mergeAllOfKind('brakes')}
-          >
-            <Text style={list.merge.kindCounts(122).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Brakes</Text>
-          </Pressable>
-        ) : null}
-        {list.merge.kindCounts(121).available > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            aria-pressed={list.merge.kindCounts(121).unticked === 0}
-            onPress={() => list.merge.mergeAllOfKind('tires')}
-          >
-            <Text style={list.merge.kindCounts(121).unticked === 0 ? styles.chipFilled : styles.chip}>Merge All Tires</Text>
-          </Pressable>
-        ) : null}
+        <MergeAllChip merge={list.merge} catId={122} kind="brakes" label="Merge All Brakes" />
+        <MergeAllChip merge={list.merge} catId={121} kind="tires" label="Merge All Tires" />
       </View>
       {!list.merge.editMergedObservation && list.merge.unmergedCandidates === 0 ? (
         <Text style={styles.notice}>There is no any failed observation to merge</Text>
