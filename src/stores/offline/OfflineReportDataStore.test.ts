@@ -162,6 +162,21 @@ afterEach(async () => {
   await KeyValue.clear();
 });
 
+/** Runs a synchronisation pass in which `during` happens while the copy's photos upload: nothing may be posted or called back. */
+async function syncWhilePhotosUpload(during: () => Promise<unknown>): Promise<void> {
+  server.use(
+    http.post('*/image/upload', async () => {
+      await during();
+      return undefined;
+    }),
+  );
+  const posted = answerPosts();
+  const offline = await syncStore();
+  const { calls, callback } = callbackLog();
+  await offline.filterOfflineData(callback);
+  expect(posted).toEqual([]);
+  expect(calls).toEqual([]);
+}
 describe('synchronising saved copies', () => {
   it.each([
     ['saved in progress', false],
@@ -282,20 +297,7 @@ describe('a copy that changes while it is synchronised', () => {
 
   it('saved again while its photos upload: the older copy is not posted, the newer stays', async () => {
     await saveCopy(VIN_A, { reportId: 7001, photo: JPEG });
-    server.use(
-      http.post('*/image/upload', async () => {
-        await saveCopy(VIN_A, { reportId: 7001, isComplete: true });
-        return undefined;
-      }),
-    );
-    const posted = answerPosts();
-    const offline = await syncStore();
-    const { calls, callback } = callbackLog();
-
-    await offline.filterOfflineData(callback);
-
-    expect(posted).toEqual([]);
-    expect(calls).toEqual([]);
+    await syncWhilePhotosUpload(() => saveCopy(VIN_A, { reportId: 7001, isComplete: true }));
     expect(JSON.parse((await stored(VIN_A))!)).toMatchObject({ isComplete: true });
   });
 
@@ -448,20 +450,7 @@ describe('a session that ends while a copy is synchronised', () => {
   ])('%s while its photos upload: nothing is posted and the copy stays as it was', async (_when, change) => {
     await saveCopy(VIN_A, { reportId: 7001, photo: JPEG });
     const before = await stored(VIN_A);
-    server.use(
-      http.post('*/image/upload', async () => {
-        await change();
-        return undefined;
-      }),
-    );
-    const posted = answerPosts();
-    const offline = await syncStore();
-    const { calls, callback } = callbackLog();
-
-    await offline.filterOfflineData(callback);
-
-    expect(posted).toEqual([]);
-    expect(calls).toEqual([]);
+    await syncWhilePhotosUpload(change);
     expect(await stored(VIN_A)).toBe(before);
   });
 });
