@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { readInteger } from '../../foundation/format/wholeNumber';
+import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
@@ -9,7 +8,8 @@ import { allStepIds, selectReportStatus, type ChipLoadMode, type ReportStatusCou
 import { observeController } from '../../stores/observeController';
 import type { StoreFailure } from '../../shared/reconCard/storeFailure';
 import { loadChipStep, type ChipStepHost } from './chipLoad';
-import { readStored, removeStored, storedInteger } from './dashboardStorage';
+import { readStored, removeStored } from '../../foundation/storage/storage';
+import { STORED } from '../../foundation/storage/storedKeys';
 import { showsSettingsGear, storedList } from './dashboardTerms';
 import { alertListFailure, checkVehicleImage, requestDashboardPage, storedListFlags, takeListFlags, type ListFlags } from './dashboardList';
 import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
@@ -66,7 +66,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** The chip flag: the stored hide setting when stored, else the store's. */
   get chipFlag(): number {
-    return storedInteger(this.storedFSWInspection, this.reportStore.showFSWInspection ?? 1);
+    return wholeNumber(this.storedFSWInspection, this.reportStore.showFSWInspection ?? 1);
   }
 
   /** Whether the dashboard went away: late answers change nothing. */
@@ -105,7 +105,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /** The header's back arrow. */
   async doneToReturn(): Promise<void> {
     this.reportStore.updateUcmInspectionScreenOpen(false);
-    await removeStored(StorageKeys.IS_UCM_REFRESH);
+    await removeStored(STORED.IS_UCM_REFRESH);
     runInAction(() => {
       this.reportStore.cleanUp();
       this.reportId = '';
@@ -166,7 +166,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /** Loads the chips and sets the id list by the mode; calls `then` only on success. */
   async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[]) => Promise<void> | void): Promise<void> {
     // the counts ask for the dealership only: they go while the stored chip flag is read
-    const reading = this.opening.take('chipFlag') ?? readStored(StorageKeys.SHOWFSWINSPECTION);
+    const reading = this.opening.take('chipFlag') ?? readStored(STORED.SHOWFSWINSPECTION);
     const allIds = await loadChipStep(this, this.dealershipId() ?? '', mode, reading);
     if (allIds) await then(allIds);
   }

@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { alert } from '../../platform/alert';
 import { withCompletion } from '../../stores/Completion';
 import type { StoreFailure } from '../../shared/reconCard/storeFailure';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import type { DashboardDeps } from './dashboardDeps';
-import { storedDealership, writeStored } from './dashboardStorage';
+import { storedDealership } from './dashboardStorage';
+import { writeStored } from '../../foundation/storage/storage';
+import { STORED } from '../../foundation/storage/storedKeys';
 
 type Stores = DashboardDeps['stores'];
 
@@ -54,5 +55,5 @@ export async function chooseDealership(
     store.addSelectedDealerShipData(chosen);
     shown();
   });
-  void writeStored(StorageKeys.DELAERSHIP_ID, String(chosen.id));
+  void writeStored(STORED.DELAERSHIP_ID, String(chosen.id));
 }

@@ -5,7 +5,8 @@ import { ALL_STEPS_KEY, type ChipLoadMode } from '../../stores/recon/reconStepCh
 import type { RootStore } from '../../stores/RootStore';
 import type { DashboardDeps } from './dashboardDeps';
 import type { ListFlags } from './dashboardList';
-import { FLAG_KEYS, flagsOf, readStoredMany } from './dashboardStorage';
+import { FLAG_KEYS, flagsOf } from './dashboardStorage';
+import { readStoredTexts } from '../../foundation/storage/storage';
 
 /** The stored values one opening of the dashboard reads, each asked for once. */
 export interface OpeningReads {
@@ -18,7 +19,7 @@ export interface OpeningReads {
 /** Asks for every stored value the opening needs in one read at the tap: the counts request waits for that one only. */
 function readForOpening(store: RootStore['reportStore']): OpeningReads {
   const held = [store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected] as const;
-  const all = readStoredMany([StorageKeys.DELAERSHIP_ID, StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID, ...FLAG_KEYS]);
+  const all = readStoredTexts([StorageKeys.DELAERSHIP_ID, StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID, ...FLAG_KEYS]);
   return {
     dealershipId: all.then((values) => values[0]),
     chipFlag: all.then((values) => values[1]),
@@ -68,7 +69,7 @@ export async function openDashboard(host: OpeningHost): Promise<void> {
   const reads = reloads ? readForOpening(stores.reportStore) : undefined;
   host.holdOpeningReads(reads);
   const reading = (
-    reads ? Promise.all([reads.chipFlag, reads.userTypeId]) : readStoredMany([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID])
+    reads ? Promise.all([reads.chipFlag, reads.userTypeId]) : readStoredTexts([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID])
   ).then(([stored, type]) => host.takeOpeningValues(stored, type));
   stores.offlineReportStore.reportedEdited(false, '');
   runInAction(() => {

@@ -1,6 +1,6 @@
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
-import { readStored, removeStored } from './dashboardStorage';
+import { readStored, removeStored } from '../../foundation/storage/storage';
+import { STORED } from '../../foundation/storage/storedKeys';
 import type { ChildReturnHost } from './dashboardHost';
 
 /**
@@ -9,15 +9,15 @@ import type { ChildReturnHost } from './dashboardHost';
  */
 export async function returnFromChild(c: ChildReturnHost): Promise<void> {
   if (c.hasClosed()) return;
-  c.returnedFromChild(await readStored(StorageKeys.SHOWFSWINSPECTION));
-  const flag = await readStored(StorageKeys.IS_UCM_REFRESH);
+  c.returnedFromChild(await readStored(STORED.SHOWFSWINSPECTION));
+  const flag = await readStored(STORED.IS_UCM_REFRESH);
   if (flag === 'true' || flag === 'ucm') {
     c.restartList();
     if (flag === 'true') c.reportStore.ucmDashboardData.forEach((record) => calculateReconTotals(record));
-    await removeStored(StorageKeys.IS_UCM_REFRESH);
+    await removeStored(STORED.IS_UCM_REFRESH);
     await c.fetchUCMDataWithDealership('backRefresh');
   } else if (flag === 'false') {
     c.stopLoader();
-    await removeStored(StorageKeys.IS_UCM_REFRESH);
+    await removeStored(STORED.IS_UCM_REFRESH);
   }
 }

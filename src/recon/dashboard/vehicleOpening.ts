@@ -1,11 +1,11 @@
-import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { readLinkAccess } from '../../foundation/links/linkAccess';
 import { showDeepLinkingRefusal } from '../../foundation/links/showDeepLinkingRefusal';
 import { vinFromLink } from '../../foundation/links/vinFromLink';
 import { vinFromNotificationTitle } from '../../foundation/links/vinFromNotificationTitle';
 import { alert } from '../../platform/alert';
 import { fetchFailingCategoryData, type FailingDataContext, type SchemaSections } from '../../stores/recon/fetchFailingCategoryData';
-import { readStored, writeStored } from './dashboardStorage';
+import { readStored, writeStored } from '../../foundation/storage/storage';
+import { STORED } from '../../foundation/storage/storedKeys';
 import { decodeOnce, FULL_VIEW_TAB } from './dashboardTerms';
 import type { DashboardRow } from './dashboardDeps';
 import type { VehicleOpeningHost } from './dashboardHost';
@@ -23,7 +23,7 @@ function failingContext({ deps }: VehicleOpeningHost): FailingDataContext {
 /** Looks a vehicle up by (the end of) its VIN across dealerships and opens it. */
 export async function lookUpAndOpen(c: VehicleOpeningHost, vin: string, screenName: string): Promise<void> {
   c.startLookUp();
-  c.takeStoredChipFlag(await readStored(StorageKeys.SHOWFSWINSPECTION));
+  c.takeStoredChipFlag(await readStored(STORED.SHOWFSWINSPECTION));
   const [mk, ph, ps] = await c.readFlags();
   const store = c.reportStore;
   await store.fetchUCMDashboarReportData(null, '', 0, vin, '', [], store.showFSWInspection, mk, ph, ps, (list) => {
@@ -43,7 +43,7 @@ export async function lookUpAndOpen(c: VehicleOpeningHost, vin: string, screenNa
 
 /** Loads a vehicle's failing data and opens its full view on a tab. */
 export async function openFullView(c: VehicleOpeningHost, row: DashboardRow, tab: number): Promise<void> {
-  await writeStored(StorageKeys.IS_DEALERSHIP_CHANGED, 'false');
+  await writeStored(STORED.IS_DEALERSHIP_CHANGED, 'false');
   c.leaveForFullView();
   const opened = (sections: SchemaSections) => {
     c.fullViewOpened();
