@@ -6,6 +6,7 @@ import { GetVehicleInformation } from '../reportModel/GetVehicleInformation';
 import { GetCustomerDetails } from '../reportModel/GetCustomerDetails';
 import { MergeEditData } from '../reportModel/MergeEditData';
 import { schemaCache } from '../reportModel/schemaCache';
+import { schemaWithFailures } from '../reportModel/schemaWithFailures';
 import type { AppraisalRecord, FailingCategoryRecord, ReportAnswer, VisitedSectionIds } from '../reportModel/ReportRecord';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -30,10 +31,11 @@ export const ReportLoadSteps = ReportFields.actions((self) => ({
   setIsLoadingSchema(flag: boolean) {
     self.isLoadingSchema = flag;
   },
-  takeSchema(answer: SchemaAnswer) {
+  /** The schema's sections as the report tree, or `sections` made of them; the cache keeps the schema as it came. */
+  takeSchema(answer: SchemaAnswer, sections: ReadonlyArray<SectionSnapshot> = answer.mobileSchema) {
     self.schemaId = answer.id;
     // the answer was read whole: filled in place, not checked again as one value before each section is
-    self.sections.replace(answer.mobileSchema.map((section) => cast(section)));
+    self.sections.replace(sections.map((section) => cast(section)));
     schemaCache.setSchema(answer.mobileSchema);
     void KeyValue.setItem(StorageKeys.SCHEMA_ID, String(answer.id)).catch(() => undefined);
   },
@@ -124,19 +126,46 @@ export const ReportLoadSteps = ReportFields.actions((self) => ({
     },
   }))
   .actions((self) => ({
-    updateReportRequiredData(report: ReportAnswer, callback: Completion<true>) {
-      self.updateVehicleDealerOtherData(report);
-      self.markVisitedSections(report.visitedSectionIds);
-      self.MergeEditData(self.sections, report.failingCategories);
+    /**
+     * The schema of a report kept by the service with the report's failures already
+     * written into its data, so the tree is built once, with them. False for failures
+     * that do not fit the schema: the schema is then taken as it came.
+     */
+    takeReportSchema(answer: SchemaAnswer, failingCategories: ReadonlyArray<FailingCategoryRecord> | null | undefined): boolean {
+      try {
+        self.takeSchema(answer, schemaWithFailures(answer.mobileSchema, failingCategories));
+        return true;
+      } catch {
+        self.takeSchema(answer);
+        return false;
+      }
+    },
+    /** The repair orders of the report's -1 entry, kept as the report sent them. */
+    takeRepairOrders(report: ReportAnswer) {
       for (const entry of report.failingCategories ?? []) {
         const comments = entry.catExtraComments;
         if (readInteger(entry.secId) !== -1 || readInteger(entry.catId) !== -1 || !comments || comments.length === 0) continue;
-        // the repair orders are kept as the report sent them
         const repaired = comments.filter((item) => item.status === 1) as OrderItem[];
         const replaced = comments.filter((item) => item.status === 2) as OrderItem[];
         self.repairedOrder = repaired.length ? repaired : blankOrderList();
         self.replacedOrder = replaced.length ? replaced : blankOrderList();
       }
+    },
+  }))
+  .actions((self) => ({
+    /** A report kept by the service put onto the sections of a tree already built. */
+    updateReportRequiredData(report: ReportAnswer, callback: Completion<true>) {
+      self.updateVehicleDealerOtherData(report);
+      self.markVisitedSections(report.visitedSectionIds);
+      self.MergeEditData(self.sections, report.failingCategories);
+      self.takeRepairOrders(report);
+      callback(true, false);
+    },
+    /** The same for sections taken with the report's failures in them (`takeReportSchema`). */
+    takeReportRequiredData(report: ReportAnswer, callback: Completion<true>) {
+      self.updateVehicleDealerOtherData(report);
+      self.markVisitedSections(report.visitedSectionIds);
+      self.takeRepairOrders(report);
       callback(true, false);
     },
   }));

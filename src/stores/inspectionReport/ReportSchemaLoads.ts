@@ -94,12 +94,13 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
     return undefined;
   }
 
-  /** The report's answers merged into the sections; true for a report that does not fit them. */
-  function mergeReport(report: ReportAnswer): true | undefined {
+  /** The rest of the report's answers, on sections taken with its failures; true for a report that does not fit them. */
+  function mergeReport(report: ReportAnswer, failuresFit: boolean): true | undefined {
+    if (!failuresFit) return true;
     try {
       self.markVisitedCustomSections(report.visitedSectionIds);
       let merged = false;
-      self.updateReportRequiredData(report, (ok) => {
+      self.takeReportRequiredData(report, (ok) => {
         merged = ok === true;
       });
       return merged ? undefined : true;
@@ -124,13 +125,14 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
       else if (sections === undefined) failure ??= { kind: 'broken', status: schema.status };
       // a schema that reads: the custom sections are asked for now, and come while the schema's tree is built
       const customAsked = failure === undefined ? getCustomInspectionReportSchema(self.inspectionType) : undefined;
-      if (sections) self.takeSchema(sections);
+      // the report's failures go in with the schema: the tree is built once, with them
+      const failuresFit = sections ? self.takeReportSchema(sections, report.failingCategories) : true;
       failure ??= takeReportOnSchema(report);
       if (failure === undefined && readers && customAsked) {
         const custom: ServiceOutcome<unknown[]> = yield* toGenerator(customAsked);
         failure = takeAnswer(custom, readers.customSectionsAnswer, self.setCustomSections);
       }
-      failure ??= mergeReport(report);
+      failure ??= mergeReport(report, failuresFit);
       if (failure !== undefined && failure !== true) self.setLoadError(outcomeText(failure));
       self.setIsLoadingSchema(false);
       if (failure === undefined) callback(true, false);

@@ -50,11 +50,16 @@ function keptList(snapshot: unknown): DetailedObservationOptionList {
   return Object.freeze(list);
 }
 
+const isKept = (value: unknown): value is DetailedObservationOptionList => Array.isArray(value) && KEPT in value;
+
+/** The options as a detail of the tree holds them, for a list of its snapshot or one it holds already. */
+export const keptOptions = (value: unknown): DetailedObservationOptionList => (isKept(value) ? value : keptList(value));
+
 /** The options of a detail; a list read once is kept as it is, since it cannot change. */
 export const DetailedObservationOptions = types.custom<ReadonlyArray<DetailedObservationOptionSnapshot>, DetailedObservationOptionList>({
   name: 'DetailedObservationOption[]',
   fromSnapshot: (snapshot) => keptList(snapshot),
   toSnapshot: (list) => list,
-  isTargetType: (value) => Array.isArray(value) && KEPT in value,
+  isTargetType: isKept,
   getValidationMessage: (value) => (isOptionList(value) ? '' : OPTIONS_EXPECTED),
 });

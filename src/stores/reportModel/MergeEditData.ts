@@ -9,7 +9,7 @@ import { OBSERVATION_APPROVAL_STATUS, OBSERVATION_STATUS, OBSERVATION_TYPE } fro
 import { optionalText, textOf } from './textOrEmpty';
 
 /** Ids come as texts from the schema and as texts or numbers from the service. */
-function sameId(a: unknown, b: unknown): boolean {
+export function sameId(a: unknown, b: unknown): boolean {
   const id = optionalText(a);
   return id !== undefined && id === optionalText(b);
 }
@@ -33,7 +33,7 @@ export function readIsComplete(value: unknown): unknown {
   return value;
 }
 
-function hasItems<T>(list: ReadonlyArray<T> | null | undefined): list is ReadonlyArray<T> {
+export function hasItems<T>(list: ReadonlyArray<T> | null | undefined): list is ReadonlyArray<T> {
   return Array.isArray(list) && list.length > 0;
 }
 

@@ -77,7 +77,7 @@ async function writeSettled(before: number) {
   await new Promise<void>((resolve) => writes.waiting.push(resolve));
 }
 
-/** The edit road's load of report 7003 once its answers are in: each answer read, header, schema, parties, custom sections, answers. */
+/** The edit road's load of report 7003 once its answers are in: each answer read, header, schema with the failures, parties, custom sections, answers. */
 function openReport7003() {
   const store = reportRoot().inspectionReportStore;
   const start = performance.now();
@@ -87,12 +87,12 @@ function openReport7003() {
   if (!report || !schema || !customSections) throw new Error('an answer of report 7003 does not read');
   store.takeReportHeader(report);
   store.updateAppraisalNotesAndEstValue(report);
-  store.takeSchema(schema);
+  if (!store.takeReportSchema(schema, report.failingCategories)) throw new Error('the failures of report 7003 do not fit its schema');
   store.takeReportParties(report);
   store.markVisitedSections(report.visitedSectionIds);
   store.setCustomSections(customSections);
   store.markVisitedCustomSections(report.visitedSectionIds);
-  store.updateReportRequiredData(report, () => undefined);
+  store.takeReportRequiredData(report, () => undefined);
   samples.open.push(performance.now() - start);
 }
 
