@@ -23,6 +23,11 @@ export interface CardInputs {
 
 export type NumberKind = 'Stock' | 'RO';
 
+/** What an edit of a report takes from its record. */
+type PickedReport = Pick<UCMDashboardDataInstance, 'reportId' | 'vin' | 'inspectionStatus'>;
+
+const reportPicked = ({ reportId, vin, inspectionStatus }: UCMDashboardDataInstance): PickedReport => ({ reportId, vin, inspectionStatus });
+
 /** One card's state and actions: its menu, the full view, the number editor and the template list. */
 export class InspectionCardController {
   franchiseId = 0;
@@ -78,25 +83,24 @@ export class InspectionCardController {
 
   /** "Edit Inspection" of a report not yet complete. */
   editReport(): void {
-    this.edit(false);
+    this.edit(false, reportPicked(this.record));
   }
 
   /** "Edit Inspection" of a complete report. */
   onActionMenuClick(): void {
-    this.edit(true);
+    this.edit(true, reportPicked(this.record));
   }
 
-  private edit(isCompleteReport: boolean): void {
+  private edit(isCompleteReport: boolean, { reportId, vin, inspectionStatus }: PickedReport): void {
     const { offlineReportStore } = this.stores;
-    const record = this.record;
     offlineReportStore.reportSynced(false);
-    offlineReportStore.reportedEdited(true, record.vin);
+    offlineReportStore.reportedEdited(true, vin);
     this.inputs().navigation.navigate('editReportTransition', {
-      reportID: record.reportId,
-      reportId: record.reportId,
+      reportID: reportId,
+      reportId,
       isCompleteReport,
-      vinNumber: record.vin,
-      inspectionStatus: record.inspectionStatus,
+      vinNumber: vin,
+      inspectionStatus,
     });
   }
 
@@ -115,12 +119,17 @@ export class InspectionCardController {
     const link = record.reportURL;
     const status = record.inspectionStatus;
     const options = showMenuItems(status);
-    showActionSheet(options, options.length - 1, (index) => this.checkAndUpdateAction(status, link, index));
+    // the report the sheet was opened for: a new page may have replaced the card's record (and ended it) meanwhile
+    const picked = reportPicked(record);
+    showActionSheet(options, options.length - 1, (index) => this.checkAndUpdateAction(status, link, index, picked));
   }
 
   /** The sheet's choice, by the report's status. */
-  checkAndUpdateAction(inspectionStatus: number, link: string, index: number): void {
-    runCardMenuAction(menuAction(inspectionStatus, index), link, this);
+  checkAndUpdateAction(inspectionStatus: number, link: string, index: number, picked = reportPicked(this.record)): void {
+    runCardMenuAction(menuAction(inspectionStatus, index), link, {
+      editReport: () => this.edit(false, picked),
+      onActionMenuClick: () => this.edit(true, picked),
+    });
   }
 
   showTemplateList(): void {

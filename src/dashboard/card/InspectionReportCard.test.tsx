@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { destroy } from 'mobx-state-tree';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
 import { setUpMockServer } from '../../test/server';
@@ -133,6 +134,24 @@ describe('InspectionReportCard', () => {
     await screen.findByText('Reached editReportTransition');
     expect(stack.current()?.params).toMatchObject({ reportID: inProgressReports[0].reportId, isCompleteReport: false });
     expect(root.offlineReportStore.isReportEdited).toBe(true);
+  });
+
+  it("an edit chosen after a new page replaced the card's record opens the report the sheet was opened for", async () => {
+    const { stack, record } = await openCard({ ...inProgressReports[0], inspectedBy: 1 });
+    await screen.findByRole('button', { name: /^Stock #/ });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    const warned = vi.spyOn(console, 'warn');
+    // the list's next page ends the record while the sheet is up
+    destroy(record);
+    act(() => pressAlertButton(visibleAlerts()[0].id, 0));
+    await screen.findByText('Reached editReportTransition');
+    expect(stack.current()?.params).toMatchObject({
+      reportID: inProgressReports[0].reportId,
+      vinNumber: inProgressReports[0].vin,
+      inspectionStatus: inProgressReports[0].inspectionStatus,
+    });
+    expect(warned.mock.calls.filter(([text]) => String(text).includes('no longer part of a state tree'))).toEqual([]);
+    warned.mockRestore();
   });
 
   it('adds a stock number through the popup and shows it at once', async () => {

@@ -73,6 +73,29 @@ afterEach(async () => {
 const pagesOf = (statuses: string) => listRequests.filter((r) => r.statuses === statuses).map((r) => r.page);
 
 describe('DashboardController', () => {
+  it("asks for the user's details at once, not after its read of the stored franchise id", async () => {
+    await startTestSession(tokenFor('franchise@zentrel.test'));
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '7');
+    const root = createRootStore();
+    root.userStore.setToken(tokenFor('franchise@zentrel.test'));
+    const dashboard = new DashboardController(root, navigation());
+    controller = dashboard;
+    const franchiseAtRequest: string[] = [];
+    const seen = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith('/api/auth/me')) franchiseAtRequest.push(dashboard.franchiseId);
+    };
+    server.events.on('request:start', seen);
+    try {
+      await dashboard.open();
+      await waitFor(() => expect(root.reportStore.completedReportData.length).toBeGreaterThan(0));
+    } finally {
+      server.events.removeListener('request:start', seen);
+    }
+    // the read had not ended when the request went out; the lists still come once it has
+    expect(franchiseAtRequest).toEqual(['0']);
+    expect(dashboard.franchiseId).toBe('7');
+  });
+
   it('loads page 1 of the three lists when it opens', async () => {
     const { root } = await openAs('inspector@zentrel.test');
     expect(listRequests.map((r) => [r.statuses, r.page, r.search, r.assigned])).toEqual([

@@ -7,7 +7,7 @@ import { AppStateService } from '../../platform/appState';
 import { PushMessagingService } from '../../platform/pushMessaging';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { franchiseIdOf } from '../../foundation/session/franchiseIdOf';
-import { outcomeText } from '../../foundation/http/serviceRequest';
+import { outcomeText, type ServiceOutcome } from '../../foundation/http/serviceRequest';
 import { syncReportSchemas } from '../../foundation/schema/syncReportSchemas';
 import { observeController } from '../../stores/observeController';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
@@ -97,15 +97,17 @@ export class DashboardController implements PagingHost, SavedReportsHost {
   // ---- opening, focus, closing
 
   async open(): Promise<void> {
-    const franchiseId = String(franchiseIdOf(await readStored(STORED.FRANCHISE_ID)));
+    const stored = readStored(STORED.FRANCHISE_ID);
+    // asked at once, not after a read that waits behind other screens' reads; its answer is taken once the dashboard is set up
+    void syncReportSchemas().catch(ignore);
+    const refreshed = this.stores.userStore.getLoginDetails();
+    const franchiseId = String(franchiseIdOf(await stored));
     this.set({ franchiseId });
     if (this.closed) return;
     const removeAppState = AppStateService.addEventListener((next) => {
       if (next === 'active') PushMessagingService.cancelAllLocalNotifications();
     });
     this.cleanups.push(removeAppState);
-    void syncReportSchemas().catch(ignore);
-    void this.runUpdateUserData();
     // the listener tells the state only after a moment: the first pass needs it now
     const now = await NetInfoService.fetch().catch(() => undefined);
     if (this.closed) return;
@@ -129,6 +131,7 @@ export class DashboardController implements PagingHost, SavedReportsHost {
       alert(StorageKeys.INTERNET_NOT_AVAILABLE_MESSAGE);
     }
     this.stores.reportStore.updateUcmInspectionScreenOpen(true);
+    void this.runUpdateUserData(refreshed);
   }
 
   /** Runs each time the dashboard comes into focus. */
@@ -164,8 +167,8 @@ export class DashboardController implements PagingHost, SavedReportsHost {
     this.closed = true;
   }
 
-  private async runUpdateUserData(): Promise<void> {
-    const outcome = await this.stores.userStore.getLoginDetails();
+  private async runUpdateUserData(refreshed: Promise<ServiceOutcome<unknown>>): Promise<void> {
+    const outcome = await refreshed;
     if (outcome.kind === 'ok') {
       this.loadAllLists(this.searchValue); // made even while a card's screen reported back
       return;
