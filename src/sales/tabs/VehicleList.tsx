@@ -10,7 +10,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { VehicleCard } from './VehicleCard';
 import type { ReportItem } from '../store/reportItems';
 
@@ -42,23 +51,30 @@ const MovedContext = createContext(false);
 
 /** What the list reads of a cell's layout event. */
 type CellLayout = { nativeEvent: { layout: LayoutRectangle } };
-type CellProps = { index: number; style?: StyleProp<ViewStyle>; onLayout?(e: CellLayout): void; children?: ReactNode };
+type CellProps = {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  onFocusCapture?: ViewProps['onFocusCapture'];
+  onLayout?(e: CellLayout): void;
+  children?: ReactNode;
+};
 
 /**
- * A list cell as the list draws it. The first screen's cells are measured once, when the list first moves: the
- * list needs their places only to leave them out of its window then, and every measure of a cell drawn with the
- * first screen is a walk up the page before the next frame.
+ * A list cell as the list draws it. The first card's cell is measured at once (the list sizes its window by the
+ * cells it knows), the rest of the first screen once, when the list first moves: the list needs their places only
+ * to leave them out of its window then, and each measure of a cell drawn with the first screen is a walk up the
+ * page before the next frame.
  */
-function Cell({ index, onLayout, children, ...rest }: CellProps) {
+function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
   const moved = useContext(MovedContext);
   const ref = useRef<ComponentRef<typeof View>>(null);
-  const firstScreen = index < FIRST_SCREEN;
+  const later = index > 0 && index < FIRST_SCREEN;
   useEffect(() => {
-    if (!firstScreen || !moved || !onLayout) return;
+    if (!later || !moved || !onLayout) return;
     ref.current?.measure((x, y, width, height) => onLayout({ nativeEvent: { layout: { x, y, width, height } } }));
-  }, [firstScreen, moved, onLayout]);
+  }, [later, moved, onLayout]);
   return (
-    <View ref={ref} {...rest} onLayout={firstScreen ? undefined : onLayout}>
+    <View ref={ref} style={style} onFocusCapture={onFocusCapture} onLayout={later ? undefined : onLayout}>
       {children}
     </View>
   );

@@ -157,7 +157,7 @@ describe('vehicle search tab', () => {
     expect(scroller().scrollTop).toBe(0);
   });
 
-  it('the cells of the first screen are measured when the list first moves, later cells as they are drawn', async () => {
+  it('the first screen past its first card is measured when the list first moves; other cells as they are drawn', async () => {
     const observed = vi.spyOn(ResizeObserver.prototype, 'observe');
     const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
     const read = new Set<Element>();
@@ -173,10 +173,10 @@ describe('vehicle search tab', () => {
     const measuredAtOnce = (i: number) => observed.mock.calls.some(([node]) => node === cellOf(i));
     expect(alone(cellOf(0)) && alone(cellOf(5))).toBe(true);
     expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
-    expect([0, 5].map(measuredAtOnce)).toEqual([false, false]);
-    expect(read.has(cellOf(0))).toBe(false);
+    expect([0, 1, 5].map(measuredAtOnce)).toEqual([true, false, false]);
+    expect(read.has(cellOf(1))).toBe(false);
     await scrollVehicleListUntil(() => screen.getAllByTestId('vehicleCard').length > 6);
-    await waitFor(() => expect([0, 5].map((i) => read.has(cellOf(i)))).toEqual([true, true]));
+    await waitFor(() => expect([1, 5].map((i) => read.has(cellOf(i)))).toEqual([true, true]));
     expect(measuredAtOnce(6)).toBe(true);
   });
 
