@@ -46,9 +46,10 @@ function VehicleCardView({ vehicleDetails, franchiseId, userTypeId, onOpen }: Ve
               </View>
               {m.badge !== null ? <View style={badgeSize} /> : null}
             </View>
+            {/* the label is the line's own text: one text fewer per line to draw */}
             {m.lines.map((line) => (
               <Text key={line.label} style={styles.line}>
-                <Text style={styles.label}>{line.label}</Text>
+                {line.label}
                 <Text style={styles.value}>{` ${spaced(line.value)}`}</Text>
               </Text>
             ))}
@@ -86,7 +87,6 @@ const styles = StyleSheet.create({
   badgePlace: { position: 'absolute', top: 12, right: 12 },
   badgePoints: { color: '#ffffff', fontWeight: 'bold' },
   badgePt: { color: '#ffffff', fontSize: 8 },
-  line: { marginTop: 2 },
-  label: { fontSize: 14, color: 'rgba(0, 0, 0, 0.7)' },
+  line: { marginTop: 2, fontSize: 14, color: 'rgba(0, 0, 0, 0.7)' },
   value: { fontSize: 14, fontWeight: '600', color: '#333333' },
 });

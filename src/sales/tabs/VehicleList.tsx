@@ -1,5 +1,25 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  type ComponentRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { VehicleCard } from './VehicleCard';
 import type { ReportItem } from '../store/reportItems';
 
@@ -26,6 +46,40 @@ const FIRST_SCREEN = 6;
 
 type Row = { item: ReportItem };
 
+/** Whether the list has moved since it was first drawn. */
+const MovedContext = createContext(false);
+
+/** What the list reads of a cell's layout event. */
+type CellLayout = { nativeEvent: { layout: LayoutRectangle } };
+type CellProps = {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  onFocusCapture?: ViewProps['onFocusCapture'];
+  onLayout?(e: CellLayout): void;
+  children?: ReactNode;
+};
+
+/**
+ * A list cell as the list draws it. The first card's cell is measured at once (the list sizes its window by the
+ * cells it knows), the rest of the first screen once, when the list first moves: the list needs their places only
+ * to leave them out of its window then, and each measure of a cell drawn with the first screen is a walk up the
+ * page before the next frame.
+ */
+function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
+  const moved = useContext(MovedContext);
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  const later = index > 0 && index < FIRST_SCREEN;
+  useEffect(() => {
+    if (!later || !moved || !onLayout) return;
+    ref.current?.measure((x, y, width, height) => onLayout({ nativeEvent: { layout: { x, y, width, height } } }));
+  }, [later, moved, onLayout]);
+  return (
+    <View ref={ref} style={style} onFocusCapture={onFocusCapture} onLayout={later ? undefined : onLayout}>
+      {children}
+    </View>
+  );
+}
+
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
 function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage, onLeaveEnd }: VehicleListProps) {
   // one function for every card and every render, so the memoised cards are not drawn again
@@ -39,14 +93,13 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
     ({ item }: Row) => <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} onOpen={open} />,
     [franchiseId, userTypeId, open],
   );
-  const onScroll = useMemo(
-    () =>
-      onLeaveEnd
-        ? ({ nativeEvent: e }: ScrollEvent) => {
-            const fromEnd = e.contentSize.height - e.layoutMeasurement.height - e.contentOffset.y;
-            if (fromEnd > END_THRESHOLD * e.layoutMeasurement.height) onLeaveEnd();
-          }
-        : undefined,
+  const [moved, setMoved] = useState(false);
+  const onScroll = useCallback(
+    ({ nativeEvent: e }: ScrollEvent) => {
+      setMoved(true);
+      const fromEnd = e.contentSize.height - e.layoutMeasurement.height - e.contentOffset.y;
+      if (onLeaveEnd && fromEnd > END_THRESHOLD * e.layoutMeasurement.height) onLeaveEnd();
+    },
     [onLeaveEnd],
   );
   // the footer keeps its height: a spinner that goes after a failed page must not change the
@@ -60,22 +113,25 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
     [showBottomLoader],
   );
   return (
-    <FlatList
-      testID="vehicleList"
-      data={rows}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={Separator}
-      // a phone's first screen holds five or six cards; the rest follow in small batches
-      initialNumToRender={FIRST_SCREEN}
-      maxToRenderPerBatch={FIRST_SCREEN}
-      windowSize={5}
-      onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={updatePage}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      renderItem={renderItem}
-      ListFooterComponent={footer}
-    />
+    <MovedContext.Provider value={moved}>
+      <FlatList
+        testID="vehicleList"
+        data={rows}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        // a phone's first screen holds five or six cards; the rest follow in small batches
+        initialNumToRender={FIRST_SCREEN}
+        maxToRenderPerBatch={FIRST_SCREEN}
+        windowSize={5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={updatePage}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        renderItem={renderItem}
+        ListFooterComponent={footer}
+        CellRendererComponent={Cell}
+      />
+    </MovedContext.Provider>
   );
 }
 

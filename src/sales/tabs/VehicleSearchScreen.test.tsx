@@ -157,6 +157,29 @@ describe('vehicle search tab', () => {
     expect(scroller().scrollTop).toBe(0);
   });
 
+  it('the first screen past its first card is measured when the list first moves; other cells as they are drawn', async () => {
+    const observed = vi.spyOn(ResizeObserver.prototype, 'observe');
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    const read = new Set<Element>();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      read.add(this);
+      return height.get!.call(this) as number;
+    });
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    // a card's cell is the node around that card alone
+    const cellOf = (i: number) => screen.getAllByTestId('vehicleCard')[i].parentElement!.parentElement!.parentElement!;
+    const alone = (node: Element) => node.querySelectorAll('[data-testid="vehicleCard"]').length === 1;
+    const measuredAtOnce = (i: number) => observed.mock.calls.some(([node]) => node === cellOf(i));
+    expect(alone(cellOf(0)) && alone(cellOf(5))).toBe(true);
+    expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
+    expect([0, 1, 5].map(measuredAtOnce)).toEqual([true, false, false]);
+    expect(read.has(cellOf(1))).toBe(false);
+    await scrollVehicleListUntil(() => screen.getAllByTestId('vehicleCard').length > 6);
+    await waitFor(() => expect([1, 5].map((i) => read.has(cellOf(i)))).toEqual([true, true]));
+    expect(measuredAtOnce(6)).toBe(true);
+  });
+
   it('a text search without hits hides list, count and sort and says so', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
