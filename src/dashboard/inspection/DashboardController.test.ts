@@ -347,6 +347,23 @@ describe('DashboardController', () => {
     await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
   });
 
+  it('a focus whose stored reads end after another screen came in front leaves the report being opened alone', async () => {
+    const { root, nav, dashboard } = await openAs('inspector@zentrel.test');
+    await KeyValue.setItem(StorageKeys.IS_REFRESH, 'true');
+    const focused = dashboard.focus();
+    // the user opens a report before the dashboard's reads are back
+    nav.isFocused.mockReturnValue(false);
+    root.offlineReportStore.reportedEdited(true, 'VIN7003');
+    root.inspectionReportStore.onSelectedOtherData('timingBelt');
+    listRequests = [];
+    await focused;
+    expect(root.offlineReportStore.isReportEdited).toBe(true);
+    expect(root.inspectionReportStore.timingBelt).toBe(true);
+    expect(listRequests).toEqual([]);
+    // the refresh waits for the dashboard's next focus
+    expect(await KeyValue.getItem(StorageKeys.IS_REFRESH)).toBe('true');
+  });
+
   it('"ucmback" holds back the automatic loads until a focus with "isUcmRefresh"', async () => {
     const { dashboard } = await openAs('inspector@zentrel.test');
     dashboard.runOnGoBack(UCM_BACK);

@@ -137,7 +137,8 @@ export class DashboardController implements PagingHost, SavedReportsHost {
   /** Runs each time the dashboard comes into focus. */
   async focus(): Promise<void> {
     const refresh = await readStored(STORED.IS_REFRESH);
-    if (this.closed) return;
+    // a report opened meanwhile is not the dashboard's to clear
+    if (this.closed || !this.inFront()) return;
     const { reportStore, inspectionReportStore, cardDetailStore, offlineReportStore } = this.stores;
     reportStore.updateFullViewOpen(false);
     reportStore.updateUcmInspectionScreenOpen(true);
@@ -145,7 +146,7 @@ export class DashboardController implements PagingHost, SavedReportsHost {
       shared.marker = '';
       this.runOnGoBack('');
     }
-    if (this.closed || !mayAutoLoad()) return;
+    if (this.closed || !this.inFront() || !mayAutoLoad()) return;
     this.saved.setDeviceOnly([]);
     // the report being edited and its photo queue
     inspectionReportStore.dashboardFocused();
