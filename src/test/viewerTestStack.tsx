@@ -15,23 +15,31 @@ export function setWindowWidth(width: number, height = 800) {
 }
 
 /**
- * Test support: jsdom never loads images; this one loads each address right
- * after it is set (or fails it, when `fails` says so) and keeps the addresses asked for.
+ * Test support: jsdom never loads images; while this runs, each img in the page loads its address right after it
+ * is set (or fails it, when `fails` says so), and the addresses asked for are kept. Call the result to stop.
  */
-export function loadingImageClass(requested: string[], fails: (src: string) => boolean = () => false) {
-  return class LoadingBrowserImage {
-    onload: ((e: unknown) => void) | null = null;
-    onerror: (() => void) | null = null;
-    naturalWidth = 10;
-    naturalHeight = 10;
-    set src(value: string) {
-      requested.push(value);
-      setTimeout(() => (fails(value) ? this.onerror?.() : this.onload?.({})), 0);
-    }
-    decode() {
-      return Promise.resolve();
-    }
+export function loadImagesInPage(requested: string[], fails: (src: string) => boolean = () => false): () => void {
+  const asked = new WeakMap<Element, string>();
+  const load = (img: Element) => {
+    const src = img.getAttribute('src');
+    if (!src || asked.get(img) === src) return;
+    asked.set(img, src);
+    requested.push(src);
+    setTimeout(() => {
+      if (img.getAttribute('src') === src) img.dispatchEvent(new Event(fails(src) ? 'error' : 'load'));
+    }, 0);
   };
+  const visit = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    if (node.tagName === 'IMG') load(node);
+    node.querySelectorAll('img').forEach(load);
+  };
+  const observer = new MutationObserver((records) =>
+    records.forEach((r) => (r.type === 'attributes' ? visit(r.target) : r.addedNodes.forEach(visit))),
+  );
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+  visit(document.documentElement);
+  return () => observer.disconnect();
 }
 
 /**

@@ -1,17 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { FullImageView } from './FullImageView';
-import { loadingImageClass, openViewer, setWindowWidth } from '../../test/viewerTestStack';
+import { loadImagesInPage, openViewer, setWindowWidth } from '../../test/viewerTestStack';
 
 const photos = ['https://res.cloudinary.com/zentrel/image/upload/v1/sales/1.jpg', 'https://cdn.example/listing/2.jpg'];
 let requested: string[] = [];
+let stopLoading = () => {};
 
 beforeEach(() => {
   requested = [];
-  vi.stubGlobal('Image', loadingImageClass(requested));
+  stopLoading = loadImagesInPage(requested);
   setWindowWidth(393);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => stopLoading());
 
 describe('FullImageView', () => {
   it('shows host photos scaled to the width the screen had when it loaded, other addresses unchanged', async () => {

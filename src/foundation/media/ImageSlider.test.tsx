@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ImageSlider } from './ImageSlider';
-import { loadingImageClass, setWindowWidth } from '../../test/viewerTestStack';
+import { loadImagesInPage, setWindowWidth } from '../../test/viewerTestStack';
 
 const photos = ['https://img.example/upload/a.jpg', 'https://img.example/upload/b.jpg', 'file:///Zentrel/c.jpg'];
 let requested: string[] = [];
+let stopLoading = () => {};
 
 beforeEach(() => {
   requested = [];
-  vi.stubGlobal('Image', loadingImageClass(requested));
+  stopLoading = loadImagesInPage(requested);
   setWindowWidth(393);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => stopLoading());
 
 const button = (name: string) => screen.queryByRole('button', { name });
 

@@ -4,12 +4,12 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  type ImageResizeMode,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
 import { CachedImage, Icon, RNView, ThemeColors } from '../ui';
+import type { PictureFit } from '../../platform/PlainImage';
 import { resizeImageUrl } from './resizeImageUrl';
 import { sliderPageAt, sliderStep } from './sliderPage';
 
@@ -18,7 +18,7 @@ export type ImageSliderProps = {
   images: ReadonlyArray<ReadonlyArray<string>>;
   /** Height of each photo. */
   height: number;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: PictureFit;
   showRemoveIcon?: boolean;
   /** Called with the address of the photo whose remove button was pressed. */
   deleteSelectedImage?: (address: string) => void;

@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ImagesSliderScreen } from './ImagesSliderScreen';
-import { loadingImageClass, openViewer, setWindowWidth } from '../../test/viewerTestStack';
+import { loadImagesInPage, openViewer, setWindowWidth } from '../../test/viewerTestStack';
 
 const photos = ['https://img.example/upload/a.jpg', 'https://img.example/upload/b.jpg', 'https://img.example/upload/c.jpg'];
 let requested: string[] = [];
+let stopLoading = () => {};
 
 beforeEach(() => {
   requested = [];
-  vi.stubGlobal('Image', loadingImageClass(requested));
+  stopLoading = loadImagesInPage(requested);
   setWindowWidth(393);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => stopLoading());
 
 describe('ImagesSliderScreen', () => {
   it('shows the given photos under "Images" and pages through them by swipes', async () => {

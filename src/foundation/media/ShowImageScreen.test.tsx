@@ -5,7 +5,7 @@ import { resetAlerts } from '../../platform/alert';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { REMOVE_IMAGE_TEXT, ShowImageScreen } from './ShowImageScreen';
 import { afterAppDelays, driveAppClock } from '../../test/appClock';
-import { loadingImageClass, openViewer, setWindowWidth } from '../../test/viewerTestStack';
+import { loadImagesInPage, openViewer, setWindowWidth } from '../../test/viewerTestStack';
 
 // the record keeps its visual inspection as a plain frozen value
 const imagesOf = (record: { visualInspection: unknown }) => (record.visualInspection as { images: string[] }).images;
@@ -15,16 +15,17 @@ const photos = [`${host}v1/visual/a.jpg`, `${host}v1/visual/b.jpg`, `${host}v1/v
 const resized = (url: string) => url.replace('upload/', 'upload/w_393,c_scale/');
 
 let requested: string[] = [];
+let stopLoading = () => {};
 
 beforeEach(() => {
   requested = [];
-  vi.stubGlobal('Image', loadingImageClass(requested));
+  stopLoading = loadImagesInPage(requested);
   setWindowWidth(393);
   resetAlerts();
 });
 afterEach(async () => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
+  stopLoading();
   await KeyValue.clear();
 });
 

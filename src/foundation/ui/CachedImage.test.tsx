@@ -3,15 +3,16 @@ import { render, screen } from '@testing-library/react';
 import { CachedImage } from './CachedImage';
 import { LoadingImage } from './LoadingImage';
 import { LocalFileSystem } from '../../platform/localFiles';
-import { loadingImageClass } from '../../test/viewerTestStack';
+import { loadImagesInPage } from '../../test/viewerTestStack';
 
 // an address with "missing" in it fails to load
 const requested: string[] = [];
-const LoadingBrowserImage = loadingImageClass(requested, (src) => src.includes('missing'));
+const loadsInPage = () => loadImagesInPage(requested, (src) => src.includes('missing'));
+let stopLoading = () => {};
 
 describe('CachedImage', () => {
-  beforeEach(() => vi.stubGlobal('Image', LoadingBrowserImage));
-  afterEach(() => vi.unstubAllGlobals());
+  beforeEach(() => void (stopLoading = loadsInPage()));
+  afterEach(() => stopLoading());
 
   it('shows a spinner until the picture has loaded, then the "+n" badge for 5 pictures', async () => {
     render(<CachedImage image="https://img.example/car-5.jpg" isURL showText imagesTotal={5} style={{ width: 80, height: 60 }} />);
@@ -32,8 +33,8 @@ describe('CachedImage', () => {
 });
 
 describe('LoadingImage', () => {
-  beforeEach(() => vi.stubGlobal('Image', LoadingBrowserImage));
-  afterEach(() => vi.unstubAllGlobals());
+  beforeEach(() => void (stopLoading = loadsInPage()));
+  afterEach(() => stopLoading());
 
   it.each([
     ['loads', 'https://img.example/ok.jpg'],
@@ -43,18 +44,33 @@ describe('LoadingImage', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
+
+  it('shows the spinner again for a new address until that one has loaded, the picture over the whole box', async () => {
+    const { container, rerender } = render(<LoadingImage imgUrl="https://img.example/a.jpg" style={{ width: 50, height: 40 }} />);
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    rerender(<LoadingImage imgUrl="https://img.example/b.jpg" style={{ width: 50, height: 40 }} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const picture = container.querySelector('img')!.parentElement!;
+    expect([picture.style.backgroundImage, picture.style.width, picture.style.height]).toEqual([
+      'url("https://img.example/b.jpg")',
+      '50px',
+      '40px',
+    ]);
+    expect(requested.slice(-2)).toEqual(['https://img.example/a.jpg', 'https://img.example/b.jpg']);
+  });
 });
 
 describe('a photo kept on the device', () => {
   let objectUrls = 0;
   beforeEach(() => {
-    vi.stubGlobal('Image', LoadingBrowserImage);
+    stopLoading = loadsInPage();
     requested.length = 0;
     // the object URL the page makes for the stored bytes
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:http://localhost/shown-' + ++objectUrls);
   });
   afterEach(() => {
-    vi.unstubAllGlobals();
+    stopLoading();
     vi.restoreAllMocks();
   });
 

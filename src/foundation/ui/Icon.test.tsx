@@ -3,22 +3,28 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Icon, iconNames, iconUri } from './Icon';
 import { AppHeaderButton } from './AppHeaderButton';
 
+/** The SVG an element draws as its picture, if it draws one. */
+function drawnSvg(element: HTMLElement): string | undefined {
+  const address = /^url\("(.*)"\)$/.exec(element.style.backgroundImage)?.[1];
+  if (address === undefined) return undefined;
+  expect(address.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
+  return decodeURIComponent(address.slice(address.indexOf(',') + 1));
+}
+
 describe('Icon', () => {
-  it('draws a known icon as an SVG in its colour and size', () => {
-    const { container } = render(<Icon testID="i" name="chevron-left" size={30} color="#ff0000" />);
-    const img = container.querySelector('img');
-    expect(img).not.toBeNull();
-    const src = img!.getAttribute('src')!;
-    expect(src.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
-    const svg = decodeURIComponent(src.slice(src.indexOf(',') + 1));
+  it('draws a known icon as an SVG in its colour and size, in the margin it is given', () => {
+    render(<Icon testID="i" name="chevron-left" size={30} color="#ff0000" style={{ marginLeft: 5 }} />);
+    const icon = screen.getByTestId('i');
+    const svg = drawnSvg(icon);
     expect(svg).toContain('stroke="#ff0000"');
     expect(svg).toContain('width="30"');
-    expect(screen.getByTestId('i').style.width).toBe('30px');
+    expect(svg).toContain('<path d="M15 5l-7 7 7 7"/>');
+    expect([icon.style.width, icon.style.height, icon.style.marginLeft]).toEqual(['30px', '30px', '5px']);
   });
 
   it('keeps the place of an unknown name as an empty box', () => {
-    const { container } = render(<Icon testID="i" name="no-such-icon" size={18} />);
-    expect(container.querySelector('img')).toBeNull();
+    render(<Icon testID="i" name="no-such-icon" size={18} />);
+    expect(drawnSvg(screen.getByTestId('i'))).toBeUndefined();
     expect(screen.getByTestId('i').style.height).toBe('18px');
   });
 
@@ -35,10 +41,11 @@ describe('Icon', () => {
 describe('AppHeaderButton', () => {
   it('is a button named by its title with a white 30-point icon', () => {
     const onPress = vi.fn();
-    const { container } = render(<AppHeaderButton title="Menu" iconName="menu" onPress={onPress} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    render(<AppHeaderButton title="Menu" iconName="menu" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Menu' });
+    fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    const svg = decodeURIComponent(container.querySelector('img')!.getAttribute('src')!.split(',')[1]);
+    const svg = drawnSvg(button.querySelector<HTMLElement>('[style*="background-image"]')!);
     expect(svg).toContain('stroke="#ffffff"');
     expect(svg).toContain('width="30"');
   });

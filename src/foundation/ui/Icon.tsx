@@ -1,5 +1,6 @@
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { escapeAttribute } from '../../platform/escapeAttribute';
+import { PlainImage } from '../../platform/PlainImage';
 
 /** Line drawings on a 24 by 24 grid, stroked in the icon's colour. */
 const ICON_SHAPES = {
@@ -71,5 +72,5 @@ export function Icon({ name, size = 24, color = '#000000', style, testID }: Icon
   const box = { width: size, height: size };
   const uri = iconUri(name, size, color);
   if (!uri) return <View testID={testID} style={[box, style]} />;
-  return <Image testID={testID} source={{ uri, ...box }} style={[box, style]} />;
+  return <PlainImage testID={testID} uri={uri} style={[box, style]} />;
 }

@@ -1,30 +1,62 @@
-import { useState } from 'react';
-import { ImageBackground, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainImage, type PictureFit } from '../../platform/PlainImage';
 import { useDisplayUri } from '../../platform/useDisplayUri';
-import { ImageLoadingLayer } from './ImageLoadingLayer';
 
 export type LoadingImageProps = {
   imgUrl?: string;
   style?: StyleProp<ViewStyle>;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: PictureFit;
+  /** a remote picture the device keeps in its cache */
+  cached?: boolean;
+  /** drawn over the picture once it has loaded or failed */
+  over?: ReactNode;
 };
 
 /** A remote or local image with a spinner over it until it has loaded or failed. */
-export function LoadingImage({ imgUrl, style, resizeMode }: LoadingImageProps) {
+export function LoadingImage({ imgUrl, style, resizeMode, cached, over }: LoadingImageProps) {
+  const uri = imgUrl || undefined;
   // Remember which address finished, so a new address shows the spinner again.
-  const [doneUrl, setDoneUrl] = useState<string | undefined>(undefined);
+  const [doneUri, setDoneUri] = useState<string | undefined>(undefined);
   // Without an address nothing will ever load; a spinner would spin for good.
-  const loading = !!imgUrl && doneUrl !== imgUrl;
+  const loading = uri !== undefined && doneUri !== uri;
   // a photo kept on the device shows through its object URL; until that is known, only the spinner
-  const shown = useDisplayUri(imgUrl || undefined);
+  const shown = useDisplayUri(uri);
+  // the picture fills the box, as large as the box says it is
+  const box = StyleSheet.flatten(style);
   return (
-    <ImageBackground
-      source={shown ? { uri: shown } : undefined}
-      resizeMode={resizeMode}
-      onLoadEnd={() => setDoneUrl(imgUrl)}
-      style={[{ overflow: 'hidden' }, style]}
-    >
-      {loading ? <ImageLoadingLayer /> : null}
-    </ImageBackground>
+    <View style={[styles.box, style]}>
+      {shown ? (
+        <PlainImage
+          uri={shown}
+          resizeMode={resizeMode}
+          cached={cached}
+          style={[{ width: box?.width, height: box?.height }, styles.picture]}
+          onLoadEnd={() => setDoneUri(uri)}
+        />
+      ) : null}
+      {loading ? (
+        <View style={styles.loadingLayer}>
+          <ActivityIndicator aria-label="Loading" size="small" color="rgba(0, 146, 190, 1.0)" />
+        </View>
+      ) : (
+        over
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
+  loadingLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
