@@ -1,4 +1,5 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { PlainImage } from '../platform/PlainImage';
 import { shapeUri } from '../foundation/ui/Icon';
 
 /** Icons only the dashboard's screens draw: they come with its chunk, not the start-up code. */
@@ -24,5 +25,5 @@ export function DashboardIcon({
   style?: StyleProp<ImageStyle>;
 }) {
   const box = { width: size, height: size };
-  return <Image source={{ uri: shapeUri(SHAPES[name], size, color), ...box }} style={[box, style]} />;
+  return <PlainImage uri={shapeUri(SHAPES[name], size, color)} style={[box, style]} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { PlainImage } from '../../platform/PlainImage';
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useStores } from '../../stores/StoreContext';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -55,7 +56,7 @@ export function EditReportTransitionScreen() {
     <RNView style={{ flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' }}>
       <RNText style={{ fontSize: 18, marginBottom: 12, color: ThemeColors.suparDarkBlue }}>Retrieving report details</RNText>
       <ActivityIndicator aria-label="Loading" size="large" color={ThemeColors.primaryBlue} />
-      <Image source={{ uri: headingLogo }} resizeMode="contain" style={{ width: '95%', height: 80, opacity: 0.4, marginTop: 24 }} />
+      <PlainImage uri={headingLogo} resizeMode="contain" style={{ width: '95%', height: 80, opacity: 0.4, marginTop: 24 }} />
     </RNView>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CachedImage } from '../../foundation/ui/CachedImage';
+import { PlainImage } from '../../platform/PlainImage';
 import { Icon } from '../../foundation/ui/Icon';
 import { Loader } from '../../foundation/ui/Loader';
 import { reportEvent } from '../store/salesEvents';
@@ -30,7 +31,7 @@ function MakeRow({ item, onPress }: { item: MakeEntry; index: number; onPress():
       {item.image !== null && item.image !== undefined ? (
         <CachedImage image={item.image} isURL style={styles.logo} resizeMode="contain" />
       ) : (
-        <Image source={{ uri: APPS_PICTURE }} style={styles.logo} />
+        <PlainImage uri={APPS_PICTURE} style={styles.logo} />
       )}
       <Text style={styles.rowText}>{`${item.make} (${String(item.count)})`}</Text>
       <Icon name="chevron-right" size={20} color="#757575" />

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSelector, useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CachedImage } from '../../foundation/ui/CachedImage';
+import { PlainImage } from '../../platform/PlainImage';
 import { Loader } from '../../foundation/ui/Loader';
 import type { SalesState } from '../store/rootReducer';
 import type { SalesStoreType } from '../store/SalesStore';
@@ -47,7 +48,7 @@ function VehicleTypeGrid({ typeData, selectedTypeAction, refreshing, refreshData
             {item.image !== null && item.image !== undefined ? (
               <CachedImage image={item.image} isURL style={styles.picture} resizeMode="contain" />
             ) : (
-              <Image source={{ uri: ALL_TYPES_PICTURE }} style={styles.picture} resizeMode="contain" />
+              <PlainImage uri={ALL_TYPES_PICTURE} style={styles.picture} resizeMode="contain" />
             )}
             <Text numberOfLines={2} style={styles.tileText}>{`${item.bodyType} (${String(item.count)})`}</Text>
           </Pressable>

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PlainImage } from '../../../platform/PlainImage';
 import { observer } from 'mobx-react-lite';
 import { RNText, ThemeColors } from '../../../foundation/ui';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
@@ -19,8 +20,8 @@ const MeasurementCell = observer(function MeasurementCell({
   return (
     <Pressable role="button" aria-label={category.catName} onPress={() => onOpen(category)} style={styles.cell}>
       <View>
-        <Image
-          source={{ uri: picture.uri }}
+        <PlainImage
+          uri={picture.uri}
           style={[
             { width: PICTURE_HEIGHT * picture.aspect, height: PICTURE_HEIGHT },
             picture.mirrored ? { transform: [{ scaleX: -1 }] } : null,

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { PlainImage } from '../../../platform/PlainImage';
 
 const SHAPES = {
   barcode: '<path d="M3 5v14M6 5v14M9 5v14M13 5v14M16 5v14M18 5v14M21 5v14"/>',
@@ -12,5 +12,5 @@ export function ScanIcon({ kind, size, color }: { kind: keyof typeof SHAPES; siz
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
     `stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${SHAPES[kind]}</svg>`;
   const uri = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-  return <Image source={{ uri, width: size, height: size }} style={{ width: size, height: size }} />;
+  return <PlainImage uri={uri} style={{ width: size, height: size }} />;
 }

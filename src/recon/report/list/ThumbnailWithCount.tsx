@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PlainImage } from '../../../platform/PlainImage';
 
 export type ThumbnailWithCountProps = {
   image?: unknown;
@@ -12,7 +13,7 @@ export function ThumbnailWithCount({ image, totalImages, onPress, label }: Thumb
   if (typeof image !== 'string' || image === '') return null;
   return (
     <Pressable accessibilityRole="button" aria-label={`Photos ${label}${totalImages > 1 ? ` +${totalImages - 1}` : ''}`} onPress={onPress}>
-      <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
+      <PlainImage uri={image} style={styles.image} resizeMode="cover" />
       {totalImages > 1 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>+{totalImages - 1}</Text>
