@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
-import { KeyValue } from '../../platform/keyValueStore';
+import { KeyValue, type KeyValueStore } from '../../platform/keyValueStore';
 import { getHeaderMemory, refreshHeaderMemory, subscribeHeaderMemory } from './headerMemory';
 
 beforeEach(async () => {
@@ -47,5 +47,22 @@ describe('header memory', () => {
     await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '3');
     await refreshHeaderMemory();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds made while a read is out share one read after it, which sees what was stored meanwhile', async () => {
+    let reads = 0;
+    const counting: KeyValueStore = { ...KeyValue, getMany: (keys) => ((reads += 1), KeyValue.getMany(keys)) };
+    const first = refreshHeaderMemory(counting);
+    const stored = KeyValue.setItem(StorageKeys.FRANCHISE_ID, '21');
+    const later = Array.from({ length: 12 }, () => refreshHeaderMemory(counting));
+    await Promise.all([first, stored, ...later]);
+    expect(reads).toBe(2);
+    expect(getHeaderMemory().franchiseId).toBe(21);
+    // a failed read does not stop the next builds from reading
+    const failing: KeyValueStore = { ...KeyValue, getMany: () => Promise.reject(new Error('disk')) };
+    await expect(refreshHeaderMemory(failing)).rejects.toThrow('disk');
+    await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '22');
+    await refreshHeaderMemory(counting);
+    expect(getHeaderMemory().franchiseId).toBe(22);
   });
 });

@@ -25,16 +25,37 @@ export function subscribeHeaderMemory(listener: () => void): () => void {
   };
 }
 
+let inFlight: Promise<void> | undefined;
+let queued: Promise<void> | undefined;
+
 /**
  * Reads the stored values into the memory. Headers do not wait for it: each
  * build uses what the builds before it have read. Kept for the life of the
  * process, so right after a change of user the previous values still show.
+ * A stack redraw builds every header at once: the builds made while a read is
+ * out share one read after it, so the device's one-at-a-time queue is not
+ * filled with copies of the same three reads ahead of the screens' own.
  */
-export async function refreshHeaderMemory(store: KeyValueStore = KeyValue): Promise<void> {
-  const [logo, franchiseId, userTypeId] = await Promise.all([
-    store.getItem(StorageKeys.FRANCHISE_LOGO),
-    store.getItem(StorageKeys.FRANCHISE_ID),
-    store.getItem(StorageKeys.USER_TYPE_ID),
+export function refreshHeaderMemory(store: KeyValueStore = KeyValue): Promise<void> {
+  if (inFlight === undefined) {
+    inFlight = readIntoMemory(store).finally(() => {
+      inFlight = undefined;
+    });
+    return inFlight;
+  }
+  const again = () => {
+    queued = undefined;
+    return refreshHeaderMemory(store);
+  };
+  queued ??= inFlight.then(again, again);
+  return queued;
+}
+
+async function readIntoMemory(store: KeyValueStore): Promise<void> {
+  const [logo, franchiseId, userTypeId] = await store.getMany([
+    StorageKeys.FRANCHISE_LOGO,
+    StorageKeys.FRANCHISE_ID,
+    StorageKeys.USER_TYPE_ID,
   ]);
   const next: HeaderMemory = {
     franchiseLogo: logo ?? '',
