@@ -1,11 +1,11 @@
-import type { Instance } from 'mobx-state-tree';
+import { getSnapshot, type Instance } from 'mobx-state-tree';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import { fixedText } from '../../foundation/format/numberText';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import { flagOr, readAnswer } from '../../foundation/http/answerSchemas';
-import { readRows } from './rowFields';
+import { readRows, sameRows } from './rowFields';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { ReconRecordFields, recordRows } from './reconRecordFields';
 import type { ReconTotals } from './calculateReconTotals';
@@ -168,7 +168,9 @@ export const UCMDashboardData = ReconRecordFields
     /** An empty list keeps the categories the record has. */
     updateFailingCategories(list: unknown) {
       const categories = readRows(recordRows.categories, list);
-      if (categories.length > 0) self.failingCategories.replace(categories as never);
+      // rows already standing as received are kept: building 200 of them again is a long pause on a phone
+      if (categories.length > 0 && !sameRows(getSnapshot(self.failingCategories), categories))
+        self.failingCategories.replace(categories as never);
     },
     updateCustomStandardReconData(custom: unknown, standard: unknown) {
       self.customReconTasks.replace(rows('tasks', custom));
