@@ -16,8 +16,8 @@ import { DashboardCard } from './DashboardCard';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { UcmDashboardController } from './UcmDashboardController';
 
-/** A phone's screen holds about two cards: a new first page draws these at once, the rest in the next task. */
-const FIRST_CARDS = 3;
+/** Cards a new first page draws at once (the tap's own task stays short on a slow phone); the rest in the next task. */
+const FIRST_CARDS = 2;
 
 /** How many cards of the list to draw: the first few of a new first page (`page`), then all. */
 function useFirstCards(page: number): number {

@@ -171,3 +171,37 @@ describe('UCMDashboardData local setters', () => {
     expect(r).toMatchObject(expected);
   });
 });
+
+describe('the failing data of a record that came with its list', () => {
+  const listed = () => buildReconRecords().find((r) => r.reportId === 9001)!;
+  const firstRow = (r: ReturnType<typeof UCMDashboardData.create>) => r.failingCategories[0].primaryObservations[0];
+
+  it('keeps the rows when the answer holds them as they stand, absent fields and all', () => {
+    const raw = listed();
+    const cats = raw.failingCategories as Array<{ type?: unknown; primaryObservations: Array<Record<string, unknown>> }>;
+    // fields the service leaves out are the rows' defaults on both sides
+    delete cats[0].type;
+    delete cats[0].primaryObservations[0].poOther;
+    const record = UCMDashboardData.create(structuredClone(raw));
+    const before = getSnapshot(record.failingCategories);
+    const row = firstRow(record);
+    record.updateFailingCategories(structuredClone(cats));
+    expect(firstRow(record)).toBe(row);
+    expect(getSnapshot(record.failingCategories)).toBe(before);
+  });
+
+  it.each([
+    ['a value the service changed', (row: Record<string, unknown>) => (row.notes = 'from the service'), undefined, 'from the service'],
+    ['an edit made here since', (row: Record<string, unknown>) => row.notes, 'edited here', 'service notes'],
+  ])('takes the answer over %s', (_case, answerRow, edit, expected) => {
+    const raw = listed();
+    const cats = raw.failingCategories as Array<{ primaryObservations: Array<Record<string, unknown>> }>;
+    cats[0].primaryObservations[0].notes = 'service notes';
+    const record = UCMDashboardData.create(structuredClone(raw));
+    if (edit) firstRow(record).updateObservationNotes(edit);
+    const answer = structuredClone(cats);
+    answerRow(answer[0].primaryObservations[0]);
+    record.updateFailingCategories(answer);
+    expect(firstRow(record).notes).toBe(expected);
+  });
+});

@@ -1,11 +1,11 @@
-import type { Instance } from 'mobx-state-tree';
+import { getSnapshot, type IAnyType, type IArrayType, type IMSTArray, type IStateTreeNode, type Instance } from 'mobx-state-tree';
 import { IS_COMPLETE_REPORT_STATUS } from '../../foundation/config/AppConstants';
 import { readDecimal } from '../../foundation/format/readNumber';
 import { roundHalfUp } from '../../foundation/format/roundHalfUp';
 import { fixedText } from '../../foundation/format/numberText';
 import { appraisalActions } from '../appraisal/appraisalActions';
 import { flagOr, readAnswer } from '../../foundation/http/answerSchemas';
-import { readRows } from './rowFields';
+import { readRows, sameRows } from './rowFields';
 import { wholeNumber } from '../../foundation/format/wholeNumber';
 import { ReconRecordFields, recordRows } from './reconRecordFields';
 import type { ReconTotals } from './calculateReconTotals';
@@ -19,6 +19,11 @@ const FLAG = flagOr();
 /** What a list field takes from a received or kept list: its rows, each read by the row's schema. */
 const rows = (kind: keyof typeof recordRows, list: unknown) => readRows<object[]>(recordRows[kind], list) as never;
 const asFlag = (value: unknown) => readAnswer(FLAG, value) === true;
+
+/** Puts read rows into a row list, unless it already stands so: building 200 rows again is a long pause on a phone. */
+function replaceRows<T extends IAnyType>(list: IMSTArray<T> & IStateTreeNode<IArrayType<T>>, read: unknown): void {
+  if (!sameRows(getSnapshot(list), read)) list.replace(read as never);
+}
 
 /**
  * The record as the screens use it: the fields, their setters, the posts and the stage.
@@ -68,7 +73,7 @@ export const UCMDashboardData = ReconRecordFields
       self.isObservationsMerged = asFlag(flag);
     },
     updateMergedObservationData(list: unknown) {
-      self.mergedObservationData.replace(rows('groups', list));
+      replaceRows(self.mergedObservationData, rows('groups', list));
     },
     updatePreSoldFlag(flag: unknown) {
       self.presold = asFlag(flag);
@@ -81,7 +86,7 @@ export const UCMDashboardData = ReconRecordFields
       self.currentStepInspectionTime = current;
     },
     updateStepsDetails(list: unknown) {
-      self.stepDetails.replace(rows('steps', list));
+      replaceRows(self.stepDetails, rows('steps', list));
     },
     updateCompleteDetails(step: unknown) {
       self.isCompleteDetails = step;
@@ -168,11 +173,11 @@ export const UCMDashboardData = ReconRecordFields
     /** An empty list keeps the categories the record has. */
     updateFailingCategories(list: unknown) {
       const categories = readRows(recordRows.categories, list);
-      if (categories.length > 0) self.failingCategories.replace(categories as never);
+      if (categories.length > 0) replaceRows(self.failingCategories, categories);
     },
     updateCustomStandardReconData(custom: unknown, standard: unknown) {
-      self.customReconTasks.replace(rows('tasks', custom));
-      self.standardReconTasks.replace(rows('tasks', standard));
+      replaceRows(self.customReconTasks, rows('tasks', custom));
+      replaceRows(self.standardReconTasks, rows('tasks', standard));
     },
     updateFailingCount(value: unknown) {
       self.failingCount = wholeNumber(value);

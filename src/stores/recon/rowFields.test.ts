@@ -38,10 +38,13 @@ describe('recon row schemas', () => {
     expect(readRows(row, raw)).toMatchObject(expected);
   });
 
-  it('leaves undeclared fields out and reads a value that is not a record as defaults', () => {
-    expect(readRows(stepRow, { id: 3, extra: 'x' })).toEqual({ id: 3 });
-    expect(readRows(stepRow, null)).toEqual({});
-    expect(readRows(stepRow, [1])).toEqual({});
+  it('leaves undeclared fields out and reads absent ones, or a value that is not a record, as the model defaults', () => {
+    const defaults = (given: object) => getSnapshot(StepsDetails.create(given));
+    const read = readRows(stepRow, { id: 3, extra: 'x' });
+    expect(read).not.toHaveProperty('extra');
+    expect(read).toEqual(defaults({ id: 3 }));
+    expect(readRows(stepRow, null)).toEqual(defaults({}));
+    expect(readRows(stepRow, [1])).toEqual(defaults({}));
   });
 
   it('reads the rows inside a category: non-objects left out, null is none', () => {
@@ -50,13 +53,13 @@ describe('recon row schemas', () => {
       primaryObservations: [null, 'x', { poId: 5, status: '2', detailObservations: [{ doId: 9, isAcceptable: 1 }, 4] }],
       catExtraComments: null,
     });
-    expect(read.primaryObservations).toEqual([{ poId: '5', status: 2, detailObservations: [{ doId: '9', isAcceptable: true }] }]);
+    expect(read.primaryObservations).toMatchObject([{ poId: '5', status: 2, detailObservations: [{ doId: '9', isAcceptable: true }] }]);
     expect(read.catExtraComments).toEqual([]);
   });
 
   it('a record list keeps only records; a list of another kind is none', () => {
     const steps = recordRowsOf(stepRow);
-    expect(readRows(steps, [{ id: 1 }, null, [2], 'x'])).toEqual([{ id: 1 }]);
+    expect(readRows(steps, [{ id: 1 }, null, [2], 'x'])).toMatchObject([{ id: 1 }]);
     expect(readRows(steps, null)).toEqual([]);
     expect(readRows(steps, { id: 1 })).toEqual([]);
   });

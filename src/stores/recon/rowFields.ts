@@ -9,6 +9,8 @@ import { flagOr, readAnswer, textOr, wholeOr0 } from '../../foundation/http/answ
 interface RowField<T extends IAnyType = IAnyType, S extends v.GenericSchema = v.GenericSchema> {
   readonly type: T;
   readonly schema: S;
+  /** What an absent value reads as: the model's own default, so a read row has the shape of the row's snapshot. */
+  readonly absent?: () => unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,14 +27,15 @@ const nestedRows = <S extends v.GenericSchema>(row: S) =>
 
 /** The field kinds of the rows: a value that cannot be read takes the default. */
 export const rowField = {
-  text: (fallback = '') => ({ type: types.optional(types.string, fallback), schema: textOr(fallback) }),
-  whole: () => ({ type: types.optional(types.number, 0), schema: wholeOr0 }),
-  flag: (fallback = false) => ({ type: types.optional(types.boolean, fallback), schema: flagOr(fallback) }),
+  text: (fallback = '') => ({ type: types.optional(types.string, fallback), schema: textOr(fallback), absent: () => fallback }),
+  whole: () => ({ type: types.optional(types.number, 0), schema: wholeOr0, absent: () => 0 }),
+  flag: (fallback = false) => ({ type: types.optional(types.boolean, fallback), schema: flagOr(fallback), absent: () => fallback }),
   /** Any JSON value, kept as received (null too); absent until set. */
   json: () => ({ type: types.frozen(), schema: v.unknown() }),
   list: <M extends IAnyModelType, S extends v.GenericSchema>(model: M, row: S) => ({
     type: types.optional(types.array(model), []),
     schema: nestedRows(row),
+    absent: (): unknown[] => [],
   }),
 };
 
@@ -50,11 +53,13 @@ export function rowProps<F extends Fields>(fields: F) {
 
 /**
  * What a row model takes from a received or kept row: its declared fields read
- * by their kinds, other fields left out; a value that is not a record gives a
- * row of defaults.
+ * by their kinds (absent ones as the model's defaults), other fields left out;
+ * a value that is not a record gives a row of defaults.
  */
 export function rowSchema<F extends Fields>(fields: F) {
-  const entries = Object.fromEntries(Object.entries(fields).map(([key, f]) => [key, v.optional(f.schema)]));
+  const entries = Object.fromEntries(
+    Object.entries(fields).map(([key, f]) => [key, f.absent ? v.optional(f.schema, f.absent) : v.optional(f.schema)]),
+  );
   return v.pipe(
     v.unknown(),
     v.transform((raw) => (isRecord(raw) ? raw : {})),
@@ -74,4 +79,9 @@ export function recordRowsOf<S extends v.GenericSchema<unknown, object>>(row: S)
 /** A received or kept row (or row list) read into the snapshot its model takes. */
 export function readRows<T>(rows: v.GenericSchema<unknown, T>, raw: unknown): T {
   return readAnswer(rows, raw) as T;
+}
+
+/** Whether read rows hold exactly what the rows stand at (both in the rows' snapshot shape). */
+export function sameRows(snapshot: unknown, read: unknown): boolean {
+  return JSON.stringify(snapshot) === JSON.stringify(read);
 }
