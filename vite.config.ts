@@ -31,11 +31,30 @@ const stackInteractionManager: Plugin = {
   },
 };
 
+/**
+ * Chromium compiles every function after this comment as it loads the script, instead of each one the first
+ * time it runs. Every chunk but the start-up one carries it at its top (after the list of its preloads where
+ * it has one): an area's chunk arrives before its screen opens (at idle, or at the tap), so the screen's first
+ * drawing no longer stops to compile. The start-up chunk stays as it is, byte for byte.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const compileHints: Plugin = {
+  name: 'compile-hints',
+  apply: 'build',
+  // after minifying, which would drop the comment, and before the compressed copies are made
+  generateBundle(_options, bundle) {
+    for (const file of Object.values(bundle)) {
+      if (file.type === 'chunk' && !file.isEntry) file.code = COMPILE_HINT + file.code;
+    }
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
     reactNativeWebDeepImports(),
     stackInteractionManager,
+    compileHints,
     // brotli and gzip copies beside each file, served as they are by the app's server
     compression({ algorithms: ['gzip', 'brotliCompress'], include: /\.(html|css|js|mjs|json|svg|wasm)$/ }),
     // the app opens without a network: the shell and every chunk (the database's wasm too) are precached;
