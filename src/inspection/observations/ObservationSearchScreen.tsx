@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, LabelledInput, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorFrame } from '../editing/EditorFrame';
@@ -45,22 +45,20 @@ function useRowsShown(): number {
   return shown;
 }
 
-// a row is only pressed: the lighter touchable, with no hover or focus state to keep for each of many rows
 const SearchRow = ({ c, item }: { c: ObservationSearchController; item: SearchItem }) => (
-  <TouchableWithoutFeedback
+  <Pressable
     role="button"
     aria-label={`${item.name} ${KIND_LINES[item.kind]}`}
     onPress={() => c.redirectToSearchedScreen(item)}
+    style={styles.row}
   >
-    <View style={styles.row}>
-      <Text allowFontScaling={false} style={styles.name}>
-        {item.name}
-      </Text>
-      <Text allowFontScaling={false} style={styles.kind}>
-        {KIND_LINES[item.kind]}
-      </Text>
-    </View>
-  </TouchableWithoutFeedback>
+    <Text allowFontScaling={false} style={styles.name}>
+      {item.name}
+    </Text>
+    <Text allowFontScaling={false} style={styles.kind}>
+      {KIND_LINES[item.kind]}
+    </Text>
+  </Pressable>
 );
 
 /** The rows of one text; a new text draws a new list, again the first screens first. */
@@ -96,14 +94,7 @@ export function ObservationSearchScreen() {
 
 // compiled once: a row's styles are class names, not styles written on every row
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: '#ffffff',
-    padding: 12,
-    borderBottomWidth: 1,
-    borderColor: ThemeColors.borderLighterGray,
-    cursor: 'pointer',
-    touchAction: 'manipulation',
-  },
+  row: { backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray },
   name: { fontSize: 18, color: '#111827' },
   kind: { color: '#6b7280' },
 });
