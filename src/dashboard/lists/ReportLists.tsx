@@ -19,6 +19,7 @@ import type { DeviceOnlyReport } from '../sync/deviceOnlyReports';
 import type { PageKind } from '../inspection/listStatus';
 import { InspectionReportCard, type CardNavigation } from '../card/InspectionReportCard';
 import { platformLook } from '../../platform/platformLook';
+import { useFirstCards } from './useFirstCards';
 
 type Records = ReadonlyArray<UCMDashboardDataInstance>;
 
@@ -168,14 +169,18 @@ const PagedList = observer(function PagedList({
   props: CommonProps;
   threshold?: number;
 }) {
+  const page = props.firstPageOf(kind);
+  const drawn = useFirstCards(page);
+  // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once
+  const cards = eachReportOnce(records).map(rowOf);
   return (
     <FlatList
-      key={props.firstPageOf(kind)}
-      // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once
-      data={eachReportOnce(records).map(rowOf)}
+      key={page}
+      data={cards.slice(0, drawn)}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderCards(props, routeName, keys)}
-      onEndReached={() => props.updatePage(kind)}
+      // a page drawn in part is no reason to ask for the next
+      onEndReached={drawn < cards.length ? undefined : () => props.updatePage(kind)}
       onEndReachedThreshold={threshold}
       ListHeaderComponent={header ?? undefined}
       ListFooterComponent={footer}

@@ -284,6 +284,19 @@ describe('getLoginDetails', () => {
     expect(await KeyValue.getItem(K.DELAERSHIP_ID)).toBe(after);
   });
 
+  it('keeps a dealership chosen while the refresh was out, where none was stored before', async () => {
+    server.use(
+      http.get('*/api/auth/me', async () => {
+        // the home screen's choice lands while the service answers
+        await KeyValue.setItem(K.DELAERSHIP_ID, '32');
+        return HttpResponse.json({ statusCode: 200, data: { ...baseUser, dealerships: [{ id: 31 }] } });
+      }),
+    );
+    await startTestSession('t');
+    await newStore().getLoginDetails();
+    expect(await KeyValue.getItem(K.DELAERSHIP_ID)).toBe('32');
+  });
+
   it('hands back an expired outcome for an expired session and stores nothing', async () => {
     startSession('expired');
     const { result, error } = await complete((done) => newStore().getLoginDetails(done));

@@ -116,23 +116,30 @@ export const UserStore = types
     },
   }))
   .actions(() => {
+    /** The stored dealership, '' when none is stored, undefined when the device could not be read. */
+    function readDealership(): Promise<string | undefined> {
+      return KeyValue.getItem(StorageKeys.DELAERSHIP_ID).then(
+        (value) => value ?? '',
+        () => undefined,
+      );
+    }
     async function refreshDetails(): Promise<ServiceOutcome<UserRecord>> {
       const asked = sessionGeneration();
+      // read while the request is out, not behind the other screens' reads queued meanwhile
+      const early = readDealership();
       const outcome = await getLoggedInUserDetails();
       if (outcome.kind !== 'ok') return outcome;
-      let stored: string | null;
-      try {
-        stored = await KeyValue.getItem(StorageKeys.DELAERSHIP_ID);
-      } catch {
-        return { kind: 'offline' };
-      }
+      let stored = await early;
+      // none stored before the request: one chosen while it was out must not be overwritten
+      if (stored === '') stored = await readDealership();
+      if (stored === undefined) return { kind: 'offline' };
       // a logout or another sign-in came while the device was looked at: the details are the earlier user's
       if (sessionGeneration() !== asked) return { kind: 'expired' };
       const user = outcome.data;
       writeUserRecord(user, user.shops);
       const dealerships = user.dealerships;
       // a stored dealership stays as it is: writing back what was read could undo the home screen's newer choice
-      if (dealerships !== undefined && dealerships !== null && (stored === null || stored === '') && dealerships.length > 0) {
+      if (dealerships !== undefined && dealerships !== null && stored === '' && dealerships.length > 0) {
         storeText(StorageKeys.DELAERSHIP_ID, textOf(dealerships[0]?.id));
       }
       return outcome;
