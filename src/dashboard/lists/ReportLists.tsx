@@ -19,7 +19,7 @@ import type { DeviceOnlyReport } from '../sync/deviceOnlyReports';
 import type { PageKind } from '../inspection/listStatus';
 import { InspectionReportCard, type CardNavigation } from '../card/InspectionReportCard';
 import { platformLook } from '../../platform/platformLook';
-import { useFirstCards } from './useFirstCards';
+import { useFirstCards } from '../../foundation/ui/useFirstCards';
 
 type Records = ReadonlyArray<UCMDashboardDataInstance>;
 

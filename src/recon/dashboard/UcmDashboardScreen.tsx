@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -6,6 +6,7 @@ import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
 import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { ToastMessage } from '../../foundation/ui/ToastMessage';
+import { useFirstCards } from '../../foundation/ui/useFirstCards';
 import { AppStateService } from '../../platform/appState';
 import { LinkingService } from '../../platform/linking';
 import { PushMessagingService } from '../../platform/pushMessaging';
@@ -15,19 +16,6 @@ import { ReconStepChip } from './ReconStepChip';
 import { DashboardCard } from './DashboardCard';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { UcmDashboardController } from './UcmDashboardController';
-
-/** Cards a new first page draws at once (the tap's own task stays short on a slow phone); the rest in the next task. */
-const FIRST_CARDS = 2;
-
-/** How many cards of the list to draw: the first few of a new first page (`page`), then all. */
-function useFirstCards(page: number): number {
-  const [whole, setWhole] = useState<number | null>(null);
-  useEffect(() => {
-    const later = setTimeout(() => setWhole(page), 0);
-    return () => clearTimeout(later);
-  }, [page]);
-  return whole === page ? Number.POSITIVE_INFINITY : FIRST_CARDS;
-}
 
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
