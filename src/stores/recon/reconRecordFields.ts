@@ -1,16 +1,17 @@
 import * as v from 'valibot';
 import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree';
-import { anyRecord, idValue, listSkipping, readAnswer } from '../../foundation/http/answerSchemas';
+import { anyRecord, idValue, listSkipping } from '../../foundation/http/answerSchemas';
 import { FailedCategories, categoryRow } from './FailedCategories';
 import { ReconCatExtraComments, commentRow } from './ReconCatExtraComments';
 import { ReconMergedObservations, groupRow } from './ReconMergedObservations';
 import { StepsDetails, stepRow } from './StepsDetails';
-import { recordRowsOf, rowField } from './rowFields';
+import { readDeclared, readRows, recordFieldReads, recordRowsOf, rowField } from './rowFields';
 
 /** One field of a recon record: its tree type and how a received value is read into it. */
 interface RecordField<T extends IAnyType, S extends v.GenericSchema> {
   readonly type: T;
   readonly schema: S;
+  readonly read: (value: unknown) => unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,6 +31,7 @@ const json = rowField.json();
 const list = <M extends IAnyModelType, S extends v.GenericSchema>(model: M, rows: S) => ({
   type: types.optional(types.array(model), []),
   schema: rows,
+  read: (value: unknown) => readRows(rows, value),
 });
 
 /**
@@ -142,24 +144,19 @@ const reconRecordProps = Object.fromEntries(Object.entries(FIELDS).map(([key, f]
   [K in keyof Fields]: Fields[K]['type'];
 };
 
-const recordEntries = Object.fromEntries(Object.entries(FIELDS).map(([key, f]) => [key, v.optional(f.schema)])) as {
-  [K in keyof Fields]: v.OptionalSchema<Fields[K]['schema'], undefined>;
-};
+const recordReads = recordFieldReads(FIELDS);
 
-/** The declared fields of a received record, each read by its kind; the record model leaves undeclared fields out. */
-const recordObject = v.looseObject(recordEntries);
-
-/** What the record model takes from any value: a value that is not a record gives a record of defaults. */
-const reconRecordSnapshot = v.pipe(
-  v.unknown(),
-  v.transform((raw) => (isRecord(raw) ? raw : {})),
-  recordObject,
-);
+/**
+ * The declared fields of a received record, each read by its kind; other fields
+ * come along (the record model leaves them out). A value that is not a record
+ * gives a record of defaults.
+ */
+const readRecord = (raw: unknown): Record<string, unknown> => readDeclared(recordReads, isRecord(raw) ? raw : {}, true);
 
 /** The record's fields; what a received record gives them is read by its schema first. */
 export const ReconRecordFields = types
   .model('UCMDashboardData', reconRecordProps)
-  .preProcessSnapshot((raw: unknown) => (readAnswer(reconRecordSnapshot, raw) ?? {}) as never);
+  .preProcessSnapshot((raw: unknown) => readRecord(raw) as never);
 
 /** A row list of a record answer: rows of another shape are left out, null is none. */
 // pure, so the record answer stays out of every bundle that does not read it
@@ -186,5 +183,5 @@ export const reconRecordAnswer = v.pipe(
     standardReconTasks: v.optional(rowsOf(anyRecord)),
     mergedObservationData: v.optional(rowsOf(rowNamed('mergeId'))),
   }),
-  v.transform((raw) => readAnswer(recordObject, raw) ?? {}),
+  v.transform((raw) => readRecord(raw)),
 );
