@@ -61,22 +61,8 @@ const darkBlueHeader: StackNavigationOptions = {
   headerTitleStyle: { color: '#ffffff', fontSize: 18 },
 };
 
-type TabBarSides = Pick<StackNavigationOptions, 'headerLeft' | 'headerRight'> & { memory: HeaderMemory; tabIndex: number };
-const tabBarSides = new WeakMap<HeaderNavigation, TabBarSides>();
-
-/** The tab bar's header sides, the same functions while the memory and the tab stay. */
-function tabBarSidesFor(navigation: HeaderNavigation, memory: HeaderMemory, tabIndex: number): TabBarSides {
-  const kept = tabBarSides.get(navigation);
-  if (kept && kept.memory === memory && kept.tabIndex === tabIndex) return kept;
-  const sides: TabBarSides = {
-    memory,
-    tabIndex,
-    headerLeft: () => createElement(TabBarHeaderLeft, { memory, navigation }),
-    headerRight: () => createElement(TabBarHeaderRight, { memory, navigation, tabIndex }),
-  };
-  tabBarSides.set(navigation, sides);
-  return sides;
-}
+/** Per navigation: the memory and tab its tab bar header was built for, and that header. */
+const tabBarHeaders = new WeakMap<HeaderNavigation, [HeaderMemory, number, StackNavigationOptions]>();
 
 /** Default header of a main-stack route; a screen's own options take precedence. */
 export function mainStackHeaderOptions(
@@ -87,8 +73,21 @@ export function mainStackHeaderOptions(
   if (whiteHeaderRoutes.includes(route.name)) return whiteHeader;
   if (route.name === 'TabBar') {
     const tabIndex = activeTabIndex(route);
-    const { headerLeft, headerRight } = tabBarSidesFor(navigation, memory, tabIndex);
-    return { ...tabBarHeader, title: tabBarTitle(tabIndex), headerLeft, headerRight };
+    let kept = tabBarHeaders.get(navigation);
+    if (kept?.[0] !== memory || kept[1] !== tabIndex) {
+      kept = [
+        memory,
+        tabIndex,
+        {
+          ...tabBarHeader,
+          title: tabBarTitle(tabIndex),
+          headerLeft: () => createElement(TabBarHeaderLeft, { memory, navigation }),
+          headerRight: () => createElement(TabBarHeaderRight, { memory, navigation, tabIndex }),
+        },
+      ];
+      tabBarHeaders.set(navigation, kept);
+    }
+    return kept[2];
   }
   return darkBlueHeader;
 }
