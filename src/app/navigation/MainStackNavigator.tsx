@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { MainLandmark } from '../../foundation/ui/MainLandmark';
 import { getHeaderMemory, refreshHeaderMemory } from './headerMemory';
@@ -20,6 +21,10 @@ const Stack = createStackNavigator<MainStackParamList>();
  */
 const mainStackCardStyle = { flex: 1, overflow: 'hidden' } as const;
 
+// each screen is the page's main landmark; its header title is the top heading.
+// One function for every render: the stack reuses a screen only while its layout is the same.
+const mainStackScreenLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{children}</MainLandmark>;
+
 /** Every screen of the signed-in application, in one stack that opens on the home screen. */
 export function MainStackNavigator() {
   // Re-render when a header build's reads land, so the headers show what was read.
@@ -28,8 +33,7 @@ export function MainStackNavigator() {
     <Stack.Navigator
       initialRouteName={RouteNames.homeScreen}
       UNSTABLE_router={navigateGoesBack}
-      // each screen is the page's main landmark; its header title is the top heading
-      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+      screenLayout={mainStackScreenLayout}
       screenOptions={({ route, navigation }) => {
         void refreshHeaderMemory().catch(() => undefined);
         onMainStackHeaderBuild(navigation);

@@ -90,6 +90,41 @@ describe('main stack header options', () => {
   });
 });
 
+describe('main stack header options kept between builds', () => {
+  const salesRep: HeaderMemory = { franchiseLogo: '', franchiseId: 0, userTypeId: USER_TYPE.SALES_REP };
+  const tabOn = (tab: string) => ({ screen: tab });
+  const sameValues = (a: StackNavigationOptions, b: StackNavigationOptions) =>
+    Object.keys(a).length === Object.keys(b).length &&
+    Object.entries(a).every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]));
+
+  // the stack draws a route's screen and header again unless every option value is the same one
+  it.each([['homeScreen'], ['measurement'], ['TabBar', tabOn('Type')]] as const)(
+    '%s gives the same values to a second build',
+    (name, params?: object) => {
+      const navigation = fakeNavigation();
+      expect(sameValues(optionsFor(name, salesRep, params, navigation), optionsFor(name, salesRep, params, navigation))).toBe(true);
+    },
+  );
+
+  it.each([
+    ['another memory', { ...salesRep }, tabOn('Type')],
+    ['another tab', salesRep, tabOn('Make')],
+  ] as const)('builds the TabBar sides again for %s', (_case, memory, params) => {
+    const navigation = fakeNavigation();
+    const first = optionsFor('TabBar', salesRep, tabOn('Type'), navigation);
+    const next = optionsFor('TabBar', memory, params, navigation);
+    expect(next.headerRight).not.toBe(first.headerRight);
+    expect(next.headerLeft).not.toBe(first.headerLeft);
+  });
+
+  it('keeps each navigation its own sides', () => {
+    const [one, two] = [fakeNavigation(), fakeNavigation()];
+    const first = optionsFor('TabBar', salesRep, tabOn('Type'), one);
+    expect(optionsFor('TabBar', salesRep, tabOn('Type'), two).headerLeft).not.toBe(first.headerLeft);
+    expect(optionsFor('TabBar', salesRep, tabOn('Type'), one).headerLeft).toBe(first.headerLeft);
+  });
+});
+
 describe('TabBar header buttons', () => {
   it('gives a sales representative the menu button, which opens the drawer', () => {
     const navigation = fakeNavigation();

@@ -30,44 +30,64 @@ export function activeTabIndex(route: Pick<RouteProp<ParamListBase>, 'name' | 'p
   return index < 0 ? 0 : index;
 }
 
+// The stack reuses a route's screen and header only while its options keep every value
+// (styles and header sides alike): each value is built once, not at every build.
+const whiteHeader: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: '#ffffff' },
+  headerShadowVisible: false,
+  headerTitleStyle: { fontSize: 18 },
+};
+
+const tabBarHeader: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleAllowFontScaling: false,
+  headerStyle: {
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  headerTitleStyle: { fontSize: 18, fontWeight: '600' },
+  headerTintColor: ThemeColors.darkBlue,
+};
+
+const darkBlueHeader: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: ThemeColors.darkBlue },
+  headerTintColor: '#ffffff',
+  headerTitleStyle: { color: '#ffffff', fontSize: 18 },
+};
+
+/** Per navigation: the memory and tab its tab bar header was built for, and that header. */
+const tabBarHeaders = new WeakMap<HeaderNavigation, [HeaderMemory, number, StackNavigationOptions]>();
+
 /** Default header of a main-stack route; a screen's own options take precedence. */
 export function mainStackHeaderOptions(
   route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>,
   navigation: HeaderNavigation,
   memory: HeaderMemory,
 ): StackNavigationOptions {
-  if (whiteHeaderRoutes.includes(route.name)) {
-    return {
-      headerTitleAlign: 'center',
-      headerStyle: { backgroundColor: '#ffffff' },
-      headerShadowVisible: false,
-      headerTitleStyle: { fontSize: 18 },
-    };
-  }
+  if (whiteHeaderRoutes.includes(route.name)) return whiteHeader;
   if (route.name === 'TabBar') {
     const tabIndex = activeTabIndex(route);
-    return {
-      headerTitleAlign: 'center',
-      title: tabBarTitle(tabIndex),
-      headerTitleAllowFontScaling: false,
-      headerStyle: {
-        backgroundColor: '#ffffff',
-        shadowColor: '#000000',
-        shadowOpacity: 0.1,
-        shadowRadius: 2,
-        shadowOffset: { width: 0, height: 1 },
-        elevation: 2,
-      },
-      headerTitleStyle: { fontSize: 18, fontWeight: '600' },
-      headerTintColor: ThemeColors.darkBlue,
-      headerLeft: () => createElement(TabBarHeaderLeft, { memory, navigation }),
-      headerRight: () => createElement(TabBarHeaderRight, { memory, navigation, tabIndex }),
-    };
+    let kept = tabBarHeaders.get(navigation);
+    if (kept?.[0] !== memory || kept[1] !== tabIndex) {
+      kept = [
+        memory,
+        tabIndex,
+        {
+          ...tabBarHeader,
+          title: tabBarTitle(tabIndex),
+          headerLeft: () => createElement(TabBarHeaderLeft, { memory, navigation }),
+          headerRight: () => createElement(TabBarHeaderRight, { memory, navigation, tabIndex }),
+        },
+      ];
+      tabBarHeaders.set(navigation, kept);
+    }
+    return kept[2];
   }
-  return {
-    headerTitleAlign: 'center',
-    headerStyle: { backgroundColor: ThemeColors.darkBlue },
-    headerTintColor: '#ffffff',
-    headerTitleStyle: { color: '#ffffff', fontSize: 18 },
-  };
+  return darkBlueHeader;
 }
