@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setUpMockServer } from '../test/server';
+import { http } from 'msw';
+import { server, setUpMockServer } from '../test/server';
+import { envelope } from '../../stand-in/envelope';
 import { expireAllSessions, tokenFor } from '../../stand-in/sessions';
 import { postedReports } from '../../stand-in/routes/submission';
 import { inProgressReports, notInspectedReports } from '../../stand-in/fixtures/reportLists';
@@ -215,6 +217,34 @@ describe('InspectionDashboardScreen', () => {
     const row = await screen.findByRole('group', { name: 'Saved on this device' });
     expect(row.textContent).toContain(`2003 Honda Accord ${OWN_VIN.slice(-6)}`);
     expect(within(row).getByText('01/05/27')).toBeTruthy();
+  });
+
+  it("the next page's loader goes when that page brings nothing new", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/report/all', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '2') return undefined;
+        await held;
+        return envelope([]);
+      }),
+    );
+    openDashboard();
+    await screen.findByRole('group', { name: cardName(notInspectedReports[9]) });
+    const list = screen.getByTestId('reportList');
+    for (const [name, value] of [
+      ['scrollHeight', 2000],
+      ['clientHeight', 800],
+      ['offsetHeight', 800],
+      ['scrollTop', 1200],
+    ] as const) {
+      Object.defineProperty(list, name, { configurable: true, value });
+    }
+    fireEvent.scroll(list);
+    await screen.findByRole('progressbar', { name: 'Loading' });
+    release();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(screen.getAllByRole('group')).toHaveLength(10);
   });
 
   it('hands an expired session to the session-expiry handling', async () => {

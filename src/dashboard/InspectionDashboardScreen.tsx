@@ -11,7 +11,8 @@ import { LabelledInput } from '../foundation/ui/LabelledInput';
 import { ToastMessage } from '../foundation/ui/ToastMessage';
 import { ThemeColors } from '../foundation/ui/ThemeColors';
 import { DashboardController, type DashboardTab } from './inspection/DashboardController';
-import type { PageKind } from './inspection/listStatus';
+import type { PageKind, PagingFlag } from './inspection/listStatus';
+import type { DashboardPaging } from './inspection/DashboardPaging';
 import { CompletedReportList, InProgressReportList, NotInspectedReportList } from './lists/ReportLists';
 
 const TABS: Array<[DashboardTab, string]> = [
@@ -112,6 +113,22 @@ const AssignedOnlySwitch = observer(function AssignedOnlySwitch({ controller }: 
   );
 });
 
+/**
+ * The next page's loader under a list. An observer of its own: the list draws its footer when the list
+ * changes, and a next page that brings nothing changes no list, so the loader must go by itself.
+ */
+const BottomLoader = observer(function BottomLoader({
+  paging,
+  flag,
+}: {
+  paging: Pick<DashboardPaging, 'isBottomLoading' | PagingFlag>;
+  flag: PagingFlag;
+}) {
+  return paging[flag] && paging.isBottomLoading ? (
+    <ActivityIndicator aria-label="Loading" style={{ margin: 12 }} color={ThemeColors.primaryBlue} />
+  ) : null;
+});
+
 /** The active tab's list, with the banner of an empty one. */
 const ActiveList = observer(function ActiveList({
   controller,
@@ -125,10 +142,7 @@ const ActiveList = observer(function ActiveList({
     Keyboard.dismiss();
     controller.updatePage(kind);
   };
-  const footer = (flag: boolean) => () =>
-    flag && controller.paging.isBottomLoading ? (
-      <ActivityIndicator aria-label="Loading" style={{ margin: 12 }} color={ThemeColors.primaryBlue} />
-    ) : null;
+  const footer = (flag: PagingFlag) => <BottomLoader paging={controller.paging} flag={flag} />;
   const common = {
     updatePage,
     onEdit: controller.onEditClicked,
@@ -145,7 +159,7 @@ const ActiveList = observer(function ActiveList({
         <NotInspectedReportList
           {...common}
           notInspectedData={reportStore.notInspectedData}
-          renderInProgressFooter={footer(controller.paging.notInspectedPageList)}
+          renderInProgressFooter={footer('notInspectedPageList')}
         />
       ) : null}
       {active === 1 ? (
@@ -153,14 +167,14 @@ const ActiveList = observer(function ActiveList({
           {...common}
           offlineReportData={controller.offlineReportData}
           inProgressData={reportStore.inProgressData}
-          renderInProgressFooter={footer(controller.paging.inProgressPageList)}
+          renderInProgressFooter={footer('inProgressPageList')}
         />
       ) : null}
       {active === 2 ? (
         <CompletedReportList
           {...common}
           completedReportData={reportStore.completedReportData}
-          renderFooter={footer(controller.paging.isCompletePageList)}
+          renderFooter={footer('isCompletePageList')}
         />
       ) : null}
       {controller.isEmpty ? (

@@ -161,7 +161,7 @@ const PagedList = observer(function PagedList({
 }: {
   records: Records;
   kind: PageKind;
-  footer: () => ReactElement | null;
+  footer: ReactElement;
   header?: ReactElement | null;
   routeName: 'completedReport' | 'inProgressReports';
   /** the saved keys whose cards show the cloud mark */
@@ -185,6 +185,7 @@ const PagedList = observer(function PagedList({
       ListHeaderComponent={header ?? undefined}
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
+      testID="reportList"
       style={{ flex: 1 }}
       contentContainerStyle={{ paddingBottom: 20 }}
     />
@@ -192,7 +193,7 @@ const PagedList = observer(function PagedList({
 });
 
 export const NotInspectedReportList = observer(function NotInspectedReportList(
-  props: CommonProps & { notInspectedData: Records; renderInProgressFooter: () => ReactElement | null },
+  props: CommonProps & { notInspectedData: Records; renderInProgressFooter: ReactElement },
 ) {
   return (
     <PagedList
@@ -207,7 +208,7 @@ export const NotInspectedReportList = observer(function NotInspectedReportList(
 });
 
 export const CompletedReportList = observer(function CompletedReportList(
-  props: CommonProps & { completedReportData: Records; renderFooter: () => ReactElement | null },
+  props: CommonProps & { completedReportData: Records; renderFooter: ReactElement },
 ) {
   const keys = useNotSyncedKeys('completed');
   return (
@@ -276,7 +277,7 @@ export const InProgressReportList = observer(function InProgressReportList(
   props: CommonProps & {
     offlineReportData: readonly DeviceOnlyReport[];
     inProgressData: Records;
-    renderInProgressFooter: () => ReactElement | null;
+    renderInProgressFooter: ReactElement;
   },
 ) {
   const { imageStore, offlineReportStore } = useStores();
