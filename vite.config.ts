@@ -121,6 +121,7 @@ export default defineConfig({
     // a guard against a hang, not a pace: on a machine with every core busy a screen walk takes
     // many times as long as on an idle one
     testTimeout: 60000,
+    expect: { poll: { timeout: 15000 } },
     // the shared clean-up (unmount, queued saves written) runs before a file's own after-hooks,
     // so a file that empties the storage after a test empties it of everything the test left
     sequence: { hooks: 'list' },

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../foundation/session/sessionExpiry';
 import { resetSessionExpired } from '../foundation/session/SessionExpired';
@@ -10,6 +10,9 @@ import { KeyValue } from '../platform/keyValueStore';
 // lazily loaded screens and a busy machine: a wait for a condition gives up only when it would
 // never come (a guard, not a pace)
 configure({ asyncUtilTimeout: 15000 });
+// vitest's own wait gives up after one second unless told otherwise: the same guard for it
+const waitForCondition = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) => waitForCondition(callback, typeof options === 'number' ? options : { timeout: 15000, ...options });
 
 // React Navigation's warning about callbacks in route params (see the test settings in vite.config.ts),
 // dropped where it is raised too: one raised while a test ends is not always offered to the filter there
