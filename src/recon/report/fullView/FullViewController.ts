@@ -12,7 +12,7 @@ import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
 import { afterUndecidedRebuild, legacyCompletion, stepReportSubmitted } from '../rules/legacyStage';
 import { calculateLetterGrade, gradeToStore } from '../rules/letterGrade';
 import { buildFailedObservationList, type NamedFailedCategory } from '../rules/namedFailedList';
-import { namedLeadingPart, nameRestInSteps } from '../rules/namedFirstLines';
+import { keepingDrawnPart, namedLeadingPart, nameRestInSteps } from '../rules/namedFirstLines';
 import { type AllMode } from '../rules/rowDecisions';
 import { collectUndecidedRows } from '../rules/undecidedRows';
 import { checkIsAllObjCompleted } from '../approved/checkIsAllObjCompleted';
@@ -93,7 +93,8 @@ export class FullViewController {
   // ----- named list, totals, grade
 
   showAllFailedObservationList(): NamedFailedCategory[] {
-    this.named = buildFailedObservationList(this.deps.sectionData, this.record.failingCategories);
+    const whole = buildFailedObservationList(this.deps.sectionData, this.record.failingCategories);
+    this.named = this.namedWhole ? whole : keepingDrawnPart(this.named, whole);
     this.namedWhole = true;
     return this.named;
   }
@@ -104,10 +105,8 @@ export class FullViewController {
     return this.named;
   }
 
-  /** What the screen draws: the first lines' part until the whole list is named. */
+  /** The first lines' part until the whole list is named; the list watches `namedWhole` to draw the rest. */
   get namedSoFar(): NamedFailedCategory[] {
-    // read, so a screen drawing the part draws again once the whole list is named
-    void this.namedWhole;
     return this.named;
   }
 
@@ -125,7 +124,8 @@ export class FullViewController {
   }
 
   get isDataAvailable(): boolean {
-    return hasListedRows(this.record, this.namedSoFar);
+    // the part names a row when the whole list does
+    return hasListedRows(this.record, this.named);
   }
 
   get updatedApprovedAllStatus(): boolean {

@@ -7,7 +7,7 @@ import { clipboardDriver } from '../../../platform/clipboard.driver';
 import { collectUndecidedRows } from './undecidedRows';
 import { totalCalculationProps } from '../totals/totalCalculationProps';
 import { buildFailedObservationList, type SchemaSection } from './namedFailedList';
-import { namedLeadingPart, readRowsAhead } from './namedFirstLines';
+import { keepingDrawnPart, namedLeadingPart, readRowsAhead } from './namedFirstLines';
 
 function recordOf(reportId: number) {
   const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
@@ -41,6 +41,17 @@ describe('the rows named with the first lines', () => {
   ])('are none with %s: the whole list is named at once', (_case, reportId, sectionsOf) => {
     const { record, sections } = recordOf(reportId);
     expect(namedLeadingPart(sectionsOf(sections), record.failingCategories)).toBeNull();
+  });
+
+  it('stay the same entries in the whole list, unless their rows changed meanwhile', () => {
+    const { record, sections } = recordOf(9900);
+    const part = namedLeadingPart(sections, record.failingCategories)!;
+    const changed = part.map((c, i) => (i === 0 ? { ...c, primaryObservations: c.primaryObservations.slice(1) } : c));
+    const whole = keepingDrawnPart(changed, buildFailedObservationList(sections, record.failingCategories));
+    expect(whole[0]).not.toBe(changed[0]);
+    expect(whole[0].primaryObservations).toEqual(part[0].primaryObservations);
+    changed.slice(1).forEach((c, i) => expect(whole[i + 1]).toBe(c));
+    expect(whole).toEqual(buildFailedObservationList(sections, record.failingCategories));
   });
 
   it('the rest is read in steps of the given size until every row is', () => {
@@ -87,6 +98,7 @@ describe('the full view of a big record', () => {
     vi.useFakeTimers();
     const { view, record, whole } = open();
     const done = vi.fn(() => view.collectedNonApprovedObjList(view.namedSoFar));
+    const part = view.namedSoFar;
     view.nameRestInSteps(done);
     // a step reads a few rows only
     vi.advanceTimersToNextTimer();
@@ -96,6 +108,8 @@ describe('the full view of a big record', () => {
     vi.useRealTimers();
     expect(done).toHaveBeenCalledTimes(1);
     expect(view.namedSoFar).toEqual(whole);
+    // the first lines' entries stay, so their lines are not drawn again
+    part.forEach((c, i) => expect(view.namedSoFar[i]).toBe(c));
     expect(view.reconObjData).toEqual(collectUndecidedRows(whole, record));
   });
 

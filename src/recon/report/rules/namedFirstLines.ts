@@ -35,6 +35,25 @@ export function namedLeadingPart(
   return part.length > 0 ? part : null;
 }
 
+const sameRows = (a: ReadonlyArray<unknown>, b: ReadonlyArray<unknown>) => a.length === b.length && a.every((row, i) => row === b[i]);
+
+/** The whole list with the part's own entries where they stand the same, so the lines drawn from them are not drawn again. */
+export function keepingDrawnPart(part: ReadonlyArray<NamedFailedCategory>, whole: NamedFailedCategory[]): NamedFailedCategory[] {
+  return whole.map((entry, i) => {
+    const kept = part[i];
+    const same =
+      kept !== undefined &&
+      kept.catId === entry.catId &&
+      kept.secId === entry.secId &&
+      kept.catName === entry.catName &&
+      kept.secName === entry.secName &&
+      kept.type === entry.type &&
+      sameRows(kept.primaryObservations, entry.primaryObservations) &&
+      sameRows(kept.catExtraComments, entry.catExtraComments);
+    return same ? kept : entry;
+  });
+}
+
 /**
  * Reads up to `count` rows (with their details) of the failing categories from
  * row `from` on, in list order, so that naming them later is quick; gives the
