@@ -30,7 +30,6 @@ export type UcmFailedObservationListProps = {
   checkIsExpandAllData?: unknown;
 };
 
-const HAND_OVER_MS = 10;
 /** about the first screen of lines under the card: drawn with the tap */
 const FIRST_LINES = 4;
 /** lines drawn per step as the list scrolls; each step stays a short task on a slow phone */
@@ -68,20 +67,22 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
     made.open();
     return made;
   });
-  useEffect(() => {
-    const timer = setTimeout(() => list.handOverUndecided(), HAND_OVER_MS);
-    return () => clearTimeout(timer);
-  }, [list]);
+  // the rows the first lines left are named a few at a time, then the undecided rows go to the full view
+  useEffect(() => list.view.nameRestInSteps(() => list.handOverUndecided()), [list]);
   const record = list.record;
-  const named = list.view.namedList;
-  const lines = linesOf(named, record.mergedObservationData);
+  const named = list.view.namedSoFar;
+  const whole = list.view.namedWhole;
+  // the merged groups come after every line: with the whole list
+  const lines = linesOf(named, whole ? record.mergedObservationData : []);
   // the tasks and steps after the lines are drawn once the last line is: not with the first screen
   const [tailShown, setTailShown] = useState(lines.length === 0);
   const showTail = useCallback(() => setTailShown(true), []);
   const last = lines.length - 1;
   const renderLine = useCallback(
-    ({ item, index }: { item: Line; index: number }) => <LineOf list={list} line={item} onDrawn={index === last ? showTail : undefined} />,
-    [list, last, showTail],
+    ({ item, index }: { item: Line; index: number }) => (
+      <LineOf list={list} line={item} onDrawn={whole && index === last ? showTail : undefined} />
+    ),
+    [list, last, whole, showTail],
   );
 
   const customRows = record.customReconTasks

@@ -12,6 +12,7 @@ import { CheckEstimateIsEmpty } from '../rules/estimateCheck';
 import { afterUndecidedRebuild, legacyCompletion, stepReportSubmitted } from '../rules/legacyStage';
 import { calculateLetterGrade, gradeToStore } from '../rules/letterGrade';
 import { buildFailedObservationList, type NamedFailedCategory } from '../rules/namedFailedList';
+import { keepingDrawnPart, namedLeadingPart, nameRestInSteps } from '../rules/namedFirstLines';
 import { type AllMode } from '../rules/rowDecisions';
 import { collectUndecidedRows } from '../rules/undecidedRows';
 import { checkIsAllObjCompleted } from '../approved/checkIsAllObjCompleted';
@@ -55,6 +56,8 @@ export class FullViewController {
   readonly kept: KeptEdits;
   reconObjData: unknown[] = []; // the undecided rows
   private named: NamedFailedCategory[] = [];
+  /** every row is named (not only those of the first lines) */
+  namedWhole = false;
   private readonly deps: FullViewDeps;
   /** the short notices over the tabs */
   readonly notices: FullViewNotices;
@@ -72,9 +75,11 @@ export class FullViewController {
     this.isReportInprogress = stage === S.INSPECTION;
     const slide = readInteger(activeSlide);
     this.active = slide >= 0 && slide <= 3 ? slide : 0;
-    this.named = this.showAllFailedObservationList();
+    const part = namedLeadingPart(deps.sectionData, deps.record.failingCategories);
+    if (part) this.named = part;
+    else this.showAllFailedObservationList();
     this.kept = new KeptEdits(deps.record, savedCopyOwner(), deps.setTimer ?? ((run, ms) => setTimeout(run, ms)));
-    observeController(this, ['record', 'deps', 'notices', 'saves', 'reconObjData', 'named', 'kept']);
+    observeController(this, ['record', 'deps', 'notices', 'saves', 'reconObjData', 'named', 'kept', 'namedList', 'namedSoFar']);
   }
 
   get isStepReport(): boolean {
@@ -88,13 +93,26 @@ export class FullViewController {
   // ----- named list, totals, grade
 
   showAllFailedObservationList(): NamedFailedCategory[] {
-    this.named = buildFailedObservationList(this.deps.sectionData, this.record.failingCategories);
+    const whole = buildFailedObservationList(this.deps.sectionData, this.record.failingCategories);
+    this.named = this.namedWhole ? whole : keepingDrawnPart(this.named, whole);
+    this.namedWhole = true;
     return this.named;
   }
 
-  /** The list as last built: its entries hold the record's own rows, so it stays current. */
+  /** The whole list as last built (named now if only the first lines' rows are): its entries hold the record's own rows. */
   get namedList(): NamedFailedCategory[] {
+    if (!this.namedWhole) this.showAllFailedObservationList();
     return this.named;
+  }
+
+  /** The first lines' part until the whole list is named; the list watches `namedWhole` to draw the rest. */
+  get namedSoFar(): NamedFailedCategory[] {
+    return this.named;
+  }
+
+  /** Names the rows the first lines left a few at a time, then calls `done`; gives the stop of the steps. */
+  nameRestInSteps(done: () => void): () => void {
+    return nameRestInSteps(this, done);
   }
 
   updateLaborPartTotalValue(): void {
@@ -102,10 +120,11 @@ export class FullViewController {
   }
 
   updateReportRating(): void {
-    this.record.updateLatterGrade(gradeToStore(calculateLetterGrade(this.named, this.record.mileage)));
+    this.record.updateLatterGrade(gradeToStore(calculateLetterGrade(this.namedList, this.record.mileage)));
   }
 
   get isDataAvailable(): boolean {
+    // the part names a row when the whole list does
     return hasListedRows(this.record, this.named);
   }
 
@@ -153,7 +172,7 @@ export class FullViewController {
   }
 
   copyAll(): void {
-    clipboard.setString(copiedEstimatesText(this.named, this.record));
+    clipboard.setString(copiedEstimatesText(this.namedList, this.record));
     this.notices.showAllCopied();
   }
 
@@ -180,7 +199,7 @@ export class FullViewController {
 
   // ----- undecided list and the legacy stage
 
-  collectedNonApprovedObjList(list: ReadonlyArray<NamedFailedCategory> | null | undefined = this.named): void {
+  collectedNonApprovedObjList(list: ReadonlyArray<NamedFailedCategory> | null | undefined = this.namedList): void {
     this.reconObjData = collectUndecidedRows(list, this.record);
     if (this.isStepReport) return;
     const next = afterUndecidedRebuild(this.record.isComplete, this.reconObjData.length === 0);
@@ -195,7 +214,7 @@ export class FullViewController {
   checkIsAllCompleted(): void {
     const check = {
       stage: this.record.isComplete,
-      openApprovedEmpty: checkIsAllObjCompleted(this.named, this.record).length === 0,
+      openApprovedEmpty: checkIsAllObjCompleted(this.namedList, this.record).length === 0,
       undecidedEmpty: this.reconObjData.length === 0,
       isSubmitEstimate: this.isSubmitEstimate,
       isReportInprogress: this.isReportInprogress,
@@ -349,7 +368,7 @@ export class FullViewController {
   // ----- submission and the whole-list decisions
 
   checkTotalIsEmpty(): 0 | 1 | 2 | 4 {
-    return CheckEstimateIsEmpty(this.named, this.record);
+    return CheckEstimateIsEmpty(this.namedList, this.record);
   }
 
   /** The confirmation of a submission. */

@@ -30,7 +30,7 @@ export function totalCalculationProps(view: FullViewController): TotalCalculatio
       ? r.appraisalReconEstimate
       : r.customAppraisalReconEstimate) as never,
     textColor: isAboveLimit(reconLimit, approvedTotalRecon) ? ThemeColors.primaryRed : ThemeColors.lightGreen,
-    failedObjData: view.namedList,
+    failedObjData: view.namedSoFar,
     reportVersion: (r.version ?? '0') as number | string,
     isSubmitEstimateAvailable: estimateStepIndex === -1 || !steps[estimateStepIndex].isDeleted,
     estimateStepIndex,
@@ -48,7 +48,8 @@ export function totalCalculationProps(view: FullViewController): TotalCalculatio
     updatedCompleteAllStatus: view.updatedCompleteAllStatus,
     copyAll: () => view.copyAll(),
     submitEstimate: (argument) => view.submitEstimate(argument === 'Labor' || argument === 'Part' ? argument : 'plain'),
-    approveDeniedAll: (list, mode) => view.approveDeniedAll(list, mode),
+    // the whole list, also when the block was drawn with the first lines' part
+    approveDeniedAll: (_list, mode) => view.approveDeniedAll(view.namedList, mode),
     markApprovedObjToComplete: () => view.markApprovedObjToComplete(),
     displayReconAppraisalPopup: (show, kind) => view.displayReconAppraisalPopup(show, kind),
     showAppraisalNotesPopup: (show) => view.setAppraisalNotesPopup(show),

@@ -1,0 +1,129 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
+import { buildFullViewRecords, fullViewSchemaById } from '../../../../stand-in/fixtures/fullViewRecords';
+import { FullViewController } from '../fullView/FullViewController';
+import { copiedEstimatesText } from '../clipboard/copiedEstimatesText';
+import { clipboardDriver } from '../../../platform/clipboard.driver';
+import { collectUndecidedRows } from './undecidedRows';
+import { totalCalculationProps } from '../totals/totalCalculationProps';
+import { buildFailedObservationList, type SchemaSection } from './namedFailedList';
+import { keepingDrawnPart, namedLeadingPart, readRowsAhead } from './namedFirstLines';
+
+function recordOf(reportId: number) {
+  const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
+  const sections = fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema as ReadonlyArray<SchemaSection>;
+  return { record: UCMDashboardData.create(snapshot), sections };
+}
+
+const rowsOf = (list: ReadonlyArray<{ primaryObservations: unknown[]; catExtraComments: unknown[] }>) =>
+  list.reduce((n, c) => n + c.primaryObservations.length + c.catExtraComments.length, 0);
+
+describe('the rows named with the first lines', () => {
+  it('are the first part of the whole list, in its order, with a few screens of rows', () => {
+    const { record, sections } = recordOf(9900);
+    const part = namedLeadingPart(sections, record.failingCategories)!;
+    const whole = buildFailedObservationList(sections, record.failingCategories);
+    expect(part.length).toBeGreaterThan(0);
+    expect(part.length).toBeLessThan(whole.length);
+    expect(rowsOf(part)).toBeGreaterThanOrEqual(8);
+    expect(rowsOf(part)).toBeLessThan(rowsOf(whole) / 4);
+    part.forEach((category, i) => {
+      expect(category.catId).toBe(whole[i].catId);
+      expect(category.primaryObservations).toEqual(whole[i].primaryObservations);
+      expect(category.catExtraComments).toEqual(whole[i].catExtraComments);
+    });
+  });
+
+  it.each([
+    ['a record whose rows fit the first lines', 9910, (s: ReadonlyArray<SchemaSection>) => s],
+    ['no schema', 9900, () => []],
+    ['leading sections that name no row', 9900, (s: ReadonlyArray<SchemaSection>) => [...s.map((x) => ({ ...x, category: [] })), ...s]],
+  ])('are none with %s: the whole list is named at once', (_case, reportId, sectionsOf) => {
+    const { record, sections } = recordOf(reportId);
+    expect(namedLeadingPart(sectionsOf(sections), record.failingCategories)).toBeNull();
+  });
+
+  it('stay the same entries in the whole list, unless their rows changed meanwhile', () => {
+    const { record, sections } = recordOf(9900);
+    const part = namedLeadingPart(sections, record.failingCategories)!;
+    const changed = part.map((c, i) => (i === 0 ? { ...c, primaryObservations: c.primaryObservations.slice(1) } : c));
+    const whole = keepingDrawnPart(changed, buildFailedObservationList(sections, record.failingCategories));
+    expect(whole[0]).not.toBe(changed[0]);
+    expect(whole[0].primaryObservations).toEqual(part[0].primaryObservations);
+    changed.slice(1).forEach((c, i) => expect(whole[i + 1]).toBe(c));
+    expect(whole).toEqual(buildFailedObservationList(sections, record.failingCategories));
+  });
+
+  it('the rest is read in steps of the given size until every row is', () => {
+    const { record } = recordOf(9900);
+    const total = rowsOf(record.failingCategories);
+    const steps = [0];
+    while (steps.at(-1)! >= 0) steps.push(readRowsAhead(record.failingCategories, steps.at(-1)!, 16));
+    expect(steps.slice(0, -1)).toEqual(Array.from({ length: Math.ceil(total / 16) + (total % 16 === 0 ? 1 : 0) }, (_, i) => i * 16));
+  });
+});
+
+describe('the full view of a big record', () => {
+  function open() {
+    const { record, sections } = recordOf(9900);
+    const view = new FullViewController({
+      record,
+      sectionData: sections,
+      priviousScreen: 'ucmDashboard',
+      navigation: { navigate: vi.fn() },
+      reportStore: { updateUcmInspectionScreenOpen: vi.fn() },
+    });
+    return { view, record, whole: buildFailedObservationList(sections, record.failingCategories) };
+  }
+
+  it('opens with the first lines part; what the user does at once still takes every row', () => {
+    const { view, record, whole } = open();
+    expect(view.namedSoFar.length).toBeLessThan(whole.length);
+    view.copyAll();
+    expect(clipboardDriver.lastCopied()).toBe(copiedEstimatesText(whole, record));
+    expect(view.namedSoFar).toEqual(whole);
+  });
+
+  it('"Approve all" of the totals block drawn with the first lines decides every row', () => {
+    const { view, record } = open();
+    view.updateLaborPartTotalValue();
+    expect(record.isDefaultCount).toBeGreaterThan(rowsOf(view.namedSoFar));
+    const block = totalCalculationProps(view);
+    block.approveDeniedAll(block.failedObjData, '');
+    expect(record.isDefaultCount).toBe(0);
+    expect(record.isApprovedCount).toBeGreaterThan(rowsOf(block.failedObjData));
+  });
+
+  it('names the rest in steps, then hands the whole list on once', () => {
+    vi.useFakeTimers();
+    const { view, record, whole } = open();
+    const done = vi.fn(() => view.collectedNonApprovedObjList(view.namedSoFar));
+    const part = view.namedSoFar;
+    view.nameRestInSteps(done);
+    // a step reads a few rows only
+    vi.advanceTimersToNextTimer();
+    vi.advanceTimersToNextTimer();
+    expect(view.namedWhole).toBe(false);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(view.namedSoFar).toEqual(whole);
+    // the first lines' entries stay, so their lines are not drawn again
+    part.forEach((c, i) => expect(view.namedSoFar[i]).toBe(c));
+    expect(view.reconObjData).toEqual(collectUndecidedRows(whole, record));
+  });
+
+  it('a stop before the end leaves the rest for the first use', () => {
+    vi.useFakeTimers();
+    const { view, whole } = open();
+    const done = vi.fn();
+    const stop = view.nameRestInSteps(done);
+    vi.advanceTimersToNextTimer();
+    stop();
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(view.namedWhole).toBe(false);
+    expect(done).not.toHaveBeenCalled();
+    expect(view.namedList).toEqual(whole);
+  });
+});
