@@ -87,8 +87,7 @@ function gateReads() {
 describe('recon dashboard', () => {
   it('opens on the first dealership with all chips and ten cards, sending the query in order', async () => {
     const { controller, root } = await opened();
-    // the header takes the name a task after the counts were asked
-    await vi.waitFor(() => expect(controller.title).toBe('Northside Motors'));
+    expect(controller.title).toBe('Northside Motors');
     expect(await KeyValue.getItem(StorageKeys.DELAERSHIP_ID)).toBe('31');
     expect(controller.rows).toHaveLength(10);
     expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 16 });
@@ -106,7 +105,7 @@ describe('recon dashboard', () => {
   ])('%s', async (_name, stored, title, after) => {
     await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, stored);
     const { controller } = await opened();
-    await vi.waitFor(() => expect(controller.title).toBe(title));
+    expect(controller.title).toBe(title);
     expect(await KeyValue.getItem(StorageKeys.DELAERSHIP_ID)).toBe(after);
   });
 
@@ -175,7 +174,7 @@ describe('recon dashboard', () => {
     expect(listQueries[0]).toContain('&dealershipId=32&');
     expect(listQueries[0]).toContain('&isPartHold=1&');
     expect(gate.keys()).toEqual([]);
-    await vi.waitFor(() => expect(controller.title).toBe('Northside Used Cars'));
+    expect(controller.title).toBe('Northside Used Cars');
     vi.restoreAllMocks();
   });
 
@@ -210,26 +209,6 @@ describe('recon dashboard', () => {
       .filter(Boolean);
     expect(photos.length).toBeGreaterThan(firstCards.length);
     expect(withAnswer).toEqual(firstCards);
-    vi.restoreAllMocks();
-  });
-
-  it('asks for the counts before its header is drawn again with the dealership and the settings gear', async () => {
-    const root = createRootStore();
-    await root.dealerShipStore.fetchDealershipData();
-    await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, '32');
-    const { controller } = make(root);
-    const headerAtCounts: Array<[string, boolean]> = [];
-    // every fetch passes on to the mock server; the spy only notes the header as the counts are asked
-    const passOn = globalThis.fetch.bind(globalThis);
-    vi.spyOn(globalThis, 'fetch').mockImplementation((target, init) => {
-      const url = target instanceof Request ? target.url : String(target);
-      if (url.includes('getTotalCountByReportCompleteStatus')) headerAtCounts.push([controller.title, controller.showsSettings]);
-      return passOn(target, init);
-    });
-    await controller.open();
-    await vi.waitFor(() => expect(controller.title).toBe('Northside Used Cars'));
-    expect(controller.showsSettings).toBe(true);
-    expect(headerAtCounts).toEqual([['Dashboard', false]]);
     vi.restoreAllMocks();
   });
 

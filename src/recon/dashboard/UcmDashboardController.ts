@@ -16,7 +16,6 @@ import { showsSettingsGear, storedList } from './dashboardTerms';
 import { alertListFailure, checkVehicleImage, requestDashboardPage, storedListFlags, takeListFlags, type ListFlags } from './dashboardList';
 import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
 import { returnFromChild } from './returnFromChild';
-import { HeaderRedraw } from './headerRedraw';
 import { OpeningValues, openDashboard, type OpeningHost, type OpeningReads } from './dashboardOpening';
 import type { DashboardDeps, DashboardRow } from './dashboardDeps';
 import type { ChildReturnHost, VehicleOpeningHost } from './dashboardHost';
@@ -50,10 +49,9 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /** What the opening read at the tap, until its first load has taken it. */
   private opening = new OpeningValues();
   private closed = false;
-  private readonly header = new HeaderRedraw((held) => this.showHeader(held));
 
   constructor(readonly deps: DashboardDeps) {
-    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening', 'header']);
+    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening']);
   }
 
   get reportStore() {
@@ -97,12 +95,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /** The stored hide setting and user type, read at the opening. */
   takeOpeningValues(stored: string | null, userTypeId: string | null): void {
     this.storedFSWInspection = stored;
-    this.header.ask({ userType: userTypeId });
-  }
-
-  showHeader(held?: { userType: string | null }): void {
-    if (this.closed) return;
-    if (held) this.userTypeId = held.userType;
+    this.userTypeId = userTypeId;
     this.refreshTitle();
   }
 
@@ -145,7 +138,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /** Picks the stored dealership, else the first one, and remembers it. */
   updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>): Promise<void> {
-    return chooseDealership(this.reportStore, list, () => this.header.ask(), this.opening.take('dealershipId'));
+    return chooseDealership(this.reportStore, list, this.refreshTitle, this.opening.take('dealershipId'));
   }
 
   private dealershipId(): number | string | undefined {
