@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { reaction } from 'mobx';
 import { setUpMockServer } from '../../test/server';
 import { answerWith } from '../../test/badAnswers';
 import { tokenFor } from '../../../stand-in/sessions';
@@ -174,6 +175,40 @@ describe('recon dashboard', () => {
     expect(listQueries[0]).toContain('&isPartHold=1&');
     expect(gate.keys()).toEqual([]);
     expect(controller.title).toBe('Northside Used Cars');
+    vi.restoreAllMocks();
+  });
+
+  it("checks the pictures of a new first page's first cards with the answer and the others in the next task", async () => {
+    // every fetch passes on to the mock server; the spy only records when each picture check was asked
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    const pictureChecks = () =>
+      fetching.mock.calls
+        .map(([target]) => (target instanceof Request ? target.url : String(target)))
+        .filter((url) => !url.includes('/api/'));
+    const firstPhoto = (record: { homeNetPhotos: unknown }) =>
+      Array.isArray(record.homeNetPhotos) ? String(record.homeNetPhotos[0] ?? '') : '';
+    // the used-car dealership's vehicles have pictures
+    await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, '32');
+    const { controller } = make();
+    let withAnswer: string[] | undefined;
+    const stop = reaction(
+      () => controller.rows.length,
+      (length) => {
+        // after the answer's own work, before any later task
+        if (length > 0 && withAnswer === undefined) queueMicrotask(() => (withAnswer = pictureChecks()));
+      },
+    );
+    await controller.open();
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(10));
+    const photos = controller.rows.map((row) => firstPhoto(row.item)).filter(Boolean);
+    await vi.waitFor(() => expect(pictureChecks()).toEqual(photos));
+    stop();
+    const firstCards = controller.rows
+      .slice(0, 2)
+      .map((row) => firstPhoto(row.item))
+      .filter(Boolean);
+    expect(photos.length).toBeGreaterThan(firstCards.length);
+    expect(withAnswer).toEqual(firstCards);
     vi.restoreAllMocks();
   });
 

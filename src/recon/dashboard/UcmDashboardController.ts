@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { isAlive } from 'mobx-state-tree';
+import { FIRST_CARDS } from '../../foundation/ui/useFirstCards';
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
@@ -216,14 +218,27 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     });
   }
 
-  /** Shows a page of records: the rows, then each record's image check and totals. */
+  /**
+   * Shows a page of records: the rows, then each record's image check and totals. A new first page
+   * draws its first cards with the answer and the rest in the next task: the records under those
+   * wait for that task too, so the first cards are drawn sooner and the others with their totals.
+   */
   showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
+    const firstPage = this.pageNumber === 0;
     runInAction(() => {
-      if (this.pageNumber === 0) this.firstPageShownAt += 1;
+      if (firstPage) this.firstPageShownAt += 1;
       this.rows = list.map((item) => ({ item }));
       this.stopLoader();
     });
-    for (const record of list) {
+    const now = firstPage ? list.slice(0, FIRST_CARDS) : list;
+    this.completeRecords(now);
+    if (now.length < list.length) setTimeout(() => this.completeRecords(list.slice(now.length)), 0);
+  }
+
+  /** Each record's image check and totals; a record replaced meanwhile, or a closed dashboard, takes nothing. */
+  private completeRecords(records: ReadonlyArray<UCMDashboardDataInstance>): void {
+    for (const record of records) {
+      if (this.closed || !isAlive(record)) continue;
       checkVehicleImage(record, () => this.closed);
       calculateReconTotals(record);
     }
