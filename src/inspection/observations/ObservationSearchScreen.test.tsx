@@ -89,6 +89,20 @@ describe('the search screen', () => {
     );
   });
 
+  it('a letter draws its rows as buttons of their own that add no listeners; a tap on one still opens it', async () => {
+    const { type } = await openSearch();
+    const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
+    type('w');
+    const rows = screen.getAllByRole('button', { name: /(Category|Observation)$/ });
+    expect(rows.length).toBeGreaterThan(20);
+    // a native button: reached by Tab and pressed with Enter or Space without a handler of ours
+    expect(rows.filter((row) => row.tagName !== 'BUTTON')).toEqual([]);
+    expect(added.mock.contexts.filter((target) => rows.includes(target as HTMLElement))).toHaveLength(0);
+    added.mockRestore();
+    fireEvent.click(screen.getByRole('button', { name: 'Wipers Category' }));
+    await screen.findByText('Reached primaryObservations');
+  });
+
   it('says "No Result Found"; hidden electric categories show no row and no message', async () => {
     const { type } = await openSearch({}, false);
     type('zzzz');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, LabelledInput, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorFrame } from '../editing/EditorFrame';
@@ -45,11 +45,13 @@ function useRowsShown(): number {
   return shown;
 }
 
+// a native button with a click of its own: Tab, Enter and Space reach it as they reach any button, and a letter
+// drawing its rows builds no press or hover handler with its listeners for each of them
 const SearchRow = ({ c, item }: { c: ObservationSearchController; item: SearchItem }) => (
-  <Pressable
+  <View
     role="button"
     aria-label={`${item.name} ${KIND_LINES[item.kind]}`}
-    onPress={() => c.redirectToSearchedScreen(item)}
+    onClick={() => c.redirectToSearchedScreen(item)}
     style={styles.row}
   >
     <Text allowFontScaling={false} style={styles.name}>
@@ -58,7 +60,7 @@ const SearchRow = ({ c, item }: { c: ObservationSearchController; item: SearchIt
     <Text allowFontScaling={false} style={styles.kind}>
       {KIND_LINES[item.kind]}
     </Text>
-  </Pressable>
+  </View>
 );
 
 /** The rows of one text; a new text draws a new list, again the first screens first. */
@@ -94,7 +96,7 @@ export function ObservationSearchScreen() {
 
 // compiled once: a row's styles are class names, not styles written on every row
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray },
+  row: { cursor: 'pointer', backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray },
   name: { fontSize: 18, color: '#111827' },
   kind: { color: '#6b7280' },
 });
