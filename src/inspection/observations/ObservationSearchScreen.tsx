@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, LabelledInput, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorFrame } from '../editing/EditorFrame';
+import { PlainButton } from '../../platform/PlainButton';
 import { useEditorController } from '../editing/useEditorController';
 import { ObservationSearchController } from './search/ObservationSearchController';
 import { KIND_LINES, type SearchItem } from './search/searchList';
@@ -45,22 +46,16 @@ function useRowsShown(): number {
   return shown;
 }
 
-// a native button with a click of its own: Tab, Enter and Space reach it as they reach any button, and a letter
-// drawing its rows builds no press or hover handler with its listeners for each of them
+// a letter draws its rows anew: a plain button builds no press or hover handler with its listeners for each
 const SearchRow = ({ c, item }: { c: ObservationSearchController; item: SearchItem }) => (
-  <View
-    role="button"
-    aria-label={`${item.name} ${KIND_LINES[item.kind]}`}
-    onClick={() => c.redirectToSearchedScreen(item)}
-    style={styles.row}
-  >
+  <PlainButton label={`${item.name} ${KIND_LINES[item.kind]}`} onPress={() => c.redirectToSearchedScreen(item)} style={styles.row}>
     <Text allowFontScaling={false} style={styles.name}>
       {item.name}
     </Text>
     <Text allowFontScaling={false} style={styles.kind}>
       {KIND_LINES[item.kind]}
     </Text>
-  </View>
+  </PlainButton>
 );
 
 /** The rows of one text; a new text draws a new list, again the first screens first. */
@@ -96,7 +91,7 @@ export function ObservationSearchScreen() {
 
 // compiled once: a row's styles are class names, not styles written on every row
 const styles = StyleSheet.create({
-  row: { cursor: 'pointer', backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray },
+  row: { backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: ThemeColors.borderLighterGray },
   name: { fontSize: 18, color: '#111827' },
   kind: { color: '#6b7280' },
 });
