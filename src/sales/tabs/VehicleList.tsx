@@ -19,6 +19,7 @@ import {
   type StyleProp,
   type ViewProps,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { VehicleCard } from './VehicleCard';
 import type { ReportItem } from '../store/reportItems';
@@ -40,7 +41,6 @@ type ScrollEvent = {
   nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } };
 };
 
-const Separator = () => <View style={styles.separator} />;
 const keyOf = (row: ReportItem, index: number) => `${row.key}-${index}`;
 const FIRST_SCREEN = 6;
 
@@ -74,7 +74,13 @@ function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
     ref.current?.measure((x, y, width, height) => onLayout({ nativeEvent: { layout: { x, y, width, height } } }));
   }, [later, moved, onLayout]);
   return (
-    <View ref={ref} style={style} onFocusCapture={onFocusCapture} onLayout={later ? undefined : onLayout}>
+    // the line between two cards is the top edge of the lower one: one view fewer per card
+    <View
+      ref={ref}
+      style={[style, index > 0 ? styles.separated : null]}
+      onFocusCapture={onFocusCapture}
+      onLayout={later ? undefined : onLayout}
+    >
       {children}
     </View>
   );
@@ -89,9 +95,12 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
     latestSelect.current = onSelect;
   }, [onSelect]);
   const open = useCallback((row: Record<string, unknown>) => latestSelect.current(row as ReportItem), []);
+  const { width } = useWindowDimensions();
   const renderItem = useCallback(
-    ({ item }: Row) => <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} onOpen={open} />,
-    [franchiseId, userTypeId, open],
+    ({ item }: Row) => (
+      <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} windowWidth={width} onOpen={open} />
+    ),
+    [franchiseId, userTypeId, width, open],
   );
   const [moved, setMoved] = useState(false);
   const onScroll = useCallback(
@@ -118,7 +127,6 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
         testID="vehicleList"
         data={rows}
         keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
         // a phone's first screen holds five or six cards; the rest follow in small batches
         initialNumToRender={FIRST_SCREEN}
         maxToRenderPerBatch={FIRST_SCREEN}
@@ -139,6 +147,6 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
 export const VehicleList = memo(VehicleListView);
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: 'rgba(238,238,238,1.0)' },
+  separated: { borderTopWidth: 1, borderTopColor: 'rgba(238,238,238,1.0)' },
   footer: { height: 68, justifyContent: 'center' },
 });

@@ -168,7 +168,7 @@ describe('vehicle search tab', () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     // a card's cell is the node around that card alone
-    const cellOf = (i: number) => screen.getAllByTestId('vehicleCard')[i].parentElement!.parentElement!.parentElement!;
+    const cellOf = (i: number) => screen.getAllByTestId('vehicleCard')[i].parentElement!.parentElement!;
     const alone = (node: Element) => node.querySelectorAll('[data-testid="vehicleCard"]').length === 1;
     const measuredAtOnce = (i: number) => observed.mock.calls.some(([node]) => node === cellOf(i));
     expect(alone(cellOf(0)) && alone(cellOf(5))).toBe(true);
@@ -178,6 +178,20 @@ describe('vehicle search tab', () => {
     await scrollVehicleListUntil(() => screen.getAllByTestId('vehicleCard').length > 6);
     await waitFor(() => expect([1, 5].map((i) => read.has(cellOf(i)))).toEqual([true, true]));
     expect(measuredAtOnce(6)).toBe(true);
+  });
+
+  it('a card between two transparent colours draws no gradient layer; a tinted card draws its own', async () => {
+    const wholesale = { make: 'Ford', model: 'Escape', vin: '1FMCU0000000WH001', isComplete: 5 };
+    const inspected = { make: 'Ford', model: 'Focus', vin: '1FADP0000000IN001', isComplete: 0 };
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: [wholesale, inspected] })));
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 2 Results'));
+    const layers = () =>
+      screen
+        .getAllByTestId('vehicleCard')
+        .map((card) => card.querySelector(':scope > [data-gradient]')?.getAttribute('data-gradient') ?? null);
+    // the tint follows the stored franchise, read after the rows are drawn
+    await waitFor(() => expect(layers()).toEqual(['linear-gradient(to right, rgba(224, 96, 68, 0.2), rgba(224, 96, 68, 0))', null]));
   });
 
   it('a text search without hits hides list, count and sort and says so', async () => {
