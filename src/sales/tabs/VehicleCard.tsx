@@ -19,6 +19,11 @@ export interface VehicleCardProps {
 // Stacked texts end with a space, so the card's text (its name as a button) reads word by word.
 const spaced = (text: unknown) => `${String(text)} `;
 
+const PADDING = 12;
+const PICTURE = 100;
+/** No card is lower than its picture inside its padding. */
+export const CARD_MIN_HEIGHT = PICTURE + 2 * PADDING;
+
 // a gradient between two fully transparent colours draws nothing: the card is then a plain box
 const transparent = (colour: string) => /,\s*0\)$/.test(colour);
 
@@ -91,17 +96,17 @@ function VehicleCardView({ vehicleDetails, franchiseId, userTypeId, windowWidth,
 export const VehicleCard = memo(VehicleCardView);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
-  left: { width: 100, marginRight: 12 },
+  card: { flexDirection: 'row', padding: PADDING, backgroundColor: '#ffffff', overflow: 'hidden' },
+  left: { width: PICTURE, marginRight: 12 },
   tag: { fontWeight: '600', marginBottom: 4 },
-  picture: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 10, overflow: 'hidden' },
   right: { flex: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { width: '90%', flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   titleText: { fontSize: 18, fontWeight: '600', color: '#333333' },
   badge: { backgroundColor: '#2a60d6', alignItems: 'center', justifyContent: 'center' },
   // the kept place: the top right corner inside the card's padding
-  badgePlace: { position: 'absolute', top: 12, right: 12 },
+  badgePlace: { position: 'absolute', top: PADDING, right: PADDING },
   badgePoints: { color: '#ffffff', fontWeight: 'bold' },
   badgePt: { color: '#ffffff', fontSize: 8 },
   line: { marginTop: 2, fontSize: 14, color: 'rgba(0, 0, 0, 0.7)' },

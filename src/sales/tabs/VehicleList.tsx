@@ -21,7 +21,7 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
-import { VehicleCard } from './VehicleCard';
+import { CARD_MIN_HEIGHT, VehicleCard } from './VehicleCard';
 import type { ReportItem } from '../store/reportItems';
 
 export interface VehicleListProps {
@@ -29,6 +29,8 @@ export interface VehicleListProps {
   franchiseId: unknown;
   userTypeId: unknown;
   showBottomLoader: boolean;
+  /** A loader over the whole screen holds every tap while the list's next rows are on their way. */
+  underLoader?: boolean;
   onSelect(row: ReportItem): void;
   updatePage(): void;
   /** Told of every scroll that leaves the end of the list (beyond the end threshold). */
@@ -87,7 +89,16 @@ function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
 }
 
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
-function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage, onLeaveEnd }: VehicleListProps) {
+function VehicleListView({
+  rows,
+  franchiseId,
+  userTypeId,
+  showBottomLoader,
+  underLoader,
+  onSelect,
+  updatePage,
+  onLeaveEnd,
+}: VehicleListProps) {
   // one function for every card and every render, so the memoised cards are not drawn again
   // when the screen hands down a new `onSelect`; a press reads the latest one
   const latestSelect = useRef(onSelect);
@@ -95,7 +106,7 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
     latestSelect.current = onSelect;
   }, [onSelect]);
   const open = useCallback((row: Record<string, unknown>) => latestSelect.current(row as ReportItem), []);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const renderItem = useCallback(
     ({ item }: Row) => (
       <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} windowWidth={width} onOpen={open} />
@@ -111,6 +122,12 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
     },
     [onLeaveEnd],
   );
+  // Under the loader a list that has not moved keeps only the cards a window can show from its top: the others
+  // go while the answer is on its way instead of with the rest when the new list replaces this one.
+  const trimmed = underLoader === true && !moved;
+  // (a window of no known height trims nothing)
+  const shownCount = height > 0 ? Math.ceil(height / CARD_MIN_HEIGHT) : rows.length;
+  const data = useMemo(() => (trimmed && rows.length > shownCount ? rows.slice(0, shownCount) : rows), [trimmed, rows, shownCount]);
   // the footer keeps its height: a spinner that goes after a failed page must not change the
   // content length, or the list would report its end again at once and ask in a loop
   const footer = useMemo(
@@ -125,14 +142,15 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
     <MovedContext.Provider value={moved}>
       <FlatList
         testID="vehicleList"
-        data={rows}
+        data={data}
         keyExtractor={keyOf}
         // a phone's first screen holds five or six cards; the rest follow in small batches
         initialNumToRender={FIRST_SCREEN}
         maxToRenderPerBatch={FIRST_SCREEN}
         windowSize={5}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={updatePage}
+        // a trimmed list's end is not the end of its rows
+        onEndReached={trimmed ? undefined : updatePage}
         onScroll={onScroll}
         scrollEventThrottle={100}
         renderItem={renderItem}

@@ -194,6 +194,53 @@ describe('vehicle search tab', () => {
     await waitFor(() => expect(layers()).toEqual(['linear-gradient(to right, rgba(224, 96, 68, 0.2), rgba(224, 96, 68, 0))', null]));
   });
 
+  it('under the loader a list at its top keeps only the cards a window shows; they come back when the search fails', async () => {
+    // a window of 300 px shows at most three cards from the top of the list
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 300 });
+    window.dispatchEvent(new Event('resize'));
+    try {
+      renderSalesStack();
+      await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+      expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
+      const firstCards = screen.getAllByTestId('vehicleCard').map((card) => card.textContent);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get('*/api/sales/getReportList', async () => {
+          await held;
+          return HttpResponse.json({ message: 'down' }, { status: 500 });
+        }),
+      );
+      const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+      fireEvent.change(field, { target: { value: 'Ford' } });
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await waitFor(() => expect(screen.getAllByTestId('vehicleCard').map((card) => card.textContent)).toEqual(firstCards.slice(0, 3)));
+      expect(count()).toBe('Showing 50 Results');
+      release();
+      await waitFor(() => expect(screen.getAllByTestId('vehicleCard').map((card) => card.textContent)).toEqual(firstCards));
+      expect(count()).toBe('Showing 50 Results');
+      // a list that has moved keeps every card it has drawn
+      scrollAway();
+      const drawn = screen.getAllByTestId('vehicleCard').length;
+      let releaseAgain!: () => void;
+      const heldAgain = new Promise<void>((resolve) => (releaseAgain = resolve));
+      server.use(
+        http.get('*/api/sales/getReportList', async () => {
+          await heldAgain;
+          return HttpResponse.json({ message: 'down' }, { status: 500 });
+        }),
+      );
+      const before = asked.length;
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await waitFor(() => expect(asked.length).toBe(before + 1));
+      expect(screen.getAllByTestId('vehicleCard').length).toBeGreaterThanOrEqual(drawn);
+      releaseAgain();
+    } finally {
+      delete (document.documentElement as { clientHeight?: number }).clientHeight;
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
+
   it('a text search without hits hides list, count and sort and says so', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
