@@ -46,6 +46,19 @@ async function scrollForNextPage() {
 
 const count = () => screen.queryByText(/^Showing \d+ Results$/)?.textContent;
 
+/** Every later report-list request fails, once the returned function lets it answer. */
+function holdFailingList(): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get('*/api/sales/getReportList', async () => {
+      await held;
+      return HttpResponse.json({ message: 'down' }, { status: 500 });
+    }),
+  );
+  return release;
+}
+
 describe('vehicle search tab', () => {
   it('first query: page 1, empty sort, no type without a scope; shows the cards and the count', async () => {
     renderSalesStack();
@@ -203,14 +216,7 @@ describe('vehicle search tab', () => {
       await waitFor(() => expect(count()).toBe('Showing 50 Results'));
       expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
       const firstCards = screen.getAllByTestId('vehicleCard').map((card) => card.textContent);
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      server.use(
-        http.get('*/api/sales/getReportList', async () => {
-          await held;
-          return HttpResponse.json({ message: 'down' }, { status: 500 });
-        }),
-      );
+      const release = holdFailingList();
       const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
       fireEvent.change(field, { target: { value: 'Ford' } });
       fireEvent.keyDown(field, { key: 'Enter' });
@@ -222,14 +228,7 @@ describe('vehicle search tab', () => {
       // a list that has moved keeps every card it has drawn
       scrollAway();
       const drawn = screen.getAllByTestId('vehicleCard').length;
-      let releaseAgain!: () => void;
-      const heldAgain = new Promise<void>((resolve) => (releaseAgain = resolve));
-      server.use(
-        http.get('*/api/sales/getReportList', async () => {
-          await heldAgain;
-          return HttpResponse.json({ message: 'down' }, { status: 500 });
-        }),
-      );
+      const releaseAgain = holdFailingList();
       const before = asked.length;
       fireEvent.keyDown(field, { key: 'Enter' });
       await waitFor(() => expect(asked.length).toBe(before + 1));
