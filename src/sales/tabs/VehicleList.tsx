@@ -50,6 +50,8 @@ type Row = { item: ReportItem };
 
 /** Whether the list has moved since it was first drawn. */
 const MovedContext = createContext(false);
+/** Told of the index of every cell the list draws. */
+const DrawnContext = createContext<(index: number) => void>(() => undefined);
 
 /** What the list reads of a cell's layout event. */
 type CellLayout = { nativeEvent: { layout: LayoutRectangle } };
@@ -69,6 +71,10 @@ type CellProps = {
  */
 function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
   const moved = useContext(MovedContext);
+  const drawn = useContext(DrawnContext);
+  useEffect(() => {
+    drawn(index);
+  }, [drawn, index]);
   const ref = useRef<ComponentRef<typeof View>>(null);
   const later = index > 0 && index < FIRST_SCREEN;
   useEffect(() => {
@@ -124,9 +130,17 @@ function VehicleListView({
   );
   // Under the loader a list that has not moved keeps only the cards a window can show from its top: the others
   // go while the answer is on its way instead of with the rest when the new list replaces this one.
-  const trimmed = underLoader === true && !moved;
   // (a window of no known height trims nothing)
   const shownCount = height > 0 ? Math.ceil(height / CARD_MIN_HEIGHT) : rows.length;
+  // nothing to leave out before the list has drawn a card past those: the trim would only move its end
+  const [drawnPast, setDrawnPast] = useState(false);
+  const cellDrawn = useCallback(
+    (index: number) => {
+      if (index >= shownCount) setDrawnPast(true);
+    },
+    [shownCount],
+  );
+  const trimmed = underLoader === true && !moved && drawnPast;
   const data = useMemo(() => (trimmed && rows.length > shownCount ? rows.slice(0, shownCount) : rows), [trimmed, rows, shownCount]);
   // the footer keeps its height: a spinner that goes after a failed page must not change the
   // content length, or the list would report its end again at once and ask in a loop
@@ -140,23 +154,25 @@ function VehicleListView({
   );
   return (
     <MovedContext.Provider value={moved}>
-      <FlatList
-        testID="vehicleList"
-        data={data}
-        keyExtractor={keyOf}
-        // a phone's first screen holds five or six cards; the rest follow in small batches
-        initialNumToRender={FIRST_SCREEN}
-        maxToRenderPerBatch={FIRST_SCREEN}
-        windowSize={5}
-        onEndReachedThreshold={END_THRESHOLD}
-        // a trimmed list's end is not the end of its rows
-        onEndReached={trimmed ? undefined : updatePage}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        renderItem={renderItem}
-        ListFooterComponent={footer}
-        CellRendererComponent={Cell}
-      />
+      <DrawnContext.Provider value={cellDrawn}>
+        <FlatList
+          testID="vehicleList"
+          data={data}
+          keyExtractor={keyOf}
+          // a phone's first screen holds five or six cards; the rest follow in small batches
+          initialNumToRender={FIRST_SCREEN}
+          maxToRenderPerBatch={FIRST_SCREEN}
+          windowSize={5}
+          onEndReachedThreshold={END_THRESHOLD}
+          // a trimmed list's end is not the end of its rows
+          onEndReached={trimmed ? undefined : updatePage}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          renderItem={renderItem}
+          ListFooterComponent={footer}
+          CellRendererComponent={Cell}
+        />
+      </DrawnContext.Provider>
     </MovedContext.Provider>
   );
 }
