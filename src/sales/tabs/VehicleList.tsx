@@ -19,8 +19,9 @@ import {
   type StyleProp,
   type ViewProps,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
-import { VehicleCard } from './VehicleCard';
+import { CARD_MIN_HEIGHT, VehicleCard } from './VehicleCard';
 import type { ReportItem } from '../store/reportItems';
 
 export interface VehicleListProps {
@@ -28,6 +29,8 @@ export interface VehicleListProps {
   franchiseId: unknown;
   userTypeId: unknown;
   showBottomLoader: boolean;
+  /** A loader over the whole screen holds every tap while the list's next rows are on their way. */
+  underLoader?: boolean;
   onSelect(row: ReportItem): void;
   updatePage(): void;
   /** Told of every scroll that leaves the end of the list (beyond the end threshold). */
@@ -40,7 +43,6 @@ type ScrollEvent = {
   nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } };
 };
 
-const Separator = () => <View style={styles.separator} />;
 const keyOf = (row: ReportItem, index: number) => `${row.key}-${index}`;
 const FIRST_SCREEN = 6;
 
@@ -48,6 +50,8 @@ type Row = { item: ReportItem };
 
 /** Whether the list has moved since it was first drawn. */
 const MovedContext = createContext(false);
+/** Told of the index of every cell the list draws. */
+const DrawnContext = createContext<(index: number) => void>(() => undefined);
 
 /** What the list reads of a cell's layout event. */
 type CellLayout = { nativeEvent: { layout: LayoutRectangle } };
@@ -67,6 +71,10 @@ type CellProps = {
  */
 function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
   const moved = useContext(MovedContext);
+  const drawn = useContext(DrawnContext);
+  useEffect(() => {
+    drawn(index);
+  }, [drawn, index]);
   const ref = useRef<ComponentRef<typeof View>>(null);
   const later = index > 0 && index < FIRST_SCREEN;
   useEffect(() => {
@@ -74,14 +82,29 @@ function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
     ref.current?.measure((x, y, width, height) => onLayout({ nativeEvent: { layout: { x, y, width, height } } }));
   }, [later, moved, onLayout]);
   return (
-    <View ref={ref} style={style} onFocusCapture={onFocusCapture} onLayout={later ? undefined : onLayout}>
+    // the line between two cards is the top edge of the lower one: one view fewer per card
+    <View
+      ref={ref}
+      style={[style, index > 0 ? styles.separated : null]}
+      onFocusCapture={onFocusCapture}
+      onLayout={later ? undefined : onLayout}
+    >
       {children}
     </View>
   );
 }
 
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
-function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSelect, updatePage, onLeaveEnd }: VehicleListProps) {
+function VehicleListView({
+  rows,
+  franchiseId,
+  userTypeId,
+  showBottomLoader,
+  underLoader,
+  onSelect,
+  updatePage,
+  onLeaveEnd,
+}: VehicleListProps) {
   // one function for every card and every render, so the memoised cards are not drawn again
   // when the screen hands down a new `onSelect`; a press reads the latest one
   const latestSelect = useRef(onSelect);
@@ -89,9 +112,12 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
     latestSelect.current = onSelect;
   }, [onSelect]);
   const open = useCallback((row: Record<string, unknown>) => latestSelect.current(row as ReportItem), []);
+  const { width, height } = useWindowDimensions();
   const renderItem = useCallback(
-    ({ item }: Row) => <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} onOpen={open} />,
-    [franchiseId, userTypeId, open],
+    ({ item }: Row) => (
+      <VehicleCard vehicleDetails={item} franchiseId={franchiseId} userTypeId={userTypeId} windowWidth={width} onOpen={open} />
+    ),
+    [franchiseId, userTypeId, width, open],
   );
   const [moved, setMoved] = useState(false);
   const onScroll = useCallback(
@@ -102,6 +128,20 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
     },
     [onLeaveEnd],
   );
+  // Under the loader a list that has not moved keeps only the cards a window can show from its top: the others
+  // go while the answer is on its way instead of with the rest when the new list replaces this one.
+  // (a window of no known height trims nothing)
+  const shownCount = height > 0 ? Math.ceil(height / CARD_MIN_HEIGHT) : rows.length;
+  // nothing to leave out before the list has drawn a card past those: the trim would only move its end
+  const [drawnPast, setDrawnPast] = useState(false);
+  const cellDrawn = useCallback(
+    (index: number) => {
+      if (index >= shownCount) setDrawnPast(true);
+    },
+    [shownCount],
+  );
+  const trimmed = underLoader === true && !moved && drawnPast;
+  const data = useMemo(() => (trimmed && rows.length > shownCount ? rows.slice(0, shownCount) : rows), [trimmed, rows, shownCount]);
   // the footer keeps its height: a spinner that goes after a failed page must not change the
   // content length, or the list would report its end again at once and ask in a loop
   const footer = useMemo(
@@ -114,23 +154,25 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
   );
   return (
     <MovedContext.Provider value={moved}>
-      <FlatList
-        testID="vehicleList"
-        data={rows}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        // a phone's first screen holds five or six cards; the rest follow in small batches
-        initialNumToRender={FIRST_SCREEN}
-        maxToRenderPerBatch={FIRST_SCREEN}
-        windowSize={5}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={updatePage}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        renderItem={renderItem}
-        ListFooterComponent={footer}
-        CellRendererComponent={Cell}
-      />
+      <DrawnContext.Provider value={cellDrawn}>
+        <FlatList
+          testID="vehicleList"
+          data={data}
+          keyExtractor={keyOf}
+          // a phone's first screen holds five or six cards; the rest follow in small batches
+          initialNumToRender={FIRST_SCREEN}
+          maxToRenderPerBatch={FIRST_SCREEN}
+          windowSize={5}
+          onEndReachedThreshold={END_THRESHOLD}
+          // a trimmed list's end is not the end of its rows
+          onEndReached={trimmed ? undefined : updatePage}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          renderItem={renderItem}
+          ListFooterComponent={footer}
+          CellRendererComponent={Cell}
+        />
+      </DrawnContext.Provider>
     </MovedContext.Provider>
   );
 }
@@ -139,6 +181,6 @@ function VehicleListView({ rows, franchiseId, userTypeId, showBottomLoader, onSe
 export const VehicleList = memo(VehicleListView);
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: 'rgba(238,238,238,1.0)' },
+  separated: { borderTopWidth: 1, borderTopColor: 'rgba(238,238,238,1.0)' },
   footer: { height: 68, justifyContent: 'center' },
 });

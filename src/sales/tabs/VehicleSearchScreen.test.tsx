@@ -46,6 +46,19 @@ async function scrollForNextPage() {
 
 const count = () => screen.queryByText(/^Showing \d+ Results$/)?.textContent;
 
+/** Every later report-list request fails, once the returned function lets it answer. */
+function holdFailingList(): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get('*/api/sales/getReportList', async () => {
+      await held;
+      return HttpResponse.json({ message: 'down' }, { status: 500 });
+    }),
+  );
+  return release;
+}
+
 describe('vehicle search tab', () => {
   it('first query: page 1, empty sort, no type without a scope; shows the cards and the count', async () => {
     renderSalesStack();
@@ -168,7 +181,7 @@ describe('vehicle search tab', () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     // a card's cell is the node around that card alone
-    const cellOf = (i: number) => screen.getAllByTestId('vehicleCard')[i].parentElement!.parentElement!.parentElement!;
+    const cellOf = (i: number) => screen.getAllByTestId('vehicleCard')[i].parentElement!.parentElement!;
     const alone = (node: Element) => node.querySelectorAll('[data-testid="vehicleCard"]').length === 1;
     const measuredAtOnce = (i: number) => observed.mock.calls.some(([node]) => node === cellOf(i));
     expect(alone(cellOf(0)) && alone(cellOf(5))).toBe(true);
@@ -178,6 +191,53 @@ describe('vehicle search tab', () => {
     await scrollVehicleListUntil(() => screen.getAllByTestId('vehicleCard').length > 6);
     await waitFor(() => expect([1, 5].map((i) => read.has(cellOf(i)))).toEqual([true, true]));
     expect(measuredAtOnce(6)).toBe(true);
+  });
+
+  it('a card between two transparent colours draws no gradient layer; a tinted card draws its own', async () => {
+    const wholesale = { make: 'Ford', model: 'Escape', vin: '1FMCU0000000WH001', isComplete: 5 };
+    const inspected = { make: 'Ford', model: 'Focus', vin: '1FADP0000000IN001', isComplete: 0 };
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: [wholesale, inspected] })));
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 2 Results'));
+    const layers = () =>
+      screen
+        .getAllByTestId('vehicleCard')
+        .map((card) => card.querySelector(':scope > [data-gradient]')?.getAttribute('data-gradient') ?? null);
+    // the tint follows the stored franchise, read after the rows are drawn
+    await waitFor(() => expect(layers()).toEqual(['linear-gradient(to right, rgba(224, 96, 68, 0.2), rgba(224, 96, 68, 0))', null]));
+  });
+
+  it('under the loader a list at its top keeps only the cards a window shows; they come back when the search fails', async () => {
+    // a window of 300 px shows at most three cards from the top of the list
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 300 });
+    window.dispatchEvent(new Event('resize'));
+    try {
+      renderSalesStack();
+      await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+      expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
+      const firstCards = screen.getAllByTestId('vehicleCard').map((card) => card.textContent);
+      const release = holdFailingList();
+      const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+      fireEvent.change(field, { target: { value: 'Ford' } });
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await waitFor(() => expect(screen.getAllByTestId('vehicleCard').map((card) => card.textContent)).toEqual(firstCards.slice(0, 3)));
+      expect(count()).toBe('Showing 50 Results');
+      release();
+      await waitFor(() => expect(screen.getAllByTestId('vehicleCard').map((card) => card.textContent)).toEqual(firstCards));
+      expect(count()).toBe('Showing 50 Results');
+      // a list that has moved keeps every card it has drawn
+      scrollAway();
+      const drawn = screen.getAllByTestId('vehicleCard').length;
+      const releaseAgain = holdFailingList();
+      const before = asked.length;
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await waitFor(() => expect(asked.length).toBe(before + 1));
+      expect(screen.getAllByTestId('vehicleCard').length).toBeGreaterThanOrEqual(drawn);
+      releaseAgain();
+    } finally {
+      delete (document.documentElement as { clientHeight?: number }).clientHeight;
+      window.dispatchEvent(new Event('resize'));
+    }
   });
 
   it('a text search without hits hides list, count and sort and says so', async () => {

@@ -94,6 +94,7 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
   const filterType = useSelector((s: SalesState) => s.search.get('filterType'));
   const searchText = useSelector((s: SalesState) => shownText(s.search.get('searchText')));
   const rows = search.vehicleSearchedData;
+  const underLoader = search.isLoading && search.pageNumber === 1;
   // the text speaks of the last answer, but never under cards already shown
   const showEmpty = rows.length === 0 && (answered === 'none' || (answered === 'empty' && !search.isLoading)) && !search.showBottomLoader;
   return (
@@ -108,6 +109,7 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
             franchiseId={search.franchiseId}
             userTypeId={search.userTypeId}
             showBottomLoader={search.showBottomLoader}
+            underLoader={underLoader}
             onSelect={search.onSelectVehicleAction}
             updatePage={search.updatePage}
             onLeaveEnd={search.leftEnd}
@@ -120,7 +122,7 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
         </View>
       ) : null}
       {search.visible ? <SortMenu search={search} filterType={filterType} /> : null}
-      <Loader isLoading={search.isLoading && search.pageNumber === 1} />
+      <Loader isLoading={underLoader} />
     </Pressable>
   );
 });
