@@ -77,7 +77,10 @@ export class FullViewController {
     this.active = slide >= 0 && slide <= 3 ? slide : 0;
     const part = namedLeadingPart(deps.sectionData, deps.record.failingCategories);
     if (part) this.named = part;
-    else this.showAllFailedObservationList();
+    else {
+      this.named = buildFailedObservationList(deps.sectionData, deps.record.failingCategories);
+      this.namedWhole = true;
+    }
     this.kept = new KeptEdits(deps.record, savedCopyOwner(), deps.setTimer ?? ((run, ms) => setTimeout(run, ms)));
     observeController(this, ['record', 'deps', 'notices', 'saves', 'reconObjData', 'named', 'kept', 'namedList', 'namedSoFar']);
   }
@@ -93,9 +96,12 @@ export class FullViewController {
   // ----- named list, totals, grade
 
   showAllFailedObservationList(): NamedFailedCategory[] {
+    // naming writes the rows' names: done after opening, it is no edit of the user's
+    const firstWhole = !this.namedWhole && !this.kept.changed;
     const whole = buildFailedObservationList(this.deps.sectionData, this.record.failingCategories);
     this.named = this.namedWhole ? whole : keepingDrawnPart(this.named, whole);
     this.namedWhole = true;
+    if (firstWhole) this.kept.takeAsSaved();
     return this.named;
   }
 

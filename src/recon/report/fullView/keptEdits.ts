@@ -111,6 +111,11 @@ export class KeptEdits {
     return this.keep();
   }
 
+  /** The record changed by no hand of the user's (its rows named after opening): the service has it as it is now. */
+  takeAsSaved(): void {
+    this.saved = JSON.stringify(editsOf(this.record));
+  }
+
   /** The user gave the edits up. */
   giveUp(): Promise<void> {
     this.end();

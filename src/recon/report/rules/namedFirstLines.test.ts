@@ -64,7 +64,7 @@ describe('the rows named with the first lines', () => {
 });
 
 describe('the full view of a big record', () => {
-  function open() {
+  function openView() {
     const { record, sections } = recordOf(9900);
     const view = new FullViewController({
       record,
@@ -73,6 +73,10 @@ describe('the full view of a big record', () => {
       navigation: { navigate: vi.fn() },
       reportStore: { updateUcmInspectionScreenOpen: vi.fn() },
     });
+    return { view, record, sections };
+  }
+  function open() {
+    const { view, record, sections } = openView();
     return { view, record, whole: buildFailedObservationList(sections, record.failingCategories) };
   }
 
@@ -111,6 +115,28 @@ describe('the full view of a big record', () => {
     // the first lines' entries stay, so their lines are not drawn again
     part.forEach((c, i) => expect(view.namedSoFar[i]).toBe(c));
     expect(view.reconObjData).toEqual(collectUndecidedRows(whole, record));
+  });
+
+  it.each([
+    ['named in steps', (view: FullViewController) => view.nameRestInSteps(() => undefined)],
+    ['named by a use', (view: FullViewController) => void view.namedList],
+  ])('rows %s after opening are no edit of the user: nothing to keep or post', (_case, name) => {
+    vi.useFakeTimers();
+    const { view } = openView();
+    name(view);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(view.namedWhole).toBe(true);
+    expect(view.kept.changed).toBe(false);
+  });
+
+  it('an edit made before the rest is named stays an edit', () => {
+    const { view, record } = openView();
+    const row = view.namedSoFar[0].primaryObservations[0] as { poId: unknown };
+    const stored = record.failingCategories[0].primaryObservations.find((p) => p.poId === row.poId)!;
+    stored.updateObservationNotes('from the user');
+    void view.namedList;
+    expect(view.kept.changed).toBe(true);
   });
 
   it('a stop before the end leaves the rest for the first use', () => {
