@@ -18,9 +18,26 @@ type Timer = (run: () => void, ms: number) => unknown;
  * The full view's edits on the device: offered when the record is opened, kept
  * while they differ from what the service has taken, dropped once it took them.
  */
+/** The parts of the record its edits are made of: the same objects until something in them changes. */
+function partsOf(r: UCMDashboardDataInstance) {
+  return {
+    failingCategories: getSnapshot(r.failingCategories),
+    customReconTasks: getSnapshot(r.customReconTasks),
+    standardReconTasks: getSnapshot(r.standardReconTasks),
+    mergedObservationData: getSnapshot(r.mergedObservationData),
+    visualInspection: (r.visualInspection as unknown) ?? null,
+  };
+}
+type Parts = ReturnType<typeof partsOf>;
+
+const sameParts = (a: Parts, b: Parts | undefined) =>
+  b !== undefined && (Object.keys(a) as Array<keyof Parts>).every((key) => a[key] === b[key]);
+
 export class KeptEdits {
-  /** the edits as the service has them */
-  private saved: string;
+  /** the edits as the service has them, as text, or made into text when first compared */
+  private saved: string | (() => string);
+  /** the parts `saved` was made of, when known */
+  private savedParts: Parts | undefined;
   private stop: (() => void) | undefined;
   private due = 0;
 
@@ -33,7 +50,13 @@ export class KeptEdits {
     private readonly owner: Promise<string | null>,
     private readonly later: Timer,
   ) {
+    this.savedParts = partsOf(record);
     this.saved = JSON.stringify(editsOf(record));
+  }
+
+  private savedText(): string {
+    if (typeof this.saved === 'function') this.saved = this.saved();
+    return this.saved;
   }
 
   /** Whether every edit is now kept on the device (after the opening's offer). */
@@ -42,13 +65,15 @@ export class KeptEdits {
   }
 
   get changed(): boolean {
-    return JSON.stringify(editsOf(this.record)) !== this.saved;
+    // untouched parts are the very objects the saved text was made of: no text to make and compare
+    if (sameParts(partsOf(this.record), this.savedParts)) return false;
+    return JSON.stringify(editsOf(this.record)) !== this.savedText();
   }
 
   /** Edits left on the device for this user and record are offered; from then on every edit is kept. */
   async offer(restored: () => void): Promise<void> {
     const kept = await readUnsavedEdits(await this.owner, this.record.reportId);
-    if (!kept || JSON.stringify(kept) === this.saved) {
+    if (!kept || JSON.stringify(kept) === this.savedText()) {
       this.watch();
       return;
     }
@@ -76,15 +101,9 @@ export class KeptEdits {
     if (this.stop) return;
     const r = this.record;
     this.stop = reaction(
-      (): unknown[] => [
-        getSnapshot(r.failingCategories),
-        getSnapshot(r.customReconTasks),
-        getSnapshot(r.standardReconTasks),
-        getSnapshot(r.mergedObservationData),
-        r.visualInspection,
-      ],
+      () => partsOf(r),
       () => this.keepSoon(),
-      { equals: (a, b) => a.every((part, i) => part === b[i]) },
+      { equals: (a, b) => sameParts(a, b) },
     );
   }
 
@@ -108,12 +127,16 @@ export class KeptEdits {
   /** The service took the edits as they were when `sent` was read from the record. */
   taken(sent: string): Promise<void> {
     this.saved = sent;
+    this.savedParts = undefined;
     return this.keep();
   }
 
   /** The record changed by no hand of the user's (its rows named after opening): the service has it as it is now. */
   takeAsSaved(): void {
-    this.saved = JSON.stringify(editsOf(this.record));
+    // snapshots never change: the text is made only if something compares with it
+    const parts = partsOf(this.record);
+    this.savedParts = parts;
+    this.saved = () => JSON.stringify(parts);
   }
 
   /** The user gave the edits up. */
