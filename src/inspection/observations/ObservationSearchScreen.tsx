@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, LabelledInput, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorFrame } from '../editing/EditorFrame';
-import { PlainButton } from '../../platform/PlainButton';
+import { PlainButton, PlainButtonText } from '../../platform/PlainButton';
 import { useEditorController } from '../editing/useEditorController';
 import { ObservationSearchController } from './search/ObservationSearchController';
 import { KIND_LINES, type SearchItem } from './search/searchList';
@@ -49,12 +49,8 @@ function useRowsShown(): number {
 // a letter draws its rows anew: a plain button builds no press or hover handler with its listeners for each
 const SearchRow = ({ c, item }: { c: ObservationSearchController; item: SearchItem }) => (
   <PlainButton label={`${item.name} ${KIND_LINES[item.kind]}`} onPress={() => c.redirectToSearchedScreen(item)} style={styles.row}>
-    <Text allowFontScaling={false} style={styles.name}>
-      {item.name}
-    </Text>
-    <Text allowFontScaling={false} style={styles.kind}>
-      {KIND_LINES[item.kind]}
-    </Text>
+    <PlainButtonText style={styles.name}>{item.name}</PlainButtonText>
+    <PlainButtonText style={styles.kind}>{KIND_LINES[item.kind]}</PlainButtonText>
   </PlainButton>
 );
 

@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PlainButton, PlainButtonText } from './PlainButton';
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: '#e5e7eb' },
+  name: { fontSize: 18, color: '#111827' },
+  pointer: { cursor: 'pointer' },
+});
+
+/** Tag, class names, inline style and direction of an element and each element in it. */
+const drawn = (element: Element) =>
+  [element, ...element.querySelectorAll('*')].map((e) => [e.tagName, e.className, e.getAttribute('style'), e.getAttribute('dir')]);
+
+describe('PlainButton', () => {
+  it.each([
+    ['compiled styles', styles.row, styles.name],
+    ['styles written in place', { marginTop: 3, opacity: 0.5 }, [styles.name, { letterSpacing: 1 }]],
+    ['no styles', undefined, undefined],
+  ])('draws as a View with role "button" and Text lines would, with %s', (_, rowStyle, lineStyle) => {
+    render(
+      <>
+        <PlainButton label="Plain" onPress={() => undefined} style={rowStyle}>
+          <PlainButtonText style={lineStyle}>Wheels</PlainButtonText>
+          <PlainButtonText>Category</PlainButtonText>
+        </PlainButton>
+        <View role="button" aria-label="Kit" onClick={() => undefined} style={[styles.pointer, rowStyle]}>
+          <Text style={lineStyle}>Wheels</Text>
+          <Text>Category</Text>
+        </View>
+      </>,
+    );
+    const plain = screen.getByRole('button', { name: 'Plain' });
+    const kit = screen.getByRole('button', { name: 'Kit' });
+    expect(drawn(plain)).toEqual(drawn(kit));
+    expect(plain.textContent).toBe('WheelsCategory');
+  });
+
+  it('is a native button of its own type; a click presses it', () => {
+    const onPress = vi.fn();
+    render(
+      <PlainButton label="Wheels Category" onPress={onPress}>
+        <PlainButtonText>Wheels</PlainButtonText>
+      </PlainButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Wheels Category' });
+    expect([button.tagName, button.getAttribute('type')]).toEqual(['BUTTON', 'button']);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
