@@ -8,24 +8,28 @@ import { useEditorController } from '../editing/useEditorController';
 import { ObservationSearchController } from './search/ObservationSearchController';
 import { KIND_LINES, type SearchItem } from './search/searchList';
 
-const SearchField = observer(function SearchField({ c }: { c: ObservationSearchController }) {
-  return (
-    <RNView styles="flexRow itemsCenter bgWhite p3 borderB borderGray200">
-      <Icon name="search" size={20} color={ThemeColors.primaryGray} />
-      <LabelledInput
-        label="Search observation"
-        value={c.text}
-        onChangeText={c.handleSearchChange}
-        style={{ flex: 1, marginLeft: 8, padding: 6 }}
-      />
-      {c.text !== '' ? (
-        <Pressable role="button" aria-label="Clear search" onPress={() => c.handleSearchChange('')}>
-          <Icon name="close" size={20} color={ThemeColors.primaryGray} />
-        </Pressable>
-      ) : null}
-    </RNView>
-  );
+const fieldStyle = { flex: 1, marginLeft: 8, padding: 6 };
+
+const SearchInput = observer(function SearchInput({ c }: { c: ObservationSearchController }) {
+  return <LabelledInput label="Search observation" value={c.text} onChangeText={c.handleSearchChange} style={fieldStyle} />;
 });
+
+const ClearSearch = observer(function ClearSearch({ c }: { c: ObservationSearchController }) {
+  return c.text !== '' ? (
+    <Pressable role="button" aria-label="Clear search" onPress={() => c.handleSearchChange('')}>
+      <Icon name="close" size={20} color={ThemeColors.primaryGray} />
+    </Pressable>
+  ) : null;
+});
+
+// only the field and its clear button follow the text: the bar and its icon are drawn once
+const SearchField = ({ c }: { c: ObservationSearchController }) => (
+  <RNView styles="flexRow itemsCenter bgWhite p3 borderB borderGray200">
+    <Icon name="search" size={20} color={ThemeColors.primaryGray} />
+    <SearchInput c={c} />
+    <ClearSearch c={c} />
+  </RNView>
+);
 
 /** The rows of the first few screens: drawn with the key; the others once that frame is up. */
 const FIRST_ROWS = 30;
@@ -61,18 +65,27 @@ const SearchRows = observer(function SearchRows({ c }: { c: ObservationSearchCon
   return (rows.length > shown ? rows.slice(0, shown) : rows).map((item, i) => <SearchRow key={i} c={c} item={item} />);
 });
 
-const SearchHits = observer(function SearchHits({ c }: { c: ObservationSearchController }) {
+const SearchResults = observer(function SearchResults({ c }: { c: ObservationSearchController }) {
   return (
-    <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="always" keyboardDismissMode="on-drag">
+    <>
       {c.noResult ? (
         <RNView styles="bgYellow500 p3">
           <RNText styles="textGray900">No Result Found</RNText>
         </RNView>
       ) : null}
       <SearchRows key={c.text} c={c} />
-    </ScrollView>
+    </>
   );
 });
+
+// the scroll view is drawn once; the results in it follow the text
+const SearchHits = ({ c }: { c: ObservationSearchController }) => (
+  <ScrollView style={hitsStyle} keyboardShouldPersistTaps="always" keyboardDismissMode="on-drag">
+    <SearchResults c={c} />
+  </ScrollView>
+);
+
+const hitsStyle = { flex: 1 };
 
 /** Finds a category, primary or detailed observation by part of its name and opens its editor. */
 export function ObservationSearchScreen() {

@@ -3,7 +3,7 @@ import { createRootStore } from '../../../stores/RootStore';
 import { customSectionsByType, schema200 } from '../../../../stand-in/fixtures/schemas';
 import { failingCategoryEntries } from './failingCategoryEntries';
 import { reconEntries } from '../recon/reconEntries';
-import { distributeArray, matchSearch } from '../search/searchList';
+import { distributeArray, matchSearch, searchKeys } from '../search/searchList';
 
 // the 200-point report with every third observation failed on its first detail and a few comments
 const root = createRootStore();
@@ -25,6 +25,8 @@ store.applyEdit({}, () => {
   }
 });
 const items = distributeArray(store.sections, true);
+// the screen upper-cases the names once when it opens
+const keys = searchKeys(items);
 
 describe('failed observations on the 200-point report', () => {
   bench('failing-category entries', () => {
@@ -34,6 +36,6 @@ describe('failed observations on the 200-point report', () => {
     store.applyEdit({}, () => reconEntries(store));
   });
   bench('search: one keystroke over the flattened report', () => {
-    matchSearch(items, 'fro');
+    matchSearch(items, 'fro', keys);
   });
 });

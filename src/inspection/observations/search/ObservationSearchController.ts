@@ -4,7 +4,7 @@ import { observeController } from '../../../stores/observeController';
 import type { CategoryInstance } from '../../../stores/reportModel/Category';
 import { editorContextOf } from '../../editing/editorContextOf';
 import type { LeaveMode } from '../../editing/leaveMode';
-import { distributeArray, matchSearch, shownRows, type SearchItem } from './searchList';
+import { distributeArray, matchSearch, searchKeys, shownRows, type SearchItem } from './searchList';
 import { searchEdits } from './searchEdits';
 import type { EditorControllerDeps } from '../../editing/useEditorController';
 
@@ -19,16 +19,18 @@ export class ObservationSearchController {
   redraws = 0;
   // flattened once: records added later are found on the next opening
   private readonly items: SearchItem[];
+  private readonly keys: string[];
 
   constructor(private readonly deps: ObservationSearchDeps) {
     const { inspectionReportStore, vehicleInformationStore } = deps.stores;
     this.items = distributeArray(inspectionReportStore.sections, vehicleInformationStore.vehicleInformation[0]?.isElectricVehicle);
-    observeController(this, ['deps', 'items']);
+    this.keys = searchKeys(this.items);
+    observeController(this, ['deps', 'items', 'keys']);
   }
 
   get matches(): SearchItem[] {
     void this.redraws;
-    return matchSearch(this.items, this.text);
+    return matchSearch(this.items, this.text, this.keys);
   }
 
   get rows(): SearchItem[] {

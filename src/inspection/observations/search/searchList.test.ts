@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureReport } from '../../../test/fixtureReport';
-import { distributeArray, matchSearch, shownRows } from './searchList';
+import { distributeArray, matchSearch, searchKeys, shownRows } from './searchList';
 
 describe('the observation search', () => {
   const f = fixtureReport();
@@ -33,5 +33,20 @@ describe('the observation search', () => {
     const matches = matchSearch(distributeArray(f.store.sections, false), 'EV Charging');
     expect(matches).toHaveLength(1);
     expect(shownRows(matches)).toEqual([]);
+  });
+
+  it('matches the same with the names upper-cased once ahead, an unnamed item among them', () => {
+    const items = [{ name: 'Wipers' }, { name: '' }, { name: 'front wipers' }, { name: 'Straße' }];
+    const keys = searchKeys(items);
+    expect(keys).toEqual(['WIPERS', '', 'FRONT WIPERS', 'STRASSE']);
+    for (const [text, found] of [
+      ['wip', ['Wipers', 'front wipers']],
+      ['FRONT', ['front wipers']],
+      ['ss', ['Straße']],
+      ['', []],
+    ] as const) {
+      expect(matchSearch(items, text, keys).map((i) => i.name)).toEqual(found);
+      expect(matchSearch(items, text)).toEqual(matchSearch(items, text, keys));
+    }
   });
 });

@@ -50,9 +50,14 @@ export function shownRows(matches: ReadonlyArray<SearchItem>): SearchItem[] {
   return matches.filter((item) => item.kind !== 1 || !item.hidden);
 }
 
+/** The names upper-cased, in the items' order: made once, matched letter after letter. */
+export function searchKeys(items: ReadonlyArray<{ name: string }>): string[] {
+  return items.map((item) => item.name.toUpperCase());
+}
+
 /** Every item whose name holds the text, case ignored, as plain text; nothing for an empty text. */
-export function matchSearch<T extends { name: string }>(items: ReadonlyArray<T>, text: string): T[] {
+export function matchSearch<T extends { name: string }>(items: ReadonlyArray<T>, text: string, keys = searchKeys(items)): T[] {
   if (text === '') return [];
   const wanted = text.toUpperCase();
-  return items.filter((item) => item.name !== '' && item.name.toUpperCase().includes(wanted));
+  return items.filter((item, i) => item.name !== '' && keys[i].includes(wanted));
 }
