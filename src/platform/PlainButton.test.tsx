@@ -1,34 +1,39 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { PlainButton, PlainButtonText } from './PlainButton';
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: '#e5e7eb' },
   name: { fontSize: 18, color: '#111827' },
-  pointer: { cursor: 'pointer' },
 });
 
 /** Tag, class names, inline style and direction of an element and each element in it. */
 const drawn = (element: Element) =>
-  [element, ...element.querySelectorAll('*')].map((e) => [e.tagName, e.className, e.getAttribute('style'), e.getAttribute('dir')]);
+  [element, ...element.querySelectorAll('*')].map((e) => [
+    e.tagName,
+    e.className,
+    e.getAttribute('style'),
+    e.getAttribute('dir'),
+    e.getAttribute('data-testid'),
+  ]);
 
 describe('PlainButton', () => {
   it.each([
     ['compiled styles', styles.row, styles.name],
     ['styles written in place', { marginTop: 3, opacity: 0.5 }, [styles.name, { letterSpacing: 1 }]],
     ['no styles', undefined, undefined],
-  ])('draws as a View with role "button" and Text lines would, with %s', (_, rowStyle, lineStyle) => {
+  ])('draws as a Pressable and Text lines would, with %s', (_, rowStyle, lineStyle) => {
     render(
       <>
-        <PlainButton label="Plain" onPress={() => undefined} style={rowStyle}>
+        <PlainButton label="Plain" onPress={() => undefined} style={rowStyle} testID="row">
           <PlainButtonText style={lineStyle}>Wheels</PlainButtonText>
           <PlainButtonText>Category</PlainButtonText>
         </PlainButton>
-        <View role="button" aria-label="Kit" onClick={() => undefined} style={[styles.pointer, rowStyle]}>
+        <Pressable role="button" aria-label="Kit" onPress={() => undefined} style={rowStyle} testID="row">
           <Text style={lineStyle}>Wheels</Text>
           <Text>Category</Text>
-        </View>
+        </Pressable>
       </>,
     );
     const plain = screen.getByRole('button', { name: 'Plain' });

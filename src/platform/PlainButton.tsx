@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /**
- * A button for long lists drawn anew with each keystroke. On the phones React Native's Pressable is it; the web
- * twin is the browser's own button with a click handler, with no press or hover state of its own per row.
+ * A button for long lists drawn anew with each keystroke or opening. On the phones React Native's Pressable is it;
+ * the web twin is the browser's own button with a click handler, with no press or hover state of its own per row.
  */
 export interface PlainButtonProps {
   /** the accessible name; it holds the visible text */
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 

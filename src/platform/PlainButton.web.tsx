@@ -52,7 +52,8 @@ const textReset: Record<string, string | number> = {
 };
 const resets = StyleSheet.create({ view$raw: viewReset, text$raw: textReset });
 
-const styles = StyleSheet.create({ button: { cursor: 'pointer' } });
+// what Pressable gives a button it draws: the pointer, and taps without waiting for a double tap
+const styles = StyleSheet.create({ button: { cursor: 'pointer', touchAction: 'manipulation' } });
 
 /** Class names and inline style of `base` and `style`, worked out once for each style a caller passes. */
 function resolver(base: Look): (style: Look) => Resolved {
@@ -77,10 +78,18 @@ const buttonLook = resolver([resets.view$raw, styles.button]);
 const textLook = resolver(resets.text$raw);
 
 // role "button" draws a native button: Tab, Enter and Space reach it as they reach any button
-export function PlainButton({ label, onPress, style, children }: PlainButtonProps) {
+export function PlainButton({ label, onPress, style, testID, children }: PlainButtonProps) {
   const look = buttonLook(style);
   return (
-    <button type="button" role="button" aria-label={label} onClick={onPress} className={look.className} style={look.style}>
+    <button
+      type="button"
+      role="button"
+      aria-label={label}
+      onClick={onPress}
+      className={look.className}
+      style={look.style}
+      data-testid={testID}
+    >
       {children}
     </button>
   );
