@@ -103,6 +103,17 @@ describe('the search screen', () => {
     await screen.findByText('Reached primaryObservations');
   });
 
+  it('"Clear search" shows with a text and empties the field and the list', async () => {
+    const { type } = await openSearch();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    type('wip');
+    expect(screen.getByRole('button', { name: 'Wipers Category' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Search observation' }).value).toBe('');
+    expect(screen.queryByRole('button', { name: /(Category|Observation)$/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
   it('says "No Result Found"; hidden electric categories show no row and no message', async () => {
     const { type } = await openSearch({}, false);
     type('zzzz');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, LabelledInput, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorFrame } from '../editing/EditorFrame';
@@ -16,9 +16,9 @@ const SearchInput = observer(function SearchInput({ c }: { c: ObservationSearchC
 
 const ClearSearch = observer(function ClearSearch({ c }: { c: ObservationSearchController }) {
   return c.text !== '' ? (
-    <Pressable role="button" aria-label="Clear search" onPress={() => c.handleSearchChange('')}>
+    <PlainButton label="Clear search" onPress={() => c.handleSearchChange('')}>
       <Icon name="close" size={20} color={ThemeColors.primaryGray} />
-    </Pressable>
+    </PlainButton>
   ) : null;
 });
 
