@@ -11,7 +11,9 @@ interface Resolved {
 
 // react-native-web's own resets for a View and a Text (CSS shorthands its style types do not name), under their
 // names: the same class names, so a row drawn here looks as one drawn by View and Text, without their hooks and
-// effects for each of many rows
+// effects for each of many rows. Their properties stay in react-native-web's order: a class name is made from the
+// style's text.
+const unset = { listStyle: 'none', margin: 0, minHeight: 0, minWidth: 0, padding: 0, position: 'relative' };
 const viewReset: Record<string, string | number> = {
   alignContent: 'flex-start',
   alignItems: 'stretch',
@@ -22,12 +24,7 @@ const viewReset: Record<string, string | number> = {
   flexBasis: 'auto',
   flexDirection: 'column',
   flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
+  ...unset,
   textDecoration: 'none',
   zIndex: 0,
 };
@@ -39,12 +36,7 @@ const textReset: Record<string, string | number> = {
   display: 'inline',
   flexShrink: 0,
   font: '14px System',
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
+  ...unset,
   textAlign: 'start',
   textDecoration: 'none',
   whiteSpace: 'pre-wrap',
