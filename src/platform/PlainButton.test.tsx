@@ -10,13 +10,7 @@ const styles = StyleSheet.create({
 
 /** Tag, class names, inline style and direction of an element and each element in it. */
 const drawn = (element: Element) =>
-  [element, ...element.querySelectorAll('*')].map((e) => [
-    e.tagName,
-    e.className,
-    e.getAttribute('style'),
-    e.getAttribute('dir'),
-    e.getAttribute('data-testid'),
-  ]);
+  [element, ...element.querySelectorAll('*')].map((e) => [e.tagName, e.className, e.getAttribute('style'), e.getAttribute('dir')]);
 
 describe('PlainButton', () => {
   it.each([
@@ -26,11 +20,11 @@ describe('PlainButton', () => {
   ])('draws as a Pressable and Text lines would, with %s', (_, rowStyle, lineStyle) => {
     render(
       <>
-        <PlainButton label="Plain" onPress={() => undefined} style={rowStyle} testID="row">
+        <PlainButton label="Plain" onPress={() => undefined} style={rowStyle}>
           <PlainButtonText style={lineStyle}>Wheels</PlainButtonText>
           <PlainButtonText>Category</PlainButtonText>
         </PlainButton>
-        <Pressable role="button" aria-label="Kit" onPress={() => undefined} style={rowStyle} testID="row">
+        <Pressable role="button" aria-label="Kit" onPress={() => undefined} style={rowStyle}>
           <Text style={lineStyle}>Wheels</Text>
           <Text>Category</Text>
         </Pressable>

@@ -10,7 +10,6 @@ export interface PlainButtonProps {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
   children?: ReactNode;
 }
 

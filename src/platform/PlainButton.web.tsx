@@ -70,18 +70,10 @@ const buttonLook = resolver([resets.view$raw, styles.button]);
 const textLook = resolver(resets.text$raw);
 
 // role "button" draws a native button: Tab, Enter and Space reach it as they reach any button
-export function PlainButton({ label, onPress, style, testID, children }: PlainButtonProps) {
+export function PlainButton({ label, onPress, style, children }: PlainButtonProps) {
   const look = buttonLook(style);
   return (
-    <button
-      type="button"
-      role="button"
-      aria-label={label}
-      onClick={onPress}
-      className={look.className}
-      style={look.style}
-      data-testid={testID}
-    >
+    <button type="button" role="button" aria-label={label} onClick={onPress} className={look.className} style={look.style}>
       {children}
     </button>
   );

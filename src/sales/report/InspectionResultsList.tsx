@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { PlainButton, PlainButtonText } from '../../platform/PlainButton';
 import { categoryCard, listOf, NOT_ADDED_TEXT, resultsListExtras, unwrapCategories, type CategoryCard } from './inspectionResultsModel';
 
 interface Props {
@@ -13,16 +12,15 @@ interface Props {
 }
 
 // The chevron of a card is drawn by two borders, not an image: a list of fifty cards would
-// otherwise decode and paint fifty pictures before it shows. A card is a plain button with a plain
-// line: fifty of them drawn at once build no press, hover or layout handling of their own.
+// otherwise decode and paint fifty pictures before it shows.
 function Entry({ label, onPress, failing = false, testID }: { label: string; onPress: () => void; failing?: boolean; testID: string }) {
   return (
-    <PlainButton label={label} onPress={onPress} style={failing ? failingCard : styles.card} testID={testID}>
-      <PlainButtonText style={styles.label}>{label}</PlainButtonText>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.card, failing ? styles.failing : null]} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
       <View style={styles.chevronBox}>
         <View style={styles.chevron} />
       </View>
-    </PlainButton>
+    </Pressable>
   );
 }
 
@@ -94,5 +92,3 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: '#ffe5bb', margin: 16, padding: 12, borderRadius: 5 },
   noticeText: { fontSize: 14, color: '#333333', textAlign: 'center' },
 });
-
-const failingCard = [styles.card, styles.failing];
