@@ -50,6 +50,8 @@ type Row = { item: ReportItem };
 
 /** Whether the list has moved since it was first drawn. */
 const MovedContext = createContext(false);
+/** The index of the first screen's last cell: the one cell of it measured at once. */
+const MeasuredContext = createContext(0);
 /** Told of the index of every cell the list draws. */
 const DrawnContext = createContext<(index: number) => void>(() => undefined);
 
@@ -64,19 +66,22 @@ type CellProps = {
 };
 
 /**
- * A list cell as the list draws it. The first card's cell is measured at once (the list sizes its window by the
- * cells it knows), the rest of the first screen once, when the list first moves: the list needs their places only
- * to leave them out of its window then, and each measure of a cell drawn with the first screen is a walk up the
- * page before the next frame.
+ * A list cell as the list draws it. The first screen's last cell is measured at once: the list sizes its window by
+ * the cells it knows, and with the true place of that cell it knows the first screen is full, so it draws the cards
+ * below in a later batch instead of at once before the next frame (as it does when it guesses every card as low as
+ * the first one). The rest of the first screen is measured once, when the list first moves: the list needs their
+ * places only to leave them out of its window then, and each measure of a cell drawn with the first screen is a
+ * walk up the page before the next frame.
  */
 function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
   const moved = useContext(MovedContext);
   const drawn = useContext(DrawnContext);
+  const measured = useContext(MeasuredContext);
   useEffect(() => {
     drawn(index);
   }, [drawn, index]);
   const ref = useRef<ComponentRef<typeof View>>(null);
-  const later = index > 0 && index < FIRST_SCREEN;
+  const later = index !== measured && index < FIRST_SCREEN;
   useEffect(() => {
     if (!later || !moved || !onLayout) return;
     ref.current?.measure((x, y, width, height) => onLayout({ nativeEvent: { layout: { x, y, width, height } } }));
@@ -154,25 +159,27 @@ function VehicleListView({
   );
   return (
     <MovedContext.Provider value={moved}>
-      <DrawnContext.Provider value={cellDrawn}>
-        <FlatList
-          testID="vehicleList"
-          data={data}
-          keyExtractor={keyOf}
-          // a phone's first screen holds five or six cards; the rest follow in small batches
-          initialNumToRender={FIRST_SCREEN}
-          maxToRenderPerBatch={FIRST_SCREEN}
-          windowSize={5}
-          onEndReachedThreshold={END_THRESHOLD}
-          // a trimmed list's end is not the end of its rows
-          onEndReached={trimmed ? undefined : updatePage}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          renderItem={renderItem}
-          ListFooterComponent={footer}
-          CellRendererComponent={Cell}
-        />
-      </DrawnContext.Provider>
+      <MeasuredContext.Provider value={Math.min(FIRST_SCREEN, data.length) - 1}>
+        <DrawnContext.Provider value={cellDrawn}>
+          <FlatList
+            testID="vehicleList"
+            data={data}
+            keyExtractor={keyOf}
+            // a phone's first screen holds five or six cards; the rest follow in small batches
+            initialNumToRender={FIRST_SCREEN}
+            maxToRenderPerBatch={FIRST_SCREEN}
+            windowSize={5}
+            onEndReachedThreshold={END_THRESHOLD}
+            // a trimmed list's end is not the end of its rows
+            onEndReached={trimmed ? undefined : updatePage}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            renderItem={renderItem}
+            ListFooterComponent={footer}
+            CellRendererComponent={Cell}
+          />
+        </DrawnContext.Provider>
+      </MeasuredContext.Provider>
     </MovedContext.Provider>
   );
 }

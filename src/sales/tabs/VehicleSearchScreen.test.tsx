@@ -170,7 +170,7 @@ describe('vehicle search tab', () => {
     expect(scroller().scrollTop).toBe(0);
   });
 
-  it('the first screen past its first card is measured when the list first moves; other cells as they are drawn', async () => {
+  it('the last cell of the first screen is measured at once, the rest of it when the list first moves; other cells as they are drawn', async () => {
     const observed = vi.spyOn(ResizeObserver.prototype, 'observe');
     const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
     const read = new Set<Element>();
@@ -186,11 +186,22 @@ describe('vehicle search tab', () => {
     const measuredAtOnce = (i: number) => observed.mock.calls.some(([node]) => node === cellOf(i));
     expect(alone(cellOf(0)) && alone(cellOf(5))).toBe(true);
     expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
-    expect([0, 1, 5].map(measuredAtOnce)).toEqual([true, false, false]);
-    expect(read.has(cellOf(1))).toBe(false);
+    // with the true place of the last one the list knows its first screen is full
+    expect([0, 1, 5].map(measuredAtOnce)).toEqual([false, false, true]);
+    expect([0, 1].map((i) => read.has(cellOf(i)))).toEqual([false, false]);
     await scrollVehicleListUntil(() => screen.getAllByTestId('vehicleCard').length > 6);
-    await waitFor(() => expect([1, 5].map((i) => read.has(cellOf(i)))).toEqual([true, true]));
+    await waitFor(() => expect([0, 1].map((i) => read.has(cellOf(i)))).toEqual([true, true]));
     expect(measuredAtOnce(6)).toBe(true);
+  });
+
+  it('a list shorter than a screen measures its last cell at once', async () => {
+    const observed = vi.spyOn(ResizeObserver.prototype, 'observe');
+    const rows = ['Escape', 'Focus', 'Edge'].map((model, i) => ({ make: 'Ford', model, vin: `1FMCU0000000SH00${i}` }));
+    server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data: rows })));
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 3 Results'));
+    const cells = screen.getAllByTestId('vehicleCard').map((card) => card.parentElement!.parentElement!);
+    expect(cells.map((cell) => observed.mock.calls.some(([node]) => node === cell))).toEqual([false, false, true]);
   });
 
   it('a card between two transparent colours draws no gradient layer; a tinted card draws its own', async () => {
