@@ -59,7 +59,7 @@ describe('the rows named with the first lines', () => {
     const { record } = recordOf(9900);
     const failing = record.failingCategories;
     const sizes: number[][] = [];
-    for (let from = 0; from < failing.length; ) {
+    for (let from = 0; from < failing.length;) {
       const end = rowsBatchEnd(failing, from, 16);
       expect(end).toBeGreaterThan(from);
       sizes.push(failing.slice(from, end).map((c) => c.primaryObservations.length + c.catExtraComments.length));
