@@ -16,7 +16,7 @@ import { keepingDrawnPart, namedLeadingPart, nameRestInSteps } from '../rules/na
 import { type AllMode } from '../rules/rowDecisions';
 import { collectUndecidedRows } from '../rules/undecidedRows';
 import { checkIsAllObjCompleted } from '../approved/checkIsAllObjCompleted';
-import { isStepReport, type RuleRecord } from '../rules/stepVocabulary';
+import { isStepReport } from '../rules/stepVocabulary';
 import { copiedEstimatesText } from '../clipboard/copiedEstimatesText';
 import { checkBeforeSave, saveSteps, submitEstimates } from './stateSave';
 import { type SubmitKind } from './stepSubmission';
@@ -89,20 +89,19 @@ export class FullViewController {
     return isStepReport(this.record);
   }
 
-  private get rules(): RuleRecord {
-    return this.record;
-  }
-
   // ----- named list, totals, grade
 
   showAllFailedObservationList(): NamedFailedCategory[] {
+    const build = () => buildFailedObservationList(this.deps.sectionData, this.record.failingCategories);
     // naming writes the rows' names: done after opening, it is no edit of the user's
-    const firstWhole = !this.namedWhole && !this.kept.changed;
-    const whole = buildFailedObservationList(this.deps.sectionData, this.record.failingCategories);
-    this.named = this.namedWhole ? whole : keepingDrawnPart(this.named, whole);
+    this.named = this.namedWhole ? build() : keepingDrawnPart(this.named, this.kept.unedited(build));
     this.namedWhole = true;
-    if (firstWhole) this.kept.takeAsSaved();
     return this.named;
+  }
+
+  /** Gives these categories' rows their names ahead of the whole list; no edit of the user's. */
+  nameRows(categories: ReadonlyArray<UCMDashboardDataInstance['failingCategories'][number]>): void {
+    if (!this.namedWhole) this.kept.unedited(() => buildFailedObservationList(this.deps.sectionData, categories));
   }
 
   /** The whole list as last built (named now if only the first lines' rows are): its entries hold the record's own rows. */

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { alert } from '../../../platform/alert';
-import { applyUnsavedEdits, dropUnsavedEdits, editsOf, keepUnsavedEdits, readUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
+import { applyUnsavedEdits, dropUnsavedEdits, keepUnsavedEdits, readUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 
 export const UNSAVED_EDITS_TITLE = 'Unsaved Changes';
@@ -14,10 +14,6 @@ const KEEP_AFTER_MS = 500;
 
 type Timer = (run: () => void, ms: number) => unknown;
 
-/**
- * The full view's edits on the device: offered when the record is opened, kept
- * while they differ from what the service has taken, dropped once it took them.
- */
 /** The parts of the record its edits are made of: the same objects until something in them changes. */
 function partsOf(r: UCMDashboardDataInstance) {
   return {
@@ -29,15 +25,27 @@ function partsOf(r: UCMDashboardDataInstance) {
   };
 }
 type Parts = ReturnType<typeof partsOf>;
+const PART_KEYS: ReadonlyArray<keyof Parts> = [
+  'failingCategories',
+  'customReconTasks',
+  'standardReconTasks',
+  'mergedObservationData',
+  'visualInspection',
+];
 
-const sameParts = (a: Parts, b: Parts | undefined) =>
-  b !== undefined && (Object.keys(a) as Array<keyof Parts>).every((key) => a[key] === b[key]);
+const sameParts = (a: Parts, b: Parts | undefined) => b !== undefined && PART_KEYS.every((key) => a[key] === b[key]);
 
+/**
+ * The full view's edits on the device: offered when the record is opened, kept
+ * while they differ from what the service has taken, dropped once it took them.
+ */
 export class KeptEdits {
-  /** the edits as the service has them, as text, or made into text when first compared */
-  private saved: string | (() => string);
-  /** the parts `saved` was made of, when known */
+  /** the parts of the record as the service has them, when known (snapshots never change) */
   private savedParts: Parts | undefined;
+  /** the text of each saved part, made when first compared */
+  private readonly partTexts = new Map<keyof Parts, string>();
+  /** the edits as the service has them, as text: the text posted, or made from `savedParts` when first asked for */
+  private savedWhole: string | undefined;
   private stop: (() => void) | undefined;
   private due = 0;
 
@@ -51,12 +59,20 @@ export class KeptEdits {
     private readonly later: Timer,
   ) {
     this.savedParts = partsOf(record);
-    this.saved = JSON.stringify(editsOf(record));
   }
 
   private savedText(): string {
-    if (typeof this.saved === 'function') this.saved = this.saved();
-    return this.saved;
+    this.savedWhole ??= JSON.stringify(this.savedParts);
+    return this.savedWhole;
+  }
+
+  private savedPartText(parts: Parts, key: keyof Parts): string {
+    let text = this.partTexts.get(key);
+    if (text === undefined) {
+      text = JSON.stringify(parts[key]);
+      this.partTexts.set(key, text);
+    }
+    return text;
   }
 
   /** Whether every edit is now kept on the device (after the opening's offer). */
@@ -65,9 +81,11 @@ export class KeptEdits {
   }
 
   get changed(): boolean {
-    // untouched parts are the very objects the saved text was made of: no text to make and compare
-    if (sameParts(partsOf(this.record), this.savedParts)) return false;
-    return JSON.stringify(editsOf(this.record)) !== this.savedText();
+    const now = partsOf(this.record);
+    const saved = this.savedParts;
+    if (saved === undefined) return JSON.stringify(now) !== this.savedText();
+    // an untouched part is the very object it was saved as: only the parts that are not are made into text
+    return PART_KEYS.some((key) => now[key] !== saved[key] && JSON.stringify(now[key]) !== this.savedPartText(saved, key));
   }
 
   /** Edits left on the device for this user and record are offered; from then on every edit is kept. */
@@ -126,17 +144,25 @@ export class KeptEdits {
 
   /** The service took the edits as they were when `sent` was read from the record. */
   taken(sent: string): Promise<void> {
-    this.saved = sent;
+    this.savedWhole = sent;
     this.savedParts = undefined;
+    this.partTexts.clear();
     return this.keep();
+  }
+
+  /** A write the screen makes by itself on opening (names, the blank task): a record unedited before stays unedited after. */
+  unedited<T>(write: () => T): T {
+    const untouched = !this.changed;
+    const result = write();
+    if (untouched) this.takeAsSaved();
+    return result;
   }
 
   /** The record changed by no hand of the user's (its rows named after opening): the service has it as it is now. */
   takeAsSaved(): void {
-    // snapshots never change: the text is made only if something compares with it
-    const parts = partsOf(this.record);
-    this.savedParts = parts;
-    this.saved = () => JSON.stringify(parts);
+    this.savedParts = partsOf(this.record);
+    this.savedWhole = undefined;
+    this.partTexts.clear();
   }
 
   /** The user gave the edits up. */

@@ -16,6 +16,8 @@ export interface SavingView {
   readonly kept: KeptEdits;
   readonly closed: boolean;
   readonly isStepReport: boolean;
+  /** the whole list, its rows named now if the naming steps are not through */
+  readonly namedList: unknown;
   startLoader(): void;
   stopLoader(): void;
   closeExpired(): void;
@@ -75,6 +77,8 @@ export async function submitEstimates(view: SavingView, word: string): Promise<v
   const { record } = view;
   const legacySubmit = !view.isStepReport && word === 'submitEstimate';
   view.startLoader();
+  // every row goes with its name: a screen opened next names nothing the service has not taken
+  void view.namedList;
   const payload = buildFailingCategoriesPayload(record.failingCategories);
   const sent = JSON.stringify(editsOf(record));
   if (legacySubmit) view.markSubmitted();

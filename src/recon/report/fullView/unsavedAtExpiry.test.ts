@@ -7,7 +7,9 @@ import { StorageKeys } from '../../../foundation/config/StorageKeys';
 import { KeyValue } from '../../../platform/keyValueStore';
 import { separateKeyValueStore } from '../../../platform/separateKeyValueStore';
 import { DISCARD, RESTORE, UNSAVED_EDITS_TITLE } from './keptEdits';
-import type { FullViewController } from './FullViewController';
+import { FullViewController } from './FullViewController';
+import { fullViewSchemaById } from '../../../../stand-in/fixtures/fullViewRecords';
+import type { SchemaSection } from '../rules/namedFailedList';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 import { freshReconSession, openFullView, rows } from '../../../test/reconFullView';
 
@@ -171,5 +173,32 @@ describe('estimates saved by a leave', () => {
     await view.whenIdle();
     expect(posts).toEqual(['ucm/submitReport/9910']);
     expect(amounts((await openFullView(9910)).record)).toEqual(typed);
+  });
+});
+
+describe('a big record left before the rest of its rows is named', () => {
+  it('is posted with every row named: opened again at once, its naming is no edit and nothing is kept', async () => {
+    const { record, view } = await openFullView(9900);
+    expect(view.namedWhole).toBe(false);
+    await vi.waitFor(() => expect(view.kept.watching).toBe(true));
+    // the same record opened again (and named whole) while the leave's post is on its way
+    let again: FullViewController | undefined;
+    server.events.on('request:start', ({ request }) => {
+      if (!request.url.includes('/submitReport/') || again) return;
+      again = new FullViewController({
+        record,
+        sectionData: fullViewSchemaById(Number(record.schemaId))!.mobileSchema as ReadonlyArray<SchemaSection>,
+        priviousScreen: 'ucmDashboard',
+        navigation: { navigate: vi.fn() },
+        reportStore: { updateUcmInspectionScreenOpen: vi.fn() },
+        setTimer: (run) => run(),
+      });
+      void again.namedList;
+    });
+    view.onUnmount();
+    await view.whenIdle();
+    expect(posts).toEqual(['ucm/updateStepDetails/9900', 'ucm/submitReport/9900']);
+    await vi.waitFor(async () => expect(await deviceKeys()).toEqual([]));
+    expect(again?.kept.changed).toBe(false);
   });
 });

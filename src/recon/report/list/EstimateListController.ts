@@ -91,7 +91,8 @@ export class EstimateListController implements MergeHost, CustomTaskHost {
 
   /** The list's opening: blank task, its flags and totals; the full view has named the rows already. */
   open(): void {
-    this.checkCustomReconData();
+    // the blank task the screen adds is no edit of the user's
+    this.view.kept.unedited(() => this.checkCustomReconData());
     this.readStage();
     this.calculcateTotalPartLaborValue();
   }

@@ -2,12 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { UCMDashboardData } from '../../../stores/recon/UCMDashboardData';
 import { buildFullViewRecords, fullViewSchemaById } from '../../../../stand-in/fixtures/fullViewRecords';
 import { FullViewController } from '../fullView/FullViewController';
+import { EstimateListController } from '../list/EstimateListController';
 import { copiedEstimatesText } from '../clipboard/copiedEstimatesText';
 import { clipboardDriver } from '../../../platform/clipboard.driver';
 import { collectUndecidedRows } from './undecidedRows';
 import { totalCalculationProps } from '../totals/totalCalculationProps';
 import { buildFailedObservationList, type SchemaSection } from './namedFailedList';
-import { keepingDrawnPart, namedLeadingPart, readRowsAhead } from './namedFirstLines';
+import { keepingDrawnPart, namedLeadingPart, rowsBatchEnd } from './namedFirstLines';
 
 function recordOf(reportId: number) {
   const snapshot = buildFullViewRecords().find((r) => r.reportId === reportId)!;
@@ -54,12 +55,20 @@ describe('the rows named with the first lines', () => {
     expect(whole).toEqual(buildFailedObservationList(sections, record.failingCategories));
   });
 
-  it('the rest is read in steps of the given size until every row is', () => {
+  it('the rest is named in batches of whole categories, in list order, each of a few rows', () => {
     const { record } = recordOf(9900);
-    const total = rowsOf(record.failingCategories);
-    const steps = [0];
-    while (steps.at(-1)! >= 0) steps.push(readRowsAhead(record.failingCategories, steps.at(-1)!, 16));
-    expect(steps.slice(0, -1)).toEqual(Array.from({ length: Math.ceil(total / 16) + (total % 16 === 0 ? 1 : 0) }, (_, i) => i * 16));
+    const failing = record.failingCategories;
+    const sizes: number[][] = [];
+    for (let from = 0; from < failing.length;) {
+      const end = rowsBatchEnd(failing, from, 16);
+      expect(end).toBeGreaterThan(from);
+      sizes.push(failing.slice(from, end).map((c) => c.primaryObservations.length + c.catExtraComments.length));
+      from = end;
+    }
+    expect(sizes.flat()).toEqual(failing.map((c) => c.primaryObservations.length + c.catExtraComments.length));
+    expect(sizes.length).toBeGreaterThan(5);
+    // a batch goes over the size only with its one category
+    for (const batch of sizes) expect(batch.length === 1 || batch.reduce((a, b) => a + b) <= 16).toBe(true);
   });
 });
 
@@ -128,6 +137,20 @@ describe('the full view of a big record', () => {
     vi.useRealTimers();
     expect(view.namedWhole).toBe(true);
     expect(view.kept.changed).toBe(false);
+  });
+
+  it('the blank task the list adds on opening is no edit either; an edit of a task still is', () => {
+    vi.useFakeTimers();
+    const { view, record } = openView();
+    new EstimateListController(view).open();
+    view.nameRestInSteps(() => undefined);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(record.customReconTasks.at(-1)?.observation).toBe('');
+    expect(view.namedWhole).toBe(true);
+    expect(view.kept.changed).toBe(false);
+    record.customReconTasks[0].updateObservationFlag(record.customReconTasks[0].flag !== true);
+    expect(view.kept.changed).toBe(true);
   });
 
   it('an edit made before the rest is named stays an edit', () => {

@@ -54,48 +54,44 @@ export function keepingDrawnPart(part: ReadonlyArray<NamedFailedCategory>, whole
   });
 }
 
-/**
- * Reads up to `count` rows (with their details) of the failing categories from
- * row `from` on, in list order, so that naming them later is quick; gives the
- * row to go on from, or -1 once every row is read.
- */
-export function readRowsAhead(failing: ReadonlyArray<FailedCategoriesInstance>, from: number, count: number): number {
-  let start = 0;
-  let read = 0;
-  for (const category of failing) {
-    const rows = category.primaryObservations;
-    const comments = category.catExtraComments;
-    const size = rows.length + comments.length;
-    for (let i = Math.max(0, from - start); i < size && read < count; i += 1, read += 1) {
-      if (i < rows.length) rows[i].detailObservations.forEach((detail) => detail.doId);
-      else void comments[i - rows.length];
-    }
-    start += size;
-    if (read >= count) return from + read;
+/** The end of the failing categories from `from` on that hold at most `rows` rows between them (one category at least). */
+export function rowsBatchEnd(failing: ReadonlyArray<FailedCategoriesInstance>, from: number, rows: number): number {
+  let end = from;
+  for (let held = 0; end < failing.length; end += 1) {
+    held += failing[end].primaryObservations.length + failing[end].catExtraComments.length;
+    if (held > rows && end > from) break;
   }
-  return -1;
+  return end;
 }
 
-/** What the steps read of the full view and the one write they ask of it. */
+/** What the steps read of the full view and the writes they ask of it. */
 interface PartlyNamed {
   readonly record: Pick<UCMDashboardDataInstance, 'failingCategories'>;
   readonly namedWhole: boolean;
+  /** gives these categories' rows their names */
+  nameRows(categories: ReadonlyArray<FailedCategoriesInstance>): void;
   showAllFailedObservationList(): unknown;
 }
 
 /**
- * Reads the rows the first lines left a few at a time, each step a short task,
- * then names the whole list and calls `done`; gives the stop of the steps.
+ * Names the rows the first lines left a few categories at a time, each step a
+ * short task, then takes the whole list (nothing left to write by then) and
+ * calls `done` a task later; gives the stop of the steps.
  */
 export function nameRestInSteps(view: PartlyNamed, done: () => void): () => void {
   let from = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const step = () => {
-    if (!view.namedWhole) from = readRowsAhead(view.record.failingCategories, from, ROWS_PER_STEP);
-    if (view.namedWhole || from < 0) {
-      if (!view.namedWhole) view.showAllFailedObservationList();
-      timer = setTimeout(done, 0);
-    } else timer = setTimeout(step, 0);
+    const failing = view.record.failingCategories;
+    if (!view.namedWhole && from < failing.length) {
+      const end = rowsBatchEnd(failing, from, ROWS_PER_STEP);
+      view.nameRows(failing.slice(from, end));
+      from = end;
+      timer = setTimeout(step, 0);
+      return;
+    }
+    if (!view.namedWhole) view.showAllFailedObservationList();
+    timer = setTimeout(done, 0);
   };
   timer = setTimeout(step, 0);
   return () => clearTimeout(timer);
