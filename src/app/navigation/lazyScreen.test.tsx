@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, noteArrival } from './lazyScreen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -33,6 +33,24 @@ describe('lazyScreen', () => {
     render(<Screen name="Cy" />);
     // the first draw already holds the screen
     expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('draws a screen at its first opening when its area was brought before, by a fetch in the background or another screen of it', async () => {
+    const Welcome = ({ name }: { name: string }) => <Text>Welcome {name}</Text>;
+    const fetched = async () => ({ Greeting, Welcome });
+    await noteArrival(fetched)();
+    const Fetched = lazyScreen(fetched, 'Greeting');
+    render(<Fetched name="Ed" />);
+    expect(screen.getByText('Hello Ed')).toBeTruthy();
+
+    const opened = async () => ({ Greeting, Welcome });
+    const First = lazyScreen(opened, 'Greeting');
+    render(<First name="Flo" />);
+    await screen.findByText('Hello Flo');
+    const Second = lazyScreen(opened, 'Welcome');
+    render(<Second name="Gus" />);
+    expect(screen.getByText('Welcome Gus')).toBeTruthy();
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 

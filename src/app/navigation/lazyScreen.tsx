@@ -10,6 +10,19 @@ export type LazyScreen = ComponentType<ScreenProps> & {
   loadScreen(): Promise<ComponentType<ScreenProps>>;
 };
 
+type AreaLoader = () => Promise<unknown>;
+/** Each area that has arrived, by its loader: any screen of it draws at its first opening, with no loader in between. */
+const arrivedAreas = new WeakMap<AreaLoader, unknown>();
+
+/** `load`, noting its area once it has arrived (for the screens of that area, whoever asked for it first). */
+export function noteArrival<M>(load: () => Promise<M>): () => Promise<M> {
+  return () =>
+    load().then((area) => {
+      arrivedAreas.set(load, area);
+      return area;
+    });
+}
+
 /**
  * A screen whose code arrives with its area's chunk the first time the route opens;
  * the kit's loader shows meanwhile. `wrapWith` names a provider the area exports for its screens.
@@ -31,28 +44,34 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   // once arrived, every later opening of the route draws it at once
   let ready: ComponentType<ScreenProps> | undefined;
   let arriving: Promise<ComponentType<ScreenProps>> | undefined;
+  const routeOf = (area: M) => {
+    const Screen = screenOf(area);
+    const Wrap = wrapWith ? (area[wrapWith] as Wrapper | undefined) : undefined;
+    ready = Wrap
+      ? (props: ScreenProps) => (
+          <Wrap>
+            <Screen {...props} />
+          </Wrap>
+        )
+      : Screen;
+    return ready;
+  };
+  const arrivedRoute = () => {
+    const area = arrivedAreas.get(load) as M | undefined;
+    return ready ?? (area ? routeOf(area) : undefined);
+  };
   const loadRoute = () => {
-    arriving ??= (async () => {
-      const area = await load();
-      const Screen = screenOf(area);
-      const Wrap = wrapWith ? (area[wrapWith] as Wrapper | undefined) : undefined;
-      ready = Wrap
-        ? (props: ScreenProps) => (
-            <Wrap>
-              <Screen {...props} />
-            </Wrap>
-          )
-        : Screen;
-      return ready;
-    })().catch((error: unknown) => {
-      // a chunk that failed to arrive is asked for again at the next opening
-      arriving = undefined;
-      throw error;
-    });
+    arriving ??= noteArrival(load)()
+      .then(routeOf)
+      .catch((error: unknown) => {
+        // a chunk that failed to arrive is asked for again at the next opening
+        arriving = undefined;
+        throw error;
+      });
     return arriving;
   };
   function LazyRouteScreen(props: ScreenProps) {
-    const [Route, setRoute] = useState<ComponentType<ScreenProps> | undefined>(() => ready);
+    const [Route, setRoute] = useState<ComponentType<ScreenProps> | undefined>(arrivedRoute);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (Route) return;
