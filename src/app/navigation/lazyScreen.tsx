@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Loader } from '../../foundation/ui/Loader';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
@@ -60,9 +60,20 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     const area = arrivedAreas.get(load) as M | undefined;
     return ready ?? (area ? routeOf(area) : undefined);
   };
+  // the routes waiting for the area; told through the store hook, so the arrived screen draws in the same task and
+  // its first effects (its requests) run before that drawing is painted, not a frame later
+  const waiting = new Set<() => void>();
+  const waitForArrival = (arrived: () => void) => {
+    waiting.add(arrived);
+    return () => waiting.delete(arrived);
+  };
   const loadRoute = () => {
     arriving ??= noteArrival(load)()
-      .then(routeOf)
+      .then((area) => {
+        const route = routeOf(area);
+        for (const arrived of waiting) arrived();
+        return route;
+      })
       .catch((error: unknown) => {
         // a chunk that failed to arrive is asked for again at the next opening
         arriving = undefined;
@@ -71,15 +82,12 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     return arriving;
   };
   function LazyRouteScreen(props: ScreenProps) {
-    const [Route, setRoute] = useState<ComponentType<ScreenProps> | undefined>(arrivedRoute);
+    const Route = useSyncExternalStore(waitForArrival, arrivedRoute);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (Route) return;
       let live = true;
-      loadRoute().then(
-        (arrived) => live && setRoute(() => arrived),
-        (error: unknown) => live && setFailure({ error }),
-      );
+      loadRoute().catch((error: unknown) => live && setFailure({ error }));
       return () => {
         live = false;
       };
