@@ -68,10 +68,20 @@ async function readClock(page: Page): Promise<number> {
 }
 
 /**
+ * Playwright puts its own script (some hundred kilobytes, parsed on the page's main thread) into the page's
+ * world the first time it handles an element there, the first click included: done before a clock starts,
+ * so the first tap after a start is not charged the harness's parsing.
+ */
+async function harnessReady(target: Locator): Promise<void> {
+  await target.evaluate(() => undefined);
+}
+
+/**
  * Milliseconds in the page from the pointer press on `target` to the animation
  * frame after `drawn` first holds.
  */
 export async function timeTap(page: Page, target: Locator, drawn: Drawn): Promise<number> {
+  await harnessReady(target);
   await armClock(page, 'pointerdown', drawn);
   await target.click();
   return readClock(page);
@@ -79,6 +89,7 @@ export async function timeTap(page: Page, target: Locator, drawn: Drawn): Promis
 
 /** Milliseconds from one typed key in `field` to the frame after `drawn` holds. */
 export async function timeKey(page: Page, field: Locator, key: string, drawn: Drawn): Promise<number> {
+  await harnessReady(field);
   await field.focus();
   await armClock(page, 'keydown', drawn);
   await field.press(key);
@@ -137,6 +148,7 @@ async function armWatch(page: Page, first: Drawn): Promise<void> {
  * (scrolling, say) while keys are pressed every few milliseconds; measures up to `onward`'s end.
  */
 export async function timeResponsive(page: Page, target: Locator, first: Drawn, onward: () => Promise<void>): Promise<Responsiveness> {
+  await harnessReady(target);
   await armWatch(page, first);
   let pressing = true;
   // a key the app does not use (a held Shift would turn the wheel sideways)

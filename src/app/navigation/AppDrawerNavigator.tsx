@@ -3,11 +3,14 @@ import { createDrawerNavigator, getDrawerStatusFromState, type DrawerNavigationO
 import { ClosablePanel } from '../../foundation/ui/ClosablePanel';
 import { areas } from './areas';
 import { MainStackNavigator } from './MainStackNavigator';
+import { noteArrival } from './lazyScreen';
 import type { AppDrawerParamList } from '../../foundation/navigation/routeParams';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 // the menu comes with the dashboard's chunk; the drawer is closed until it arrives
-const DrawerMenu = lazy(() => areas.dashboard().then((m) => ({ default: m.DrawerMenu })));
+const DrawerMenu = lazy(() => noteArrival(areas.dashboard)().then((m) => ({ default: m.DrawerMenu })));
+
+export { prefetchShellAreas } from './prefetchShellAreas';
 
 /** The drawer only opens from a header's menu button, never by a swipe. */
 export const appDrawerScreenOptions: DrawerNavigationOptions = {

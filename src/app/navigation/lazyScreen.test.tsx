@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, noteArrival } from './lazyScreen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -34,6 +34,48 @@ describe('lazyScreen', () => {
     // the first draw already holds the screen
     expect(screen.getByText('Hello Cy')).toBeTruthy();
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('draws a screen at its first opening when its area was brought before, by a fetch in the background or another screen of it', async () => {
+    const Welcome = ({ name }: { name: string }) => <Text>Welcome {name}</Text>;
+    const fetched = async () => ({ Greeting, Welcome });
+    await noteArrival(fetched)();
+    const Fetched = lazyScreen(fetched, 'Greeting');
+    render(<Fetched name="Ed" />);
+    expect(screen.getByText('Hello Ed')).toBeTruthy();
+
+    const opened = async () => ({ Greeting, Welcome });
+    const First = lazyScreen(opened, 'Greeting');
+    render(<First name="Flo" />);
+    await screen.findByText('Hello Flo');
+    const Second = lazyScreen(opened, 'Welcome');
+    render(<Second name="Gus" />);
+    expect(screen.getByText('Welcome Gus')).toBeTruthy();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('draws the arrived screen and runs its first effects (its requests) within the task its area arrives in', async () => {
+    const asked: string[] = [];
+    const Asking = () => {
+      useEffect(() => void asked.push('asked'), []);
+      return <Text>Asking</Text>;
+    };
+    const area = deferred<{ Asking: typeof Asking }>();
+    const Screen = lazyScreen(() => area.promise, 'Asking');
+    render(<Screen />);
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    // outside act, as the browser runs it: a render React schedules for later tasks would not come in time
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      area.resolve({ Asking });
+      // only microtasks run here, no further task: the drawing and its effects must not wait for one
+      for (let i = 0; i < 50; i += 1) await Promise.resolve();
+      expect(asked).toEqual(['asked']);
+      expect(screen.getByText('Asking')).toBeTruthy();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
   });
 
   it('throws a chunk that cannot arrive to the fault boundary, and asks for it again at the next opening', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Loader } from '../../foundation/ui/Loader';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
@@ -9,6 +9,19 @@ export type LazyScreen = ComponentType<ScreenProps> & {
   /** The area's own screen component, once its chunk has arrived. */
   loadScreen(): Promise<ComponentType<ScreenProps>>;
 };
+
+type AreaLoader = () => Promise<unknown>;
+/** Each area that has arrived, by its loader: any screen of it draws at its first opening, with no loader in between. */
+const arrivedAreas = new WeakMap<AreaLoader, unknown>();
+
+/** `load`, noting its area once it has arrived (for the screens of that area, whoever asked for it first). */
+export function noteArrival<M>(load: () => Promise<M>): () => Promise<M> {
+  return () =>
+    load().then((area) => {
+      arrivedAreas.set(load, area);
+      return area;
+    });
+}
 
 /**
  * A screen whose code arrives with its area's chunk the first time the route opens;
@@ -31,36 +44,50 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   // once arrived, every later opening of the route draws it at once
   let ready: ComponentType<ScreenProps> | undefined;
   let arriving: Promise<ComponentType<ScreenProps>> | undefined;
+  const routeOf = (area: M) => {
+    const Screen = screenOf(area);
+    const Wrap = wrapWith ? (area[wrapWith] as Wrapper | undefined) : undefined;
+    ready = Wrap
+      ? (props: ScreenProps) => (
+          <Wrap>
+            <Screen {...props} />
+          </Wrap>
+        )
+      : Screen;
+    return ready;
+  };
+  const arrivedRoute = () => {
+    const area = arrivedAreas.get(load) as M | undefined;
+    return ready ?? (area ? routeOf(area) : undefined);
+  };
+  // the routes waiting for the area; told through the store hook, so the arrived screen draws in the same task and
+  // its first effects (its requests) run before that drawing is painted, not a frame later
+  const waiting = new Set<() => void>();
+  const waitForArrival = (arrived: () => void) => {
+    waiting.add(arrived);
+    return () => waiting.delete(arrived);
+  };
   const loadRoute = () => {
-    arriving ??= (async () => {
-      const area = await load();
-      const Screen = screenOf(area);
-      const Wrap = wrapWith ? (area[wrapWith] as Wrapper | undefined) : undefined;
-      ready = Wrap
-        ? (props: ScreenProps) => (
-            <Wrap>
-              <Screen {...props} />
-            </Wrap>
-          )
-        : Screen;
-      return ready;
-    })().catch((error: unknown) => {
-      // a chunk that failed to arrive is asked for again at the next opening
-      arriving = undefined;
-      throw error;
-    });
+    arriving ??= noteArrival(load)()
+      .then((area) => {
+        const route = routeOf(area);
+        for (const arrived of waiting) arrived();
+        return route;
+      })
+      .catch((error: unknown) => {
+        // a chunk that failed to arrive is asked for again at the next opening
+        arriving = undefined;
+        throw error;
+      });
     return arriving;
   };
   function LazyRouteScreen(props: ScreenProps) {
-    const [Route, setRoute] = useState<ComponentType<ScreenProps> | undefined>(() => ready);
+    const Route = useSyncExternalStore(waitForArrival, arrivedRoute);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (Route) return;
       let live = true;
-      loadRoute().then(
-        (arrived) => live && setRoute(() => arrived),
-        (error: unknown) => live && setFailure({ error }),
-      );
+      loadRoute().catch((error: unknown) => live && setFailure({ error }));
       return () => {
         live = false;
       };

@@ -1,31 +1,13 @@
-import { areas } from './areas';
+import { loadInTurn } from './loadInTurn';
 import { signedInShell } from './signedInShell';
 
-/** Fetches the signed-in navigators, then every area, one after another while the browser is idle, so a first tap rarely waits. */
+/**
+ * Fetches the signed-in navigators, then every area, one after another while the browser is idle, so a first tap rarely
+ * waits. The navigators' chunk names the areas, so the start-up's own code needs none of their file lists.
+ */
 export function prefetchAreas(
-  idle: (run: () => void) => void = whenIdle,
-  loaders: readonly (() => Promise<unknown>)[] = [signedInShell, ...Object.values(areas)],
+  idle?: (run: () => void) => void,
+  loaders: readonly (() => Promise<unknown>)[] = [signedInShell, () => signedInShell().then((shell) => shell.prefetchShellAreas(idle))],
 ): Promise<void> {
-  return loaders.reduce<Promise<void>>(
-    (previous, load) =>
-      previous.then(
-        () =>
-          new Promise<void>((resolve) =>
-            idle(
-              () =>
-                void load().then(
-                  () => resolve(),
-                  () => resolve(),
-                ),
-            ),
-          ),
-      ),
-    Promise.resolve(),
-  );
-}
-
-function whenIdle(run: () => void): void {
-  const w = globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
-  if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 200);
+  return loadInTurn(loaders, idle);
 }
