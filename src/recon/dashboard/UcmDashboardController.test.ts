@@ -10,6 +10,7 @@ import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { UcmDashboardController } from './UcmDashboardController';
+import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { showsSettingsGear } from './dashboardTerms';
 import { startTestSession } from '../../test/testSession';
 
@@ -178,7 +179,7 @@ describe('recon dashboard', () => {
     vi.restoreAllMocks();
   });
 
-  it("checks the pictures of a new first page's first cards with the answer and the others in the next task", async () => {
+  it("shows a new first page's first card with the answer, checking its picture, and the others in the next task", async () => {
     // every fetch passes on to the mock server; the spy only records when each picture check was asked
     const fetching = vi.spyOn(globalThis, 'fetch');
     const pictureChecks = () =>
@@ -191,11 +192,16 @@ describe('recon dashboard', () => {
     await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, '32');
     const { controller } = make();
     let withAnswer: string[] | undefined;
+    let rowsWithAnswer: number | undefined;
     const stop = reaction(
       () => controller.rows.length,
       (length) => {
         // after the answer's own work, before any later task
-        if (length > 0 && withAnswer === undefined) queueMicrotask(() => (withAnswer = pictureChecks()));
+        if (length > 0 && withAnswer === undefined)
+          queueMicrotask(() => {
+            withAnswer = pictureChecks();
+            rowsWithAnswer = controller.rows.length;
+          });
       },
     );
     await controller.open();
@@ -203,13 +209,23 @@ describe('recon dashboard', () => {
     const photos = controller.rows.map((row) => firstPhoto(row.item)).filter(Boolean);
     await vi.waitFor(() => expect(pictureChecks()).toEqual(photos));
     stop();
-    const firstCards = controller.rows
-      .slice(0, 2)
-      .map((row) => firstPhoto(row.item))
-      .filter(Boolean);
-    expect(photos.length).toBeGreaterThan(firstCards.length);
-    expect(withAnswer).toEqual(firstCards);
+    const firstCard = firstPhoto(controller.rows[0].item);
+    expect(firstCard).not.toBe('');
+    expect(photos.length).toBeGreaterThan(1);
+    expect(rowsWithAnswer).toBe(1);
+    expect(withAnswer).toEqual([firstCard]);
     vi.restoreAllMocks();
+  });
+
+  it('a first page replaced before its other rows came keeps the newer page', async () => {
+    const { controller } = make();
+    const page = (ids: number[]) => ids.map((reportId) => UCMDashboardData.create({ reportId }));
+    controller.showList(page([1, 2, 3]));
+    expect(reportIds(controller)).toEqual([1]);
+    expect(controller.rowsPending).toBe(true);
+    controller.showList(page([7, 8]));
+    await vi.waitFor(() => expect(controller.rowsPending).toBe(false));
+    expect(reportIds(controller)).toEqual([7, 8]);
   });
 
   it('asks for page 2 at 10 rows and appends it; 9 rows never ask', async () => {

@@ -1,10 +1,7 @@
 import { runInAction } from 'mobx';
-import { isAlive } from 'mobx-state-tree';
-import { FIRST_CARDS } from '../../foundation/ui/useFirstCards';
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
-import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { allStepIds, selectReportStatus, type ChipLoadMode, type ReportStatusCount } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
@@ -13,7 +10,16 @@ import { loadChipStep, type ChipStepHost } from './chipLoad';
 import { readStored, removeStored } from '../../foundation/storage/storage';
 import { STORED } from '../../foundation/storage/storedKeys';
 import { showsSettingsGear, storedList } from './dashboardTerms';
-import { alertListFailure, checkVehicleImage, requestDashboardPage, storedListFlags, takeListFlags, type ListFlags } from './dashboardList';
+import {
+  FIRST_ROWS,
+  alertListFailure,
+  completeRecords,
+  requestDashboardPage,
+  rowsOf,
+  storedListFlags,
+  takeListFlags,
+  type ListFlags,
+} from './dashboardList';
 import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
 import { returnFromChild } from './returnFromChild';
 import { OpeningValues, openDashboard, type OpeningHost, type OpeningReads } from './dashboardOpening';
@@ -44,6 +50,8 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   title = 'Dashboard';
   /** Bumped when a first page replaces the list, so the list goes back to its top. */
   firstPageShownAt = 0;
+  /** A first page shows its first rows; the rest follow in the next task. */
+  rowsPending = false;
 
   private refreshChain: Promise<void> = Promise.resolve();
   /** What the opening read at the tap, until its first load has taken it. */
@@ -218,30 +226,30 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     });
   }
 
-  /**
-   * Shows a page of records: the rows, then each record's image check and totals. A new first page
-   * draws its first cards with the answer and the rest in the next task: the records under those
-   * wait for that task too, so the first cards are drawn sooner and the others with their totals.
-   */
+  /** Shows a page of records with their image checks and totals; of a new first page, the first now and the rest a task later. */
   showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     const firstPage = this.pageNumber === 0;
+    const now = firstPage ? Math.min(FIRST_ROWS, list.length) : list.length;
     runInAction(() => {
       if (firstPage) this.firstPageShownAt += 1;
-      this.rows = list.map((item) => ({ item }));
+      this.rows = rowsOf(list, 0, now);
+      this.rowsPending = now < list.length;
       this.stopLoader();
     });
-    const now = firstPage ? list.slice(0, FIRST_CARDS) : list;
-    this.completeRecords(now);
-    if (now.length < list.length) setTimeout(() => this.completeRecords(list.slice(now.length)), 0);
+    const shown = this.rows;
+    completeRecords(shown, this.hasClosed);
+    if (this.rowsPending) setTimeout(() => this.showRest(list, shown), 0);
   }
 
-  /** Each record's image check and totals; a record replaced meanwhile, or a closed dashboard, takes nothing. */
-  private completeRecords(records: ReadonlyArray<UCMDashboardDataInstance>): void {
-    for (const record of records) {
-      if (this.closed || !isAlive(record)) continue;
-      checkVehicleImage(record, () => this.closed);
-      calculateReconTotals(record);
-    }
+  /** The rest of a first page; a list replaced or emptied meanwhile, or a closed dashboard, takes nothing. */
+  private showRest(list: ReadonlyArray<UCMDashboardDataInstance>, shown: DashboardRow[]): void {
+    if (this.closed || this.rows !== shown) return;
+    const rest = rowsOf(list, shown.length, list.length);
+    runInAction(() => {
+      this.rows = [...shown, ...rest];
+      this.rowsPending = false;
+    });
+    completeRecords(rest, this.hasClosed);
   }
 
   /** The list's failure alerts; an expired session has its own road. */

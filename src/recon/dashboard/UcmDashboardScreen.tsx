@@ -84,7 +84,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         keyboardDismissMode="on-drag"
         onEndReachedThreshold={0.4}
         // a page drawn in part is no reason to ask for the next
-        onEndReached={drawn < keys.length ? undefined : c.handleLoadMore}
+        onEndReached={drawn < keys.length || c.rowsPending ? undefined : c.handleLoadMore}
         ListFooterComponent={
           c.isLoadingMoreData && !c.isUcmDataLoading ? (
             <ActivityIndicator aria-label="Loading" color={ThemeColors.primaryBlue} />

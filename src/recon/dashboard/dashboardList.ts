@@ -9,6 +9,8 @@ import type { ReportListCallback, ReportListOutcome } from '../../stores/reportL
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import { storeOutcome, type StoreFailure } from '../../shared/reconCard/storeFailure';
 import { storedFlags } from './dashboardStorage';
+import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
+import type { DashboardRow } from './dashboardDeps';
 
 const LIST_FAILURE_TITLE = ' Network request failed';
 const LIST_FAILURE_TEXT = 'Please try again!';
@@ -26,7 +28,7 @@ export function alertListFailure(failure: StoreFailure, stop: () => void): void 
 }
 
 /** Whether a record's first photo loads; a record replaced meanwhile, or a closed dashboard, takes nothing. */
-export function checkVehicleImage(record: UCMDashboardDataInstance, closed: () => boolean): void {
+function checkVehicleImage(record: UCMDashboardDataInstance, closed: () => boolean): void {
   const photos = record.homeNetPhotos as unknown;
   const first = Array.isArray(photos) && photos.length ? String(photos[0]) : undefined;
   if (!first) {
@@ -36,6 +38,28 @@ export function checkVehicleImage(record: UCMDashboardDataInstance, closed: () =
   void isValidImageUrl(first).then((r) => {
     if (!closed() && isAlive(record)) record.updateIsVehicleImageAvailable(r.ok);
   });
+}
+
+/**
+ * Records a new first page shows with its answer: the card seen first. The next one may be a record
+ * of hundreds of rows; it and the rest follow in the next task.
+ */
+export const FIRST_ROWS = 1;
+
+/** Rows of the records from `from` to `to`, each read by its place: only those records are built. */
+export function rowsOf(list: ReadonlyArray<UCMDashboardDataInstance>, from: number, to: number): DashboardRow[] {
+  const rows: DashboardRow[] = [];
+  for (let at = from; at < to; at += 1) rows.push({ item: list[at] });
+  return rows;
+}
+
+/** Each record's image check and totals; a record replaced meanwhile, or a closed dashboard, takes nothing. */
+export function completeRecords(rows: ReadonlyArray<DashboardRow>, closed: () => boolean): void {
+  for (const { item: record } of rows) {
+    if (closed() || !isAlive(record)) continue;
+    checkVehicleImage(record, closed);
+    calculateReconTotals(record);
+  }
 }
 
 /** The missing-key and parts-hold times and counts of the average-times answer, into the store. */
