@@ -4,13 +4,13 @@ import { reaction } from 'mobx';
 import { setUpMockServer } from '../../test/server';
 import { answerWith } from '../../test/badAnswers';
 import { tokenFor } from '../../../stand-in/sessions';
+import { summary } from '../../../stand-in/fixtures/reconRecords';
 import { KeyValue } from '../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
 import { UcmDashboardController } from './UcmDashboardController';
-import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
 import { showsSettingsGear } from './dashboardTerms';
 import { startTestSession } from '../../test/testSession';
 
@@ -179,7 +179,7 @@ describe('recon dashboard', () => {
     vi.restoreAllMocks();
   });
 
-  it("shows a new first page's first card with the answer, checking its picture, and the others in the next task", async () => {
+  it("checks the picture of a new first page's first card with the answer and the others in the next task", async () => {
     // every fetch passes on to the mock server; the spy only records when each picture check was asked
     const fetching = vi.spyOn(globalThis, 'fetch');
     const pictureChecks = () =>
@@ -188,44 +188,28 @@ describe('recon dashboard', () => {
         .filter((url) => !url.includes('/api/'));
     const firstPhoto = (record: { homeNetPhotos: unknown }) =>
       Array.isArray(record.homeNetPhotos) ? String(record.homeNetPhotos[0] ?? '') : '';
-    // the used-car dealership's vehicles have pictures
-    await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, '32');
+    // three vehicles with pictures
+    const pictured = [1, 2, 4].map((n) =>
+      summary({ reportId: 700 + n, n, dealer: 31, stage: 4, assigned: { id: 1, firstName: 'A', lastName: 'B' } }),
+    );
+    server.use(http.get('*/api/ucm/all', () => HttpResponse.json({ statusCode: 200, data: pictured })));
     const { controller } = make();
     let withAnswer: string[] | undefined;
-    let rowsWithAnswer: number | undefined;
     const stop = reaction(
       () => controller.rows.length,
       (length) => {
         // after the answer's own work, before any later task
-        if (length > 0 && withAnswer === undefined)
-          queueMicrotask(() => {
-            withAnswer = pictureChecks();
-            rowsWithAnswer = controller.rows.length;
-          });
+        if (length > 0 && withAnswer === undefined) queueMicrotask(() => (withAnswer = pictureChecks()));
       },
     );
     await controller.open();
-    await vi.waitFor(() => expect(controller.rows).toHaveLength(10));
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(3));
     const photos = controller.rows.map((row) => firstPhoto(row.item)).filter(Boolean);
     await vi.waitFor(() => expect(pictureChecks()).toEqual(photos));
     stop();
-    const firstCard = firstPhoto(controller.rows[0].item);
-    expect(firstCard).not.toBe('');
-    expect(photos.length).toBeGreaterThan(1);
-    expect(rowsWithAnswer).toBe(1);
-    expect(withAnswer).toEqual([firstCard]);
+    expect(photos).toHaveLength(3);
+    expect(withAnswer).toEqual(photos.slice(0, 1));
     vi.restoreAllMocks();
-  });
-
-  it('a first page replaced before its other rows came keeps the newer page', async () => {
-    const { controller } = make();
-    const page = (ids: number[]) => ids.map((reportId) => UCMDashboardData.create({ reportId }));
-    controller.showList(page([1, 2, 3]));
-    expect(reportIds(controller)).toEqual([1]);
-    expect(controller.rowsPending).toBe(true);
-    controller.showList(page([7, 8]));
-    await vi.waitFor(() => expect(controller.rowsPending).toBe(false));
-    expect(reportIds(controller)).toEqual([7, 8]);
   });
 
   it('asks for page 2 at 10 rows and appends it; 9 rows never ask', async () => {

@@ -11,11 +11,10 @@ import { readStored, removeStored } from '../../foundation/storage/storage';
 import { STORED } from '../../foundation/storage/storedKeys';
 import { showsSettingsGear, storedList } from './dashboardTerms';
 import {
-  FIRST_ROWS,
+  FIRST_RECON_CARDS,
   alertListFailure,
   completeRecords,
   requestDashboardPage,
-  rowsOf,
   storedListFlags,
   takeListFlags,
   type ListFlags,
@@ -50,8 +49,6 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   title = 'Dashboard';
   /** Bumped when a first page replaces the list, so the list goes back to its top. */
   firstPageShownAt = 0;
-  /** A first page shows its first rows; the rest follow in the next task. */
-  rowsPending = false;
 
   private refreshChain: Promise<void> = Promise.resolve();
   /** What the opening read at the tap, until its first load has taken it. */
@@ -226,30 +223,24 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     });
   }
 
-  /** Shows a page of records with their image checks and totals; of a new first page, the first now and the rest a task later. */
+  /**
+   * Shows a page of records: the rows, then each record's image check and totals. A new first page
+   * draws its first card with the answer and the rest in the next task: the records under it wait
+   * for that task too, so the first card is drawn sooner and the others with their totals.
+   */
   showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     const firstPage = this.pageNumber === 0;
-    const now = firstPage ? Math.min(FIRST_ROWS, list.length) : list.length;
     runInAction(() => {
       if (firstPage) this.firstPageShownAt += 1;
-      this.rows = rowsOf(list, 0, now);
-      this.rowsPending = now < list.length;
+      this.rows = list.map((item) => ({ item }));
       this.stopLoader();
     });
-    const shown = this.rows;
-    completeRecords(shown, this.hasClosed);
-    if (this.rowsPending) setTimeout(() => this.showRest(list, shown), 0);
-  }
-
-  /** The rest of a first page; a list replaced or emptied meanwhile, or a closed dashboard, takes nothing. */
-  private showRest(list: ReadonlyArray<UCMDashboardDataInstance>, shown: DashboardRow[]): void {
-    if (this.closed || this.rows !== shown) return;
-    const rest = rowsOf(list, shown.length, list.length);
-    runInAction(() => {
-      this.rows = [...shown, ...rest];
-      this.rowsPending = false;
-    });
-    completeRecords(rest, this.hasClosed);
+    const now = firstPage ? this.rows.slice(0, FIRST_RECON_CARDS) : this.rows;
+    completeRecords(now, this.hasClosed);
+    if (now.length < this.rows.length) {
+      const rest = this.rows.slice(now.length);
+      setTimeout(() => completeRecords(rest, this.hasClosed), 0);
+    }
   }
 
   /** The list's failure alerts; an expired session has its own road. */

@@ -40,18 +40,8 @@ function checkVehicleImage(record: UCMDashboardDataInstance, closed: () => boole
   });
 }
 
-/**
- * Records a new first page shows with its answer: the card seen first. The next one may be a record
- * of hundreds of rows; it and the rest follow in the next task.
- */
-export const FIRST_ROWS = 1;
-
-/** Rows of the records from `from` to `to`, each read by its place: only those records are built. */
-export function rowsOf(list: ReadonlyArray<UCMDashboardDataInstance>, from: number, to: number): DashboardRow[] {
-  const rows: DashboardRow[] = [];
-  for (let at = from; at < to; at += 1) rows.push({ item: list[at] });
-  return rows;
-}
+/** Cards a new first page of the recon list draws with its answer: the one seen first. The next may hold hundreds of rows. */
+export const FIRST_RECON_CARDS = 1;
 
 /** Each record's image check and totals; a record replaced meanwhile, or a closed dashboard, takes nothing. */
 export function completeRecords(rows: ReadonlyArray<DashboardRow>, closed: () => boolean): void {
