@@ -21,4 +21,14 @@ describe('useFirstCards', () => {
     });
     expect(result.current).toBe(Number.POSITIVE_INFINITY);
   });
+
+  it('draws as many first cards as asked', () => {
+    vi.useFakeTimers();
+    const { result } = renderHook(() => useFirstCards(1, 1));
+    expect(result.current).toBe(1);
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(result.current).toBe(Number.POSITIVE_INFINITY);
+  });
 });

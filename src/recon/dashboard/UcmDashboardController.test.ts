@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { setUpMockServer } from '../../test/server';
 import { answerWith } from '../../test/badAnswers';
 import { tokenFor } from '../../../stand-in/sessions';
+import { summary } from '../../../stand-in/fixtures/reconRecords';
 import { KeyValue } from '../../platform/keyValueStore';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
@@ -178,7 +179,7 @@ describe('recon dashboard', () => {
     vi.restoreAllMocks();
   });
 
-  it("checks the pictures of a new first page's first cards with the answer and the others in the next task", async () => {
+  it("checks the picture of a new first page's first card with the answer and the others in the next task", async () => {
     // every fetch passes on to the mock server; the spy only records when each picture check was asked
     const fetching = vi.spyOn(globalThis, 'fetch');
     const pictureChecks = () =>
@@ -187,8 +188,11 @@ describe('recon dashboard', () => {
         .filter((url) => !url.includes('/api/'));
     const firstPhoto = (record: { homeNetPhotos: unknown }) =>
       Array.isArray(record.homeNetPhotos) ? String(record.homeNetPhotos[0] ?? '') : '';
-    // the used-car dealership's vehicles have pictures
-    await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, '32');
+    // three vehicles with pictures
+    const pictured = [1, 2, 4].map((n) =>
+      summary({ reportId: 700 + n, n, dealer: 31, stage: 4, assigned: { id: 1, firstName: 'A', lastName: 'B' } }),
+    );
+    server.use(http.get('*/api/ucm/all', () => HttpResponse.json({ statusCode: 200, data: pictured })));
     const { controller } = make();
     let withAnswer: string[] | undefined;
     const stop = reaction(
@@ -199,16 +203,12 @@ describe('recon dashboard', () => {
       },
     );
     await controller.open();
-    await vi.waitFor(() => expect(controller.rows).toHaveLength(10));
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(3));
     const photos = controller.rows.map((row) => firstPhoto(row.item)).filter(Boolean);
     await vi.waitFor(() => expect(pictureChecks()).toEqual(photos));
     stop();
-    const firstCards = controller.rows
-      .slice(0, 2)
-      .map((row) => firstPhoto(row.item))
-      .filter(Boolean);
-    expect(photos.length).toBeGreaterThan(firstCards.length);
-    expect(withAnswer).toEqual(firstCards);
+    expect(photos).toHaveLength(3);
+    expect(withAnswer).toEqual(photos.slice(0, 1));
     vi.restoreAllMocks();
   });
 

@@ -1,10 +1,7 @@
 import { runInAction } from 'mobx';
-import { isAlive } from 'mobx-state-tree';
-import { FIRST_CARDS } from '../../foundation/ui/useFirstCards';
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
-import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import { allStepIds, selectReportStatus, type ChipLoadMode, type ReportStatusCount } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
@@ -13,7 +10,15 @@ import { loadChipStep, type ChipStepHost } from './chipLoad';
 import { readStored, removeStored } from '../../foundation/storage/storage';
 import { STORED } from '../../foundation/storage/storedKeys';
 import { showsSettingsGear, storedList } from './dashboardTerms';
-import { alertListFailure, checkVehicleImage, requestDashboardPage, storedListFlags, takeListFlags, type ListFlags } from './dashboardList';
+import {
+  FIRST_RECON_CARDS,
+  alertListFailure,
+  completeRecords,
+  requestDashboardPage,
+  storedListFlags,
+  takeListFlags,
+  type ListFlags,
+} from './dashboardList';
 import { chooseDealership, loadDealerships, shownDealershipId } from './dashboardDealership';
 import { returnFromChild } from './returnFromChild';
 import { OpeningValues, openDashboard, type OpeningHost, type OpeningReads } from './dashboardOpening';
@@ -220,8 +225,8 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /**
    * Shows a page of records: the rows, then each record's image check and totals. A new first page
-   * draws its first cards with the answer and the rest in the next task: the records under those
-   * wait for that task too, so the first cards are drawn sooner and the others with their totals.
+   * draws its first card with the answer and the rest in the next task: the records under it wait
+   * for that task too, so the first card is drawn sooner and the others with their totals.
    */
   showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     const firstPage = this.pageNumber === 0;
@@ -230,17 +235,11 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
       this.rows = list.map((item) => ({ item }));
       this.stopLoader();
     });
-    const now = firstPage ? list.slice(0, FIRST_CARDS) : list;
-    this.completeRecords(now);
-    if (now.length < list.length) setTimeout(() => this.completeRecords(list.slice(now.length)), 0);
-  }
-
-  /** Each record's image check and totals; a record replaced meanwhile, or a closed dashboard, takes nothing. */
-  private completeRecords(records: ReadonlyArray<UCMDashboardDataInstance>): void {
-    for (const record of records) {
-      if (this.closed || !isAlive(record)) continue;
-      checkVehicleImage(record, () => this.closed);
-      calculateReconTotals(record);
+    const now = firstPage ? this.rows.slice(0, FIRST_RECON_CARDS) : this.rows;
+    completeRecords(now, this.hasClosed);
+    if (now.length < this.rows.length) {
+      const rest = this.rows.slice(now.length);
+      setTimeout(() => completeRecords(rest, this.hasClosed), 0);
     }
   }
 

@@ -16,6 +16,7 @@ import { ReconStepChip } from './ReconStepChip';
 import { DashboardCard } from './DashboardCard';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { UcmDashboardController } from './UcmDashboardController';
+import { FIRST_RECON_CARDS } from './dashboardList';
 
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -25,7 +26,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
   // the list holds plain keys: a replaced record must never reach the list's own comparisons
   const byKey = new Map(c.rows.map((row) => [String(row.item.reportId), row]));
   const keys = [...byKey.keys()];
-  const drawn = useFirstCards(c.firstPageShownAt);
+  const drawn = useFirstCards(c.firstPageShownAt, FIRST_RECON_CARDS);
   const renderRow = ({ item: key }: { item: string }) => {
     const row = byKey.get(key);
     return row ? <DashboardCard row={row} c={c} navigation={navigation} /> : null;

@@ -9,6 +9,8 @@ import type { ReportListCallback, ReportListOutcome } from '../../stores/reportL
 import { outcomeText } from '../../foundation/http/serviceRequest';
 import { storeOutcome, type StoreFailure } from '../../shared/reconCard/storeFailure';
 import { storedFlags } from './dashboardStorage';
+import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
+import type { DashboardRow } from './dashboardDeps';
 
 const LIST_FAILURE_TITLE = ' Network request failed';
 const LIST_FAILURE_TEXT = 'Please try again!';
@@ -26,7 +28,7 @@ export function alertListFailure(failure: StoreFailure, stop: () => void): void 
 }
 
 /** Whether a record's first photo loads; a record replaced meanwhile, or a closed dashboard, takes nothing. */
-export function checkVehicleImage(record: UCMDashboardDataInstance, closed: () => boolean): void {
+function checkVehicleImage(record: UCMDashboardDataInstance, closed: () => boolean): void {
   const photos = record.homeNetPhotos as unknown;
   const first = Array.isArray(photos) && photos.length ? String(photos[0]) : undefined;
   if (!first) {
@@ -36,6 +38,18 @@ export function checkVehicleImage(record: UCMDashboardDataInstance, closed: () =
   void isValidImageUrl(first).then((r) => {
     if (!closed() && isAlive(record)) record.updateIsVehicleImageAvailable(r.ok);
   });
+}
+
+/** Cards a new first page of the recon list draws with its answer: the one seen first. The next may hold hundreds of rows. */
+export const FIRST_RECON_CARDS = 1;
+
+/** Each record's image check and totals; a record replaced meanwhile, or a closed dashboard, takes nothing. */
+export function completeRecords(rows: ReadonlyArray<DashboardRow>, closed: () => boolean): void {
+  for (const { item: record } of rows) {
+    if (closed() || !isAlive(record)) continue;
+    checkVehicleImage(record, closed);
+    calculateReconTotals(record);
+  }
 }
 
 /** The missing-key and parts-hold times and counts of the average-times answer, into the store. */

@@ -107,11 +107,16 @@ export const ReportStore = types
     return { loadedQueries };
   })
   .actions((self) => {
-    /** A later page of the list's loaded query is appended as it came; anything else replaces. Gives whether it appended. */
+    /**
+     * A later page of the list's loaded query is appended as it came; anything else replaces. Gives whether it appended.
+     * The list takes the answer's records as they came: each becomes a live record when first read, so a screen that
+     * draws its first cards first does not wait for a large record further down.
+     */
     function applyPage(list: ListName, data: ReadonlyArray<object>, query: string, page: number): boolean {
       const appends = page > 1 && self.loadedQueries[list] === query;
-      if (appends) self[list].push(...recordsOf(data));
-      else self[list].replace(recordsOf(data));
+      const records = data as never[];
+      if (appends) self[list].push(...records);
+      else self[list].replace(records);
       self.loadedQueries = { ...self.loadedQueries, [list]: query };
       return appends;
     }
