@@ -10,7 +10,7 @@ import { showActionSheet } from '../../foundation/ui/showActionSheet';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { savedReportKey } from '../../foundation/autosave';
 import { createdDayText } from '../../foundation/format/createdDay';
-import { eachReportOnce } from '../../stores/reportLists/eachReportOnce';
+import { firstReportsOnce } from '../../stores/reportLists/eachReportOnce';
 import { alert } from '../../platform/alert';
 import { useStores } from '../../stores/StoreContext';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
@@ -171,16 +171,18 @@ const PagedList = observer(function PagedList({
 }) {
   const page = props.firstPageOf(kind);
   const drawn = useFirstCards(page);
-  // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once
-  const cards = eachReportOnce(records).map(rowOf);
+  // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once.
+  // Only the drawn cards' records are read: the others are built in the next task, with their cards
+  const { reports, more } = firstReportsOnce(records, drawn);
+  const cards = reports.map(rowOf);
   return (
     <FlatList
       key={page}
-      data={cards.slice(0, drawn)}
+      data={cards}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderCards(props, routeName, keys)}
       // a page drawn in part is no reason to ask for the next
-      onEndReached={drawn < cards.length ? undefined : () => props.updatePage(kind)}
+      onEndReached={more ? undefined : () => props.updatePage(kind)}
       onEndReachedThreshold={threshold}
       ListHeaderComponent={header ?? undefined}
       ListFooterComponent={footer}

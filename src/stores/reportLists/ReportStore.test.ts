@@ -6,7 +6,7 @@ import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { ReportStore, type ReportListCallback } from './ReportStore';
-import { eachReportOnce } from './eachReportOnce';
+import { eachReportOnce, firstReportsOnce } from './eachReportOnce';
 import { callbackArgs, itFailsCleanlyOnBadAnswers } from '../../test/itFailsCleanly';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { startSession } from '../../foundation/session/session';
@@ -105,6 +105,29 @@ describe('inspection report lists', () => {
     );
     const [list] = await loadReports(newStore(), 't', [0], 1);
     expect(eachReportOnce(list as never).map((r) => r.vin)).toEqual(['A', 'B', '']);
+  });
+
+  it.each([
+    [1, [1], true],
+    [2, [1, 2], true],
+    [3, [1, 2, 3], true],
+    [4, [1, 2, 3], false],
+    [Number.POSITIVE_INFINITY, [1, 2, 3], false],
+  ])('takes the first %s reports once, reading no record after them', (count, shown, more) => {
+    const records = [1, 2, 2, 3, 3, 1].map((reportId) => ({ reportId }));
+    const read: number[] = [];
+    const list = records.map((_r, at) => ({
+      get reportId() {
+        read.push(at);
+        return records[at].reportId;
+      },
+    }));
+    const first = firstReportsOnce(list as never, count);
+    expect(first.reports.map((r) => r.reportId)).toEqual(shown);
+    expect(first.more).toBe(more);
+    // the records after the last one taken are never looked at
+    const last = list.indexOf(first.reports[first.reports.length - 1]);
+    expect(Math.max(...read)).toBe(more ? last : list.length - 1);
   });
 });
 

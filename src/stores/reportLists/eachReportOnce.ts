@@ -11,11 +11,27 @@ function repeatKey(record: UCMDashboardDataInstance, at: number): string {
  * paging counts stay true, and what is shown leaves them out.
  */
 export function eachReportOnce(records: ReadonlyArray<UCMDashboardDataInstance>): UCMDashboardDataInstance[] {
+  return firstReportsOnce(records, Number.POSITIVE_INFINITY).reports;
+}
+
+/**
+ * The first `count` reports of `records`, each once as above. The records after them are not read: a list
+ * record is built when first read, so a screen drawing its first cards builds only those. `more` tells
+ * whether records were left unread.
+ */
+export function firstReportsOnce(
+  records: ReadonlyArray<UCMDashboardDataInstance>,
+  count: number,
+): { reports: UCMDashboardDataInstance[]; more: boolean } {
   const seen = new Set<string>();
-  return records.filter((record, at) => {
+  const reports: UCMDashboardDataInstance[] = [];
+  let at = 0;
+  for (; at < records.length && reports.length < count; at += 1) {
+    const record = records[at];
     const key = repeatKey(record, at);
-    if (seen.has(key)) return false;
+    if (seen.has(key)) continue;
     seen.add(key);
-    return true;
-  });
+    reports.push(record);
+  }
+  return { reports, more: at < records.length };
 }
