@@ -143,6 +143,9 @@ async function armWatch(page: Page, first: Drawn): Promise<void> {
   });
 }
 
+/** How often a key is pressed while a road is measured for responsiveness. */
+const KEY_EVERY_MS = 25;
+
 /**
  * Taps `target`, waits for `first`, then runs `onward`
  * (scrolling, say) while keys are pressed every few milliseconds; measures up to `onward`'s end.
@@ -151,11 +154,12 @@ export async function timeResponsive(page: Page, target: Locator, first: Drawn, 
   await harnessReady(target);
   await armWatch(page, first);
   let pressing = true;
-  // a key the app does not use (a held Shift would turn the wheel sideways)
+  // a key the app does not use (a held Shift would turn the wheel sideways), pressed at a typist's pace: the stimulus
+  // whose waits are measured, not a wait for something to happen
   const presses = (async () => {
     while (pressing) {
       await page.keyboard.press('F2').catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 25));
+      await new Promise((resolve) => setTimeout(resolve, KEY_EVERY_MS));
     }
   })();
   let end: number;

@@ -22,14 +22,19 @@ const device = separateKeyValueStore('reconEdits');
 
 const keyOf = (owner: string, reportId: unknown) => `${owner}/${String(reportId)}`;
 
-export function editsOf(record: UCMDashboardDataInstance): ReconEdits {
-  return structuredClone({
+/** The parts of a record its edits are made of, as the record's own snapshots: the same objects until one changes. */
+export function editParts(record: UCMDashboardDataInstance) {
+  return {
     failingCategories: getSnapshot(record.failingCategories),
     customReconTasks: getSnapshot(record.customReconTasks),
     standardReconTasks: getSnapshot(record.standardReconTasks),
     mergedObservationData: getSnapshot(record.mergedObservationData),
     visualInspection: (record.visualInspection as unknown) ?? null,
-  });
+  };
+}
+
+export function editsOf(record: UCMDashboardDataInstance): ReconEdits {
+  return structuredClone(editParts(record));
 }
 
 const isEdits = (value: unknown): value is ReconEdits =>

@@ -1,7 +1,12 @@
 import { reaction } from 'mobx';
-import { getSnapshot } from 'mobx-state-tree';
 import { alert } from '../../../platform/alert';
-import { applyUnsavedEdits, dropUnsavedEdits, keepUnsavedEdits, readUnsavedEdits } from '../../../stores/recon/unsavedReconEdits';
+import {
+  applyUnsavedEdits,
+  dropUnsavedEdits,
+  editParts,
+  keepUnsavedEdits,
+  readUnsavedEdits,
+} from '../../../stores/recon/unsavedReconEdits';
 import type { UCMDashboardDataInstance } from '../../../stores/recon/UCMDashboardData';
 
 export const UNSAVED_EDITS_TITLE = 'Unsaved Changes';
@@ -14,17 +19,7 @@ const KEEP_AFTER_MS = 500;
 
 type Timer = (run: () => void, ms: number) => unknown;
 
-/** The parts of the record its edits are made of: the same objects until something in them changes. */
-function partsOf(r: UCMDashboardDataInstance) {
-  return {
-    failingCategories: getSnapshot(r.failingCategories),
-    customReconTasks: getSnapshot(r.customReconTasks),
-    standardReconTasks: getSnapshot(r.standardReconTasks),
-    mergedObservationData: getSnapshot(r.mergedObservationData),
-    visualInspection: (r.visualInspection as unknown) ?? null,
-  };
-}
-type Parts = ReturnType<typeof partsOf>;
+type Parts = ReturnType<typeof editParts>;
 const PART_KEYS: ReadonlyArray<keyof Parts> = [
   'failingCategories',
   'customReconTasks',
@@ -58,7 +53,7 @@ export class KeptEdits {
     private readonly owner: Promise<string | null>,
     private readonly later: Timer,
   ) {
-    this.savedParts = partsOf(record);
+    this.savedParts = editParts(record);
   }
 
   private savedText(): string {
@@ -81,7 +76,7 @@ export class KeptEdits {
   }
 
   get changed(): boolean {
-    const now = partsOf(this.record);
+    const now = editParts(this.record);
     const saved = this.savedParts;
     if (saved === undefined) return JSON.stringify(now) !== this.savedText();
     // an untouched part is the very object it was saved as: only the parts that are not are made into text
@@ -119,7 +114,7 @@ export class KeptEdits {
     if (this.stop) return;
     const r = this.record;
     this.stop = reaction(
-      () => partsOf(r),
+      () => editParts(r),
       () => this.keepSoon(),
       { equals: (a, b) => sameParts(a, b) },
     );
@@ -160,7 +155,7 @@ export class KeptEdits {
 
   /** The record changed by no hand of the user's (its rows named after opening): the service has it as it is now. */
   takeAsSaved(): void {
-    this.savedParts = partsOf(this.record);
+    this.savedParts = editParts(this.record);
     this.savedWhole = undefined;
     this.partTexts.clear();
   }
