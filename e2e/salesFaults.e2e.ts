@@ -113,8 +113,16 @@ describe('sales catalogue against a service answering badly', () => {
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
     const scrolled = () => page.getByTestId('vehicleList').evaluate((list) => list.scrollTop);
     const atEnd = await scrolled();
-    await page.mouse.wheel(0, -2000);
-    await expect.poll(scrolled).toBeLessThan(atEnd);
+    // far enough up that the cards there were not drawn at the end: the list samples its scrolling, and it has
+    // seen it left its end once it draws them, as a user sees them before turning back
+    await page.mouse.wheel(0, -4000);
+    await expect.poll(scrolled).toBeLessThan(atEnd - 3000);
+    const cardAtMiddle = () =>
+      page.getByTestId('vehicleList').evaluate((list) => {
+        const r = list.getBoundingClientRect();
+        return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest('[data-testid="vehicleCard"]') != null;
+      });
+    await expect.poll(cardAtMiddle).toBe(true);
     await wheelUntil(page, 3000, async () => (await countOf(page)) === 100);
     expect(asked.filter((p) => p === '2')).toHaveLength(2);
     expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);
