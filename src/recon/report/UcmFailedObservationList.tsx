@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { isTitled } from './rules/reconRows';
-import { linesOf, type Line } from './list/estimateLines';
+import { KeptLines, linesOf, type Line } from './list/estimateLines';
 import { FullViewController } from './fullView/FullViewController';
 import { EstimateListController } from './list/EstimateListController';
 import { CommentLine, MergedGroupLine, ObservationLine, TaskLine } from './list/Lines';
@@ -37,7 +37,10 @@ const LINES_PER_STEP = 2;
 /** screens of lines kept drawn around the shown one (half above, half below) */
 const WINDOW_SCREENS = 5;
 
-function LineOf({ list, line, onDrawn }: { list: EstimateListController; line: Line; onDrawn?: () => void }) {
+const keyOf = (line: Line) => line.key;
+
+// a line the list draws again with the same row is left as it is
+const LineOf = memo(function LineOf({ list, line, onDrawn }: { list: EstimateListController; line: Line; onDrawn?: () => void }) {
   useEffect(() => onDrawn?.(), [onDrawn]);
   return (
     <View style={styles.cell}>
@@ -46,7 +49,7 @@ function LineOf({ list, line, onDrawn }: { list: EstimateListController; line: L
       {line.kind === 'group' ? <MergedGroupLine list={list} group={line.group} /> : null}
     </View>
   );
-}
+});
 
 /**
  * Tab 0 of the full view: every line to repair with its estimate, decision and done mark. The list
@@ -73,7 +76,8 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
   const named = list.view.namedSoFar;
   const whole = list.view.namedWhole;
   // the merged groups come after every line: with the whole list
-  const lines = linesOf(named, whole ? record.mergedObservationData : []);
+  const [kept] = useState(() => new KeptLines());
+  const lines = kept.keep(linesOf(named, whole ? record.mergedObservationData : []));
   // the tasks and steps after the lines are drawn once the last line is: not with the first screen
   const [tailShown, setTailShown] = useState(lines.length === 0);
   const showTail = useCallback(() => setTailShown(true), []);
@@ -90,21 +94,25 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
     .filter(({ task }) => isTitled(task) && !task.isMerged);
   const empty =
     record.mergedObservationData.length === 0 && named.length === 0 && customRows.length === 0 && record.standardReconTasks.length === 0;
-  const heading = record.showFailedObservationList ? <Text style={[styles.heading, styles.cell]}>Failed Observations</Text> : null;
+  const withHeading = record.showFailedObservationList;
+  const header = useMemo(
+    () => (
+      <>
+        {props.header}
+        {withHeading ? <Text style={[styles.heading, styles.cell]}>Failed Observations</Text> : null}
+      </>
+    ),
+    [props.header, withHeading],
+  );
 
   return (
     <>
       <FlatList
         style={styles.list}
         data={lines}
-        keyExtractor={(line) => line.key}
+        keyExtractor={keyOf}
         renderItem={renderLine}
-        ListHeaderComponent={
-          <>
-            {props.header}
-            {heading}
-          </>
-        }
+        ListHeaderComponent={header}
         ListFooterComponent={tailShown || last < 0 ? <ListTail list={list} customRows={customRows} empty={empty} /> : undefined}
         initialNumToRender={FIRST_LINES}
         maxToRenderPerBatch={LINES_PER_STEP}
