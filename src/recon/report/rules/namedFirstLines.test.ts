@@ -35,6 +35,15 @@ describe('the rows named with the first lines', () => {
     });
   });
 
+  it('end with the category that completes the first rows, inside a section too', () => {
+    const { record, sections } = recordOf(9900);
+    const part = namedLeadingPart(sections, record.failingCategories)!;
+    const whole = buildFailedObservationList(sections, record.failingCategories);
+    // the leading section has more categories than the part takes
+    expect(whole.filter((c) => c.secId === part[0].secId).length).toBeGreaterThan(part.length);
+    expect(rowsOf(part.slice(0, -1))).toBeLessThan(8);
+  });
+
   it.each([
     ['a record whose rows fit the first lines', 9910, (s: ReadonlyArray<SchemaSection>) => s],
     ['no schema', 9900, () => []],

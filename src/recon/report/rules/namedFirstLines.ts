@@ -10,10 +10,12 @@ const FIRST_ROWS = 8;
 
 type RowCount = { secId?: unknown; primaryObservations?: ReadonlyArray<unknown>; catExtraComments?: ReadonlyArray<unknown> };
 
+const rowsIn = (c: RowCount) => (c.primaryObservations?.length ?? 0) + (c.catExtraComments?.length ?? 0);
+
 /**
- * The named list of the leading schema sections whose failing categories hold
- * `FIRST_ROWS` rows, the first part of the whole list; null when those are all
- * the sections or name nothing (then the whole list is named at once). Only their
+ * The named list of the leading failing categories, in list order (schema sections, each section's
+ * categories as the record holds them), that hold `FIRST_ROWS` rows: the first part of the whole list;
+ * null when that is the whole list or names nothing (then the whole list is named at once). Only their
  * rows are read: reading all 200 rows of a big record first is a long pause on a phone.
  */
 export function namedLeadingPart(
@@ -23,14 +25,27 @@ export function namedLeadingPart(
   const all = sections ?? [];
   // the snapshot counts the rows without reading them
   const counts: ReadonlyArray<RowCount> = getSnapshot(failing);
-  const rowsOf = new Map<unknown, number>();
-  for (const c of counts)
-    rowsOf.set(c.secId, (rowsOf.get(c.secId) ?? 0) + (c.primaryObservations?.length ?? 0) + (c.catExtraComments?.length ?? 0));
+  const ofSection = new Map<unknown, number[]>();
+  counts.forEach((c, i) => {
+    const held = ofSection.get(c.secId);
+    if (held) held.push(i);
+    else ofSection.set(c.secId, [i]);
+  });
+  const chosen = new Set<number>();
+  let rows = 0;
   let leading = 0;
-  for (let rows = 0; leading < all.length && rows < FIRST_ROWS; leading += 1) rows += rowsOf.get(all[leading].secId) ?? 0;
-  if (leading >= all.length) return null;
-  const secIds = new Set(all.slice(0, leading).map((s) => s.secId));
-  const theirs = counts.flatMap((c, i) => (secIds.has(c.secId) ? [failing[i]] : []));
+  let cut = false;
+  for (; leading < all.length && rows < FIRST_ROWS; leading += 1) {
+    for (const i of ofSection.get(all[leading].secId) ?? []) {
+      if (rows >= FIRST_ROWS) cut = true;
+      else if (!chosen.has(i)) {
+        chosen.add(i);
+        rows += rowsIn(counts[i]);
+      }
+    }
+  }
+  if (leading >= all.length && !cut) return null;
+  const theirs = [...chosen].sort((a, b) => a - b).map((i) => failing[i]);
   const part = buildFailedObservationList(all.slice(0, leading), theirs);
   return part.length > 0 ? part : null;
 }
