@@ -5,7 +5,7 @@ describe('openDatabase', () => {
   it('hands every caller the same database of a name, loading the engine on first use', async () => {
     const name = `shared-${Date.now()}.db`;
     expect(openDatabase(name)).toBe(openDatabase(name));
-    await openDatabase(name).transaction((tx) => tx.executeSql('CREATE TABLE kept(v TEXT)'));
+    await openDatabase(name).run([{ sql: 'CREATE TABLE kept(v TEXT)' }]);
     expect(await openDatabase(name).tableNames()).toEqual(['kept']);
   });
 });

@@ -1,32 +1,37 @@
 /**
  * The embedded SQL database. A database is opened by name; its transactions
  * run one after another in the order they are submitted; values only ever
- * reach a statement as bound parameters. The web implementation (sql.js, in
- * sqlJsDatabase.ts) is loaded on first use, together with its wasm, so none of
- * it is in the bundle the app starts with.
+ * reach a statement as bound parameters. In the browser the engine (sql.js,
+ * in sqlJsDatabase.ts) runs in a worker of its own, loaded on first use with
+ * its wasm, so none of it is in the bundle the app starts with and none of its
+ * work holds up the page.
  */
-export type { SqlDatabase, SqlTransaction } from './sqlTypes';
-import type { LocateSqlWasm, SqlDatabase } from './sqlTypes';
+export type { SqlDatabase, SqlResult, SqlStatement } from './sqlTypes';
+import type { SqlDatabase } from './sqlTypes';
 
-// Tests run in Node, where the file is read from node_modules; the browser fetches the bundled asset.
+// Tests run in Node, with the engine in the same thread and its file read from node_modules.
 // The condition is constant in a build, so the Node branch never reaches the bundle.
-const locateSqlWasm: LocateSqlWasm =
+const openEngine: (name: string) => Promise<SqlDatabase> =
   import.meta.env.MODE === 'test'
-    ? async () => (await import('./sqlWasmInNode')).locateSqlWasmInNode()
-    : async () => ({ url: (await import('sql.js/dist/sql-wasm.wasm?url')).default });
+    ? async (name) => {
+        const [{ createSqlJsDatabase }, { locateSqlWasmInNode }] = await Promise.all([
+          import('./sqlJsDatabase'),
+          import('./sqlWasmInNode'),
+        ]);
+        return createSqlJsDatabase(name, { locateWasm: locateSqlWasmInNode });
+      }
+    : async (name) => (await import('./sqlWorkerDatabase')).createSqlWorkerDatabase(name);
 
 const opened = new Map<string, SqlDatabase>();
 
 function lazyDatabase(name: string): SqlDatabase {
   let loading: Promise<SqlDatabase> | undefined;
   const real = () => {
-    loading ??= import('./sqlJsDatabase')
-      .then(({ createSqlJsDatabase }) => createSqlJsDatabase(name, { locateWasm: locateSqlWasm }))
-      .catch((error: unknown) => {
-        // let a later use try again
-        loading = undefined;
-        throw error;
-      });
+    loading ??= openEngine(name).catch((error: unknown) => {
+      // let a later use try again
+      loading = undefined;
+      throw error;
+    });
     return loading;
   };
   // Keep submission order while the implementation loads: each call waits for the one before.
@@ -37,7 +42,7 @@ function lazyDatabase(name: string): SqlDatabase {
     return run;
   }
   return {
-    transaction: (work) => submit((db) => db.transaction(work)),
+    run: (statements) => submit((db) => db.run(statements)),
     tableNames: () => submit((db) => db.tableNames()),
     close: () => submit((db) => db.close()),
   };

@@ -1,6 +1,6 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import { createIndexedDbFiles, type StoredFiles } from './indexedDbFiles';
-import type { LocateSqlWasm, SqlDatabase, SqlResult, SqlRow, SqlTransaction, SqlValue } from './sqlTypes';
+import type { LocateSqlWasm, SqlLocalDatabase, SqlResult, SqlRow, SqlTransaction, SqlValue } from './sqlTypes';
 
 export interface SqlJsDatabaseOptions {
   locateWasm: LocateSqlWasm;
@@ -55,7 +55,7 @@ function run(db: Database, sql: string, params: readonly SqlValue[]): SqlResult 
  * a SELECT, before the transaction's promise resolves; opening the same name
  * again (also after a reload) starts from those bytes.
  */
-export function createSqlJsDatabase(name: string, { locateWasm, files = defaultFiles() }: SqlJsDatabaseOptions): SqlDatabase {
+export function createSqlJsDatabase(name: string, { locateWasm, files = defaultFiles() }: SqlJsDatabaseOptions): SqlLocalDatabase {
   let opening: Promise<Database> | undefined;
   const open = () => {
     opening ??= (async () => {
@@ -95,30 +95,33 @@ export function createSqlJsDatabase(name: string, { locateWasm, files = defaultF
     return result;
   }
 
+  function transaction<T>(work: (tx: SqlTransaction) => T): Promise<T> {
+    return submit(async (db) => {
+      let wrote = false;
+      const tx: SqlTransaction = {
+        executeSql(sql, params = []) {
+          checkBound(sql, params);
+          if (!READS_ONLY.test(sql)) wrote = true;
+          return run(db, sql, params);
+        },
+      };
+      db.exec('BEGIN');
+      let result: T;
+      try {
+        result = work(tx);
+        db.exec('COMMIT');
+      } catch (error) {
+        db.exec('ROLLBACK');
+        throw error;
+      }
+      if (wrote) await persist(db);
+      return result;
+    });
+  }
+
   return {
-    transaction<T>(work: (tx: SqlTransaction) => T) {
-      return submit(async (db) => {
-        let wrote = false;
-        const tx: SqlTransaction = {
-          executeSql(sql, params = []) {
-            checkBound(sql, params);
-            if (!READS_ONLY.test(sql)) wrote = true;
-            return run(db, sql, params);
-          },
-        };
-        db.exec('BEGIN');
-        let result: T;
-        try {
-          result = work(tx);
-          db.exec('COMMIT');
-        } catch (error) {
-          db.exec('ROLLBACK');
-          throw error;
-        }
-        if (wrote) await persist(db);
-        return result;
-      });
-    },
+    transaction,
+    run: (statements) => transaction((tx) => statements.map(({ sql, params }) => tx.executeSql(sql, params))),
     tableNames: () =>
       submit((db) => run(db, 'SELECT name FROM sqlite_master WHERE type = ?', ['table']).rows.map((row) => String(row.name))),
     close: () =>

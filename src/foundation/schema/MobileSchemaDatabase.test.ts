@@ -48,6 +48,60 @@ describe('MobileSchemaDatabase', () => {
     expect(visibleAlerts()).toHaveLength(0);
   });
 
+  it.each<[string, (number | string | null)[][], boolean]>([
+    ['no row', [], false],
+    ['a row of nulls an older build left', [[null, null, null]], false],
+    ['a list without its schema id', [[null, 1, '[]']], false],
+    [
+      'text that is not JSON, or JSON the page would not read',
+      [
+        [7, 1, '[{broken'],
+        [8, 1, '[1,]'],
+        [9, 1, '\u00a0[]'],
+      ],
+      false,
+    ],
+    [
+      'JSON that is not a list',
+      [
+        [7, 1, '{"sections":[]}'],
+        [8, 1, '"[1]"'],
+        [9, 1, 'null'],
+        [10, 1, 5],
+      ],
+      false,
+    ],
+    [
+      'one list among rows that cannot be read',
+      [
+        [null, null, null],
+        [7, 1, '[{broken'],
+        [8, 2, ' [ ] '],
+      ],
+      true,
+    ],
+  ])('with %s says whether a schema can be used', async (_name, rows, usable) => {
+    const sql = createSqlJsDatabase(SCHEMA_DATABASE_NAME, { locateWasm: locateSqlWasmInNode, files: createIndexedDbFiles(storage) });
+    const db = new MobileSchemaDatabase(sql);
+    await db.createTable();
+    const insert = 'INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)';
+    await sql.run(rows.map((params) => ({ sql: insert, params })));
+    expect(await db.hasUsableSchema()).toBe(usable);
+    // the same answer the page's own reading gives
+    const readable = (await db.fetchData())?.some((row) => {
+      try {
+        return row.schemaId !== null && typeof row.mobileSchema === 'string' && Array.isArray(JSON.parse(row.mobileSchema));
+      } catch {
+        return false;
+      }
+    });
+    expect(readable).toBe(usable);
+  });
+
+  it('has no answer on whether a schema can be used while the table is missing', async () => {
+    expect(await schemaDatabase(storage).hasUsableSchema()).toBeUndefined();
+  });
+
   it('gives an empty list for a schema id it does not hold', async () => {
     const db = schemaDatabase(storage);
     await db.createTable();

@@ -1,5 +1,5 @@
 import { alert } from '../../platform/alert';
-import { openDatabase, type SqlDatabase, type SqlTransaction } from '../../platform/sqlDatabase';
+import { openDatabase, type SqlDatabase, type SqlResult, type SqlStatement } from '../../platform/sqlDatabase';
 
 export const SCHEMA_DATABASE_NAME = 'inspectorMobileSchema.db';
 
@@ -27,6 +27,16 @@ export interface ChatCountRow {
 
 export type DatabaseCallback<T> = (result: T, failure: false) => void;
 
+/** The rows a SELECT read, as the table's row type. */
+function rowsOf<Row>([{ rows }]: SqlResult[]): Row[] {
+  return rows as unknown as Row[];
+}
+
+/** An insert that added no row says so. */
+function registered([{ rowsAffected }]: SqlResult[]): void {
+  if (rowsAffected === 0) alert('Registration Failed');
+}
+
 /**
  * The local cache of report schemas by id. Holds no state: every instance
  * works on the one database, opened by name on first use. Each operation runs
@@ -41,8 +51,9 @@ export class MobileSchemaDatabase {
     this.db = db;
   }
 
-  private run<T>(work: (tx: SqlTransaction) => T, callback?: DatabaseCallback<T>): Promise<T | undefined> {
-    return this.answer(this.db.transaction(work), callback);
+  /** The statements in one transaction; `read` makes the answer of their results once they all ran. */
+  private run<T>(statements: SqlStatement[], read: (results: SqlResult[]) => T, callback?: DatabaseCallback<T>): Promise<T | undefined> {
+    return this.answer(this.db.run(statements).then(read), callback);
   }
 
   private answer<T>(pending: Promise<T>, callback?: DatabaseCallback<T>): Promise<T | undefined> {
@@ -56,14 +67,17 @@ export class MobileSchemaDatabase {
   }
 
   createTable(): Promise<void | undefined> {
-    return this.run((tx) => {
-      tx.executeSql(
-        'CREATE TABLE IF NOT EXISTS mobile_schema(id INTEGER PRIMARY KEY AUTOINCREMENT,schemaId INTEGER,inspectionType INTEGER ,mobileSchema VARCHAR(200))',
-      );
-      tx.executeSql(
-        'CREATE TABLE IF NOT EXISTS ucm_report_chat_count(id INTEGER PRIMARY KEY AUTOINCREMENT,reportId INTEGER, oldChatCount INTEGER)',
-      );
-    });
+    return this.run(
+      [
+        {
+          sql: 'CREATE TABLE IF NOT EXISTS mobile_schema(id INTEGER PRIMARY KEY AUTOINCREMENT,schemaId INTEGER,inspectionType INTEGER ,mobileSchema VARCHAR(200))',
+        },
+        {
+          sql: 'CREATE TABLE IF NOT EXISTS ucm_report_chat_count(id INTEGER PRIMARY KEY AUTOINCREMENT,reportId INTEGER, oldChatCount INTEGER)',
+        },
+      ],
+      () => undefined,
+    );
   }
 
   private tableCount(table: string, callback?: DatabaseCallback<number>): Promise<number | undefined> {
@@ -77,40 +91,37 @@ export class MobileSchemaDatabase {
   }
 
   insertData(schema: SchemaRecord): Promise<void | undefined> {
-    return this.run((tx) => {
-      const { rowsAffected } = tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [
-        schema.id ?? null,
-        schema.inspectionType ?? null,
-        JSON.stringify(schema.mobileSchema) ?? null,
-      ]);
-      if (rowsAffected === 0) alert('Registration Failed');
-    });
+    const params = [schema.id ?? null, schema.inspectionType ?? null, JSON.stringify(schema.mobileSchema) ?? null];
+    return this.run([{ sql: 'INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', params }], registered);
   }
 
   fetchData(callback?: DatabaseCallback<MobileSchemaRow[]>): Promise<MobileSchemaRow[] | undefined> {
-    return this.run((tx) => tx.executeSql('SELECT * FROM mobile_schema').rows as unknown as MobileSchemaRow[], callback);
+    return this.run([{ sql: 'SELECT * FROM mobile_schema' }], rowsOf<MobileSchemaRow>, callback);
+  }
+
+  /**
+   * Whether a row holds a schema a reader can use: an id, and the JSON text of a list. Rows of nulls left by
+   * older builds do not count. The engine reads the text, so no row has to come over to the page for it.
+   */
+  hasUsableSchema(): Promise<boolean | undefined> {
+    const sql =
+      'SELECT EXISTS(SELECT 1 FROM mobile_schema WHERE schemaId IS NOT NULL AND typeof(mobileSchema) = ?' +
+      ' AND CASE WHEN json_valid(mobileSchema) THEN json_type(mobileSchema) END = ?) AS usable';
+    return this.run([{ sql, params: ['text', 'array'] }], ([{ rows }]) => rows[0]?.usable === 1);
   }
 
   /** Rows of that schema id, possibly none; readers take the first. */
   selectById(schemaId: number | string, callback?: DatabaseCallback<MobileSchemaRow[]>): Promise<MobileSchemaRow[] | undefined> {
-    return this.run(
-      (tx) => tx.executeSql('SELECT * from mobile_schema where schemaId = ?', [schemaId]).rows as unknown as MobileSchemaRow[],
-      callback,
-    );
+    return this.run([{ sql: 'SELECT * from mobile_schema where schemaId = ?', params: [schemaId] }], rowsOf<MobileSchemaRow>, callback);
   }
 
   dropChatCountTable(): Promise<void | undefined> {
-    return this.run((tx) => {
-      tx.executeSql('DROP TABLE ucm_report_chat_count');
-    });
+    return this.run([{ sql: 'DROP TABLE ucm_report_chat_count' }], () => undefined);
   }
 
   /** Drops the schema cache; the next sync creates and fills it again. */
   dropTable(): Promise<void | undefined> {
-    return this.run((tx) => {
-      tx.executeSql('DROP TABLE mobile_schema');
-      alert('Table Dropped');
-    });
+    return this.run([{ sql: 'DROP TABLE mobile_schema' }], () => alert('Table Dropped'));
   }
 
   /** 1 when `ucm_report_chat_count` exists, 0 when not. */
@@ -119,31 +130,28 @@ export class MobileSchemaDatabase {
   }
 
   insertChatCount(reportId: number, oldChatCount: number): Promise<void | undefined> {
-    return this.run((tx) => {
-      const { rowsAffected } = tx.executeSql('INSERT INTO ucm_report_chat_count (reportId,oldChatCount) VALUES (?,?)', [
-        reportId,
-        oldChatCount,
-      ]);
-      if (rowsAffected === 0) alert('Registration Failed');
-    });
+    return this.run(
+      [{ sql: 'INSERT INTO ucm_report_chat_count (reportId,oldChatCount) VALUES (?,?)', params: [reportId, oldChatCount] }],
+      registered,
+    );
   }
 
   fetchLocalChatCount(callback?: DatabaseCallback<ChatCountRow[]>): Promise<ChatCountRow[] | undefined> {
-    return this.run((tx) => tx.executeSql('SELECT * FROM ucm_report_chat_count').rows as unknown as ChatCountRow[], callback);
+    return this.run([{ sql: 'SELECT * FROM ucm_report_chat_count' }], rowsOf<ChatCountRow>, callback);
   }
 
   /** Rows of that report id, possibly none. */
   selectChatCountById(reportId: number, callback?: DatabaseCallback<ChatCountRow[]>): Promise<ChatCountRow[] | undefined> {
     return this.run(
-      (tx) => tx.executeSql('SELECT * from ucm_report_chat_count where reportId = ?', [reportId]).rows as unknown as ChatCountRow[],
+      [{ sql: 'SELECT * from ucm_report_chat_count where reportId = ?', params: [reportId] }],
+      rowsOf<ChatCountRow>,
       callback,
     );
   }
 
   /** Removes the rows of that report id; says "deleted" when there were any. */
   deleteChatCount(reportId: number): Promise<void | undefined> {
-    return this.run((tx) => {
-      const { rowsAffected } = tx.executeSql('DELETE FROM ucm_report_chat_count where reportId = ?', [reportId]);
+    return this.run([{ sql: 'DELETE FROM ucm_report_chat_count where reportId = ?', params: [reportId] }], ([{ rowsAffected }]) => {
       if (rowsAffected > 0) alert('deleted');
     });
   }
@@ -151,7 +159,8 @@ export class MobileSchemaDatabase {
   /** The number of rows changed. */
   updateChatCount(reportId: number, oldChatCount: number, callback?: DatabaseCallback<number>): Promise<number | undefined> {
     return this.run(
-      (tx) => tx.executeSql('UPDATE ucm_report_chat_count set oldChatCount = ? where reportId = ?', [oldChatCount, reportId]).rowsAffected,
+      [{ sql: 'UPDATE ucm_report_chat_count set oldChatCount = ? where reportId = ?', params: [oldChatCount, reportId] }],
+      ([{ rowsAffected }]) => rowsAffected,
       callback,
     );
   }

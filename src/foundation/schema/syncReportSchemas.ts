@@ -2,16 +2,6 @@ import { MobileSchemaDatabase } from './MobileSchemaDatabase';
 import { getAllSchema } from './schemaRequests';
 import { isSignedIn } from '../session/session';
 
-/** A cached row a reader can use: rows of nulls left by older builds do not count. */
-function isUsableRow(row: { schemaId: unknown; mobileSchema: unknown }): boolean {
-  if (row.schemaId === null || row.schemaId === undefined || typeof row.mobileSchema !== 'string') return false;
-  try {
-    return Array.isArray(JSON.parse(row.mobileSchema));
-  } catch {
-    return false;
-  }
-}
-
 async function insertAllSchemas(database: MobileSchemaDatabase): Promise<void> {
   const outcome = await getAllSchema();
   // a failure, or an answer without one usable schema, inserts nothing: the next run asks again
@@ -38,8 +28,8 @@ export async function syncReportSchemas(database: MobileSchemaDatabase = new Mob
       await insertAllSchemas(database);
       return;
     }
-    const rows = await database.fetchData();
-    if (!rows || rows.some(isUsableRow)) return;
+    const usable = await database.hasUsableSchema();
+    if (usable !== false) return;
     await insertAllSchemas(database);
   } catch {
     // a storage or database failure: nothing is shown, the next run tries again

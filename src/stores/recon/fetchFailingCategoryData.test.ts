@@ -285,9 +285,9 @@ describe('fetchFailingCategoryData', () => {
       'the cached row cannot be read',
       async () => {
         await database.createTable();
-        await sql.transaction((tx) =>
-          tx.executeSql('INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', [SCHEMA_ID, 1, '[{broken']),
-        );
+        await sql.run([
+          { sql: 'INSERT INTO mobile_schema (schemaId,inspectionType,mobileSchema) VALUES (?,?,?)', params: [SCHEMA_ID, 1, '[{broken'] },
+        ]);
       },
       { kind: 'broken' },
     ],
