@@ -29,6 +29,30 @@ describe('LineIcon', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
+  it('draws anew when its shape, size or colour changes, each icon of a shape with a drawing of its own', () => {
+    const { rerender } = render(
+      <>
+        <LineIcon testID="a" shape={SHAPE} size={20} color="#000000" />
+        <LineIcon testID="b" shape={SHAPE} size={20} color="#000000" />
+      </>,
+    );
+    const drawn = (id: string) => screen.getByTestId(id).querySelector('svg')!;
+    expect(drawn('a')).not.toBe(drawn('b'));
+    rerender(
+      <>
+        <LineIcon testID="a" shape='<path d="M5 12h14"/>' size={30} color="#ff0000" />
+        <LineIcon testID="b" shape={SHAPE} size={20} color="#000000" />
+      </>,
+    );
+    expect(screen.getByTestId('a').querySelectorAll('svg')).toHaveLength(1);
+    expect([drawn('a').getAttribute('width'), drawn('a').getAttribute('stroke'), drawn('a').innerHTML]).toEqual([
+      '30',
+      '#ff0000',
+      '<path d="M5 12h14"></path>',
+    ]);
+    expect([...drawn('b').children].map((c) => c.tagName)).toEqual(['circle', 'path']);
+  });
+
   it('is hidden from readers, like a picture without a name', () => {
     render(<LineIcon testID="l" shape={SHAPE} size={20} color="#000000" />);
     expect(screen.getByTestId('l').querySelector('svg')!.getAttribute('aria-hidden')).toBe('true');
