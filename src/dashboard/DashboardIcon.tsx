@@ -1,6 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import { PlainImage } from '../platform/PlainImage';
-import { shapeUri } from '../foundation/ui/Icon';
+import { LineIcon } from '../platform/LineIcon';
 
 /** Icons only the dashboard's screens draw: they come with its chunk, not the start-up code. */
 const SHAPES = {
@@ -24,6 +23,5 @@ export function DashboardIcon({
   color?: string;
   style?: StyleProp<ImageStyle>;
 }) {
-  const box = { width: size, height: size };
-  return <PlainImage uri={shapeUri(SHAPES[name], size, color)} style={[box, style]} />;
+  return <LineIcon shape={SHAPES[name]} size={size} color={color} style={style} />;
 }

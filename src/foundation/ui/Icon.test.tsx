@@ -1,52 +1,47 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Icon, iconNames, iconUri } from './Icon';
+import { Icon, ICON_SHAPES } from './Icon';
 import { AppHeaderButton } from './AppHeaderButton';
 
-/** The SVG an element draws as its picture, if it draws one. */
-function drawnSvg(element: HTMLElement): string | undefined {
-  const address = /^url\("(.*)"\)$/.exec(element.style.backgroundImage)?.[1];
-  if (address === undefined) return undefined;
-  expect(address.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
-  return decodeURIComponent(address.slice(address.indexOf(',') + 1));
+/** The line drawing an icon's box holds, if it holds one. */
+function drawing(box: HTMLElement): SVGSVGElement | null {
+  return box.querySelector('svg');
 }
 
 describe('Icon', () => {
-  it('draws a known icon as an SVG in its colour and size, in the margin it is given', () => {
+  it('draws a known icon as its line drawing in its colour and size, in the margin it is given, with no picture to load', () => {
     render(<Icon testID="i" name="chevron-left" size={30} color="#ff0000" style={{ marginLeft: 5 }} />);
     const icon = screen.getByTestId('i');
-    const svg = drawnSvg(icon);
-    expect(svg).toContain('stroke="#ff0000"');
-    expect(svg).toContain('width="30"');
-    expect(svg).toContain('<path d="M15 5l-7 7 7 7"/>');
-    expect([icon.style.width, icon.style.height, icon.style.marginLeft]).toEqual(['30px', '30px', '5px']);
+    const svg = drawing(icon)!;
+    expect(['stroke', 'width', 'height', 'viewBox'].map((a) => svg.getAttribute(a))).toEqual(['#ff0000', '30', '30', '0 0 24 24']);
+    expect(svg.innerHTML).toBe('<path d="M15 5l-7 7 7 7"></path>');
+    expect([icon.style.width, icon.style.height, icon.style.marginLeft, icon.style.backgroundImage]).toEqual(['30px', '30px', '5px', '']);
   });
 
   it('keeps the place of an unknown name as an empty box', () => {
     render(<Icon testID="i" name="no-such-icon" size={18} />);
-    expect(drawnSvg(screen.getByTestId('i'))).toBeUndefined();
+    expect(drawing(screen.getByTestId('i'))).toBeNull();
     expect(screen.getByTestId('i').style.height).toBe('18px');
   });
 
-  it('has well-formed markup for every icon of the set', () => {
-    const broken = iconNames.filter((n) => {
-      const uri = iconUri(n, 24, 'rgba(0, 0, 0, 0.5)')!;
-      const doc = new DOMParser().parseFromString(decodeURIComponent(uri.split(',')[1]), 'image/svg+xml');
+  it('has well-formed markup for every icon of the set (the phones read it as an SVG document)', () => {
+    const broken = Object.entries(ICON_SHAPES).filter(([, shape]) => {
+      const doc = new DOMParser().parseFromString(`<svg xmlns="http://www.w3.org/2000/svg">${shape}</svg>`, 'image/svg+xml');
       return doc.getElementsByTagName('parsererror').length > 0 || doc.documentElement.children.length === 0;
     });
-    expect(broken).toEqual([]);
+    expect(broken.map(([name]) => name)).toEqual([]);
   });
 });
 
 describe('AppHeaderButton', () => {
-  it('is a button named by its title with a white 30-point icon', () => {
+  it('is a button named by its title with a white 30-point icon no reader names', () => {
     const onPress = vi.fn();
     render(<AppHeaderButton title="Menu" iconName="menu" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Menu' });
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    const svg = drawnSvg(button.querySelector<HTMLElement>('[style*="background-image"]')!);
-    expect(svg).toContain('stroke="#ffffff"');
-    expect(svg).toContain('width="30"');
+    const svg = drawing(button)!;
+    expect([svg.getAttribute('stroke'), svg.getAttribute('width')]).toEqual(['#ffffff', '30']);
+    expect(screen.queryByRole('img')).toBeNull();
   });
 });

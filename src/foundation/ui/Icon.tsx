@@ -1,9 +1,8 @@
 import { View, type ImageStyle, type StyleProp } from 'react-native';
-import { escapeAttribute } from '../../platform/escapeAttribute';
-import { PlainImage } from '../../platform/PlainImage';
+import { LineIcon } from '../../platform/LineIcon';
 
 /** Line drawings on a 24 by 24 grid, stroked in the icon's colour. */
-const ICON_SHAPES = {
+export const ICON_SHAPES = {
   'chevron-left': '<path d="M15 5l-7 7 7 7"/>',
   'chevron-right': '<path d="M9 5l7 7-7 7"/>',
   'chevron-down': '<path d="M5 9l7 7 7-7"/>',
@@ -39,24 +38,8 @@ const ICON_SHAPES = {
 
 export type IconName = keyof typeof ICON_SHAPES;
 
-export const iconNames = Object.keys(ICON_SHAPES) as IconName[];
-
 function isIconName(name: string): name is IconName {
   return Object.hasOwn(ICON_SHAPES, name);
-}
-
-/** A line drawing on the 24 by 24 grid as an SVG data address. */
-export function shapeUri(shape: string, size: number, color: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" ` +
-    `stroke="${escapeAttribute(color)}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shape}</svg>`;
-  // Not the ";utf8," form: react-native-web encodes that one again itself.
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-}
-
-/** The icon as an SVG data address, or undefined for a name the set lacks. */
-export function iconUri(name: string, size: number, color: string): string | undefined {
-  return isIconName(name) ? shapeUri(ICON_SHAPES[name], size, color) : undefined;
 }
 
 export type IconProps = {
@@ -69,8 +52,6 @@ export type IconProps = {
 
 /** The app's own icon set; an unknown name keeps its place as an empty box. */
 export function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
-  const box = { width: size, height: size };
-  const uri = iconUri(name, size, color);
-  if (!uri) return <View testID={testID} style={[box, style]} />;
-  return <PlainImage testID={testID} uri={uri} style={[box, style]} />;
+  if (!isIconName(name)) return <View testID={testID} style={[{ width: size, height: size }, style]} />;
+  return <LineIcon testID={testID} shape={ICON_SHAPES[name]} size={size} color={color} style={style} />;
 }
