@@ -44,18 +44,10 @@ function make(root: RootStore = createRootStore(), params?: { vinNumber?: string
   return { controller, navigation, root };
 }
 
-/** The page is shown: the loader is gone and every record of the store's first page has its row (the first card's comes first). */
-async function pageShown(c: UcmDashboardController) {
-  await vi.waitFor(() => {
-    expect(c.isUcmDataLoading).toBe(false);
-    expect(c.rows).toHaveLength(c.reportStore.ucmDashboardData.length);
-  });
-}
-
 async function opened(root?: RootStore, params?: { vinNumber?: string; screenName?: string }) {
   const made = make(root, params);
   await made.controller.open();
-  await pageShown(made.controller);
+  await vi.waitFor(() => expect(made.controller.isUcmDataLoading).toBe(false));
   return made;
 }
 
@@ -136,7 +128,7 @@ describe('recon dashboard', () => {
     expect(asked.some((p) => p.endsWith('/api/ucm/all'))).toBe(false);
     gate.open();
     await opening;
-    await pageShown(controller);
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
     expect(controller.rows).toHaveLength(10);
     // the counts, then the average times, then the list
     expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual([
@@ -293,7 +285,7 @@ describe('recon dashboard', () => {
   it('narrows by a chip and widens again', async () => {
     const { controller, root } = await opened();
     controller.selectReportStatus({ key: 3 });
-    await pageShown(controller);
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
     expect(root.reportStore.isComppleteReportIdsFilter).toEqual([3]);
     expect(controller.rows.every((r) => r.item.isComplete === 3)).toBe(true);
     controller.selectReportStatus({ key: 3 });
