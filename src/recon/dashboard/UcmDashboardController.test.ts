@@ -212,34 +212,6 @@ describe('recon dashboard', () => {
     vi.restoreAllMocks();
   });
 
-  it('a new first page holds its first card with the answer and the other rows, in order, a task later', async () => {
-    const { controller } = make();
-    let withAnswer: number | undefined;
-    const stop = reaction(
-      () => controller.rows.length,
-      (length) => {
-        // after the answer's own work, before any later task
-        if (length > 0 && withAnswer === undefined) queueMicrotask(() => (withAnswer = controller.rows.length));
-      },
-    );
-    await controller.open();
-    await vi.waitFor(() => expect(controller.rows).toHaveLength(10));
-    stop();
-    expect(withAnswer).toBe(1);
-    expect(reportIds(controller)).toEqual(controller.reportStore.ucmDashboardData.map((record) => record.reportId));
-  });
-
-  it.each([
-    ['its list was emptied', (c: UcmDashboardController) => c.reportStore.cleanUp()],
-    ['the dashboard closed', (c: UcmDashboardController) => c.close()],
-  ])('a new first page keeps only its first card when %s before the next task', async (_name, meanwhile) => {
-    const { controller } = await opened();
-    controller.showList(controller.reportStore.ucmDashboardData);
-    meanwhile(controller);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(controller.rows).toHaveLength(1);
-  });
-
   it('asks for page 2 at 10 rows and appends it; 9 rows never ask', async () => {
     const { controller } = await opened();
     controller.handleLoadMore();

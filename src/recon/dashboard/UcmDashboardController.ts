@@ -14,9 +14,7 @@ import {
   FIRST_RECON_CARDS,
   alertListFailure,
   completeRecords,
-  readRestLater,
   requestDashboardPage,
-  rowsOf,
   storedListFlags,
   takeListFlags,
   type ListFlags,
@@ -227,25 +225,22 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /**
    * Shows a page of records: the rows, then each record's image check and totals. A new first page
-   * reads and draws its first card with the answer and the rest in the next task: the store builds a
-   * record when it is first read, so the first card is drawn sooner and the others with their totals.
+   * draws its first card with the answer and the rest in the next task: the records under it wait
+   * for that task too, so the first card is drawn sooner and the others with their totals.
    */
   showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     const firstPage = this.pageNumber === 0;
-    const now = firstPage ? Math.min(FIRST_RECON_CARDS, list.length) : list.length;
     runInAction(() => {
       if (firstPage) this.firstPageShownAt += 1;
-      this.rows = rowsOf(list, 0, now);
+      this.rows = list.map((item) => ({ item }));
       this.stopLoader();
     });
-    completeRecords(this.rows, this.hasClosed);
-    if (now === list.length) return;
-    const shown = this.rows;
-    readRestLater(list, now, (rest) => {
-      if (this.closed || this.rows !== shown) return;
-      runInAction(() => this.rows.push(...rest));
-      completeRecords(rest, this.hasClosed);
-    });
+    const now = firstPage ? this.rows.slice(0, FIRST_RECON_CARDS) : this.rows;
+    completeRecords(now, this.hasClosed);
+    if (now.length < this.rows.length) {
+      const rest = this.rows.slice(now.length);
+      setTimeout(() => completeRecords(rest, this.hasClosed), 0);
+    }
   }
 
   /** The list's failure alerts; an expired session has its own road. */

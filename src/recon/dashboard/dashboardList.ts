@@ -1,4 +1,4 @@
-import { isObservableArray, observe, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { isAlive } from 'mobx-state-tree';
 import { isValidImageUrl } from '../../foundation/media/isValidImageUrl';
 import { alert } from '../../platform/alert';
@@ -42,23 +42,6 @@ function checkVehicleImage(record: UCMDashboardDataInstance, closed: () => boole
 
 /** Cards a new first page of the recon list draws with its answer: the one seen first. The next may hold hundreds of rows. */
 export const FIRST_RECON_CARDS = 1;
-
-/** The rows of `list` from `from` to `to`; only those records are read (the store's list builds a record when first read). */
-export function rowsOf(list: ReadonlyArray<UCMDashboardDataInstance>, from: number, to: number): DashboardRow[] {
-  const rows: DashboardRow[] = [];
-  for (let at = from; at < to; at += 1) rows.push({ item: list[at] });
-  return rows;
-}
-
-/** The rows of `list` past `from`, read in the next task for `take`; none when the list changed meanwhile. */
-export function readRestLater(list: ReadonlyArray<UCMDashboardDataInstance>, from: number, take: (rest: DashboardRow[]) => void): void {
-  let changed = false;
-  const stop = isObservableArray(list) ? observe(list, () => (changed = true)) : undefined;
-  setTimeout(() => {
-    stop?.();
-    if (!changed) take(rowsOf(list, from, list.length));
-  }, 0);
-}
 
 /** Each record's image check and totals; a record replaced meanwhile, or a closed dashboard, takes nothing. */
 export function completeRecords(rows: ReadonlyArray<DashboardRow>, closed: () => boolean): void {
