@@ -4,6 +4,8 @@ export const areas = {
   inspectionHub: () => import('../../inspection/hub'),
   reportSetup: () => import('../../inspection/setup'),
   observations: () => import('../../inspection/observations'),
+  // the recon dashboard's own screen without the area's other screens: its first opening evaluates only what it draws
+  reconDashboardScreen: () => import('../../recon/dashboard/UcmDashboardScreen'),
   reconDashboard: () => import('../../recon/dashboard'),
   reconReport: () => import('../../recon/report'),
   sales: () => import('../../sales'),

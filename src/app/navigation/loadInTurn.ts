@@ -1,21 +1,9 @@
 /** Runs each loader in its own idle moment, one after the other, going on past one that fails. */
-export function loadInTurn(loaders: readonly (() => Promise<unknown>)[], idle: (run: () => void) => void = whenIdle): Promise<void> {
-  return loaders.reduce<Promise<void>>(
-    (previous, load) =>
-      previous.then(
-        () =>
-          new Promise<void>((resolve) =>
-            idle(
-              () =>
-                void load().then(
-                  () => resolve(),
-                  () => resolve(),
-                ),
-            ),
-          ),
-      ),
-    Promise.resolve(),
-  );
+export async function loadInTurn(loaders: readonly (() => Promise<unknown>)[], idle: (run: () => void) => void = whenIdle): Promise<void> {
+  for (const load of loaders) {
+    await new Promise<void>((resolve) => idle(resolve));
+    await load().catch(() => undefined);
+  }
 }
 
 function whenIdle(run: () => void): void {

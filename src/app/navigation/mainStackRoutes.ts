@@ -41,7 +41,7 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: RouteNames.reconditionalItems, component: lazyScreen(areas.observations, 'ReconditionalItemsScreen') },
   { name: RouteNames.trainingScreen, component: lazyScreen(areas.dashboard, 'TrainingScreen') },
   { name: RouteNames.mandatoryPhotos, component: lazyScreen(areas.inspectionHub, 'MandatoryPhotosScreen') },
-  { name: RouteNames.ucmDashboard, component: lazyScreen(areas.reconDashboard, 'UcmDashboardScreen') },
+  { name: RouteNames.ucmDashboard, component: lazyScreen(areas.reconDashboardScreen, 'UcmDashboardScreen') },
   { name: RouteNames.showFullImages, component: lazyScreen(areas.observations, 'ShowFullImagesScreen') },
   { name: RouteNames.showImagesWithSlider, component: lazyScreen(areas.imageViewers, 'ImagesSliderScreen') },
   { name: RouteNames.ucmFailedObservationList, component: lazyScreen(areas.reconReport, 'UcmFailedObservationList') },
