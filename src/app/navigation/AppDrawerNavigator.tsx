@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { createDrawerNavigator, getDrawerStatusFromState, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { ClosablePanel } from '../../foundation/ui/ClosablePanel';
 import { areas } from './areas';
 import { MainStackNavigator } from './MainStackNavigator';
 import { noteArrival } from './lazyScreen';
+import { prefetchFirstScreen } from './prefetchShellAreas';
 import type { AppDrawerParamList } from '../../foundation/navigation/routeParams';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
@@ -22,6 +23,7 @@ export const appDrawerScreenOptions: DrawerNavigationOptions = {
 
 /** The account menu beside the signed-in application. */
 export function AppDrawerNavigator() {
+  useEffect(() => void prefetchFirstScreen(), []);
   return (
     <Drawer.Navigator
       defaultStatus="closed"

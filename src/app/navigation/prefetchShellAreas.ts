@@ -10,3 +10,11 @@ export function prefetchShellAreas(idle?: (run: () => void) => void): Promise<vo
     idle,
   );
 }
+
+/**
+ * Fetches the recon dashboard's own screen at the shell's first idle moment, ahead of the other areas: it is small,
+ * and the first tap on it would otherwise wait for its chunk while the start is still settling.
+ */
+export function prefetchFirstScreen(idle?: (run: () => void) => void): Promise<void> {
+  return loadInTurn([noteArrival(areas.reconDashboardScreen)], idle);
+}
