@@ -30,7 +30,7 @@ interface Watch {
   workers: string[];
 }
 
-/** Before the app starts: every main-thread task over 50 ms, and each worker the page starts with the time of its answers. */
+/** Before the app starts: every main-thread task over 50 ms, and each decoder worker the page starts with the time of its answers. */
 async function watchMainThread(page: Page) {
   await page.addInitScript(() => {
     const watch: Watch = { longTasks: [], answers: [], workers: [] };
@@ -42,6 +42,8 @@ async function watchMainThread(page: Page) {
     window.Worker = class extends PageWorker {
       constructor(url: string | URL, options?: WorkerOptions) {
         super(url, options);
+        // the decoder's workers only: the app keeps its local database in a worker of its own
+        if (!/barcodeDecoder\.worker/.test(String(url))) return;
         watch.workers.push(String(url));
         this.addEventListener('message', () => watch.answers.push({ at: performance.now(), worker: String(url) }));
       }
