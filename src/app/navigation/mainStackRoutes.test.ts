@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AboutVideosScreen } from '../../sales/content/AboutVideosScreen';
 import { TabBar } from '../../sales/tabs/TabBar';
 import { HomeScreen } from '../../dashboard/HomeScreen';
-import { UcmDashboardScreen } from '../../recon/dashboard';
+import { UcmDashboardScreen } from '../../recon/dashboard/UcmDashboardScreen';
 import type { LazyScreen } from './lazyScreen';
 import { mainStackRoutes } from './mainStackRoutes';
 import { RouteNames } from '../../foundation/navigation/RouteNames';
@@ -152,7 +152,7 @@ describe('main stack route table', () => {
     expect(await byName('AboutIronleafVideos').loadScreen()).toBe(AboutVideosScreen);
     expect(await byName('TabBar').loadScreen()).toBe(TabBar);
     expect(await byName(RouteNames.homeScreen).loadScreen()).toBe(HomeScreen);
-    // the recon dashboard loads its own screen's chunk, without the area's other screens: the one the area exports
+    // the recon dashboard loads its own screen's module, without the area's other screens
     expect(await byName(RouteNames.ucmDashboard).loadScreen()).toBe(UcmDashboardScreen);
     for (const route of mainStackRoutes) {
       const lazy = route.component as Partial<LazyScreen>;
