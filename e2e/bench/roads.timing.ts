@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS, openApp, seedStorage, type AppSession } from '../support/browser';
 import { fillLogin, liveSession, waitForLogin } from '../support/app';
 import { salesVehicles } from '../../stand-in/fixtures/salesVehicles';
-import { reach, scrollToEnd } from '../support/reach';
+import { reach } from '../support/reach';
+import { wheelToEnd } from './wheelToEnd';
 import { figures, table, timeKey, timeResponsive, timeTap, type Drawn, type Responsiveness, type RoadFigures } from './tapTimer';
 
 // Each road: the first tap after the start (cold: the area's chunk fetched, the start settling), then TAPS counted.
@@ -180,9 +181,10 @@ for (const cpu of CPUS)
         'record 9900, scrolled by wheel to its last line',
         async (p) => {
           const seen = await timeResponsive(p, big.getByLabel('Open estimates'), firstLines, async () => {
-            while ((await lastLine.count()) === 0) await scrollToEnd(p, { maxStrokes: 400 });
-            await reach(p, lastLine, { forTap: false });
+            await wheelToEnd(p, 'input[aria-label^="Labor "]', '[aria-label="Custom task 10"]');
           });
+          // reachable by touch, checked once the clock has stopped: its scan is the instrument's work, not the app's
+          await reach(p, lastLine, { forTap: false });
           await backToDashboard(p);
           return seen;
         },
