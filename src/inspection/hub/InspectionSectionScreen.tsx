@@ -56,7 +56,8 @@ const HubPage = observer(function HubPage() {
     return () => hub.close();
   }, [hub]);
 
-  const pointType = route.params?.reportStoreData;
+  // the opening puts the report's type into the route; the first drawing takes it from the report already
+  const pointType = route.params?.reportStoreData ?? stores.inspectionReportStore.inspectionType;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Inspection Sections',

@@ -111,8 +111,8 @@ export const ReportLoadSteps = ReportFields.actions((self) => ({
         record.appraisalNotes === undefined ? '' : record.appraisalNotes,
       );
     },
-    updateVehicleDealerOtherData(report: ReportAnswer) {
-      self.takeReportParties(report);
+    /** What the report record says beside its parties: the vehicle's photos, the report's state and options. */
+    takeReportState(report: ReportAnswer) {
       self.vehicleStore.addHomeNetImages(report.vehicle?.homeNetPhotos ?? []);
       self.inspectionStatus = report.inspectionStatus;
       self.timingBeltMileage = report.beltMileage;
@@ -123,6 +123,12 @@ export const ReportLoadSteps = ReportFields.actions((self) => ({
       self.isCpoEligible = report.isCpoEligible === true;
       self.vinAuditId = report.vinAuditId ?? '';
       self.roImages = cast(report.roImages ?? []);
+    },
+  }))
+  .actions((self) => ({
+    updateVehicleDealerOtherData(report: ReportAnswer) {
+      self.takeReportParties(report);
+      self.takeReportState(report);
     },
   }))
   .actions((self) => ({
@@ -161,9 +167,9 @@ export const ReportLoadSteps = ReportFields.actions((self) => ({
       self.takeRepairOrders(report);
       callback(true, false);
     },
-    /** The same for sections taken with the report's failures in them (`takeReportSchema`). */
+    /** The same for sections taken with the report's failures in them (`takeReportSchema`), its parties already taken. */
     takeReportRequiredData(report: ReportAnswer, callback: Completion<true>) {
-      self.updateVehicleDealerOtherData(report);
+      self.takeReportState(report);
       self.markVisitedSections(report.visitedSectionIds);
       self.takeRepairOrders(report);
       callback(true, false);

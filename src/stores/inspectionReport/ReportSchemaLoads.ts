@@ -117,8 +117,10 @@ export const ReportSchemaLoads = ReportLoadSteps.actions((self) => {
       callback: Completion<true>,
     ) {
       // a service failure hands its typed outcome; a report that does not fit its schema hands true
+      // the readers load while the schema is on its way
+      const readersAsked = schemaReaders();
       const schema: ServiceOutcome<StorableSchema> = yield* toGenerator(getReportDetailsBySchemID(schemaId));
-      const readers: SchemaReaders | undefined = yield* toGenerator(schemaReaders());
+      const readers: SchemaReaders | undefined = yield* toGenerator(readersAsked);
       let failure: ServiceFailure | true | undefined = readers ? undefined : { kind: 'offline' };
       const sections = readers && schema.kind === 'ok' ? readers.schemaAnswer(schema.data) : undefined;
       if (schema.kind !== 'ok') failure ??= schema;

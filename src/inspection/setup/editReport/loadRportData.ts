@@ -4,6 +4,7 @@ import type { ServiceFailure } from '../../../foundation/http/serviceRequest';
 import { NetInfoService } from '../../../platform/netInfo';
 import { hasOwnDeviceCopy } from '../../../foundation/autosave';
 import type { ReportIdParam } from '../../../foundation/navigation/routeParams';
+import { fetchReportReaders } from '../../../stores/inspectionReport/reportReaders';
 
 export type LoadStart = 'loading' | 'offlineWithoutCopy';
 export type LoadedFrom = 'copy' | 'service';
@@ -25,6 +26,8 @@ export async function loadRportData(
   /** `failure` undefined: the report is in the store. */
   callback: (failure: LoadFailure | undefined, from: LoadedFrom) => void,
 ): Promise<LoadStart> {
+  // after the tap's own task: the device reads it waits for are asked first
+  setTimeout(fetchReportReaders, 0);
   let hasCopy: boolean;
   let online: boolean;
   let reachable: boolean | null | undefined;
