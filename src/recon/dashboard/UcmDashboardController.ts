@@ -6,7 +6,7 @@ import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardDa
 import { allStepIds, selectReportStatus, type ChipLoadMode, type ReportStatusCount } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
 import type { StoreFailure } from '../../shared/reconCard/storeFailure';
-import { loadChipStep, type ChipStepHost } from './chipLoad';
+import { chipStepShower, loadChipStep, type ChipStepHost } from './chipLoad';
 import { readStored, removeStored } from '../../foundation/storage/storage';
 import { STORED } from '../../foundation/storage/storedKeys';
 import { showsSettingsGear, storedList } from './dashboardTerms';
@@ -167,15 +167,20 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /** The chips with the mode, then the list; the list's stored filters are read while the chips load. */
   private loadChipsThenList(mode: ChipLoadMode): Promise<void> {
     const flags = this.opening.take('listFlags') ?? storedListFlags(this.reportStore);
-    return this.getTotalCountByReportStatus(mode, () => this.fetchUCMDashboardReportData(flags));
+    return this.getTotalCountByReportStatus(mode, (_ids, show) => this.fetchUCMDashboardReportData(flags, show));
   }
 
-  /** Loads the chips and sets the id list by the mode; calls `then` only on success. */
-  async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[]) => Promise<void> | void): Promise<void> {
+  /**
+   * Loads the chips and sets the id list by the mode; calls `then` only on success. The chips are drawn when `then`
+   * says so (`show`: with the list's answer, in one drawing), or when it ends.
+   */
+  async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[], show: () => void) => Promise<void> | void): Promise<void> {
     // the counts ask for the dealership only: they go while the stored chip flag is read
     const reading = this.opening.take('chipFlag') ?? readStored(STORED.SHOWFSWINSPECTION);
-    const allIds = await loadChipStep(this, this.dealershipId() ?? '', mode, reading);
-    if (allIds) await then(allIds);
+    const step = await loadChipStep(this, this.dealershipId() ?? '', mode, reading);
+    if (!step) return;
+    const show = chipStepShower(this.reportStore, step, this.showChips, this.hasClosed);
+    await Promise.resolve(then(step.allIds, show)).finally(show);
   }
 
   showChips(chips: ReportStatusCount[]): void {
@@ -207,8 +212,8 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     return takeListFlags(this.reportStore, reading);
   }
 
-  /** One list request with the screen's query; `flagsRead` when the filters were read already. */
-  async fetchUCMDashboardReportData(flagsRead?: Promise<ListFlags>): Promise<void> {
+  /** One list request with the screen's query; `flagsRead` when the filters were read already; `answered` with its answer. */
+  async fetchUCMDashboardReportData(flagsRead?: Promise<ListFlags>, answered?: () => void): Promise<void> {
     const flags = await this.readFlags(flagsRead);
     const query = {
       dealershipId: this.dealershipId(),
@@ -216,11 +221,15 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
       search: this.searchValue,
       assignedUserIds: this.selectedAssignedUserIds,
     };
-    await requestDashboardPage(this.reportStore, query, flags, (list, failure) => {
-      if (this.closed) return;
-      if (list === false) this.showFailure(failure);
-      else this.showList(list);
-    });
+    // what waited for the answer (the chips) is drawn with its cards, in one drawing
+    await requestDashboardPage(this.reportStore, query, flags, (list, failure) =>
+      runInAction(() => {
+        if (this.closed) return;
+        answered?.();
+        if (list === false) this.showFailure(failure);
+        else this.showList(list);
+      }),
+    );
   }
 
   /**
