@@ -121,6 +121,35 @@ describe('recon dashboard', () => {
     expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 16 });
   });
 
+  it("keeps a newer reload's chips when an older reload's list answers after it", async () => {
+    const { controller } = await opened();
+    const allCounts = [71, 72];
+    server.use(
+      http.get('*/api/ucm/getTotalCountByReportCompleteStatus/*', () =>
+        HttpResponse.json({
+          statusCode: 200,
+          data: { reportCountData: [{ key: 10000, value: 'all steps', order: 0, count: allCounts.shift() }] },
+        }),
+      ),
+    );
+    let letOlderGo!: () => void;
+    const older = new Promise<void>((resolve) => (letOlderGo = resolve));
+    let lists = 0;
+    server.use(
+      http.get('*/api/ucm/all', async () => {
+        lists += 1;
+        if (lists === 1) await older;
+      }),
+    );
+    const first = controller.fetchUCMDataWithDealership('backRefresh');
+    await vi.waitFor(() => expect(lists).toBe(1));
+    await controller.fetchUCMDataWithDealership('backRefresh');
+    expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 72 });
+    letOlderGo();
+    await first;
+    expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 72 });
+  });
+
   it('shows the chips when the list fails, under its alert', async () => {
     answerWith('/api/ucm/all', '500-message');
     const { controller } = make();

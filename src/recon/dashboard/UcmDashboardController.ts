@@ -54,9 +54,11 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /** What the opening read at the tap, until its first load has taken it. */
   private opening = new OpeningValues();
   private closed = false;
+  /** The latest chips step: an older one whose list ends later must not show its chips over it. */
+  private latestChipStep: object | undefined;
 
   constructor(readonly deps: DashboardDeps) {
-    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening']);
+    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening', 'latestChipStep']);
   }
 
   get reportStore() {
@@ -170,16 +172,14 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     return this.getTotalCountByReportStatus(mode, (_ids, show) => this.fetchUCMDashboardReportData(flags, show));
   }
 
-  /**
-   * Loads the chips and sets the id list by the mode; calls `then` only on success. The chips are drawn when `then`
-   * says so (`show`: with the list's answer, in one drawing), or when it ends.
-   */
+  /** Loads the chips and sets the id list by the mode, then `then` on success; the chips draw when it says (`show`) or ends. */
   async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[], show: () => void) => Promise<void> | void): Promise<void> {
     // the counts ask for the dealership only: they go while the stored chip flag is read
     const reading = this.opening.take('chipFlag') ?? readStored(STORED.SHOWFSWINSPECTION);
     const step = await loadChipStep(this, this.dealershipId() ?? '', mode, reading);
     if (!step) return;
-    const show = chipStepShower(this.reportStore, step, this.showChips, this.hasClosed);
+    this.latestChipStep = step;
+    const show = chipStepShower(this.reportStore, step, this.showChips, () => this.closed || this.latestChipStep !== step);
     await Promise.resolve(then(step.allIds, show)).finally(show);
   }
 
