@@ -100,6 +100,65 @@ describe('recon dashboard', () => {
     ]);
   });
 
+  it("holds the chips for the list's answer and shows them in the same step as its cards", async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // nothing returned: the request goes on to the usual handler once let go
+    server.use(http.get('*/api/ucm/all', () => held));
+    const { controller } = make();
+    void controller.open();
+    await vi.waitFor(() => expect(listQueries).toHaveLength(1));
+    expect(controller.reportStatusCountData).toEqual([]);
+    const steps: number[][] = [];
+    const stop = reaction(
+      () => [controller.reportStatusCountData.length, controller.rows.length],
+      (seen) => steps.push(seen),
+    );
+    answer();
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    stop();
+    expect(steps).toEqual([[controller.reportStatusCountData.length, 10]]);
+    expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 16 });
+  });
+
+  it("keeps a newer reload's chips when an older reload's list answers after it", async () => {
+    const { controller } = await opened();
+    const allCounts = [71, 72];
+    server.use(
+      http.get('*/api/ucm/getTotalCountByReportCompleteStatus/*', () =>
+        HttpResponse.json({
+          statusCode: 200,
+          data: { reportCountData: [{ key: 10000, value: 'all steps', order: 0, count: allCounts.shift() }] },
+        }),
+      ),
+    );
+    let letOlderGo!: () => void;
+    const older = new Promise<void>((resolve) => (letOlderGo = resolve));
+    let lists = 0;
+    server.use(
+      http.get('*/api/ucm/all', async () => {
+        lists += 1;
+        if (lists === 1) await older;
+      }),
+    );
+    const first = controller.fetchUCMDataWithDealership('backRefresh');
+    await vi.waitFor(() => expect(lists).toBe(1));
+    await controller.fetchUCMDataWithDealership('backRefresh');
+    expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 72 });
+    letOlderGo();
+    await first;
+    expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 72 });
+  });
+
+  it('shows the chips when the list fails, under its alert', async () => {
+    answerWith('/api/ucm/all', '500-message');
+    const { controller } = make();
+    await controller.open();
+    await vi.waitFor(() => expect(visibleAlerts()).toHaveLength(1));
+    expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 16 });
+    expect(controller.rows).toEqual([]);
+  });
+
   it.each([
     ['a stored dealership is chosen', '32', 'Northside Used Cars', '32'],
     ['a stored id of no dealership chooses the first and overwrites it', '77', 'Northside Motors', '31'],

@@ -6,7 +6,7 @@ import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardDa
 import { allStepIds, selectReportStatus, type ChipLoadMode, type ReportStatusCount } from '../../stores/recon/reconStepChips';
 import { observeController } from '../../stores/observeController';
 import type { StoreFailure } from '../../shared/reconCard/storeFailure';
-import { loadChipStep, type ChipStepHost } from './chipLoad';
+import { chipStepShower, loadChipStep, type ChipStepHost } from './chipLoad';
 import { readStored, removeStored } from '../../foundation/storage/storage';
 import { STORED } from '../../foundation/storage/storedKeys';
 import { showsSettingsGear, storedList } from './dashboardTerms';
@@ -54,9 +54,11 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /** What the opening read at the tap, until its first load has taken it. */
   private opening = new OpeningValues();
   private closed = false;
+  /** The latest chips step: an older one whose list ends later must not show its chips over it. */
+  private latestChipStep: object | undefined;
 
   constructor(readonly deps: DashboardDeps) {
-    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening']);
+    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening', 'latestChipStep']);
   }
 
   get reportStore() {
@@ -167,15 +169,18 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /** The chips with the mode, then the list; the list's stored filters are read while the chips load. */
   private loadChipsThenList(mode: ChipLoadMode): Promise<void> {
     const flags = this.opening.take('listFlags') ?? storedListFlags(this.reportStore);
-    return this.getTotalCountByReportStatus(mode, () => this.fetchUCMDashboardReportData(flags));
+    return this.getTotalCountByReportStatus(mode, (_ids, show) => this.fetchUCMDashboardReportData(flags, show));
   }
 
-  /** Loads the chips and sets the id list by the mode; calls `then` only on success. */
-  async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[]) => Promise<void> | void): Promise<void> {
+  /** Loads the chips and sets the id list by the mode, then `then` on success; the chips draw when it says (`show`) or ends. */
+  async getTotalCountByReportStatus(mode: ChipLoadMode, then: (allIds: number[], show: () => void) => Promise<void> | void): Promise<void> {
     // the counts ask for the dealership only: they go while the stored chip flag is read
     const reading = this.opening.take('chipFlag') ?? readStored(STORED.SHOWFSWINSPECTION);
-    const allIds = await loadChipStep(this, this.dealershipId() ?? '', mode, reading);
-    if (allIds) await then(allIds);
+    const step = await loadChipStep(this, this.dealershipId() ?? '', mode, reading);
+    if (!step) return;
+    this.latestChipStep = step;
+    const show = chipStepShower(this.reportStore, step, this.showChips, () => this.closed || this.latestChipStep !== step);
+    await Promise.resolve(then(step.allIds, show)).finally(show);
   }
 
   showChips(chips: ReportStatusCount[]): void {
@@ -207,8 +212,8 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     return takeListFlags(this.reportStore, reading);
   }
 
-  /** One list request with the screen's query; `flagsRead` when the filters were read already. */
-  async fetchUCMDashboardReportData(flagsRead?: Promise<ListFlags>): Promise<void> {
+  /** One list request with the screen's query; `flagsRead` when the filters were read already; `answered` with its answer. */
+  async fetchUCMDashboardReportData(flagsRead?: Promise<ListFlags>, answered?: () => void): Promise<void> {
     const flags = await this.readFlags(flagsRead);
     const query = {
       dealershipId: this.dealershipId(),
@@ -216,11 +221,15 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
       search: this.searchValue,
       assignedUserIds: this.selectedAssignedUserIds,
     };
-    await requestDashboardPage(this.reportStore, query, flags, (list, failure) => {
-      if (this.closed) return;
-      if (list === false) this.showFailure(failure);
-      else this.showList(list);
-    });
+    // what waited for the answer (the chips) is drawn with its cards, in one drawing
+    await requestDashboardPage(this.reportStore, query, flags, (list, failure) =>
+      runInAction(() => {
+        if (this.closed) return;
+        answered?.();
+        if (list === false) this.showFailure(failure);
+        else this.showList(list);
+      }),
+    );
   }
 
   /**

@@ -2,6 +2,7 @@ import { outcomeText } from '../../foundation/http/serviceRequest';
 import { alert } from '../../platform/alert';
 import { fetchAverageStepTime, getTotalCountByReportStatus } from '../../stores/recon/reconDashboardRequests';
 import {
+  allStepIds,
   idsAfterChipLoad,
   mergeAverageTimes,
   type AverageStepTimeData,
@@ -60,33 +61,56 @@ export interface ChipStepHost {
   stopLoader(): void;
   /** The stored hide setting, taken as the chip flag. */
   takeStoredChipFlag(stored: string | null): void;
-  /** The chips merged from both answers. */
-  showChips(chips: ReportStatusCount[]): void;
+}
+
+/** A loaded chips step: the all-ids list, and the chips to show (none when the counts could not be read). */
+export interface ChipStep {
+  allIds: number[];
+  chips?: ReportStatusCount[];
+  times: AverageStepTimeData;
 }
 
 /**
  * The chips of a dealership loaded with the mode: the counts go while the stored chip flag
- * is read (`reading`), then the id list is set by the mode. Gives the all-ids list, or
- * undefined after a failure.
+ * is read (`reading`), then the id list is set by the mode. Gives the all-ids list with the
+ * chips, for the dashboard to show (`chipStepShower`), or undefined after a failure.
  */
 export async function loadChipStep(
   host: ChipStepHost,
   dealershipId: number | string,
   mode: ChipLoadMode,
   reading: Promise<string | null>,
-): Promise<number[] | undefined> {
+): Promise<ChipStep | undefined> {
   const loading = loadChips(dealershipId, host.stopLoader, host.hasClosed);
   host.takeStoredChipFlag(await reading);
-  const chips = await loading;
-  if (!chips) return undefined;
+  const loaded = await loading;
+  if (!loaded) return undefined;
   const store = host.reportStore;
-  runInAction(() => {
-    if (chips.counts) {
-      takeHoldTimes(store, chips.times);
-      host.showChips(mergeAverageTimes(chips.counts, chips.times));
-    }
-    const held = storedList(store.isComppleteReportIdsFilter);
-    store.updateIsCompleteReportIds(idsAfterChipLoad(mode, held, storedList(store.selectedReportStatusKey), host.allIds));
-  });
-  return host.allIds;
+  const chips = loaded.counts ? mergeAverageTimes(loaded.counts, loaded.times) : undefined;
+  const allIds = chips ? allStepIds(chips) : host.allIds;
+  const held = storedList(store.isComppleteReportIdsFilter);
+  store.updateIsCompleteReportIds(idsAfterChipLoad(mode, held, storedList(store.selectedReportStatusKey), allIds));
+  return { allIds, chips, times: loaded.times };
+}
+
+/**
+ * Shows a loaded step's chips and their hold times, the first time it is called while the dashboard is there;
+ * nothing when the counts could not be read.
+ */
+export function chipStepShower(
+  store: RootStore['reportStore'],
+  step: ChipStep,
+  show: (chips: ReportStatusCount[]) => void,
+  closed: () => boolean,
+): () => void {
+  let shown = false;
+  return () => {
+    const chips = step.chips;
+    if (shown || closed() || !chips) return;
+    shown = true;
+    runInAction(() => {
+      takeHoldTimes(store, step.times);
+      show(chips);
+    });
+  };
 }
