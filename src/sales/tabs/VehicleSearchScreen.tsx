@@ -11,6 +11,7 @@ import { sortOptions } from './searchPageQuery';
 import { rowsOf } from './searchRequests';
 import { SearchBar } from './SearchBar';
 import { useFocusedBack } from './useFocusedBack';
+import { useShownWhenIdle } from './useShownWhenIdle';
 import { VehicleList } from './VehicleList';
 import { VehicleSearchController, type SearchRouteParams } from './VehicleSearchController';
 import { shownText } from '../../foundation/format/shownText';
@@ -94,7 +95,8 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
   const filterType = useSelector((s: SalesState) => s.search.get('filterType'));
   const searchText = useSelector((s: SalesState) => shownText(s.search.get('searchText')));
   const rows = search.vehicleSearchedData;
-  const underLoader = search.isLoading && search.pageNumber === 1;
+  // drawn at the first idle moment of the request: an answer that is already there is drawn instead
+  const underLoader = useShownWhenIdle(search.isLoading && search.pageNumber === 1);
   // the text speaks of the last answer, but never under cards already shown
   const showEmpty = rows.length === 0 && (answered === 'none' || (answered === 'empty' && !search.isLoading)) && !search.showBottomLoader;
   return (
