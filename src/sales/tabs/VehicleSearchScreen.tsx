@@ -95,8 +95,9 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
   const filterType = useSelector((s: SalesState) => s.search.get('filterType'));
   const searchText = useSelector((s: SalesState) => shownText(s.search.get('searchText')));
   const rows = search.vehicleSearchedData;
-  // drawn at the first idle moment of the request: an answer that is already there is drawn instead
-  const underLoader = useShownWhenIdle(search.isLoading && search.pageNumber === 1);
+  const underLoader = search.isLoading && search.pageNumber === 1;
+  // the overlay waits for the request's first idle moment: an answer already there is drawn instead
+  const overlay = useShownWhenIdle(underLoader);
   // the text speaks of the last answer, but never under cards already shown
   const showEmpty = rows.length === 0 && (answered === 'none' || (answered === 'empty' && !search.isLoading)) && !search.showBottomLoader;
   return (
@@ -124,7 +125,7 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
         </View>
       ) : null}
       {search.visible ? <SortMenu search={search} filterType={filterType} /> : null}
-      <Loader isLoading={underLoader} />
+      <Loader isLoading={overlay} />
     </Pressable>
   );
 });

@@ -21,10 +21,10 @@ function whenIdle(run: () => void): () => void {
 }
 
 /**
- * `on`, from the first idle moment after it became true. A list answer already waiting to be read when the search
- * goes out (a fast service) is read before a loader is drawn, and draws no loader at all: the page reads an answer
- * only after the tasks before it, and drawing the loader (dimming and trimming the list) is such a task. A request
- * still out when the page has nothing else to do shows the loader then; it goes with `on`.
+ * `on`, from the first idle moment after it became true. The page reads an answer only after the tasks and frames
+ * queued before it, and drawing a loader over the whole screen is such work: an answer that is already waiting when
+ * the search goes out (a fast service) is read and drawn first, with no loader at all. A request still out when the
+ * page has nothing else to do shows the loader then; it goes with `on`.
  */
 export function useShownWhenIdle(on: boolean): boolean {
   // each stretch of `on` waits for an idle moment of its own
