@@ -251,6 +251,22 @@ describe('vehicle search tab', () => {
     }
   });
 
+  it('a search still out shows the loading overlay once the page is idle; the overlay ends with the request', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    // the pictures of the cards have spinners of their own
+    const overlays = () => screen.queryAllByLabelText('Loading').filter((e) => !e.closest('[data-testid="vehicleList"]'));
+    expect(overlays()).toHaveLength(0);
+    const release = holdFailingList();
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'Ford' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(overlays()).toHaveLength(1));
+    release();
+    await waitFor(() => expect(overlays()).toHaveLength(0));
+    expect(count()).toBe('Showing 50 Results');
+  });
+
   it('a text search without hits hides list, count and sort and says so', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));

@@ -11,6 +11,7 @@ import { sortOptions } from './searchPageQuery';
 import { rowsOf } from './searchRequests';
 import { SearchBar } from './SearchBar';
 import { useFocusedBack } from './useFocusedBack';
+import { useShownWhenIdle } from './useShownWhenIdle';
 import { VehicleList } from './VehicleList';
 import { VehicleSearchController, type SearchRouteParams } from './VehicleSearchController';
 import { shownText } from '../../foundation/format/shownText';
@@ -95,6 +96,8 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
   const searchText = useSelector((s: SalesState) => shownText(s.search.get('searchText')));
   const rows = search.vehicleSearchedData;
   const underLoader = search.isLoading && search.pageNumber === 1;
+  // the overlay waits for the request's first idle moment: an answer already there is drawn instead
+  const overlay = useShownWhenIdle(underLoader);
   // the text speaks of the last answer, but never under cards already shown
   const showEmpty = rows.length === 0 && (answered === 'none' || (answered === 'empty' && !search.isLoading)) && !search.showBottomLoader;
   return (
@@ -122,7 +125,7 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
         </View>
       ) : null}
       {search.visible ? <SortMenu search={search} filterType={filterType} /> : null}
-      <Loader isLoading={underLoader} />
+      <Loader isLoading={overlay} />
     </Pressable>
   );
 });
