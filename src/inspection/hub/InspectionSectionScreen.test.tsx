@@ -253,6 +253,32 @@ it('the header badge shows the point count and explains it', async () => {
   expect(within(await alertDialog('Basic  Report')).getByText(AppConstants.basicReportText)).toBeTruthy();
 });
 
+it("the header badge is drawn with the report's own point count, not the 200-point default first", async () => {
+  const { root, store } = report();
+  store.updateInspectionTypeValue(2);
+  // every badge the page ever held, from the first drawing on, replaced ones included
+  const badges = new Set<string>();
+  const note = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    for (const badge of [node, ...node.querySelectorAll('[aria-label$=" pt"]')]) {
+      const label = badge.getAttribute('aria-label');
+      if (label?.endsWith(' pt')) badges.add(label);
+    }
+  };
+  const seen = new MutationObserver((records) => {
+    for (const record of records) {
+      record.addedNodes.forEach(note);
+      record.removedNodes.forEach(note);
+      if (record.oldValue?.endsWith(' pt')) badges.add(record.oldValue);
+    }
+  });
+  seen.observe(document.body, { subtree: true, childList: true, attributeOldValue: true, attributeFilter: ['aria-label'] });
+  renderHub(root, EDITED);
+  await screen.findByRole('button', { name: '50 pt' });
+  seen.disconnect();
+  expect([...badges]).toEqual(['50 pt']);
+});
+
 it('shows the upload progress with its per cent and counter', () => {
   render(<UploadProgressBar value={0.5001} total={6} waiting={3} />);
   expect(screen.getByTestId('uploadProgress').textContent).toBe('50 % 3/6');
