@@ -122,16 +122,17 @@ async function armWatch(page: Page, first: Drawn): Promise<void> {
     const drawn = (window as unknown as { tapDrawn: () => boolean }).tapDrawn;
     document.addEventListener('pointerdown', () => (watch.start ??= performance.now()), { capture: true, once: true });
     // a trusted key's time stamp is when it was pressed: the difference is its wait for the page
-    window.addEventListener(
-      'keydown',
-      (e) => watch.start !== undefined && watch.keys.push([e.timeStamp, performance.now() - e.timeStamp]),
-      { capture: true },
-    );
+    const onKey = (e: KeyboardEvent) => watch.start !== undefined && watch.keys.push([e.timeStamp, performance.now() - e.timeStamp]);
+    window.addEventListener('keydown', onKey, { capture: true });
     const observer = new PerformanceObserver((entries) => {
       for (const e of entries.getEntries()) watch.tasks.push([e.startTime, e.duration]);
     });
     observer.observe({ type: 'longtask' });
-    (window as unknown as { tapWatchStop: () => void }).tapWatchStop = () => observer.disconnect();
+    // a watch left listening would take every later road's keys (and hold them) along with that road's own watch
+    (window as unknown as { tapWatchStop: () => void }).tapWatchStop = () => {
+      observer.disconnect();
+      window.removeEventListener('keydown', onKey, { capture: true });
+    };
     const check = () => {
       if (watch.start !== undefined && drawn()) {
         watch.first = performance.now();
