@@ -41,7 +41,8 @@ function VehicleCardView({ vehicleDetails, franchiseId, userTypeId, windowWidth,
         {m.tag !== null ? (
           <Text style={[styles.tag, { color: m.textColor }, m.large ? sizes.tagLarge : sizes.tagSmall]}>{spaced(m.tag)}</Text>
         ) : null}
-        <LoadingImage imgUrl={m.image ?? defaultVehicleImage} cached style={styles.picture} resizeMode="cover" />
+        {/* the cards come first: a picture still loading a frame later gets its spinner then */}
+        <LoadingImage imgUrl={m.image ?? defaultVehicleImage} cached spinnerAfterFirstFrame style={styles.picture} resizeMode="cover" />
       </View>
       <View style={styles.right}>
         <View style={styles.titleRow}>
