@@ -110,8 +110,12 @@ describe('the sales catalogue with answers of the wrong shape', () => {
       await field.fill('Civic');
       await field.press('Enter');
       await pressAlert(await salesAlert(page, UNREADABLE));
-      // the same rows in the same order; the list may draw further cards of them once touched
-      expect((await settledCards(page)).slice(0, shown.length)).toEqual(shown);
+      // the same rows in the same order, at least the first screen's six cards; the list draws again as many as its
+      // window holds by the cards it has measured (a card or two fewer than before, or more once touched)
+      const kept = await settledCards(page);
+      const both = Math.min(kept.length, shown.length);
+      expect(both).toBeGreaterThanOrEqual(6);
+      expect(kept.slice(0, both)).toEqual(shown.slice(0, both));
       expect(await page.getByText('There are no vehicles to display.').count()).toBe(0);
       await session!.screenshot('sales-answers-2-list-kept');
       await list.stop();

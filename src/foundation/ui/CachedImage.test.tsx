@@ -45,6 +45,31 @@ describe('LoadingImage', () => {
     await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
+  describe('with the spinner from the frame after the first', () => {
+    // the task after the next frame: the moment the pictures drawn in one frame are looked at again
+    const frameDone = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+    it('draws no spinner at first and one from then on while the picture is still on its way', async () => {
+      stopLoading();
+      render(<LoadingImage imgUrl="https://img.example/slow.jpg" spinnerAfterFirstFrame style={{ width: 50, height: 50 }} />);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    });
+
+    it('never draws it for a picture that has loaded by then', async () => {
+      let spinners = 0;
+      const seen = new MutationObserver(() => (spinners += document.querySelectorAll('[role="progressbar"]').length));
+      seen.observe(document.body, { subtree: true, childList: true });
+      render(<LoadingImage imgUrl="https://img.example/fast.jpg" spinnerAfterFirstFrame style={{ width: 50, height: 50 }} />);
+      spinners += screen.queryAllByRole('progressbar').length;
+      await vi.waitFor(() => expect(requested).toContain('https://img.example/fast.jpg'));
+      await frameDone();
+      await frameDone();
+      seen.disconnect();
+      expect(spinners).toBe(0);
+    });
+  });
+
   it('shows the spinner again for a new address until that one has loaded, the picture over the whole box', async () => {
     const { container, rerender } = render(<LoadingImage imgUrl="https://img.example/a.jpg" style={{ width: 50, height: 40 }} />);
     await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());

@@ -35,24 +35,30 @@ const transparent = (colour: string) => /,\s*0\)$/.test(colour);
 function VehicleCardView({ vehicleDetails, franchiseId, userTypeId, windowWidth, onOpen }: VehicleCardProps) {
   const m = vehicleCardModel(vehicleDetails, franchiseId, userTypeId, windowWidth);
   const badgeSize = m.large ? sizes.large : sizes.small;
+  const badgeRow = m.large ? sizes.rowLarge : sizes.rowSmall;
+  // the cards come first: a picture still loading a frame later gets its spinner then
+  const picture = (style: typeof styles.picture) => (
+    <LoadingImage imgUrl={m.image ?? defaultVehicleImage} cached spinnerAfterFirstFrame style={style} resizeMode="cover" />
+  );
   const content = (
     <>
-      <View style={styles.left}>
-        {m.tag !== null ? (
+      {m.tag !== null ? (
+        <View style={styles.left}>
           <Text style={[styles.tag, { color: m.textColor }, m.large ? sizes.tagLarge : sizes.tagSmall]}>{spaced(m.tag)}</Text>
-        ) : null}
-        <LoadingImage imgUrl={m.image ?? defaultVehicleImage} cached style={styles.picture} resizeMode="cover" />
-      </View>
+          {picture(styles.picture)}
+        </View>
+      ) : (
+        // a picture alone needs no column of its own: it keeps the column's place itself
+        picture(styles.pictureAlone)
+      )}
       <View style={styles.right}>
-        <View style={styles.titleRow}>
-          <View style={styles.title}>
-            {m.title.map((part, i) => (
-              <Text key={i} numberOfLines={1} style={styles.titleText}>
-                {spaced(part)}
-              </Text>
-            ))}
-          </View>
-          {m.badge !== null ? <View style={badgeSize} /> : null}
+        {/* the title is at least as tall as the badge drawn beside it, without a view kept in the badge's place */}
+        <View style={[styles.title, m.badge !== null ? badgeRow : null]}>
+          {m.title.map((part, i) => (
+            <Text key={i} numberOfLines={1} style={styles.titleText}>
+              {spaced(part)}
+            </Text>
+          ))}
         </View>
         {/* the label is the line's own text: one text fewer per line to draw */}
         {m.lines.map((line) => (
@@ -100,8 +106,8 @@ const styles = StyleSheet.create({
   left: { width: PICTURE, marginRight: 12 },
   tag: { fontWeight: '600', marginBottom: 4 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10, overflow: 'hidden' },
+  pictureAlone: { width: PICTURE, height: PICTURE, borderRadius: 10, overflow: 'hidden', marginRight: 12 },
   right: { flex: 1 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { width: '90%', flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   titleText: { fontSize: 18, fontWeight: '600', color: '#333333' },
   badge: { backgroundColor: '#2a60d6', alignItems: 'center', justifyContent: 'center' },
@@ -117,6 +123,8 @@ const styles = StyleSheet.create({
 const sizes = StyleSheet.create({
   small: { width: 24, height: 24, borderRadius: 12 },
   large: { width: 28, height: 28, borderRadius: 14 },
+  rowSmall: { minHeight: 24 },
+  rowLarge: { minHeight: 28 },
   tagSmall: { fontSize: 10 },
   tagLarge: { fontSize: 12 },
   pointsSmall: { fontSize: 8 },
