@@ -1,34 +1,49 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { useFirstCards } from './useFirstCards';
+import { afterFirstCardsShown, useFirstCards } from './useFirstCards';
 
 afterEach(() => vi.useRealTimers());
 
+/** Runs what is due now (a frame's callbacks, or a task), not what that queues. */
+const step = () =>
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
+
 describe('useFirstCards', () => {
-  it('draws the first cards of each new first page, then all of them in the next task', () => {
+  it('draws the first cards of each new first page, then all of them once the frame after theirs has begun', () => {
     vi.useFakeTimers();
     const { result, rerender } = renderHook(({ page }) => useFirstCards(page), { initialProps: { page: 1 } });
-    expect(result.current).toBe(2);
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
-    expect(result.current).toBe(Number.POSITIVE_INFINITY);
-
-    rerender({ page: 2 });
-    expect(result.current).toBe(2);
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
-    expect(result.current).toBe(Number.POSITIVE_INFINITY);
+    for (const page of [1, 2]) {
+      if (page > 1) rerender({ page });
+      expect(result.current).toBe(2);
+      // the frame that shows the first cards, then the next one
+      step();
+      expect(result.current).toBe(2);
+      step();
+      expect(result.current).toBe(2);
+      step();
+      expect(result.current).toBe(Number.POSITIVE_INFINITY);
+    }
   });
 
   it('draws as many first cards as asked', () => {
     vi.useFakeTimers();
     const { result } = renderHook(() => useFirstCards(1, 1));
     expect(result.current).toBe(1);
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
+    step();
+    step();
+    step();
     expect(result.current).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  it.each([0, 1, 2])('the rest never runs once cancelled after %s frames', (frames) => {
+    vi.useFakeTimers();
+    const rest = vi.fn();
+    const cancel = afterFirstCardsShown(rest);
+    for (let i = 0; i < frames; i += 1) vi.runOnlyPendingTimers();
+    cancel();
+    vi.runAllTimers();
+    expect(rest).not.toHaveBeenCalled();
   });
 });

@@ -238,7 +238,7 @@ describe('recon dashboard', () => {
     vi.restoreAllMocks();
   });
 
-  it("checks the picture of a new first page's first card with the answer and the others in the next task", async () => {
+  it("checks the picture of a new first page's first card with the answer and the others once it is on the screen", async () => {
     // every fetch passes on to the mock server; the spy only records when each picture check was asked
     const fetching = vi.spyOn(globalThis, 'fetch');
     const pictureChecks = () =>
@@ -264,10 +264,12 @@ describe('recon dashboard', () => {
     await controller.open();
     await vi.waitFor(() => expect(controller.rows).toHaveLength(3));
     const photos = controller.rows.map((row) => firstPhoto(row.item)).filter(Boolean);
-    await vi.waitFor(() => expect(pictureChecks()).toEqual(photos));
+    // an earlier test's dashboard may still check the rest of its own page meanwhile
+    const ours = (urls: string[] | undefined) => urls?.filter((url) => photos.includes(url));
+    await vi.waitFor(() => expect(ours(pictureChecks())).toEqual(photos));
     stop();
     expect(photos).toHaveLength(3);
-    expect(withAnswer).toEqual(photos.slice(0, 1));
+    expect(ours(withAnswer)).toEqual(photos.slice(0, 1));
     vi.restoreAllMocks();
   });
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { readInteger, wholeNumber } from '../../foundation/format/wholeNumber';
+import { afterFirstCardsShown } from '../../foundation/ui/useFirstCards';
 import { VinCopyToast } from '../../shared/popups/VinCopyToast';
 import type { DealershipRecord } from '../../stores/dealership/DealershipRecord';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
@@ -234,8 +235,8 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /**
    * Shows a page of records: the rows, then each record's image check and totals. A new first page
-   * draws its first card with the answer and the rest in the next task: the records under it wait
-   * for that task too, so the first card is drawn sooner and the others with their totals.
+   * draws its first card with the answer and the rest once that card is on the screen: the records
+   * under it wait for that too, so the first card is drawn sooner and the others with their totals.
    */
   showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     const firstPage = this.pageNumber === 0;
@@ -248,7 +249,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     completeRecords(now, this.hasClosed);
     if (now.length < this.rows.length) {
       const rest = this.rows.slice(now.length);
-      setTimeout(() => completeRecords(rest, this.hasClosed), 0);
+      afterFirstCardsShown(() => completeRecords(rest, this.hasClosed));
     }
   }
 
