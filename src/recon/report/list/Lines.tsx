@@ -18,22 +18,11 @@ const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
 type FrameProps = { line: { isSafe?: unknown }; children: ReactNode; testID?: string; 'aria-label'?: string };
 
-/**
- * The line's box. A line marked not safe has a yellow left edge; any other line's edge is as white as the line, so it is
- * only room. Many lines are drawn at once: the yellow edge sits on an inner box (its join with the line's bottom rule
- * stays square), and the white one is the line's own padding rather than a box of its own.
- */
+/** The line's box: a line marked not safe has a yellow left edge, any other an edge as white as the line (room only). */
 function LineFrame({ line, children, ...names }: FrameProps) {
-  if (line.isSafe !== false) {
-    return (
-      <View style={styles.safeLine} {...names}>
-        {children}
-      </View>
-    );
-  }
   return (
     <View style={styles.line} {...names}>
-      <View style={styles.notSafeBody}>{children}</View>
+      <View style={line.isSafe === false ? styles.notSafeBody : styles.body}>{children}</View>
     </View>
   );
 }
@@ -161,15 +150,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: ThemeColors.borderLighterGray,
   },
-  // the line and its body in one box: 4 for the white edge, then the body's 6
-  safeLine: {
-    backgroundColor: '#fff',
-    marginVertical: 3,
-    borderBottomWidth: 1,
-    borderColor: ThemeColors.borderLighterGray,
-    padding: 6,
-    paddingLeft: 10,
-  },
+  body: { flex: 1, padding: 6, paddingLeft: 10 },
   notSafeBody: { flex: 1, padding: 6, borderLeftWidth: 4, borderColor: ThemeColors.borderYellow },
   divider: { height: 1, backgroundColor: ThemeColors.borderLighterGray },
   member: { fontSize: 13, color: ThemeColors.darkGray, paddingVertical: 2 },
