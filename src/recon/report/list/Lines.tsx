@@ -18,7 +18,7 @@ const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
 type FrameProps = { line: { isSafe?: unknown }; children: ReactNode; testID?: string; 'aria-label'?: string };
 
-/** The line's box: a line marked not safe has a yellow left edge, any other an edge as white as the line (room only). */
+/** The line's box: a line marked not safe has a yellow left edge; any other keeps that edge's room, white as the line. */
 function LineFrame({ line, children, ...names }: FrameProps) {
   return (
     <View style={styles.line} {...names}>
@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: ThemeColors.borderLighterGray,
   },
+  // 4 for the left edge, then the body's own 6
   body: { flex: 1, padding: 6, paddingLeft: 10 },
   notSafeBody: { flex: 1, padding: 6, borderLeftWidth: 4, borderColor: ThemeColors.borderYellow },
   divider: { height: 1, backgroundColor: ThemeColors.borderLighterGray },
