@@ -39,19 +39,17 @@ interface DollarFieldProps {
 function DollarField({ caption, label, box, maxLength, shown, onChange, onBlur }: DollarFieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.caption}>{caption}</Text>
-      <View style={styles.inline}>
-        <Text>$</Text>
-        <TextInput
-          aria-label={`${caption} ${label}`}
-          style={box}
-          inputMode="decimal"
-          maxLength={maxLength}
-          value={shown}
-          onChangeText={(t) => onChange(noCommas(t))}
-          onBlur={onBlur}
-        />
-      </View>
+      <Text style={captionInField}>{caption}</Text>
+      <Text>$</Text>
+      <TextInput
+        aria-label={`${caption} ${label}`}
+        style={box}
+        inputMode="decimal"
+        maxLength={maxLength}
+        value={shown}
+        onChangeText={(t) => onChange(noCommas(t))}
+        onBlur={onBlur}
+      />
     </View>
   );
 }
@@ -61,32 +59,31 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
   const code = line.isApproved == null ? A.DEFAULT : readInteger(line.isApproved);
   const hoursMode = readInteger(line.laborPref ?? 0) !== LABOR_PREFERENCE.COST;
   const error = line.showErrorBorder && code !== A.REJECTED;
-  const box = [styles.input, error ? styles.errorBorder : null];
+  const box = error ? errorBox : styles.input;
   const menuOpen = inPopup ? list.showLaborPrefDropdown : list.selectedObjId === lineId && list.selectedObjId !== null;
+  // no box of its own: the row and the menu are drawn straight into the line's column
   return (
-    <View>
+    <>
       <View style={styles.row}>
         <View style={styles.field}>
-          <Text style={styles.caption}>Labor</Text>
-          <View style={styles.inline}>
-            <Text
-              accessibilityRole="button"
-              aria-label={`Labor preference ${hoursMode ? 'hrs' : '$'} ${label}`}
-              style={styles.pref}
-              onPress={() => list.toggleLaborRefFlag(lineId)}
-            >
-              {hoursMode ? 'hrs' : '$'} ▾
-            </Text>
-            <TextInput
-              aria-label={`Labor ${label}`}
-              style={box}
-              inputMode="decimal"
-              maxLength={hoursMode ? laborMaxLength(line.laborPref, line.labor_hrs) : 5}
-              value={shownAmount(hoursMode ? line.labor_hrs : line.labor_cost)}
-              onChangeText={(t) => list.handleInputChange(line, hoursMode ? 'laborPrice' : 'laborCost', noCommas(t))}
-              onBlur={() => list.onBlurValue('labor', line)}
-            />
-          </View>
+          <Text style={captionInField}>Labor</Text>
+          <Text
+            accessibilityRole="button"
+            aria-label={`Labor preference ${hoursMode ? 'hrs' : '$'} ${label}`}
+            style={styles.pref}
+            onPress={() => list.toggleLaborRefFlag(lineId)}
+          >
+            {hoursMode ? 'hrs' : '$'} ▾
+          </Text>
+          <TextInput
+            aria-label={`Labor ${label}`}
+            style={box}
+            inputMode="decimal"
+            maxLength={hoursMode ? laborMaxLength(line.laborPref, line.labor_hrs) : 5}
+            value={shownAmount(hoursMode ? line.labor_hrs : line.labor_cost)}
+            onChangeText={(t) => list.handleInputChange(line, hoursMode ? 'laborPrice' : 'laborCost', noCommas(t))}
+            onBlur={() => list.onBlurValue('labor', line)}
+          />
         </View>
         <DollarField
           caption="Parts"
@@ -121,7 +118,7 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
           ))}
         </View>
       ) : null}
-    </View>
+    </>
   );
 });
 
@@ -177,9 +174,11 @@ const Decision = observer(function Decision({ list, line, kind, category, code, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 6 },
-  field: { width: 90 },
+  // the caption takes a whole line, the sign or unit and the box share the next one
+  field: { width: 90, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   caption: { fontSize: 11, color: ThemeColors.lightGray },
+  fieldCaption: { width: '100%' },
   input: { borderWidth: 1, borderColor: ThemeColors.borderUpdatedColor, paddingHorizontal: 4, height: 28, width: 56, fontSize: 13 },
   errorBorder: { borderColor: ThemeColors.primaryRed },
   pref: { color: ThemeColors.primaryBlue, fontSize: 12 },
@@ -197,3 +196,6 @@ const styles = StyleSheet.create({
   fixed: { color: '#fff', backgroundColor: '#A9BCD0', paddingHorizontal: 6, paddingVertical: 2 },
   dimmed: { opacity: 0.5 },
 });
+
+const errorBox = [styles.input, styles.errorBorder];
+const captionInField = [styles.caption, styles.fieldCaption];

@@ -33,7 +33,7 @@ export const LineHeader = observer(function LineHeader({
         accessibilityRole="button"
         aria-pressed={flagged}
         aria-label={`Flag ${title}`}
-        style={{ color: flagged ? ThemeColors.veryDarkRed : ThemeColors.primaryGray }}
+        style={flagged ? styles.flagged : styles.off}
         onPress={() => list.updateObservationFlag(line, kind)}
       >
         Flag
@@ -43,14 +43,14 @@ export const LineHeader = observer(function LineHeader({
       </Pressable>
       {onRemove ? (
         <Pressable accessibilityRole="button" aria-label={`Remove ${title}`} onPress={onRemove}>
-          <Text style={{ color: ThemeColors.primaryRed }}>Remove</Text>
+          <Text style={styles.remove}>Remove</Text>
         </Pressable>
       ) : null}
       <Text
         accessibilityRole="button"
         aria-pressed={included}
         aria-label={`${included ? 'Online' : 'Offline'} ${title}`}
-        style={{ color: included ? ThemeColors.primaryGreen : ThemeColors.primaryGray }}
+        style={included ? styles.on : styles.off}
         onPress={() => (kind === 'mergedObservation' ? list.updateIncludeObjservation(line as never) : list.toggleSwitch(line))}
       >
         {included ? 'Online' : 'Offline'}
@@ -59,9 +59,7 @@ export const LineHeader = observer(function LineHeader({
         <Text
           accessibilityRole="button"
           aria-label={`Details ${title}`}
-          style={{
-            color: line.showAllDetailedObservations && kind === 'mergedObservation' ? ThemeColors.primaryGreen : ThemeColors.primaryGray,
-          }}
+          style={line.showAllDetailedObservations && kind === 'mergedObservation' ? styles.on : styles.off}
           onPress={onDetails}
         >
           Details
@@ -75,4 +73,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   title: { flex: 1 },
   titleText: { fontSize: 14, color: ThemeColors.darkGray, fontWeight: '600' },
+  off: { color: ThemeColors.primaryGray },
+  on: { color: ThemeColors.primaryGreen },
+  flagged: { color: ThemeColors.veryDarkRed },
+  remove: { color: ThemeColors.primaryRed },
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OBSERVATION_TYPE } from '../../../foundation/config/AppConstants';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
@@ -15,10 +16,16 @@ import { observationTitle } from './lineTitles';
 
 const TASK_CATEGORY = { type: OBSERVATION_TYPE.OBSERVATION, catId: 0 };
 
-/** The line's left edge: yellow for a line marked not safe. */
-const Bar = ({ line }: { line: { isSafe?: unknown } }) => (
-  <View style={[styles.bar, { backgroundColor: line.isSafe === false ? ThemeColors.borderYellow : '#fff' }]} />
-);
+type FrameProps = { line: { isSafe?: unknown }; children: ReactNode; testID?: string; 'aria-label'?: string };
+
+/** The line's box: a line marked not safe has a yellow left edge; any other keeps that edge's room, white as the line. */
+function LineFrame({ line, children, ...names }: FrameProps) {
+  return (
+    <View style={styles.line} {...names}>
+      <View style={line.isSafe === false ? styles.notSafeBody : styles.body}>{children}</View>
+    </View>
+  );
+}
 
 type ItemProps = { list: EstimateListController; category: NamedFailedCategory; item: PrimaryObservationsInstance };
 
@@ -26,21 +33,18 @@ export const ObservationLine = observer(function ObservationLine({ list, categor
   const title = observationTitle(category, item.poName);
   const open = () => list.showDetailedObservations(item, category, 'observation');
   return (
-    <View style={styles.line} testID={`line-${item.poId}`}>
-      <Bar line={item} />
-      <View style={styles.body}>
-        <LineHeader
-          list={list}
-          line={item}
-          kind="observation"
-          title={title}
-          copyText={() => observationText(category, item)}
-          onTitle={open}
-          onDetails={open}
-        />
-        <EstimateStrip list={list} line={item} kind="observation" lineId={item.poId} category={category} label={title} />
-      </View>
-    </View>
+    <LineFrame line={item} testID={`line-${item.poId}`}>
+      <LineHeader
+        list={list}
+        line={item}
+        kind="observation"
+        title={title}
+        copyText={() => observationText(category, item)}
+        onTitle={open}
+        onDetails={open}
+      />
+      <EstimateStrip list={list} line={item} kind="observation" lineId={item.poId} category={category} label={title} />
+    </LineFrame>
   );
 });
 
@@ -51,21 +55,18 @@ export const CommentLine = observer(function CommentLine({ list, category, comme
   const open = () => list.showDetailedObservations(comment, category, 'observation');
   const commentCategory = { type: OBSERVATION_TYPE.OBSERVATION, catId: category.catId };
   return (
-    <View style={styles.line}>
-      <Bar line={comment} />
-      <View style={styles.body}>
-        <LineHeader
-          list={list}
-          line={comment}
-          kind="observation"
-          title={title}
-          copyText={() => commentText(category, comment)}
-          onTitle={open}
-          onDetails={open}
-        />
-        <EstimateStrip list={list} line={comment} kind="observation" lineId={comment.comment} category={commentCategory} label={title} />
-      </View>
-    </View>
+    <LineFrame line={comment}>
+      <LineHeader
+        list={list}
+        line={comment}
+        kind="observation"
+        title={title}
+        copyText={() => commentText(category, comment)}
+        onTitle={open}
+        onDetails={open}
+      />
+      <EstimateStrip list={list} line={comment} kind="observation" lineId={comment.comment} category={commentCategory} label={title} />
+    </LineFrame>
   );
 });
 
@@ -74,21 +75,18 @@ type TaskProps = { list: EstimateListController; task: ReconCatExtraCommentsInst
 export const TaskLine = observer(function TaskLine({ list, task, position, custom }: TaskProps) {
   const kind = custom ? 'customTask' : 'standardTask';
   return (
-    <View style={styles.line}>
-      <Bar line={task} />
-      <View style={styles.body}>
-        <LineHeader
-          list={list}
-          line={task}
-          kind={kind}
-          title={task.observation}
-          copyText={() => (custom ? customTaskText(task) : standardTaskText(task))}
-          onDetails={custom ? () => list.tasks.editCustomTask(position) : () => list.showDetailedObservations(task, null, 'standardTask')}
-          onRemove={custom ? () => list.tasks.removeCustomTask(position) : undefined}
-        />
-        <EstimateStrip list={list} line={task} kind={kind} lineId={task.observation} category={TASK_CATEGORY} label={task.observation} />
-      </View>
-    </View>
+    <LineFrame line={task}>
+      <LineHeader
+        list={list}
+        line={task}
+        kind={kind}
+        title={task.observation}
+        copyText={() => (custom ? customTaskText(task) : standardTaskText(task))}
+        onDetails={custom ? () => list.tasks.editCustomTask(position) : () => list.showDetailedObservations(task, null, 'standardTask')}
+        onRemove={custom ? () => list.tasks.removeCustomTask(position) : undefined}
+      />
+      <EstimateStrip list={list} line={task} kind={kind} lineId={task.observation} category={TASK_CATEGORY} label={task.observation} />
+    </LineFrame>
   );
 });
 
@@ -99,51 +97,48 @@ export const MergedGroupLine = observer(function MergedGroupLine({ list, group, 
   const members = list.membersOf(group);
   const label = `merged group ${group.mergeId}`;
   return (
-    <View style={styles.line} aria-label={`Merged group ${group.mergeId}`}>
-      <Bar line={group} />
-      <View style={styles.body}>
-        {members.map(({ member }, i) => {
-          const named = list.view.namedList.find(
-            (c) => c.primaryObservations.includes(member as never) || (c.catExtraComments ?? []).includes(member as never),
-          );
-          const title = named
-            ? observationTitle(named, 'poName' in member ? member.poName : member.comment)
-            : (member as ReconCatExtraCommentsInstance).observation;
-          const copy = () =>
-            named
-              ? 'poName' in member
-                ? observationText(named, member)
-                : commentText(named, member)
-              : customTaskText(member as ReconCatExtraCommentsInstance);
-          return (
-            <Pressable
-              key={i}
-              onPress={named ? () => list.showDetailedObservations(member, named, 'observation') : undefined}
-              onLongPress={() => list.copyObservation(copy())}
-            >
-              <Text style={styles.member}>• {title}</Text>
-            </Pressable>
-          );
-        })}
-        <LineHeader
-          list={list}
-          line={group}
-          kind="mergedObservation"
-          title={`Merged group ${group.mergeId}`}
-          copyText={() => ''}
-          onDetails={() => list.showMergedDetailedObservation(group)}
-        />
-        <EstimateStrip list={list} line={group} kind="mergedObservation" lineId={group.mergeId} category={TASK_CATEGORY} label={label} />
-        <Pressable
-          accessibilityRole="button"
-          aria-label={`Edit merge ${group.observationCount} ${label}`}
-          disabled={inPopup}
-          onPress={() => list.merge.openMerge(group.mergeId)}
-        >
-          <Text style={styles.count}>{group.observationCount} merged</Text>
-        </Pressable>
-      </View>
-    </View>
+    <LineFrame line={group} aria-label={`Merged group ${group.mergeId}`}>
+      {members.map(({ member }, i) => {
+        const named = list.view.namedList.find(
+          (c) => c.primaryObservations.includes(member as never) || (c.catExtraComments ?? []).includes(member as never),
+        );
+        const title = named
+          ? observationTitle(named, 'poName' in member ? member.poName : member.comment)
+          : (member as ReconCatExtraCommentsInstance).observation;
+        const copy = () =>
+          named
+            ? 'poName' in member
+              ? observationText(named, member)
+              : commentText(named, member)
+            : customTaskText(member as ReconCatExtraCommentsInstance);
+        return (
+          <Pressable
+            key={i}
+            onPress={named ? () => list.showDetailedObservations(member, named, 'observation') : undefined}
+            onLongPress={() => list.copyObservation(copy())}
+          >
+            <Text style={styles.member}>• {title}</Text>
+          </Pressable>
+        );
+      })}
+      <LineHeader
+        list={list}
+        line={group}
+        kind="mergedObservation"
+        title={`Merged group ${group.mergeId}`}
+        copyText={() => ''}
+        onDetails={() => list.showMergedDetailedObservation(group)}
+      />
+      <EstimateStrip list={list} line={group} kind="mergedObservation" lineId={group.mergeId} category={TASK_CATEGORY} label={label} />
+      <Pressable
+        accessibilityRole="button"
+        aria-label={`Edit merge ${group.observationCount} ${label}`}
+        disabled={inPopup}
+        onPress={() => list.merge.openMerge(group.mergeId)}
+      >
+        <Text style={styles.count}>{group.observationCount} merged</Text>
+      </Pressable>
+    </LineFrame>
   );
 });
 
@@ -155,8 +150,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: ThemeColors.borderLighterGray,
   },
-  bar: { width: 4 },
-  body: { flex: 1, padding: 6 },
+  // 4 for the left edge, then the body's own 6
+  body: { flex: 1, padding: 6, paddingLeft: 10 },
+  notSafeBody: { flex: 1, padding: 6, borderLeftWidth: 4, borderColor: ThemeColors.borderYellow },
   divider: { height: 1, backgroundColor: ThemeColors.borderLighterGray },
   member: { fontSize: 13, color: ThemeColors.darkGray, paddingVertical: 2 },
   count: { color: ThemeColors.primaryBlue, alignSelf: 'flex-end' },
