@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { CachedImage } from './CachedImage';
 import { LoadingImage } from './LoadingImage';
 import { LocalFileSystem } from '../../platform/localFiles';
@@ -46,9 +46,6 @@ describe('LoadingImage', () => {
   });
 
   describe('with the spinner from the frame after the first', () => {
-    // the task after the next frame: the moment the pictures drawn in one frame are looked at again
-    const frameDone = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
     it('draws no spinner at first and one from then on while the picture is still on its way', async () => {
       stopLoading();
       render(<LoadingImage imgUrl="https://img.example/slow.jpg" spinnerAfterFirstFrame style={{ width: 50, height: 50 }} />);
@@ -57,15 +54,17 @@ describe('LoadingImage', () => {
     });
 
     it('never draws it for a picture that has loaded by then', async () => {
+      // frames and timers driven: the picture's load (a task) comes before the next frame, as in a page
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
       let spinners = 0;
       const seen = new MutationObserver(() => (spinners += document.querySelectorAll('[role="progressbar"]').length));
       seen.observe(document.body, { subtree: true, childList: true });
       render(<LoadingImage imgUrl="https://img.example/fast.jpg" spinnerAfterFirstFrame style={{ width: 50, height: 50 }} />);
       spinners += screen.queryAllByRole('progressbar').length;
-      await vi.waitFor(() => expect(requested).toContain('https://img.example/fast.jpg'));
-      await frameDone();
-      await frameDone();
+      await act(() => vi.runAllTimersAsync());
       seen.disconnect();
+      vi.useRealTimers();
+      expect(requested).toContain('https://img.example/fast.jpg');
       expect(spinners).toBe(0);
     });
   });
