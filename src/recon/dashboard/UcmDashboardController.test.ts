@@ -33,6 +33,8 @@ beforeEach(async () => {
   await KeyValue.setItem(StorageKeys.USER_TYPE_ID, '6');
 });
 afterEach(async () => {
+  // a test that failed while holding reads must not leave its gate over the next tests' reads
+  vi.restoreAllMocks();
   server.events.removeAllListeners();
   registerSessionExpiredHandler(undefined);
   await KeyValue.clear();
