@@ -147,12 +147,30 @@ describe('DashboardController', () => {
     const { nav, dashboard } = await openAs('franchise@zentrel.test');
     await KeyValue.setItem(StorageKeys.FRANCHISE_ID, stored);
     dashboard.close();
+    // the refreshed details store the user's own franchise id: held until "+" has read the stored one
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        '*/api/auth/me',
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
     const again = new DashboardController(createRootStore(), nav);
     controller = again;
-    await again.open();
-    expect(again.franchiseId).toBe('0');
-    await again.newReport();
-    expect(nav.navigate).toHaveBeenLastCalledWith('selectDealer');
+    try {
+      await again.open();
+      expect(again.franchiseId).toBe('0');
+      await again.newReport();
+      expect(nav.navigate).toHaveBeenLastCalledWith('selectDealer');
+    } finally {
+      release();
+    }
+    // the held refresh ends before the next test's storage
+    await waitFor(() => expect(again.isLoading).toBe(false));
   });
 
   it('a first page of fewer than ten still asks for page 2 once', async () => {
