@@ -153,10 +153,24 @@ describe('recon full view', () => {
     await hidePage(page, true);
     await expect.poll(() => posts.slice()).toEqual(['updateStepDetails/9913', 'submitReport/9913']);
     await hidePage(page, false);
+    // the dashboard takes the flag and removes it as it comes back, so its write is watched, not the store
+    await page.evaluate(() => {
+      const written: Array<[string, string]> = [];
+      (window as unknown as { flagWrites: typeof written }).flagWrites = written;
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        if (this.name === 'entries' && key === 'isUcmRefresh') written.push([String(key), String(value)]);
+        return put.call(this, value, key);
+      };
+    });
     await tapReached(page, page.getByRole('button', { name: 'Back' }));
     await expect.poll(() => posts.slice(2)).toEqual(['updateStepDetails/9913', 'submitReport/9913']);
     await page.getByRole('tab', { name: 'Observation' }).waitFor({ state: 'detached' });
-    expect(await storedKeys(page)).toContain('isUcmRefresh');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { flagWrites: Array<[string, string]> }).flagWrites))
+      .toEqual([['isUcmRefresh', 'ucm']]);
+    // acted on once: the dashboard removes it
+    await expect.poll(() => storedKeys(page)).not.toContain('isUcmRefresh');
     await session!.screenshot('full-view-left');
     expect(session!.errors).toEqual([]);
   });
