@@ -203,6 +203,16 @@ describe('accessibility of the main screens at 390 x 844', () => {
     const card = page.getByRole('group', { name: `2019 Toyota Camry ${REPORT_7003_VIN.slice(-6)}` });
     await card.waitFor();
     await settled(page);
+    // the white field springs under the chosen tab's dark label: audited once it is there, not on its way
+    await expect
+      .poll(async () => {
+        const [field, tab] = await Promise.all([
+          page.locator('[role="tablist"] > div').first().boundingBox(),
+          page.getByRole('tab', { name: 'In Progress' }).boundingBox(),
+        ]);
+        return field && tab ? Math.abs(field.x - tab.x) : Number.POSITIVE_INFINITY;
+      })
+      .toBeLessThan(0.5);
     await check(page, 'dashboard');
 
     await tapReached(page, card.getByRole('button', { name: 'More' }));
