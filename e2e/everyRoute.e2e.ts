@@ -53,7 +53,10 @@ const reconItem = {
  * something. `through` names the route the hook opens instead, for a screen that only
  * shows inside another one (the hub behind its transition, the full view's tabs).
  */
-const ROUTES: Record<MainStackRouteName, { as: User; params?: object; through?: MainStackRouteName; after?: MainStackRouteName }> = {
+const ROUTES: Record<
+  MainStackRouteName,
+  { as: User; params?: object; through?: MainStackRouteName; after?: MainStackRouteName; onward?: Visit['onward'] }
+> = {
   homeScreen: { as: 'franchise' },
   dashboard: { as: 'franchise' },
   detailObservation: { as: 'franchise' },
@@ -81,7 +84,11 @@ const ROUTES: Record<MainStackRouteName, { as: User; params?: object; through?: 
   reconditionalItems: { as: 'franchise' },
   trainingScreen: { as: 'franchise' },
   mandatoryPhotos: { as: 'franchise' },
-  ucmDashboard: { as: 'franchise' },
+  ucmDashboard: {
+    as: 'franchise',
+    // the loader goes with the first card and the rest of the page follows a frame later: swiped once all ten are drawn
+    onward: (page) => page.locator('[data-testid^="recon-card-"]').nth(9).waitFor(),
+  },
   showFullImages: { as: 'franchise' },
   showImagesWithSlider: { as: 'franchise' },
   ucmFailedObservationList: { as: 'franchise', through: 'ucmFullView', params: fullView(9900, 0) },
@@ -159,6 +166,7 @@ function visitsOf(user: User): Visit[] {
         route: entry.through ?? route,
         params: entry.params,
         after: entry.after,
+        onward: entry.onward,
         label: entry.through ? `${route} (in ${entry.through})` : route,
       })),
     ...MORE_VISITS.filter((visit) => visit.as === user),
