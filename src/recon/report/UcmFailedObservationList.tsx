@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, VirtualizedList } from 'react-native';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { isTitled } from './rules/reconRows';
 import { KeptLines, linesOf, type Line } from './list/estimateLines';
@@ -38,6 +38,19 @@ const LINES_PER_STEP = 2;
 const WINDOW_SCREENS = 5;
 
 const keyOf = (line: Line) => line.key;
+const lineAt = (lines: ReadonlyArray<Line>, index: number) => lines[index];
+const countOf = (lines: ReadonlyArray<Line>) => lines.length;
+
+/**
+ * The windowed list, its own moves of the window (more lines as it scrolls, fewer behind) drawn as transitions.
+ * React draws a transition in slices of a few milliseconds, so a key pressed meanwhile is handled between two slices,
+ * not after the whole batch; and a move the list asks for while it commits the last one no longer runs in that task.
+ */
+class YieldingList extends VirtualizedList {
+  setState(...args: Parameters<InstanceType<typeof VirtualizedList>['setState']>) {
+    startTransition(() => super.setState(...args));
+  }
+}
 
 // a line the list draws again with the same row is left as it is
 const LineOf = memo(function LineOf({ list, line, onDrawn }: { list: EstimateListController; line: Line; onDrawn?: () => void }) {
@@ -107,9 +120,11 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
 
   return (
     <>
-      <FlatList
+      <YieldingList
         style={styles.list}
         data={lines}
+        getItem={lineAt}
+        getItemCount={countOf}
         keyExtractor={keyOf}
         renderItem={renderLine}
         ListHeaderComponent={header}
@@ -167,7 +182,8 @@ const ListTail = observer(function ListTail({
   const more = shown < pieces.length;
   useEffect(() => {
     if (!more) return undefined;
-    const timer = setTimeout(() => setShown((n) => n + TAIL_PER_STEP), 0);
+    // as a transition, like the list's own steps: a key pressed meanwhile does not wait for the whole step
+    const timer = setTimeout(() => startTransition(() => setShown((n) => n + TAIL_PER_STEP)), 0);
     return () => clearTimeout(timer);
   }, [more, shown]);
   return <View style={styles.cell}>{pieces.slice(0, shown)}</View>;
