@@ -240,6 +240,33 @@ describe('recon dashboard', () => {
     vi.restoreAllMocks();
   });
 
+  it.each([
+    ['fetching the dealerships', false],
+    ['with the dealerships at hand', true],
+  ])('%s, asks for the counts in the step that chooses the dealership, before its name is drawn', async (_, atHand) => {
+    const root = createRootStore();
+    if (atHand) await root.dealerShipStore.fetchDealershipData();
+    // every fetch passes on to the mock server; the spy only records what was asked when
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    const countsAsked = () =>
+      fetching.mock.calls.some(([target]) =>
+        (target instanceof Request ? target.url : String(target)).includes('/api/ucm/getTotalCountByReportCompleteStatus/'),
+      );
+    const { controller } = make(root);
+    // a reaction runs where an observer asks for the title to be drawn again
+    const askedAtTitle: boolean[] = [];
+    const stop = reaction(
+      () => controller.title,
+      () => askedAtTitle.push(countsAsked()),
+    );
+    await controller.open();
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    stop();
+    expect(controller.title).toBe('Northside Motors');
+    expect(askedAtTitle).toEqual([true]);
+    vi.restoreAllMocks();
+  });
+
   it("checks the picture of a new first page's first card with the answer and the others once it is on the screen", async () => {
     // every fetch passes on to the mock server; the spy only records when each picture check was asked
     const fetching = vi.spyOn(globalThis, 'fetch');

@@ -161,12 +161,19 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   private async fetchDealerData(then: () => Promise<void>): Promise<void> {
     const list = await loadDealerships(this.dealerShipStore, this.showFailure, this.stopLoader);
-    if (list) void this.updateSelectedDealershpData(list).then(then);
+    if (list) void this.updateSelectedDealershpData(list, () => void then());
   }
 
-  /** Picks the stored dealership, else the first one, and remembers it. */
-  updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>): Promise<void> {
-    return chooseDealership(this.reportStore, list, this.refreshTitle, this.opening.take('dealershipId'));
+  /**
+   * Picks the stored dealership, else the first one, and remembers it; `then` starts with the choice, so its
+   * requests leave before the screen redraws for it.
+   */
+  updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>, then?: () => void): Promise<void> {
+    const shown = () => {
+      this.refreshTitle();
+      then?.();
+    };
+    return chooseDealership(this.reportStore, list, shown, this.opening.take('dealershipId'));
   }
 
   private dealershipId(): number | string | undefined {
@@ -183,8 +190,15 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
       return;
     }
     const chosen = this.reportStore.selectedDealershipData as { id?: unknown } | undefined;
-    if (!chosen || chosen.id === undefined || chosen.id === null) await this.updateSelectedDealershpData(list);
-    await loadRest();
+    if (chosen && chosen.id !== undefined && chosen.id !== null) {
+      await loadRest();
+      return;
+    }
+    let loading: Promise<void> | undefined;
+    await this.updateSelectedDealershpData(list, () => {
+      loading = loadRest();
+    });
+    await loading;
   }
 
   /** The chips with the mode, then the list; the list's stored filters are read while the chips load. */
