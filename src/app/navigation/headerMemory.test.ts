@@ -49,6 +49,16 @@ describe('header memory', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a read asked for in the same step as a header build go to the device first', async () => {
+    const asked: string[][] = [];
+    const recording: KeyValueStore = { ...KeyValue, getMany: (keys) => (asked.push(keys), KeyValue.getMany(keys)) };
+    // a screen's mount builds its header, then asks for its own values in its effects
+    const refresh = refreshHeaderMemory(recording);
+    const screenRead = recording.getMany([StorageKeys.DELAERSHIP_ID]);
+    await Promise.all([refresh, screenRead]);
+    expect(asked).toEqual([[StorageKeys.DELAERSHIP_ID], [StorageKeys.FRANCHISE_LOGO, StorageKeys.FRANCHISE_ID, StorageKeys.USER_TYPE_ID]]);
+  });
+
   it('builds made while a read is out share one read after it, which sees what was stored meanwhile', async () => {
     let reads = 0;
     const counting: KeyValueStore = { ...KeyValue, getMany: (keys) => ((reads += 1), KeyValue.getMany(keys)) };

@@ -52,6 +52,8 @@ export function refreshHeaderMemory(store: KeyValueStore = KeyValue): Promise<vo
 }
 
 async function readIntoMemory(store: KeyValueStore): Promise<void> {
+  // a header is built in the render that mounts its screen: the reads the screen asks for as it mounts go ahead of this one
+  await Promise.resolve();
   const [logo, franchiseId, userTypeId] = await store.getMany([
     StorageKeys.FRANCHISE_LOGO,
     StorageKeys.FRANCHISE_ID,

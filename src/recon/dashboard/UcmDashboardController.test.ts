@@ -10,6 +10,7 @@ import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/ale
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { armSessionExpiry, registerSessionExpiredHandler } from '../../foundation/session/sessionExpiry';
 import { createRootStore, type RootStore } from '../../stores/RootStore';
+import { afterFirstCardsShown } from '../../foundation/ui/useFirstCards';
 import { UcmDashboardController } from './UcmDashboardController';
 import { showsSettingsGear } from './dashboardTerms';
 import { startTestSession } from '../../test/testSession';
@@ -240,6 +241,33 @@ describe('recon dashboard', () => {
     vi.restoreAllMocks();
   });
 
+  it.each([
+    ['fetching the dealerships', false],
+    ['with the dealerships at hand', true],
+  ])('%s, asks for the counts in the step that chooses the dealership, before its name is drawn', async (_, atHand) => {
+    const root = createRootStore();
+    if (atHand) await root.dealerShipStore.fetchDealershipData();
+    // every fetch passes on to the mock server; the spy only records what was asked when
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    const countsAsked = () =>
+      fetching.mock.calls.some(([target]) =>
+        (target instanceof Request ? target.url : String(target)).includes('/api/ucm/getTotalCountByReportCompleteStatus/'),
+      );
+    const { controller } = make(root);
+    // a reaction runs where an observer asks for the title to be drawn again
+    const askedAtTitle: boolean[] = [];
+    const stop = reaction(
+      () => controller.title,
+      () => askedAtTitle.push(countsAsked()),
+    );
+    await controller.open();
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    stop();
+    expect(controller.title).toBe('Northside Motors');
+    expect(askedAtTitle).toEqual([true]);
+    vi.restoreAllMocks();
+  });
+
   it("checks the picture of a new first page's first card with the answer and the others once it is on the screen", async () => {
     // every fetch passes on to the mock server; the spy only records when each picture check was asked
     const fetching = vi.spyOn(globalThis, 'fetch');
@@ -273,6 +301,34 @@ describe('recon dashboard', () => {
     expect(photos).toHaveLength(3);
     expect(ours(withAnswer)).toEqual(photos.slice(0, 1));
     vi.restoreAllMocks();
+  });
+
+  it("draws a new first page's first card with the answer and the rest once it is on the screen; a list emptied meanwhile is not read", async () => {
+    const { controller, root } = make();
+    const drawnWithAnswer: number[] = [];
+    let emptyAtAnswer = false;
+    const stop = reaction(
+      () => controller.rows,
+      (rows) => {
+        if (rows.length === 0) return;
+        drawnWithAnswer.push(controller.drawnRows);
+        // the dashboard leaves in the answer's own step, before its first card is on the screen
+        if (emptyAtAnswer) root.reportStore.cleanUp();
+      },
+    );
+    await controller.open();
+    await vi.waitFor(() => expect(drawnWithAnswer).toHaveLength(1));
+    await vi.waitFor(() => expect(controller.drawnRows).toBe(Number.POSITIVE_INFINITY));
+    expect(drawnWithAnswer).toEqual([1]);
+    expect(new Set(reportIds(controller)).size).toBe(10);
+    emptyAtAnswer = true;
+    controller.resetSearch();
+    await vi.waitFor(() => expect(drawnWithAnswer).toHaveLength(2));
+    // the rest's turn comes after the first card's frames: by then the list it would read is empty
+    await new Promise<void>((resolve) => afterFirstCardsShown(resolve));
+    stop();
+    expect(drawnWithAnswer).toEqual([1, 1]);
+    expect(controller.drawnRows).toBe(1);
   });
 
   it('asks for page 2 at 10 rows and appends it; 9 rows never ask', async () => {

@@ -30,6 +30,21 @@ import { lookUpAndOpen, openFullView, toggleQuickView, vinOfLink, vinOfNotificat
 export type { DashboardDeps, DashboardRow };
 
 /**
+ * The rows of a new first page, each reading its record from the list when first asked for it: a list record is
+ * built when first read, and building the ten of a page held back the first card's frame on a slow phone.
+ */
+function rowsReadWhenAsked(list: ReadonlyArray<UCMDashboardDataInstance>): DashboardRow[] {
+  return Array.from({ length: list.length }, (_, at) => {
+    let record: UCMDashboardDataInstance | undefined;
+    return {
+      get item() {
+        return (record ??= list[at]);
+      },
+    };
+  });
+}
+
+/**
  * The recon dashboard without React: its state, the chip and list loads, the
  * return protocol of its children and the opening of a vehicle.
  */
@@ -50,6 +65,8 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   title = 'Dashboard';
   /** Bumped when a first page replaces the list, so the list goes back to its top. */
   firstPageShownAt = 0;
+  /** How many rows the list draws: a new first page's first cards, then all once their records are read. */
+  drawnRows = Number.POSITIVE_INFINITY;
 
   private refreshChain: Promise<void> = Promise.resolve();
   /** What the opening read at the tap, until its first load has taken it. */
@@ -57,9 +74,11 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   private closed = false;
   /** The latest chips step: an older one whose list ends later must not show its chips over it. */
   private latestChipStep: object | undefined;
+  /** Cancels the rest of a first page still waiting for its first cards to show. */
+  private cancelRest: () => void = () => undefined;
 
   constructor(readonly deps: DashboardDeps) {
-    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening', 'latestChipStep']);
+    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening', 'latestChipStep', 'cancelRest']);
   }
 
   get reportStore() {
@@ -109,6 +128,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   close(): void {
     this.closed = true;
+    this.cancelRest();
     this.vinToast.close();
   }
 
@@ -141,12 +161,19 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   private async fetchDealerData(then: () => Promise<void>): Promise<void> {
     const list = await loadDealerships(this.dealerShipStore, this.showFailure, this.stopLoader);
-    if (list) void this.updateSelectedDealershpData(list).then(then);
+    if (list) void this.updateSelectedDealershpData(list, () => void then());
   }
 
-  /** Picks the stored dealership, else the first one, and remembers it. */
-  updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>): Promise<void> {
-    return chooseDealership(this.reportStore, list, this.refreshTitle, this.opening.take('dealershipId'));
+  /**
+   * Picks the stored dealership, else the first one, and remembers it; `then` starts with the choice, so its
+   * requests leave before the screen redraws for it.
+   */
+  updateSelectedDealershpData(list: ReadonlyArray<DealershipRecord>, then?: () => void): Promise<void> {
+    const shown = () => {
+      this.refreshTitle();
+      then?.();
+    };
+    return chooseDealership(this.reportStore, list, shown, this.opening.take('dealershipId'));
   }
 
   private dealershipId(): number | string | undefined {
@@ -163,8 +190,15 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
       return;
     }
     const chosen = this.reportStore.selectedDealershipData as { id?: unknown } | undefined;
-    if (!chosen || chosen.id === undefined || chosen.id === null) await this.updateSelectedDealershpData(list);
-    await loadRest();
+    if (chosen && chosen.id !== undefined && chosen.id !== null) {
+      await loadRest();
+      return;
+    }
+    let loading: Promise<void> | undefined;
+    await this.updateSelectedDealershpData(list, () => {
+      loading = loadRest();
+    });
+    await loading;
   }
 
   /** The chips with the mode, then the list; the list's stored filters are read while the chips load. */
@@ -236,21 +270,30 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   /**
    * Shows a page of records: the rows, then each record's image check and totals. A new first page
    * draws its first card with the answer and the rest once that card is on the screen: the records
-   * under it wait for that too, so the first card is drawn sooner and the others with their totals.
+   * under it are read and completed only then, so the first card is drawn sooner and the others with their totals.
    */
   showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     const firstPage = this.pageNumber === 0;
+    this.cancelRest();
     runInAction(() => {
       if (firstPage) this.firstPageShownAt += 1;
-      this.rows = list.map((item) => ({ item }));
+      this.rows = firstPage ? rowsReadWhenAsked(list) : list.map((item) => ({ item }));
+      if (firstPage) this.drawnRows = FIRST_RECON_CARDS;
       this.stopLoader();
     });
     const now = firstPage ? this.rows.slice(0, FIRST_RECON_CARDS) : this.rows;
     completeRecords(now, this.hasClosed);
-    if (now.length < this.rows.length) {
-      const rest = this.rows.slice(now.length);
-      afterFirstCardsShown(() => completeRecords(rest, this.hasClosed));
+    if (now.length === this.rows.length) {
+      this.drawnRows = Number.POSITIVE_INFINITY;
+      return;
     }
+    const shown = this.rows;
+    this.cancelRest = afterFirstCardsShown(() => {
+      // a list emptied or replaced meanwhile (the dashboard left, another load) has no rest of this page to read
+      if (this.closed || this.rows !== shown || list.length !== shown.length) return;
+      completeRecords(shown.slice(now.length), this.hasClosed);
+      runInAction(() => (this.drawnRows = Number.POSITIVE_INFINITY));
+    });
   }
 
   /** The list's failure alerts; an expired session has its own road. */

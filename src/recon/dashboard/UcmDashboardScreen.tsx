@@ -6,7 +6,6 @@ import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
 import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { ToastMessage } from '../../foundation/ui/ToastMessage';
-import { useFirstCards } from '../../foundation/ui/useFirstCards';
 import { AppStateService } from '../../platform/appState';
 import { LinkingService } from '../../platform/linking';
 import { PushMessagingService } from '../../platform/pushMessaging';
@@ -16,17 +15,17 @@ import { ReconStepChip } from './ReconStepChip';
 import { DashboardCard } from './DashboardCard';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { UcmDashboardController } from './UcmDashboardController';
-import { FIRST_RECON_CARDS } from './dashboardList';
 
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const c = controller;
   const chosen = c.reportStatusCountData.filter((e) => c.isChosen(e.key)).length;
 
-  // the list holds plain keys: a replaced record must never reach the list's own comparisons
-  const byKey = new Map(c.rows.map((row) => [String(row.item.reportId), row]));
+  // the list holds plain keys: a replaced record must never reach the list's own comparisons; only the drawn
+  // rows' records are read (see showList)
+  const drawn = c.drawnRows;
+  const byKey = new Map(c.rows.slice(0, drawn).map((row) => [String(row.item.reportId), row]));
   const keys = [...byKey.keys()];
-  const drawn = useFirstCards(c.firstPageShownAt, FIRST_RECON_CARDS);
   const renderRow = ({ item: key }: { item: string }) => {
     const row = byKey.get(key);
     return row ? <DashboardCard row={row} c={c} navigation={navigation} /> : null;
@@ -76,7 +75,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         // again at its end, even when the first page has the length it had before
         key={c.firstPageShownAt}
         style={{ flex: 1 }}
-        data={keys.slice(0, drawn)}
+        data={keys}
         // the rows show the open quick view and its spinner too
         extraData={`${String(c.reportId)}:${c.isLoading}`}
         keyExtractor={(key) => key}
@@ -85,7 +84,7 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         keyboardDismissMode="on-drag"
         onEndReachedThreshold={0.4}
         // a page drawn in part is no reason to ask for the next
-        onEndReached={drawn < keys.length ? undefined : c.handleLoadMore}
+        onEndReached={drawn < c.rows.length ? undefined : c.handleLoadMore}
         ListFooterComponent={
           c.isLoadingMoreData && !c.isUcmDataLoading ? (
             <ActivityIndicator aria-label="Loading" color={ThemeColors.primaryBlue} />

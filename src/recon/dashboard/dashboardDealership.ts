@@ -41,8 +41,8 @@ export async function loadDealerships(
 
 /**
  * Picks the stored dealership (as read already, when `reading` is given), else the first one,
- * into the store (then `shown`), and remembers it. Nothing waits for the write: the device store
- * runs it before any later read.
+ * into the store (then `shown`, in the same action), and remembers it. Nothing waits for the write:
+ * the device store runs it before any later read, those of `shown` too.
  */
 export async function chooseDealership(
   store: Stores['reportStore'],
@@ -51,9 +51,9 @@ export async function chooseDealership(
   reading?: Promise<string | null>,
 ): Promise<void> {
   const chosen = await storedDealership(list, reading);
+  void writeStored(STORED.DELAERSHIP_ID, String(chosen.id));
   runInAction(() => {
     store.addSelectedDealerShipData(chosen);
     shown();
   });
-  void writeStored(STORED.DELAERSHIP_ID, String(chosen.id));
 }
