@@ -21,7 +21,7 @@ export function afterFirstCardsShown(rest: () => void): () => void {
   };
 }
 
-/** How many cards of a list to draw: the `first` few of a new first page (`page`), then all. Both dashboards use it. */
+/** How many cards of a list to draw: the `first` few of a new first page (`page`), then all. The inspection dashboard uses it; the recon dashboard counts its drawn rows in its controller. */
 export function useFirstCards(page: number, first = FIRST_CARDS): number {
   const [whole, setWhole] = useState<number | null>(null);
   useEffect(() => afterFirstCardsShown(() => setWhole(page)), [page]);
