@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../foundation/ui/Icon';
 
@@ -8,8 +9,8 @@ export interface SearchBarProps {
   onClear(): void;
 }
 
-/** The search field of the Search tab. */
-export function SearchBar({ value, onChangeText, onSearch, onClear }: SearchBarProps) {
+/** The search field of the Search tab: drawn again only when its own props change, not with the loading state or the answer. */
+export const SearchBar = memo(function SearchBar({ value, onChangeText, onSearch, onClear }: SearchBarProps) {
   return (
     <View style={styles.bar}>
       <TextInput
@@ -25,7 +26,12 @@ export function SearchBar({ value, onChangeText, onSearch, onClear }: SearchBarP
           if (text === '') Keyboard.dismiss();
           onChangeText(text);
         }}
-        onSubmitEditing={onSearch}
+        onSubmitEditing={() => {
+          onSearch();
+          // the field lets go in the key's own task, drawn in its frame: the blur react-native-web would run
+          // in a timer after the submit comes ahead of the answer, and its own frame with it
+          Keyboard.dismiss();
+        }}
       />
       {value !== '' ? (
         <Pressable role="button" aria-label="Clear search" onPress={onClear} style={styles.clear}>
@@ -34,7 +40,7 @@ export function SearchBar({ value, onChangeText, onSearch, onClear }: SearchBarP
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -26,6 +26,8 @@ import type { ReportItem } from '../store/reportItems';
 
 export interface VehicleListProps {
   rows: readonly ReportItem[];
+  /** Changes when the rows are replaced (a new search), not when a page is appended. */
+  generation: number;
   franchiseId: unknown;
   userTypeId: unknown;
   showBottomLoader: boolean;
@@ -99,6 +101,11 @@ function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
   );
 }
 
+type ListViewProps = Omit<VehicleListProps, 'generation'> & {
+  /** Told once the list has moved or drawn a card past its first screen. */
+  onLeftFirstScreen(): void;
+};
+
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
 function VehicleListView({
   rows,
@@ -109,7 +116,8 @@ function VehicleListView({
   onSelect,
   updatePage,
   onLeaveEnd,
-}: VehicleListProps) {
+  onLeftFirstScreen,
+}: ListViewProps) {
   // one function for every card and every render, so the memoised cards are not drawn again
   // when the screen hands down a new `onSelect`; a press reads the latest one
   const latestSelect = useRef(onSelect);
@@ -145,6 +153,9 @@ function VehicleListView({
     },
     [shownCount],
   );
+  useEffect(() => {
+    if (moved || drawnPast) onLeftFirstScreen();
+  }, [moved, drawnPast, onLeftFirstScreen]);
   const trimmed = underLoader === true && !moved && drawnPast;
   const data = useMemo(() => (trimmed && rows.length > shownCount ? rows.slice(0, shownCount) : rows), [trimmed, rows, shownCount]);
   // the footer keeps its height: a spinner that goes after a failed page must not change the
@@ -184,8 +195,21 @@ function VehicleListView({
   );
 }
 
+/**
+ * New rows start a new list, with a screenful of cards, once the list has moved or drawn cards past its first
+ * screen: it would otherwise draw again every card it had. A list still showing only its first screen from the top
+ * is as a new one starts, so it draws the new rows in place: its scroll view and footer stay, and are not measured
+ * again before the next frame.
+ */
+function VehicleListInTurn({ generation, ...props }: VehicleListProps) {
+  const [drawn, setDrawn] = useState({ generation, list: generation, left: false });
+  if (drawn.generation !== generation) setDrawn({ generation, list: drawn.left ? generation : drawn.list, left: false });
+  const onLeftFirstScreen = useCallback(() => setDrawn((d) => (d.left ? d : { ...d, left: true })), []);
+  return <VehicleListView key={drawn.list} {...props} onLeftFirstScreen={onLeftFirstScreen} />;
+}
+
 /** Drawn again only when its own props change, not on every change of the screen around it. */
-export const VehicleList = memo(VehicleListView);
+export const VehicleList = memo(VehicleListInTurn);
 
 const styles = StyleSheet.create({
   separated: { borderTopWidth: 1, borderTopColor: 'rgba(238,238,238,1.0)' },

@@ -46,6 +46,12 @@ async function scrollForNextPage() {
 
 const count = () => screen.queryByText(/^Showing \d+ Results$/)?.textContent;
 
+/** The list's scrolling element. */
+const scroller = () => {
+  const list = screen.getByTestId('vehicleList');
+  return list.querySelector<HTMLElement>('[data-testid="vehicleList"]') ?? list;
+};
+
 /** Every later report-list request fails, once the returned function lets it answer. */
 function holdFailingList(): () => void {
   let release!: () => void;
@@ -153,10 +159,6 @@ describe('vehicle search tab', () => {
   it('the cards of a new search start a new list at its top; a next page goes on in the same list', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    const scroller = () => {
-      const list = screen.getByTestId('vehicleList');
-      return list.querySelector<HTMLElement>('[data-testid="vehicleList"]') ?? list;
-    };
     const paged = scroller();
     await scrollForNextPage();
     await waitFor(() => expect(count()).toBe('Showing 100 Results'));
@@ -168,6 +170,21 @@ describe('vehicle search tab', () => {
     await waitFor(() => expect(screen.getAllByTestId('vehicleCard')[0].textContent).toContain('ZN-000'));
     expect(scroller()).not.toBe(paged);
     expect(scroller().scrollTop).toBe(0);
+  });
+
+  it('a new search on a list still showing only its first screen draws the new cards in that list, a screenful of them', async () => {
+    renderSalesStack();
+    await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+    const first = scroller();
+    expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
+    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+    fireEvent.change(field, { target: { value: 'ZN-000' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(screen.getAllByTestId('vehicleCard')[0].textContent).toContain('ZN-000'));
+    expect(scroller()).toBe(first);
+    expect(scroller().scrollTop).toBe(0);
+    expect(screen.getAllByTestId('vehicleCard').every((card) => card.textContent.includes('ZN-000'))).toBe(true);
+    expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
   });
 
   it('the last cell of the first screen is measured at once, the rest of it when the list first moves; other cells as they are drawn', async () => {

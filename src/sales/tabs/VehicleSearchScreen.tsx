@@ -107,7 +107,7 @@ export const VehicleSearchScreen = observer(function VehicleSearchScreen(props: 
       {rows.length > 0 ? (
         <View style={styles.list}>
           <VehicleList
-            key={search.listGeneration}
+            generation={search.listGeneration}
             rows={rows}
             franchiseId={search.franchiseId}
             userTypeId={search.userTypeId}
