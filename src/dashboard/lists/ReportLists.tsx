@@ -326,7 +326,8 @@ export const InProgressReportList = observer(function InProgressReportList(
 });
 
 const styles = StyleSheet.create({
-  noList: { flex: 1 },
+  // a layer of its own, as the list's scroll area is one: the loader over it is drawn alike
+  noList: { flex: 1, transform: 'translateZ(0)' },
   // below the card's date line, over the gap to the next card
   cloud: { position: 'absolute', right: 16, bottom: -12 },
   deviceRow: { backgroundColor: '#ffffff', marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12, gap: 6, minHeight: 70 },
