@@ -247,6 +247,29 @@ describe('InspectionDashboardScreen', () => {
     expect(screen.getAllByRole('group')).toHaveLength(10);
   });
 
+  it('builds no empty list before the first page comes, but lists a device-only row at once', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/report/all', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await saveDeviceCopy(OWN_VIN, { owner: SIGNED_IN, signedIn: SIGNED_IN });
+    openDashboard();
+    await screen.findByRole('tab', { name: 'Uninspected' });
+    expect(screen.queryByTestId('reportList')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'In Progress' }));
+    const row = await screen.findByRole('group', { name: 'Saved on this device' });
+    expect(screen.getByTestId('reportList').contains(row)).toBe(true);
+    fireEvent.click(screen.getByRole('tab', { name: 'Uninspected' }));
+    expect(screen.queryByTestId('reportList')).toBeNull();
+    release();
+    await screen.findByRole('group', { name: cardName(notInspectedReports[0]) });
+    expect(screen.getByTestId('reportList')).toBeTruthy();
+  });
+
   it('hands an expired session to the session-expiry handling', async () => {
     expireAllSessions();
     openDashboard();

@@ -170,11 +170,13 @@ const PagedList = observer(function PagedList({
   threshold?: number;
 }) {
   const page = props.firstPageOf(kind);
-  const drawn = useFirstCards(page);
+  const drawn = useFirstCards(page, records.length > 0);
   // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once.
   // Only the drawn cards' records are read: the others are built in the next task, with their cards
   const { reports, more } = firstReportsOnce(records, drawn);
   const cards = reports.map(rowOf);
+  // nothing to list before the first page: an empty list built now would only be replaced (its key is the page) when it comes
+  if (page === 0 && cards.length === 0 && !header) return <RNView style={styles.noList} />;
   return (
     <FlatList
       key={page}
@@ -324,6 +326,8 @@ export const InProgressReportList = observer(function InProgressReportList(
 });
 
 const styles = StyleSheet.create({
+  // a layer of its own, as the list's scroll area is one: the loader over it is drawn alike
+  noList: { flex: 1, transform: 'translateZ(0)' },
   // below the card's date line, over the gap to the next card
   cloud: { position: 'absolute', right: 16, bottom: -12 },
   deviceRow: { backgroundColor: '#ffffff', marginHorizontal: 10, marginTop: 10, borderRadius: 8, padding: 12, gap: 6, minHeight: 70 },

@@ -13,7 +13,7 @@ const step = () =>
 describe('useFirstCards', () => {
   it('draws the first cards of each new first page, then all of them once the frame after theirs has begun', () => {
     vi.useFakeTimers();
-    const { result, rerender } = renderHook(({ page }) => useFirstCards(page), { initialProps: { page: 1 } });
+    const { result, rerender } = renderHook(({ page }) => useFirstCards(page, true), { initialProps: { page: 1 } });
     for (const page of [1, 2]) {
       if (page > 1) rerender({ page });
       expect(result.current).toBe(2);
@@ -29,8 +29,21 @@ describe('useFirstCards', () => {
 
   it('draws as many first cards as asked', () => {
     vi.useFakeTimers();
-    const { result } = renderHook(() => useFirstCards(1, 1));
+    const { result } = renderHook(() => useFirstCards(1, true, 1));
     expect(result.current).toBe(1);
+    step();
+    step();
+    step();
+    expect(result.current).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  it('waits for nothing while the list has no cards, and draws all of them once the frame after the first cards has begun', () => {
+    vi.useFakeTimers();
+    const { result, rerender } = renderHook(({ hasCards }) => useFirstCards(0, hasCards), { initialProps: { hasCards: false } });
+    expect(vi.getTimerCount()).toBe(0);
+    expect(result.current).toBe(2);
+    rerender({ hasCards: true });
+    expect(result.current).toBe(2);
     step();
     step();
     step();

@@ -21,9 +21,13 @@ export function afterFirstCardsShown(rest: () => void): () => void {
   };
 }
 
-/** How many cards of a list to draw: the `first` few of a new first page (`page`), then all. The inspection dashboard uses it; the recon dashboard counts its drawn rows in its controller. */
-export function useFirstCards(page: number, first = FIRST_CARDS): number {
+/**
+ * How many cards of a list to draw: the `first` few of a new first page (`page`), then all. The inspection dashboard
+ * uses it; the recon dashboard counts its drawn rows in its controller. A list with no cards yet (`hasCards` false)
+ * waits for none: drawing it again would hold back the requests' answers on a slow phone for nothing.
+ */
+export function useFirstCards(page: number, hasCards: boolean, first = FIRST_CARDS): number {
   const [whole, setWhole] = useState<number | null>(null);
-  useEffect(() => afterFirstCardsShown(() => setWhole(page)), [page]);
+  useEffect(() => (hasCards ? afterFirstCardsShown(() => setWhole(page)) : undefined), [page, hasCards]);
   return whole === page ? Number.POSITIVE_INFINITY : first;
 }
