@@ -106,6 +106,34 @@ describe('DashboardController', () => {
     expect(root.reportStore.notInspectedData).toHaveLength(10);
   });
 
+  it("puts the hidden tabs' first pages in after the shown tab's frames, and a chosen tab's at once", async () => {
+    // the frames come only when the test lets them
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    try {
+      await startTestSession(tokenFor('inspector@zentrel.test'));
+      await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '0');
+      const root = createRootStore();
+      root.userStore.setToken(tokenFor('inspector@zentrel.test'));
+      const dashboard = new DashboardController(root, navigation());
+      controller = dashboard;
+      await dashboard.open();
+      await waitFor(() => expect(root.reportStore.notInspectedData).toHaveLength(10));
+      // a hidden tab's page has come and waits for the frames
+      await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+      expect(root.reportStore.completedReportData.length + root.reportStore.inProgressData.length).toBeLessThan(20);
+      dashboard.setActive(2);
+      await waitFor(() => expect(root.reportStore.completedReportData).toHaveLength(10));
+      await waitFor(() => {
+        frames.splice(0).forEach((frame) => frame(0));
+        expect(root.reportStore.inProgressData).toHaveLength(10);
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('pages the completed list to its end and then asks for nothing more', async () => {
     const { root, dashboard } = await openAs('inspector@zentrel.test');
     dashboard.updatePage('scroll');

@@ -161,6 +161,7 @@ export class DashboardController implements PagingHost, SavedReportsHost {
   }
 
   close(): void {
+    this.paging.putHeld(false);
     this.stores.reportStore.cleanUp();
     this.cleanups.splice(0).forEach((c) => c());
     this.saved.stop();
@@ -259,6 +260,8 @@ export class DashboardController implements PagingHost, SavedReportsHost {
   }
 
   setActive(tab: DashboardTab): void {
+    // the chosen tab's first page, if it is still held, is drawn with the tab
+    this.paging.putHeld();
     this.active = tab;
   }
 

@@ -17,6 +17,11 @@ import {
   type PagingFlag,
 } from './listStatus';
 import { loadReportPage, type PageAnswer } from './loadReportPage';
+import { afterFirstCardsShown } from '../../foundation/ui/useFirstCards';
+import type { PageLater } from '../../stores/reportLists/ReportStore';
+import type { DashboardTab } from './dashboardDeps';
+
+const TAB_OF: Record<ListStatus, DashboardTab> = { 3: 0, 0: 1, 1: 2 };
 
 /** What the paged lists read of the dashboard, and what they tell it. */
 export interface PagingHost {
@@ -26,6 +31,8 @@ export interface PagingHost {
   readonly searchValue: string;
   readonly isAssignedVehicleSelected: 0 | 1;
   readonly isClosed: boolean;
+  /** the tab on the screen */
+  readonly active: DashboardTab;
   /** an answer came for a list: the loader goes */
   listAnswered(): void;
   /** a request failed for want of a network */
@@ -51,10 +58,35 @@ export class DashboardPaging {
   private readonly host: PagingHost;
   // one "Internet Not Available" per load of all three lists
   private batchAlerted = new WeakSet<object>();
+  // first pages of the tabs not on the screen, and the cancel of their turn
+  private held: Array<(wanted: boolean) => void> = [];
+  private heldTurn: (() => void) | undefined;
 
   constructor(host: PagingHost) {
     this.host = host;
-    observeController(this, ['host', 'batchAlerted', 'firstPageOf']);
+    observeController(this, ['host', 'batchAlerted', 'firstPageOf', 'held', 'heldTurn', 'holdHidden']);
+  }
+
+  /**
+   * A first page of a tab not on the screen when it comes is put in once the shown tab's first cards are drawn: its
+   * records are long to build on a slow phone, and nothing shows them before that tab is chosen.
+   */
+  private holdHidden(status: ListStatus): PageLater {
+    return (put) => {
+      if (TAB_OF[status] === this.host.active) {
+        put(true);
+        return;
+      }
+      this.held.push(put);
+      this.heldTurn ??= afterFirstCardsShown(() => this.putHeld(true));
+    };
+  }
+
+  /** The held first pages go in now (a tab is chosen), or are dropped (the dashboard closes). */
+  putHeld(wanted = true): void {
+    this.heldTurn?.();
+    this.heldTurn = undefined;
+    this.held.splice(0).forEach((put) => put(wanted));
   }
 
   /** The counters start again: the next load is of first pages. */
@@ -80,7 +112,8 @@ export class DashboardPaging {
   loadAll(search: string, assigned: 0 | 1): void {
     this.restart();
     const batch = {};
-    for (const status of LOAD_ORDER) void this.fetchAllReportData(STATUSES[status], 1, search, 'all', assigned, batch);
+    for (const status of LOAD_ORDER)
+      void this.fetchAllReportData(STATUSES[status], 1, search, 'all', assigned, batch, this.holdHidden(status));
   }
 
   private async fetchAllReportData(
@@ -90,12 +123,16 @@ export class DashboardPaging {
     kind: 'single' | 'all',
     assigned: 0 | 1,
     batch?: object,
+    later?: PageLater,
   ): Promise<void> {
     const host = this.host;
     if (!isSignedIn() || host.isClosed) return;
     const flag = PAGING_FLAG[listStatusOf(statuses)];
-    await loadReportPage(host.reportStore, { statuses, page, search, assigned, isFranchise: host.isFranchise }, (answer) =>
-      this.takeAnswer(answer, kind, flag, batch),
+    await loadReportPage(
+      host.reportStore,
+      { statuses, page, search, assigned, isFranchise: host.isFranchise },
+      (answer) => this.takeAnswer(answer, kind, flag, batch),
+      later,
     );
   }
 

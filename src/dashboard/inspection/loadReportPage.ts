@@ -1,6 +1,7 @@
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { outcomeText, type ServiceFailure } from '../../foundation/http/serviceRequest';
 import type { RootStore } from '../../stores/RootStore';
+import type { PageLater } from '../../stores/reportLists/ReportStore';
 import { calculateReconTotals } from '../../stores/recon/calculateReconTotals';
 
 export interface PageRequest {
@@ -38,15 +39,23 @@ export async function loadReportPage(
   reportStore: RootStore['reportStore'],
   request: PageRequest,
   onAnswer: (answer: PageAnswer) => void,
+  later?: PageLater,
 ): Promise<void> {
   const { statuses, page, search, assigned, isFranchise } = request;
-  await reportStore.fetchReportData(statuses, page, search, assigned, (list, failure) => {
-    if (failure !== false) {
-      onAnswer(refusal(failure));
-      return;
-    }
-    if (list === false) return;
-    if (isFranchise) list.forEach((record) => calculateReconTotals(record));
-    onAnswer({ kind: 'page', count: list.length });
-  });
+  await reportStore.fetchReportData(
+    statuses,
+    page,
+    search,
+    assigned,
+    (list, failure) => {
+      if (failure !== false) {
+        onAnswer(refusal(failure));
+        return;
+      }
+      if (list === false) return;
+      if (isFranchise) list.forEach((record) => calculateReconTotals(record));
+      onAnswer({ kind: 'page', count: list.length });
+    },
+    later,
+  );
 }

@@ -170,7 +170,8 @@ const PagedList = observer(function PagedList({
   threshold?: number;
 }) {
   const page = props.firstPageOf(kind);
-  const drawn = useFirstCards(page, records.length > 0);
+  // the first card alone with the answer, as on the recon dashboard: each card is a long draw on a slow phone
+  const drawn = useFirstCards(page, records.length > 0, 1);
   // rows, not the records themselves: see ReportRow; pages that shifted repeat a report, shown once.
   // Only the drawn cards' records are read: the others are built in the next task, with their cards
   const { reports, more } = firstReportsOnce(records, drawn);

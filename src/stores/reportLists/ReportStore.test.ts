@@ -131,6 +131,42 @@ describe('inspection report lists', () => {
   });
 });
 
+describe('a page put in later', () => {
+  it.each([
+    ['is put in when told', 'put', 10, 1, 'ok'],
+    ['is dropped when no longer wanted', 'drop', 0, 0, 'dropped'],
+    ['is dropped when a newer first page was asked meanwhile', 'newer', 0, 0, 'dropped'],
+  ] as const)('an answered page %s', async (_name, then, length, calls, kind) => {
+    const store = newStore();
+    startSession(tokenFor('inspector@zentrel.test'));
+    const done = recorder();
+    let put: ((wanted: boolean) => void) | undefined;
+    const outcome = store.fetchReportData([0], 1, '', 0, done, (p) => (put = p));
+    await vi.waitFor(() => expect(put).toBeDefined());
+    // answered, not yet put in: the list and its caller wait
+    expect(store.inProgressData).toHaveLength(0);
+    expect(done).not.toHaveBeenCalled();
+    // the newer request is not answered yet when the held one is told to go in
+    const newer = then === 'newer' ? store.fetchReportData([0], 1, 'no such vin', 0) : undefined;
+    put!(then !== 'drop');
+    expect((await outcome).kind).toBe(kind);
+    expect(store.inProgressData).toHaveLength(length);
+    expect(done).toHaveBeenCalledTimes(calls);
+    await newer;
+  });
+
+  it('a failure is reported at once', async () => {
+    server.use(http.get('*/api/report/all', () => HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 })));
+    startSession('t');
+    const done = recorder();
+    const later = vi.fn();
+    expect((await newStore().fetchReportData([0], 1, '', 0, done, later)).kind).not.toBe('ok');
+    expect(later).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls[0][0]).toBe(false);
+  });
+});
+
 describe('recon list', () => {
   async function loadRecon(store: ReturnType<typeof newStore>, token: string, page: number, search = '', orderBy?: string) {
     const done = recorder();

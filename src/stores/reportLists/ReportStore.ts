@@ -33,6 +33,12 @@ export type ReportListCallback = Completion<ReportList, ServiceFailure>;
  */
 export type ReportListOutcome = ServiceOutcome<ReportList> | { kind: 'dropped' };
 
+/**
+ * Puts an answered page in when the caller says: it gets the step that puts it in, and runs it with true, or with
+ * false when the page is no longer wanted (nothing changes, nobody is told).
+ */
+export type PageLater = (put: (wanted: boolean) => void) => void;
+
 /** The inspection list that a status list fills, chosen by its first status. */
 function inspectionListOf(statuses: ReadonlyArray<number | string>): Exclude<ListName, 'ucmDashboardData'> {
   const first = readInteger(statuses[0]);
@@ -197,6 +203,7 @@ export const ReportStore = types
        * Loads one page of inspection reports into the list of the first status.
        * While a recon full view is open a successful answer is dropped without a
        * callback; failures are still reported, with the lists as they were.
+       * With `later`, a successful answer is put in when that says.
        */
       async fetchReportData(
         statuses: ReadonlyArray<number | string>,
@@ -204,15 +211,19 @@ export const ReportStore = types
         search: string,
         isAssignedVehicle: number | null,
         callback?: ReportListCallback,
+        later?: PageLater,
       ): Promise<ReportListOutcome> {
         const list = inspectionListOf(statuses ?? []);
         // a next page goes on from the list's latest first page; a first page replaces whatever came before
         const isLatest = page > 1 ? latest.follow(list) : latest.begin(list);
         const outcome = await getReportData(statuses, page, search, isAssignedVehicle);
         // an answer older than the list's latest request changes nothing and tells nobody
-        if (!isLatest() || (outcome.kind === 'ok' && self.isFullViewOpen)) return { kind: 'dropped' };
+        const dropped = () => !isLatest() || (outcome.kind === 'ok' && self.isFullViewOpen);
+        if (dropped()) return { kind: 'dropped' };
         const key = queryKey(reportDataQuery(statuses, page, search, isAssignedVehicle));
-        return settle(outcome, (data) => (self.applyListPage(list, data, key, page), self[list]), callback);
+        const put = () => settle(outcome, (data) => (self.applyListPage(list, data, key, page), self[list]), callback);
+        if (later === undefined || outcome.kind !== 'ok') return put();
+        return new Promise((resolve) => later((wanted) => resolve(wanted && !dropped() ? put() : { kind: 'dropped' })));
       },
 
       /**
