@@ -44,17 +44,23 @@ const navigation = () => ({ navigate: vi.fn(), goBack: vi.fn(), isFocused: vi.fn
 
 let controller: DashboardController | undefined;
 
-async function openAs(email: string, root: RootStore = createRootStore()) {
+/** A signed-in user's dashboard, not opened yet. */
+async function dashboardAs(email: string, root: RootStore = createRootStore()) {
   await startTestSession(tokenFor(email));
   // stored at sign-in, before the dashboard opens
   await KeyValue.setItem(StorageKeys.FRANCHISE_ID, { 'franchise@zentrel.test': '7', 'lakeview@zentrel.test': '9' }[email] ?? '0');
   root.userStore.setToken(tokenFor(email));
   const nav = navigation();
   controller = new DashboardController(root, nav);
-  await controller.open();
-  await waitFor(() => expect(controller!.isLoading).toBe(false));
-  await waitFor(() => expect(root.reportStore.completedReportData.length).toBeGreaterThan(0));
   return { root, nav, dashboard: controller };
+}
+
+async function openAs(email: string, root: RootStore = createRootStore()) {
+  const made = await dashboardAs(email, root);
+  await made.dashboard.open();
+  await waitFor(() => expect(made.dashboard.isLoading).toBe(false));
+  await waitFor(() => expect(root.reportStore.completedReportData.length).toBeGreaterThan(0));
+  return made;
 }
 
 beforeEach(async () => {
@@ -112,12 +118,7 @@ describe('DashboardController', () => {
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
     try {
-      await startTestSession(tokenFor('inspector@zentrel.test'));
-      await KeyValue.setItem(StorageKeys.FRANCHISE_ID, '0');
-      const root = createRootStore();
-      root.userStore.setToken(tokenFor('inspector@zentrel.test'));
-      const dashboard = new DashboardController(root, navigation());
-      controller = dashboard;
+      const { root, dashboard } = await dashboardAs('inspector@zentrel.test');
       await dashboard.open();
       await waitFor(() => expect(root.reportStore.notInspectedData).toHaveLength(10));
       // a hidden tab's page has come and waits for the frames
