@@ -10,6 +10,7 @@ import {
   PAGING_FLAG,
   STATUSES,
   listStatusOf,
+  TAB_OF_STATUS,
   reportsOfStatus,
   type ListStatus,
   type PageCounter,
@@ -17,11 +18,9 @@ import {
   type PagingFlag,
 } from './listStatus';
 import { loadReportPage, type PageAnswer } from './loadReportPage';
+import type { DashboardTab } from './dashboardDeps';
 import { afterFirstCardsShown } from '../../foundation/ui/useFirstCards';
 import type { PageLater } from '../../stores/reportLists/ReportStore';
-import type { DashboardTab } from './dashboardDeps';
-
-const TAB_OF: Record<ListStatus, DashboardTab> = { 3: 0, 0: 1, 1: 2 };
 
 /** What the paged lists read of the dashboard, and what they tell it. */
 export interface PagingHost {
@@ -73,7 +72,7 @@ export class DashboardPaging {
    */
   private holdHidden(status: ListStatus): PageLater {
     return (put) => {
-      if (TAB_OF[status] === this.host.active) {
+      if (TAB_OF_STATUS[status] === this.host.active) {
         put(true);
         return;
       }

@@ -1,5 +1,6 @@
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
 import type { RootStore } from '../../stores/RootStore';
+import type { DashboardTab } from './dashboardDeps';
 
 /** The three lists by the status they ask for: not inspected, in progress, completed. */
 export type ListStatus = 0 | 1 | 3;
@@ -25,6 +26,9 @@ export const PAGING_FLAG: Record<ListStatus, PagingFlag> = {
   0: 'inProgressPageList',
   1: 'isCompletePageList',
 };
+
+/** The dashboard tab that shows each list. */
+export const TAB_OF_STATUS: Record<ListStatus, DashboardTab> = { 3: 0, 0: 1, 1: 2 };
 
 export const KIND_STATUS: Record<PageKind, ListStatus> = { notInspectedScroll: 3, inProgressScroll: 0, scroll: 1 };
 
