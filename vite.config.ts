@@ -15,23 +15,6 @@ const define = {
 };
 
 /**
- * The stack navigator reads `InteractionManager` from react-native, which react-native-web no longer
- * exports: the stack's card gets the undefined it would read anyway, without the build's warning.
- */
-const STACK_INTERACTION_MANAGER = '\0stack-interaction-manager';
-const stackInteractionManager: Plugin = {
-  name: 'stack-interaction-manager',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    const fromStackCard = importer !== undefined && /@react-navigation[\\/]stack[\\/].*[\\/]Card\.js$/.test(importer);
-    return fromStackCard && source === '../InteractionManager' ? STACK_INTERACTION_MANAGER : null;
-  },
-  load(id) {
-    return id === STACK_INTERACTION_MANAGER ? 'export const InteractionManager = undefined;' : null;
-  },
-};
-
-/**
  * Chromium compiles every function after this comment as it loads the script, instead of each one the first
  * time it runs. Every chunk but the start-up one carries it at its top (after the list of its preloads where
  * it has one): an area's chunk arrives before its screen opens (at idle, or at the tap), so the screen's first
@@ -53,7 +36,6 @@ export default defineConfig({
   plugins: [
     react(),
     reactNativeWebDeepImports(),
-    stackInteractionManager,
     compileHints,
     // brotli and gzip copies beside each file, served as they are by the app's server
     compression({ algorithms: ['gzip', 'brotliCompress'], include: /\.(html|css|js|mjs|json|svg|wasm)$/ }),

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { runInAction } from 'mobx';
 import { vi } from 'vitest';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigateGoesBack } from '../app/navigation/mainStackRouter';
 import { readInteger } from '../foundation/format/wholeNumber';
 import { AlertHost } from '../platform/AlertHost';
@@ -51,7 +51,7 @@ export async function openCategories(report: Report, sectionName: string, params
   }
 
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   const onGoBack = vi.fn();
   render(
     <ContextProvider value={report.root}>

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AlertHost } from '../platform/AlertHost';
 import { ContextProvider } from '../stores/StoreContext';
 import type { RootStore } from '../stores/RootStore';
@@ -44,7 +44,7 @@ const CHILD_ROUTES = [
 /** Test support: the hub on a stack above the dashboard, with the screens it opens, the charge stand-in and the alert host. */
 export function renderHub(stores: RootStore, params: InspectionSectionParams = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   const view = render(
     <>
       <ContextProvider value={stores}>

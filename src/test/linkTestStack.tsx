@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { KeyValue } from '../platform/keyValueStore';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderView } from './PlaceholderView';
 
 /** Test support: a real stack holding the home screen and the recon dashboard. */
 export async function renderLinkStack() {
   const ref = createNavigationContainerRef<ParamListBase>();
   let home: NavigationProp<ParamListBase> | undefined;
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     home = navigation;
     return <Text>Home screen</Text>;

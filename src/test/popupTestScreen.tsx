@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AlertHost } from '../platform/AlertHost';
 import { connectSessionExpiry } from '../foundation/session/connectSessionExpiry';
 import { armSessionExpiry } from '../foundation/session/sessionExpiry';
@@ -39,7 +39,7 @@ export function setUpPopupTests() {
  */
 export function renderOnScreen(popup: ReactNode) {
   const rootStore = createRootStore();
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   const navigationRef = createNavigationContainerRef();
   armSessionExpiry();
   connectSessionExpiry(navigationRef, rootStore);

@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AlertHost } from '../platform/AlertHost';
 import { ContextProvider } from '../stores/StoreContext';
 import { createRootStore } from '../stores/RootStore';
@@ -16,7 +16,7 @@ import { navigateGoesBack } from '../app/navigation/mainStackRouter';
 import { startTestSession } from './testSession';
 import { stackScreen, type AnyScreen } from './screenTestStack';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 function ParamsScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`screen-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigateGoesBack } from '../app/navigation/mainStackRouter';
 import { AlertHost } from '../platform/AlertHost';
 import { createRootStore, type RootStore } from '../stores/RootStore';
@@ -27,7 +27,7 @@ function Reached() {
  */
 export function renderScreenStack(names: readonly string[], screens: Record<string, AnyScreen>, root: RootStore = createRootStore()) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   connectSessionExpiry(ref, root);
   render(
     <>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigateGoesBack } from '../app/navigation/mainStackRouter';
 import { AlertHost } from '../platform/AlertHost';
 import { stackScreen, type AnyScreen } from './screenTestStack';
@@ -48,7 +48,7 @@ export function loadImagesInPage(requested: string[], fails: (src: string) => bo
  */
 export async function openViewer(routeName: string, component: AnyScreen, params: object) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   render(
     <>
       <NavigationContainer ref={ref}>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -24,7 +24,7 @@ function Landing({ name }: { name: string }) {
   return <Text>{`${name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 function renderLogin() {
   const rootStore = createRootStore();

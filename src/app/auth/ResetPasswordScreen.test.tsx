@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { setUpMockServer } from '../../test/server';
 import { passwordResetRequests } from '../../../stand-in/routes/auth';
@@ -16,7 +16,7 @@ import { isSessionExpiryReported } from '../../foundation/session/sessionExpiry'
 
 const server = setUpMockServer();
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 function renderReset() {
   render(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { MainLandmark } from '../../foundation/ui/MainLandmark';
 import { getHeaderMemory, refreshHeaderMemory } from './headerMemory';
 import { onMainStackHeaderBuild } from './headerBuildHooks';
@@ -12,14 +12,10 @@ import { useHeaderMemory } from './useHeaderMemory';
 // the push hand-off runs at the header builds of this stack: it loads with it
 import '../startup/registerNavigationHooks';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/**
- * On the web the stack lets a card that fills the page grow to its content, for the
- * document to scroll; the app's frame clips the document, so that content would be cut
- * off. Bounding the card to the window lets each screen's own scroll view scroll.
- */
-const mainStackCardStyle = { flex: 1, overflow: 'hidden' } as const;
+/** Each screen is held to the window and clips what it does not fit: a screen scrolls in its own scroll view. */
+const mainStackContentStyle = { flex: 1, overflow: 'hidden' } as const;
 
 // each screen is the page's main landmark; its header title is the top heading.
 // One function for every render: the stack reuses a screen only while its layout is the same.
@@ -37,7 +33,9 @@ export function MainStackNavigator() {
       screenOptions={({ route, navigation }) => {
         void refreshHeaderMemory().catch(() => undefined);
         onMainStackHeaderBuild(navigation);
-        return { cardStyle: mainStackCardStyle, ...mainStackHeaderOptions(route, navigation, getHeaderMemory()) };
+        // the web's header takes a view style where the type knows a phone's background only
+        const header = mainStackHeaderOptions(route, navigation, getHeaderMemory()) as NativeStackNavigationOptions;
+        return { contentStyle: mainStackContentStyle, ...header };
       }}
     >
       {mainStackRoutes.map((entry) => (

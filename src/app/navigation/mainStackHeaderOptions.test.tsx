@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DrawerActions } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { describe, expect, it, vi } from 'vitest';
 import starLogo from '../../assets/images/logo/starLogo.png';
 import { USER_TYPE } from '../../foundation/config/AppConstants';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import type { HeaderMemory } from './headerMemory';
-import { activeTabIndex, mainStackHeaderOptions, tabBarTitle } from './mainStackHeaderOptions';
+import { activeTabIndex, mainStackHeaderOptions, tabBarTitle, type MainStackHeaderOptions } from './mainStackHeaderOptions';
 
 function fakeNavigation() {
   return { navigate: vi.fn(), dispatch: vi.fn() };
@@ -18,7 +17,7 @@ function optionsFor(name: string, memory: HeaderMemory = noUser, params?: object
   return mainStackHeaderOptions({ name, params }, navigation, memory);
 }
 
-function renderSides(options: StackNavigationOptions) {
+function renderSides(options: MainStackHeaderOptions) {
   render(
     <>
       {options.headerLeft?.({})}
@@ -93,7 +92,7 @@ describe('main stack header options', () => {
 describe('main stack header options kept between builds', () => {
   const salesRep: HeaderMemory = { franchiseLogo: '', franchiseId: 0, userTypeId: USER_TYPE.SALES_REP };
   const tabOn = (tab: string) => ({ screen: tab });
-  const sameValues = (a: StackNavigationOptions, b: StackNavigationOptions) =>
+  const sameValues = (a: MainStackHeaderOptions, b: MainStackHeaderOptions) =>
     Object.keys(a).length === Object.keys(b).length &&
     Object.entries(a).every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]));
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ViewStyle } from 'react-native';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { salesTabNames } from '../../sales/salesTabNames';
 import type { HeaderMemory } from './headerMemory';
@@ -30,16 +31,25 @@ export function activeTabIndex(route: Pick<RouteProp<ParamListBase>, 'name' | 'p
   return index < 0 ? 0 : index;
 }
 
+/**
+ * A main-stack header. On the web the stack draws it with the navigation library's own header, which also
+ * takes a shadow and the title's font scaling; a phone's native header reads what it knows of these.
+ */
+export type MainStackHeaderOptions = Omit<NativeStackNavigationOptions, 'headerStyle'> & {
+  headerStyle?: ViewStyle;
+  headerTitleAllowFontScaling?: boolean;
+};
+
 // The stack reuses a route's screen and header only while its options keep every value
 // (styles and header sides alike): each value is built once, not at every build.
-const whiteHeader: StackNavigationOptions = {
+const whiteHeader: MainStackHeaderOptions = {
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: '#ffffff' },
   headerShadowVisible: false,
   headerTitleStyle: { fontSize: 18 },
 };
 
-const tabBarHeader: StackNavigationOptions = {
+const tabBarHeader: MainStackHeaderOptions = {
   headerTitleAlign: 'center',
   headerTitleAllowFontScaling: false,
   headerStyle: {
@@ -54,7 +64,7 @@ const tabBarHeader: StackNavigationOptions = {
   headerTintColor: ThemeColors.darkBlue,
 };
 
-const darkBlueHeader: StackNavigationOptions = {
+const darkBlueHeader: MainStackHeaderOptions = {
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: ThemeColors.darkBlue },
   headerTintColor: '#ffffff',
@@ -62,14 +72,14 @@ const darkBlueHeader: StackNavigationOptions = {
 };
 
 /** Per navigation: the memory and tab its tab bar header was built for, and that header. */
-const tabBarHeaders = new WeakMap<HeaderNavigation, [HeaderMemory, number, StackNavigationOptions]>();
+const tabBarHeaders = new WeakMap<HeaderNavigation, [HeaderMemory, number, MainStackHeaderOptions]>();
 
 /** Default header of a main-stack route; a screen's own options take precedence. */
 export function mainStackHeaderOptions(
   route: Pick<RouteProp<ParamListBase>, 'name' | 'params'>,
   navigation: HeaderNavigation,
   memory: HeaderMemory,
-): StackNavigationOptions {
+): MainStackHeaderOptions {
   if (whiteHeaderRoutes.includes(route.name)) return whiteHeader;
   if (route.name === 'TabBar') {
     const tabIndex = activeTabIndex(route);

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../navigation/routeParams';
 import { alert } from '../../platform/alert';
 import { LocalFileSystem } from '../../platform/localFiles';
@@ -9,7 +9,7 @@ import { pickedPhoto } from './pickedPhoto';
 import { launchCameraPicker } from './pickers';
 import { ViewerBackButton } from './ViewerBackButton';
 
-type Props = StackScreenProps<MainStackParamList, 'captureImage'>;
+type Props = NativeStackScreenProps<MainStackParamList, 'captureImage'>;
 
 /** Route `captureImage`: takes one photo with the camera and hands its local address to `onGoBack`. */
 export function CaptureImageScreen({ navigation, route }: Props) {

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../navigation/routeParams';
 import { resizeImageUrl } from './resizeImageUrl';
 import { ViewerBackButton } from './ViewerBackButton';
 import { ZoomableImageViewer } from './ZoomableImageViewer';
 
-type Props = StackScreenProps<MainStackParamList, 'FullImageView'>;
+type Props = NativeStackScreenProps<MainStackParamList, 'FullImageView'>;
 
 /** Route `FullImageView`: the sales screens' viewer of host images scaled to the screen width. */
 export function FullImageView({ navigation, route }: Props) {

@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../navigation/routeParams';
 import { useViewerExit } from './useViewerExit';
 import { ViewerBackButton } from './ViewerBackButton';
 import { ZoomableImageViewer } from './ZoomableImageViewer';
 
-type Props = StackScreenProps<MainStackParamList, 'showImagesWithSlider'>;
+type Props = NativeStackScreenProps<MainStackParamList, 'showImagesWithSlider'>;
 
 /** Route `showImagesWithSlider`: a zoomable, swipeable viewer of the recon estimate list's photos. */
 export function ImagesSliderScreen({ navigation, route }: Props) {

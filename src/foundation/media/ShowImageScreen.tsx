@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../navigation/routeParams';
 import { alert } from '../../platform/alert';
 import { keepReconListOnReturn } from './keepReconListOnReturn';
@@ -16,7 +16,7 @@ export const REMOVE_IMAGE_TEXT = 'Are you sure you want to remove selected image
 
 const LOADER_TIME = 1000;
 
-type Props = StackScreenProps<MainStackParamList, 'showImage'>;
+type Props = NativeStackScreenProps<MainStackParamList, 'showImage'>;
 
 /** Route `showImage`: one photo, or a slider of several; recon visual-inspection photos can be removed. */
 export function ShowImageScreen({ navigation, route }: Props) {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { renderScreenStack } from '../../test/screenTestStack';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
@@ -14,7 +14,7 @@ type FrameSettings = Pick<EditorFrameProps, 'right' | 'backParam'>;
 async function openFramed(settings: FrameSettings) {
   const modes: LeaveMode[] = [];
   function Framed() {
-    const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     const leave = (mode: LeaveMode, moving: () => void) => {
       modes.push(mode);
       moving();

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { KeyboardShiftView, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorHeaderButton, type EditorHeaderTone } from './EditorHeaderButton';
 import { GO_TO_SECTION, type LeaveMode } from './leaveMode';
@@ -40,7 +40,7 @@ export function EditorFrame({
   keyboard = false,
   children,
 }: EditorFrameProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const doneFunction = useEditorLeave(navigation, leave);
   const params = useRef<Handlers>({});

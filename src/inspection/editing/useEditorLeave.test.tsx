@@ -2,18 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { hardwareBackDriver } from '../../platform/hardwareBack.driver';
 import { GO_TO_SECTION, type LeaveMode } from './leaveMode';
 import { useEditorLeave } from './useEditorLeave';
 
-type Leave = (mode: LeaveMode, moving: () => void, navigation: StackNavigationProp<ParamListBase>) => void;
+type Leave = (mode: LeaveMode, moving: () => void, navigation: NativeStackNavigationProp<ParamListBase>) => void;
 
 /** An editor stand-in over a list stand-in; `leave` decides whether it goes. */
 async function openEditor(leave: Leave) {
   const calls: LeaveMode[] = [];
   function Editor() {
-    const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     const doneFunction = useEditorLeave(navigation, (mode, moving) => {
       calls.push(mode);
       leave(mode, moving, navigation);
@@ -26,7 +26,7 @@ async function openEditor(leave: Leave) {
     );
   }
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
@@ -121,7 +121,7 @@ describe('leaving an editor screen', () => {
   it('a second tap that lands on the editor below while the first leave settles does nothing there', async () => {
     const calls: string[] = [];
     function Editor({ name }: { name: string }) {
-      const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+      const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
       const doneFunction = useEditorLeave(navigation, (_mode, moving) => {
         calls.push(name);
         moving();
@@ -130,7 +130,7 @@ describe('leaving an editor screen', () => {
       return <Pressable role="button" aria-label={`Back from ${name}`} onPress={() => doneFunction()} />;
     }
     const ref = createNavigationContainerRef<ParamListBase>();
-    const Stack = createStackNavigator();
+    const Stack = createNativeStackNavigator();
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>

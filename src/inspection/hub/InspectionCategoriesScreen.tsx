@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { AppHeaderButton, Loader, ThemeColors } from '../../foundation/ui';
 import { ViewerBackButton } from '../../foundation/media/ViewerBackButton';
@@ -19,7 +19,7 @@ import { sectionCompleteRefusal } from './categories/sectionCompleteRefusal';
 import { useCategoryMarks } from './categories/useCategoryMarks';
 import { hubEdits } from './hubEdits';
 
-type Props = StackScreenProps<MainStackParamList, 'inspectionCategories'>;
+type Props = NativeStackScreenProps<MainStackParamList, 'inspectionCategories'>;
 
 /** What the screen reads of the section it shows (a custom section; `secName`/`type` only on schema sections). */
 type ShownSection = Pick<CustomSectionInstance, 'name' | 'isVisited' | 'toggleIsVisitedFlag' | 'changeIsVisitedFlagByValue'> & {

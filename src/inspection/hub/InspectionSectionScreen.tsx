@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AppHeaderButton, RNView, ThemeColors } from '../../foundation/ui';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { useStores } from '../../stores/StoreContext';
@@ -20,7 +20,7 @@ import { VehicleCard } from './section/VehicleCard';
 
 type HubRoute = RouteProp<MainStackParamList, 'inspectionSection'>;
 
-function hubNavigation(navigation: StackNavigationProp<ParamListBase>, routeKey: string): HubNavigation {
+function hubNavigation(navigation: NativeStackNavigationProp<ParamListBase>, routeKey: string): HubNavigation {
   return {
     navigate: (name, params) => navigation.navigate(name, params),
     push: (name, params) => navigation.push(name, params),
@@ -42,7 +42,7 @@ export function InspectionSectionScreen() {
 }
 
 const HubPage = observer(function HubPage() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<HubRoute>();
   const stores = useStores();
   const routeRef = useRef(route);

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { Icon, RNText, ThemeColors } from '../../foundation/ui';
 import { instructionLines } from './instructions/instructionLines';
 
-type Props = StackScreenProps<MainStackParamList, 'instructions'>;
+type Props = NativeStackScreenProps<MainStackParamList, 'instructions'>;
 
 /** Route `instructions`: a titled, numbered list of instruction lines. */
 export function InstructionsScreen({ navigation, route }: Props) {

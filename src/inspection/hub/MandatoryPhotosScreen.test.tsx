@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
 import { AlertHost } from '../../platform/AlertHost';
 import { pressAlertButton, resetAlerts, visibleAlerts } from '../../platform/alert';
@@ -41,7 +41,7 @@ async function openPhotos(
 
   const onGoBack = vi.fn();
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   render(
     <ContextProvider value={report.root}>
       <NavigationContainer ref={ref}>

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { RouteNames } from '../../foundation/navigation/RouteNames';
 import { AppHeaderButton } from '../../foundation/ui';
@@ -21,7 +21,7 @@ import { buildPhotoWorkingRows, withoutRowPhoto, type PhotoComment } from './pho
 import { commentRecords } from './photos/writePhotoWorkingRows';
 import { hubEdits } from './hubEdits';
 
-type Props = StackScreenProps<MainStackParamList, 'mandatoryPhotos'>;
+type Props = NativeStackScreenProps<MainStackParamList, 'mandatoryPhotos'>;
 
 /** What the screen reads of the category it was opened for. */
 interface ShownCategory {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { getRoot, onAction, onSnapshot } from 'mobx-state-tree';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AlertHost } from '../../platform/AlertHost';
 import { resetAlerts, visibleAlerts } from '../../platform/alert';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -17,7 +17,7 @@ import { MeasurementScreen } from './MeasurementScreen';
 import type { DetailedObservationSnapshot } from '../../stores/reportModel/DetailedObservation';
 
 const VIN_KEY = 'ironLeaf_1HGCV1F34LA012345';
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 type Report = ReturnType<typeof fixtureReport>;
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '../../foundation/navigation/routeParams';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { alert } from '../../platform/alert';
@@ -23,7 +23,7 @@ import { MeasurementObservation } from './measurement/MeasurementObservation';
 import type { VisitList } from './measurement/visitList';
 import { hubEdits } from './hubEdits';
 
-type Props = StackScreenProps<MainStackParamList, 'measurement'>;
+type Props = NativeStackScreenProps<MainStackParamList, 'measurement'>;
 
 type Section = { changeIsVisitedFlagByValue(flag: boolean): void };
 

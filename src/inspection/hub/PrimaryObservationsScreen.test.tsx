@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigateGoesBack } from '../../app/navigation/mainStackRouter';
 import { DetailObservationScreen } from '../observations/DetailObservationScreen';
 import { readSavedReportRecord, readSavedCopyText } from '../../foundation/autosave';
@@ -35,7 +35,7 @@ async function openScreen(catId: number, prepare?: (fixture: Fixture) => void) {
   const onGoBack = vi.fn();
 
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   render(
     <ContextProvider value={fixture.root}>
       <NavigationContainer ref={ref}>

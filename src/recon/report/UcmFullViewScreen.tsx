@@ -84,8 +84,8 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
     navigation.setOptions({
       title: `${record.year} ${record.make} ${record.model}`,
       gestureEnabled: false,
-      // the card holds the screen to the window, so the tabs scroll inside it and the totals stay in reach
-      cardStyle: { flex: 1 },
+      // the screen is held to the window, so the tabs scroll inside it and the totals stay in reach
+      contentStyle: { flex: 1 },
       headerRight: () => null,
       headerLeft: () => (
         <Pressable accessibilityRole="button" aria-label="Back" style={styles.back} onPress={view.doneFunction}>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Loader } from '../../foundation/ui/Loader';
 import { getVideosList } from '../store/dataActions';
@@ -13,7 +13,7 @@ import { useReportBack } from '../report/useReportBack';
 import { useSalesHeader } from '../report/useSalesHeader';
 import { VideoList } from './VideoList';
 
-type Props = StackScreenProps<ParamListBase, 'AboutIronleafVideos'>;
+type Props = NativeStackScreenProps<ParamListBase, 'AboutIronleafVideos'>;
 
 /** The product videos. */
 export function AboutVideosScreen({ navigation }: Props) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Loader } from '../../foundation/ui/Loader';
 import { getTestimonials } from '../store/dataActions';
@@ -12,7 +12,7 @@ import { handleSalesFailure } from '../store/salesFailure';
 import { useSalesHeader } from '../report/useSalesHeader';
 import { shownText } from '../../foundation/format/shownText';
 
-type Props = StackScreenProps<ParamListBase, 'TestimonialsScreen'>;
+type Props = NativeStackScreenProps<ParamListBase, 'TestimonialsScreen'>;
 type Testimonial = { testimonial?: unknown; author?: unknown };
 
 const text = (v: unknown) => shownText(v);

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { reportEvent } from '../store/salesEvents';
 import { useSalesHeader } from '../report/useSalesHeader';
 import { tips } from './tips';
 
-type Props = StackScreenProps<ParamListBase, 'TrainingTextView'>;
+type Props = NativeStackScreenProps<ParamListBase, 'TrainingTextView'>;
 
 /** Fixed tips for sales representatives. */
 export function TrainingTextView({ navigation }: Props) {

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { VideoSettings } from '../../foundation/config/videoSettings';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { Orientation } from '../../platform/orientation';
 
-type Props = StackScreenProps<ParamListBase, 'YouTubePlayer'>;
+type Props = NativeStackScreenProps<ParamListBase, 'YouTubePlayer'>;
 
 const VideoPlayer = lazy(() => import('../../platform/videoPlayer').then((m) => ({ default: m.VideoPlayer })));
 

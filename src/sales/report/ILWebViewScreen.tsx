@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { isHistoryAddress } from './historyAddress';
 import { useSalesHeader } from './useSalesHeader';
 
-type Props = StackScreenProps<ParamListBase, 'ILWebViewScreen'>;
+type Props = NativeStackScreenProps<ParamListBase, 'ILWebViewScreen'>;
 
 // the frame's code loads when a page is first shown
 const WebView = lazy(() => import('../../platform/webView').then((m) => ({ default: m.WebView })));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Loader } from '../../foundation/ui/Loader';
 import { getInspectionResults } from '../store/dataActions';
@@ -13,7 +13,7 @@ import { listOf } from './inspectionResultsModel';
 import { useReportBack } from './useReportBack';
 import { useSalesHeader } from './useSalesHeader';
 
-type Props = StackScreenProps<ParamListBase, 'InspectionResults'>;
+type Props = NativeStackScreenProps<ParamListBase, 'InspectionResults'>;
 
 const NOT_YET = Symbol('not answered');
 

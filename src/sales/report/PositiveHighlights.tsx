@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Loader } from '../../foundation/ui/Loader';
 import { getPositiveHighlights, setPositiveHighlightsData } from '../store/dataActions';
@@ -13,7 +13,7 @@ import { listOf } from './inspectionResultsModel';
 import { useReportBack } from './useReportBack';
 import { useSalesHeader } from './useSalesHeader';
 
-type Props = StackScreenProps<ParamListBase, 'PositiveHighlights'>;
+type Props = NativeStackScreenProps<ParamListBase, 'PositiveHighlights'>;
 
 export const NO_HIGHLIGHTS_TEXT = 'There is no data for highlights.';
 

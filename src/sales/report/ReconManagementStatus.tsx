@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { readInteger } from '../../foundation/format/wholeNumber';
 import { ChevronButton } from '../../foundation/ui/ChevronButton';
@@ -17,7 +17,7 @@ import { isVersionFour, stageChevrons, stepChevrons, type StepChevron } from './
 import { useReportBack } from './useReportBack';
 import { VehicleHeaderCard } from './VehicleHeaderCard';
 
-type Props = StackScreenProps<ParamListBase, 'ReconManagementStatus'>;
+type Props = NativeStackScreenProps<ParamListBase, 'ReconManagementStatus'>;
 
 export const TRACKING_FAILED_TITLE = 'Inspection Tracking Api Failed';
 

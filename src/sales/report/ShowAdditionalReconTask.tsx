@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { listOf } from './inspectionResultsModel';
 import { useSalesHeader } from './useSalesHeader';
 import { shownText } from '../../foundation/format/shownText';
 
-type Props = StackScreenProps<ParamListBase, 'ShowAdditionalReconTask'>;
+type Props = NativeStackScreenProps<ParamListBase, 'ShowAdditionalReconTask'>;
 
 /** The standard recon tasks, then the custom ones. */
 export function ShowAdditionalReconTask({ navigation, route }: Props) {

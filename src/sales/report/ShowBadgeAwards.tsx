@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Icon } from '../../foundation/ui/Icon';
 import { SalesColors } from '../../foundation/ui/SalesColors';
@@ -8,7 +8,7 @@ import { badgeRows, NO_BADGES_TEXT, showsNoBadgesText } from './badgeRows';
 import { historyLink } from './historyAddress';
 import { useSalesHeader } from './useSalesHeader';
 
-type Props = StackScreenProps<ParamListBase, 'ShowBadgeAwards'>;
+type Props = NativeStackScreenProps<ParamListBase, 'ShowBadgeAwards'>;
 
 /** The badges a vehicle earned in its inspection. */
 export function ShowBadgeAwards({ navigation, route }: Props) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { CachedImage } from '../../foundation/ui/CachedImage';
 import {
@@ -17,7 +17,7 @@ import { listOf } from './inspectionResultsModel';
 import { useSalesHeader } from './useSalesHeader';
 import { shownText } from '../../foundation/format/shownText';
 
-type Props = StackScreenProps<ParamListBase, 'ShowSelectedHighlights'>;
+type Props = NativeStackScreenProps<ParamListBase, 'ShowSelectedHighlights'>;
 type Open = (pictures: unknown) => void;
 
 const NO_HIGHLIGHT_DETAILS_TEXT = "Currently, we don't have vehicle highlight details for this car.";

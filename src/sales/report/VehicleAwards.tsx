@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Icon } from '../../foundation/ui/Icon';
 import { Loader } from '../../foundation/ui/Loader';
@@ -14,7 +14,7 @@ import { useReportBack } from './useReportBack';
 import { useSalesHeader } from './useSalesHeader';
 import { shownText } from '../../foundation/format/shownText';
 
-type Props = StackScreenProps<ParamListBase, 'VehicleAwards'>;
+type Props = NativeStackScreenProps<ParamListBase, 'VehicleAwards'>;
 type Award = { awardTitle?: unknown; awardSource?: unknown };
 
 export const NO_AWARDS_TEXT = " Currently, we don't have vehicle awards\ndetails for this car. ";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Loader } from '../../foundation/ui/Loader';
 import { SalesColors } from '../../foundation/ui/SalesColors';
@@ -18,7 +18,7 @@ import { useSalesHeader } from './useSalesHeader';
 import { FactCard, VehiclePhotos } from './VehicleHeaderCard';
 import { VehicleReportController, type Vehicle } from './VehicleReportController';
 
-type Props = StackScreenProps<ParamListBase, 'VehicleReportScreen'>;
+type Props = NativeStackScreenProps<ParamListBase, 'VehicleReportScreen'>;
 
 function TypeButton({ inspectionType, onPress }: { inspectionType: unknown; onPress: () => void }) {
   const wide = Dimensions.get('window').width > 378;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Icon } from '../../foundation/ui/Icon';
 import { Loader } from '../../foundation/ui/Loader';
@@ -13,7 +13,7 @@ import type { SpecificationCategory } from '../store/specificationCategories';
 import { useReportBack } from './useReportBack';
 import { useSalesHeader } from './useSalesHeader';
 
-type Props = StackScreenProps<ParamListBase, 'VehicleSpecifications'>;
+type Props = NativeStackScreenProps<ParamListBase, 'VehicleSpecifications'>;
 
 function getExpandedView(entry: SpecificationCategory) {
   return (
