@@ -106,6 +106,28 @@ type ListViewProps = VehicleListProps & {
   onLeftFirstScreen(left: boolean): void;
 };
 
+/**
+ * Whether new rows drawn in place are still held to the first screen: from the drawing that brings them to the task
+ * after the next frame. A kept list knows its window already and would otherwise draw the cards below it before
+ * that frame is up; a new list draws them only after its first frame too.
+ */
+function useHeldUntilFrame(generation: number): boolean {
+  const [shown, setShown] = useState({ generation, held: false });
+  if (shown.generation !== generation) setShown({ generation, held: true });
+  useEffect(() => {
+    if (!shown.held) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown((s) => (s === shown ? { generation: s.generation, held: false } : s)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown.held || shown.generation !== generation;
+}
+
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
 function VehicleListView({
   rows,
@@ -159,7 +181,9 @@ function VehicleListView({
   // cut down to its first screen, an unmoved list holds no more than a new one would
   const left = moved || (drawnPast && !trimmed);
   useEffect(() => onLeftFirstScreen(left), [left, onLeftFirstScreen]);
-  const data = useMemo(() => (trimmed && rows.length > shownCount ? rows.slice(0, shownCount) : rows), [trimmed, rows, shownCount]);
+  const held = useHeldUntilFrame(generation);
+  const cut = trimmed || held;
+  const data = useMemo(() => (cut && rows.length > shownCount ? rows.slice(0, shownCount) : rows), [cut, rows, shownCount]);
   // the footer keeps its height: a spinner that goes after a failed page must not change the
   // content length, or the list would report its end again at once and ask in a loop
   const footer = useMemo(
@@ -183,8 +207,8 @@ function VehicleListView({
             maxToRenderPerBatch={FIRST_SCREEN}
             windowSize={5}
             onEndReachedThreshold={END_THRESHOLD}
-            // a trimmed list's end is not the end of its rows
-            onEndReached={trimmed ? undefined : updatePage}
+            // a cut-down list's end is not the end of its rows
+            onEndReached={cut ? undefined : updatePage}
             onScroll={onScroll}
             scrollEventThrottle={100}
             renderItem={renderItem}
