@@ -101,14 +101,37 @@ function Cell({ index, style, onFocusCapture, onLayout, children }: CellProps) {
   );
 }
 
-type ListViewProps = Omit<VehicleListProps, 'generation'> & {
-  /** Told once the list has moved or drawn a card past its first screen. */
-  onLeftFirstScreen(): void;
+type ListViewProps = VehicleListProps & {
+  /** Told whether the list holds more than its first screen from the top: it has moved, or holds cards past it. */
+  onLeftFirstScreen(left: boolean): void;
 };
+
+/**
+ * Whether new rows drawn in place are still held to the first screen: from the drawing that brings them to the task
+ * after the next frame. A kept list knows its window already and would otherwise draw the cards below it before
+ * that frame is up; a new list draws them only after its first frame too.
+ */
+function useHeldUntilFrame(generation: number): boolean {
+  const [shown, setShown] = useState({ generation, held: false });
+  if (shown.generation !== generation) setShown({ generation, held: true });
+  useEffect(() => {
+    if (!shown.held) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown((s) => (s === shown ? { generation: s.generation, held: false } : s)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown.held || shown.generation !== generation;
+}
 
 /** The vehicle cards, virtualised: only the rows near the window are drawn. */
 function VehicleListView({
   rows,
+  generation,
   franchiseId,
   userTypeId,
   showBottomLoader,
@@ -145,19 +168,22 @@ function VehicleListView({
   // go while the answer is on its way instead of with the rest when the new list replaces this one.
   // (a window of no known height trims nothing)
   const shownCount = height > 0 ? Math.ceil(height / CARD_MIN_HEIGHT) : rows.length;
-  // nothing to leave out before the list has drawn a card past those: the trim would only move its end
-  const [drawnPast, setDrawnPast] = useState(false);
+  // nothing to leave out before the list has drawn a card of these rows past those: the trim would only move its end
+  const [drawnPastIn, setDrawnPastIn] = useState<number | null>(null);
+  const drawnPast = drawnPastIn === generation;
   const cellDrawn = useCallback(
     (index: number) => {
-      if (index >= shownCount) setDrawnPast(true);
+      if (index >= shownCount) setDrawnPastIn(generation);
     },
-    [shownCount],
+    [shownCount, generation],
   );
-  useEffect(() => {
-    if (moved || drawnPast) onLeftFirstScreen();
-  }, [moved, drawnPast, onLeftFirstScreen]);
   const trimmed = underLoader === true && !moved && drawnPast;
-  const data = useMemo(() => (trimmed && rows.length > shownCount ? rows.slice(0, shownCount) : rows), [trimmed, rows, shownCount]);
+  // cut down to its first screen, an unmoved list holds no more than a new one would
+  const left = moved || (drawnPast && !trimmed);
+  useEffect(() => onLeftFirstScreen(left), [left, onLeftFirstScreen]);
+  const held = useHeldUntilFrame(generation);
+  const cut = trimmed || held;
+  const data = useMemo(() => (cut && rows.length > shownCount ? rows.slice(0, shownCount) : rows), [cut, rows, shownCount]);
   // the footer keeps its height: a spinner that goes after a failed page must not change the
   // content length, or the list would report its end again at once and ask in a loop
   const footer = useMemo(
@@ -181,8 +207,8 @@ function VehicleListView({
             maxToRenderPerBatch={FIRST_SCREEN}
             windowSize={5}
             onEndReachedThreshold={END_THRESHOLD}
-            // a trimmed list's end is not the end of its rows
-            onEndReached={trimmed ? undefined : updatePage}
+            // a cut-down list's end is not the end of its rows
+            onEndReached={cut ? undefined : updatePage}
             onScroll={onScroll}
             scrollEventThrottle={100}
             renderItem={renderItem}
@@ -195,17 +221,21 @@ function VehicleListView({
   );
 }
 
+// a change of the list's own state above it draws nothing here
+const ListView = memo(VehicleListView);
+
 /**
  * New rows start a new list, with a screenful of cards, once the list has moved or drawn cards past its first
  * screen: it would otherwise draw again every card it had. A list still showing only its first screen from the top
- * is as a new one starts, so it draws the new rows in place: its scroll view and footer stay, and are not measured
- * again before the next frame.
+ * (never past it, or cut down to it under the loader) is as a new one starts, so it draws the new rows in place: its
+ * scroll view and footer stay, and are not measured again before the next frame.
  */
-function VehicleListInTurn({ generation, ...props }: VehicleListProps) {
+function VehicleListInTurn(props: VehicleListProps) {
+  const { generation } = props;
   const [drawn, setDrawn] = useState({ generation, list: generation, left: false });
   if (drawn.generation !== generation) setDrawn({ generation, list: drawn.left ? generation : drawn.list, left: false });
-  const onLeftFirstScreen = useCallback(() => setDrawn((d) => (d.left ? d : { ...d, left: true })), []);
-  return <VehicleListView key={drawn.list} {...props} onLeftFirstScreen={onLeftFirstScreen} />;
+  const onLeftFirstScreen = useCallback((left: boolean) => setDrawn((d) => (d.left === left ? d : { ...d, left })), []);
+  return <ListView key={drawn.list} {...props} onLeftFirstScreen={onLeftFirstScreen} />;
 }
 
 /** Drawn again only when its own props change, not on every change of the screen around it. */

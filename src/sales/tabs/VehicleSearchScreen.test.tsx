@@ -187,6 +187,32 @@ describe('vehicle search tab', () => {
     expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
   });
 
+  it("a new search on a list cut down to its first screen under the loader draws the new cards in that list: the window's first, a screenful after its frame", async () => {
+    // a window of 300 px shows at most three cards from the top: the six drawn reach past it
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 300 });
+    window.dispatchEvent(new Event('resize'));
+    try {
+      renderSalesStack();
+      await waitFor(() => expect(count()).toBe('Showing 50 Results'));
+      expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
+      const first = scroller();
+      const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+      fireEvent.change(field, { target: { value: 'ZN-000' } });
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await waitFor(() => expect(screen.getAllByTestId('vehicleCard')[0].textContent).toContain('ZN-000'));
+      expect(scroller()).toBe(first);
+      expect(scroller().scrollTop).toBe(0);
+      const searched = () => screen.getAllByTestId('vehicleCard').filter((card) => card.textContent.includes('ZN-000')).length;
+      // the cards the window shows come with the answer, the rest of a screenful after its frame
+      expect([searched(), screen.getAllByTestId('vehicleCard').length]).toEqual([3, 3]);
+      await waitFor(() => expect(searched()).toBe(6));
+      expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
+    } finally {
+      delete (document.documentElement as { clientHeight?: number }).clientHeight;
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
+
   it('the last cell of the first screen is measured at once, the rest of it when the list first moves; other cells as they are drawn', async () => {
     const observed = vi.spyOn(ResizeObserver.prototype, 'observe');
     const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
