@@ -7,7 +7,8 @@ import { AlertHost } from '../../platform/AlertHost';
 import { ContextProvider } from '../../stores/StoreContext';
 import { createRootStore } from '../../stores/RootStore';
 import { UCMDashboardData } from '../../stores/recon/UCMDashboardData';
-import { buildFullViewRecords, DEALER_32, fullViewSchemaById } from '../../../stand-in/fixtures/fullViewRecords';
+import { buildFullViewRecords, DEALER_32, exterior, fullViewSchemaById, schemaOf } from '../../../stand-in/fixtures/fullViewRecords';
+import { amounts, category, item, withFailing } from '../../../stand-in/fixtures/reconRecords';
 import { tokenFor } from '../../../stand-in/sessions';
 import { UcmFullViewScreen } from './UcmFullViewScreen';
 import { observationText } from './fullView/copyTexts';
@@ -15,12 +16,19 @@ import { startTestSession } from '../../test/testSession';
 
 const server = setUpMockServer();
 
-/** `withoutLines`: the record with no failed rows, so its tasks and steps come with the first draw. */
-function mount(reportId: number, activeSlide = 0, withoutLines = false) {
+/**
+ * `withoutLines`: the record with no failed rows, so its tasks and steps come with the first draw;
+ * `failing`: these failing categories in place of the record's, with a schema naming them.
+ */
+function mount(reportId: number, activeSlide = 0, withoutLines = false, failing?: Array<Record<string, unknown>>) {
   const found = buildFullViewRecords().find((r) => r.reportId === reportId)!;
-  const snapshot = withoutLines ? { ...found, failingCategories: [], mergedObservationData: [] } : found;
+  const snapshot = withoutLines
+    ? { ...found, failingCategories: [], mergedObservationData: [] }
+    : failing
+      ? withFailing(found, failing, { custom: found.customReconTasks as Array<Record<string, unknown>> })
+      : found;
   const record = UCMDashboardData.create(snapshot);
-  const sectionData = fullViewSchemaById(Number(snapshot.schemaId))!.mobileSchema;
+  const sectionData = (failing ? schemaOf(snapshot) : fullViewSchemaById(Number(snapshot.schemaId))!).mobileSchema;
   const navigation = { navigate: vi.fn(), setParams: vi.fn(), setOptions: vi.fn() };
   const route = { params: { itemData: { item: record }, sectionData: sectionData as never, activeSlide, priviousScreen: 'ucmDashboard' } };
   const view = render(
@@ -225,6 +233,22 @@ describe('drawing a long record', () => {
     expect(labors()).toBe(first);
     expect(screen.queryByLabelText(/^Cost \$\S* Dealer step 11$/)).toBeNull();
     expect(screen.queryByLabelText('Custom task 10')).toBeNull();
+  });
+  it('the lines of the rows named after the first lines are drawn once the naming ends, in order, the tasks after them', async () => {
+    // a first section of highlights (rows without lines) fills the first lines' part: every line comes with the whole list
+    const features = Array.from({ length: 8 }, (_, i) => item(`10${i}`, `Feature ${i + 1}`, 0, false, amounts('', '', '')));
+    const { record } = mount(9910, 0, false, [category(1, 'Highlights', 10, 'Features', 'HIGHLIGHT', features), exterior(true)]);
+    const labors = () =>
+      screen.queryAllByRole('textbox', { name: /^Labor Body and Glass / }).map((input) => input.getAttribute('aria-label'));
+    expect(labors()).toEqual([]);
+    await waitFor(() => expect(labors()).toHaveLength(3));
+    expect(labors()).toEqual([
+      'Labor Body and Glass - Windshield chip',
+      'Labor Body and Glass - Rear bumper scuff',
+      'Labor Body and Glass - Light swirl marks on the hood',
+    ]);
+    await screen.findByLabelText('Detail and wash', { exact: true });
+    expect(record.failingCategories[0].primaryObservations.map((row) => row.poName)).toEqual(features.map((f) => f.poName));
   });
   it('draws every task after the last line, in order, a few at a time', async () => {
     const { record } = mount(9910);
