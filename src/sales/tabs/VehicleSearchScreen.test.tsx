@@ -52,6 +52,18 @@ const scroller = () => {
   return list.querySelector<HTMLElement>('[data-testid="vehicleList"]') ?? list;
 };
 
+/** Runs a test's body with the window this many pixels high, and gives the window its height back after. */
+async function inWindowOf(height: number, body: () => Promise<void>) {
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+  try {
+    await body();
+  } finally {
+    delete (document.documentElement as { clientHeight?: number }).clientHeight;
+    window.dispatchEvent(new Event('resize'));
+  }
+}
+
 /** Every later report-list request fails, once the returned function lets it answer. */
 function holdFailingList(): () => void {
   let release!: () => void;
@@ -189,9 +201,7 @@ describe('vehicle search tab', () => {
 
   it("a new search on a list cut down to its first screen under the loader draws the new cards in that list: the window's first, a screenful after its frame", async () => {
     // a window of 300 px shows at most three cards from the top: the six drawn reach past it
-    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 300 });
-    window.dispatchEvent(new Event('resize'));
-    try {
+    await inWindowOf(300, async () => {
       renderSalesStack();
       await waitFor(() => expect(count()).toBe('Showing 50 Results'));
       expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
@@ -207,10 +217,7 @@ describe('vehicle search tab', () => {
       expect([searched(), screen.getAllByTestId('vehicleCard').length]).toEqual([3, 3]);
       await waitFor(() => expect(searched()).toBe(6));
       expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
-    } finally {
-      delete (document.documentElement as { clientHeight?: number }).clientHeight;
-      window.dispatchEvent(new Event('resize'));
-    }
+    });
   });
 
   it('the last cell of the first screen is measured at once, the rest of it when the list first moves; other cells as they are drawn', async () => {
@@ -263,9 +270,7 @@ describe('vehicle search tab', () => {
 
   it('under the loader a list at its top keeps only the cards a window shows; they come back when the search fails', async () => {
     // a window of 300 px shows at most three cards from the top of the list
-    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 300 });
-    window.dispatchEvent(new Event('resize'));
-    try {
+    await inWindowOf(300, async () => {
       renderSalesStack();
       await waitFor(() => expect(count()).toBe('Showing 50 Results'));
       expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
@@ -288,10 +293,7 @@ describe('vehicle search tab', () => {
       await waitFor(() => expect(asked.length).toBe(before + 1));
       expect(screen.getAllByTestId('vehicleCard').length).toBeGreaterThanOrEqual(drawn);
       releaseAgain();
-    } finally {
-      delete (document.documentElement as { clientHeight?: number }).clientHeight;
-      window.dispatchEvent(new Event('resize'));
-    }
+    });
   });
 
   it('a search still out shows the loading overlay once the page is idle; the overlay ends with the request', async () => {
