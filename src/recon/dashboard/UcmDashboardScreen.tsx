@@ -141,8 +141,6 @@ const DashboardHeader = observer(function DashboardHeader({
     navigation.setOptions({
       title,
       gestureEnabled: false,
-      // the card holds the screen to the window, so the list scrolls inside it and reports reaching its end
-      cardStyle: { flex: 1 },
       headerLeft: () => <AppHeaderButton title="Back" iconName="chevron-left" onPress={() => void controller.doneToReturn()} />,
       headerRight: () =>
         showsSettings ? (
