@@ -52,6 +52,14 @@ const scroller = () => {
   return list.querySelector<HTMLElement>('[data-testid="vehicleList"]') ?? list;
 };
 
+/** Types a term into the search field and presses Enter, as a user searches; the field is returned for more. */
+function searchFor(term: string): HTMLElement {
+  const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
+  fireEvent.change(field, { target: { value: term } });
+  fireEvent.keyDown(field, { key: 'Enter' });
+  return field;
+}
+
 /** Runs a test's body with the window this many pixels high, and gives the window its height back after. */
 async function inWindowOf(height: number, body: () => Promise<void>) {
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
@@ -141,9 +149,7 @@ describe('vehicle search tab', () => {
     scrollToEnd();
     expect(screen.queryByTestId('bottomLoader')).toBeNull();
     // a request sent after that end: one for a next page would have gone out before it
-    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-    fireEvent.change(field, { target: { value: 'Ford' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
+    searchFor('Ford');
     await waitFor(() => expect(asked.length).toBeGreaterThan(shown));
     expect(asked.slice(shown)).toEqual([{ search: 'Ford' }]);
     expect(asked.some((a) => a.page === '2')).toBe(false);
@@ -153,9 +159,7 @@ describe('vehicle search tab', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-    fireEvent.change(field, { target: { value: 'ZN-000' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
+    searchFor('ZN-000');
     await waitFor(() => expect(asked.at(-1)).toEqual({ search: 'ZN-000' }));
     const hits = salesVehicles.filter(
       (v) => v.franchiseId === 7 && [v.vin, v.make, v.model, v.stockNumber ?? ''].join(' ').toLowerCase().includes('zn-000'),
@@ -176,9 +180,7 @@ describe('vehicle search tab', () => {
     await waitFor(() => expect(count()).toBe('Showing 100 Results'));
     expect(scroller()).toBe(paged);
     scrollAway();
-    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-    fireEvent.change(field, { target: { value: 'ZN-000' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
+    searchFor('ZN-000');
     await waitFor(() => expect(screen.getAllByTestId('vehicleCard')[0].textContent).toContain('ZN-000'));
     expect(scroller()).not.toBe(paged);
     expect(scroller().scrollTop).toBe(0);
@@ -189,9 +191,7 @@ describe('vehicle search tab', () => {
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
     const first = scroller();
     expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
-    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-    fireEvent.change(field, { target: { value: 'ZN-000' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
+    searchFor('ZN-000');
     await waitFor(() => expect(screen.getAllByTestId('vehicleCard')[0].textContent).toContain('ZN-000'));
     expect(scroller()).toBe(first);
     expect(scroller().scrollTop).toBe(0);
@@ -206,9 +206,7 @@ describe('vehicle search tab', () => {
       await waitFor(() => expect(count()).toBe('Showing 50 Results'));
       expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
       const first = scroller();
-      const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-      fireEvent.change(field, { target: { value: 'ZN-000' } });
-      fireEvent.keyDown(field, { key: 'Enter' });
+      searchFor('ZN-000');
       await waitFor(() => expect(screen.getAllByTestId('vehicleCard')[0].textContent).toContain('ZN-000'));
       expect(scroller()).toBe(first);
       expect(scroller().scrollTop).toBe(0);
@@ -276,9 +274,7 @@ describe('vehicle search tab', () => {
       expect(screen.getAllByTestId('vehicleCard')).toHaveLength(6);
       const firstCards = screen.getAllByTestId('vehicleCard').map((card) => card.textContent);
       const release = holdFailingList();
-      const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-      fireEvent.change(field, { target: { value: 'Ford' } });
-      fireEvent.keyDown(field, { key: 'Enter' });
+      const field = searchFor('Ford');
       await waitFor(() => expect(screen.getAllByTestId('vehicleCard').map((card) => card.textContent)).toEqual(firstCards.slice(0, 3)));
       expect(count()).toBe('Showing 50 Results');
       release();
@@ -303,9 +299,7 @@ describe('vehicle search tab', () => {
     const overlays = () => screen.queryAllByLabelText('Loading').filter((e) => !e.closest('[data-testid="vehicleList"]'));
     expect(overlays()).toHaveLength(0);
     const release = holdFailingList();
-    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-    fireEvent.change(field, { target: { value: 'Ford' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
+    searchFor('Ford');
     await waitFor(() => expect(overlays()).toHaveLength(1));
     release();
     await waitFor(() => expect(overlays()).toHaveLength(0));
@@ -315,9 +309,7 @@ describe('vehicle search tab', () => {
   it('a text search without hits hides list, count and sort and says so', async () => {
     renderSalesStack();
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-    fireEvent.change(field, { target: { value: 'no such car' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
+    searchFor('no such car');
     await screen.findByText('There are no vehicles to display.');
     expect(count()).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Sort' })).toBeNull();
@@ -424,9 +416,7 @@ describe('vehicle search tab', () => {
       renderSalesStack();
       await waitFor(() => expect(count()).toBe('Showing 50 Results'));
       server.use(http.get('*/api/sales/getReportList', () => HttpResponse.json({ data, messages: 'Success' })));
-      const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-      fireEvent.change(field, { target: { value: 'Civic' } });
-      fireEvent.keyDown(field, { key: 'Enter' });
+      searchFor('Civic');
       await screen.findByText('Something went wrong. Please try again!');
       expect(count()).toBe('Showing 50 Results');
       expect(screen.queryByText('There are no vehicles to display.')).toBeNull();
@@ -440,9 +430,7 @@ describe('vehicle search tab', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Year' }));
     await waitFor(() => expect(asked.at(-1)).toEqual({ page: '1', sort: 'YEAR' }));
     await waitFor(() => expect(count()).toBe('Showing 50 Results'));
-    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-    fireEvent.change(field, { target: { value: 'ZN-000' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
+    searchFor('ZN-000');
     await waitFor(() => expect(count()).not.toBe('Showing 50 Results'));
     await scrollForNextPage();
     expect(asked.at(-1)).toEqual({ search: 'ZN-000', page: '2' });
@@ -466,9 +454,7 @@ describe('vehicle search tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Year' }));
     await waitFor(() => expect(asked.at(-1)).toEqual({ page: '1', sort: 'YEAR' }));
-    const field = screen.getByPlaceholderText('Search by Vin, Make, Model, or Stock #:');
-    fireEvent.change(field, { target: { value: 'no such car' } });
-    fireEvent.keyDown(field, { key: 'Enter' });
+    const field = searchFor('no such car');
     await screen.findByText('There are no vehicles to display.');
     const sortAnswered = new Promise<void>((resolve) =>
       server.events.on('response:mocked', ({ request }) => {
