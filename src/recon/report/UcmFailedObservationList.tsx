@@ -10,6 +10,7 @@ import { CommentLine, MergedGroupLine, ObservationLine, TaskLine } from './list/
 import { ShowReconOtherSteps } from './list/OtherSteps';
 import { CustomTaskPopup, DetailsPopup, MergePopup } from './list/Popups';
 import { showsOtherSteps } from './list/stepCost';
+import { inLineLayer } from './list/inLineLayer';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import type { SchemaSection } from './rules/namedFailedList';
 
@@ -56,7 +57,7 @@ class YieldingList extends VirtualizedList {
 const LineOf = memo(function LineOf({ list, line, onDrawn }: { list: EstimateListController; line: Line; onDrawn?: () => void }) {
   useEffect(() => onDrawn?.(), [onDrawn]);
   return (
-    <View style={styles.cell}>
+    <View style={styles.line}>
       {line.kind === 'item' ? <ObservationLine list={list} category={line.category} item={line.item} /> : null}
       {line.kind === 'comment' ? <CommentLine list={list} category={line.category} comment={line.comment} /> : null}
       {line.kind === 'group' ? <MergedGroupLine list={list} group={line.group} /> : null}
@@ -207,6 +208,8 @@ const ListPopups = observer(function ListPopups({ list }: { list: EstimateListCo
 const styles = StyleSheet.create({
   list: { flex: 1 },
   cell: { paddingHorizontal: 6 },
+  // a line's box in the list: see the line's own layer
+  line: { ...inLineLayer, paddingHorizontal: 6 },
   heading: { fontSize: 15, fontWeight: 'bold', marginVertical: 6, color: ThemeColors.darkGray },
   banner: { width: '100%', padding: 10, backgroundColor: ThemeColors.primaryYellow, textAlign: 'center' },
 });

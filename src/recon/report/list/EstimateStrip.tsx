@@ -6,6 +6,7 @@ import { ThemeColors } from '../../../foundation/ui/ThemeColors';
 import { laborMaxLength, PARTS_MAX_LENGTH, shownAmount, TOTAL_MAX_LENGTH } from '../rules/estimateEntry';
 import { isDone } from '../rules/undecidedRows';
 import type { EstimateLine, EstimateListController, LineKind } from './EstimateListController';
+import { inLineLayer, textInLineLayer } from './inLineLayer';
 
 const A = OBSERVATION_APPROVAL_STATUS;
 
@@ -40,7 +41,7 @@ function DollarField({ caption, label, box, maxLength, shown, onChange, onBlur }
   return (
     <View style={styles.field}>
       <Text style={captionInField}>{caption}</Text>
-      <Text>$</Text>
+      <Text style={styles.sign}>$</Text>
       <TextInput
         aria-label={`${caption} ${label}`}
         style={box}
@@ -113,7 +114,7 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
               aria-label={`Use ${text} ${label}`}
               onPress={() => list.updateLaborRefFlag(pref, line)}
             >
-              <Text style={readInteger(line.laborPref ?? 0) === pref ? styles.current : undefined}>Use {text}</Text>
+              <Text style={readInteger(line.laborPref ?? 0) === pref ? styles.current : styles.sign}>Use {text}</Text>
             </Pressable>
           ))}
         </View>
@@ -132,11 +133,13 @@ const Decision = observer(function Decision({ list, line, kind, category, code, 
       aria-checked={done}
       aria-label={`Done ${label}`}
       disabled={inert}
-      style={inert ? styles.dimmed : undefined}
+      style={inert ? styles.dimmed : styles.done}
       onPress={() => list.handleApprovedCompleted('', line, category, kind)}
     >
       <Text style={styles.caption}>Done</Text>
-      <Text aria-hidden>{done ? '☑' : '☐'}</Text>
+      <Text aria-hidden style={styles.sign}>
+        {done ? '☑' : '☐'}
+      </Text>
     </Pressable>
   );
   if (code === A.FIXED_WITHOUT_APPROVAL) {
@@ -173,28 +176,31 @@ const Decision = observer(function Decision({ list, line, kind, category, code, 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 6 },
+  row: { ...inLineLayer, flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 6 },
   // the caption takes a whole line, the sign or unit and the box share the next one
-  field: { width: 90, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  caption: { fontSize: 11, color: ThemeColors.lightGray },
+  field: { ...inLineLayer, width: 90, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  inline: { ...inLineLayer, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  caption: { ...textInLineLayer, fontSize: 11, color: ThemeColors.lightGray },
   fieldCaption: { width: '100%' },
+  sign: textInLineLayer,
   input: { borderWidth: 1, borderColor: ThemeColors.borderUpdatedColor, paddingHorizontal: 4, height: 28, width: 56, fontSize: 13 },
   errorBorder: { borderColor: ThemeColors.primaryRed },
-  pref: { color: ThemeColors.primaryBlue, fontSize: 12 },
-  menu: { flexDirection: 'row', gap: 16, padding: 6, backgroundColor: ThemeColors.lightGrayBackgroundColor },
-  current: { color: ThemeColors.primaryBlue, fontWeight: 'bold' },
+  pref: { ...textInLineLayer, color: ThemeColors.primaryBlue, fontSize: 12 },
+  menu: { ...inLineLayer, flexDirection: 'row', gap: 16, padding: 6, backgroundColor: ThemeColors.lightGrayBackgroundColor },
+  current: { ...textInLineLayer, color: ThemeColors.primaryBlue, fontWeight: 'bold' },
   thumb: {
+    ...textInLineLayer,
     paddingHorizontal: 6,
     paddingVertical: 4,
     color: ThemeColors.darkGray,
     borderWidth: 1,
     borderColor: ThemeColors.borderLighterGray,
   },
-  selected: { paddingHorizontal: 6, paddingVertical: 4, color: '#fff', backgroundColor: ThemeColors.primaryGreen },
-  denied: { paddingHorizontal: 6, paddingVertical: 4, color: '#fff', backgroundColor: ThemeColors.primaryRed },
-  fixed: { color: '#fff', backgroundColor: '#A9BCD0', paddingHorizontal: 6, paddingVertical: 2 },
-  dimmed: { opacity: 0.5 },
+  selected: { ...textInLineLayer, paddingHorizontal: 6, paddingVertical: 4, color: '#fff', backgroundColor: ThemeColors.primaryGreen },
+  denied: { ...textInLineLayer, paddingHorizontal: 6, paddingVertical: 4, color: '#fff', backgroundColor: ThemeColors.primaryRed },
+  fixed: { ...textInLineLayer, color: '#fff', backgroundColor: '#A9BCD0', paddingHorizontal: 6, paddingVertical: 2 },
+  done: inLineLayer,
+  dimmed: { ...inLineLayer, opacity: 0.5 },
 });
 
 const errorBox = [styles.input, styles.errorBorder];

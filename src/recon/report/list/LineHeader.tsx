@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
 import type { EstimateLine, EstimateListController, LineKind } from './EstimateListController';
+import { inLineLayer, textInLineLayer } from './inLineLayer';
 
 export type LineHeaderProps = {
   list: EstimateListController;
@@ -42,7 +43,7 @@ export const LineHeader = observer(function LineHeader({
         <Text style={styles.titleText}>{title}</Text>
       </Pressable>
       {onRemove ? (
-        <Pressable accessibilityRole="button" aria-label={`Remove ${title}`} onPress={onRemove}>
+        <Pressable accessibilityRole="button" aria-label={`Remove ${title}`} style={inLineLayer} onPress={onRemove}>
           <Text style={styles.remove}>Remove</Text>
         </Pressable>
       ) : null}
@@ -70,11 +71,11 @@ export const LineHeader = observer(function LineHeader({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  title: { flex: 1 },
-  titleText: { fontSize: 14, color: ThemeColors.darkGray, fontWeight: '600' },
-  off: { color: ThemeColors.primaryGray },
-  on: { color: ThemeColors.primaryGreen },
-  flagged: { color: ThemeColors.veryDarkRed },
-  remove: { color: ThemeColors.primaryRed },
+  row: { ...inLineLayer, flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  title: { ...inLineLayer, flex: 1 },
+  titleText: { ...textInLineLayer, fontSize: 14, color: ThemeColors.darkGray, fontWeight: '600' },
+  off: { ...textInLineLayer, color: ThemeColors.primaryGray },
+  on: { ...textInLineLayer, color: ThemeColors.primaryGreen },
+  flagged: { ...textInLineLayer, color: ThemeColors.veryDarkRed },
+  remove: { ...textInLineLayer, color: ThemeColors.primaryRed },
 });

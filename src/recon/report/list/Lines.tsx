@@ -11,6 +11,7 @@ import { isMergedGroup } from '../../../stores/recon/reconSubmitEntries';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
 import { EstimateStrip } from './EstimateStrip';
 import type { EstimateListController } from './EstimateListController';
+import { inLineLayer } from './inLineLayer';
 import { LineHeader } from './LineHeader';
 import { observationTitle } from './lineTitles';
 
@@ -144,6 +145,7 @@ export const MergedGroupLine = observer(function MergedGroupLine({ list, group, 
 
 const styles = StyleSheet.create({
   line: {
+    ...inLineLayer,
     flexDirection: 'row',
     backgroundColor: '#fff',
     marginVertical: 3,
@@ -151,8 +153,8 @@ const styles = StyleSheet.create({
     borderColor: ThemeColors.borderLighterGray,
   },
   // 4 for the left edge, then the body's own 6
-  body: { flex: 1, padding: 6, paddingLeft: 10 },
-  notSafeBody: { flex: 1, padding: 6, borderLeftWidth: 4, borderColor: ThemeColors.borderYellow },
+  body: { ...inLineLayer, flex: 1, padding: 6, paddingLeft: 10 },
+  notSafeBody: { ...inLineLayer, flex: 1, padding: 6, borderLeftWidth: 4, borderColor: ThemeColors.borderYellow },
   divider: { height: 1, backgroundColor: ThemeColors.borderLighterGray },
   member: { fontSize: 13, color: ThemeColors.darkGray, paddingVertical: 2 },
   count: { color: ThemeColors.primaryBlue, alignSelf: 'flex-end' },
