@@ -41,7 +41,7 @@ function DollarField({ caption, label, box, maxLength, shown, onChange, onBlur }
   return (
     <View style={styles.field}>
       <Text style={captionInField}>{caption}</Text>
-      <Text style={styles.sign}>$</Text>
+      <Text style={styles.plain}>$</Text>
       <TextInput
         aria-label={`${caption} ${label}`}
         style={box}
@@ -114,7 +114,7 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
               aria-label={`Use ${text} ${label}`}
               onPress={() => list.updateLaborRefFlag(pref, line)}
             >
-              <Text style={readInteger(line.laborPref ?? 0) === pref ? styles.current : styles.sign}>Use {text}</Text>
+              <Text style={readInteger(line.laborPref ?? 0) === pref ? styles.current : styles.plain}>Use {text}</Text>
             </Pressable>
           ))}
         </View>
@@ -137,7 +137,7 @@ const Decision = observer(function Decision({ list, line, kind, category, code, 
       onPress={() => list.handleApprovedCompleted('', line, category, kind)}
     >
       <Text style={styles.caption}>Done</Text>
-      <Text aria-hidden style={styles.sign}>
+      <Text aria-hidden style={styles.plain}>
         {done ? '☑' : '☐'}
       </Text>
     </Pressable>
@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   inline: { ...inLineLayer, flexDirection: 'row', alignItems: 'center', gap: 4 },
   caption: { ...textInLineLayer, fontSize: 11, color: ThemeColors.lightGray },
   fieldCaption: { width: '100%' },
-  sign: textInLineLayer,
+  // a text with no style of its own
+  plain: textInLineLayer,
   input: { borderWidth: 1, borderColor: ThemeColors.borderUpdatedColor, paddingHorizontal: 4, height: 28, width: 56, fontSize: 13 },
   errorBorder: { borderColor: ThemeColors.primaryRed },
   pref: { ...textInLineLayer, color: ThemeColors.primaryBlue, fontSize: 12 },
