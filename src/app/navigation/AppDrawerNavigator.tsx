@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { createDrawerNavigator, getDrawerStatusFromState, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { ClosablePanel } from '../../foundation/ui/ClosablePanel';
+import { warmUpFonts } from '../../platform/fontWarmUp';
 import { areas } from './areas';
 import { MainStackNavigator } from './MainStackNavigator';
 import { noteArrival } from './lazyScreen';
@@ -23,7 +24,10 @@ export const appDrawerScreenOptions: DrawerNavigationOptions = {
 
 /** The account menu beside the signed-in application. */
 export function AppDrawerNavigator() {
-  useEffect(() => void prefetchFirstScreen(), []);
+  useEffect(() => {
+    void prefetchFirstScreen();
+    warmUpFonts();
+  }, []);
   return (
     <Drawer.Navigator
       defaultStatus="closed"
