@@ -33,7 +33,9 @@ afterEach(() => {
 
 describe('warmUpFonts', () => {
   it.each([
-    { budget: 6, perMoment: 4 },
+    { budget: 3, perMoment: 3 },
+    // a long idle moment is not filled: a few ticks at a time
+    { budget: 50, perMoment: 4 },
     // a moment with no time left still takes one font, so the warm-up always ends
     { budget: 0, perMoment: 1 },
   ])('measures every font once, in idle moments of $budget ticks', ({ budget, perMoment }) => {

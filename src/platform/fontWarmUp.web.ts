@@ -17,6 +17,8 @@ export const SCREEN_FONTS: readonly string[] = [
   `500 20px ${HEADER_FAMILY}`,
 ];
 
+const SLICE_MS = 4;
+
 // letters, digits and the marks that only a fallback font holds
 const SAMPLE = 'Aa0 ▾☑☐○';
 
@@ -37,11 +39,14 @@ export function warmUpFonts(idle: Idle = browserIdle): void {
   if (!context) return;
   let next = 0;
   const slice = (time: IdleTime) => {
+    // a short piece each time: a key or tap that comes meanwhile waits for no more than that
+    const budget = Math.min(time.timeRemaining(), SLICE_MS);
+    const start = time.timeRemaining();
     do {
       context.font = SCREEN_FONTS[next];
       context.measureText(SAMPLE);
       next += 1;
-    } while (next < SCREEN_FONTS.length && time.timeRemaining() > 2);
+    } while (next < SCREEN_FONTS.length && start - time.timeRemaining() < budget);
     if (next < SCREEN_FONTS.length) idle(slice);
   };
   idle(slice);
