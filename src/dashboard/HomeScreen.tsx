@@ -8,6 +8,7 @@ import { RNText } from '../foundation/ui/RNText';
 import { Loader } from '../foundation/ui/Loader';
 import { LoadingImage } from '../foundation/ui/LoadingImage';
 import { ThemeColors } from '../foundation/ui/ThemeColors';
+import { warmUpFonts } from '../platform/fontWarmUp';
 import { useStores } from '../stores/StoreContext';
 import appLogo from '../assets/LoginPage/loginIcon.png';
 import { HomeController } from './home/HomeController';
@@ -33,6 +34,9 @@ export const HomeScreen = observer(function HomeScreen() {
     home.open();
     return () => home.close();
   }, [home]);
+
+  // the screens a home leads to draw their texts in many sizes: those fonts are set up while it waits
+  useEffect(() => warmUpFonts(), []);
 
   const { user } = home;
   return (

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { createDrawerNavigator, getDrawerStatusFromState, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { ClosablePanel } from '../../foundation/ui/ClosablePanel';
-import { warmUpFonts } from '../../platform/fontWarmUp';
 import { areas } from './areas';
 import { MainStackNavigator } from './MainStackNavigator';
 import { noteArrival } from './lazyScreen';
@@ -24,10 +23,7 @@ export const appDrawerScreenOptions: DrawerNavigationOptions = {
 
 /** The account menu beside the signed-in application. */
 export function AppDrawerNavigator() {
-  useEffect(() => {
-    void prefetchFirstScreen();
-    warmUpFonts();
-  }, []);
+  useEffect(() => void prefetchFirstScreen(), []);
   return (
     <Drawer.Navigator
       defaultStatus="closed"
