@@ -35,8 +35,11 @@ export const HomeScreen = observer(function HomeScreen() {
     return () => home.close();
   }, [home]);
 
-  // the screens a home leads to draw their texts in many sizes: those fonts are set up while it waits
-  useEffect(() => warmUpFonts(), []);
+  // the screens a home leads to draw their texts in many sizes: those fonts are set up while it waits. A user
+  // whose first screen is the sales list has this home under that list, unseen: there it would only slow the search
+  useEffect(() => {
+    if (navigation.isFocused()) warmUpFonts();
+  }, [navigation]);
 
   const { user } = home;
   return (
