@@ -22,6 +22,8 @@ const SLICE_MS = 4;
 // letters, digits and the marks that only a fallback font holds
 const SAMPLE = 'Aa0 ▾☑☐○';
 
+// the start-up's area loader waits for idle moments the same way, without the time left; one helper for both
+// would add to the start-up chunk
 const browserIdle: Idle = (run) => {
   const w = globalThis as { requestIdleCallback?: (cb: (time: IdleTime) => void, opts?: { timeout: number }) => number };
   if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 3000 });
@@ -40,8 +42,8 @@ export function warmUpFonts(idle: Idle = browserIdle): void {
   let next = 0;
   const slice = (time: IdleTime) => {
     // a short piece each time: a key or tap that comes meanwhile waits for no more than that
-    const budget = Math.min(time.timeRemaining(), SLICE_MS);
     const start = time.timeRemaining();
+    const budget = Math.min(start, SLICE_MS);
     do {
       context.font = SCREEN_FONTS[next];
       context.measureText(SAMPLE);
