@@ -5,13 +5,23 @@ import { act, waitFor } from '@testing-library/react';
  * Puts the app's clock under the test: timeouts, intervals and Date move with real time and
  * jump on `vi.advanceTimersByTimeAsync`. The device store's own scheduling (setImmediate) is
  * left alone, so no storage operation is stranded in a stopped clock when the test ends.
- * Restore with `vi.useRealTimers()` in `afterEach`.
+ * Restore with `backToRealTime()` in `afterEach`.
  */
 export function driveAppClock(options: { advanceWithRealTime?: boolean } = {}): void {
   vi.useFakeTimers({
     shouldAdvanceTime: options.advanceWithRealTime ?? true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
+}
+
+/**
+ * Gives the app the real clock back. A timer still pending on the test's clock would be lost with it, and the
+ * list library waits for idle moments behind one timer for the whole file: lost, no list of a later test draws
+ * more than its first cards. So what is pending runs first, as its time would have come.
+ */
+export async function backToRealTime(): Promise<void> {
+  if (vi.isFakeTimers()) await act(() => vi.runAllTimersAsync());
+  vi.useRealTimers();
 }
 
 /**

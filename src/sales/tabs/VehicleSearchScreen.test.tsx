@@ -14,7 +14,7 @@ import {
 import { salesVehicles } from '../../../stand-in/fixtures/salesVehicles';
 import { AFTER_FOCUS_MS } from './VehicleSearchScreen';
 import { SalesStore } from '../store/SalesStore';
-import { driveAppClock } from '../../test/appClock';
+import { backToRealTime, driveAppClock } from '../../test/appClock';
 
 const server = setUpMockServer();
 
@@ -31,8 +31,8 @@ beforeEach(async () => {
   });
   await signInAs('sales@zentrel.test', { franchiseId: '7', userTypeId: '5' });
 });
-afterEach(() => {
-  vi.useRealTimers();
+afterEach(async () => {
+  await backToRealTime();
   server.events.removeAllListeners();
   resetAlerts();
   vi.restoreAllMocks();
@@ -399,7 +399,7 @@ describe('vehicle search tab', () => {
     // away from the end and back to it: the same page again
     scrollAway();
     await act(() => vi.advanceTimersByTimeAsync(200));
-    vi.useRealTimers();
+    await backToRealTime();
     await scrollForNextPage();
     await waitFor(() => expect(count()).toBe('Showing 100 Results'));
     expect(asked.slice(1)).toEqual([
