@@ -11,6 +11,7 @@ import { ShowReconOtherSteps } from './list/OtherSteps';
 import { CustomTaskPopup, DetailsPopup, MergePopup } from './list/Popups';
 import { showsOtherSteps } from './list/stepCost';
 import { inLineLayer } from './list/inLineLayer';
+import { MeasuredCell } from '../../platform/MeasuredCell';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import type { SchemaSection } from './rules/namedFailedList';
 
@@ -128,6 +129,7 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
         getItemCount={countOf}
         keyExtractor={keyOf}
         renderItem={renderLine}
+        CellRendererComponent={MeasuredCell}
         ListHeaderComponent={header}
         ListFooterComponent={tailShown || last < 0 ? <ListTail list={list} customRows={customRows} empty={empty} /> : undefined}
         initialNumToRender={FIRST_LINES}
