@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { PlainButton, PlainButtonText } from './PlainButton';
+import { PlainButton } from './PlainButton';
+import { PlainText } from './PlainText';
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: '#e5e7eb' },
@@ -21,8 +22,8 @@ describe('PlainButton', () => {
     render(
       <>
         <PlainButton label="Plain" onPress={() => undefined} style={rowStyle}>
-          <PlainButtonText style={lineStyle}>Wheels</PlainButtonText>
-          <PlainButtonText>Category</PlainButtonText>
+          <PlainText style={lineStyle}>Wheels</PlainText>
+          <PlainText>Category</PlainText>
         </PlainButton>
         <Pressable role="button" aria-label="Kit" onPress={() => undefined} style={rowStyle}>
           <Text style={lineStyle}>Wheels</Text>
@@ -40,7 +41,7 @@ describe('PlainButton', () => {
     const onPress = vi.fn();
     render(
       <PlainButton label="Wheels Category" onPress={onPress}>
-        <PlainButtonText>Wheels</PlainButtonText>
+        <PlainText>Wheels</PlainText>
       </PlainButton>,
     );
     const button = screen.getByRole('button', { name: 'Wheels Category' });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * A button for long lists drawn anew with each keystroke or opening. On the phones React Native's Pressable is it;
@@ -13,10 +13,4 @@ export interface PlainButtonProps {
   children?: ReactNode;
 }
 
-/** A line of text in a plain button: React Native's Text on the phones, the browser's own element on the web. */
-export interface PlainButtonTextProps {
-  children: string;
-  style?: StyleProp<TextStyle>;
-}
-
-export { PlainButton, PlainButtonText } from './PlainButton.web';
+export { PlainButton } from './PlainButton.web';

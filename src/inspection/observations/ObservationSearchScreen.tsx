@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, LabelledInput, RNText, RNView, ThemeColors } from '../../foundation/ui';
 import { EditorFrame } from '../editing/EditorFrame';
-import { PlainButton, PlainButtonText } from '../../platform/PlainButton';
+import { PlainButton } from '../../platform/PlainButton';
+import { PlainText } from '../../platform/PlainText';
 import { useEditorController } from '../editing/useEditorController';
 import { ObservationSearchController } from './search/ObservationSearchController';
 import { KIND_LINES, type SearchItem } from './search/searchList';
@@ -53,8 +54,8 @@ function useRowsShown(): number {
 // a letter draws its rows anew: a plain button builds no press or hover handler with its listeners for each
 const SearchRow = ({ c, item }: { c: ObservationSearchController; item: SearchItem }) => (
   <PlainButton label={`${item.name} ${KIND_LINES[item.kind]}`} onPress={() => c.redirectToSearchedScreen(item)} style={styles.row}>
-    <PlainButtonText style={styles.name}>{item.name}</PlainButtonText>
-    <PlainButtonText style={styles.kind}>{KIND_LINES[item.kind]}</PlainButtonText>
+    <PlainText style={styles.name}>{item.name}</PlainText>
+    <PlainText style={styles.kind}>{KIND_LINES[item.kind]}</PlainText>
   </PlainButton>
 );
 

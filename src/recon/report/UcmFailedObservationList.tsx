@@ -11,6 +11,7 @@ import { ShowReconOtherSteps } from './list/OtherSteps';
 import { CustomTaskPopup, DetailsPopup, MergePopup } from './list/Popups';
 import { showsOtherSteps } from './list/stepCost';
 import { inLineLayer } from './list/inLineLayer';
+import { PlainView } from '../../platform/PlainView';
 import { MeasuredCell } from '../../platform/MeasuredCell';
 import type { UCMDashboardDataInstance } from '../../stores/recon/UCMDashboardData';
 import type { SchemaSection } from './rules/namedFailedList';
@@ -58,11 +59,11 @@ class YieldingList extends VirtualizedList {
 const LineOf = memo(function LineOf({ list, line, onDrawn }: { list: EstimateListController; line: Line; onDrawn?: () => void }) {
   useEffect(() => onDrawn?.(), [onDrawn]);
   return (
-    <View style={styles.line}>
+    <PlainView style={styles.line}>
       {line.kind === 'item' ? <ObservationLine list={list} category={line.category} item={line.item} /> : null}
       {line.kind === 'comment' ? <CommentLine list={list} category={line.category} comment={line.comment} /> : null}
       {line.kind === 'group' ? <MergedGroupLine list={list} group={line.group} /> : null}
-    </View>
+    </PlainView>
   );
 });
 

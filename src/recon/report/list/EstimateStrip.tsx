@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { PlainText } from '../../../platform/PlainText';
+import { PlainView } from '../../../platform/PlainView';
 import { LABOR_PREFERENCE, OBSERVATION_APPROVAL_STATUS } from '../../../foundation/config/AppConstants';
 import { readInteger } from '../../../foundation/format/wholeNumber';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
@@ -39,9 +41,9 @@ interface DollarFieldProps {
 /** A dollar amount of a line: shown with separators, handed on without them. */
 function DollarField({ caption, label, box, maxLength, shown, onChange, onBlur }: DollarFieldProps) {
   return (
-    <View style={styles.field}>
-      <Text style={captionInField}>{caption}</Text>
-      <Text style={styles.plain}>$</Text>
+    <PlainView style={styles.field}>
+      <PlainText style={captionInField}>{caption}</PlainText>
+      <PlainText style={styles.plain}>$</PlainText>
       <TextInput
         aria-label={`${caption} ${label}`}
         style={box}
@@ -51,7 +53,7 @@ function DollarField({ caption, label, box, maxLength, shown, onChange, onBlur }
         onChangeText={(t) => onChange(noCommas(t))}
         onBlur={onBlur}
       />
-    </View>
+    </PlainView>
   );
 }
 
@@ -65,17 +67,16 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
   // no box of its own: the row and the menu are drawn straight into the line's column
   return (
     <>
-      <View style={styles.row}>
-        <View style={styles.field}>
-          <Text style={captionInField}>Labor</Text>
-          <Text
-            accessibilityRole="button"
-            aria-label={`Labor preference ${hoursMode ? 'hrs' : '$'} ${label}`}
+      <PlainView style={styles.row}>
+        <PlainView style={styles.field}>
+          <PlainText style={captionInField}>Labor</PlainText>
+          <PlainText
+            label={`Labor preference ${hoursMode ? 'hrs' : '$'} ${label}`}
             style={styles.pref}
             onPress={() => list.toggleLaborRefFlag(lineId)}
           >
             {hoursMode ? 'hrs' : '$'} ▾
-          </Text>
+          </PlainText>
           <TextInput
             aria-label={`Labor ${label}`}
             style={box}
@@ -85,7 +86,7 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
             onChangeText={(t) => list.handleInputChange(line, hoursMode ? 'laborPrice' : 'laborCost', noCommas(t))}
             onBlur={() => list.onBlurValue('labor', line)}
           />
-        </View>
+        </PlainView>
         <DollarField
           caption="Parts"
           label={label}
@@ -104,9 +105,9 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
           onBlur={() => list.onBlurValue('', line)}
         />
         <Decision list={list} line={line} kind={kind} category={category} code={code} label={label} />
-      </View>
+      </PlainView>
       {menuOpen ? (
-        <View style={styles.menu}>
+        <PlainView style={styles.menu}>
           {(['hrs', '$'] as const).map((text, pref) => (
             <Pressable
               key={text}
@@ -114,10 +115,10 @@ export const EstimateStrip = observer(function EstimateStrip({ list, line, kind,
               aria-label={`Use ${text} ${label}`}
               onPress={() => list.updateLaborRefFlag(pref, line)}
             >
-              <Text style={readInteger(line.laborPref ?? 0) === pref ? styles.current : styles.plain}>Use {text}</Text>
+              <PlainText style={readInteger(line.laborPref ?? 0) === pref ? styles.current : styles.plain}>Use {text}</PlainText>
             </Pressable>
           ))}
-        </View>
+        </PlainView>
       ) : null}
     </>
   );
@@ -136,42 +137,40 @@ const Decision = observer(function Decision({ list, line, kind, category, code, 
       style={inert ? styles.dimmed : styles.done}
       onPress={() => list.handleApprovedCompleted('', line, category, kind)}
     >
-      <Text style={styles.caption}>Done</Text>
-      <Text aria-hidden style={styles.plain}>
+      <PlainText style={styles.caption}>Done</PlainText>
+      <PlainText hidden style={styles.plain}>
         {done ? '☑' : '☐'}
-      </Text>
+      </PlainText>
     </Pressable>
   );
   if (code === A.FIXED_WITHOUT_APPROVAL) {
     return (
-      <View style={styles.inline}>
-        <Text style={styles.fixed}>Fixed w/o Approval</Text>
+      <PlainView style={styles.inline}>
+        <PlainText style={styles.fixed}>Fixed w/o Approval</PlainText>
         {doneBox(true)}
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View style={styles.inline}>
-      <Text
-        accessibilityRole="button"
-        aria-pressed={code === A.APPROVED}
-        aria-label={`Approve ${label}`}
+    <PlainView style={styles.inline}>
+      <PlainText
+        pressed={code === A.APPROVED}
+        label={`Approve ${label}`}
         style={code === A.APPROVED ? styles.selected : styles.thumb}
         onPress={() => list.handleApprovedCompleted('approved', line, category, kind)}
       >
         Approve
-      </Text>
-      <Text
-        accessibilityRole="button"
-        aria-pressed={code === A.REJECTED}
-        aria-label={`Deny ${label}`}
+      </PlainText>
+      <PlainText
+        pressed={code === A.REJECTED}
+        label={`Deny ${label}`}
         style={code === A.REJECTED ? styles.denied : styles.thumb}
         onPress={() => list.handleApprovedCompleted('denied', line, category, kind)}
       >
         Deny
-      </Text>
+      </PlainText>
       {code === A.APPROVED ? doneBox(false) : null}
-    </View>
+    </PlainView>
   );
 });
 

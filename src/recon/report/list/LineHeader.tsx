@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { PlainText } from '../../../platform/PlainText';
+import { PlainView } from '../../../platform/PlainView';
 import { ThemeColors } from '../../../foundation/ui/ThemeColors';
 import type { EstimateLine, EstimateListController, LineKind } from './EstimateListController';
 import { inLineLayer, textInLineLayer } from './inLineLayer';
@@ -29,44 +31,41 @@ export const LineHeader = observer(function LineHeader({
   const flagged = line.flag === true;
   const included = line.includeObservation === true;
   return (
-    <View style={styles.row}>
-      <Text
-        accessibilityRole="button"
-        aria-pressed={flagged}
-        aria-label={`Flag ${title}`}
+    <PlainView style={styles.row}>
+      <PlainText
+        pressed={flagged}
+        label={`Flag ${title}`}
         style={flagged ? styles.flagged : styles.off}
         onPress={() => list.updateObservationFlag(line, kind)}
       >
         Flag
-      </Text>
+      </PlainText>
       <Pressable style={styles.title} onPress={onTitle} onLongPress={() => list.copyObservation(copyText())} aria-label={title}>
-        <Text style={styles.titleText}>{title}</Text>
+        <PlainText style={styles.titleText}>{title}</PlainText>
       </Pressable>
       {onRemove ? (
         <Pressable accessibilityRole="button" aria-label={`Remove ${title}`} style={inLineLayer} onPress={onRemove}>
-          <Text style={styles.remove}>Remove</Text>
+          <PlainText style={styles.remove}>Remove</PlainText>
         </Pressable>
       ) : null}
-      <Text
-        accessibilityRole="button"
-        aria-pressed={included}
-        aria-label={`${included ? 'Online' : 'Offline'} ${title}`}
+      <PlainText
+        pressed={included}
+        label={`${included ? 'Online' : 'Offline'} ${title}`}
         style={included ? styles.on : styles.off}
         onPress={() => (kind === 'mergedObservation' ? list.updateIncludeObjservation(line as never) : list.toggleSwitch(line))}
       >
         {included ? 'Online' : 'Offline'}
-      </Text>
+      </PlainText>
       {onDetails ? (
-        <Text
-          accessibilityRole="button"
-          aria-label={`Details ${title}`}
+        <PlainText
+          label={`Details ${title}`}
           style={line.showAllDetailedObservations && kind === 'mergedObservation' ? styles.on : styles.off}
           onPress={onDetails}
         >
           Details
-        </Text>
+        </PlainText>
       ) : null}
-    </View>
+    </PlainView>
   );
 });
 

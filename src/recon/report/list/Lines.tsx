@@ -9,6 +9,7 @@ import type { ReconMergedObservationsInstance } from '../../../stores/recon/Reco
 import { commentText, customTaskText, observationText, standardTaskText } from '../fullView/copyTexts';
 import { isMergedGroup } from '../../../stores/recon/reconSubmitEntries';
 import type { NamedFailedCategory } from '../rules/namedFailedList';
+import { PlainView } from '../../../platform/PlainView';
 import { EstimateStrip } from './EstimateStrip';
 import type { EstimateListController } from './EstimateListController';
 import { inLineLayer } from './inLineLayer';
@@ -23,7 +24,7 @@ type FrameProps = { line: { isSafe?: unknown }; children: ReactNode; testID?: st
 function LineFrame({ line, children, ...names }: FrameProps) {
   return (
     <View style={styles.line} {...names}>
-      <View style={line.isSafe === false ? styles.notSafeBody : styles.body}>{children}</View>
+      <PlainView style={line.isSafe === false ? styles.notSafeBody : styles.body}>{children}</PlainView>
     </View>
   );
 }
