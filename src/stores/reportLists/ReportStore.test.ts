@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, hasParent, isAlive } from 'mobx-state-tree';
 import { setUpMockServer } from '../../test/server';
 import { tokenFor } from '../../../stand-in/sessions';
 import { KeyValue } from '../../platform/keyValueStore';
@@ -192,6 +192,27 @@ describe('recon list', () => {
 
     await loadRecon(store, token, 2, '', 'make');
     expect(store.ucmDashboardData).toHaveLength(6);
+  });
+
+  it('a replacing page lets the records it replaces go whole and unharmed, a record opened before included', async () => {
+    const store = newStore();
+    const token = tokenFor('franchise@zentrel.test');
+    await loadRecon(store, token, 1);
+    await loadRecon(store, token, 2);
+    const before = [...store.ucmDashboardData];
+    // an opened record: its rows built
+    const opened = before[0];
+    const rows = opened.failingCategories[0].primaryObservations.map((o) => o.poName);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await loadRecon(store, token, 1, '', 'make');
+    expect(store.ucmDashboardData).toHaveLength(10);
+    expect(store.ucmDashboardData.some((r) => before.includes(r))).toBe(false);
+    // left out of the tree, not destroyed: a screen still holding one reads it without a warning
+    expect(before.every((r) => isAlive(r) && !hasParent(r))).toBe(true);
+    expect(opened.failingCategories[0].primaryObservations.map((o) => o.poName)).toEqual(rows);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('records without a readable report id are never taken for one another', async () => {

@@ -1,4 +1,4 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { detach, types, type IMSTArray, type Instance } from 'mobx-state-tree';
 import { KeyValue } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../foundation/config/StorageKeys';
 import { INSPECTION_STATUS } from '../../foundation/config/AppConstants';
@@ -82,6 +82,16 @@ function settle(
   return settled;
 }
 
+/**
+ * Takes a list's records out of the tree without destroying them. Destroying walks every part of a record built so
+ * far (its snapshot, path and hooks, part by part): after a large record was opened, a long task of the answer that
+ * replaces it. None of them has a hook or a disposer; a screen still holding one reads it as it was, and once none
+ * does, it goes with the next garbage collection. From the last, so no record is renumbered on the way.
+ */
+function leaveRecords(records: IMSTArray<typeof UCMDashboardData>) {
+  for (let i = records.length - 1; i >= 0; i--) detach(records[i]);
+}
+
 export const ReportStore = types
   .model('ReportStore', {
     reportData: types.frozen(),
@@ -122,7 +132,10 @@ export const ReportStore = types
       const appends = page > 1 && self.loadedQueries[list] === query;
       const records = data as never[];
       if (appends) self[list].push(...records);
-      else self[list].replace(records);
+      else {
+        leaveRecords(self[list]);
+        self[list].replace(records);
+      }
       self.loadedQueries = { ...self.loadedQueries, [list]: query };
       return appends;
     }
