@@ -3,15 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PlainButton } from './PlainButton';
 import { PlainText } from './PlainText';
+import { drawnElements } from '../test/drawnElements';
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#ffffff', padding: 12, borderBottomWidth: 1, borderColor: '#e5e7eb' },
   name: { fontSize: 18, color: '#111827' },
 });
-
-/** Tag, class names, inline style and direction of an element and each element in it. */
-const drawn = (element: Element) =>
-  [element, ...element.querySelectorAll('*')].map((e) => [e.tagName, e.className, e.getAttribute('style'), e.getAttribute('dir')]);
 
 describe('PlainButton', () => {
   it.each([
@@ -33,7 +30,7 @@ describe('PlainButton', () => {
     );
     const plain = screen.getByRole('button', { name: 'Plain' });
     const kit = screen.getByRole('button', { name: 'Kit' });
-    expect(drawn(plain)).toEqual(drawn(kit));
+    expect(drawnElements(plain)).toEqual(drawnElements(kit));
     expect(plain.textContent).toBe('WheelsCategory');
   });
 

@@ -3,15 +3,12 @@ import { render, screen } from '@testing-library/react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PlainView } from './PlainView';
 import { PlainText } from './PlainText';
+import { drawnElements } from '../test/drawnElements';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, position: 'static' },
   field: { width: 90, flexWrap: 'wrap' },
 });
-
-/** Tag, class names and inline style of an element and of each element in it. */
-const drawn = (element: Element) =>
-  [element, ...element.querySelectorAll('*')].map((e) => [e.tagName, e.className, e.getAttribute('style'), e.getAttribute('dir')]);
 
 describe('PlainView', () => {
   it.each([
@@ -37,7 +34,7 @@ describe('PlainView', () => {
         </View>
       </>,
     );
-    expect(drawn(screen.getByTestId('plain'))).toEqual(drawn(screen.getByTestId('kit')));
+    expect(drawnElements(screen.getByTestId('plain'))).toEqual(drawnElements(screen.getByTestId('kit')));
     expect(screen.getByTestId('plain').textContent).toBe('Parts');
   });
 });
