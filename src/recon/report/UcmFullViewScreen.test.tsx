@@ -323,6 +323,35 @@ describe('details and step cost popups', () => {
     },
     SLOW_DRAW_MS,
   );
+
+  it(
+    'other steps: each mark is a button named with its text and step, and a press changes the step once',
+    async () => {
+      const { record } = mount(9900, 0, true);
+      const step = record.stepDetails.find((s) => s.name === 'Dealer step 11')!;
+      // the marks redraw after each press: found again, not held
+      const mark = (name: string) => screen.findByRole('button', { name: `${name} Dealer step 11` });
+      const complete = () => screen.findByRole('checkbox', { name: 'Complete Dealer step 11' });
+      expect([step.includeInRO, step.notApplicable, step.isComplete]).toEqual([false, false, false]);
+
+      fireEvent.click(await mark('Offline'));
+      expect(step.includeInRO).toBe(true);
+      expect((await mark('Online')).textContent).toBe('Online');
+
+      fireEvent.click(await mark('Not applicable'));
+      expect([step.notApplicable, step.includeInRO]).toEqual([true, false]);
+      await waitFor(async () => expect((await mark('Not applicable')).getAttribute('aria-pressed')).toBe('true'));
+      expect((await mark('Applies')).getAttribute('aria-pressed')).toBe('false');
+      // a step that does not apply stays offline
+      fireEvent.click(await mark('Offline'));
+      expect(step.includeInRO).toBe(false);
+
+      fireEvent.click(await complete());
+      expect([step.isComplete, step.notApplicable]).toEqual([true, false]);
+      await waitFor(async () => expect((await complete()).getAttribute('aria-checked')).toBe('true'));
+    },
+    SLOW_DRAW_MS,
+  );
 });
 
 describe('record 9900', () => {
