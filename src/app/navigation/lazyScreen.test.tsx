@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Component, useEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -76,6 +76,45 @@ describe('lazyScreen', () => {
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
     }
+  });
+
+  it('asks for the areas a screen leads to as it opens, so the next screen draws at its first opening', async () => {
+    const Welcome = ({ name }: { name: string }) => <Text>Welcome {name}</Text>;
+    const next = deferred<{ Welcome: typeof Welcome }>();
+    let asked = 0;
+    const nextArea = () => {
+      asked += 1;
+      return next.promise;
+    };
+    const Opening = lazyScreen(async () => ({ Greeting }), 'Greeting', undefined, [nextArea]);
+    const first = render(<Opening name="Hal" />);
+    await screen.findByText('Hello Hal');
+    await waitFor(() => expect(asked).toBe(1));
+    await act(async () => next.resolve({ Welcome }));
+    first.unmount();
+    const Next = lazyScreen(nextArea, 'Welcome');
+    render(<Next name="Ida" />);
+    expect(screen.getByText('Welcome Ida')).toBeTruthy();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('leaves a next area that fails to its own screen, which asks for it again', async () => {
+    const Welcome = ({ name }: { name: string }) => <Text>Welcome {name}</Text>;
+    let calls = 0;
+    const nextArea = async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('chunk failed');
+      return { Welcome };
+    };
+    const Opening = lazyScreen(async () => ({ Greeting }), 'Greeting', undefined, [nextArea]);
+    const first = render(<Opening name="Jo" />);
+    await screen.findByText('Hello Jo');
+    await waitFor(() => expect(calls).toBe(1));
+    first.unmount();
+    const Next = lazyScreen(nextArea, 'Welcome');
+    render(<Next name="Kai" />);
+    expect(await screen.findByText('Welcome Kai')).toBeTruthy();
+    expect(calls).toBe(2);
   });
 
   it('throws a chunk that cannot arrive to the fault boundary, and asks for it again at the next opening', async () => {

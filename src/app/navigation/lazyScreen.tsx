@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Loader } from '../../foundation/ui/Loader';
+import { loadInTurn } from './loadInTurn';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 /** Whatever the navigator hands a screen; each screen types its own. */
@@ -25,7 +26,8 @@ export function noteArrival<M>(load: () => Promise<M>): () => Promise<M> {
 
 /**
  * A screen whose code arrives with its area's chunk the first time the route opens;
- * the kit's loader shows meanwhile. `wrapWith` names a provider the area exports for its screens.
+ * the kit's loader shows meanwhile. `wrapWith` names a provider the area exports for its screens; `leadsTo`
+ * names the areas the screen opens next, asked for once it has opened, so that screen does not wait for its chunk.
  *
  * The screen is held in the route's own state, not behind a Suspense boundary: on a busy
  * machine a stack card's boundary was seen to keep its loader after the chunk had arrived.
@@ -34,6 +36,7 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
   wrapWith?: keyof M & string,
+  leadsTo: readonly AreaLoader[] = [],
 ): LazyScreen {
   const screenOf = (area: M) => {
     const Screen = area[exportName] as ComponentType<ScreenProps> | undefined;
@@ -84,6 +87,10 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   function LazyRouteScreen(props: ScreenProps) {
     const Route = useSyncExternalStore(waitForArrival, arrivedRoute);
     const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      // at idle moments, not to slow this screen's own drawing; one that fails is asked for again by its own screen
+      if (leadsTo.length > 0) void loadInTurn(leadsTo.map((next) => noteArrival(next)));
+    }, []);
     useEffect(() => {
       if (Route) return;
       let live = true;

@@ -32,7 +32,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: RouteNames.instructions, component: lazyScreen(areas.inspectionHub, 'InstructionsScreen') },
   { name: RouteNames.chargeAmount, component: lazyScreen(areas.reportSetup, 'ChargeAmountScreen') },
   { name: RouteNames.showImage, component: lazyScreen(areas.imageViewers, 'ShowImageScreen') },
-  { name: RouteNames.editReportTransition, component: lazyScreen(areas.reportSetup, 'EditReportTransitionScreen') },
+  // the report is loaded here, then opened in the hub: the hub's chunk comes meanwhile
+  {
+    name: RouteNames.editReportTransition,
+    component: lazyScreen(areas.reportSetup, 'EditReportTransitionScreen', undefined, [areas.inspectionHub]),
+  },
   { name: RouteNames.failureObservation, component: lazyScreen(areas.observations, 'FailureObservationScreen') },
   { name: RouteNames.searchScreen, component: lazyScreen(areas.observations, 'ObservationSearchScreen') },
   { name: RouteNames.preBookedInspection, component: lazyScreen(areas.reportSetup, 'PreBookedInspectionScreen') },
@@ -41,7 +45,11 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: RouteNames.reconditionalItems, component: lazyScreen(areas.observations, 'ReconditionalItemsScreen') },
   { name: RouteNames.trainingScreen, component: lazyScreen(areas.dashboard, 'TrainingScreen') },
   { name: RouteNames.mandatoryPhotos, component: lazyScreen(areas.inspectionHub, 'MandatoryPhotosScreen') },
-  { name: RouteNames.ucmDashboard, component: lazyScreen(areas.reconDashboardScreen, 'UcmDashboardScreen') },
+  // a vehicle's estimates open from here
+  {
+    name: RouteNames.ucmDashboard,
+    component: lazyScreen(areas.reconDashboardScreen, 'UcmDashboardScreen', undefined, [areas.reconReport]),
+  },
   { name: RouteNames.showFullImages, component: lazyScreen(areas.observations, 'ShowFullImagesScreen') },
   { name: RouteNames.showImagesWithSlider, component: lazyScreen(areas.imageViewers, 'ImagesSliderScreen') },
   { name: RouteNames.ucmFailedObservationList, component: lazyScreen(areas.reconReport, 'UcmFailedObservationList') },
