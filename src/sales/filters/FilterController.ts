@@ -90,8 +90,8 @@ export class FilterController {
   }
 
   /** Rebuilds the rows from the loaded data; the dealerships are ticked from the stored ids. */
-  setInitialData(_franchiseIdsText: string | null, dealershipIdsText: string | null): void {
-    this.setRows(filterRows(this.store, dealershipIdsText));
+  setInitialData(_franchiseIdsText: string | null, dealershipIdsText: string | null, options?: unknown): void {
+    this.setRows(filterRows(this.store, dealershipIdsText, options));
   }
 
   /** The dealerships of the stored franchises, none ticked, into the shown rows only. */

@@ -17,22 +17,28 @@ function locationParam(store: SalesStoreType): Record<string, string> {
   return Array.isArray(cities) && cities.length > 0 ? { location: cities.join(',') } : {};
 }
 
-/** The rows built from the loaded options, with the stored dealership ticks (none: `dealershipIdsText` null). */
-export function filterRows(store: SalesStoreType, dealershipIdsText: string | null): FilterEntry[] {
-  const state = store.getState();
-  return rebuildFilters(
-    state.dynamicFilters.get('dynamicFiltersdata'),
-    state.dealership.get('dealershipList'),
-    parseStoredIds(dealershipIdsText),
-  );
+/**
+ * The rows built from the loaded options, with the stored dealership ticks (none: `dealershipIdsText` null).
+ * `options` is one answer's; without it, the last answer kept.
+ */
+export function filterRows(
+  store: SalesStoreType,
+  dealershipIdsText: string | null,
+  options: unknown = store.getState().dynamicFilters.get('dynamicFiltersdata'),
+): FilterEntry[] {
+  return rebuildFilters(options, store.getState().dealership.get('dealershipList'), parseStoredIds(dealershipIdsText));
 }
 
-/** Loads every option of one kind; `onLoaded` gets the stored franchise and dealership texts read for it. */
+/**
+ * Loads every option of one kind; `onLoaded` gets the stored franchise and dealership texts read for it and the
+ * answer itself: the make and the type lists are asked for side by side, and the other's answer may be the one kept
+ * in the store by the time this one is taken.
+ */
 export async function loadAllOptions(
   store: SalesStoreType,
   kind: FilterKind,
   shown: StillShown,
-  onLoaded: (franchiseIdsText: string | null, dealershipIdsText: string | null) => void,
+  onLoaded: (franchiseIdsText: string | null, dealershipIdsText: string | null, options: unknown) => void,
 ): Promise<void> {
   const [franchise, dealership] = await Promise.all([
     readStoredText(StorageKeys.SELECTED_FRANCHISE),
@@ -40,7 +46,7 @@ export async function loadAllOptions(
   ]);
   const outcome = await store.dispatch(getDynamicFiltersResults({ selectedFilterData: kind, ...locationParam(store) }));
   if (!shown()) return;
-  if (outcome.kind === 'ok') onLoaded(franchise, dealership);
+  if (outcome.kind === 'ok') onLoaded(franchise, dealership, outcome.data);
   else handleSalesFailure(outcome);
 }
 

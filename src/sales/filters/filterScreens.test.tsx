@@ -135,6 +135,34 @@ describe('vehicle filter screen', () => {
     expect(asked.length).toBe(before);
   });
 
+  it('the make and the type answers given at once each fill their own row', async () => {
+    // both held until both were asked for, then given together: the one kept last is the type list
+    let release = () => {};
+    const bothAsked = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    server.use(
+      http.get('*/api/sales/getFilterDataWithCount', async ({ request }) => {
+        const kind = new URL(request.url).searchParams.get('selectedFilterData');
+        held += 1;
+        if (held === 2) release();
+        await bothAsked;
+        const data = kind === 'make' ? [{ make: 'Zeta', count: 2 }] : [{ type: 'Wagon', count: 1 }];
+        return HttpResponse.json({ data, messages: 'Success' });
+      }),
+    );
+    await openFilter();
+    for (const [name, option] of [
+      ['Make', 'Zeta'],
+      ['Type', 'Wagon'],
+    ]) {
+      fireEvent.click(row(name));
+      await screen.findByText('ADD');
+      expect(screen.getAllByRole('checkbox').map((c) => c.textContent)).toContain(option);
+      fireEvent.click(screen.getByText('CANCEL'));
+      await screen.findByText('FILTERS');
+    }
+  });
+
   it('no match: the alert, the screen stays; Back then shows it again and returns to Search with the list unchanged', async () => {
     driveAppClock();
     const view = renderSalesStack({ screens });
