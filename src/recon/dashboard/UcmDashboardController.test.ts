@@ -201,6 +201,30 @@ describe('recon dashboard', () => {
     vi.restoreAllMocks();
   });
 
+  it('asks for the average times right behind the counts, and takes them once the counts came', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    let answerCounts!: () => void;
+    const counts = new Promise<void>((resolve) => (answerCounts = resolve));
+    // nothing returned: the request goes on to the usual handler once let go
+    server.use(http.get('*/api/ucm/getTotalCountByReportCompleteStatus/*', () => counts));
+    const { controller } = make();
+    const opening = controller.open();
+    await vi.waitFor(() => expect(asked.some((p) => p.includes('getAverageStepTime'))).toBe(true));
+    expect(controller.reportStatusCountData).toEqual([]);
+    expect(listQueries).toEqual([]);
+    answerCounts();
+    await opening;
+    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual([
+      'getTotalCountByReportCompleteStatus',
+      'getAverageStepTime',
+      'all',
+    ]);
+    expect(controller.reportStatusCountData.find((c) => c.key === 3)?.averageTime).toBe(2960);
+    expect(controller.rows).toHaveLength(10);
+  });
+
   it('with the dealerships at hand, reads every stored value it needs in one read at the tap, and nothing again', async () => {
     const root = createRootStore();
     await root.dealerShipStore.fetchDealershipData();

@@ -22,14 +22,18 @@ interface ChipData {
 }
 
 /**
- * The chips' counts and then the average step times of a dealership. A failure
+ * The chips' counts and the average step times of a dealership, asked for in that order. A failure
  * shows its alert (whose OK calls `stop`) or only calls `stop`, and gives undefined;
  * `closed` says the dashboard went away meanwhile, which ends everything silently.
  * An answer that cannot be read is no reason to leave the dashboard blank: without
  * counts the list loads under the chips it had, without times the chips show none.
  */
 async function loadChips(dealershipId: number | string, stop: () => void, closed: () => boolean): Promise<ChipData | undefined> {
-  const counts = await getTotalCountByReportStatus(dealershipId);
+  const asking = getTotalCountByReportStatus(dealershipId);
+  // the times ask for the dealership only: they go right behind the counts instead of waiting for their answer,
+  // and are taken only once the counts came
+  const timing = fetchAverageStepTime(dealershipId);
+  const counts = await asking;
   if (closed()) return undefined;
   if (counts.kind === 'broken') return { times: {} };
   if (counts.kind !== 'ok') {
@@ -38,7 +42,7 @@ async function loadChips(dealershipId: number | string, stop: () => void, closed
     else alert(outcomeText(counts), undefined, [{ text: 'OK', onPress: stop }]);
     return undefined;
   }
-  const times = await fetchAverageStepTime(dealershipId);
+  const times = await timing;
   if (closed()) return undefined;
   if (times.kind === 'ok') return { counts: counts.data.reportCountData, times: times.data };
   if (times.kind === 'refused' || times.kind === 'conflict') {
