@@ -3,6 +3,8 @@ import { Loader } from '../../foundation/ui/Loader';
 import { loadInTurn } from './loadInTurn';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
+/** How long a screen has to draw with its data (a slow phone's first opening) before the areas it leads to are fetched. */
+const LEADS_TO_AFTER_MS = 750;
 /** Whatever the navigator hands a screen; each screen types its own. */
 type ScreenProps = Record<string, unknown>;
 
@@ -27,7 +29,7 @@ export function noteArrival<M>(load: () => Promise<M>): () => Promise<M> {
 /**
  * A screen whose code arrives with its area's chunk the first time the route opens;
  * the kit's loader shows meanwhile. `wrapWith` names a provider the area exports for its screens; `leadsTo`
- * names the areas the screen opens next, asked for once it has opened, so that screen does not wait for its chunk.
+ * names the areas the screen opens next, asked for once it has had time to draw, so that screen does not wait for its chunk.
  *
  * The screen is held in the route's own state, not behind a Suspense boundary: on a busy
  * machine a stack card's boundary was seen to keep its loader after the chunk had arrived.
@@ -88,8 +90,10 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     const Route = useSyncExternalStore(waitForArrival, arrivedRoute);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
-      // at idle moments, not to slow this screen's own drawing; one that fails is asked for again by its own screen
-      if (leadsTo.length > 0) void loadInTurn(leadsTo.map((next) => noteArrival(next)));
+      if (leadsTo.length === 0) return;
+      // once this screen has drawn its data, at idle moments: one that fails is asked for again by its own screen
+      const later = setTimeout(() => void loadInTurn(leadsTo.map((next) => noteArrival(next))), LEADS_TO_AFTER_MS);
+      return () => clearTimeout(later);
     }, []);
     useEffect(() => {
       if (Route) return;

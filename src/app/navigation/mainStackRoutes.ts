@@ -16,7 +16,11 @@ export type MainStackRoute = {
 export const mainStackRoutes: readonly MainStackRoute[] = [
   // inspector routes
   { name: RouteNames.homeScreen, component: lazyScreen(areas.dashboard, 'HomeScreen') },
-  { name: RouteNames.dashboard, component: lazyScreen(areas.dashboard, 'InspectionDashboardScreen') },
+  // a report opens from here (Edit Inspection, then the hub)
+  {
+    name: RouteNames.dashboard,
+    component: lazyScreen(areas.dashboard, 'InspectionDashboardScreen', undefined, [areas.reportSetup, areas.inspectionHub]),
+  },
   { name: RouteNames.detailObservation, component: lazyScreen(areas.observations, 'DetailObservationScreen') },
   { name: RouteNames.inspectionCategories, component: lazyScreen(areas.inspectionHub, 'InspectionCategoriesScreen') },
   { name: RouteNames.primaryObservations, component: lazyScreen(areas.inspectionHub, 'PrimaryObservationsScreen') },
@@ -32,11 +36,7 @@ export const mainStackRoutes: readonly MainStackRoute[] = [
   { name: RouteNames.instructions, component: lazyScreen(areas.inspectionHub, 'InstructionsScreen') },
   { name: RouteNames.chargeAmount, component: lazyScreen(areas.reportSetup, 'ChargeAmountScreen') },
   { name: RouteNames.showImage, component: lazyScreen(areas.imageViewers, 'ShowImageScreen') },
-  // the report is loaded here, then opened in the hub: the hub's chunk comes meanwhile
-  {
-    name: RouteNames.editReportTransition,
-    component: lazyScreen(areas.reportSetup, 'EditReportTransitionScreen', undefined, [areas.inspectionHub]),
-  },
+  { name: RouteNames.editReportTransition, component: lazyScreen(areas.reportSetup, 'EditReportTransitionScreen') },
   { name: RouteNames.failureObservation, component: lazyScreen(areas.observations, 'FailureObservationScreen') },
   { name: RouteNames.searchScreen, component: lazyScreen(areas.observations, 'ObservationSearchScreen') },
   { name: RouteNames.preBookedInspection, component: lazyScreen(areas.reportSetup, 'PreBookedInspectionScreen') },
