@@ -78,35 +78,31 @@ describe('lazyScreen', () => {
     }
   });
 
-  it('asks for the areas a screen leads to once it has had time to draw, so the next screen draws at its first opening', async () => {
-    // the clock runs on by itself; it is moved on past the screen's own drawing time
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    try {
-      const Welcome = ({ name }: { name: string }) => <Text>Welcome {name}</Text>;
-      const next = deferred<{ Welcome: typeof Welcome }>();
-      let asked = 0;
-      const nextArea = () => {
-        asked += 1;
-        return next.promise;
-      };
-      const Opening = lazyScreen(async () => ({ Greeting }), 'Greeting', undefined, [nextArea]);
-      const first = render(<Opening name="Hal" />);
-      await screen.findByText('Hello Hal');
-      expect(asked).toBe(0);
-      await vi.advanceTimersByTimeAsync(2000);
-      await waitFor(() => expect(asked).toBe(1));
-      await act(async () => next.resolve({ Welcome }));
-      first.unmount();
-      const Next = lazyScreen(nextArea, 'Welcome');
-      render(<Next name="Ida" />);
-      expect(screen.getByText('Welcome Ida')).toBeTruthy();
-      expect(document.querySelector('[role="progressbar"]')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+  it('asks for the areas a screen leads to as it opens, so the next screen draws at its first opening', async () => {
+    const Welcome = ({ name }: { name: string }) => <Text>Welcome {name}</Text>;
+    const next = deferred<{ Welcome: typeof Welcome }>();
+    let asked = 0;
+    const nextArea = () => {
+      asked += 1;
+      return next.promise;
+    };
+    const Opening = lazyScreen(async () => ({ Greeting }), 'Greeting', undefined, [nextArea]);
+    const first = render(<Opening name="Hal" />);
+    await screen.findByText('Hello Hal');
+    await waitFor(() => expect(asked).toBe(1));
+    await act(async () => next.resolve({ Welcome }));
+    first.unmount();
+    const Next = lazyScreen(nextArea, 'Welcome');
+    render(<Next name="Ida" />);
+    expect(screen.getByText('Welcome Ida')).toBeTruthy();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it('asks for nothing when the screen is left before it has had that time', async () => {
+  it.each([
+    ['asks for them once that time has passed', false, 1],
+    ['asks for nothing when the screen is left before', true, 0],
+  ])('with a time to draw first, %s', async (_, leaves, askedAfter) => {
+    // the clock runs on by itself and is moved on past the time the screen is given
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     try {
       let asked = 0;
@@ -114,12 +110,14 @@ describe('lazyScreen', () => {
         asked += 1;
         return { Greeting };
       };
-      const Opening = lazyScreen(async () => ({ Greeting }), 'Greeting', undefined, [nextArea]);
+      const Opening = lazyScreen(async () => ({ Greeting }), 'Greeting', undefined, [nextArea], 750);
       const first = render(<Opening name="Lu" />);
       await screen.findByText('Hello Lu');
-      first.unmount();
-      await vi.advanceTimersByTimeAsync(2000);
+      await vi.advanceTimersByTimeAsync(500);
       expect(asked).toBe(0);
+      if (leaves) first.unmount();
+      await vi.advanceTimersByTimeAsync(1000);
+      await waitFor(() => expect(asked).toBe(askedAfter));
     } finally {
       vi.useRealTimers();
     }
@@ -133,21 +131,15 @@ describe('lazyScreen', () => {
       if (calls === 1) throw new Error('chunk failed');
       return { Welcome };
     };
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    try {
-      const Opening = lazyScreen(async () => ({ Greeting }), 'Greeting', undefined, [nextArea]);
-      const first = render(<Opening name="Jo" />);
-      await screen.findByText('Hello Jo');
-      await vi.advanceTimersByTimeAsync(2000);
-      await waitFor(() => expect(calls).toBe(1));
-      first.unmount();
-      const Next = lazyScreen(nextArea, 'Welcome');
-      render(<Next name="Kai" />);
-      expect(await screen.findByText('Welcome Kai')).toBeTruthy();
-      expect(calls).toBe(2);
-    } finally {
-      vi.useRealTimers();
-    }
+    const Opening = lazyScreen(async () => ({ Greeting }), 'Greeting', undefined, [nextArea]);
+    const first = render(<Opening name="Jo" />);
+    await screen.findByText('Hello Jo');
+    await waitFor(() => expect(calls).toBe(1));
+    first.unmount();
+    const Next = lazyScreen(nextArea, 'Welcome');
+    render(<Next name="Kai" />);
+    expect(await screen.findByText('Welcome Kai')).toBeTruthy();
+    expect(calls).toBe(2);
   });
 
   it('throws a chunk that cannot arrive to the fault boundary, and asks for it again at the next opening', async () => {

@@ -3,8 +3,6 @@ import { Loader } from '../../foundation/ui/Loader';
 import { loadInTurn } from './loadInTurn';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
-/** How long a screen has to draw with its data (a slow phone's first opening) before the areas it leads to are fetched. */
-const LEADS_TO_AFTER_MS = 750;
 /** Whatever the navigator hands a screen; each screen types its own. */
 type ScreenProps = Record<string, unknown>;
 
@@ -29,7 +27,8 @@ export function noteArrival<M>(load: () => Promise<M>): () => Promise<M> {
 /**
  * A screen whose code arrives with its area's chunk the first time the route opens;
  * the kit's loader shows meanwhile. `wrapWith` names a provider the area exports for its screens; `leadsTo`
- * names the areas the screen opens next, asked for once it has had time to draw, so that screen does not wait for its chunk.
+ * names the areas the screen opens next, asked for at idle moments once it has opened (or `leadAfterMs` later, when
+ * they would hold back its own drawing), so that screen does not wait for its chunk.
  *
  * The screen is held in the route's own state, not behind a Suspense boundary: on a busy
  * machine a stack card's boundary was seen to keep its loader after the chunk had arrived.
@@ -39,6 +38,7 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   exportName: K,
   wrapWith?: keyof M & string,
   leadsTo: readonly AreaLoader[] = [],
+  leadAfterMs = 0,
 ): LazyScreen {
   const screenOf = (area: M) => {
     const Screen = area[exportName] as ComponentType<ScreenProps> | undefined;
@@ -91,8 +91,8 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (leadsTo.length === 0) return;
-      // once this screen has drawn its data, at idle moments: one that fails is asked for again by its own screen
-      const later = setTimeout(() => void loadInTurn(leadsTo.map((next) => noteArrival(next))), LEADS_TO_AFTER_MS);
+      // one that fails is asked for again by its own screen
+      const later = setTimeout(() => void loadInTurn(leadsTo.map((next) => noteArrival(next))), leadAfterMs);
       return () => clearTimeout(later);
     }, []);
     useEffect(() => {

@@ -16,10 +16,10 @@ export type MainStackRoute = {
 export const mainStackRoutes: readonly MainStackRoute[] = [
   // inspector routes
   { name: RouteNames.homeScreen, component: lazyScreen(areas.dashboard, 'HomeScreen') },
-  // a report opens from here (Edit Inspection, then the hub)
+  // a report opens from here (Edit Inspection, then the hub); their chunks come once the list has drawn on a slow phone
   {
     name: RouteNames.dashboard,
-    component: lazyScreen(areas.dashboard, 'InspectionDashboardScreen', undefined, [areas.reportSetup, areas.inspectionHub]),
+    component: lazyScreen(areas.dashboard, 'InspectionDashboardScreen', undefined, [areas.reportSetup, areas.inspectionHub], 750),
   },
   { name: RouteNames.detailObservation, component: lazyScreen(areas.observations, 'DetailObservationScreen') },
   { name: RouteNames.inspectionCategories, component: lazyScreen(areas.inspectionHub, 'InspectionCategoriesScreen') },
