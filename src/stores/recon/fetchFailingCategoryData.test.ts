@@ -147,6 +147,31 @@ describe('fetchFailingCategoryData', () => {
     expect(schemaRequests()).toHaveLength(1);
   });
 
+  it('asks for the schema while the failing data comes, and calls back only once the record is filled', async () => {
+    await database.createTable();
+    let answerFailing!: () => void;
+    const failingHeld = new Promise<void>((resolve) => (answerFailing = resolve));
+    // nothing returned: the request goes on to the usual handler once let go
+    server.use(http.get('*/api/report/failingCategoryData/:id', () => failingHeld));
+    const record = listRecord();
+    const loading = load(record);
+    await vi.waitFor(() => expect(schemaRequests()).toEqual([`/api/report/schema/${SCHEMA_ID}`]));
+    expect(paths.indexOf(`/api/report/failingCategoryData/${record.reportId}`)).toBeLessThan(paths.indexOf(schemaRequests()[0]));
+    expect(record.failingCategories).toHaveLength(0);
+    answerFailing();
+    const { schema } = await loading;
+    expect(schema).toEqual(schema100.mobileSchema);
+    expect(record.failingCategories).toHaveLength(5);
+    expect(await database.selectById(SCHEMA_ID)).toHaveLength(1);
+  });
+
+  it('a failing-data failure caches no schema that came meanwhile', async () => {
+    await database.createTable();
+    server.use(http.get('*/api/report/failingCategoryData/:id', failingAnswers['a 500 with a message']));
+    expect((await load(listRecord())).schema).toBe(false);
+    expect(await database.selectById(SCHEMA_ID)).toEqual([]);
+  });
+
   it('a record without a schema gets an empty list without touching the database', async () => {
     const spies = (['checkAlreadyTableIsCreated', 'fetchData', 'selectById', 'insertData'] as const).map((m) => vi.spyOn(database, m));
     const record = listRecord({ schemaId: 0 });

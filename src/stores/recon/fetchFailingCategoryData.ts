@@ -81,29 +81,26 @@ function parseCachedSections(text: string | null): Fetched {
   return { failure: BROKEN };
 }
 
+/** A schema obtained, and the write that caches it when it came from the service into a cache that could be read. */
+type Obtained = { got: Fetched; keep?: () => Promise<unknown> };
+
 /**
  * The schema of that id: the cached row when there is one, else the service's
- * (then cached, when the cache table exists). A cached row is never refreshed.
+ * (then to be cached, when the cache table exists). A cached row is never refreshed.
  */
-async function loadSchemaById(schemaId: number, done: FailingDataCallback, context: FailingDataContext): Promise<void> {
+async function obtainSchemaById(schemaId: number, context: FailingDataContext): Promise<Obtained> {
   const database = context.database ?? new MobileSchemaDatabase();
-  const answer = (got: Fetched) => ('failure' in got ? done(false, got.failure) : done(got.sections, false));
   const tables = await database.checkAlreadyTableIsCreated();
-  if (!tables) {
-    // no table to keep it in
-    answer(await schemaFromService(schemaId));
-    return;
-  }
+  // no table to keep it in
+  if (!tables) return { got: await schemaFromService(schemaId) };
   const all = await database.fetchData();
   const mine = all && all.length > 0 ? await database.selectById(schemaId) : [];
-  if (mine && mine.length > 0) {
-    answer(parseCachedSections(mine[0].mobileSchema));
-    return;
-  }
+  if (mine && mine.length > 0) return { got: parseCachedSections(mine[0].mobileSchema) };
   const got = await schemaFromService(schemaId);
-  answer(got);
   // a cache that could not be read is not written either
-  if (!('failure' in got) && all && mine) await database.insertData(got.record);
+  if ('failure' in got || !all || !mine) return { got };
+  const { record } = got;
+  return { got, keep: () => database.insertData(record) };
 }
 
 /**
@@ -127,7 +124,11 @@ export async function fetchFailingCategoryData(
     callback(schema, failure);
   };
   const record = itemData.item;
-  const outcome = await getFailingCategoriesData(record.reportId);
+  const failing = getFailingCategoriesData(record.reportId);
+  // the schema is named by the list's record: it is looked up while the failing data comes, and taken once that is in
+  const schemaId = record.schemaId;
+  const schema = schemaId === 0 ? undefined : obtainSchemaById(schemaId, context).catch((): Obtained => ({ got: { failure: BROKEN } }));
+  const outcome = await failing;
   if (outcome.kind !== 'ok') {
     // an expired session has gone to the session-expiry road already
     if (outcome.kind === 'offline') alert('Failed to fetch data', 'Please try again!');
@@ -143,13 +144,12 @@ export async function fetchFailingCategoryData(
     done(false, BROKEN);
     return;
   }
-  if (record.schemaId === 0) {
+  if (!schema) {
     done([], false);
     return;
   }
-  try {
-    await loadSchemaById(record.schemaId, done, context);
-  } catch {
-    done(false, BROKEN);
-  }
+  const { got, keep } = await schema;
+  if ('failure' in got) done(false, got.failure);
+  else done(got.sections, false);
+  await keep?.().catch(() => undefined);
 }
