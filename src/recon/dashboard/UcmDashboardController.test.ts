@@ -225,7 +225,7 @@ describe('recon dashboard', () => {
     expect(controller.rows).toHaveLength(10);
   });
 
-  it('with the dealerships at hand, reads every stored value it needs in one read at the tap, and nothing again', async () => {
+  it('with the dealerships at hand, reads the dealership id alone at the tap, then the rest in one read, and nothing again', async () => {
     const root = createRootStore();
     await root.dealerShipStore.fetchDealershipData();
     await KeyValue.setItem(StorageKeys.DELAERSHIP_ID, '32');
@@ -237,8 +237,8 @@ describe('recon dashboard', () => {
     const opening = controller.open();
     await vi.waitFor(() =>
       expect(gate.keys()).toEqual([
+        [StorageKeys.DELAERSHIP_ID],
         [
-          StorageKeys.DELAERSHIP_ID,
           StorageKeys.SHOWFSWINSPECTION,
           StorageKeys.USER_TYPE_ID,
           StorageKeys.ISMISSINGKEYSELECTED,
@@ -248,6 +248,10 @@ describe('recon dashboard', () => {
       ]),
     );
     expect(asked).toEqual([]);
+    // the counts wait for the dealership id only
+    gate.release([StorageKeys.DELAERSHIP_ID]);
+    await vi.waitFor(() => expect(asked.some((p) => p.includes('getTotalCountByReportCompleteStatus'))).toBe(true));
+    expect(asked.some((p) => p.endsWith('/api/ucm/all'))).toBe(false);
     gate.holdOnly([StorageKeys.DELAERSHIP_ID, StorageKeys.SHOWFSWINSPECTION, StorageKeys.ISPARTSHOLD]);
     await opening;
     await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));

@@ -6,7 +6,7 @@ import type { RootStore } from '../../stores/RootStore';
 import type { DashboardDeps } from './dashboardDeps';
 import type { ListFlags } from './dashboardList';
 import { FLAG_KEYS, flagsOf } from './dashboardStorage';
-import { readStoredTexts } from '../../foundation/storage/storage';
+import { readStoredText, readStoredTexts } from '../../foundation/storage/storage';
 
 /** The stored values one opening of the dashboard reads, each asked for once. */
 export interface OpeningReads {
@@ -16,15 +16,20 @@ export interface OpeningReads {
   listFlags: Promise<ListFlags>;
 }
 
-/** Asks for every stored value the opening needs in one read at the tap: the counts request waits for that one only. */
+/**
+ * Asks for every stored value the opening needs at the tap: the dealership id alone first, as the counts request waits
+ * for it only, then the others in one read, which the device answers while the counts are asked for. Each key of a
+ * read is answered by a task of its own, so on a slow phone a read of six keys held the counts back.
+ */
 function readForOpening(store: RootStore['reportStore']): OpeningReads {
   const held = [store.isMissingKeySelected, store.isPartHoldSelected, store.isPreSoldSelected] as const;
-  const all = readStoredTexts([StorageKeys.DELAERSHIP_ID, StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID, ...FLAG_KEYS]);
+  const dealershipId = readStoredText(StorageKeys.DELAERSHIP_ID);
+  const rest = readStoredTexts([StorageKeys.SHOWFSWINSPECTION, StorageKeys.USER_TYPE_ID, ...FLAG_KEYS]);
   return {
-    dealershipId: all.then((values) => values[0]),
-    chipFlag: all.then((values) => values[1]),
-    userTypeId: all.then((values) => values[2]),
-    listFlags: all.then((values) => flagsOf(values.slice(3), held)),
+    dealershipId,
+    chipFlag: rest.then((values) => values[0]),
+    userTypeId: rest.then((values) => values[1]),
+    listFlags: rest.then((values) => flagsOf(values.slice(2), held)),
   };
 }
 
