@@ -54,6 +54,10 @@ async function opened(root?: RootStore, params?: { vinNumber?: string; screenNam
   return made;
 }
 
+/** The recon requests among the asked paths, by name, in the order they went. */
+const reconRequests = (asked: string[]) => asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3]);
+/** An opening's recon requests: the counts, then the average times, then the list. */
+const OPENING_REQUESTS = ['getTotalCountByReportCompleteStatus', 'getAverageStepTime', 'all'];
 const reportIds = (c: UcmDashboardController) => c.rows.map((r) => r.item.reportId);
 const alertTexts = () => visibleAlerts().map((a) => [a.title, a.message ?? '']);
 
@@ -193,11 +197,7 @@ describe('recon dashboard', () => {
     await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
     expect(controller.rows).toHaveLength(10);
     // the counts, then the average times, then the list
-    expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual([
-      'getTotalCountByReportCompleteStatus',
-      'getAverageStepTime',
-      'all',
-    ]);
+    expect(reconRequests(asked)).toEqual(OPENING_REQUESTS);
     vi.restoreAllMocks();
   });
 
@@ -216,11 +216,7 @@ describe('recon dashboard', () => {
     answerCounts();
     await opening;
     await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
-    expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual([
-      'getTotalCountByReportCompleteStatus',
-      'getAverageStepTime',
-      'all',
-    ]);
+    expect(reconRequests(asked)).toEqual(OPENING_REQUESTS);
     expect(controller.reportStatusCountData.find((c) => c.key === 3)?.averageTime).toBe(2960);
     expect(controller.rows).toHaveLength(10);
   });
@@ -256,11 +252,7 @@ describe('recon dashboard', () => {
     await opening;
     await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
     // the counts, then the average times, then the list, on the stored dealership and filter
-    expect(asked.filter((p) => p.includes('/api/ucm/')).map((p) => p.split('/')[3])).toEqual([
-      'getTotalCountByReportCompleteStatus',
-      'getAverageStepTime',
-      'all',
-    ]);
+    expect(reconRequests(asked)).toEqual(OPENING_REQUESTS);
     expect(asked[0]).toMatch(/\/32$/);
     expect(listQueries[0]).toContain('&dealershipId=32&');
     expect(listQueries[0]).toContain('&isPartHold=1&');
