@@ -114,15 +114,10 @@ async function obtainSchemaById(schemaId: number, context: FailingDataContext): 
  */
 export async function fetchFailingCategoryData(
   itemData: { item: UCMDashboardDataInstance },
-  callback: FailingDataCallback,
+  done: FailingDataCallback,
   context: FailingDataContext,
 ): Promise<void> {
-  let called = false;
-  const done: FailingDataCallback = (schema, failure) => {
-    if (called) return;
-    called = true;
-    callback(schema, failure);
-  };
+  // each road below calls back once
   const record = itemData.item;
   const failing = getFailingCategoriesData(record.reportId);
   // the schema is named by the list's record: it is looked up while the failing data comes, and taken once that is in
