@@ -11,6 +11,8 @@ export interface ChatCountedLists {
   ucmDashboardData?: ReadonlyArray<ChatCountedReport> | null;
   inProgressData?: ReadonlyArray<ChatCountedReport> | null;
   completedReportData?: ReadonlyArray<ChatCountedReport> | null;
+  /** Puts in the recon records a first page still holds back, so a message about one of them counts too. */
+  putInReconRest?(): boolean;
 }
 
 /**
@@ -20,6 +22,7 @@ export interface ChatCountedLists {
  */
 export function raiseChatCounts(lists: ChatCountedLists, suffix: string): void {
   if (!lists.isUcmInspectionScreenOpen) return;
+  lists.putInReconRest?.();
   for (const list of [lists.ucmDashboardData, lists.inProgressData, lists.completedReportData]) {
     const match = (list ?? []).find((report) => report.vin.length >= suffix.length && report.vin.slice(-6) === suffix);
     match?.updateUnReadTotalChatCount(match.unreadChatCount + 1, match.totalChatCount + 1);

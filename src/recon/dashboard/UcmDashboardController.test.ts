@@ -51,6 +51,8 @@ async function opened(root?: RootStore, params?: { vinNumber?: string; screenNam
   const made = make(root, params);
   await made.controller.open();
   await vi.waitFor(() => expect(made.controller.isUcmDataLoading).toBe(false));
+  // the first page is drawn whole: its rest comes once the first card is on the screen
+  await vi.waitFor(() => expect(made.controller.drawnRows).toBe(Number.POSITIVE_INFINITY));
   return made;
 }
 
@@ -122,9 +124,13 @@ describe('recon dashboard', () => {
       (seen) => steps.push(seen),
     );
     answer();
-    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(10));
     stop();
-    expect(steps).toEqual([[controller.reportStatusCountData.length, 10]]);
+    // the chips with the first card, then the rest of the page
+    expect(steps).toEqual([
+      [controller.reportStatusCountData.length, 1],
+      [controller.reportStatusCountData.length, 10],
+    ]);
     expect(controller.reportStatusCountData[0]).toMatchObject({ key: 10000, count: 16 });
   });
 
@@ -194,8 +200,7 @@ describe('recon dashboard', () => {
     expect(asked.some((p) => p.endsWith('/api/ucm/all'))).toBe(false);
     gate.open();
     await opening;
-    await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
-    expect(controller.rows).toHaveLength(10);
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(10));
     // the counts, then the average times, then the list
     expect(reconRequests(asked)).toEqual(OPENING_REQUESTS);
     vi.restoreAllMocks();
@@ -218,7 +223,7 @@ describe('recon dashboard', () => {
     await vi.waitFor(() => expect(controller.isUcmDataLoading).toBe(false));
     expect(reconRequests(asked)).toEqual(OPENING_REQUESTS);
     expect(controller.reportStatusCountData.find((c) => c.key === 3)?.averageTime).toBe(2960);
-    expect(controller.rows).toHaveLength(10);
+    await vi.waitFor(() => expect(controller.rows).toHaveLength(10));
   });
 
   it('with the dealerships at hand, reads the dealership id alone at the tap, then the rest in one read, and nothing again', async () => {
@@ -337,18 +342,19 @@ describe('recon dashboard', () => {
       },
     );
     await controller.open();
-    await vi.waitFor(() => expect(drawnWithAnswer).toHaveLength(1));
-    await vi.waitFor(() => expect(controller.drawnRows).toBe(Number.POSITIVE_INFINITY));
-    expect(drawnWithAnswer).toEqual([1]);
+    await vi.waitFor(() => expect(drawnWithAnswer).toHaveLength(2));
+    // the first card's row with the answer, all ten once it is drawn
+    expect(drawnWithAnswer).toEqual([1, Number.POSITIVE_INFINITY]);
     expect(new Set(reportIds(controller)).size).toBe(10);
     emptyAtAnswer = true;
     controller.resetSearch();
-    await vi.waitFor(() => expect(drawnWithAnswer).toHaveLength(2));
+    await vi.waitFor(() => expect(drawnWithAnswer).toHaveLength(3));
     // the rest's turn comes after the first card's frames: by then the list it would read is empty
     await new Promise<void>((resolve) => afterFirstCardsShown(resolve));
     stop();
-    expect(drawnWithAnswer).toEqual([1, 1]);
+    expect(drawnWithAnswer).toEqual([1, Number.POSITIVE_INFINITY, 1]);
     expect(controller.drawnRows).toBe(1);
+    expect(controller.rows).toHaveLength(1);
   });
 
   it('asks for page 2 at 10 rows and appends it; 9 rows never ask', async () => {

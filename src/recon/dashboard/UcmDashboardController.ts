@@ -89,6 +89,14 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     return this.deps.stores.dealerShipStore;
   }
 
+  /**
+   * The title the stack's options name the page by (the document, a child's back button): none while a load runs or
+   * its page is drawn in part, as new options redraw the whole stack.
+   */
+  get settledTitle(): string | undefined {
+    return this.isUcmDataLoading || this.drawnRows !== Number.POSITIVE_INFINITY ? undefined : this.title;
+  }
+
   get showsSettings(): boolean {
     return showsSettingsGear(this.userTypeId);
   }
@@ -269,8 +277,9 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   /**
    * Shows a page of records: the rows, then each record's image check and totals. A new first page
-   * draws its first card with the answer and the rest once that card is on the screen: the records
-   * under it are read and completed only then, so the first card is drawn sooner and the others with their totals.
+   * draws its first card with the answer and the rest once that card is on the screen: the store puts
+   * the records under it in only then (or they are read only then), so the first card is drawn sooner
+   * and the others with their totals.
    */
   showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     const firstPage = this.pageNumber === 0;
@@ -283,16 +292,24 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
     });
     const now = firstPage ? this.rows.slice(0, FIRST_RECON_CARDS) : this.rows;
     completeRecords(now, this.hasClosed);
-    if (now.length === this.rows.length) {
+    const held = firstPage && this.reportStore.holdsReconRest;
+    if (now.length === this.rows.length && !held) {
       this.drawnRows = Number.POSITIVE_INFINITY;
       return;
     }
     const shown = this.rows;
+    const count = list.length;
     this.cancelRest = afterFirstCardsShown(() => {
-      // a list emptied or replaced meanwhile (the dashboard left, another load) has no rest of this page to read
-      if (this.closed || this.rows !== shown || list.length !== shown.length) return;
-      completeRecords(shown.slice(now.length), this.hasClosed);
-      runInAction(() => (this.drawnRows = Number.POSITIVE_INFINITY));
+      // a list emptied or replaced meanwhile (the dashboard left, another load) has no rest of this page to show
+      if (this.closed || this.rows !== shown) return;
+      const store = this.reportStore;
+      if (!(held && store.putInReconRest()) && list.length !== count) return;
+      const rows = [...shown, ...store.ucmDashboardData.slice(shown.length).map((item) => ({ item }))];
+      completeRecords(rows.slice(now.length), this.hasClosed);
+      runInAction(() => {
+        this.rows = rows;
+        this.drawnRows = Number.POSITIVE_INFINITY;
+      });
     });
   }
 

@@ -47,6 +47,8 @@ describe('UcmDashboardScreen', () => {
     expect(screen.getByRole('button', { name: /^Recon (\S+ )*\d+$/ })).toBeTruthy();
     expect(screen.getByText('Show all steps')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    // the header names the dealership it shows
+    expect(screen.getByRole('heading', { name: 'Northside Motors' })).toBeTruthy();
   });
 
   it('copies a VIN and shows it', async () => {

@@ -1,8 +1,7 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { AppHeaderButton } from '../../foundation/ui/AppHeaderButton';
 import { Loader } from '../../foundation/ui/Loader';
 import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { ToastMessage } from '../../foundation/ui/ToastMessage';
@@ -15,6 +14,7 @@ import { ReconStepChip } from './ReconStepChip';
 import { DashboardCard } from './DashboardCard';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { UcmDashboardController } from './UcmDashboardController';
+import { dashboardHeaderOptions } from './dashboardHeaderOptions';
 
 const Dashboard = observer(function Dashboard({ controller }: { controller: UcmDashboardController }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -136,22 +136,14 @@ const DashboardHeader = observer(function DashboardHeader({
   controller: UcmDashboardController;
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const { title, showsSettings } = controller;
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      gestureEnabled: false,
-      headerLeft: () => <AppHeaderButton title="Back" iconName="chevron-left" onPress={() => void controller.doneToReturn()} />,
-      headerRight: () =>
-        showsSettings ? (
-          <AppHeaderButton
-            title="Settings"
-            iconName="edit"
-            onPress={() => navigation.navigate('ucmSettingScreen', { onGoBack: controller.refreshDashboard })}
-          />
-        ) : null,
-    });
-  }, [navigation, title, showsSettings, controller]);
+    navigation.setOptions(dashboardHeaderOptions(controller, navigation));
+  }, [navigation, controller]);
+  // the title option follows once the page is drawn: setting it redraws the whole stack
+  const { settledTitle } = controller;
+  useEffect(() => {
+    if (settledTitle !== undefined) navigation.setOptions({ title: settledTitle });
+  }, [navigation, settledTitle]);
   return <Dashboard controller={controller} />;
 });
 

@@ -110,5 +110,7 @@ export function requestDashboardPage(
     ph,
     ps,
     callback,
+    // a first page puts in the records of its first cards with the answer, the others once those are drawn
+    query.page === 1 ? FIRST_RECON_CARDS : undefined,
   );
 }

@@ -194,6 +194,39 @@ describe('recon list', () => {
     expect(store.ucmDashboardData).toHaveLength(6);
   });
 
+  it('a first page can hold back all but its first records; a next page goes after all of them, a new first page or a clean-up drops them', async () => {
+    const store = newStore();
+    const token = tokenFor('franchise@zentrel.test');
+    startSession(token);
+    const first = async (firstNow?: number) => {
+      const done = recorder();
+      await store.fetchUCMDashboarReportData(31, [], 1, '', '', [], 1, 0, 0, 0, done, firstNow);
+      return ids(done.mock.calls[0][0]);
+    };
+    await first();
+    const whole = ids(store.ucmDashboardData) as number[];
+    expect(whole).toHaveLength(10);
+
+    expect(await first(1)).toEqual(whole.slice(0, 1));
+    expect(store.holdsReconRest).toBe(true);
+    expect(store.putInReconRest()).toBe(true);
+    expect(ids(store.ucmDashboardData)).toEqual(whole);
+    expect([store.holdsReconRest, store.putInReconRest()]).toEqual([false, false]);
+
+    await first(2);
+    await loadRecon(store, token, 2);
+    expect(store.holdsReconRest).toBe(false);
+    expect(ids(store.ucmDashboardData.slice(0, 10))).toEqual(whole);
+    expect(store.ucmDashboardData).toHaveLength(16);
+
+    for (const replace of [() => first(), async () => store.cleanUp()]) {
+      await first(1);
+      await replace();
+      expect(store.putInReconRest()).toBe(false);
+      expect(store.ucmDashboardData).toHaveLength(store.loadedQueries.ucmDashboardData === undefined ? 0 : 10);
+    }
+  });
+
   it('a replacing page lets the records it replaces go whole and unharmed, a record opened before included', async () => {
     const store = newStore();
     const token = tokenFor('franchise@zentrel.test');

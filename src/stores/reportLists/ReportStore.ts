@@ -120,21 +120,35 @@ export const ReportStore = types
   .volatile(() => {
     // the query (without page) of the pages each list holds; a later page of the same query appends
     const loadedQueries: Partial<Record<ListName, string>> = {};
-    return { loadedQueries };
+    // the records of a first recon page not in the list yet: its first cards are drawn before the rest is built
+    return { loadedQueries, reconRest: undefined as never[] | undefined };
   })
+  .views((self) => ({
+    /** Whether a first recon page holds records back for `putInReconRest`. */
+    get holdsReconRest(): boolean {
+      return self.reconRest !== undefined;
+    },
+  }))
   .actions((self) => {
     /**
      * A later page of the list's loaded query is appended as it came; anything else replaces. Gives whether it appended.
      * The list takes the answer's records as they came: each becomes a live record when first read, so a screen that
      * draws its first cards first does not wait for a large record further down.
      */
-    function applyPage(list: ListName, data: ReadonlyArray<object>, query: string, page: number): boolean {
+    function applyPage(list: ListName, data: ReadonlyArray<object>, query: string, page: number, firstNow = data.length): boolean {
       const appends = page > 1 && self.loadedQueries[list] === query;
       const records = data as never[];
+      if (list === 'ucmDashboardData') {
+        // a next page goes after the whole of the one before; a new first page has no use for it
+        const held = self.reconRest;
+        self.reconRest = undefined;
+        if (appends && held) self.ucmDashboardData.push(...held);
+      }
       if (appends) self[list].push(...records);
       else {
         leaveRecords(self[list]);
-        self[list].replace(records);
+        self[list].replace(records.slice(0, firstNow));
+        if (records.length > firstNow) self.reconRest = records.slice(firstNow);
       }
       self.loadedQueries = { ...self.loadedQueries, [list]: query };
       return appends;
@@ -153,8 +167,19 @@ export const ReportStore = types
        * appended as it came, repeated reports and all; anything else replaces.
        * Gives whether it appended.
        */
-      applyReconPage(data: ReadonlyArray<object>, query: string, page: number): boolean {
-        return applyPage('ucmDashboardData', data, query, page);
+      applyReconPage(data: ReadonlyArray<object>, query: string, page: number, firstNow?: number): boolean {
+        return applyPage('ucmDashboardData', data, query, page, firstNow);
+      },
+      /**
+       * Puts in the records a first recon page held back (see `fetchUCMDashboarReportData`), after the ones it put in.
+       * Gives whether there were any: none once a newer page, a clean-up or another list took the list's place.
+       */
+      putInReconRest(): boolean {
+        const held = self.reconRest;
+        if (!held) return false;
+        self.reconRest = undefined;
+        self.ucmDashboardData.push(...held);
+        return true;
       },
     };
   })
@@ -242,7 +267,9 @@ export const ReportStore = types
       /**
        * Loads one page of recon records; the same drop rule as the inspection
        * lists. After an appended page the caller gets a copy of the list with
-       * each report once; the store keeps the repeats.
+       * each report once; the store keeps the repeats. With `firstNow`, a first page
+       * puts in that many records with its answer and holds the rest until
+       * `putInReconRest`: building a page of large records held back its first card.
        */
       async fetchUCMDashboarReportData(
         dealershipId: Id | null | undefined,
@@ -256,6 +283,7 @@ export const ReportStore = types
         isPartHold: number | string | null | undefined,
         isPreSold: number | string | null | undefined,
         callback?: ReportListCallback,
+        firstNow?: number,
       ): Promise<ReportListOutcome> {
         const query = [
           dealershipId,
@@ -275,7 +303,7 @@ export const ReportStore = types
         const key = queryKey(ucmDashboardReportQuery(...query));
         return settle(
           outcome,
-          (data) => (self.applyReconPage(data, key, page) ? eachReportOnce(self.ucmDashboardData) : self.ucmDashboardData),
+          (data) => (self.applyReconPage(data, key, page, firstNow) ? eachReportOnce(self.ucmDashboardData) : self.ucmDashboardData),
           callback,
         );
       },
@@ -291,12 +319,14 @@ export const ReportStore = types
     addFailedCategories(records: unknown) {
       const list = Array.isArray(records) ? records.filter((e): e is object => e !== null && typeof e === 'object') : [];
       self.ucmDashboardData.replace(eachReportOnce(recordsOf(list)));
+      self.reconRest = undefined;
       self.loadedQueries = { ...self.loadedQueries, ucmDashboardData: undefined };
     },
 
     /** Empties the lists and resets most of the recon filter state; the "show only" flags stay. */
     cleanUp() {
       self.ucmDashboardData.clear();
+      self.reconRest = undefined;
       self.inProgressData.clear();
       self.notInspectedData.clear();
       self.completedReportData.clear();
