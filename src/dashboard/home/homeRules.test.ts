@@ -76,6 +76,18 @@ describe('raiseChatCounts', () => {
     raiseChatCounts({ isUcmInspectionScreenOpen: open, ucmDashboardData: recon, inProgressData: null }, suffix);
     expect(recon[0].unreadChatCount).toBe(0);
   });
+
+  it('puts in the recon records a first page still holds back before it looks for the match', () => {
+    const recon = [report('1HGCM82633A000001')];
+    const held = [report('1HGCM82633A004352')];
+    const lists = {
+      isUcmInspectionScreenOpen: true,
+      ucmDashboardData: recon,
+      putInReconRest: () => recon.push(...held.splice(0)) > 0,
+    };
+    raiseChatCounts(lists, '004352');
+    expect(recon.map((r) => r.unreadChatCount)).toEqual([0, 1]);
+  });
 });
 
 describe('registerPushNotificationListener', () => {
