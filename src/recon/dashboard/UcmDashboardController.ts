@@ -298,12 +298,12 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
       return;
     }
     const shown = this.rows;
-    const count = list.length;
     this.cancelRest = afterFirstCardsShown(() => {
       // a list emptied or replaced meanwhile (the dashboard left, another load) has no rest of this page to show
       if (this.closed || this.rows !== shown) return;
       const store = this.reportStore;
-      if (!(held && store.putInReconRest()) && list.length !== count) return;
+      const putIn = held && store.putInReconRest();
+      if (!putIn && list.length !== shown.length) return;
       const rows = [...shown, ...store.ucmDashboardData.slice(shown.length).map((item) => ({ item }))];
       completeRecords(rows.slice(now.length), this.hasClosed);
       runInAction(() => {

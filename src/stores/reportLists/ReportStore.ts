@@ -130,25 +130,20 @@ export const ReportStore = types
     },
   }))
   .actions((self) => {
+    /** Whether a page goes after the list's pages: a later page of the query the list holds. */
+    const appendsTo = (list: ListName, query: string, page: number) => page > 1 && self.loadedQueries[list] === query;
+
     /**
      * A later page of the list's loaded query is appended as it came; anything else replaces. Gives whether it appended.
-     * The list takes the answer's records as they came: each becomes a live record when first read, so a screen that
-     * draws its first cards first does not wait for a large record further down.
+     * The list takes the answer's records as they came; each record's tree is built as it goes in.
      */
-    function applyPage(list: ListName, data: ReadonlyArray<object>, query: string, page: number, firstNow = data.length): boolean {
-      const appends = page > 1 && self.loadedQueries[list] === query;
+    function applyPage(list: ListName, data: ReadonlyArray<object>, query: string, page: number): boolean {
+      const appends = appendsTo(list, query, page);
       const records = data as never[];
-      if (list === 'ucmDashboardData') {
-        // a next page goes after the whole of the one before; a new first page has no use for it
-        const held = self.reconRest;
-        self.reconRest = undefined;
-        if (appends && held) self.ucmDashboardData.push(...held);
-      }
       if (appends) self[list].push(...records);
       else {
         leaveRecords(self[list]);
-        self[list].replace(records.slice(0, firstNow));
-        if (records.length > firstNow) self.reconRest = records.slice(firstNow);
+        self[list].replace(records);
       }
       self.loadedQueries = { ...self.loadedQueries, [list]: query };
       return appends;
@@ -164,11 +159,19 @@ export const ReportStore = types
       },
       /**
        * Puts one page into the recon list: a later page of the loaded query is
-       * appended as it came, repeated reports and all; anything else replaces.
+       * appended as it came, repeated reports and all; anything else replaces,
+       * putting in its first `firstNow` records and holding the rest for `putInReconRest`.
        * Gives whether it appended.
        */
-      applyReconPage(data: ReadonlyArray<object>, query: string, page: number, firstNow?: number): boolean {
-        return applyPage('ucmDashboardData', data, query, page, firstNow);
+      applyReconPage(data: ReadonlyArray<object>, query: string, page: number, firstNow = data.length): boolean {
+        const held = self.reconRest;
+        self.reconRest = undefined;
+        const appends = appendsTo('ucmDashboardData', query, page);
+        // a next page goes after the whole of the one before; a new first page has no use for it
+        if (appends && held) self.ucmDashboardData.push(...held);
+        applyPage('ucmDashboardData', appends ? data : data.slice(0, firstNow), query, page);
+        if (!appends && data.length > firstNow) self.reconRest = data.slice(firstNow) as never[];
+        return appends;
       },
       /**
        * Puts in the records a first recon page held back (see `fetchUCMDashboarReportData`), after the ones it put in.
