@@ -424,7 +424,16 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   fullViewOpened(): void {
     this.stopLoader();
-    this.rows = [];
+    // the list goes once the full view is on the screen: removing its cards in the same task held back the full
+    // view's first lines on a slow phone; a list shown again meanwhile (a return, a reload) cancels this
+    this.cancelRest();
+    const shown = this.rows;
+    this.cancelRest = afterFirstCardsShown(() => {
+      if (this.rows !== shown) return;
+      runInAction(() => {
+        this.rows = [];
+      });
+    });
   }
 
   fullViewRefused(): void {

@@ -92,9 +92,15 @@ const Dashboard = observer(function Dashboard({ controller }: { controller: UcmD
         }
       />
       {c.vinToast.showVinCopyTooltip ? <ToastMessage message={c.vinToast.message} /> : null}
-      <Loader isLoading={c.isUcmDataLoading} />
+      <DashboardLoader c={c} />
     </View>
   );
+});
+
+// the overlay follows the loading flag by itself: opening a vehicle turns it on and off, and drawing the whole
+// dashboard again each time held back the vehicle's answer and then its full view on a slow phone
+const DashboardLoader = observer(function DashboardLoader({ c }: { c: Pick<UcmDashboardController, 'isUcmDataLoading'> }) {
+  return <Loader isLoading={c.isUcmDataLoading} />;
 });
 
 /** The recon dashboard: a dealership's vehicles in recon under the step chips. */

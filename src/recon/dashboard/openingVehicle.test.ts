@@ -14,6 +14,7 @@ import { createRootStore } from '../../stores/RootStore';
 import { UcmDashboardController } from './UcmDashboardController';
 import { decodeOnce } from './dashboardTerms';
 import { startTestSession } from '../../test/testSession';
+import { afterFirstCardsShown } from '../../foundation/ui/useFirstCards';
 
 const server = setUpMockServer();
 let listQueries: string[] = [];
@@ -69,8 +70,22 @@ describe('opening a vehicle', () => {
     expect(params).toMatchObject({ activeSlide: 0, priviousScreen: 'ucmDashboard', sectionData: expect.any(Array) as unknown });
     expect(params?.itemData?.item.reportId).toBe(9021);
     expect(root.reportStore.isFullViewOpen).toBe(true);
-    expect(controller.rows).toEqual([]);
+    // the shown list goes once the full view is on the screen
+    await vi.waitFor(() => expect(controller.rows).toEqual([]));
     expect(await KeyValue.getItem('isDealershipChanged')).toBe('false');
+  });
+
+  it('keeps a list shown again before the full view is on the screen', async () => {
+    const { controller, navigation, root } = make({ vinNumber: '0219021', screenName: 'fullView' });
+    // a reload's list arriving in the same task as the opening
+    navigation.navigate.mockImplementation((name) => {
+      if (name === 'ucmFullView') controller.showList(root.reportStore.ucmDashboardData.slice());
+    });
+    await controller.open();
+    await vi.waitFor(() => expect(fullViewCall(navigation.navigate)).toBeTruthy());
+    await new Promise<void>((resolve) => afterFirstCardsShown(resolve));
+    await new Promise<void>((resolve) => afterFirstCardsShown(resolve));
+    expect(controller.rows.map((row) => row.item.reportId)).toEqual([9021]);
   });
 
   it('opens a notification vehicle on the chat tab; a title without "VIN:" does nothing', async () => {

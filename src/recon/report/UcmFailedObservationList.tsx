@@ -22,6 +22,8 @@ export type UcmFailedObservationListProps = {
   navigation?: { navigate(name: string, params?: object): void };
   /** the full view hosting the list; the route form makes its own */
   fullView?: FullViewController;
+  /** the list the full view opened before it was drawn, taken by the first list drawn and by no later one */
+  takeOpenedList?: () => EstimateListController | undefined;
   /** what scrolls above the lines (the full view's card and tabs) */
   header?: ReactNode;
   route?: {
@@ -67,12 +69,21 @@ const LineOf = memo(function LineOf({ list, line, onDrawn }: { list: EstimateLis
   );
 });
 
+/** The estimate list of `view`, opened: its blank task, its flags and the totals. */
+export function openEstimateList(view: FullViewController): EstimateListController {
+  const made = new EstimateListController(view);
+  made.open();
+  return made;
+}
+
 /**
  * Tab 0 of the full view: every line to repair with its estimate, decision and done mark. The list
  * scrolls the screen (under `header`) and draws only the lines near the window, more as it scrolls.
  */
 export const UcmFailedObservationList = observer(function UcmFailedObservationList(props: UcmFailedObservationListProps) {
   const [list] = useState(() => {
+    const opened = props.takeOpenedList?.();
+    if (opened) return opened;
     const view =
       props.fullView ??
       new FullViewController({
@@ -82,9 +93,7 @@ export const UcmFailedObservationList = observer(function UcmFailedObservationLi
         navigation: props.navigation ?? { navigate: () => undefined },
         reportStore: { updateUcmInspectionScreenOpen: () => undefined },
       });
-    const made = new EstimateListController(view);
-    made.open();
-    return made;
+    return openEstimateList(view);
   });
   // the rows the first lines left are named a few at a time, then the undecided rows go to the full view
   useEffect(() => list.view.nameRestInSteps(() => list.handOverUndecided()), [list]);

@@ -204,6 +204,23 @@ describe('the full view', () => {
     expect(record.customReconTasks[position].labor_hrs).toBe('3');
   });
 
+  it.each([0, 1])('opened on tab %i, the estimate list keeps one blank task at the end each time it is shown', (tab) => {
+    const { record } = mount(9910, tab);
+    const blanks = () => record.customReconTasks.map((t, i) => (t.observation === '' ? i : -1)).filter((i) => i >= 0);
+    const showTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+    if (tab !== 0) {
+      expect(blanks()).toEqual([]);
+      showTab('Observation');
+    }
+    expect(blanks()).toEqual([record.customReconTasks.length - 1]);
+    showTab('Report');
+    showTab('Observation');
+    expect(blanks()).toEqual([record.customReconTasks.length - 1]);
+    // the list shown again opens its popups as at the first showing
+    fireEvent.click(screen.getByLabelText('Add custom task'));
+    expect(screen.getByRole('dialog', { name: 'Add Custom Task' })).toBeTruthy();
+  });
+
   it('merge two observations into a new group numbered after the highest', async () => {
     const { record } = mount(9915);
     fireEvent.click(screen.getByLabelText('Merge'));

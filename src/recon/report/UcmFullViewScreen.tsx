@@ -18,7 +18,7 @@ import { FullViewController } from './fullView/FullViewController';
 import type { SchemaSection } from './rules/namedFailedList';
 import { ShowTotalCalculation } from './ShowTotalCalculation';
 import { totalCalculationProps } from './totals/totalCalculationProps';
-import { UcmFailedObservationList } from './UcmFailedObservationList';
+import { openEstimateList, UcmFailedObservationList } from './UcmFailedObservationList';
 import { UcmReportActionScreen } from './UcmReportActionScreen';
 import { UcmStepsTab } from './UcmStepsTab';
 
@@ -40,7 +40,19 @@ type FullViewProps = {
 
 /** One vehicle in recon: its card, quick actions, four tabs and the totals block. */
 export function UcmFullViewScreen(props: FullViewProps) {
-  if (props.route.params?.itemData) return <FullView {...props} />;
+  const { itemData, sectionData, activeSlide, priviousScreen } = props.route.params ?? {};
+  // the parameters one by one: those the screen writes for its header when it opens must not draw it all again
+  if (itemData) {
+    return (
+      <FullView
+        itemData={itemData}
+        sectionData={sectionData}
+        activeSlide={activeSlide}
+        priviousScreen={priviousScreen}
+        navigation={props.navigation}
+      />
+    );
+  }
   // stand-in builds open the route from the page address with a VIN; other builds leave this out
   return __DEV_ROUTE_HOOK__ ? <FullViewFromAddress {...props} /> : null;
 }
@@ -68,9 +80,10 @@ function FullViewFromAddress({ route, navigation }: FullViewProps) {
   return <Loader isLoading />;
 }
 
-const FullView = observer(function FullView({ route, navigation }: FullViewProps) {
+type OpenedProps = FullViewParams & { itemData: { item: UCMDashboardDataInstance }; navigation: FullViewProps['navigation'] };
+
+const FullView = observer(function FullView({ navigation, ...params }: OpenedProps) {
   const { reportStore } = useStores();
-  const params = route.params as FullViewParams & { itemData: { item: UCMDashboardDataInstance } };
   const [view] = useState(
     () =>
       new FullViewController(
@@ -78,6 +91,16 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
         params.activeSlide ?? 0,
       ),
   );
+  // the first tab's list opens before the screen is drawn: its opening rebuilds the task list, which the screen
+  // reads too, and rebuilt while the screen was drawn it drew the whole screen again
+  const [takeFirstList] = useState(() => {
+    let first = view.active === 0 ? openEstimateList(view) : undefined;
+    return () => {
+      const taken = first;
+      first = undefined;
+      return taken;
+    };
+  });
   const record = view.record;
 
   useLayoutEffect(() => {
@@ -124,7 +147,13 @@ const FullView = observer(function FullView({ route, navigation }: FullViewProps
     <View style={styles.screen}>
       {/* the estimate list scrolls the screen itself and draws only the lines near the window */}
       {view.active === 0 ? (
-        <UcmFailedObservationList {...tabProps} fullView={view} header={header} reconObjData={view.reconObjData} />
+        <UcmFailedObservationList
+          {...tabProps}
+          fullView={view}
+          takeOpenedList={takeFirstList}
+          header={header}
+          reconObjData={view.reconObjData}
+        />
       ) : (
         <ScrollView
           keyboardShouldPersistTaps={view.active === 3 ? 'never' : 'handled'}
