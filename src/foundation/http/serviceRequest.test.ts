@@ -65,6 +65,10 @@ describe('serviceRequest', () => {
     arrive(v.array(v.number()));
     expect(await asked).toMatchObject({ kind: 'ok', data: [1] });
     expect(await serviceRequest('/probe', { schema: Promise.reject(new Error('chunk failed')) })).toEqual({ kind: 'offline' });
+    // a refusal stays a refusal without its reader
+    server.use(http.get('*/probe', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    expect((await serviceRequest('/probe', { schema: Promise.reject(new Error('chunk failed')) })).kind).toBe('refused');
+    server.use(http.get('*/probe', () => HttpResponse.json({ statusCode: 200, data: [1] })));
     expect(await serviceRequest('/probe', { schema: Promise.resolve(v.string()) })).toEqual({ kind: 'broken', status: 200 });
   });
 

@@ -52,8 +52,8 @@ export interface ServiceRequestOptions<T> {
   timeoutMs?: number;
   /**
    * The answer family's schema: `data` is read through it; the wrong shape makes the outcome `broken`. A schema
-   * still arriving with its chunk is waited for only once the answer is in; one that cannot arrive makes the
-   * outcome `offline`, as the chunk's own network would.
+   * still arriving with its chunk is waited for only once the answer is in; one that cannot arrive makes an answer
+   * that came `offline`, as the chunk's own network would.
    */
   schema?: AnswerSchema<T> | Promise<AnswerSchema<T>>;
   /** Extra headers (sales reads). */
@@ -205,14 +205,15 @@ export async function serviceRequest<T = unknown>(path: string, options: Service
   }
   const schema = await schemaArriving;
   if (isStale()) return DROPPED;
-  if (schema === null) return { kind: 'offline' };
   const read = schema ? (data: unknown) => readAnswer(schema, data) : undefined;
   const outcome = await outcomeOfResponse(response, read, {
     session: ofSession,
     report: options.reportExpiry !== false && !isStale(),
     sentToken,
   });
-  return isStale() ? DROPPED : outcome;
+  if (isStale()) return DROPPED;
+  // an answer whose reader could not arrive hands nothing out; a refusal or an expiry is still what it is
+  return schema === null && outcome.kind === 'ok' ? { kind: 'offline' } : outcome;
 }
 
 /** What an answer of an ended session becomes. */
