@@ -10,6 +10,7 @@ import { storedFranchiseId } from './storedFranchiseId';
 import { runCardMenuAction } from './runCardMenuAction';
 import { loadTemplateList } from './loadTemplateList';
 import { openCardFullView } from './openCardFullView';
+import { fetchReportReaders } from '../../stores/inspectionReport/reportReaders';
 
 export type CardNavigation = { navigate(name: string, params?: object): void };
 
@@ -122,6 +123,9 @@ export class InspectionCardController {
     // the report the sheet was opened for: a new page may have replaced the card's record (and ended it) meanwhile
     const picked = reportPicked(record);
     showActionSheet(options, options.length - 1, (index) => this.checkAndUpdateAction(status, link, index, picked));
+    // the sheet offers to open the report: the readers of its answer arrive while the user chooses, so its request
+    // does not wait for them
+    fetchReportReaders();
   }
 
   /** The sheet's choice, by the report's status. */

@@ -56,22 +56,6 @@ describe('serviceRequest', () => {
     expect(await serviceRequest('/probe', { schema: v.array(v.unknown()) })).toEqual({ kind: 'broken', status: 200 });
   });
 
-  it('a schema still arriving does not hold the request back; one that cannot arrive makes the answer offline', async () => {
-    let sent = 0;
-    server.use(http.get('*/probe', () => ((sent += 1), HttpResponse.json({ statusCode: 200, data: [1] }))));
-    let arrive: (schema: v.GenericSchema<unknown, number[]>) => void = () => undefined;
-    const asked = serviceRequest('/probe', { schema: new Promise<v.GenericSchema<unknown, number[]>>((resolve) => (arrive = resolve)) });
-    await vi.waitFor(() => expect(sent).toBe(1));
-    arrive(v.array(v.number()));
-    expect(await asked).toMatchObject({ kind: 'ok', data: [1] });
-    expect(await serviceRequest('/probe', { schema: Promise.reject(new Error('chunk failed')) })).toEqual({ kind: 'offline' });
-    // a refusal stays a refusal without its reader
-    server.use(http.get('*/probe', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
-    expect((await serviceRequest('/probe', { schema: Promise.reject(new Error('chunk failed')) })).kind).toBe('refused');
-    server.use(http.get('*/probe', () => HttpResponse.json({ statusCode: 200, data: [1] })));
-    expect(await serviceRequest('/probe', { schema: Promise.resolve(v.string()) })).toEqual({ kind: 'broken', status: 200 });
-  });
-
   it('reports an expired session once however many requests fail together, again after a new sign-in', async () => {
     const expired = vi.fn();
     registerSessionExpiredHandler(expired);

@@ -50,12 +50,8 @@ export interface ServiceRequestOptions<T> {
   baseUrl?: string;
   /** Gives up after this many milliseconds (counts as offline). */
   timeoutMs?: number;
-  /**
-   * The answer family's schema: `data` is read through it; the wrong shape makes the outcome `broken`. A schema
-   * still arriving with its chunk is waited for only once the answer is in; one that cannot arrive makes an answer
-   * that came `offline`, as the chunk's own network would.
-   */
-  schema?: AnswerSchema<T> | Promise<AnswerSchema<T>>;
+  /** The answer family's schema: `data` is read through it; the wrong shape makes the outcome `broken`. */
+  schema?: AnswerSchema<T>;
   /** Extra headers (sales reads). */
   headers?: Record<string, string>;
 }
@@ -177,8 +173,8 @@ export async function fetcher(
  * may reach a store or a screen of the next one.
  */
 export async function serviceRequest<T = unknown>(path: string, options: ServiceRequestOptions<T> = {}): Promise<ServiceOutcome<T>> {
-  const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs } = options;
-  const schemaArriving = Promise.resolve(options.schema).catch(() => null);
+  const { method = 'GET', body, auth = true, baseUrl = AppConfig.prodBaseURL, timeoutMs, schema } = options;
+  const read = schema ? (data: unknown) => readAnswer(schema, data) : undefined;
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
   const ofSession = options.session ?? auth;
   const sentUnder = sessionGeneration();
@@ -203,17 +199,13 @@ export async function serviceRequest<T = unknown>(path: string, options: Service
     console.debug('ERROR GETTING DATA FROM SERVER', path.split('?')[0], method);
     return { kind: 'broken' };
   }
-  const schema = await schemaArriving;
   if (isStale()) return DROPPED;
-  const read = schema ? (data: unknown) => readAnswer(schema, data) : undefined;
   const outcome = await outcomeOfResponse(response, read, {
     session: ofSession,
     report: options.reportExpiry !== false && !isStale(),
     sentToken,
   });
-  if (isStale()) return DROPPED;
-  // an answer whose reader could not arrive hands nothing out; a refusal or an expiry is still what it is
-  return schema === null && outcome.kind === 'ok' ? { kind: 'offline' } : outcome;
+  return isStale() ? DROPPED : outcome;
 }
 
 /** What an answer of an ended session becomes. */

@@ -34,8 +34,8 @@ export function getCustomInspectionReportSchema(inspectionType: number | string)
 }
 
 /** One report kept by the service: its header, parties and failures. */
-export function getReportDetails(reportId: number | string): Promise<ServiceOutcome<ReportAnswer>> {
-  // the report's declaration loads with the first report opened, not with the app, while the request is on its way
-  const schema = import('./reportAnswers').then((answers) => answers.reportDetailsAnswer);
-  return serviceRequest(reportDetailsPath(reportId), { schema });
+export async function getReportDetails(reportId: number | string): Promise<ServiceOutcome<ReportAnswer>> {
+  // the report's declaration loads with the first report opened, not with the app
+  const answers = await import('./reportAnswers');
+  return serviceRequest(reportDetailsPath(reportId), { schema: answers.reportDetailsAnswer });
 }
