@@ -74,11 +74,11 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   private closed = false;
   /** The latest chips step: an older one whose list ends later must not show its chips over it. */
   private latestChipStep: object | undefined;
-  /** Cancels the rest of a first page still waiting for its first cards to show. */
-  private cancelRest: () => void = () => undefined;
+  /** Cancels the step waiting for the shown list to be on the screen (see `afterListShown`). */
+  private cancelListStep: () => void = () => undefined;
 
   constructor(readonly deps: DashboardDeps) {
-    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening', 'latestChipStep', 'cancelRest']);
+    observeController(this, ['deps', 'refreshChain', 'vinToast', 'closed', 'opening', 'latestChipStep', 'cancelListStep']);
   }
 
   get reportStore() {
@@ -136,7 +136,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
 
   close(): void {
     this.closed = true;
-    this.cancelRest();
+    this.cancelListStep();
     this.vinToast.close();
   }
 
@@ -283,7 +283,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
    */
   showList(list: ReadonlyArray<UCMDashboardDataInstance>): void {
     const firstPage = this.pageNumber === 0;
-    this.cancelRest();
+    this.cancelListStep();
     runInAction(() => {
       if (firstPage) this.firstPageShownAt += 1;
       this.rows = firstPage ? rowsReadWhenAsked(list) : list.map((item) => ({ item }));
@@ -297,10 +297,7 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
       this.drawnRows = Number.POSITIVE_INFINITY;
       return;
     }
-    const shown = this.rows;
-    this.cancelRest = afterFirstCardsShown(() => {
-      // a list emptied or replaced meanwhile (the dashboard left, another load) has no rest of this page to show
-      if (this.closed || this.rows !== shown) return;
+    this.afterListShown((shown) => {
       const store = this.reportStore;
       const putIn = held && store.putInReconRest();
       if (!putIn && list.length !== shown.length) return;
@@ -425,14 +422,24 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   fullViewOpened(): void {
     this.stopLoader();
     // the list goes once the full view is on the screen: removing its cards in the same task held back the full
-    // view's first lines on a slow phone; a list shown again meanwhile (a return, a reload) cancels this
-    this.cancelRest();
-    const shown = this.rows;
-    this.cancelRest = afterFirstCardsShown(() => {
-      if (this.rows !== shown) return;
+    // view's first lines on a slow phone
+    this.afterListShown(() =>
       runInAction(() => {
         this.rows = [];
-      });
+      }),
+    );
+  }
+
+  /**
+   * Runs `step` with the shown list once its first cards are on the screen (or what covers them), in place of any
+   * step still waiting. A list emptied or replaced meanwhile (the dashboard left, a return, another load) and a
+   * closed dashboard have no use for it.
+   */
+  private afterListShown(step: (shown: DashboardRow[]) => void): void {
+    this.cancelListStep();
+    const shown = this.rows;
+    this.cancelListStep = afterFirstCardsShown(() => {
+      if (!this.closed && this.rows === shown) step(shown);
     });
   }
 
