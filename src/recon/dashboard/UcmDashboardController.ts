@@ -468,8 +468,10 @@ export class UcmDashboardController implements VehicleOpeningHost, ChildReturnHo
   async handleOpenedNotification(notification: { title?: string | null }): Promise<void> {
     const vin = await vinOfNotification(notification?.title);
     if (!vin) return;
-    this.rows = [];
-    this.isUcmDataLoading = true;
+    runInAction(() => {
+      this.rows = [];
+      this.isUcmDataLoading = true;
+    });
     await this.redirectToSelectScreen(vin, '');
   }
 }

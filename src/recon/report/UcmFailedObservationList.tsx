@@ -5,7 +5,8 @@ import { ThemeColors } from '../../foundation/ui/ThemeColors';
 import { isTitled } from './rules/reconRows';
 import { KeptLines, linesOf, type Line } from './list/estimateLines';
 import { FullViewController } from './fullView/FullViewController';
-import { EstimateListController } from './list/EstimateListController';
+import type { EstimateListController } from './list/EstimateListController';
+import { openEstimateList } from './list/OpenedEstimateList';
 import { CommentLine, MergedGroupLine, ObservationLine, TaskLine } from './list/Lines';
 import { ShowReconOtherSteps } from './list/OtherSteps';
 import { CustomTaskPopup, DetailsPopup, MergePopup } from './list/Popups';
@@ -22,7 +23,7 @@ export type UcmFailedObservationListProps = {
   navigation?: { navigate(name: string, params?: object): void };
   /** the full view hosting the list; the route form makes its own */
   fullView?: FullViewController;
-  /** the list the full view opened before it was drawn, taken by the first list drawn and by no later one */
+  /** the list the full view opened for this showing of the tab, taken once */
   takeOpenedList?: () => EstimateListController | undefined;
   /** what scrolls above the lines (the full view's card and tabs) */
   header?: ReactNode;
@@ -68,13 +69,6 @@ const LineOf = memo(function LineOf({ list, line, onDrawn }: { list: EstimateLis
     </PlainView>
   );
 });
-
-/** The estimate list of `view`, opened: its blank task, its flags and the totals. */
-export function openEstimateList(view: FullViewController): EstimateListController {
-  const made = new EstimateListController(view);
-  made.open();
-  return made;
-}
 
 /**
  * Tab 0 of the full view: every line to repair with its estimate, decision and done mark. The list

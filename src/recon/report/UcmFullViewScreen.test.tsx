@@ -205,6 +205,7 @@ describe('the full view', () => {
   });
 
   it.each([0, 1])('opened on tab %i, the estimate list keeps one blank task at the end each time it is shown', (tab) => {
+    const errors = vi.spyOn(console, 'error');
     const { record } = mount(9910, tab);
     const blanks = () => record.customReconTasks.map((t, i) => (t.observation === '' ? i : -1)).filter((i) => i >= 0);
     const showTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
@@ -219,6 +220,9 @@ describe('the full view', () => {
     // the list shown again opens its popups as at the first showing
     fireEvent.click(screen.getByLabelText('Add custom task'));
     expect(screen.getByRole('dialog', { name: 'Add Custom Task' })).toBeTruthy();
+    // opened while drawn, the list changed the screen in the middle of its render
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('merge two observations into a new group numbered after the highest', async () => {

@@ -18,7 +18,8 @@ import { FullViewController } from './fullView/FullViewController';
 import type { SchemaSection } from './rules/namedFailedList';
 import { ShowTotalCalculation } from './ShowTotalCalculation';
 import { totalCalculationProps } from './totals/totalCalculationProps';
-import { openEstimateList, UcmFailedObservationList } from './UcmFailedObservationList';
+import { UcmFailedObservationList } from './UcmFailedObservationList';
+import { OpenedEstimateList } from './list/OpenedEstimateList';
 import { UcmReportActionScreen } from './UcmReportActionScreen';
 import { UcmStepsTab } from './UcmStepsTab';
 
@@ -91,16 +92,9 @@ const FullView = observer(function FullView({ navigation, ...params }: OpenedPro
         params.activeSlide ?? 0,
       ),
   );
-  // the first tab's list opens before the screen is drawn: its opening rebuilds the task list, which the screen
-  // reads too, and rebuilt while the screen was drawn it drew the whole screen again
-  const [takeFirstList] = useState(() => {
-    let first = view.active === 0 ? openEstimateList(view) : undefined;
-    return () => {
-      const taken = first;
-      first = undefined;
-      return taken;
-    };
-  });
+  // the estimate list opens before it is drawn, at the start and whenever its tab is shown again
+  const [estimateList] = useState(() => new OpenedEstimateList(view));
+  useEffect(() => estimateList.follow(), [estimateList]);
   const record = view.record;
 
   useLayoutEffect(() => {
@@ -150,7 +144,7 @@ const FullView = observer(function FullView({ navigation, ...params }: OpenedPro
         <UcmFailedObservationList
           {...tabProps}
           fullView={view}
-          takeOpenedList={takeFirstList}
+          takeOpenedList={estimateList.take}
           header={header}
           reconObjData={view.reconObjData}
         />
