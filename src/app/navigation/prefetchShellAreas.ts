@@ -24,15 +24,17 @@ async function opensArea(area: AreaName): Promise<boolean> {
   return showLabel(franchiseId, userTypeId);
 }
 
+/** The loader of `area` that brings it only when the user's part opens it. */
+function bringIfOpened(area: AreaName): () => Promise<void> {
+  const load: () => Promise<unknown> = areas[area];
+  return async () => {
+    if (await opensArea(area)) await noteArrival(load)();
+  };
+}
+
 /** Fetches every area the user's part opens, one per idle moment: a screen of an area that has arrived draws at its first opening. */
 export function prefetchShellAreas(idle?: (run: () => void) => void): Promise<void> {
-  const loaders: readonly [string, () => Promise<unknown>][] = Object.entries(areas);
-  return loadInTurn(
-    loaders.map(([name, load]) => async () => {
-      if (await opensArea(name as AreaName)) await noteArrival(load)();
-    }),
-    idle,
-  );
+  return loadInTurn((Object.keys(areas) as AreaName[]).map(bringIfOpened), idle);
 }
 
 /**
@@ -40,12 +42,5 @@ export function prefetchShellAreas(idle?: (run: () => void) => void): Promise<vo
  * and the first tap on it would otherwise wait for its chunk while the start is still settling.
  */
 export function prefetchFirstScreen(idle?: (run: () => void) => void): Promise<void> {
-  return loadInTurn(
-    [
-      async () => {
-        if (await opensArea('reconDashboardScreen')) await noteArrival(areas.reconDashboardScreen)();
-      },
-    ],
-    idle,
-  );
+  return loadInTurn([bringIfOpened('reconDashboardScreen')], idle);
 }
